@@ -1,0 +1,23 @@
+import type { Router } from '../server'
+import { baseConfig, type ConfigEntry } from '../fixtures/config'
+
+type ConfigState = { entries: ConfigEntry[] }
+
+export function configState(ctx: { stateOf<T>(key: string, make: () => T): T }): ConfigState {
+  return ctx.stateOf('config', () => ({ entries: baseConfig.map((entry) => ({ ...entry })) }))
+}
+
+export function configRoutes(router: Router) {
+  router.web('GET', 'mobileconfiguration', 'client', (_req, ctx) => ({ body: configState(ctx).entries }))
+
+  // Tests and the demo switch entries (the forced update, say) at run time.
+  router.control('POST', 'config', (req, ctx) => {
+    const changes = (req.body ?? {}) as Record<string, string | null>
+    const state = configState(ctx)
+    for (const [key, value] of Object.entries(changes)) {
+      state.entries = state.entries.filter((entry) => entry.key !== key)
+      if (value !== null) state.entries.push({ key, value: String(value), configurationType: 'GENERAL' })
+    }
+    return { body: state.entries }
+  })
+}

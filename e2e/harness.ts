@@ -1,0 +1,92 @@
+import { existsSync } from 'fs'
+import { delimiter, join } from 'path'
+import type { Server } from 'http'
+import { chromium, type Browser, type Page } from 'playwright-core'
+import { createDemoServer, type DemoServer, type Fault } from '../devserver/server'
+import { allRoutes } from '../devserver/routes'
+import { startWebServer } from '../devserver/start'
+
+// The web build is made for the demo settings, which point at these two ports.
+export const API_PORT = 4000
+export const WEB_PORT = 8080
+export const APP_URL = `http://localhost:${WEB_PORT}/`
+
+/** Chromium from CHROMIUM_PATH or PATH; never downloaded. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH
+  if (fromSetting) {
+    if (existsSync(fromSetting)) return fromSetting
+    throw new Error(`CHROMIUM_PATH is set to ${fromSetting}, which does not exist.`)
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(dir, name)
+      if (existsSync(candidate)) return candidate
+    }
+  }
+  throw new Error(
+    'No Chromium found for the browser tests. Install it (Debian: "sudo apt-get install chromium") ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  )
+}
+
+export type Stack = {
+  api: DemoServer
+  browser: Browser
+  fault(method: string, path: string, fault: Fault, times?: number): void
+  /** A fresh page that records console errors and failed page scripts. */
+  page(): Promise<{ page: Page; errors: string[] }>
+  stop(): Promise<void>
+}
+
+export async function startStack(): Promise<Stack> {
+  if (!existsSync(join(__dirname, '..', 'dist', 'index.html'))) {
+    throw new Error('No web build in dist/: run "npm run build:web" first.')
+  }
+  const api = createDemoServer(allRoutes)
+  await api.listen(API_PORT)
+  let web: Server | undefined
+  let browser: Browser | undefined
+  try {
+    web = await startWebServer(WEB_PORT)
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    })
+  } catch (failure) {
+    await api.close()
+    web?.close()
+    throw failure
+  }
+  const launched = browser
+  return {
+    api,
+    browser: launched,
+    fault(method, path, fault, times = 1) {
+      api.ctx.faults.push({ method: method.toUpperCase(), path, fault, times })
+    },
+    async page() {
+      const context = await launched.newContext({ viewport: { width: 390, height: 844 } })
+      const page = await context.newPage()
+      const errors: string[] = []
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text())
+      })
+      page.on('pageerror', (error) => errors.push(String(error)))
+      return { page, errors }
+    },
+    async stop() {
+      await launched.close()
+      await new Promise<void>((resolve) => web!.close(() => resolve()))
+      await api.close()
+    },
+  }
+}

@@ -1,0 +1,72 @@
+import js from '@eslint/js'
+import tseslint from 'typescript-eslint'
+import reactHooks from 'eslint-plugin-react-hooks'
+
+const vendorSdks = [
+  'expo-secure-store',
+  'expo-constants',
+  'expo-location',
+  'expo-image-picker',
+  'expo-clipboard',
+  'expo-device',
+  'expo-application',
+  'expo-font',
+  'expo-linking',
+  'react-native-webview',
+  '@react-native-community/datetimepicker',
+].map((name) => ({ name, message: 'Use the facility in platform/ instead.' }))
+
+const rnAdapters = {
+  name: 'react-native',
+  importNames: ['Alert', 'BackHandler', 'Linking'],
+  message: 'Use platform/alert, platform/backHandler or platform/linking: these do nothing on web.',
+}
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use the text components of ui/ (they switch off font scaling).',
+}
+const axiosOnlyInServices = { name: 'axios', message: 'Only services/ talks HTTP: call ApiClient.' }
+const noDevserver = { group: ['@/devserver/*', '**/devserver/*'], message: 'The app never imports the demo back end.' }
+const noScreensInState = { group: ['@/screens/*'], message: 'state/ never imports screens/.' }
+
+const restrict = (paths, patterns = []) => ['error', { paths, patterns }]
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'assets/images/', 'e2e/output/', 'bench/output/', '**/*.js'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': restrict([...vendorSdks, rnAdapters, rawText, axiosOnlyInServices], [noDevserver]),
+    },
+  },
+  {
+    files: ['state/**'],
+    rules: {
+      'no-restricted-imports': restrict([...vendorSdks, rnAdapters, rawText, axiosOnlyInServices], [noDevserver, noScreensInState]),
+    },
+  },
+  {
+    files: ['services/**'],
+    rules: { 'no-restricted-imports': restrict([...vendorSdks, rnAdapters, rawText], [noDevserver]) },
+  },
+  {
+    files: ['ui/**'],
+    rules: { 'no-restricted-imports': restrict([...vendorSdks, rnAdapters, axiosOnlyInServices], [noDevserver]) },
+  },
+  {
+    files: ['platform/**'],
+    rules: { 'no-restricted-imports': restrict([axiosOnlyInServices], [noDevserver]) },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'devserver/**', 'e2e/**', 'bench/**', 'tools/**', 'assets/**', 'jest.setup.ts', 'app.config.ts'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+)

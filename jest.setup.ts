@@ -1,0 +1,18 @@
+import { existsSync, readdirSync } from 'fs'
+import { join } from 'path'
+
+Object.assign(globalThis, (globalThis as { __hostFetch?: object }).__hostFetch)
+
+// Every device facility runs on its recording implementation under Jest. The preset would
+// otherwise pick the .ios/.native variant, so the choice is made here, once, for all of them.
+const mockPlatformRoot = join(__dirname, 'platform')
+for (const mockFacility of readdirSync(mockPlatformRoot)) {
+  const mockTesting = join(mockPlatformRoot, mockFacility, 'testing.ts')
+  if (existsSync(mockTesting)) {
+    jest.mock(join(mockPlatformRoot, mockFacility), () => jest.requireActual(mockTesting))
+  }
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)

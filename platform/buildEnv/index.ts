@@ -1,0 +1,15 @@
+import Constants from 'expo-constants'
+import type { BuildEnv, BuildEnvFacility } from './types'
+
+type Extra = { buildEnv?: BuildEnv; releaseChannel?: string | null }
+
+function extra(): Extra {
+  const config = Constants.expoConfig
+  if (!config) throw new Error('no app manifest')
+  return (config.extra ?? {}) as Extra
+}
+
+export const buildEnvFacility: BuildEnvFacility = {
+  readBuildEnv: () => extra().buildEnv ?? {},
+  readReleaseChannel: () => extra().releaseChannel,
+}

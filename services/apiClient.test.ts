@@ -1,0 +1,235 @@
+import { createServer } from 'http'
+import { perfRecorder } from '@/platform/perf/testing'
+import { secureStoreControl } from '@/platform/secureStore/testing'
+import { withDemoServer } from '@/devserver/testing'
+import type { Router } from '@/devserver/server'
+import { ApiClient } from './apiClient'
+import { AuthStorage } from './authStorage'
+import { API_ENDPOINTS, LMS_BASE_URL, USER_AUTH_TOKEN_STORAGE_KEY } from './constants'
+import { classifyFailure } from './httpErrors'
+
+// A few routes that only answer what they were sent, for looking at requests from outside.
+function echoRoutes(router: Router) {
+  const echo = (req: { headers: object; body: unknown; query: URLSearchParams; auth?: object }) => ({
+    body: { headers: req.headers, body: req.body, query: Object.fromEntries(req.query), auth: req.auth },
+  })
+  router.web('GET', 'echo/client', 'client', echo)
+  router.web('GET', 'echo/user', 'user', echo)
+  router.web('POST', 'echo/user', 'user', echo)
+  router.web('POST', 'echo/client', 'client', echo)
+  router.web('POST', 'echo/public', 'none', echo)
+  router.web('GET', 'is-phoneverified', 'client', echo)
+  router.site('GET', 'echo/site', echo)
+  router.lms('GET', 'v1/inspection-branch', 'client', echo)
+  router.web('POST', 'reject', 'none', () => ({ status: 400, body: { errors: [{ type: 'ValidationError' }] } }))
+  router.web('GET', 'reject', 'client', () => ({ status: 400, body: { errors: [{ type: 'ValidationError' }] } }))
+  router.web('POST', 'html-error', 'none', () => ({ status: 502, raw: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } }))
+}
+
+const server = withDemoServer([echoRoutes])
+
+beforeEach(() => {
+  secureStoreControl.reset()
+  perfRecorder.reset()
+})
+
+async function signIn() {
+  const record = await ApiClient.UserLogin('budi@ferlo.example', 'Rahasia123')
+  expect(record).toMatchObject({ username: 'budi@ferlo.example', token: expect.any(String) })
+  return record
+}
+
+function tokenRequests() {
+  return server.ctx.log.filter((entry) => entry.service === 'token')
+}
+
+describe('instances', () => {
+  it.each([
+    ['client GET', () => ApiClient.ApiGet('echo/client'), 'no-cache', true],
+    ['site-root GET', () => ApiClient.ApiGet('echo/site', false, true), undefined, true],
+    ['public POST', () => ApiClient.ApiPost('echo/public', { a: 1 }), undefined, false],
+    ['client POST', () => ApiClient.ApiPost('echo/client', { a: 1 }, false, false, true), 'no-cache', true],
+  ])('%s carries the right headers', async (_name, call, cacheControl, bearer) => {
+    const answer = await call()
+    const headers = answer.headers as Record<string, string>
+    expect(headers['ocp-apim-subscription-key']).toBe('demo-subscription-key')
+    expect(headers['ocp-apim-trace']).toBe('false')
+    expect(headers['cache-control']).toBe(cacheControl)
+    if (bearer) expect(headers.authorization).toMatch(/^bearer [0-9a-f]{32}$/)
+    else expect(headers.authorization).toBeUndefined()
+  })
+
+  it('fetches and stores a new client token for every request', async () => {
+    await ApiClient.ApiGet('echo/client')
+    await ApiClient.ApiGet('echo/client')
+    expect(tokenRequests()).toHaveLength(2)
+    expect(tokenRequests()[0].body).toBe(
+      'client_id=mobile_android&client_secret=demo-only-secret&grant_type=client_credentials',
+    )
+    expect(JSON.parse(secureStoreControl.items.get('QUANDOR_AUTH_DATA')!)).toEqual({
+      token: expect.any(String),
+      expiresOn: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    })
+  })
+
+  it('uses the user instance when both the user and site-root flags are set', async () => {
+    await signIn()
+    const answer = await ApiClient.ApiGet('echo/user', true, true)
+    expect(answer.auth).toEqual({ kind: 'user', uid: 'budi@ferlo.example' })
+  })
+
+  it('joins a leading "/" path with a single slash', async () => {
+    const answer = await ApiClient.ApiGet(`${API_ENDPOINTS.isPhoneUserVerified}?uid=x`)
+    expect(answer.query).toEqual({ uid: 'x' })
+  })
+
+  it('gives the lead-management service its own key and a client token', async () => {
+    const answer = await ApiClient.ApiGet(`${LMS_BASE_URL}${API_ENDPOINTS.getInspectionBranches}`)
+    expect(answer.headers['ocp-apim-subscription-key']).toBe('demo-lms-key')
+    expect(answer.headers.authorization).toMatch(/^bearer /)
+  })
+})
+
+describe('bodies', () => {
+  it.each([
+    ['JSON only for the boolean true', true, { a: 1, nested: { b: 'x y' }, gone: null }],
+    ['a form for 1', 1, { a: '1', 'nested[b]': 'x y' }],
+    ['a form for "true"', 'true', { a: '1', 'nested[b]': 'x y' }],
+  ])('sends %s', async (_name, asJson, expected) => {
+    const answer = await ApiClient.ApiPost('echo/public', { a: 1, nested: { b: 'x y' }, gone: null }, asJson)
+    expect(answer.body).toEqual(expected)
+  })
+
+  it('sends an empty form without a body', async () => {
+    const answer = await ApiClient.ApiPost('echo/public')
+    expect(answer.body).toBeNull()
+    expect(answer.headers['content-type']).toContain('application/x-www-form-urlencoded')
+  })
+})
+
+describe('user tokens', () => {
+  it('stores the signed-in record and sends its token', async () => {
+    await signIn()
+    const stored = JSON.parse(secureStoreControl.items.get(USER_AUTH_TOKEN_STORAGE_KEY)!)
+    expect(Object.keys(stored)).toEqual(['username', 'token', 'refreshToken', 'expiresOn'])
+    expect(JSON.stringify(stored)).not.toContain('Rahasia123')
+    const answer = await ApiClient.ApiGet('echo/user', true)
+    expect(answer.headers.authorization).toBe(`bearer ${stored.token}`)
+  })
+
+  it('resolves a wrong password with the OAuth error and stores nothing', async () => {
+    const answer = await ApiClient.UserLogin('budi@ferlo.example', 'wrong')
+    expect(answer).toEqual({ error: 'invalid_grant', error_description: 'Bad credentials' })
+    expect(secureStoreControl.items.has(USER_AUTH_TOKEN_STORAGE_KEY)).toBe(false)
+  })
+
+  it('refreshes an expired token once for two concurrent calls', async () => {
+    server.ctx.settings.userTokenSeconds = -1
+    await signIn()
+    server.ctx.settings.userTokenSeconds = 3600
+    const [first, second] = await Promise.all([
+      ApiClient.ApiGet('echo/user', true),
+      ApiClient.ApiPost('echo/user', {}, false, true),
+    ])
+    expect(first.auth).toEqual({ kind: 'user', uid: 'budi@ferlo.example' })
+    expect(second.auth).toEqual({ kind: 'user', uid: 'budi@ferlo.example' })
+    const refreshes = tokenRequests().filter((entry) => entry.body?.includes('grant_type=refresh_token'))
+    expect(refreshes).toHaveLength(1)
+    const stored = JSON.parse(secureStoreControl.items.get(USER_AUTH_TOKEN_STORAGE_KEY)!)
+    expect(stored.username).toBeUndefined()
+    expect(stored.token).toBe(first.headers.authorization.slice('bearer '.length))
+  })
+
+  it('sends "bearer false" after sign-out', async () => {
+    await signIn()
+    await AuthStorage.ClearUserAuthData()
+    await expect(ApiClient.ApiGet('echo/user', true)).rejects.toMatchObject({ response: { status: 401 } })
+    expect(server.ctx.log.at(-1)?.headers.authorization).toBe('bearer false')
+  })
+})
+
+describe('failures', () => {
+  it('resolves ApiPost with the error body and rejects ApiGet for the same 400', async () => {
+    await expect(ApiClient.ApiPost('reject')).resolves.toEqual({ errors: [{ type: 'ValidationError' }] })
+    await expect(ApiClient.ApiGet('reject')).rejects.toMatchObject({ response: { status: 400 } })
+  })
+
+  it('gives an error answer that is not a record an errors member', async () => {
+    await expect(ApiClient.ApiPost('html-error')).resolves.toEqual({
+      errors: [{ type: 'server', status: 502 }],
+    })
+  })
+
+  it('handles a 500 and a malformed body as failures', async () => {
+    server.fault('GET', 'mobileconfiguration', { kind: 'status', status: 500 })
+    const fiveHundred = await ApiClient.ApiGet(API_ENDPOINTS.Config).catch((e: unknown) => e)
+    expect(classifyFailure(fiveHundred)).toBe('server')
+
+    server.fault('GET', 'mobileconfiguration', { kind: 'malformed' })
+    const malformed = await ApiClient.ApiGet(API_ENDPOINTS.Config).catch((e: unknown) => e)
+    expect(classifyFailure(malformed)).toBe('badData')
+
+    server.fault('POST', 'echo/public', { kind: 'malformed' })
+    await expect(ApiClient.ApiPost('echo/public')).resolves.toEqual({
+      errors: [{ type: 'badData', status: 200 }],
+    })
+  })
+
+  it('ends a request that gets no answer in the failure path', async () => {
+    server.fault('GET', 'mobileconfiguration', { kind: 'hang' })
+    const failure = await ApiClient.ApiGet(API_ENDPOINTS.Config).catch((e: unknown) => e)
+    expect(classifyFailure(failure)).toBe('timeout')
+
+    server.fault('POST', 'echo/public', { kind: 'hang' })
+    await expect(ApiClient.ApiPost('echo/public')).rejects.toBeTruthy()
+  })
+
+  it('sends the request when the client token cannot be had', async () => {
+    server.fault('POST', '', { kind: 'status', status: 503 })
+    await expect(ApiClient.GetAuthTokenByClientCred()).resolves.toBeInstanceOf(Error)
+    server.fault('POST', '', { kind: 'status', status: 503 })
+    await expect(ApiClient.ApiGet('echo/client')).rejects.toMatchObject({ response: { status: 401 } })
+  })
+})
+
+describe('metrics', () => {
+  it('records one metric per request, ended on success and on failure', async () => {
+    await ApiClient.ApiGet(API_ENDPOINTS.Config)
+    await ApiClient.ApiGet('reject').catch(() => undefined)
+    server.fault('GET', 'mobileconfiguration', { kind: 'hang' })
+    await ApiClient.ApiGet(API_ENDPOINTS.Config).catch(() => undefined)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(perfRecorder.metrics).toEqual([
+      expect.objectContaining({ url: 'mobileconfiguration', method: 'GET', responseCode: 200, stopped: true }),
+      expect.objectContaining({ url: 'reject', responseCode: 400, stopped: true }),
+      expect.objectContaining({ url: 'mobileconfiguration', stopped: true }),
+    ])
+    expect(perfRecorder.metrics[2].responseCode).toBeUndefined()
+    expect(perfRecorder.metrics[0].contentType).toContain('application/json')
+  })
+})
+
+describe('origins', () => {
+  it('never sends tokens or keys to another origin', async () => {
+    await signIn()
+    const seen: Record<string, unknown>[] = []
+    const other = createServer((req, res) => {
+      seen.push(req.headers)
+      res.writeHead(200, { 'Content-Type': 'application/json' })
+      res.end('{}')
+    })
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', () => resolve()))
+    const port = (other.address() as { port: number }).port
+    try {
+      await ApiClient.ApiGet(`http://127.0.0.1:${port}/steal`, true)
+      await ApiClient.ApiGet(`http://127.0.0.1:${port}/steal`)
+    } finally {
+      other.close()
+    }
+    for (const headers of seen) {
+      expect(headers.authorization).toBeUndefined()
+      expect(headers['ocp-apim-subscription-key']).toBeUndefined()
+    }
+    expect(seen).toHaveLength(2)
+  })
+})

@@ -1,0 +1,173 @@
+import { buildEnvFacility } from '@/platform/buildEnv'
+
+export type OAuthCred = {
+  ClientId?: string
+  ClientSecret?: string
+  GrantType_client_credentials?: string
+  GrantType_password?: string
+  GrantType_refresh_token?: string
+}
+
+export type AzureBlob = { blob_path?: string; SASkey?: string }
+
+export type EnvConfig = {
+  API_SERVER?: string
+  HYBRIS_BASE_URL?: string
+  API_PAYMENT?: string
+  LMS_BASE_URL?: string
+  OAUTH_CRED: OAuthCred
+  AZURE_BLOB: AzureBlob
+  SHARING_URL?: string
+  DOWNLOAD_URL?: string
+  OCPAPIMTrace?: string
+  OCPAPIMSUBSCRIPTIONKEY?: string
+  LMS_OCPAPIMSUBSCRIPTIONKEY?: string
+  FIREBASE_API_KEY?: string
+  FIREBASE_AUTH_DOMAIN?: string
+  FIREBASE_DATABASE_URL?: string
+  FIREBASE_STORAGE_BUCKET?: string
+  IS_PRODUCTION?: string
+  AMPLITUDE_KEY?: string
+  SENTRY_PUBLIC_DSN?: string
+  ENV?: string
+}
+
+/** Deployment settings that are not part of the build environment record proper. */
+export type DeploymentSettings = {
+  /** Pseudonymiser key for analytics and crash ids (16 printable ASCII characters). */
+  ANALYTICS_PSEUDONYM_KEY?: string
+  /** Host names of the product's own web sites; links to them are routed in the app. */
+  PRODUCT_WEB_HOSTS: string[]
+  /** The storefront's host name, for the web-view redirection to Home. */
+  STOREFRONT_HOST?: string
+  APPSTORE_HOST?: string
+  APPSTORE_ID?: string
+  PLAYSTORE_PACKAGE_ID?: string
+  INTERIOR_360_CDN_HOST?: string
+  WHATSAPP_NUMBER?: string
+  CONSUMER_OFFICE_WHATSAPP_NUMBER?: string
+  SUPPORT_EMAIL_ADDRESS?: string
+  CALL_CENTRE_NUMBER_BAH?: string
+  CALL_CENTRE_NUMBER_ENG?: string
+  EXAMPLE_EMAIL_ADDRESS?: string
+  EXAMPLE_PHONE_NUMBER?: string
+  /** Milliseconds before any request is given up. */
+  REQUEST_TIMEOUT_MS: number
+}
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000
+
+let envConfig: EnvConfig | undefined
+let deployment: DeploymentSettings | undefined
+
+function pick<K extends string>(env: Record<string, string | undefined>, keys: readonly K[]) {
+  const out: Partial<Record<K, string>> = {}
+  for (const key of keys) if (env[key] !== undefined) out[key] = env[key]
+  return out
+}
+
+/** The build's settings record, built once on first use. */
+export function getEnvConfig(): EnvConfig {
+  if (envConfig) return envConfig
+  const env = buildEnvFacility.readBuildEnv()
+  const oauth = pick(env, [
+    'OAUTH_CRED_CLIENT_ID',
+    'OAUTH_CRED_CLIENTSECRET',
+    'OAUTH_CRED_GRANTTYPE_CLIENT_CREDENTIALS',
+    'OAUTH_CRED_GRANTTYPE_PASSWORD',
+    'OAUTH_CRED_GRANTTYPE_REFRESH_TOKEN',
+  ] as const)
+  const blob = pick(env, ['AZURE_BLOB_BLOB_PATH', 'AZURE_BLOB_SASKEY'] as const)
+  const plain = pick(env, [
+    'API_SERVER',
+    'HYBRIS_BASE_URL',
+    'API_PAYMENT',
+    'LMS_BASE_URL',
+    'SHARING_URL',
+    'DOWNLOAD_URL',
+    'OCPAPIMSUBSCRIPTIONKEY',
+    'LMS_OCPAPIMSUBSCRIPTIONKEY',
+    'FIREBASE_API_KEY',
+    'FIREBASE_AUTH_DOMAIN',
+    'FIREBASE_DATABASE_URL',
+    'FIREBASE_STORAGE_BUCKET',
+    'IS_PRODUCTION',
+    'AMPLITUDE_KEY',
+    'SENTRY_PUBLIC_DSN',
+    'ENV',
+  ] as const)
+  const record: EnvConfig = {
+    ...plain,
+    OAUTH_CRED: dropUndefined({
+      ClientId: oauth.OAUTH_CRED_CLIENT_ID,
+      ClientSecret: oauth.OAUTH_CRED_CLIENTSECRET,
+      GrantType_client_credentials: oauth.OAUTH_CRED_GRANTTYPE_CLIENT_CREDENTIALS,
+      GrantType_password: oauth.OAUTH_CRED_GRANTTYPE_PASSWORD,
+      GrantType_refresh_token: oauth.OAUTH_CRED_GRANTTYPE_REFRESH_TOKEN,
+    }),
+    AZURE_BLOB: dropUndefined({ blob_path: blob.AZURE_BLOB_BLOB_PATH, SASkey: blob.AZURE_BLOB_SASKEY }),
+  }
+  if (env.OCPAPIMTRACE !== undefined) record.OCPAPIMTrace = env.OCPAPIMTRACE
+  envConfig = Object.freeze(record)
+  return envConfig
+}
+
+function dropUndefined<T extends Record<string, string | undefined>>(record: T): T {
+  const out: Record<string, string> = {}
+  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value
+  return out as T
+}
+
+/** Settings of this deployment beyond the build environment record, built once on first use. */
+export function getDeploymentSettings(): DeploymentSettings {
+  if (deployment) return deployment
+  const env = buildEnvFacility.readBuildEnv()
+  const timeout = Number(env.REQUEST_TIMEOUT_MS)
+  deployment = Object.freeze({
+    ...pick(env, [
+      'ANALYTICS_PSEUDONYM_KEY',
+      'STOREFRONT_HOST',
+      'APPSTORE_HOST',
+      'APPSTORE_ID',
+      'PLAYSTORE_PACKAGE_ID',
+      'INTERIOR_360_CDN_HOST',
+      'WHATSAPP_NUMBER',
+      'CONSUMER_OFFICE_WHATSAPP_NUMBER',
+      'SUPPORT_EMAIL_ADDRESS',
+      'CALL_CENTRE_NUMBER_BAH',
+      'CALL_CENTRE_NUMBER_ENG',
+      'EXAMPLE_EMAIL_ADDRESS',
+      'EXAMPLE_PHONE_NUMBER',
+    ] as const),
+    PRODUCT_WEB_HOSTS: (env.PRODUCT_WEB_HOSTS ?? '')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter(Boolean),
+    REQUEST_TIMEOUT_MS: Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_REQUEST_TIMEOUT_MS,
+  })
+  return deployment
+}
+
+const NON_PRODUCTION_ENVIRONMENTS = ['DEV', 'DEVELOPMENT', 'QA', 'UAT', 'STAGING', 'DEMO', 'TEST']
+
+/**
+ * Whether this build may show the network-request log. Only a build that names a
+ * non-production environment outright gets it; a missing or unknown ENV keeps it off.
+ */
+export function isNonProductionBuild(): boolean {
+  const env = getEnvConfig().ENV
+  return env !== undefined && NON_PRODUCTION_ENVIRONMENTS.includes(env.toUpperCase())
+}
+
+/** The display language from the release channel's second dot-separated field; "bah" on any doubt. */
+export function getLanguage(): string {
+  let channel: string | null | undefined
+  try {
+    channel = buildEnvFacility.readReleaseChannel()
+  } catch {
+    return 'bah'
+  }
+  if (typeof channel !== 'string' || channel === '') return 'bah'
+  const second = channel.split('.')[1]
+  return second ? second : 'bah'
+}

@@ -1,0 +1,47 @@
+import { isAxiosError } from 'axios'
+
+export type FailureKind =
+  | 'timeout'
+  | 'offline'
+  | 'unauthorized'
+  | 'notFound'
+  | 'server'
+  | 'badData'
+  | 'rejected'
+  | 'unknown'
+
+/** A body the client could not read although the server said it sent JSON. */
+export class BadDataError extends Error {
+  readonly status?: number
+  constructor(status?: number) {
+    super('The server sent an answer that could not be read')
+    this.name = 'BadDataError'
+    this.status = status
+  }
+}
+
+/** Sorts any failure of a back-end call into the few kinds a shopper is told about. */
+export function classifyFailure(failure: unknown): FailureKind {
+  if (failure instanceof BadDataError) return 'badData'
+  if (isAxiosError(failure)) {
+    if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return 'timeout'
+    const status = failure.response?.status
+    if (status === undefined) return 'offline'
+    if (status === 401 || status === 403) return 'unauthorized'
+    if (status === 404) return 'notFound'
+    if (status >= 500) return 'server'
+    return 'rejected'
+  }
+  return 'unknown'
+}
+
+/** The HTTP status of a failure, when a response arrived. */
+export function failureStatus(failure: unknown): number | undefined {
+  if (failure instanceof BadDataError) return failure.status
+  return isAxiosError(failure) ? failure.response?.status : undefined
+}
+
+/** An `errors` record standing in for an error answer whose body was not a record. */
+export function errorAnswer(kind: FailureKind, status?: number) {
+  return { errors: [{ type: kind, ...(status === undefined ? {} : { status }) }] }
+}

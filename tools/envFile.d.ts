@@ -1,0 +1,1 @@
+export function readEnvFile(name: string, root?: string): Record<string, string>

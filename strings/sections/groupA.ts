@@ -1,0 +1,20 @@
+import type { StringFragment } from '../fragment'
+import { checkout } from './checkout'
+import { checkoutDetails } from './checkoutDetails'
+import { home } from './home'
+import { logon } from './logon'
+import { logonError } from './logonError'
+import { productDescription } from './productDescription'
+import { productListing } from './productListing'
+import { search } from './search'
+
+export const groupA: StringFragment[] = [
+  logon,
+  logonError,
+  search,
+  productListing,
+  home,
+  productDescription,
+  checkout,
+  checkoutDetails,
+]

@@ -1,0 +1,74 @@
+import type { StringFragment } from '../fragment'
+import { carGradingFragment, compareFragment, vcvInspectionFragment } from './compare'
+import {
+  contactModalMessageFragment,
+  contactUsErrorFragment,
+  contactUsFragment,
+  helpCenterFragment,
+  storeLocatorFragment,
+  transactionGuideFragment,
+} from './contactUs'
+import {
+  accountFragment,
+  bottomNavigationFragment,
+  documentFragment,
+  favoriteFragment,
+  generalUseFragment,
+  notificationSettingsFragment,
+  personalizationFragment,
+  sideMenuFragment,
+  tryToBidFragment,
+  userDeletionFragment,
+  verifyEmailFragment,
+  versionUpdateFragment,
+} from './general'
+import {
+  additionalPackagesFragment,
+  errorMessagesFragment,
+  loanEligibilityFragment,
+  paylaterFragment,
+} from './loan'
+import { orderCenterFragment, orderDetailsFragment, refundFragment } from './orders'
+import { profileFragment } from './profile'
+import {
+  preorderFragment,
+  sellCarFragment,
+  tradeInFragment,
+  tradeInValidationFragment,
+} from './tradeIn'
+
+export const groupB: StringFragment[] = [
+  profileFragment,
+  orderDetailsFragment,
+  orderCenterFragment,
+  refundFragment,
+  contactUsFragment,
+  contactUsErrorFragment,
+  contactModalMessageFragment,
+  helpCenterFragment,
+  transactionGuideFragment,
+  storeLocatorFragment,
+  compareFragment,
+  vcvInspectionFragment,
+  carGradingFragment,
+  loanEligibilityFragment,
+  paylaterFragment,
+  additionalPackagesFragment,
+  errorMessagesFragment,
+  tradeInFragment,
+  tradeInValidationFragment,
+  sellCarFragment,
+  preorderFragment,
+  versionUpdateFragment,
+  bottomNavigationFragment,
+  accountFragment,
+  favoriteFragment,
+  tryToBidFragment,
+  verifyEmailFragment,
+  userDeletionFragment,
+  generalUseFragment,
+  personalizationFragment,
+  sideMenuFragment,
+  notificationSettingsFragment,
+  documentFragment,
+]

@@ -1,0 +1,169 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { analyticsRecorder, productAnalytics } from '@/platform/analytics/testing'
+import {
+  buyCarAnalyticsEvents,
+  encryptMessage,
+  identify,
+  initialize,
+  normalizeTrackingOptions,
+  sellCarAnalyticsEvents,
+  track,
+} from '@/services/analytics'
+import { events } from '@/services/analyticsEvents'
+import { saveUtm } from '@/services/utm'
+
+const NULL_UTM = {
+  utm_source: 'null',
+  utm_medium: 'null',
+  utm_campaign: 'null',
+  utm_id: 'null',
+  utm_term: 'null',
+  utm_content: 'null',
+}
+
+const callsOf = (sink: 'product' | 'firebase') =>
+  analyticsRecorder.calls.filter((call) => call.sink === sink && call.op !== 'init')
+
+beforeEach(async () => {
+  analyticsRecorder.reset()
+  await AsyncStorage.clear()
+})
+
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+describe('initialize', () => {
+  it('brings the product-analytics client up once, with the build key', () => {
+    initialize()
+    track(events.PLP_SORT)
+    identify('null')
+    initialize()
+    const inits = analyticsRecorder.calls.filter((call) => call.op === 'init')
+    expect(inits).toEqual([{ sink: 'product', op: 'init', apiKey: '' }])
+  })
+})
+
+describe('normalizeTrackingOptions', () => {
+  it.each([
+    ['no options', undefined, undefined],
+    [
+      'an e-mail login',
+      { usernameOrEmail: 'budi@contoh.com', a: 1 },
+      { a: 1, email: 'budi@contoh.com' },
+    ],
+    ['a phone login', { usernameOrEmail: '6281234', a: 1 }, { a: 1, username: '6281234' }],
+    ['an empty login', { usernameOrEmail: '', a: 1 }, { a: 1 }],
+  ])('%s', (_case, options, expected) => {
+    expect(normalizeTrackingOptions(options)).toEqual(expected)
+  })
+})
+
+describe('track', () => {
+  it.each([
+    ['with properties', { usernameOrEmail: 'budi@contoh.com' }, { email: 'budi@contoh.com' }],
+    ['with a username', { usernameOrEmail: 'budi', page: 1 }, { page: 1, username: 'budi' }],
+    ['without properties', undefined, undefined],
+  ])('sends the event to both services %s', (_case, properties, sent) => {
+    track(events.USER_LOGIN, properties)
+    const expected =
+      sent === undefined
+        ? { op: 'logEvent', name: 'success_login' }
+        : { op: 'logEvent', name: 'success_login', properties: sent }
+    expect(callsOf('product')).toEqual([{ sink: 'product', ...expected }])
+    expect(callsOf('firebase')).toEqual([{ sink: 'firebase', ...expected }])
+  })
+})
+
+it('a failing service does not stop the other one or the caller', () => {
+  jest.spyOn(productAnalytics, 'logEvent').mockImplementationOnce(() => {
+    throw new Error('sdk down')
+  })
+  expect(() => track(events.PLP_SORT, { sort: 'price' })).not.toThrow()
+  expect(analyticsRecorder.eventsOf('firebase')).toEqual([
+    { name: 'PLP_SORT', properties: { sort: 'price' } },
+  ])
+})
+
+describe('identify', () => {
+  it('sets the pseudonymised login and its properties on both services', () => {
+    const pseudonym = encryptMessage('budi@contoh.com')
+    identify(pseudonym, { userId: pseudonym })
+    for (const sink of ['product', 'firebase'] as const) {
+      expect(callsOf(sink)).toEqual([
+        { sink, op: 'setUserId', userId: pseudonym },
+        { sink, op: 'setUserProperties', properties: { userId: pseudonym } },
+      ])
+    }
+    expect(JSON.stringify(analyticsRecorder.calls)).not.toContain('budi')
+  })
+
+  it('takes "null" as the id of a signed-out user', () => {
+    identify('null', { userId: '0' })
+    identify('null')
+    expect(callsOf('firebase')).toEqual([
+      { sink: 'firebase', op: 'setUserId', userId: 'null' },
+      { sink: 'firebase', op: 'setUserProperties', properties: { userId: '0' } },
+      { sink: 'firebase', op: 'setUserId', userId: 'null' },
+    ])
+  })
+
+  it.each([[''], [undefined], [null]])(
+    'with the id %p clears the product-analytics user only',
+    (userId) => {
+      identify(userId, { userId: 'x' })
+      expect(callsOf('product')).toEqual([{ sink: 'product', op: 'clearUserProperties' }])
+      expect(callsOf('firebase')).toEqual([])
+    },
+  )
+})
+
+describe('funnel wrappers', () => {
+  const sent = () => analyticsRecorder.eventsOf('firebase')
+
+  it('send the feature, the properties and the "null" campaign defaults, normalised', async () => {
+    await sellCarAnalyticsEvents(events.SELLPAGE_ESTIMASI_HARGA, {
+      brand: 'TOYOTA',
+      nama: 'QnVkaQ==',
+      email: 'ZW1haWw=',
+      no_hp: 'NjI4MQ==',
+      harga: 0,
+    })
+    expect(sent()).toEqual([
+      {
+        name: 'sellpage_estimasi_harga',
+        properties: {
+          feature: 'jual mobil',
+          brand: 'toyota',
+          nama: 'QnVkaQ==',
+          email: 'ZW1haWw=',
+          no_hp: 'NjI4MQ==',
+          harga: 'null',
+          ...NULL_UTM,
+        },
+      },
+    ])
+    expect(analyticsRecorder.eventsOf('product')).toEqual(sent())
+  })
+
+  it('carry the fresh campaign parameters, and the defaults again after 30 minutes', async () => {
+    jest.useFakeTimers({ now: Date.parse('2024-05-01T03:00:00Z') })
+    await saveUtm('quandor://home?utm_source=Instagram&utm_campaign=Lebaran')
+    await buyCarAnalyticsEvents(events.VIEW_ITEM, { page: 'PDP' })
+    jest.advanceTimersByTime(31 * 60 * 1000)
+    await buyCarAnalyticsEvents(events.VIEW_ITEM)
+    expect(sent().map((event) => event.properties)).toEqual([
+      { feature: 'beli mobil', page: 'pdp', utmSource: 'instagram', utmCampaign: 'lebaran' },
+      { feature: 'beli mobil', ...NULL_UTM },
+    ])
+  })
+
+  it('do not fail when the store cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'))
+    await expect(buyCarAnalyticsEvents(events.PURCHASE, {})).resolves.toBeUndefined()
+    expect(sent()).toEqual([
+      { name: 'purchase', properties: { feature: 'beli mobil', ...NULL_UTM } },
+    ])
+  })
+})

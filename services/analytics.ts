@@ -1,0 +1,102 @@
+import { firebaseAnalytics, productAnalytics } from '@/platform/analytics'
+import { BUY_CAR, SELL_CAR } from '@/services/analyticsEvents'
+import { getEnvConfig } from '@/services/env'
+import { analyticsDefaultValueAndLowerCase } from '@/services/textFormat'
+import { retrieveUtm } from '@/services/utm'
+
+export { encryptMessage } from '@/services/pseudonym'
+
+export type TrackingOptions = Record<string, unknown> | null | undefined
+
+/** Personal funnel fields, already pseudonymised by the callers; their case is kept. */
+const PERSONAL_FIELDS = ['nama', 'email', 'no_hp']
+
+let initialised = false
+
+// Analytics must never break the screen that reports: a failing sink is ignored.
+function quietly(action: () => void): void {
+  try {
+    action()
+  } catch {
+    // The event is lost; nothing else is affected.
+  }
+}
+
+/** Brings up the product-analytics client on the first call; later calls do nothing. */
+export function initialize(): void {
+  if (initialised) return
+  initialised = true
+  quietly(() => productAnalytics.init(getEnvConfig().AMPLITUDE_KEY ?? ''))
+}
+
+/** The options without `usernameOrEmail`, which becomes `email` (with an at sign) or `username`. */
+export function normalizeTrackingOptions(
+  options: TrackingOptions,
+): Record<string, unknown> | undefined {
+  if (!options) return undefined
+  const { usernameOrEmail, ...rest } = options
+  if (usernameOrEmail === undefined || usernameOrEmail === null || usernameOrEmail === '') {
+    return rest
+  }
+  const value = String(usernameOrEmail)
+  return value.includes('@') ? { ...rest, email: value } : { ...rest, username: value }
+}
+
+/**
+ * Sets the user later events belong to. The text "null" is the id of a signed-out user; an
+ * empty id clears the product-analytics user properties only.
+ */
+export function identify(userId: string | null | undefined, properties?: TrackingOptions): void {
+  initialize()
+  const normalised = normalizeTrackingOptions(properties)
+  if (typeof userId === 'string' && userId !== '') {
+    quietly(() => productAnalytics.setUserId(userId))
+    quietly(() => firebaseAnalytics.setUserId(userId))
+    if (normalised) {
+      quietly(() => productAnalytics.setUserProperties(normalised))
+      quietly(() => firebaseAnalytics.setUserProperties(normalised))
+    }
+    return
+  }
+  quietly(() => productAnalytics.clearUserProperties())
+}
+
+/** Sends one event to both services. */
+export function track(eventName: string, properties?: TrackingOptions): void {
+  initialize()
+  const normalised = normalizeTrackingOptions(properties)
+  if (normalised) {
+    quietly(() => productAnalytics.logEvent(eventName, normalised))
+    quietly(() => firebaseAnalytics.logEvent(eventName, normalised))
+  } else {
+    quietly(() => productAnalytics.logEvent(eventName))
+    quietly(() => firebaseAnalytics.logEvent(eventName))
+  }
+}
+
+async function funnelEvent(
+  feature: Record<string, string>,
+  eventName: string,
+  properties: TrackingOptions,
+): Promise<void> {
+  try {
+    const utm = await retrieveUtm(true)
+    const record = analyticsDefaultValueAndLowerCase(
+      { ...feature, ...(properties ?? {}), ...utm },
+      PERSONAL_FIELDS,
+    )
+    track(eventName, record)
+  } catch {
+    // Callers do not wait for the event; a failure only loses it.
+  }
+}
+
+/** A sell-car funnel event with the feature record and the campaign parameters. */
+export function sellCarAnalyticsEvents(eventName: string, properties?: TrackingOptions) {
+  return funnelEvent(SELL_CAR, eventName, properties)
+}
+
+/** A buy-car funnel event with the feature record and the campaign parameters. */
+export function buyCarAnalyticsEvents(eventName: string, properties?: TrackingOptions) {
+  return funnelEvent(BUY_CAR, eventName, properties)
+}

@@ -1,0 +1,104 @@
+import { getDeploymentSettings } from '@/services/env'
+import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
+
+/**
+ * Percent-encodes a query value. Characters that are safe inside a query value stay, and so do
+ * "+" and valid "%XX" escapes: the app's own facet constants arrive already encoded
+ * (":deal:Flash+Sale") and must reach the server as they are, while "&", "=", "#", "?", blanks
+ * and other characters of typed text or back-end ids can no longer add or cut parameters.
+ */
+export function encodeQueryValue(value: unknown): string {
+  return String(value).replace(/%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~!$'()*+,;:@/%]/gu, (char) =>
+    encodeChar(char),
+  )
+}
+
+// A lone surrogate has no UTF-8 form; it is sent as the replacement character.
+function encodeChar(char: string): string {
+  try {
+    return encodeURIComponent(char)
+  } catch {
+    return '%EF%BF%BD'
+  }
+}
+
+/** The url followed by "?name=value&name=value" in field order; an empty record leaves the url. */
+export function paramSerializer(url: string, params: Record<string, unknown>): string {
+  const pairs = Object.entries(params ?? {}).map(
+    ([name, value]) => `${name}=${encodeQueryValue(value)}`,
+  )
+  return pairs.length === 0 ? url : `${url}?${pairs.join('&')}`
+}
+
+export function paramSerializerFacet(url: string, query: string): string {
+  return `${url}?q=${encodeQueryValue(query)}`
+}
+
+/** The url, the product codes (comma-separated, each encoded as a path piece) and "?fields=FULL". */
+export function paramSerializerCompare(url: string, codes: string | readonly string[]): string {
+  const pieces = (Array.isArray(codes) ? codes : String(codes ?? '').split(',')).map((code) =>
+    code.replace(/[^A-Za-z0-9\-._~]/gu, encodeChar),
+  )
+  return `${url}${pieces.join(',')}?fields=FULL`
+}
+
+export function paramSerializerAppointment(url: string, productCode: string): string {
+  return `${url}?productCode=${encodeQueryValue(productCode)}`
+}
+
+export function getOrderSummaryURL(orderCode: string): string {
+  return `checkout/mobileApp/orderConfirmation/${encodeURIComponent(orderCode)}?mobileApp=true`
+}
+
+/** The site path of a blog page to show in the app's web view. */
+export function getBlogArticleURL(link: string): string {
+  const text = String(link ?? '')
+  const scheme = text.indexOf('://')
+  const rest = scheme === -1 ? text : text.slice(scheme + 3)
+  const last = rest.split('/').pop() ?? ''
+  const suffix = text.includes('mobileApp=true')
+    ? ''
+    : text.includes('?')
+      ? '&mobileApp=true'
+      : '?mobileApp=true'
+  if (last === 'blog' || last === 'blog#NEWS') return `blog${suffix}`
+  return `blog/${last}${suffix}`
+}
+
+export type WhatsappProduct = {
+  code?: string
+  brandName?: string
+  vehicleModel?: string
+  vehicleClass?: string
+  transmission?: string
+  productionYear?: string | number
+  pointOfService?: { displayName?: string; name?: string }
+}
+
+const shown = (value: unknown) =>
+  value === undefined || value === null || value === '' ? '-' : String(value)
+
+/**
+ * WhatsApp link with a prepared message about the car. The message and the number are
+ * encoded: blanks and line breaks would make the link invalid, and an "&" in a product field
+ * could cut the message or replace the number. A field the record lacks shows as "-".
+ */
+export function whatsappChatURL(product: WhatsappProduct): string {
+  const car = product ?? {}
+  const link = car.code
+    ? `${HYBRIS_IMAGE_SERVER}mobil-bekas/p/${encodeURIComponent(car.code)}`
+    : '-'
+  const lines = [
+    `Cabang : ${shown(car.pointOfService?.displayName)}`,
+    `Kode Cabang : ${shown(car.pointOfService?.name)}`,
+    `Merk : ${shown(car.brandName)}`,
+    `Model : ${shown(car.vehicleModel)}`,
+    `Varian : ${shown(car.vehicleClass)}`,
+    `Transmisi : ${shown(car.transmission)}`,
+    `Tahun : ${shown(car.productionYear)}`,
+    `url : ${link}`,
+  ]
+  const message = `Saya tertarik dengan mobil berikut \n \n${lines.join(' \n')}`
+  const phone = `+${getDeploymentSettings().WHATSAPP_NUMBER ?? ''}`
+  return `whatsapp://send?text=${encodeURIComponent(message)}&phone=${encodeURIComponent(phone)}`
+}

@@ -1,0 +1,32 @@
+const NUMERIC = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/
+
+/** Whether the value, surrounding spaces aside, reads as a number: tells a phone login from an e-mail. */
+export function isPhoneNumber(value: unknown): boolean {
+  if (typeof value !== 'string' && typeof value !== 'number') return false
+  return NUMERIC.test(String(value).trim())
+}
+
+/** The local form of a stored number: without "62", or else without a leading "0". */
+export function removeCountryCode(phone: unknown): string {
+  if (typeof phone !== 'string') return ''
+  if (phone.startsWith('62')) return phone.slice(2)
+  if (phone.startsWith('0')) return phone.slice(1)
+  return phone
+}
+
+export function addCountryCode(phone: string, countryCode = '62'): string {
+  return `${countryCode}${phone}`
+}
+
+/** Every character but the last four as "*"; four characters or fewer unchanged. */
+export function maskPhoneNumber(phone: string): string {
+  const value = String(phone ?? '')
+  if (value.length <= 4) return value
+  return `${'*'.repeat(value.length - 4)}${value.slice(-4)}`
+}
+
+/** As `maskPhoneNumber`, but nothing at all for a number of five characters or fewer. */
+export function formatPhone(phone: string | null | undefined): string | undefined {
+  if (!phone || phone.length <= 5) return undefined
+  return `${'*'.repeat(phone.length - 4)}${phone.slice(-4)}`
+}

@@ -1,0 +1,3 @@
+import { createFacebook } from './recorder'
+
+export const facebook = createFacebook()

@@ -1,0 +1,4 @@
+import { createFacebook } from './recorder'
+
+export const facebook = createFacebook()
+export const facebookControl = facebook

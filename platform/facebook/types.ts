@@ -1,0 +1,1 @@
+export type FacebookFacility = { initializeSDK(): void; initialized(): boolean }

@@ -1,0 +1,3 @@
+import { createFirebaseApps } from './recorder'
+
+export const firebaseApp = createFirebaseApps().facility

@@ -1,0 +1,6 @@
+import { createFirebaseApps } from './recorder'
+
+const apps = createFirebaseApps()
+
+export const firebaseApp = apps.facility
+export const firebaseAppControl = apps

@@ -1,0 +1,3 @@
+import { createPushEmitter } from './emitter'
+
+export const push = createPushEmitter().facility

@@ -1,0 +1,30 @@
+// The app's own colours, so the pictures sit well beside the screens' palette.
+export const C = {
+  white: '#ffffff',
+  black: '#0a1533',
+  navy: '#17376D',
+  blue: '#3972d5',
+  brightBlue: '#009ee8',
+  skyBlue: '#2093d1',
+  paleBlue: '#DDE9F3',
+  mistBlue: '#E8F0FB',
+  shadowBlue: '#768CAC',
+  orange: '#F47B2B',
+  lightOrange: '#FDE8DA',
+  coral: '#ff7e59',
+  yellow: '#fcb63b',
+  paleYellow: '#FDECB7',
+  green: '#27ae60',
+  paleGreen: '#DFF5E8',
+  red: '#e0393e',
+  grey: '#BDC5D3',
+  midGrey: '#8F9BB0',
+  darkGrey: '#5b6577',
+  lightGrey: '#EEF1F5',
+  teal: '#00A6C1',
+  turquoise: '#4BCBE2',
+  glass: '#BFE3F7',
+  tyre: '#2b2f3a',
+} as const
+
+export const FONT = 'DejaVu Sans'

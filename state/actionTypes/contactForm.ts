@@ -1,0 +1,9 @@
+// Types of the contact-us form and its province and city lists.
+
+export const SAVE_SUCCESS = 'SAVE_SUCCESS'
+export const SAVE_ERROR = 'SAVE_ERROR'
+export const GET_PROVINCE_DETAILS = 'GET_PROVINCE_DETAILS'
+export const GET_PROVINCE_DETAILS_ERROR = 'GET_PROVINCE_DETAILS_ERROR'
+export const GET_PROVINCE_DETAILS_SUCCESS = 'GET_PROVINCE_DETAILS_SUCCESS'
+export const SET_SAVE_LOADER = 'SET_SAVE_LOADER'
+export const RESET_SAVE_STATUS = 'RESET_SAVE_STATUS'

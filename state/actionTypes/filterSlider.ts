@@ -1,0 +1,5 @@
+// Types of the listing's range-slider filters.
+
+export const INITIALIZE_SLIDER_VALUES = 'INITIALIZE_SLIDER_VALUES'
+export const UPDATE_SLIDER_FILTER = 'UPDATE_SLIDER_FILTER'
+export const MERGE_NEW_DATA_WITH_EXISTING = 'MERGE_NEW_DATA_WITH_EXISTING'

@@ -1,0 +1,75 @@
+import * as T from '@/state/actionTypes/additionalPackages'
+import { expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import {
+  AdditionalPackagesReducer,
+  type AdditionalPackagesState,
+} from './AdditionalPackagesReducer'
+
+const initial = AdditionalPackagesReducer(undefined, INIT)
+
+describe('AdditionalPackagesReducer', () => {
+  it('starts on the warranty tab with a bare `true` loading flag', () => {
+    expect(initial).toStrictEqual({
+      activePackageType: 'ferlocare',
+      bundleServiceData: {},
+      loading: true,
+      bundlePackages: {},
+      bundlePackageList: [],
+      selectedInsurance: [],
+      selectedCoverages: [],
+      selectedFerlocare: [],
+    })
+    // Readers test the `loading` member, so the packages read as loaded before any request.
+    expect((initial.loading as { loading?: boolean }).loading).toBeUndefined()
+  })
+
+  const cases: SliceCase<AdditionalPackagesState>[] = [
+    {
+      action: { type: T.SET_ACTIVE_PACKAGE_TYPE, payload: 'KSBInsurance' },
+      sets: { activePackageType: 'KSBInsurance' },
+    },
+    {
+      action: {
+        type: T.SET_BUNDLE_SERVICE_DATA,
+        payload: { bundleServiceData: { bundlePackages: [] } },
+      },
+      sets: { bundleServiceData: { bundleServiceData: { bundlePackages: [] } } },
+    },
+    {
+      name: 'SET_LOADING_INSURANCE_DATA stores the whole { loading } record',
+      action: { type: T.SET_LOADING_INSURANCE_DATA, payload: { loading: false } },
+      sets: { loading: { loading: false } },
+    },
+    {
+      action: { type: T.SET_SELECTED_INSURANCE, payload: [{ code: 'i' }] },
+      sets: { selectedInsurance: [{ code: 'i' }] },
+    },
+    {
+      action: { type: T.SET_SELECTED_ADDITIONAL_COVERAGES, payload: [1, 2] },
+      sets: { selectedCoverages: [1, 2] },
+    },
+    {
+      action: { type: T.SET_SELECTED_FERLOCARE, payload: [{ code: 'f' }] },
+      sets: { selectedFerlocare: [{ code: 'f' }] },
+    },
+    {
+      action: { type: T.SET_BUNDLE_PACKAGE_LIST, payload: [{ code: 'b' }] },
+      sets: { bundlePackageList: [{ code: 'b' }] },
+    },
+    {
+      name: 'SET_SELECTED_INSURANCE without a list keeps the choice',
+      action: { type: T.SET_SELECTED_INSURANCE, payload: 'x' },
+    },
+  ]
+
+  it.each(rows(cases))('%s', (_, testCase) => {
+    expectCase(AdditionalPackagesReducer, testCase)
+  })
+
+  it.each(['LOGOUT_SUCCESS', 'set_active_package_type'])(
+    'leaves the record alone for %s',
+    (type) => {
+      expect(AdditionalPackagesReducer(initial, { type })).toBe(initial)
+    },
+  )
+})

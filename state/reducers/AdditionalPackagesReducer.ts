@@ -1,0 +1,71 @@
+import type { UnknownAction } from 'redux'
+import { FERLOCARE } from '@/services/domain/packages'
+import {
+  SET_ACTIVE_PACKAGE_TYPE,
+  SET_BUNDLE_PACKAGE_LIST,
+  SET_BUNDLE_SERVICE_DATA,
+  SET_LOADING_INSURANCE_DATA,
+  SET_SELECTED_ADDITIONAL_COVERAGES,
+  SET_SELECTED_FERLOCARE,
+  SET_SELECTED_INSURANCE,
+} from '@/state/actionTypes/additionalPackages'
+import type { BackendRecord } from '@/state/types'
+import { listOr, recordOr, setFields } from './records'
+
+export type AdditionalPackagesState = {
+  activePackageType: string
+  bundleServiceData: { bundleServiceData?: BackendRecord }
+  // Starts as a bare `true`, then holds the loading action's `{ loading }` record. Readers test
+  // its `loading` member, so the initial value reads as "not loading".
+  loading: boolean | { loading?: boolean }
+  bundlePackages: BackendRecord
+  bundlePackageList: unknown[]
+  selectedInsurance: unknown[]
+  selectedCoverages: unknown[]
+  selectedFerlocare: unknown[]
+}
+
+export const initialAdditionalPackagesState: AdditionalPackagesState = {
+  activePackageType: FERLOCARE,
+  bundleServiceData: {},
+  loading: true,
+  bundlePackages: {},
+  bundlePackageList: [],
+  selectedInsurance: [],
+  selectedCoverages: [],
+  selectedFerlocare: [],
+}
+
+export type AdditionalPackagesAction =
+  | { type: typeof SET_ACTIVE_PACKAGE_TYPE; payload: string }
+  | { type: typeof SET_BUNDLE_SERVICE_DATA; payload: { bundleServiceData: BackendRecord } }
+  | { type: typeof SET_LOADING_INSURANCE_DATA; payload: { loading: boolean } }
+  | { type: typeof SET_SELECTED_INSURANCE; payload: unknown[] }
+  | { type: typeof SET_SELECTED_ADDITIONAL_COVERAGES; payload: unknown[] }
+  | { type: typeof SET_SELECTED_FERLOCARE; payload: unknown[] }
+  | { type: typeof SET_BUNDLE_PACKAGE_LIST; payload: unknown[] }
+
+export function AdditionalPackagesReducer(
+  state: AdditionalPackagesState = initialAdditionalPackagesState,
+  incoming: UnknownAction,
+): AdditionalPackagesState {
+  const action = incoming as AdditionalPackagesAction
+  switch (action.type) {
+    case SET_ACTIVE_PACKAGE_TYPE:
+      return setFields(state, { activePackageType: action.payload })
+    case SET_BUNDLE_SERVICE_DATA:
+      return setFields(state, { bundleServiceData: recordOr(action.payload) })
+    case SET_LOADING_INSURANCE_DATA:
+      return setFields(state, { loading: action.payload })
+    case SET_SELECTED_INSURANCE:
+      return setFields(state, { selectedInsurance: listOr(action.payload) })
+    case SET_SELECTED_ADDITIONAL_COVERAGES:
+      return setFields(state, { selectedCoverages: listOr(action.payload) })
+    case SET_SELECTED_FERLOCARE:
+      return setFields(state, { selectedFerlocare: listOr(action.payload) })
+    case SET_BUNDLE_PACKAGE_LIST:
+      return setFields(state, { bundlePackageList: listOr(action.payload) })
+    default:
+      return state
+  }
+}

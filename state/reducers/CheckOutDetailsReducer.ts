@@ -1,0 +1,360 @@
+import type { UnknownAction } from 'redux'
+import {
+  CLEAR_PAYMENT_METHOD_INFO,
+  CLEAR_RESERVE_STATE,
+  GENERATE_IDENUM_FAILURE,
+  GENERATE_IDENUM_SUCCESS,
+  GET_APPOINTMENT_DATE_TIME,
+  GET_REGION_CITY_ERROR,
+  GET_REGION_CITY_SUCCESS,
+  PAYMENTMETHODINFORMATION,
+  PAYMENTMETHODINFORMATIONFAILED,
+  PROSES_BAYAR_FAILURE,
+  PROSES_BAYAR_LOADER,
+  PROSES_BAYAR_SUCCESS,
+  RESERVE_CAR_FAILURE,
+  RESERVE_CAR_SUCCESS,
+  RESET_APPOINTMENT_INFO_DATA,
+  RESET_DOCUMENT_INFO_DATA,
+  RESET_PAYMENT_INFO_DATA,
+  RESET_PERSONAL_INFO_DATA,
+  RETRY_RESERVE_CAR_FAILURE,
+  RETRY_RESERVE_CAR_SUCCESS,
+  SET_PAYLATER_TYPE,
+  UPDATE_APPOINTMENT_INFO_CLEAR,
+  UPDATE_APPOINTMENT_INFO_FAILURE,
+  UPDATE_APPOINTMENT_INFO_LOADER,
+  UPDATE_APPOINTMENT_INFO_SUCCESS,
+  UPDATE_DOCUMENT_INFO_CLEAR,
+  UPDATE_DOCUMENT_INFO_ERROR,
+  UPDATE_DOCUMENT_INFO_LOADER,
+  UPDATE_DOCUMENT_INFO_SUCCESS,
+  UPDATE_PERSONAL_INFO_CLEAR,
+  UPDATE_PERSONAL_INFO_FAILURE,
+  UPDATE_PERSONAL_INFO_LOADER,
+  UPDATE_PERSONAL_INFO_SUCCESS,
+  UPDATE_PROFILE_INFO_FAILURE,
+  UPDATE_PROFILE_INFO_LOADER,
+  UPDATE_PROFILE_INFO_SUCCESS,
+} from '@/state/actionTypes/checkoutDetails'
+import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
+import type { BackendRecord } from '@/state/types'
+import { listOr, recordOr, setFields, setOrUnset, unsetFields } from './records'
+
+/** A step's failure flag as the checkout creators send it (some send the errors themselves). */
+export type StepErrors = boolean | unknown
+
+export type CheckOutDetailsState = {
+  updatePersonalInfoSuccess: boolean | null
+  personalConfirmDetails?: BackendRecord
+  perosnalInfoLoader: boolean
+  generateIdenumSuccess: boolean | null
+  updateAppointmentSuccess: boolean | null
+  appointmentConfirmDetails?: BackendRecord
+  appointmentInfoLoader: boolean
+  getAppointmentDateTimeDetail: BackendRecord
+  updateDocumentSuccess: boolean | null
+  documentConfirmDetails?: BackendRecord
+  updatedocInfoLoader: boolean
+  updateError?: StepErrors
+  profileInfoUpdateSuccess?: boolean
+  profileInfoUpdatingLoader?: boolean
+  reserveCarData: BackendRecord | boolean
+  reserveCarSuccess?: boolean
+  reserveCarFailed?: boolean
+  loadingReserve?: boolean
+  retryReserveCarData: BackendRecord | boolean
+  retryReserveCarSuccess: boolean
+  retryReserveCarFailed: boolean
+  paymentMethodInformation?: BackendRecord | false
+  bankInformation: BackendRecord
+  paylaterType: string
+  prosesBayarLoader: boolean
+  loadingProsesBayar: boolean
+  prosesBayarRespone: BackendRecord
+  prosesBayarError: string
+  GetRegionApiFailed?: boolean
+  Regions?: unknown[]
+}
+
+export const initialCheckOutDetailsState: CheckOutDetailsState = {
+  updatePersonalInfoSuccess: null,
+  personalConfirmDetails: {},
+  perosnalInfoLoader: false,
+  generateIdenumSuccess: null,
+  updateAppointmentSuccess: null,
+  appointmentConfirmDetails: {},
+  appointmentInfoLoader: false,
+  getAppointmentDateTimeDetail: {},
+  updateDocumentSuccess: null,
+  documentConfirmDetails: {},
+  updatedocInfoLoader: false,
+  updateError: false,
+  reserveCarData: {},
+  loadingReserve: false,
+  retryReserveCarData: {},
+  retryReserveCarSuccess: false,
+  retryReserveCarFailed: false,
+  paymentMethodInformation: {},
+  bankInformation: {},
+  paylaterType: '',
+  prosesBayarLoader: false,
+  loadingProsesBayar: false,
+  prosesBayarRespone: {},
+  prosesBayarError: '',
+}
+
+type Loader<T extends string> = { type: T; payload: boolean }
+type Bare<T extends string> = { type: T }
+// `errors` is false when a step starts or succeeds and true when it fails.
+type Step<T extends string, F = unknown> = { type: T; errors: StepErrors } & F
+
+export type CheckOutDetailsAction =
+  | { type: typeof GET_REGION_CITY_SUCCESS; payload: unknown[] }
+  | Bare<typeof GET_REGION_CITY_ERROR>
+  | Step<typeof UPDATE_PERSONAL_INFO_SUCCESS, { personalConfirmDetails: BackendRecord }>
+  | Step<typeof UPDATE_PERSONAL_INFO_FAILURE>
+  | Bare<typeof UPDATE_PERSONAL_INFO_CLEAR>
+  | Loader<typeof UPDATE_PERSONAL_INFO_LOADER>
+  | Bare<typeof GENERATE_IDENUM_SUCCESS>
+  | Step<typeof GENERATE_IDENUM_FAILURE>
+  | Step<typeof UPDATE_APPOINTMENT_INFO_SUCCESS, { appointmentConfirmDetails: BackendRecord }>
+  | Step<typeof UPDATE_APPOINTMENT_INFO_FAILURE>
+  | Bare<typeof UPDATE_APPOINTMENT_INFO_CLEAR>
+  | Loader<typeof UPDATE_APPOINTMENT_INFO_LOADER>
+  | { type: typeof GET_APPOINTMENT_DATE_TIME; payload: BackendRecord }
+  | Step<typeof UPDATE_DOCUMENT_INFO_SUCCESS, { documentConfirmDetails: BackendRecord }>
+  | Step<typeof UPDATE_DOCUMENT_INFO_ERROR>
+  | Bare<typeof UPDATE_DOCUMENT_INFO_CLEAR>
+  | Loader<typeof UPDATE_DOCUMENT_INFO_LOADER>
+  | Loader<typeof UPDATE_PROFILE_INFO_SUCCESS>
+  | Step<typeof UPDATE_PROFILE_INFO_FAILURE, { payload: boolean }>
+  | Loader<typeof UPDATE_PROFILE_INFO_LOADER>
+  | Step<
+      typeof RESERVE_CAR_SUCCESS | typeof RESERVE_CAR_FAILURE,
+      { payload: BackendRecord | false }
+    >
+  | { type: typeof CLEAR_RESERVE_STATE; loading?: boolean }
+  | Step<
+      typeof RETRY_RESERVE_CAR_SUCCESS | typeof RETRY_RESERVE_CAR_FAILURE,
+      { payload: BackendRecord | false }
+    >
+  | { type: typeof PAYMENTMETHODINFORMATION; payload: BackendRecord }
+  | Step<typeof PAYMENTMETHODINFORMATIONFAILED>
+  | Bare<typeof CLEAR_PAYMENT_METHOD_INFO>
+  | Bare<typeof RESET_PAYMENT_INFO_DATA>
+  | Bare<typeof RESET_PERSONAL_INFO_DATA>
+  | Bare<typeof RESET_APPOINTMENT_INFO_DATA>
+  | Bare<typeof RESET_DOCUMENT_INFO_DATA>
+  | { type: typeof SET_PAYLATER_TYPE; payload: string }
+  | { type: typeof PROSES_BAYAR_LOADER; loadingProsesBayar: boolean }
+  | {
+      type: typeof PROSES_BAYAR_SUCCESS
+      payload: boolean
+      response: BackendRecord
+      loadingProsesBayar: boolean
+    }
+  | {
+      type: typeof PROSES_BAYAR_FAILURE
+      payload: boolean
+      error: string
+      loadingProsesBayar: boolean
+    }
+  | Bare<typeof LOGOUT_SUCCESS>
+
+// The failure flag comes from the action as sent: an action without `errors` leaves it unset.
+function withErrors(state: CheckOutDetailsState, errors: StepErrors | undefined) {
+  return setOrUnset(state, 'updateError', errors)
+}
+
+// Sign-out returns the step results to their starting values; loaders, payment information,
+// dates, pay-later type and payment process keep theirs.
+const signedOutSteps = {
+  updateAppointmentSuccess: null,
+  updateDocumentSuccess: null,
+  generateIdenumSuccess: null,
+  updatePersonalInfoSuccess: null,
+  reserveCarSuccess: false,
+  reserveCarFailed: false,
+  retryReserveCarSuccess: false,
+  retryReserveCarFailed: false,
+} as const
+
+export function CheckOutDetailsReducer(
+  state: CheckOutDetailsState = initialCheckOutDetailsState,
+  incoming: UnknownAction,
+): CheckOutDetailsState {
+  const action = incoming as CheckOutDetailsAction
+  switch (action.type) {
+    case GET_REGION_CITY_SUCCESS:
+      return setFields(state, { Regions: listOr(action.payload) })
+    case GET_REGION_CITY_ERROR:
+      return { ...state, GetRegionApiFailed: true }
+
+    case UPDATE_PERSONAL_INFO_SUCCESS:
+      return withErrors(
+        setFields(state, {
+          updatePersonalInfoSuccess: true,
+          personalConfirmDetails: recordOr<BackendRecord>(action.personalConfirmDetails),
+        }),
+        action.errors,
+      )
+    case UPDATE_PERSONAL_INFO_FAILURE:
+      return withErrors({ ...state, updatePersonalInfoSuccess: false }, action.errors)
+    case UPDATE_PERSONAL_INFO_CLEAR:
+      return { ...state, updatePersonalInfoSuccess: null, generateIdenumSuccess: null }
+    case UPDATE_PERSONAL_INFO_LOADER:
+      return setFields(state, { perosnalInfoLoader: action.payload, updateError: false })
+    case GENERATE_IDENUM_SUCCESS:
+      return { ...state, generateIdenumSuccess: true, updateError: false }
+    case GENERATE_IDENUM_FAILURE:
+      return withErrors(
+        { ...state, generateIdenumSuccess: false, updatePersonalInfoSuccess: null },
+        action.errors,
+      )
+
+    case UPDATE_APPOINTMENT_INFO_SUCCESS:
+      return withErrors(
+        setFields(state, {
+          updateAppointmentSuccess: true,
+          appointmentConfirmDetails: recordOr<BackendRecord>(action.appointmentConfirmDetails),
+        }),
+        action.errors,
+      )
+    case UPDATE_APPOINTMENT_INFO_FAILURE:
+      return withErrors({ ...state, updateAppointmentSuccess: false }, action.errors)
+    case UPDATE_APPOINTMENT_INFO_CLEAR:
+      return { ...state, updateAppointmentSuccess: null }
+    case UPDATE_APPOINTMENT_INFO_LOADER:
+      return setFields(state, { appointmentInfoLoader: action.payload })
+    case GET_APPOINTMENT_DATE_TIME:
+      return setFields(state, {
+        getAppointmentDateTimeDetail: recordOr<BackendRecord>(action.payload),
+      })
+
+    case UPDATE_DOCUMENT_INFO_SUCCESS:
+      return withErrors(
+        setFields(state, {
+          updateDocumentSuccess: true,
+          documentConfirmDetails: recordOr<BackendRecord>(action.documentConfirmDetails),
+        }),
+        action.errors,
+      )
+    case UPDATE_DOCUMENT_INFO_ERROR:
+      return withErrors({ ...state, updateDocumentSuccess: false }, action.errors)
+    case UPDATE_DOCUMENT_INFO_CLEAR:
+      return { ...state, updateDocumentSuccess: null }
+    case UPDATE_DOCUMENT_INFO_LOADER:
+      return setFields(state, { updatedocInfoLoader: action.payload })
+
+    case UPDATE_PROFILE_INFO_SUCCESS:
+      return setFields(state, { profileInfoUpdateSuccess: action.payload, updateError: false })
+    case UPDATE_PROFILE_INFO_FAILURE:
+      return withErrors(
+        setFields(state, { profileInfoUpdateSuccess: action.payload }),
+        action.errors,
+      )
+    case UPDATE_PROFILE_INFO_LOADER:
+      return setFields(state, { profileInfoUpdatingLoader: action.payload })
+
+    case RESERVE_CAR_SUCCESS:
+      return withErrors(
+        setFields(state, {
+          reserveCarData: action.payload,
+          reserveCarSuccess: true,
+          reserveCarFailed: false,
+          loadingReserve: false,
+        }),
+        action.errors,
+      )
+    case RESERVE_CAR_FAILURE:
+      return withErrors(
+        setFields(state, {
+          reserveCarData: action.payload,
+          reserveCarSuccess: false,
+          reserveCarFailed: true,
+          loadingReserve: false,
+        }),
+        action.errors,
+      )
+    // Sent at once after a success: the screens act on the record in between.
+    case CLEAR_RESERVE_STATE:
+      return setOrUnset(
+        unsetFields(state, 'reserveCarSuccess', 'reserveCarFailed'),
+        'loadingReserve',
+        action.loading,
+      )
+    case RETRY_RESERVE_CAR_SUCCESS:
+      return withErrors(
+        setFields(state, {
+          retryReserveCarData: action.payload,
+          retryReserveCarSuccess: true,
+          retryReserveCarFailed: false,
+        }),
+        action.errors,
+      )
+    case RETRY_RESERVE_CAR_FAILURE:
+      return withErrors(
+        setFields(state, {
+          retryReserveCarData: action.payload,
+          retryReserveCarSuccess: false,
+          retryReserveCarFailed: true,
+        }),
+        action.errors,
+      )
+
+    case PAYMENTMETHODINFORMATION: {
+      const methods = recordOr<BackendRecord>(action.payload)
+      return setFields(state, {
+        paymentMethodInformation: methods,
+        bankInformation: methods,
+        updateError: false,
+      })
+    }
+    case PAYMENTMETHODINFORMATIONFAILED:
+      return withErrors(unsetFields(state, 'paymentMethodInformation'), action.errors)
+    case CLEAR_PAYMENT_METHOD_INFO:
+      return { ...state, paymentMethodInformation: false }
+    case RESET_PAYMENT_INFO_DATA:
+      return { ...unsetFields(state, 'paymentMethodInformation'), bankInformation: {} }
+    case RESET_PERSONAL_INFO_DATA:
+      return unsetFields(state, 'personalConfirmDetails')
+    case RESET_APPOINTMENT_INFO_DATA:
+      return unsetFields(state, 'appointmentConfirmDetails')
+    case RESET_DOCUMENT_INFO_DATA:
+      return unsetFields(state, 'documentConfirmDetails')
+    case SET_PAYLATER_TYPE:
+      return setFields(state, { paylaterType: action.payload })
+
+    case PROSES_BAYAR_LOADER:
+      return setFields(state, {
+        prosesBayarLoader: true,
+        loadingProsesBayar: action.loadingProsesBayar,
+      })
+    case PROSES_BAYAR_SUCCESS:
+      return setFields(state, {
+        prosesBayarLoader: action.payload,
+        prosesBayarRespone: recordOr<BackendRecord>(action.response),
+        loadingProsesBayar: action.loadingProsesBayar,
+      })
+    case PROSES_BAYAR_FAILURE:
+      return setFields(state, {
+        prosesBayarLoader: action.payload,
+        prosesBayarError: action.error,
+        loadingProsesBayar: action.loadingProsesBayar,
+      })
+
+    case LOGOUT_SUCCESS:
+      return {
+        ...state,
+        ...signedOutSteps,
+        personalConfirmDetails: {},
+        appointmentConfirmDetails: {},
+        documentConfirmDetails: {},
+        reserveCarData: {},
+        retryReserveCarData: {},
+      }
+    default:
+      return state
+  }
+}

@@ -1,0 +1,90 @@
+import type { UnknownAction } from 'redux'
+import {
+  APPLY_VOUCHER,
+  AVAILABLE_COUPONS,
+  CHECK_VOUCHER,
+  LOAD_APPLY_VOUCHER,
+  LOAD_VOUCHER_CODE,
+  UPDATE_CART_FAILURE,
+  UPDATE_CART_SUCCESS,
+} from '@/state/actionTypes/checkout'
+import type { BackendRecord, ErrorList } from '@/state/types'
+import { fieldOf, listOr, recordOr, setFields } from './records'
+
+export type Voucher = BackendRecord
+
+/** A typed voucher code that the back end accepted. */
+export type CheckedVoucher = {
+  amount: number | string
+  code: string
+  description: string
+  name: string
+  productPrice: number | string
+}
+
+export type AvailableCoupons = { length?: number; coupons?: Voucher[] }
+
+export type CheckOutState = {
+  cartDetails: { cartDetails?: BackendRecord } | unknown[]
+  cartUpdateSuccess: boolean
+  cartDetailsError?: ErrorList
+  voucherCode: Voucher[]
+  voucherApplied: BackendRecord | unknown[]
+  loadingVoucher: boolean
+  voucherCheck: CheckedVoucher | false | null
+  loadingSearchVoucher: boolean
+  voucherAvailable: AvailableCoupons
+}
+
+export const initialCheckOutState: CheckOutState = {
+  cartDetails: [],
+  cartUpdateSuccess: false,
+  voucherCode: [],
+  voucherApplied: {},
+  loadingVoucher: false,
+  voucherCheck: null,
+  loadingSearchVoucher: false,
+  voucherAvailable: {},
+}
+
+export type CheckOutAction =
+  | { type: typeof UPDATE_CART_SUCCESS; payload: { cartDetails: BackendRecord } }
+  | { type: typeof UPDATE_CART_FAILURE; payload: ErrorList }
+  | { type: typeof LOAD_VOUCHER_CODE; payload: { voucherCode: Voucher[] } }
+  | { type: typeof LOAD_APPLY_VOUCHER; loadingVoucher: boolean }
+  | { type: typeof APPLY_VOUCHER; payload: BackendRecord | unknown[]; loadingVoucher: boolean }
+  | { type: typeof CHECK_VOUCHER; payload: CheckedVoucher | false | null; loadingVoucher: boolean }
+  | { type: typeof AVAILABLE_COUPONS; payload: AvailableCoupons }
+
+export function CheckOutReducer(
+  state: CheckOutState = initialCheckOutState,
+  incoming: UnknownAction,
+): CheckOutState {
+  const action = incoming as CheckOutAction
+  switch (action.type) {
+    case UPDATE_CART_SUCCESS:
+      return setFields(state, { cartUpdateSuccess: true, cartDetails: recordOr(action.payload) })
+    case UPDATE_CART_FAILURE:
+      return setFields(state, { cartUpdateSuccess: false, cartDetailsError: action.payload })
+    case LOAD_VOUCHER_CODE:
+      return setFields(state, {
+        voucherCode: listOr<Voucher>(fieldOf(action.payload, 'voucherCode')),
+      })
+    case LOAD_APPLY_VOUCHER:
+      return setFields(state, { loadingVoucher: action.loadingVoucher })
+    case APPLY_VOUCHER:
+      return setFields(state, {
+        voucherApplied: action.payload,
+        loadingVoucher: action.loadingVoucher,
+      })
+    case CHECK_VOUCHER:
+      return setFields(state, {
+        voucherCheck: action.payload,
+        loadingSearchVoucher: action.loadingVoucher,
+      })
+    case AVAILABLE_COUPONS:
+      return setFields(state, { voucherAvailable: recordOr<AvailableCoupons>(action.payload) })
+    default:
+      return state
+  }
+}

@@ -1,0 +1,59 @@
+import type { UnknownAction } from 'redux'
+import {
+  ADD_FAVOURITE,
+  GET_COMPARE_LIST_SUCCESS,
+  GET_SUPERIOR_PRODUCT,
+  REMOVE_FAVOURITE,
+  SET_COMPARE_LOADER,
+} from '@/state/actionTypes/compare'
+import type { Product, ProductCode } from '@/state/types'
+import { fieldOf, isRecord, listOr, recordOr, setFields } from './records'
+
+export type CompareState = {
+  compareProductDetailsArray: Product[]
+  superiorProduct: Product
+  loading: boolean
+}
+
+export const initialCompareState: CompareState = {
+  compareProductDetailsArray: [],
+  superiorProduct: {},
+  loading: false,
+}
+
+export type CompareAction =
+  | { type: typeof GET_COMPARE_LIST_SUCCESS; payload: Product[] }
+  | { type: typeof GET_SUPERIOR_PRODUCT; payload: Product }
+  | { type: typeof SET_COMPARE_LOADER; payload: { loading: boolean } }
+  | { type: typeof ADD_FAVOURITE | typeof REMOVE_FAVOURITE; payload: ProductCode }
+
+// Only the first car with exactly that code is marked; without one the list stays as it is.
+function markFirst(state: CompareState, code: unknown, isWishlistedproduct: boolean): CompareState {
+  const cars = state.compareProductDetailsArray
+  const isCode = typeof code === 'string' || typeof code === 'number'
+  const at = isCode ? cars.findIndex((car) => isRecord(car) && car.code === code) : -1
+  if (at < 0) return { ...state }
+  const marked = cars.map((car, index) => (index === at ? { ...car, isWishlistedproduct } : car))
+  return { ...state, compareProductDetailsArray: marked }
+}
+
+export function CompareReducer(
+  state: CompareState = initialCompareState,
+  incoming: UnknownAction,
+): CompareState {
+  const action = incoming as CompareAction
+  switch (action.type) {
+    case GET_COMPARE_LIST_SUCCESS:
+      return setFields(state, { compareProductDetailsArray: listOr<Product>(action.payload) })
+    case GET_SUPERIOR_PRODUCT:
+      return setFields(state, { superiorProduct: recordOr<Product>(action.payload) })
+    case SET_COMPARE_LOADER:
+      return setFields(state, { loading: fieldOf(action.payload, 'loading') })
+    case ADD_FAVOURITE:
+      return markFirst(state, action.payload, true)
+    case REMOVE_FAVOURITE:
+      return markFirst(state, action.payload, false)
+    default:
+      return state
+  }
+}

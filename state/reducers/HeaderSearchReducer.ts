@@ -1,0 +1,35 @@
+import type { UnknownAction } from 'redux'
+import { LOAD_TYPEAHEAD_DATA } from '@/state/actionTypes/headerSearch'
+import type { Product } from '@/state/types'
+import { fieldOf, listOr, setFields } from './records'
+
+export type HeaderSearchState = {
+  productList: Product[]
+  apiLoaded: boolean
+}
+
+export const initialHeaderSearchState: HeaderSearchState = {
+  productList: [],
+  apiLoaded: false,
+}
+
+export type HeaderSearchAction = {
+  type: typeof LOAD_TYPEAHEAD_DATA
+  payload: { products: Product[] }
+}
+
+export function HeaderSearchReducer(
+  state: HeaderSearchState = initialHeaderSearchState,
+  incoming: UnknownAction,
+): HeaderSearchState {
+  const action = incoming as HeaderSearchAction
+  switch (action.type) {
+    case LOAD_TYPEAHEAD_DATA:
+      return setFields(state, {
+        productList: listOr<Product>(fieldOf(action.payload, 'products')),
+        apiLoaded: true,
+      })
+    default:
+      return state
+  }
+}

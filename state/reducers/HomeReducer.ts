@@ -1,0 +1,160 @@
+import type { UnknownAction } from 'redux'
+import {
+  CLEAR_PRODUCT_LIST_CARS,
+  CLEAR_RECOMMENDED_PRODUCT,
+  GET_ALL_BRAND_UNIT_SOLD_DATA,
+  GET_BANNER_DATA,
+  GET_BRAND_MODAL_UNIT_SOLD_DATA,
+  GET_INSPIRED_SECTION,
+  LOAD_HEROSEARCH_FACETS,
+  LOAD_PLP_DATA_CARS,
+  PRODUCT_ADDED_WISHLIST,
+  PRODUCT_REMOVED_WISHLIST,
+  RECENT_VIEWED_PRODUCT,
+  RECOMMENDED_PRODUCTS,
+  SET_LOADING_ALL_BRAND_UNIT_SOLD,
+  SET_LOADING_BANNER,
+  SET_LOADING_BRAND_MODAL_UNIT_SOLD,
+  SET_LOADING_CARS,
+  SET_LOADING_INSPIRED_SECTION,
+} from '@/state/actionTypes/home'
+import type { BackendRecord, OptionRecord, Product, ProductCode } from '@/state/types'
+import { fieldOf, listOr, markWishlisted, setFields } from './records'
+
+export type HomeState = {
+  productList: Product[]
+  recentList: Product[]
+  recommendedProducts: Product[]
+  bannerData: BackendRecord[]
+  inspiredData: BackendRecord | unknown[]
+  brandUnitSoldData: unknown[]
+  brandModalUnitSoldData: unknown[]
+  priceFacets: OptionRecord[]
+  yearFacets: OptionRecord[]
+  transmissionFacets: OptionRecord[]
+  loading: boolean
+  bannerLoading: boolean
+  inspiredLoading: boolean
+  brandUnitSoldLoading: boolean
+  brandModalUnitSoldLoading: boolean
+  isAPILoaded: boolean
+}
+
+export const initialHomeState: HomeState = {
+  productList: [],
+  recentList: [],
+  recommendedProducts: [],
+  bannerData: [],
+  inspiredData: [],
+  brandUnitSoldData: [],
+  brandModalUnitSoldData: [],
+  priceFacets: [{ label: 'Select', value: 'Select' }],
+  yearFacets: [{ label: 'Select', value: 'Select' }],
+  transmissionFacets: [{ label: 'Select', value: 'Select' }],
+  loading: false,
+  bannerLoading: false,
+  inspiredLoading: false,
+  brandUnitSoldLoading: false,
+  brandModalUnitSoldLoading: false,
+  isAPILoaded: false,
+}
+
+type Loading<T extends string> = { type: T; payload: { loading: boolean } }
+
+export type HomeAction =
+  | { type: typeof PRODUCT_ADDED_WISHLIST | typeof PRODUCT_REMOVED_WISHLIST; payload: ProductCode }
+  | { type: typeof LOAD_PLP_DATA_CARS; payload: { products: Product[]; isAPILoaded: boolean } }
+  | Loading<typeof SET_LOADING_CARS>
+  | { type: typeof CLEAR_PRODUCT_LIST_CARS }
+  | {
+      type: typeof LOAD_HEROSEARCH_FACETS
+      payload: {
+        priceFacets: OptionRecord[]
+        yearFacets: OptionRecord[]
+        transmissionFacets: OptionRecord[]
+        isAPILoaded: boolean
+      }
+    }
+  | { type: typeof GET_BANNER_DATA; payload: { bannerData: { banner: BackendRecord[] } } }
+  | Loading<typeof SET_LOADING_BANNER>
+  | { type: typeof GET_INSPIRED_SECTION; payload: { inspiredData: BackendRecord | unknown[] } }
+  | Loading<typeof SET_LOADING_INSPIRED_SECTION>
+  | { type: typeof RECENT_VIEWED_PRODUCT; payload: { products: Product[] } }
+  | { type: typeof RECOMMENDED_PRODUCTS; payload: { recommendedProducts: Product[] } }
+  | { type: typeof GET_ALL_BRAND_UNIT_SOLD_DATA; payload: { brandUnitSoldData: unknown[] } }
+  | Loading<typeof SET_LOADING_ALL_BRAND_UNIT_SOLD>
+  | { type: typeof GET_BRAND_MODAL_UNIT_SOLD_DATA; payload: { brandModalUnitSoldData: unknown[] } }
+  | Loading<typeof SET_LOADING_BRAND_MODAL_UNIT_SOLD>
+  | { type: typeof CLEAR_RECOMMENDED_PRODUCT }
+
+// Three new lists every time, with new records only for the cars whose mark changes. Other
+// slices holding the same cars mark their own copies (the product-detail slice does).
+function markHomeLists(state: HomeState, code: unknown, isWishlisted: boolean): HomeState {
+  return {
+    ...state,
+    productList: markWishlisted(state.productList, code, isWishlisted),
+    recentList: markWishlisted(state.recentList, code, isWishlisted),
+    recommendedProducts: markWishlisted(state.recommendedProducts, code, isWishlisted),
+  }
+}
+
+export function HomeReducer(
+  state: HomeState = initialHomeState,
+  incoming: UnknownAction,
+): HomeState {
+  const action = incoming as HomeAction
+  switch (action.type) {
+    case PRODUCT_ADDED_WISHLIST:
+      return markHomeLists(state, action.payload, true)
+    case PRODUCT_REMOVED_WISHLIST:
+      return markHomeLists(state, action.payload, false)
+    case LOAD_PLP_DATA_CARS:
+      return setFields(state, {
+        productList: listOr<Product>(fieldOf(action.payload, 'products')),
+        isAPILoaded: fieldOf(action.payload, 'isAPILoaded'),
+      })
+    case SET_LOADING_CARS:
+      return setFields(state, { loading: fieldOf(action.payload, 'loading') })
+    case CLEAR_PRODUCT_LIST_CARS:
+      return { ...state, productList: [], isAPILoaded: false }
+    case LOAD_HEROSEARCH_FACETS:
+      return setFields(state, {
+        priceFacets: listOr<OptionRecord>(fieldOf(action.payload, 'priceFacets')),
+        yearFacets: listOr<OptionRecord>(fieldOf(action.payload, 'yearFacets')),
+        transmissionFacets: listOr<OptionRecord>(fieldOf(action.payload, 'transmissionFacets')),
+        isAPILoaded: fieldOf(action.payload, 'isAPILoaded'),
+      })
+    case GET_BANNER_DATA:
+      return setFields(state, {
+        bannerData: listOr<BackendRecord>(fieldOf(fieldOf(action.payload, 'bannerData'), 'banner')),
+      })
+    case SET_LOADING_BANNER:
+      return setFields(state, { bannerLoading: fieldOf(action.payload, 'loading') })
+    case GET_INSPIRED_SECTION:
+      return setFields(state, { inspiredData: fieldOf(action.payload, 'inspiredData') })
+    case SET_LOADING_INSPIRED_SECTION:
+      return setFields(state, { inspiredLoading: fieldOf(action.payload, 'loading') })
+    case RECENT_VIEWED_PRODUCT:
+      return setFields(state, { recentList: listOr<Product>(fieldOf(action.payload, 'products')) })
+    case RECOMMENDED_PRODUCTS:
+      return setFields(state, {
+        recommendedProducts: listOr<Product>(fieldOf(action.payload, 'recommendedProducts')),
+      })
+    case GET_ALL_BRAND_UNIT_SOLD_DATA:
+      return setFields(state, {
+        brandUnitSoldData: listOr(fieldOf(action.payload, 'brandUnitSoldData')),
+      })
+    case SET_LOADING_ALL_BRAND_UNIT_SOLD:
+      return setFields(state, { brandUnitSoldLoading: fieldOf(action.payload, 'loading') })
+    case GET_BRAND_MODAL_UNIT_SOLD_DATA:
+      return setFields(state, {
+        brandModalUnitSoldData: listOr(fieldOf(action.payload, 'brandModalUnitSoldData')),
+      })
+    case SET_LOADING_BRAND_MODAL_UNIT_SOLD:
+      return setFields(state, { brandModalUnitSoldLoading: fieldOf(action.payload, 'loading') })
+    case CLEAR_RECOMMENDED_PRODUCT:
+      return { ...state, recommendedProducts: [] }
+    default:
+      return state
+  }
+}

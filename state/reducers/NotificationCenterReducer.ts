@@ -1,0 +1,110 @@
+import type { UnknownAction } from 'redux'
+import {
+  ALLREADNOTIFICATIONS,
+  BUYINGNOTIFICATIONS,
+  CLEARLEVEL2DATA,
+  CLEARTABDATA,
+  GENERALNOTIFICATIONS,
+  NOTIFICATIONSCONFIG,
+  REDIRECTNOTIFICATION,
+  SELLINGNOTIFICATIONS,
+  TRANSACTIONALNOTIFICATIONS,
+  TRANSACTIONALNOTIFICATIONSDETAIL,
+  UNREADNOTIFICATIONS,
+  UPDATENOTIFICATIONSCONFIG,
+  UPDATEREADNOTIFICATIONS,
+} from '@/state/actionTypes/notificationCenter'
+import type { BackendRecord, EmptyRecord } from '@/state/types'
+import { recordOr, setFields } from './records'
+
+/** A notification list as the back end sends it. */
+export type NotificationList = BackendRecord & {
+  generalNotifications?: unknown[]
+  unReadNotificationsCount?: number
+}
+
+export type NotificationCenterState = {
+  notificationData: NotificationList
+  transactionalnotificationData: NotificationList | null
+  transactionalNotifications: BackendRecord
+  transactionalNotificationsDetail: BackendRecord | null
+  unreadNotifications: number | EmptyRecord
+  notificationsConfig: BackendRecord
+  updateNotificationsConfig: BackendRecord
+  readNotifications: string | EmptyRecord
+  allNotificationsRead: string | EmptyRecord
+  fromNotification: boolean
+}
+
+export const initialNotificationCenterState: NotificationCenterState = {
+  notificationData: {},
+  transactionalnotificationData: null,
+  transactionalNotifications: {},
+  transactionalNotificationsDetail: null,
+  unreadNotifications: {},
+  notificationsConfig: {},
+  updateNotificationsConfig: {},
+  readNotifications: {},
+  allNotificationsRead: {},
+  fromNotification: false,
+}
+
+type Carrying<T extends string, P> = { type: T; payload: P }
+
+export type NotificationCenterAction =
+  | Carrying<typeof GENERALNOTIFICATIONS, NotificationList>
+  | Carrying<typeof BUYINGNOTIFICATIONS | typeof SELLINGNOTIFICATIONS, NotificationList>
+  | Carrying<typeof UNREADNOTIFICATIONS, number>
+  | Carrying<typeof NOTIFICATIONSCONFIG, BackendRecord>
+  | Carrying<typeof UPDATEREADNOTIFICATIONS, string>
+  | Carrying<typeof UPDATENOTIFICATIONSCONFIG, BackendRecord>
+  | Carrying<typeof ALLREADNOTIFICATIONS, string>
+  | Carrying<typeof TRANSACTIONALNOTIFICATIONS, BackendRecord>
+  | Carrying<typeof TRANSACTIONALNOTIFICATIONSDETAIL, BackendRecord>
+  | { type: typeof CLEARLEVEL2DATA }
+  | { type: typeof CLEARTABDATA }
+  | Carrying<typeof REDIRECTNOTIFICATION, boolean>
+
+export function NotificationCenterReducer(
+  state: NotificationCenterState = initialNotificationCenterState,
+  incoming: UnknownAction,
+): NotificationCenterState {
+  const action = incoming as NotificationCenterAction
+  switch (action.type) {
+    case GENERALNOTIFICATIONS:
+      return setFields(state, { notificationData: recordOr<NotificationList>(action.payload) })
+    case BUYINGNOTIFICATIONS:
+    case SELLINGNOTIFICATIONS:
+      return setFields(state, {
+        transactionalnotificationData: recordOr<NotificationList>(action.payload),
+      })
+    case UNREADNOTIFICATIONS:
+      return setFields(state, { unreadNotifications: action.payload })
+    case NOTIFICATIONSCONFIG:
+      return setFields(state, { notificationsConfig: recordOr<BackendRecord>(action.payload) })
+    case UPDATEREADNOTIFICATIONS:
+      return setFields(state, { readNotifications: action.payload })
+    case UPDATENOTIFICATIONSCONFIG:
+      return setFields(state, {
+        updateNotificationsConfig: recordOr<BackendRecord>(action.payload),
+      })
+    case ALLREADNOTIFICATIONS:
+      return setFields(state, { allNotificationsRead: action.payload })
+    case TRANSACTIONALNOTIFICATIONS:
+      return setFields(state, {
+        transactionalNotifications: recordOr<BackendRecord>(action.payload),
+      })
+    case TRANSACTIONALNOTIFICATIONSDETAIL:
+      return setFields(state, {
+        transactionalNotificationsDetail: recordOr<BackendRecord>(action.payload),
+      })
+    case CLEARLEVEL2DATA:
+      return { ...state, transactionalNotificationsDetail: null }
+    case CLEARTABDATA:
+      return { ...state, transactionalnotificationData: null }
+    case REDIRECTNOTIFICATION:
+      return setFields(state, { fromNotification: action.payload })
+    default:
+      return state
+  }
+}

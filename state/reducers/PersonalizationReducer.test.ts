@@ -1,0 +1,55 @@
+import * as T from '@/state/actionTypes/personalization'
+import { expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import { PersonalizationReducer, type PersonalizationState } from './PersonalizationReducer'
+
+const initial = PersonalizationReducer(undefined, INIT)
+const filled: PersonalizationState = {
+  personalizationQuestions: { questions: [] },
+  personalizationSurvey: { isSurveyFilled: true },
+  personalizationSummary: { answers: [] },
+  personalizationResult: { answerWsDTO: {}, quandorConsolidatedProductWsDTO: [] },
+}
+
+describe('PersonalizationReducer', () => {
+  it('starts from the initial record', () => {
+    expect(initial).toStrictEqual({
+      personalizationQuestions: {},
+      personalizationSurvey: {},
+      personalizationSummary: {},
+      personalizationResult: {},
+    })
+  })
+
+  const cases: SliceCase<PersonalizationState>[] = [
+    {
+      action: { type: T.PERSONALIZATIONQUESTIONS, payload: { questions: [] } },
+      sets: { personalizationQuestions: { questions: [] } },
+    },
+    {
+      action: { type: T.PERSONALIZATIONSURVEY, payload: { isSurveyFilled: true } },
+      sets: { personalizationSurvey: { isSurveyFilled: true } },
+    },
+    {
+      action: { type: T.PERSONALIZATIONSUMMARY, payload: { answers: [] } },
+      sets: { personalizationSummary: { answers: [] } },
+    },
+    {
+      action: { type: T.PERSONALIZATIONRESULT, payload: filled.personalizationResult },
+      sets: { personalizationResult: filled.personalizationResult },
+    },
+    { action: { type: T.PERSONALIZATIONCLEAR }, from: filled, replacedBy: initial },
+    {
+      name: 'PERSONALIZATIONSURVEY without a record keeps the survey',
+      action: { type: T.PERSONALIZATIONSURVEY },
+      from: filled,
+    },
+  ]
+
+  it.each(rows(cases))('%s', (_, testCase) => {
+    expectCase(PersonalizationReducer, testCase)
+  })
+
+  it('leaves the record alone for other types', () => {
+    expect(PersonalizationReducer(filled, { type: 'personalizationclear' })).toBe(filled)
+  })
+})

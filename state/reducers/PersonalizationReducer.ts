@@ -1,0 +1,62 @@
+import type { UnknownAction } from 'redux'
+import {
+  PERSONALIZATIONCLEAR,
+  PERSONALIZATIONQUESTIONS,
+  PERSONALIZATIONRESULT,
+  PERSONALIZATIONSUMMARY,
+  PERSONALIZATIONSURVEY,
+} from '@/state/actionTypes/personalization'
+import type { BackendRecord } from '@/state/types'
+import { recordOr, setFields } from './records'
+
+export type PersonalizationState = {
+  personalizationQuestions: BackendRecord
+  personalizationSurvey: BackendRecord & { isSurveyFilled?: boolean }
+  personalizationSummary: BackendRecord
+  personalizationResult: BackendRecord & {
+    answerWsDTO?: unknown
+    quandorConsolidatedProductWsDTO?: unknown
+  }
+}
+
+export const initialPersonalizationState: PersonalizationState = {
+  personalizationQuestions: {},
+  personalizationSurvey: {},
+  personalizationSummary: {},
+  personalizationResult: {},
+}
+
+type Carrying<T extends string> = { type: T; payload: BackendRecord }
+
+export type PersonalizationAction =
+  | Carrying<typeof PERSONALIZATIONQUESTIONS>
+  | Carrying<typeof PERSONALIZATIONSURVEY>
+  | Carrying<typeof PERSONALIZATIONSUMMARY>
+  | Carrying<typeof PERSONALIZATIONRESULT>
+  | { type: typeof PERSONALIZATIONCLEAR }
+
+export function PersonalizationReducer(
+  state: PersonalizationState = initialPersonalizationState,
+  incoming: UnknownAction,
+): PersonalizationState {
+  const action = incoming as PersonalizationAction
+  switch (action.type) {
+    case PERSONALIZATIONQUESTIONS:
+      return setFields(state, { personalizationQuestions: recordOr(action.payload) })
+    case PERSONALIZATIONSURVEY:
+      return setFields(state, { personalizationSurvey: recordOr(action.payload) })
+    case PERSONALIZATIONSUMMARY:
+      return setFields(state, { personalizationSummary: recordOr(action.payload) })
+    case PERSONALIZATIONRESULT:
+      return setFields(state, { personalizationResult: recordOr(action.payload) })
+    case PERSONALIZATIONCLEAR:
+      return {
+        personalizationQuestions: {},
+        personalizationSurvey: {},
+        personalizationSummary: {},
+        personalizationResult: {},
+      }
+    default:
+      return state
+  }
+}

@@ -1,0 +1,293 @@
+import type { UnknownAction } from 'redux'
+import { RECENT_VIEWED_PRODUCT } from '@/state/actionTypes/home'
+import {
+  CALCULATE_LOAN_ERROR,
+  CALCULATE_LOAN_SUCCESS,
+  CLEAR_APPNT_STATUS,
+  CLEAR_LOAN_CALCULATOR_DATA,
+  CLEAR_LOAN_DATA,
+  CLEAR_PRODUCT_DETAILS,
+  GET_APPOINTMENT_STATUS,
+  GET_COUPONS,
+  GET_LOAN_INPUTS,
+  GET_PRODUCT_DETAILS,
+  LOAD_APPNT_STATUS,
+  LOAD_PDP_DETAILS,
+  LOAN_CALCULATE_LOADING,
+  LOAN_MINIMUM_PRICE,
+  PRODUCT_ADDED_WISHLIST,
+  PRODUCT_REMOVED_WISHLIST,
+  REFERENCE,
+  RESET_LOAN_CALCULATED_STATUS,
+  SAVE_APPNT_ERROR,
+  SAVE_APPNT_SUCCESS,
+  SAVE_LOAN_CALCULATOR_DATA,
+  SAVE_PRODUCT_DATA,
+  SET_SAVE_APPNT_LOADER,
+  SET_USER_GUIDANCE_STATUS,
+  UPDATE_PRODUCT_DATA,
+  VCV_BUTTON_CHECK,
+  VCV_REQUEST_SUCCESS,
+} from '@/state/actionTypes/productDetails'
+import type { BackendRecord, EmptyRecord, ErrorList, Product, ProductCode } from '@/state/types'
+import {
+  codesMatch,
+  fieldOf,
+  listOr,
+  markWishlisted,
+  recordOr,
+  setFields,
+  unsetFields,
+} from './records'
+
+export type Voucher = BackendRecord
+
+/** The shopper's existing appointment for the car, as the lookup answers it. */
+export type AppointmentStatus = {
+  date: string
+  time: string
+  contactNumber: string
+  fullName: string
+  address: string
+  status: boolean
+  salesmanId: string
+  salesmanName: string
+  salesmanPhone: string
+  salesmanPhoto: string
+  appointmentType: string
+  location: string
+}
+
+export type ProductDetailsState = {
+  productDetails: Product
+  productData: BackendRecord
+  pdpDetailsLoading: boolean
+  recentList: Product[]
+  relatedList: Product[]
+  refData: Product[] | EmptyRecord
+  loanEligibilityResult: BackendRecord
+  calculateLoanSucces: boolean
+  calculateLoanErrors: ErrorList | null
+  loanCalculateLoader: boolean
+  loanMinimumPrice: BackendRecord
+  leasingCompany: unknown[] | EmptyRecord
+  loanTenure: unknown[] | EmptyRecord
+  insurance: unknown[] | EmptyRecord
+  loanCalculatorTempData?: BackendRecord
+  cartData: BackendRecord
+  fullName: string
+  contactNumber: string
+  date: string
+  time: string
+  address: string
+  location: string
+  appointmentType: string
+  salesmanId: string
+  salesmanName: string
+  salesmanPhone: string
+  salesmanPhoto: string
+  appointmentStatus: boolean
+  appntStatusLoading: boolean
+  appntInfoLoading: boolean
+  saveAppInfoSuccess: boolean | null
+  AppInfoErrors?: ErrorList
+  data?: BackendRecord
+  vcvRequest: BackendRecord
+  vcvButton: BackendRecord
+  coupons: Voucher[]
+  userGuidanceStatus: boolean
+}
+
+export const initialProductDetailsState: ProductDetailsState = {
+  productDetails: {},
+  productData: {},
+  pdpDetailsLoading: false,
+  recentList: [],
+  relatedList: [],
+  refData: {},
+  loanEligibilityResult: {},
+  calculateLoanSucces: false,
+  calculateLoanErrors: null,
+  loanCalculateLoader: false,
+  loanMinimumPrice: {},
+  leasingCompany: {},
+  loanTenure: {},
+  insurance: {},
+  cartData: {},
+  fullName: '',
+  contactNumber: '',
+  date: '',
+  time: '',
+  address: '',
+  location: '',
+  appointmentType: '',
+  salesmanId: '',
+  salesmanName: '',
+  salesmanPhone: '',
+  salesmanPhoto: '',
+  appointmentStatus: false,
+  appntStatusLoading: false,
+  appntInfoLoading: false,
+  saveAppInfoSuccess: null,
+  vcvRequest: {},
+  vcvButton: {},
+  coupons: [],
+  userGuidanceStatus: false,
+}
+
+type Loading<T extends string> = { type: T; payload: { loading: boolean } }
+type Carrying<T extends string, P> = { type: T; payload: P }
+
+export type ProductDetailsAction =
+  | Carrying<typeof GET_PRODUCT_DETAILS, { productDetails: Product }>
+  | { type: typeof CLEAR_PRODUCT_DETAILS }
+  | Carrying<typeof UPDATE_PRODUCT_DATA, Product>
+  | Loading<typeof LOAD_PDP_DETAILS>
+  | Carrying<typeof GET_APPOINTMENT_STATUS, AppointmentStatus>
+  | Loading<typeof LOAD_APPNT_STATUS>
+  | Loading<typeof CLEAR_APPNT_STATUS>
+  | Carrying<typeof CALCULATE_LOAN_SUCCESS, BackendRecord>
+  | Carrying<typeof CALCULATE_LOAN_ERROR, ErrorList | null>
+  | { type: typeof RESET_LOAN_CALCULATED_STATUS }
+  | { type: typeof CLEAR_LOAN_DATA }
+  | Carrying<typeof LOAN_CALCULATE_LOADING, boolean>
+  | Carrying<typeof LOAN_MINIMUM_PRICE, BackendRecord>
+  | Carrying<
+      typeof GET_LOAN_INPUTS,
+      { leasingCompany: unknown[]; loanTenure: unknown[]; insurance: unknown[] }
+    >
+  | Carrying<typeof SAVE_LOAN_CALCULATOR_DATA, BackendRecord>
+  | { type: typeof CLEAR_LOAN_CALCULATOR_DATA }
+  | Loading<typeof SET_SAVE_APPNT_LOADER>
+  | Carrying<typeof SAVE_APPNT_ERROR, ErrorList>
+  | Carrying<typeof SAVE_APPNT_SUCCESS, BackendRecord>
+  | { type: typeof SAVE_PRODUCT_DATA; productData: BackendRecord }
+  | Carrying<typeof PRODUCT_ADDED_WISHLIST | typeof PRODUCT_REMOVED_WISHLIST, ProductCode>
+  | Carrying<typeof RECENT_VIEWED_PRODUCT, { products: Product[] }>
+  | Carrying<typeof REFERENCE, Product[]>
+  | Carrying<typeof VCV_REQUEST_SUCCESS, BackendRecord>
+  | Carrying<typeof VCV_BUTTON_CHECK, BackendRecord>
+  | { type: typeof GET_COUPONS; coupons: Voucher[] }
+  | Carrying<typeof SET_USER_GUIDANCE_STATUS, boolean>
+
+// The displayed car and the recently viewed cars (the same cars the home slice marks) get a new
+// record when their mark changes; the related cars are not looked at.
+function markDisplayed(state: ProductDetailsState, code: unknown, isWishlisted: boolean) {
+  const shown = state.productDetails
+  return {
+    ...state,
+    productDetails: codesMatch(shown.code, code)
+      ? { ...shown, isWishlistedproduct: isWishlisted }
+      : shown,
+    recentList: markWishlisted(state.recentList, code, isWishlisted),
+  }
+}
+
+function appointmentArrived(state: ProductDetailsState, found: unknown): ProductDetailsState {
+  const read = <K extends keyof AppointmentStatus>(key: K) =>
+    fieldOf(found as AppointmentStatus | undefined, key)
+  return setFields(state, {
+    date: read('date'),
+    time: read('time'),
+    contactNumber: read('contactNumber'),
+    fullName: read('fullName'),
+    address: read('address'),
+    appointmentStatus: read('status'),
+    salesmanId: read('salesmanId'),
+    salesmanName: read('salesmanName'),
+    salesmanPhone: read('salesmanPhone'),
+    salesmanPhoto: read('salesmanPhoto'),
+    appointmentType: read('appointmentType'),
+    location: read('location'),
+  })
+}
+
+export function ProductDetailsReducer(
+  state: ProductDetailsState = initialProductDetailsState,
+  incoming: UnknownAction,
+): ProductDetailsState {
+  const action = incoming as ProductDetailsAction
+  switch (action.type) {
+    case GET_PRODUCT_DETAILS:
+      return setFields(state, {
+        productDetails: recordOr<Product>(fieldOf(action.payload, 'productDetails')),
+        saveAppInfoSuccess: null,
+      })
+    case CLEAR_PRODUCT_DETAILS:
+      return { ...state, productDetails: {} }
+    case UPDATE_PRODUCT_DATA:
+      return setFields(state, { productDetails: recordOr<Product>(action.payload) })
+    case LOAD_PDP_DETAILS:
+      return setFields(state, { pdpDetailsLoading: fieldOf(action.payload, 'loading') })
+    case GET_APPOINTMENT_STATUS:
+      return appointmentArrived(state, action.payload)
+    case LOAD_APPNT_STATUS:
+      return setFields(state, { appntStatusLoading: fieldOf(action.payload, 'loading') })
+    case CLEAR_APPNT_STATUS:
+      return setFields(state, {
+        fullName: '',
+        contactNumber: '',
+        date: '',
+        time: '',
+        address: '',
+        salesmanId: '',
+        salesmanName: '',
+        salesmanPhone: '',
+        salesmanPhoto: '',
+        appointmentStatus: fieldOf(action.payload, 'loading'),
+      })
+    case CALCULATE_LOAN_SUCCESS:
+      return setFields(state, {
+        calculateLoanSucces: true,
+        loanEligibilityResult: recordOr<BackendRecord>(action.payload),
+      })
+    case CALCULATE_LOAN_ERROR:
+      return setFields(state, { calculateLoanSucces: false, calculateLoanErrors: action.payload })
+    case RESET_LOAN_CALCULATED_STATUS:
+      return { ...state, calculateLoanSucces: false }
+    case CLEAR_LOAN_DATA:
+      return { ...state, loanEligibilityResult: {} }
+    case LOAN_CALCULATE_LOADING:
+      return setFields(state, { loanCalculateLoader: action.payload })
+    case LOAN_MINIMUM_PRICE:
+      return setFields(state, { loanMinimumPrice: recordOr<BackendRecord>(action.payload) })
+    case GET_LOAN_INPUTS:
+      return setFields(state, {
+        leasingCompany: listOr(fieldOf(action.payload, 'leasingCompany')),
+        loanTenure: listOr(fieldOf(action.payload, 'loanTenure')),
+        insurance: listOr(fieldOf(action.payload, 'insurance')),
+      })
+    case SAVE_LOAN_CALCULATOR_DATA:
+      return setFields(state, { loanCalculatorTempData: recordOr<BackendRecord>(action.payload) })
+    case CLEAR_LOAN_CALCULATOR_DATA:
+      return unsetFields(state, 'loanCalculatorTempData')
+    case SET_SAVE_APPNT_LOADER:
+      return setFields(state, { appntInfoLoading: fieldOf(action.payload, 'loading') })
+    case SAVE_APPNT_ERROR:
+      return setFields(state, { saveAppInfoSuccess: false, AppInfoErrors: action.payload })
+    case SAVE_APPNT_SUCCESS:
+      return setFields(state, { saveAppInfoSuccess: true, data: action.payload })
+    case SAVE_PRODUCT_DATA:
+      return setFields(state, { productData: recordOr<BackendRecord>(action.productData) })
+    case PRODUCT_ADDED_WISHLIST:
+      return markDisplayed(state, action.payload, true)
+    case PRODUCT_REMOVED_WISHLIST:
+      return markDisplayed(state, action.payload, false)
+    case RECENT_VIEWED_PRODUCT:
+      return setFields(state, { recentList: listOr<Product>(fieldOf(action.payload, 'products')) })
+    case REFERENCE: {
+      const related = listOr<Product>(action.payload)
+      return setFields(state, { relatedList: related, refData: related })
+    }
+    case VCV_REQUEST_SUCCESS:
+      return setFields(state, { vcvRequest: recordOr<BackendRecord>(action.payload) })
+    case VCV_BUTTON_CHECK:
+      return setFields(state, { vcvButton: recordOr<BackendRecord>(action.payload) })
+    case GET_COUPONS:
+      return setFields(state, { coupons: listOr<Voucher>(action.coupons) })
+    case SET_USER_GUIDANCE_STATUS:
+      return setFields(state, { userGuidanceStatus: action.payload })
+    default:
+      return state
+  }
+}

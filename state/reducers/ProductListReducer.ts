@@ -1,0 +1,169 @@
+import type { UnknownAction } from 'redux'
+import { CLEAR_PRODUCT_LIST_PAGE } from '@/state/actionTypes/logon'
+import {
+  CLEAR_PRODUCT_LIST,
+  CLEAR_PRODUCTS_WITHOUT_FILTER,
+  GET_MODEL_UNIT,
+  LOAD_PLP_DATA,
+  LOAD_PLP_DATA_WITHOUT_FILTERS,
+  LOAD_PLP_FIRST_PAGE_RESET,
+  REFRESH_FACET_FILTERS,
+  SET_FILTER_QUERY,
+  SET_LOADING,
+  SET_PLP_AUCTION_FLAG,
+  SET_PLP_COACHMARK_COMPLETION,
+  SET_SORT_OPTION,
+  SET_TAVRO_PLP_MODAL,
+} from '@/state/actionTypes/productList'
+import type { BackendRecord, Product } from '@/state/types'
+import { fieldOf, listOr, setFields, setOrUnset } from './records'
+
+/** A filter facet of the listing as the back end sends it. */
+export type Facet = BackendRecord & { code?: string }
+
+export type ProductListState = {
+  productList: Product[]
+  pagenumber: number
+  totalPages: number
+  totalResults: number
+  sortOptions: unknown[]
+  selectedSortOption: string
+  filterOptions: Facet[]
+  filterQuery: string
+  categories?: unknown[]
+  unitSold: unknown[]
+  modelunit: BackendRecord | string
+  unitSoldBrand?: string
+  unitSoldModel?: string
+  unitSoldImage?: string
+  unitSoldQty?: number
+  loading: boolean
+  isAPILoaded: boolean
+  isPLPCoachmarkCompleted: boolean
+  isTavroModalShow: boolean
+  isAuction?: boolean
+}
+
+export const initialProductListState: ProductListState = {
+  productList: [],
+  pagenumber: 0,
+  totalPages: 0,
+  totalResults: 0,
+  sortOptions: [],
+  selectedSortOption: '',
+  filterOptions: [],
+  filterQuery: '',
+  unitSold: [],
+  modelunit: '',
+  loading: false,
+  isAPILoaded: false,
+  isPLPCoachmarkCompleted: true,
+  isTavroModalShow: false,
+  isAuction: false,
+}
+
+/** One result page as the listing creator sends it. */
+export type ListingPage = {
+  products: Product[]
+  sortOptions: unknown[]
+  categories: unknown[]
+  pagenumber: number
+  totalPages: number
+  totalResults: number
+  isAPILoaded: boolean
+  unitSold: unknown[]
+  filterOptions?: Facet[]
+}
+
+export type ProductListAction =
+  | { type: typeof LOAD_PLP_FIRST_PAGE_RESET }
+  | { type: typeof LOAD_PLP_DATA; payload: ListingPage }
+  | { type: typeof LOAD_PLP_DATA_WITHOUT_FILTERS; payload: ListingPage }
+  | { type: typeof REFRESH_FACET_FILTERS; payload: Facet[] }
+  | { type: typeof SET_LOADING; payload: { loading: boolean } }
+  | { type: typeof CLEAR_PRODUCT_LIST }
+  | { type: typeof CLEAR_PRODUCTS_WITHOUT_FILTER }
+  | { type: typeof CLEAR_PRODUCT_LIST_PAGE }
+  | { type: typeof SET_SORT_OPTION; payload: { sortOption: string } }
+  | { type: typeof SET_FILTER_QUERY; payload: { filterQuery: string } }
+  | { type: typeof GET_MODEL_UNIT; payload: { modelunit: BackendRecord | string } }
+  | { type: typeof SET_PLP_COACHMARK_COMPLETION; payload: boolean }
+  | { type: typeof SET_TAVRO_PLP_MODAL; payload: boolean }
+  | { type: typeof SET_PLP_AUCTION_FLAG; isAuction: boolean }
+
+// Pages are appended as they come: no duplicate removal and no order check.
+function appendPage(state: ProductListState, page: unknown, withFacets: boolean): ProductListState {
+  const products = listOr<Product>(fieldOf(page as ListingPage, 'products'))
+  const read = <K extends keyof ListingPage>(key: K) => fieldOf(page as ListingPage, key)
+  return setFields(state, {
+    productList: products ? [...state.productList, ...products] : undefined,
+    pagenumber: read('pagenumber'),
+    sortOptions: listOr(read('sortOptions')),
+    categories: listOr(read('categories')),
+    totalPages: read('totalPages'),
+    totalResults: read('totalResults'),
+    unitSold: listOr(read('unitSold')),
+    ...(withFacets
+      ? { filterOptions: listOr<Facet>(read('filterOptions')), isAPILoaded: read('isAPILoaded') }
+      : {}),
+  })
+}
+
+const emptyResult = {
+  productList: [],
+  pagenumber: 0,
+  totalPages: 0,
+  totalResults: 0,
+  isAPILoaded: false,
+  unitSoldBrand: '',
+  unitSoldModel: '',
+  unitSoldImage: '',
+  unitSoldQty: 0,
+} as const
+
+export function ProductListReducer(
+  state: ProductListState = initialProductListState,
+  incoming: UnknownAction,
+): ProductListState {
+  const action = incoming as ProductListAction
+  switch (action.type) {
+    case LOAD_PLP_FIRST_PAGE_RESET:
+      return { ...state, productList: [], isAPILoaded: false }
+    case LOAD_PLP_DATA:
+      return appendPage(state, action.payload, true)
+    case LOAD_PLP_DATA_WITHOUT_FILTERS:
+      return appendPage(state, action.payload, false)
+    case REFRESH_FACET_FILTERS:
+      return setFields(state, { filterOptions: listOr<Facet>(action.payload) })
+    case SET_LOADING:
+      return setFields({ ...state, unitSold: [] }, { loading: fieldOf(action.payload, 'loading') })
+    case CLEAR_PRODUCT_LIST:
+      return {
+        ...state,
+        ...emptyResult,
+        productList: [],
+        sortOptions: [],
+        filterOptions: [],
+        categories: [],
+      }
+    case CLEAR_PRODUCTS_WITHOUT_FILTER:
+      return { ...state, ...emptyResult, productList: [], sortOptions: [], categories: [] }
+    case CLEAR_PRODUCT_LIST_PAGE:
+      return { ...state, ...emptyResult, productList: [] }
+    case SET_SORT_OPTION:
+      return setFields(state, { selectedSortOption: fieldOf(action.payload, 'sortOption') })
+    case SET_FILTER_QUERY:
+      return setFields(state, { filterQuery: fieldOf(action.payload, 'filterQuery') })
+    case GET_MODEL_UNIT:
+      return setFields(state, { modelunit: fieldOf(action.payload, 'modelunit') })
+    case SET_PLP_COACHMARK_COMPLETION:
+      return setFields(state, { isPLPCoachmarkCompleted: action.payload })
+    case SET_TAVRO_PLP_MODAL:
+      return setFields(state, { isTavroModalShow: action.payload })
+    // The flag travels on the action itself; an action without it leaves the flag unset.
+    case SET_PLP_AUCTION_FLAG:
+      return setOrUnset(state, 'isAuction', action.isAuction)
+    default:
+      return state
+  }
+}

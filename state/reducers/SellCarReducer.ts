@@ -1,0 +1,107 @@
+import type { UnknownAction } from 'redux'
+import {
+  HIDEFLATLIST,
+  RESET_SUBMIT_PHOTO_STATUS,
+  SAVE_CAR_IMAGE,
+  SAVE_SUMMARY_DATA,
+  SAVE_USER_INFO,
+  SELLCARAUTOCOMPLETE,
+  SELLCARPRICEESTIMATION,
+  SELLCARPRICEESTIMATIONEMPTY,
+  SELLCARSELECTED,
+  SET_APPOINTMENT_STATUS,
+  SET_INSPECTION_BRANCH,
+  SET_SELL_CAR_APPNT_STATUS,
+  SUBMIT_CAR_PHOTOS_SUCCESS,
+} from '@/state/actionTypes/sellCar'
+import type { BackendRecord } from '@/state/types'
+import { listOr, recordOr, setFields } from './records'
+
+export type SellCarState = {
+  sellCarAutoComplete: BackendRecord
+  isCarListVisible: boolean
+  isCarSelected: boolean
+  sellCarPriceEstimation: BackendRecord
+  userInfo: BackendRecord | null
+  carImage: string
+  isSubmitCarPhotosSuccess: boolean
+  inspectionBranches: unknown[]
+  scheduleAppointmentStatus: boolean
+  appointmentFailed: boolean
+  summaryData: BackendRecord | null
+}
+
+export const initialSellCarState: SellCarState = {
+  sellCarAutoComplete: {},
+  isCarListVisible: false,
+  isCarSelected: false,
+  sellCarPriceEstimation: {},
+  userInfo: null,
+  carImage: '',
+  isSubmitCarPhotosSuccess: false,
+  inspectionBranches: [],
+  scheduleAppointmentStatus: false,
+  appointmentFailed: false,
+  summaryData: null,
+}
+
+type Carrying<T extends string, P> = { type: T; payload: P }
+
+export type SellCarAction =
+  | Carrying<typeof SELLCARAUTOCOMPLETE, BackendRecord>
+  | { type: typeof HIDEFLATLIST }
+  | { type: typeof SELLCARSELECTED; selectedCar: boolean }
+  | Carrying<typeof SELLCARPRICEESTIMATION, BackendRecord>
+  | Carrying<typeof SELLCARPRICEESTIMATIONEMPTY, BackendRecord>
+  | { type: typeof SAVE_USER_INFO; userInfo: BackendRecord | null }
+  | { type: typeof SAVE_CAR_IMAGE; carImage: string }
+  | { type: typeof SUBMIT_CAR_PHOTOS_SUCCESS }
+  | { type: typeof RESET_SUBMIT_PHOTO_STATUS }
+  | Carrying<typeof SET_INSPECTION_BRANCH, unknown[]>
+  | Carrying<typeof SET_SELL_CAR_APPNT_STATUS, boolean>
+  | Carrying<typeof SET_APPOINTMENT_STATUS, boolean>
+  | Carrying<typeof SAVE_SUMMARY_DATA, BackendRecord | null>
+
+export function SellCarReducer(
+  state: SellCarState = initialSellCarState,
+  incoming: UnknownAction,
+): SellCarState {
+  const action = incoming as SellCarAction
+  switch (action.type) {
+    // A new search always drops an earlier pick.
+    case SELLCARAUTOCOMPLETE:
+      return setFields(state, {
+        sellCarAutoComplete: recordOr<BackendRecord>(action.payload),
+        isCarListVisible: true,
+        isCarSelected: false,
+      })
+    case HIDEFLATLIST:
+      return { ...state, isCarListVisible: false }
+    case SELLCARSELECTED:
+      return setFields(state, { isCarSelected: action.selectedCar })
+    case SELLCARPRICEESTIMATION:
+      return setFields(state, {
+        sellCarPriceEstimation: recordOr<BackendRecord>(action.payload),
+      })
+    case SELLCARPRICEESTIMATIONEMPTY:
+      return { ...state, sellCarPriceEstimation: recordOr<BackendRecord>(action.payload) ?? {} }
+    case SAVE_USER_INFO:
+      return setFields(state, { userInfo: action.userInfo })
+    case SAVE_CAR_IMAGE:
+      return setFields(state, { carImage: action.carImage })
+    case SUBMIT_CAR_PHOTOS_SUCCESS:
+      return { ...state, isSubmitCarPhotosSuccess: true }
+    case RESET_SUBMIT_PHOTO_STATUS:
+      return { ...state, isSubmitCarPhotosSuccess: false }
+    case SET_INSPECTION_BRANCH:
+      return setFields(state, { inspectionBranches: listOr(action.payload) })
+    case SET_SELL_CAR_APPNT_STATUS:
+      return setFields(state, { scheduleAppointmentStatus: action.payload })
+    case SET_APPOINTMENT_STATUS:
+      return setFields(state, { appointmentFailed: action.payload })
+    case SAVE_SUMMARY_DATA:
+      return setFields(state, { summaryData: action.payload })
+    default:
+      return state
+  }
+}

@@ -1,0 +1,32 @@
+import { LOAD_STORES, LOADING } from '@/state/actionTypes/storeLocator'
+import { expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import { StoreLocatorReducer, type StoreLocatorState } from './StoreLocatorReducer'
+
+const initial = StoreLocatorReducer(undefined, INIT)
+const jakarta = { label: 'Jakarta', value: [{ label: 'Showroom A', value: { name: 'A' } }] }
+
+describe('StoreLocatorReducer', () => {
+  it('offers the single empty group "select" before the first answer', () => {
+    expect(initial).toStrictEqual({
+      storesList: [{ label: 'select', value: [] }],
+      isLoading: false,
+    })
+  })
+
+  const cases: SliceCase<StoreLocatorState>[] = [
+    { action: { type: LOAD_STORES, payload: [jakarta] }, sets: { storesList: [jakarta] } },
+    { action: { type: LOADING, payload: true }, sets: { isLoading: true } },
+    {
+      name: 'LOAD_STORES without a list keeps the groups',
+      action: { type: LOAD_STORES, payload: { label: 'x' } },
+    },
+  ]
+
+  it.each(rows(cases))('%s', (_, testCase) => {
+    expectCase(StoreLocatorReducer, testCase)
+  })
+
+  it.each(['LOADING', 'set_loading', 'LOAD_STORES'])('leaves the record alone for %s', (type) => {
+    expect(StoreLocatorReducer(initial, { type })).toBe(initial)
+  })
+})

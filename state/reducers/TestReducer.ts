@@ -1,0 +1,31 @@
+import type { UnknownAction } from 'redux'
+import { CLEAR_TEST_DATA, LOAD_TEST_DATA } from '@/state/actionTypes/shared'
+import { setFields } from './records'
+
+export type TestState = {
+  DataLoaded: 'Yes' | 'No'
+  payload?: unknown
+}
+
+export const initialTestState: TestState = { DataLoaded: 'No', payload: null }
+
+export type TestAction =
+  { type: typeof LOAD_TEST_DATA; payload: unknown } | { type: typeof CLEAR_TEST_DATA }
+
+export function TestReducer(
+  state: TestState = initialTestState,
+  incoming: UnknownAction,
+): TestState {
+  const action = incoming as TestAction
+  switch (action.type) {
+    case LOAD_TEST_DATA:
+      return setFields<TestState>(
+        { DataLoaded: 'Yes' },
+        { payload: action.payload === undefined ? state.payload : action.payload },
+      )
+    case CLEAR_TEST_DATA:
+      return { DataLoaded: 'No' }
+    default:
+      return state
+  }
+}

@@ -1,0 +1,64 @@
+import * as T from '@/state/actionTypes/tradeIn'
+import { expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import { TradeInReducer, type TradeInState } from './TradeInReducer'
+
+const initial = TradeInReducer(undefined, INIT)
+
+describe('TradeInReducer', () => {
+  it('starts from the initial record', () => {
+    expect(initial).toStrictEqual({
+      pointOfServices: [],
+      regions: [],
+      orderDropDownList: [],
+      saveTradeInLoading: false,
+      tradeInSummary: {},
+    })
+  })
+
+  const cases: SliceCase<TradeInState>[] = [
+    {
+      action: { type: T.GET_POINT_OF_SERVICE, payload: { pointOfServices: [{ name: 'A' }] } },
+      sets: { pointOfServices: [{ name: 'A' }] },
+    },
+    {
+      action: { type: T.GET_REGIONCITY, payload: { regions: [{ isocode: 'ID-JK' }] } },
+      sets: { regions: [{ isocode: 'ID-JK' }] },
+    },
+    {
+      action: { type: T.SET_SAVE_TRADE_IN_FORM_LOADING, payload: { saveTradeInLoading: true } },
+      sets: { saveTradeInLoading: true },
+    },
+    {
+      action: { type: T.LOAD_TRADE_IN_SUMMARY, payload: { tradeInSummary: { id: 't1' } } },
+      sets: { tradeInSummary: { id: 't1' } },
+    },
+    {
+      action: { type: T.CLEAR_TRADE_IN_SUMMARY, payload: { tradeInSummary: {} } },
+      from: { ...initial, tradeInSummary: { id: 't1' } },
+      sets: { tradeInSummary: {} },
+    },
+    {
+      name: 'CLEAR_TRADE_IN_SUMMARY without a payload still clears',
+      action: { type: T.CLEAR_TRADE_IN_SUMMARY },
+      from: { ...initial, tradeInSummary: { id: 't1' } },
+      sets: { tradeInSummary: {} },
+    },
+    {
+      action: { type: T.GET_DROPDOWN_ORDER_LIST, payload: { orderDropDownList: [{ code: 'o' }] } },
+      sets: { orderDropDownList: [{ code: 'o' }] },
+    },
+    {
+      name: 'GET_POINT_OF_SERVICE without a list keeps the branches',
+      action: { type: T.GET_POINT_OF_SERVICE, payload: null },
+      from: { ...initial, pointOfServices: [{ name: 'A' }] },
+    },
+  ]
+
+  it.each(rows(cases))('%s', (_, testCase) => {
+    expectCase(TradeInReducer, testCase)
+  })
+
+  it('leaves the record alone for other types', () => {
+    expect(TradeInReducer(initial, { type: 'GET_REGION_CITY_SUCCESS' })).toBe(initial)
+  })
+})

@@ -1,0 +1,71 @@
+import type { UnknownAction } from 'redux'
+import {
+  CLEAR_TRADE_IN_SUMMARY,
+  GET_DROPDOWN_ORDER_LIST,
+  GET_POINT_OF_SERVICE,
+  GET_REGIONCITY,
+  LOAD_TRADE_IN_SUMMARY,
+  SET_SAVE_TRADE_IN_FORM_LOADING,
+} from '@/state/actionTypes/tradeIn'
+import type { BackendRecord } from '@/state/types'
+import { fieldOf, listOr, recordOr, setFields } from './records'
+
+export type TradeInState = {
+  pointOfServices: unknown[]
+  regions: unknown[]
+  orderDropDownList: unknown[]
+  saveTradeInLoading: boolean
+  tradeInSummary: BackendRecord
+}
+
+export const initialTradeInState: TradeInState = {
+  pointOfServices: [],
+  regions: [],
+  orderDropDownList: [],
+  saveTradeInLoading: false,
+  tradeInSummary: {},
+}
+
+export type TradeInAction =
+  | { type: typeof GET_POINT_OF_SERVICE; payload: { pointOfServices: unknown[] } }
+  | { type: typeof GET_REGIONCITY; payload: { regions: unknown[] } }
+  | { type: typeof SET_SAVE_TRADE_IN_FORM_LOADING; payload: { saveTradeInLoading: boolean } }
+  | {
+      type: typeof LOAD_TRADE_IN_SUMMARY | typeof CLEAR_TRADE_IN_SUMMARY
+      payload: { tradeInSummary: BackendRecord }
+    }
+  | { type: typeof GET_DROPDOWN_ORDER_LIST; payload: { orderDropDownList: unknown[] } }
+
+export function TradeInReducer(
+  state: TradeInState = initialTradeInState,
+  incoming: UnknownAction,
+): TradeInState {
+  const action = incoming as TradeInAction
+  switch (action.type) {
+    case GET_POINT_OF_SERVICE:
+      return setFields(state, {
+        pointOfServices: listOr(fieldOf(action.payload, 'pointOfServices')),
+      })
+    case GET_REGIONCITY:
+      return setFields(state, { regions: listOr(fieldOf(action.payload, 'regions')) })
+    case SET_SAVE_TRADE_IN_FORM_LOADING:
+      return setFields(state, {
+        saveTradeInLoading: fieldOf(action.payload, 'saveTradeInLoading'),
+      })
+    case LOAD_TRADE_IN_SUMMARY:
+      return setFields(state, {
+        tradeInSummary: recordOr<BackendRecord>(fieldOf(action.payload, 'tradeInSummary')),
+      })
+    case CLEAR_TRADE_IN_SUMMARY:
+      return {
+        ...state,
+        tradeInSummary: recordOr<BackendRecord>(fieldOf(action.payload, 'tradeInSummary')) ?? {},
+      }
+    case GET_DROPDOWN_ORDER_LIST:
+      return setFields(state, {
+        orderDropDownList: listOr(fieldOf(action.payload, 'orderDropDownList')),
+      })
+    default:
+      return state
+  }
+}

@@ -1,0 +1,98 @@
+import type { UnknownAction } from 'redux'
+import type { filtersWithSlider } from '@/services/constants'
+import {
+  INITIALIZE_SLIDER_VALUES,
+  MERGE_NEW_DATA_WITH_EXISTING,
+  UPDATE_SLIDER_FILTER,
+} from '@/state/actionTypes/filterSlider'
+import type { BackendRecord } from '@/state/types'
+import { isRecord } from './records'
+
+export type SliderCode = (typeof filtersWithSlider.param)[number]
+
+/** A listing facet of a range slider: its bounds and the chosen range. */
+export type SliderFacet = BackendRecord & {
+  min?: number
+  max?: number
+  selectedMin?: number
+  selectedMax?: number
+}
+
+/** One facet per slider code; after an initialisation only the codes the listing had. */
+export type FilterSliderState = Partial<Record<SliderCode, SliderFacet>>
+
+export const initialFilterSliderState: FilterSliderState = {
+  price: {},
+  tdpValue: {},
+  installmentValue: {},
+  mileageValue: {},
+  productionYearValue: {},
+}
+
+export type FilterSliderAction =
+  | { type: typeof INITIALIZE_SLIDER_VALUES; payload: FilterSliderState }
+  | { type: typeof UPDATE_SLIDER_FILTER; payload: { code: SliderCode; value: SliderFacet } }
+  | { type: typeof MERGE_NEW_DATA_WITH_EXISTING; payload: FilterSliderState }
+
+function asNumber(value: unknown): number {
+  if (typeof value === 'number') return value
+  if (typeof value === 'string' && value.trim() !== '') return Number(value)
+  return Number.NaN
+}
+
+/**
+ * The new facet, carrying over a handle the shopper moved when its value still lies inside the
+ * new selected range on its own side. An untouched handle takes the new facet's value.
+ */
+export function mergeFacet(current: SliderFacet, incoming: SliderFacet): SliderFacet {
+  const oldMin = asNumber(current.selectedMin)
+  const oldMax = asNumber(current.selectedMax)
+  const newMin = asNumber(incoming.selectedMin)
+  const newMax = asNumber(incoming.selectedMax)
+  const keepMin = current.min !== current.selectedMin && oldMin > newMin && oldMin <= newMax
+  const keepMax = current.max !== current.selectedMax && oldMax < newMax && oldMax >= newMin
+  if (!keepMin && !keepMax) return incoming
+  return {
+    ...incoming,
+    ...(keepMin ? { selectedMin: current.selectedMin } : {}),
+    ...(keepMax ? { selectedMax: current.selectedMax } : {}),
+  }
+}
+
+// The result holds exactly the current codes; a code the refresh did not send keeps its facet.
+function mergeSliders(state: FilterSliderState, payload: unknown): FilterSliderState {
+  if (!isRecord(payload)) return { ...state }
+  const merged: FilterSliderState = {}
+  for (const code of Object.keys(state) as SliderCode[]) {
+    const current = state[code]
+    const incoming = payload[code]
+    if (!isRecord(incoming)) merged[code] = current
+    else merged[code] = isRecord(current) ? mergeFacet(current, incoming) : incoming
+  }
+  return merged
+}
+
+function updateSlider(state: FilterSliderState, payload: unknown): FilterSliderState {
+  if (!isRecord(payload) || typeof payload.code !== 'string' || !isRecord(payload.value)) {
+    return { ...state }
+  }
+  return { ...state, [payload.code]: payload.value }
+}
+
+export function filterSliderReducer(
+  state: FilterSliderState = initialFilterSliderState,
+  incoming: UnknownAction,
+): FilterSliderState {
+  const action = incoming as FilterSliderAction
+  switch (action.type) {
+    case INITIALIZE_SLIDER_VALUES:
+      return isRecord(action.payload) ? { ...action.payload } : { ...state }
+    // A new record, so that the slice is never changed behind the screens' backs.
+    case UPDATE_SLIDER_FILTER:
+      return updateSlider(state, action.payload)
+    case MERGE_NEW_DATA_WITH_EXISTING:
+      return mergeSliders(state, action.payload)
+    default:
+      return state
+  }
+}

@@ -1,0 +1,87 @@
+// Record helpers shared by the slice reducers. A reducer never changes a record in place, and a
+// malformed payload never makes it throw: a value it cannot read leaves the field as it was.
+
+type OptionalKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? K : never }[keyof T]
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** `payload[key]`, or undefined when the payload is not a record. */
+export function fieldOf<P, K extends keyof NonNullable<P>>(
+  payload: P,
+  key: K,
+): NonNullable<P>[K] | undefined {
+  if (typeof payload !== 'object' || payload === null) return undefined
+  return (payload as NonNullable<P>)[key]
+}
+
+/** The value when it is a list, else undefined (so the field keeps its value). */
+export function listOr<T>(value: T[] | undefined | null | unknown): T[] | undefined {
+  return Array.isArray(value) ? (value as T[]) : undefined
+}
+
+/** The value when it is a record, else undefined (so the field keeps its value). */
+export function recordOr<T extends object>(value: T | undefined | null | unknown): T | undefined {
+  return isRecord(value) ? (value as T) : undefined
+}
+
+/**
+ * A new record with the given fields set. A field given as undefined keeps its current value:
+ * that is what a payload lacking the field leaves behind.
+ */
+export function setFields<S extends object>(state: S, patch: { [K in keyof S]?: S[K] }): S {
+  const next = { ...state }
+  for (const key of Object.keys(patch) as (keyof S)[]) {
+    const value = patch[key]
+    if (value !== undefined) next[key] = value as S[keyof S]
+  }
+  return next
+}
+
+/** A new record without the given fields (they become unset, not undefined-valued). */
+export function unsetFields<S extends object>(state: S, ...keys: OptionalKeys<S>[]): S {
+  const next = { ...state }
+  for (const key of keys) delete next[key]
+  return next
+}
+
+/** A new record with the field set, or unset when the value is absent. */
+export function setOrUnset<S extends object, K extends OptionalKeys<S>>(
+  state: S,
+  key: K,
+  value: S[K] | undefined,
+): S {
+  return value === undefined ? unsetFields(state, key) : { ...state, [key]: value }
+}
+
+/**
+ * Loose match of product codes: the same digits as text and as a number match. Anything but
+ * text or a number matches nothing, so a payload without a code marks no product.
+ */
+export function codesMatch(code: unknown, wanted: unknown): boolean {
+  const isCode = (value: unknown) => typeof value === 'string' || typeof value === 'number'
+  if (!isCode(code) || !isCode(wanted)) return false
+  return typeof code === typeof wanted ? code === wanted : Number(code) === Number(wanted)
+}
+
+/**
+ * A new list whose products matching the code carry the wishlist mark. Matching products are
+ * new records; the others are the same records.
+ */
+export function markWishlisted<T extends { code?: unknown }>(
+  list: T[],
+  code: unknown,
+  isWishlistedproduct: boolean,
+): T[] {
+  return list.map((product) =>
+    isRecord(product) && codesMatch(product.code, code)
+      ? { ...product, isWishlistedproduct }
+      : product,
+  )
+}
+
+/** The value, or the fallback when the value is absent; null counts as a value. */
+export function valueOr<T>(value: T | undefined, fallback: T): T {
+  return value === undefined ? fallback : value
+}

@@ -1,0 +1,64 @@
+import { compose } from 'redux'
+import { SET_CURRENT_ROUTE } from './actionTypes/shared'
+import { composeForBuild } from './devtools'
+import { rootReducer } from './rootReducer'
+import { INIT } from './testing/sliceCases'
+import { store, type AppThunk } from './store'
+
+describe('store', () => {
+  it('starts from the twenty initial records', () => {
+    expect(store.getState()).toStrictEqual(rootReducer(undefined, INIT))
+  })
+
+  it('runs a function of the dispatcher at once and hands back what it returns', async () => {
+    const seen: string[] = []
+    const loadRoute =
+      (route: string): AppThunk<Promise<string>> =>
+      async (dispatch) => {
+        seen.push('started')
+        dispatch({ type: SET_CURRENT_ROUTE, payload: route })
+        return route.toUpperCase()
+      }
+    const pending = store.dispatch(loadRoute('PDP'))
+    expect(seen).toStrictEqual(['started'])
+    expect(store.getState().SharedReducer.CurrentRoute).toBe('PDP')
+    await expect(pending).resolves.toBe('PDP')
+  })
+
+  it('hands back a plain value too', () => {
+    const count: AppThunk<number> = () => 42
+    expect(store.dispatch(count)).toBe(42)
+  })
+
+  it('tells subscribers of each dispatch in order', () => {
+    const routes: (string | undefined)[] = []
+    const unsubscribe = store.subscribe(() =>
+      routes.push(store.getState().SharedReducer.CurrentRoute),
+    )
+    store.dispatch({ type: SET_CURRENT_ROUTE, payload: 'A' })
+    store.dispatch({ type: SET_CURRENT_ROUTE, payload: 'B' })
+    unsubscribe()
+    expect(routes).toStrictEqual(['A', 'B'])
+  })
+
+  it('keeps working after a malformed action', () => {
+    store.dispatch({ type: 'load_plp_data', payload: 'not a page' })
+    store.dispatch({ type: SET_CURRENT_ROUTE, payload: 'Home' })
+    expect(store.getState().SharedReducer.CurrentRoute).toBe('Home')
+  })
+})
+
+describe('composeForBuild', () => {
+  const devtoolsCompose = compose.bind(null) as typeof compose
+  const withExtension = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: devtoolsCompose }
+
+  it.each<[string, boolean, unknown, typeof compose]>([
+    ['a development build with the extension', true, withExtension, devtoolsCompose],
+    ['a development build without it', true, {}, compose],
+    ['a development build without a window', true, undefined, compose],
+    ['a release build with the extension', false, withExtension, compose],
+    ['a broken extension entry', true, { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: 'x' }, compose],
+  ])('uses the right compose in %s', (_, isDevelopment, host, expected) => {
+    expect(composeForBuild(isDevelopment, host)).toBe(expected)
+  })
+})

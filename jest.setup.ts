@@ -16,3 +16,6 @@ for (const mockFacility of readdirSync(mockPlatformRoot)) {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 )
+
+// The safe-area provider waits for native insets that Jest never reports.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default)

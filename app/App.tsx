@@ -1,14 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { useEffect, useState } from 'react'
+import { Provider } from 'react-redux'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { requestTrackingTransparency } from '@/services/deviceInfo'
+import { store } from '@/state/store'
+import { AlertHost } from '@/platform/alert'
+import { AppRoot, startServices } from './AppRoot'
 
 export function App() {
+  useState(startServices)
+  useEffect(() => {
+    void requestTrackingTransparency().catch(() => undefined)
+  }, [])
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Ferlo</Text>
-    </View>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <AppRoot />
+        <AlertHost />
+      </SafeAreaProvider>
+    </Provider>
   )
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, color: '#0b2e59' },
-})

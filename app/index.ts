@@ -1,4 +1,7 @@
 import { registerRootComponent } from 'expo'
+import { push } from '@/platform/push'
 import { App } from './App'
 
+// Messages that arrive while the app is in the background change nothing in it.
+push.setBackgroundMessageHandler(async () => undefined)
 registerRootComponent(App)

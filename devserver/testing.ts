@@ -1,5 +1,6 @@
 import { createDemoServer, type DemoServer, type Fault, type RouteModule } from './server'
 import { allRoutes } from './routes'
+import { testServerPort } from '../platform/buildEnv/testing'
 
 /**
  * Starts the demo back end for one test file on this Jest worker's port (the one the test
@@ -9,7 +10,7 @@ export function withDemoServer(extra: RouteModule[] = []): DemoServer & {
   fault(method: string, path: string, fault: Fault, times?: number): void
 } {
   const server = createDemoServer([...allRoutes, ...extra])
-  const port = 4100 + Number(process.env.JEST_WORKER_ID ?? '1')
+  const port = testServerPort()
   beforeAll(async () => {
     await server.listen(port)
   })

@@ -19,7 +19,7 @@ after(async () => {
 test('the app loads in the browser without a console error', async () => {
   const { page, errors } = await stack.page()
   await page.goto(APP_URL)
-  await page.getByText('Ferlo').first().waitFor({ timeout: 15000 })
+  await page.locator('[data-testid="button-navbar-home"]').first().waitFor({ timeout: 20000 })
   await page.screenshot({ path: join(OUTPUT, 'startup.png') })
   assert.deepEqual(errors, [])
 })

@@ -1,7 +1,34 @@
 import type { RouteModule } from '../server'
+import { accountRoutes } from './account'
+import { cartRoutes } from './carts'
 import { configRoutes } from './config'
 import { controlRoutes } from './control'
+import { homeRoutes } from './home'
+import { homeTabRoutes } from './homeTabs'
+import { notificationRoutes } from './notifications'
 import { oauthRoutes } from './oauth'
+import { orderBadgeRoutes } from './orderBadge'
+import { otpRoutes } from './otp'
+import { phoneRoutes } from './phone'
+import { preOrderRoutes } from './preOrder'
+import { reservationRoutes } from './reservations'
+import { wishlistRoutes } from './wishlist'
 
 /** Every route of the demo back end; later features add their modules here. */
-export const allRoutes: RouteModule[] = [oauthRoutes, controlRoutes, configRoutes]
+export const allRoutes: RouteModule[] = [
+  oauthRoutes,
+  controlRoutes,
+  configRoutes,
+  notificationRoutes,
+  // "products/tabProductsCount" must stay ahead of any "products/:code" route.
+  homeTabRoutes,
+  homeRoutes,
+  accountRoutes,
+  wishlistRoutes,
+  cartRoutes,
+  reservationRoutes,
+  otpRoutes,
+  phoneRoutes,
+  preOrderRoutes,
+  orderBadgeRoutes,
+]

@@ -2,8 +2,9 @@ import { readEnvFile } from '../../tools/envFile'
 import type { BuildEnv, BuildEnvFacility } from './types'
 
 // Tests run against a demo back end on this worker's own port (see devserver/testing.ts).
+// DEMO_TEST_PORT_BASE moves the range, so that two test runs on one machine do not collide.
 export function testServerPort(): number {
-  return 4100 + Number(process.env.JEST_WORKER_ID ?? '1')
+  return Number(process.env.DEMO_TEST_PORT_BASE ?? 4100) + Number(process.env.JEST_WORKER_ID ?? '1')
 }
 
 function testEnv(): Record<string, string> {

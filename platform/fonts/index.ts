@@ -2,5 +2,5 @@ import * as Font from 'expo-font'
 import type { FontsFacility } from './types'
 
 export const fontsLoader: FontsFacility = {
-  loadAsync: (fonts) => Font.loadAsync(fonts as Parameters<typeof Font.loadAsync>[0]),
+  loadAsync: (fonts) => Font.loadAsync({ ...fonts }),
 }

@@ -1,6 +1,8 @@
-export type FontSource = number | string | { uri: string }
+import type { FontSource } from 'expo-font'
+
+export type { FontSource }
 
 export type FontsFacility = {
   /** Loads every font of the map; rejects when one cannot be loaded. */
-  loadAsync(fonts: Record<string, FontSource>): Promise<void>
+  loadAsync(fonts: Readonly<Record<string, FontSource>>): Promise<void>
 }

@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { startupFonts } from '@/assets/fonts'
+import { crashReporter } from '@/platform/crash'
+import { facebook } from '@/platform/facebook'
+import { firebaseApp } from '@/platform/firebaseApp'
+import { fontsLoader } from '@/platform/fonts'
+import { linking } from '@/platform/linking'
+import { networkLogger } from '@/platform/networkLogger'
+import { shake } from '@/platform/shake'
+import { identify, initialize } from '@/services/analytics'
+import { AuthStorage } from '@/services/authStorage'
+import { AUTH_API_URL } from '@/services/constants'
+import { crashlytics_initialize } from '@/services/crashReporting'
+import { getEnvConfig, isNonProductionBuild } from '@/services/env'
+import { saveUtm } from '@/services/utm'
+import {
+  getConfigData,
+  getLoggedInData,
+  pushNavigationStack,
+  verifyEmailInApp,
+} from '@/state/actions/shared'
+import { verifyTokenForgotPassword } from '@/state/actions/password'
+import { getUnreadNotifications } from '@/state/actions/notifications'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { store } from '@/state/store'
+import { Colors } from '@/ui/Colors'
+import { checkAppVersion } from './forcedUpdate'
+import { AppNavigator } from './navigation/AppNavigator'
+import { NetworkLoggerOverlay } from './NetworkLoggerOverlay'
+import { SplashView } from './SplashView'
+import { TooltipHost } from './TooltipHost'
+
+const env = getEnvConfig()
+const VERSION_CHECK_DELAY_MS = 2000
+
+let servicesStarted = false
+
+/** The outside services, brought up once before the root first draws. */
+export function startServices(): void {
+  if (servicesStarted) return
+  servicesStarted = true
+  crashReporter.init({ dsn: env.SENTRY_PUBLIC_DSN ?? '' })
+  facebook.initializeSDK()
+  if (firebaseApp.appCount() === 0) {
+    firebaseApp.initializeApp({
+      apiKey: env.FIREBASE_API_KEY,
+      authDomain: env.FIREBASE_AUTH_DOMAIN,
+      databaseURL: env.FIREBASE_DATABASE_URL,
+      storageBucket: env.FIREBASE_STORAGE_BUCKET,
+    })
+  }
+  initialize()
+}
+
+/** The e-mail verification text of a "verifyemail" link: the token, "&emailId=" and the id. */
+export function verificationTextOf(url: string): string | null {
+  const at = url.indexOf('://')
+  const pieces = (at === -1 ? url : url.slice(at + 3)).split('/')
+  if (pieces.length < 4) return null
+  return pieces[3].replace('verifyemail?token=', '')
+}
+
+/** The `token` of a "pw/change" link, undefined when it has none, null when it cannot be read. */
+export function passwordTokenOf(url: string): string | undefined | null {
+  let decoded: string
+  try {
+    decoded = decodeURIComponent(url)
+  } catch {
+    return null
+  }
+  const params: Record<string, string> = {}
+  for (const match of decoded.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) params[match[1]] = match[2]
+  return params.token
+}
+
+export function AppRoot() {
+  const dispatch = useAppDispatch()
+  const email = useAppSelector((state) => state.LogonReducer.userDetails?.uid as string | undefined)
+  const [isLoadingComplete, setLoadingComplete] = useState(false)
+  const [isNetworkLoggerHide, setNetworkLoggerHide] = useState(true)
+  const nonProduction = isNonProductionBuild()
+  const toggleLogger = useCallback(() => setNetworkLoggerHide((hidden) => !hidden), [])
+
+  useEffect(() => {
+    const handleDeepLinkURL = async ({ url }: { url: string }) => {
+      dispatch(pushNavigationStack({ from: 'Home' }))
+      await saveUtm(url).catch(() => undefined)
+      if (url.includes('verifyemail')) {
+        const text = verificationTextOf(url)
+        if (text === null) return
+        dispatch(verifyEmailInApp(text))
+      }
+      if (url.includes('pw/change')) {
+        const token = passwordTokenOf(url)
+        if (token === null) return
+        dispatch(verifyTokenForgotPassword(token))
+      }
+    }
+
+    crashlytics_initialize()
+
+    const afterFonts = () => {
+      dispatch(
+        getConfigData(() => {
+          setTimeout(
+            () => void checkAppVersion(() => store.getState().SharedReducer.configData ?? []),
+            VERSION_CHECK_DELAY_MS,
+          )
+        }),
+      )
+      dispatch(getLoggedInData())
+      setLoadingComplete(true)
+    }
+    // Without the fonts the app goes on in the system fonts rather than a splash forever.
+    fontsLoader.loadAsync(startupFonts).then(afterFonts, afterFonts)
+
+    linking.subscribe((event) => void handleDeepLinkURL(event))
+    linking
+      .getInitialURL()
+      .then((url) => {
+        if (url) void handleDeepLinkURL({ url })
+      })
+      .catch(() => undefined)
+
+    let removeShake = () => undefined as void
+    if (nonProduction) {
+      networkLogger.start({ bodiesHiddenFor: [AUTH_API_URL] })
+      removeShake = shake.addListener(toggleLogger)
+    }
+
+    AuthStorage.RetrieveUserDetails()
+      .then((user) => {
+        if (!user || !user.token) identify('null')
+      })
+      .catch(() => undefined)
+
+    return () => removeShake()
+  }, [dispatch, nonProduction, toggleLogger])
+
+  if (!isLoadingComplete) return <SplashView />
+
+  return (
+    <View style={styles.root}>
+      <AppNavigator
+        getUnreadNotifications={(customerId) => dispatch(getUnreadNotifications(customerId))}
+        email={email}
+      />
+      <TooltipHost />
+      <NetworkLoggerOverlay
+        isEnvironmentSupport={nonProduction}
+        visible={!isNetworkLoggerHide}
+        onPress={toggleLogger}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.backgroundWhiteColor },
+})

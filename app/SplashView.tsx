@@ -1,0 +1,23 @@
+import { Dimensions, Image, StyleSheet, View } from 'react-native'
+import { Images } from '@/assets/imageRegistry'
+import { Colors } from '@/ui/Colors'
+
+const width = Dimensions.get('window').width
+
+export function SplashView() {
+  return (
+    <View style={styles.root} testID="splash-view">
+      <Image source={Images.splashLogo} style={styles.logo} resizeMode="contain" />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: Colors.splashScreenBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: width / 1.2, height: width / 1.2 / 3 },
+})

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { NavigationContainer } from '@react-navigation/native'
+import { Provider } from 'react-redux'
+import { RootNavigationRef } from '@/services/navigationRef'
+import { popNavigationStack, pushNavigationStack } from '@/state/actions/shared'
+import { store } from '@/state/store'
+import { passwordTokenOf, verificationTextOf } from '../AppRoot'
+import { badgeText } from './BottomNavMenu'
+import { RootNavigator } from './RootNavigator'
+
+function renderApp() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={RootNavigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
+  )
+}
+
+const go = (route: string, params?: object) =>
+  act(() => (RootNavigationRef.navigate as unknown as (r: string, p?: object) => void)(route, params))
+
+const currentRoute = () => RootNavigationRef.getCurrentRoute()
+
+describe('root navigation', () => {
+  it('starts on the tabs with Home, and opens a tab by its name from any route', async () => {
+    renderApp()
+    expect(await screen.findByTestId('route-Home')).toBeTruthy()
+    expect(RootNavigationRef.getRootState().routes[RootNavigationRef.getRootState().index].name).toBe('BottomNavigator')
+    go('PLP')
+    expect(screen.getByTestId('route-PLP')).toBeTruthy()
+    go('Help', { from: 'link' })
+    expect(currentRoute()).toMatchObject({ name: 'Help', params: { from: 'link' } })
+  })
+
+  it('goes through Dumb with the whole parameter record, twice in a row', async () => {
+    renderApp()
+    await screen.findByTestId('route-Home')
+    go('Dumb', { to: 'PDP', productDetails: 'sn1' })
+    expect(currentRoute()).toMatchObject({ name: 'PDP', params: { to: 'PDP', productDetails: 'sn1' } })
+    go('Dumb', { to: 'PLP' })
+    expect(currentRoute()).toMatchObject({ name: 'PLP', params: { to: 'PLP' } })
+  })
+
+  it('keeps the way back on the stack: push, move, pop', async () => {
+    renderApp()
+    await screen.findByTestId('route-Home')
+    act(() => void store.dispatch(pushNavigationStack({ from: 'Home' })))
+    go('Dumb', { to: 'PDP', productDetails: 'sn1' })
+    act(() => void store.dispatch(popNavigationStack()))
+    const popped = store.getState().SharedReducer.poppedNavRoute as { from: string }
+    expect(popped).toMatchObject({ from: 'BottomNavigator' })
+    go('Dumb', { to: popped.from })
+    expect(screen.getByTestId('route-Home')).toBeTruthy()
+    expect(store.getState().SharedReducer.navigationStack).toEqual([])
+  })
+
+  it('lets a signed-out shopper see the sign-in prompt on the favourites tab instead of it', async () => {
+    renderApp()
+    await screen.findByTestId('route-Home')
+    fireEvent.press(screen.getAllByTestId('button-navbar-favorite')[0])
+    expect(screen.queryByTestId('route-Favorite')).toBeNull()
+    expect(await screen.findByTestId('login-prompt-card')).toBeTruthy()
+  })
+})
+
+describe('tab badge', () => {
+  it.each([
+    [0, true, true, null],
+    [5, true, false, null],
+    [5, false, true, null],
+    [99, true, true, '99'],
+    [100, true, true, '99+'],
+    ['7', true, true, null],
+    [undefined, true, true, null],
+  ])('count %p, badge tab %p, signed in %p -> %p', (count, visible, signedIn, expected) => {
+    expect(badgeText(count, visible, signedIn)).toBe(expected)
+  })
+})
+
+describe('links the root handles itself', () => {
+  it.each([
+    ['https://ferlo.id/p/x/verifyemail?token=abc&emailId=b@c.id', 'abc&emailId=b@c.id'],
+    ['ferlo://a/b/c/verifyemail?token=t1&emailId=e', 't1&emailId=e'],
+    ['https://ferlo.id/verifyemail?token=t', null],
+  ])('verification text of %s', (url, expected) => {
+    expect(verificationTextOf(url)).toBe(expected)
+  })
+
+  it.each([
+    ['https://ferlo.id/pw/change?token=a%3Db&x=1', 'a=b'],
+    ['https://ferlo.id/pw/change?token=1&token=2', '2'],
+    ['https://ferlo.id/pw/change', undefined],
+    ['https://ferlo.id/pw/change?token=%E0%A4%A', null],
+  ])('password token of %s', (url, expected) => {
+    expect(passwordTokenOf(url)).toBe(expected)
+  })
+})

@@ -1,0 +1,133 @@
+import { isProductWebHost, routeDeepLinkURL, type LinkRouterDeps } from './linkRouter'
+
+type Call = [string, Record<string, unknown>?]
+
+function deps(token?: string) {
+  const calls: Call[] = []
+  const opened: string[] = []
+  const d: LinkRouterDeps = {
+    navigate: (route, params) => void calls.push(params === undefined ? [route] : [route, params]),
+    openExternal: (url) => void opened.push(url),
+    retrieveUserDetails: async () => (token ? { token } : { refreshToken: 'r' }),
+    productWebHosts: ['ferlo.id', 'ferlo.co.id', 'localhost'],
+    contactGeneralText: 'General Question',
+  }
+  return { d, calls, opened }
+}
+
+async function route(url: string, token?: string) {
+  const { d, calls, opened } = deps(token)
+  await routeDeepLinkURL({ url }, d)
+  return { calls, opened }
+}
+
+describe('links of the app schemes', () => {
+  it.each<[string, Call[]]>([
+    ['ferlo://mobil-bekas/sn123', [['PDP', { productDetails: 'sn123' }]]],
+    ['quandor://mobil-bekas/sn123', [['PDP', { productDetails: 'sn123' }]]],
+    ['ferlo://mobil-bekas/sn123?utm_source=fb', [['PDP', { productDetails: 'sn123' }]]],
+    ['ferlo://my-account', [['Profile']]],
+    ['ferlo://my-account/profile', [['Profile']]],
+    ['ferlo://my-account/wishlist', [['Favorite']]],
+    ['ferlo://my-account/appointment', [['Order', { page: 'appointment' }]]],
+    [
+      'ferlo://my-account/order/ORD1',
+      [['Order', { page: 'order', buyOrderId: 'ORD1', openBuyDetail: true }]],
+    ],
+    [
+      'ferlo://my-account/order',
+      [['Order', { page: 'order', buyOrderId: undefined, openBuyDetail: false }]],
+    ],
+    [
+      'ferlo://my-account/order/ORD1?utm_medium=push',
+      [['Order', { page: 'order', buyOrderId: 'ORD1', openBuyDetail: true }]],
+    ],
+    [
+      'ferlo://my-account/sellhistory/S9',
+      [['Order', { page: 'sellhistory', sellOrderId: 'S9', openSellDetail: true }]],
+    ],
+    ['ferlo://my-account/settings', []],
+    ['ferlo://webview/faq', [['webview', { webviewurl: 'faq?mobileApp=true' }]]],
+    ['ferlo://webview/faq?mobileApp=true', [['webview', { webviewurl: 'faq?mobileApp=true' }]]],
+    ['ferlo://webview/a?x=1', [['webview', { webviewurl: 'a?x=1?mobileApp=true' }]]],
+    ['ferlo://hubungi-kami', [['ContactUs', { selectedValue: 'General Question' }]]],
+    ['ferlo://store-finder', [['StoreLocator']]],
+    ['ferlo://login', [['Login']]],
+    ['ferlo://cara-beli', [['Buy']]],
+    ['ferlo://nowhere', []],
+  ])('%s', async (url, expected) => {
+    const { calls, opened } = await route(url)
+    expect(calls).toEqual(expected)
+    expect(opened).toEqual([])
+  })
+})
+
+describe('links to the product website', () => {
+  it.each<[string, Call[]]>([
+    ['https://ferlo.id/verifyemail?token=t', [['Home']]],
+    ['https://ferlo.id/pw/change?token=t', [['Login', { page: 'Login' }]]],
+    [
+      'https://www.ferlo.id/mobil-bekas/toyota/p/sn777',
+      [['Home'], ['PDP', { productDetails: 'sn777' }]],
+    ],
+    [
+      'https://ferlo.id/mobil-bekas/toyota/sn777/',
+      [['Home'], ['PDP', { productDetails: 'sn777' }]],
+    ],
+    [
+      'https://ferlo.id/mobil-bekas/p/sn777?utm_source=ig',
+      [['Home'], ['PDP', { productDetails: 'sn777' }]],
+    ],
+    ['https://ferlo.id/jual-mobil', [['sellCar']]],
+    ['https://ferlo.id/search?q=a&x=hubungi-kami', [['PLP']]],
+    ['https://ferlo.id/hubungi-kami', [['ContactUs', { selectedValue: 'General Question' }]]],
+    ['https://ferlo.id/my-account/appointment-history', [['Order', { page: 'appointment' }]]],
+    [
+      'https://ferlo.id/my-account/sell-history-detail/S5',
+      [['Order', { page: 'sellhistory', openSellDetail: true, sellOrderId: 'S5' }]],
+    ],
+    ['https://ferlo.id/tentang-kami', [['Home']]],
+  ])('%s', async (url, expected) => {
+    expect((await route(url)).calls).toEqual(expected)
+  })
+
+  it('sends a signed-out purchase link to sign-in, on to the order after it', async () => {
+    const link = 'https://ferlo.id/my-account/purchase-detail/ORD7'
+    expect((await route(link)).calls).toEqual([
+      ['Login', { page: 'Login', openBuyDetail: true, buyOrderId: 'ORD7', from: 'Order' }],
+    ])
+    expect((await route(link, 'tok')).calls).toEqual([
+      ['Order', { page: 'order', openBuyDetail: true, buyOrderId: 'ORD7' }],
+    ])
+  })
+})
+
+describe('other links', () => {
+  it.each([
+    'https://example.com/mobil-bekas/sn1',
+    'https://ferlo.id.attacker.example/mobil-bekas/sn1',
+    'https://notferlo.id/x',
+    'mailto:cs@ferlo.example',
+  ])('%s opens outside the app', async (url) => {
+    const { calls, opened } = await route(url)
+    expect(calls).toEqual([])
+    expect(opened).toEqual([url])
+  })
+
+  it.each([[''], [undefined], ['ferlo://']])('%p changes nothing', async (url) => {
+    const { d, calls, opened } = deps()
+    await routeDeepLinkURL({ url }, d)
+    expect([calls, opened]).toEqual([[], []])
+  })
+
+  it.each([
+    ['ferlo.id', true],
+    ['www.ferlo.id', true],
+    ['user@ferlo.id:443', true],
+    ['localhost:8080', true],
+    ['ferlo.id.evil.example', false],
+    ['evilferlo.id', false],
+  ])('host %s is the product site: %p', (piece, expected) => {
+    expect(isProductWebHost(piece, ['ferlo.id', 'localhost'])).toBe(expected)
+  })
+})

@@ -1,0 +1,150 @@
+import { getBlogArticleURL } from '@/services/links'
+import { deeplinkURLAndPageMapperObject } from './routeTable'
+
+export type Params = Record<string, unknown>
+
+export type LinkRouterDeps = {
+  navigate(route: string, params?: Params): void
+  openExternal(url: string): void
+  /** The stored user record: a `token` means somebody is signed in. */
+  retrieveUserDetails(): Promise<{ token?: string } | false>
+  productWebHosts: readonly string[]
+  /** The general question type of the contact form, in the build's language. */
+  contactGeneralText: string
+}
+
+function withoutScheme(url: string): string {
+  const at = url.indexOf('://')
+  return at === -1 ? url : url.slice(at + 3)
+}
+
+// Codes and ids come from the path alone: marketing links carry "?utm_..." after them.
+function pathPieces(rest: string): string[] {
+  const cut = rest.search(/[?#]/)
+  const path = cut === -1 ? rest : rest.slice(0, cut)
+  return path.split('/').map((piece) => {
+    try {
+      return decodeURIComponent(piece)
+    } catch {
+      return piece
+    }
+  })
+}
+
+function lastPathPiece(url: string): string {
+  const pieces = pathPieces(withoutScheme(url))
+  return pieces[pieces.length - 1] ?? ''
+}
+
+/** The host of a link's first piece, without user info and port, in lower case. */
+function hostOf(firstPiece: string): string {
+  const afterUser = firstPiece.slice(firstPiece.lastIndexOf('@') + 1)
+  const host = afterUser.startsWith('[')
+    ? afterUser.slice(0, afterUser.indexOf(']') + 1)
+    : afterUser.split(':')[0]
+  return host.toLowerCase()
+}
+
+/** The product's own sites: the host itself or any subdomain of it, never a look-alike. */
+export function isProductWebHost(firstPiece: string, hosts: readonly string[]): boolean {
+  const host = hostOf(firstPiece.split(/[?#]/)[0])
+  return hosts.some((known) => host === known || host.endsWith(`.${known}`))
+}
+
+export function productCodeFromWebLink(url: string): string {
+  const pieces = pathPieces(withoutScheme(url))
+  const last = pieces[pieces.length - 1] ?? ''
+  return last.toLowerCase().includes('sn') ? last : (pieces[pieces.length - 2] ?? '')
+}
+
+export async function routeWebsiteURL(url: string, deps: LinkRouterDeps): Promise<void> {
+  const { navigate } = deps
+  if (url.includes('verifyemail')) return navigate('Home')
+  if (url.includes('pw/change')) return navigate('Login', { page: 'Login' })
+  if (url.includes('blog')) return navigate('webview', { webviewurl: getBlogArticleURL(url) })
+  if (url.includes('mobil-bekas') || url.includes('quandorstorefront')) {
+    navigate('Home')
+    return navigate('PDP', { productDetails: productCodeFromWebLink(url) })
+  }
+  if (url.includes('sell-car') || url.includes('jual-mobil')) return navigate('sellCar')
+  if (url.includes('search') || url.includes('cari-mobil')) return navigate('PLP')
+  if (url.includes('hubungi-kami'))
+    return navigate('ContactUs', { selectedValue: deps.contactGeneralText })
+  if (url.includes('appointment-history')) return navigate('Order', { page: 'appointment' })
+  if (url.includes('purchase-detail')) {
+    const buyOrderId = lastPathPiece(url)
+    const user = await deps.retrieveUserDetails()
+    if (!user || !user.token) {
+      return navigate('Login', { page: 'Login', openBuyDetail: true, buyOrderId, from: 'Order' })
+    }
+    return navigate('Order', { page: 'order', openBuyDetail: true, buyOrderId })
+  }
+  if (url.includes('sell-history-detail')) {
+    return navigate('Order', {
+      page: 'sellhistory',
+      openSellDetail: true,
+      sellOrderId: lastPathPiece(url),
+    })
+  }
+  return navigate('Home')
+}
+
+function routeMyAccount(pieces: string[], navigate: LinkRouterDeps['navigate']): void {
+  const page = pieces[1]
+  const id = pieces[2]
+  const hasId = id !== undefined && id !== ''
+  if (!page) return navigate('Profile')
+  switch (page) {
+    case 'profile':
+      return navigate('Profile')
+    case 'wishlist':
+      return navigate('Favorite')
+    case 'appointment':
+      return navigate('Order', { page: 'appointment' })
+    case 'order':
+      return navigate('Order', { page: 'order', buyOrderId: id, openBuyDetail: hasId })
+    case 'sellhistory':
+      return navigate('Order', { page: 'sellhistory', sellOrderId: id, openSellDetail: hasId })
+    default:
+      return undefined
+  }
+}
+
+/** Turns any link into a screen: the product's sites, the app's own schemes, or out of the app. */
+export async function routeDeepLinkURL(
+  event: { url?: string | null },
+  deps: LinkRouterDeps,
+): Promise<void> {
+  const url = event?.url
+  if (!url) return
+  const rest = withoutScheme(url)
+  if (!rest) return
+  const first = rest.split('/')[0]
+
+  if (isProductWebHost(first, deps.productWebHosts)) return routeWebsiteURL(url, deps)
+
+  if (url.includes('quandor://') || url.includes('ferlo://')) {
+    const pieces = pathPieces(rest)
+    const segment = pieces[0]
+    switch (segment) {
+      case 'mobil-bekas':
+        return deps.navigate('PDP', { productDetails: pieces[1] })
+      case 'my-account':
+        return routeMyAccount(pieces, deps.navigate)
+      case 'webview': {
+        const page = rest.replace('webview/', '')
+        const webviewurl = page.endsWith('?mobileApp=true') ? page : `${page}?mobileApp=true`
+        return deps.navigate('webview', { webviewurl })
+      }
+      case 'hubungi-kami':
+        return deps.navigate('ContactUs', { selectedValue: deps.contactGeneralText })
+      default: {
+        const route = (deeplinkURLAndPageMapperObject as Record<string, string>)[segment]
+        if (route) deps.navigate(route)
+        return
+      }
+    }
+  }
+
+  deps.openExternal(url)
+}

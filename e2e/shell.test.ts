@@ -1,0 +1,83 @@
+import { after, before, beforeEach, test } from 'node:test'
+import assert from 'node:assert/strict'
+import { mkdirSync } from 'fs'
+import { join } from 'path'
+import type { Page } from 'playwright-core'
+import { forcedUpdateOn } from '../devserver/fixtures/config'
+import { promoPush } from '../devserver/fixtures/push'
+import { configState } from '../devserver/routes/config'
+import { APP_URL, startStack, type Stack } from './harness'
+
+const OUTPUT = join(__dirname, 'output')
+let stack: Stack
+
+before(async () => {
+  mkdirSync(OUTPUT, { recursive: true })
+  stack = await startStack()
+})
+after(async () => {
+  await stack?.stop()
+})
+beforeEach(() => {
+  stack.api.ctx.reset()
+})
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first()
+const homeTab = (page: Page) => page.locator('[data-testid="home-screen"], [data-testid="route-Home"]').first()
+
+async function open(query = '') {
+  const { page, errors } = await stack.page()
+  await page.goto(`${APP_URL}${query}`)
+  await byTestId(page, 'button-navbar-home').waitFor({ timeout: 20000 })
+  return { page, errors }
+}
+
+test('starts on the home tab and switches tabs; the sign-in tabs ask for sign-in', async () => {
+  const { page, errors } = await open()
+  await homeTab(page).waitFor()
+  await byTestId(page, 'button-navbar-help').click()
+  await byTestId(page, 'route-Help').waitFor()
+  await byTestId(page, 'button-navbar-favorite').click()
+  await page.getByText('Masuk', { exact: false }).first().waitFor()
+  assert.equal(await byTestId(page, 'route-Favorite').count(), 0)
+  await page.screenshot({ path: join(OUTPUT, 'shell-login-prompt.png') })
+  assert.deepEqual(errors, [])
+})
+
+for (const [name, link, route] of [
+  ['the listing', 'ferlo://cari-mobil', 'route-PLP'],
+  ['a product', 'ferlo://mobil-bekas/sn100001', 'route-PDP'],
+  ['the contact page', 'https://localhost/hubungi-kami', 'route-ContactUs'],
+] as const) {
+  test(`opens ${name} from a launch link`, async () => {
+    const { page } = await open(`?link=${encodeURIComponent(link)}`)
+    await byTestId(page, route).waitFor({ timeout: 15000 })
+  })
+}
+
+test('shows the forced-update alert when the configuration asks for it', async () => {
+  const state = configState(stack.api.ctx)
+  for (const [key, value] of Object.entries(forcedUpdateOn)) {
+    state.entries = state.entries.filter((entry) => entry.key !== key)
+    state.entries.push({ key, value, configurationType: 'VERSION' })
+  }
+  // A browser has no app store; the page says what the store lookup answers.
+  const { page } = await open('?storeNeedsUpdate=false')
+  await page.getByText('Versi Baru Telah Tersedia').waitFor({ timeout: 10000 })
+  await page.screenshot({ path: join(OUTPUT, 'shell-forced-update.png') })
+})
+
+test('shows a push banner and routes its link', async () => {
+  const { page } = await open()
+  await page.evaluate((message) => window.postMessage({ type: 'ferlo-push', message }, window.location.origin), promoPush)
+  await page.getByText(promoPush.notification.body).waitFor()
+  await page.screenshot({ path: join(OUTPUT, 'shell-push-banner.png') })
+  await byTestId(page, 'push-banner-open').click()
+  await byTestId(page, 'route-PLP').waitFor()
+})
+
+test('starts on the home tab when the configuration cannot be loaded', async () => {
+  stack.fault('GET', 'mobileconfiguration', { kind: 'status', status: 500 }, 5)
+  const { page } = await open()
+  await homeTab(page).waitFor()
+})

@@ -27,7 +27,8 @@ describe('root navigation', () => {
   it('starts on the tabs with Home, and opens a tab by its name from any route', async () => {
     renderApp()
     expect(await screen.findByTestId('route-Home')).toBeTruthy()
-    expect(RootNavigationRef.getRootState().routes[RootNavigationRef.getRootState().index].name).toBe('BottomNavigator')
+    const root = RootNavigationRef.getRootState()!
+    expect(root.routes[root.index].name).toBe('BottomNavigator')
     go('PLP')
     expect(screen.getByTestId('route-PLP')).toBeTruthy()
     go('Help', { from: 'link' })

@@ -18,7 +18,6 @@ function echoRoutes(router: Router) {
   router.web('POST', 'echo/user', 'user', echo)
   router.web('POST', 'echo/client', 'client', echo)
   router.web('POST', 'echo/public', 'none', echo)
-  router.web('GET', 'is-phoneverified', 'client', echo)
   router.site('GET', 'echo/site', echo)
   router.lms('GET', 'v1/inspection-branch', 'client', echo)
   router.web('POST', 'reject', 'none', () => ({ status: 400, body: { errors: [{ type: 'ValidationError' }] } }))
@@ -79,7 +78,7 @@ describe('instances', () => {
   })
 
   it('joins a leading "/" path with a single slash', async () => {
-    const answer = await ApiClient.ApiGet(`${API_ENDPOINTS.isPhoneUserVerified}?uid=x`)
+    const answer = await ApiClient.ApiGet('/echo/client?uid=x')
     expect(answer.query).toEqual({ uid: 'x' })
   })
 

@@ -1,0 +1,181 @@
+import { commerceError, type DemoRequest } from '../http'
+import type { DemoContext, Router } from '../server'
+import {
+  DEMO_OTP_CODE,
+  OTP_LIFETIME_MS,
+  OTP_MAX_REQUESTS,
+  OTP_MAX_TRIES,
+  OTP_RESEND_MS,
+  OTP_WINDOW_MS,
+} from '../fixtures/accounts'
+import { findUser } from '../fixtures/users'
+import { accountsOf, badRequest, formBody, isText, jsonBody, otherUser } from './guards'
+
+type OtpRecord = {
+  windowStart: number
+  counter: number
+  code?: string
+  expiresAt: number
+  tries: number
+}
+
+/** Codes issued this run, keyed by what they unlock ("login:", "email:" or "phone:" and ids). */
+export function otpsOf(ctx: DemoContext): Map<string, OtpRecord> {
+  return ctx.stateOf('otps', () => new Map<string, OtpRecord>())
+}
+
+const VERIFY_TYPES = ['Email', 'Whatsapp']
+const PHONE_NUMBER = /^\d{9,15}$/
+const iso = (at: number) => new Date(at).toISOString()
+
+/** Issues a code, or refuses once the window's requests are used up. */
+function issue(ctx: DemoContext, key: string) {
+  const otps = otpsOf(ctx)
+  const now = Date.now()
+  let record = otps.get(key)
+  if (!record || now - record.windowStart >= OTP_WINDOW_MS) {
+    record = { windowStart: now, counter: 0, expiresAt: 0, tries: 0 }
+    otps.set(key, record)
+  }
+  const otpResetTime = iso(record.windowStart + OTP_WINDOW_MS)
+  if (record.counter >= OTP_MAX_REQUESTS) {
+    return {
+      otpGenerateStatus: 'FAILED: MAX OTP REQUESTED',
+      otpCounter: record.counter,
+      otpRequestTime: iso(now),
+      otpResendTimeInMillis: record.windowStart + OTP_WINDOW_MS - now,
+      otpResetTime,
+    }
+  }
+  record.counter += 1
+  record.code = DEMO_OTP_CODE
+  record.expiresAt = now + OTP_LIFETIME_MS
+  record.tries = 0
+  return {
+    otpGenerateStatus: 'SUCCESS',
+    otpCounter: record.counter,
+    otpRequestTime: iso(now),
+    otpResendTimeInMillis: OTP_RESEND_MS,
+    otpResetTime,
+  }
+}
+
+/** The verification answer for a typed code; a right code is used up. */
+function check(ctx: DemoContext, key: string, otp: unknown) {
+  const refused = {
+    isValid: false,
+    verifiedUser: false,
+    isExpired: false,
+    isMaximumTry: false,
+    userNotFound: false,
+  }
+  const record = otpsOf(ctx).get(key)
+  if (!record?.code) return refused
+  if (Date.now() > record.expiresAt) return { ...refused, isExpired: true }
+  if (record.tries >= OTP_MAX_TRIES) return { ...refused, isMaximumTry: true }
+  if (String(otp) !== record.code) {
+    record.tries += 1
+    return { ...refused, isMaximumTry: record.tries >= OTP_MAX_TRIES }
+  }
+  record.code = undefined
+  return { ...refused, isValid: true, verifiedUser: true }
+}
+
+const userNotFound = {
+  error: 'User not found',
+  userNotFound: true,
+  isValid: false,
+  verifiedUser: false,
+}
+
+function phoneKey(uid: string, number: string) {
+  return `phone:${uid}:${number}`
+}
+
+// A code check from the profile or checkout: it binds to the signed-in account.
+function verifyForAccount(req: DemoRequest, ctx: DemoContext, body: Record<string, unknown>) {
+  const refused = otherUser(req, String(body.uid))
+  if (refused) return refused
+  if (body.isToVerifyPhone !== true) return badRequest('isToVerifyPhone must be true')
+  const account = accountsOf(ctx).get(req.auth!.uid!)!
+  if (body.verifyType === 'Email') {
+    const answer = check(ctx, `email:${account.uid}`, body.otp)
+    if (answer.verifiedUser) account.emailVerified = true
+    return { body: answer }
+  }
+  const number = isText(body.newPhoneNumber) ? body.newPhoneNumber : account.contactNumber
+  if (req.query.get('newPhoneNumber') !== (body.newPhoneNumber ?? '')) {
+    return badRequest('newPhoneNumber differs between query and body')
+  }
+  const answer = check(ctx, phoneKey(account.uid, number), body.otp)
+  if (answer.verifiedUser) {
+    account.phoneVerified = true
+    account.contactNumber = number
+  }
+  return { body: answer }
+}
+
+// Codes for sign-in, activation and deletion cancel, and for a signed-in user's phone or e-mail.
+export function otpRoutes(router: Router) {
+  router.web('POST', 'otp/generate', 'none', (req, ctx) => {
+    const { body, error } = formBody(req)
+    if (error) return error
+    if (!isText(body.uid)) return badRequest('Missing field(s): uid')
+    if (!VERIFY_TYPES.includes(String(body.verifyType)))
+      return badRequest('verifyType must be Email or Whatsapp')
+    if (!findUser(body.uid)) return commerceError(400, 'UnknownIdentifierError', 'User not found')
+    return { body: issue(ctx, `login:${body.uid.trim().toLowerCase()}`) }
+  })
+
+  // Client token for a shopper signing in by code; a signed-in shopper may send their own.
+  router.web('POST', 'verifyuser', 'client', (req, ctx) => {
+    const { body, error } = jsonBody(req)
+    if (error) return error
+    const missing = ['uid', 'otp'].filter((name) => !isText(body[name]))
+    if (missing.length > 0) return badRequest(`Missing field(s): ${missing.join(', ')}`)
+    if (!VERIFY_TYPES.includes(String(body.verifyType)))
+      return badRequest('verifyType must be Email or Whatsapp')
+    if (typeof body.isToVerifyPhone !== 'boolean')
+      return badRequest('isToVerifyPhone must be true or false')
+    if (req.query.has('isToVerifyPhone')) return verifyForAccount(req, ctx, body)
+    if (req.auth?.kind === 'user') {
+      const refused = otherUser(req, String(body.uid))
+      if (refused) return refused
+    }
+    const user = findUser(String(body.uid))
+    if (!user) return { body: userNotFound }
+    const answer = check(ctx, `login:${String(body.uid).trim().toLowerCase()}`, body.otp)
+    if (answer.verifiedUser && body.verifyType === 'Email')
+      accountsOf(ctx).get(user.uid)!.emailVerified = true
+    return { body: answer }
+  })
+
+  router.web('POST', 'users/:uid/generateotp', 'user', (req, ctx) => {
+    const refused = otherUser(req)
+    if (refused) return refused
+    const { error } = formBody(req)
+    if (error) return error
+    return { body: issue(ctx, `email:${req.auth!.uid}`) }
+  })
+
+  router.web('POST', 'users/:uid/generateotp-for-phone', 'user', (req, ctx) => {
+    const refused = otherUser(req)
+    if (refused) return refused
+    const { error } = formBody(req)
+    if (error) return error
+    const wanted = req.query.get('newPhoneNumber')
+    if (wanted !== null && !PHONE_NUMBER.test(wanted))
+      return badRequest('newPhoneNumber must be digits')
+    const number = wanted ?? accountsOf(ctx).get(req.auth!.uid!)!.contactNumber
+    return { body: issue(ctx, phoneKey(req.auth!.uid!, number)) }
+  })
+
+  // The login (e-mail or phone number) is the first segment; no token.
+  router.web('POST', ':login/cancel-delete', 'none', (req, ctx) => {
+    const { body, error } = jsonBody(req)
+    if (error) return error
+    if (!isText(body.otp)) return badRequest('Missing field(s): otp')
+    if (!findUser(req.params.login)) return { body: userNotFound }
+    return { body: check(ctx, `login:${req.params.login.trim().toLowerCase()}`, body.otp) }
+  })
+}

@@ -1,0 +1,232 @@
+import { ApiClient } from '@/services/apiClient'
+import { userPath } from '@/services/constants'
+import { errorAnswer } from '@/services/httpErrors'
+import { customTrace, perfConstants } from '@/services/perfTraces'
+import { SET_SAVE_APPNT_LOADER } from '@/state/actionTypes/productDetails'
+import {
+  CLEAR_ANONYMOUS_CART_DATA,
+  CREATE_ANONYMOUS_CART_FAILURE,
+  CREATE_ANONYMOUS_CART_SUCCESS,
+  CREATE_CART_FAILURE,
+  CREATE_CART_SUCCESS,
+  FAILED_CART_STATUS,
+  FROM_LOAN_PAGE,
+  UPDATE_ANONYMOUS_CART_STATUS,
+  UPDATE_CART_STATUS,
+  UPDATED_CART_DATA,
+} from '@/state/actionTypes/shared'
+import type { ErrorList, ProductCode } from '@/state/types'
+import { enc, errorsOf, failureErrors, given, isRecord } from './answers'
+import { reservationInformation, updateCartPaymentMethods, type LoanDetails } from './cartPayment'
+import type { Thunk } from './thunk'
+
+export type CartEntryChoices = {
+  paylaterAppointmentTime?: string | null
+  insurance?: number | null
+  coverages?: number[] | null
+  packageCode?: string | null
+}
+
+/** JSON body of an entries request: the one car, with the chosen extras that were given. */
+export function cartEntryRequest(productCode: ProductCode, choices: CartEntryChoices) {
+  const { paylaterAppointmentTime, insurance, coverages, packageCode } = choices
+  return {
+    product: { code: productCode },
+    quantity: 1,
+    ...(given(paylaterAppointmentTime) ? { paylaterAppointmentTime } : {}),
+    // Plan 0 is a real choice.
+    ...(given(insurance) ? { insurance } : {}),
+    ...(given(packageCode) ? { selectedPackages: [packageCode] } : {}),
+    ...(Array.isArray(coverages) && coverages.length > 0 ? { coverages } : {}),
+  }
+}
+
+// A cart answer without a code cannot be continued.
+const missingCode = (): ErrorList => errorAnswer('badData').errors
+
+const cartCodeOf = (answer: unknown) =>
+  isRecord(answer) && given(answer.code) ? String(answer.code) : undefined
+
+async function stopQuietly(trace: { stop(): Promise<void> }) {
+  try {
+    await trace.stop()
+  } catch {
+    // Measuring never changes the outcome.
+  }
+}
+
+/**
+ * Creates the signed-in user's cart holding the car and, for a purchase on credit, its loan
+ * choices. Every way out ends the screen's loader and reports success or failure, including
+ * a request that got no answer.
+ */
+export function createcart(
+  uid: string,
+  productCode: ProductCode | null | undefined,
+  applyLoan: boolean,
+  loanDetails?: LoanDetails | null,
+  oldCartId?: string | number | null,
+  paylaterAppointmentTime?: string | null,
+  insurance?: number | null,
+  coverages?: number[] | null,
+  packageCode?: string | null,
+): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const trace = await customTrace(perfConstants.CREATE_CART)
+    let loaderEnded = false
+    const endLoader = () => {
+      if (loaderEnded) return
+      loaderEnded = true
+      dispatch({ type: SET_SAVE_APPNT_LOADER, payload: { loading: false } })
+    }
+    const fail = (payload: ErrorList | string) => {
+      dispatch({ type: CREATE_CART_FAILURE, payload })
+      endLoader()
+    }
+    try {
+      if (!given(productCode)) return fail('')
+      const cartsPath = userPath(uid, '/carts')
+      const cart = await ApiClient.ApiPost(
+        cartsPath,
+        oldCartId ? { oldCartId } : undefined,
+        false,
+        true,
+      )
+      const cartErrors = errorsOf(cart)
+      if (cartErrors) return fail(cartErrors)
+      if (oldCartId) dispatch({ type: CLEAR_ANONYMOUS_CART_DATA })
+      const cartCode = cartCodeOf(cart)
+      if (!cartCode) return fail(missingCode())
+
+      const cartPath = `${cartsPath}/${enc(cartCode)}`
+      const entry = await ApiClient.ApiPost(
+        `${cartPath}/entries`,
+        cartEntryRequest(productCode as ProductCode, {
+          paylaterAppointmentTime,
+          insurance,
+          coverages,
+          packageCode,
+        }),
+        true,
+        true,
+      )
+      const entryErrors = errorsOf(entry)
+      if (entryErrors) return fail(entryErrors)
+
+      if (!applyLoan) {
+        dispatch({ type: CREATE_CART_SUCCESS, payload: cartCode })
+        endLoader()
+        return
+      }
+      const pending = ApiClient.ApiPost(
+        `${cartPath}/reservationInformation`,
+        reservationInformation(loanDetails),
+        false,
+        true,
+      )
+      // The screen's loader ends while the loan choices are still on their way.
+      endLoader()
+      const infoErrors = errorsOf(await pending)
+      if (infoErrors) dispatch({ type: CREATE_CART_FAILURE, payload: infoErrors })
+      else dispatch({ type: CREATE_CART_SUCCESS, payload: cartCode })
+    } catch (failure) {
+      fail(failureErrors(failure))
+    } finally {
+      await stopQuietly(trace)
+    }
+  }
+}
+
+/** Creates a guest cart holding the car; every failure reports an empty text. */
+export function createAnonymousCart(
+  productCode: ProductCode | null | undefined,
+  currentCartId?: string | null,
+  insurance?: number | null,
+  coverages?: number[] | null,
+  packageCode?: string | null,
+): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const trace = await customTrace(perfConstants.CREATE_ANONYMOUS_CART)
+    const fail = () => {
+      dispatch({ type: CREATE_ANONYMOUS_CART_FAILURE, payload: '' })
+    }
+    try {
+      if (!given(productCode)) return fail()
+      const cartsPath = userPath('anonymous', '/carts')
+      const body = given(currentCartId) ? { currentCartId } : undefined
+      const cart = await ApiClient.ApiPost(cartsPath, body, false, false, true)
+      if (errorsOf(cart)) return fail()
+      const cartCode = isRecord(cart) && cart.code != null ? cart.code : 0
+      const cartGuId = isRecord(cart) && cart.guid != null ? cart.guid : 0
+      const entry = await ApiClient.ApiPost(
+        `${cartsPath}/${enc(cartGuId)}/entries`,
+        cartEntryRequest(productCode as ProductCode, { insurance, coverages, packageCode }),
+        true,
+        false,
+        true,
+      )
+      if (errorsOf(entry)) return fail()
+      dispatch({ type: CREATE_ANONYMOUS_CART_SUCCESS, payload: { cartCode, cartGuId } })
+    } catch {
+      fail()
+    } finally {
+      await stopQuietly(trace)
+    }
+  }
+}
+
+/** Moves the guest cart to the user who has just signed in, then posts its payment choice. */
+export function swapAnonymousCartToUser(
+  uid: string,
+  oldCartId: string | number,
+  purchaseType: string,
+  hasAppliedForLoan: boolean,
+  onSwapped?: () => void,
+): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    let answer: unknown
+    try {
+      answer = await ApiClient.ApiPost(userPath(uid, '/carts'), { oldCartId }, false, true)
+    } catch {
+      return
+    }
+    const errors = errorsOf(answer)
+    if (errors) {
+      dispatch({ type: CREATE_CART_FAILURE, payload: errors })
+      return
+    }
+    const cartCode = cartCodeOf(answer)
+    if (!cartCode) {
+      dispatch({ type: CREATE_CART_FAILURE, payload: missingCode() })
+      return
+    }
+    dispatch({ type: CLEAR_ANONYMOUS_CART_DATA })
+    dispatch({ type: UPDATED_CART_DATA, payload: cartCode })
+    onSwapped?.()
+    await dispatch(updateCartPaymentMethods(uid, purchaseType, cartCode, hasAppliedForLoan))
+  }
+}
+
+export function updateCartStatus(flag: boolean): Thunk {
+  return (dispatch) => {
+    dispatch({ type: UPDATE_CART_STATUS, payload: flag })
+  }
+}
+
+export function updateAnonymousCartStatus(flag: boolean): Thunk {
+  return (dispatch) => {
+    dispatch({ type: UPDATE_ANONYMOUS_CART_STATUS, payload: flag })
+  }
+}
+
+export function hideCartFailedError(flag: boolean): Thunk {
+  return (dispatch) => {
+    dispatch({ type: FAILED_CART_STATUS, payload: flag })
+  }
+}
+
+export function isLoanPage(flag: boolean): Thunk {
+  return (dispatch) => {
+    dispatch({ type: FROM_LOAN_PAGE, payload: flag })
+  }
+}

@@ -1,0 +1,214 @@
+import { ApiClient } from '@/services/apiClient'
+import { API_ENDPOINTS } from '@/services/constants'
+import {
+  CANCEL_ACCOUNT_DELETION_WITH_OTP_FAILED,
+  CANCEL_ACCOUNT_DELETION_WITH_OTP_SUCCESS,
+  PASS_REGISTER_USERNAME_TO_LOGIN,
+  RESET_OTP_STATUS,
+  SEND_OTP_FAILED,
+  SEND_OTP_SUCCESS,
+  SET_ACCOUNT_DEACTIVATED_STATUS,
+  SET_IS_REGISTER,
+  SET_OTP_MESSAGE,
+  SET_REQUEST_DELETION_PROCESS_STATUS,
+  UPDATE_OTP_RESEND_COUNTDOWN,
+  UPDATE_PHONE_OTP_RESEND_COUNTDOWN,
+  VERIFY_USER_WITH_OTP_FAILED,
+  VERIFY_USER_WITH_OTP_SUCCESS,
+  VERIFYING_USER,
+} from '@/state/actionTypes/shared'
+import { LOGON_ERRORS } from '@/strings'
+import type { BackendRecord } from '@/state/types'
+import { errorsOf, isRecord } from './answers'
+import { accountTokenFlags } from './tokens'
+import type { Dispatch, Thunk } from './thunk'
+
+export const MAX_OTP_REQUESTED = 'FAILED: MAX OTP REQUESTED'
+
+/** Seconds a restarted resend countdown starts from. */
+export const OTP_RESEND_SECONDS = 30
+
+const verifyTypeOf = (byEmail: boolean) => (byEmail ? 'Email' : 'Whatsapp')
+
+const otpFailed = (verifyUserWithOtpMessage: string) =>
+  ({ type: VERIFY_USER_WITH_OTP_FAILED, verifyUserWithOtpMessage }) as const
+
+/** Asks for a code by e-mail (the default) or WhatsApp. */
+export function sendOtp(uid: string, byEmail: boolean | null = true): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    let answer: unknown
+    try {
+      answer = await ApiClient.ApiPost(API_ENDPOINTS.sendOtp, {
+        uid,
+        verifyType: verifyTypeOf(byEmail ?? true),
+      })
+    } catch {
+      answer = undefined
+    }
+    if (isRecord(answer) && answer.otpGenerateStatus === MAX_OTP_REQUESTED) {
+      dispatch({ type: SEND_OTP_FAILED, isMaxOtpRequestReached: true })
+      return
+    }
+    // An error answer, or none at all, sent no code: reporting it as sent would start a
+    // countdown for a code that never comes.
+    if (!isRecord(answer) || errorsOf(answer)) {
+      dispatch({ type: SEND_OTP_FAILED, isMaxOtpRequestReached: false })
+      return
+    }
+    dispatch({
+      type: SEND_OTP_SUCCESS,
+      otpGenerateStatus: answer.otpGenerateStatus,
+      otpCounter: answer.otpCounter,
+      otpRequestTime: answer.otpRequestTime,
+      otpResendTimeInMillis: answer.otpResendTimeInMillis,
+      isMaxOtpRequestReached: false,
+    })
+  }
+}
+
+type Verdict = 'failed' | 'expired' | 'accepted' | 'incorrect'
+
+// First match wins; an error answer counts like one that says `error`.
+function verdictOf(
+  answer: BackendRecord | undefined,
+  acceptedField: 'verifiedUser' | 'isValid',
+): Verdict {
+  if (!answer || answer.error || errorsOf(answer)) return 'failed'
+  if (answer.isExpired) return 'expired'
+  if (answer[acceptedField]) return 'accepted'
+  return 'incorrect'
+}
+
+/** Checks a code for sign-in or account activation. */
+export function verifyUserWithOtp(
+  uid: string,
+  otp: string,
+  byEmail: boolean | null = true,
+): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: VERIFYING_USER })
+    const email = byEmail ?? true
+    const { userAuth, clientAuth } = await accountTokenFlags()
+    let answer: unknown
+    try {
+      answer = await ApiClient.ApiPost(
+        API_ENDPOINTS.verifyUserWithOtp,
+        { uid, isToVerifyPhone: !email, verifyType: verifyTypeOf(email), otp },
+        true,
+        userAuth,
+        clientAuth,
+      )
+    } catch {
+      // Without an answer the check has failed; the entry must not keep spinning.
+      dispatch(otpFailed(''))
+      return
+    }
+    switch (verdictOf(isRecord(answer) ? answer : undefined, 'verifiedUser')) {
+      case 'failed':
+        dispatch(otpFailed(''))
+        return
+      case 'expired':
+        dispatch(otpFailed(LOGON_ERRORS.OTP_EXPIRED))
+        return
+      case 'accepted':
+        dispatch(setIsRegister(true))
+        dispatch({ type: VERIFY_USER_WITH_OTP_SUCCESS })
+        return
+      case 'incorrect':
+        dispatch(otpFailed(LOGON_ERRORS.INCORRECT_OTP))
+    }
+  }
+}
+
+/** Checks a code that cancels the pending deletion of the account of `login`. */
+export function validateOtpForCancelAccountDeletion(
+  login: string,
+  otp: string,
+): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    let answer: unknown
+    try {
+      answer = await ApiClient.ApiPost(
+        API_ENDPOINTS.userOTPCancelDeleteAccount(login),
+        { otp },
+        true,
+      )
+    } catch {
+      return
+    }
+    switch (verdictOf(isRecord(answer) ? answer : undefined, 'isValid')) {
+      case 'failed':
+        dispatch(otpFailed(''))
+        return
+      case 'expired':
+        dispatch({
+          type: CANCEL_ACCOUNT_DELETION_WITH_OTP_FAILED,
+          verifyUserWithOtpMessage: LOGON_ERRORS.OTP_EXPIRED,
+        })
+        return
+      case 'accepted':
+        dispatch(setIsRegister(true))
+        dispatch({ type: CANCEL_ACCOUNT_DELETION_WITH_OTP_SUCCESS })
+        return
+      case 'incorrect':
+        dispatch(otpFailed(LOGON_ERRORS.INCORRECT_OTP))
+    }
+  }
+}
+
+export function resetverifyUserWithOtp(): Thunk {
+  return (dispatch) => {
+    dispatch(otpFailed(''))
+  }
+}
+
+export function resetOtpStatus(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: RESET_OTP_STATUS })
+  }
+}
+
+export function setOtpMessage(text: string): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_OTP_MESSAGE, verifyUserWithOtpMessage: text })
+  }
+}
+
+/**
+ * One tick of the resend countdown, or its restart. A time that is not a number ends the
+ * countdown (the screens stop at 0 or less), so the resend button is never locked for good.
+ */
+export function updateOtpCountdown(current: number, restart: boolean, forPhone?: boolean): Thunk {
+  return (dispatch: Dispatch) => {
+    const next = Number.isFinite(current) ? current - 1 : 0
+    dispatch({
+      type: forPhone ? UPDATE_PHONE_OTP_RESEND_COUNTDOWN : UPDATE_OTP_RESEND_COUNTDOWN,
+      otpResendTime: restart ? OTP_RESEND_SECONDS : next,
+    })
+  }
+}
+
+export function setIsRegister(flag: boolean): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_IS_REGISTER, payload: flag })
+  }
+}
+
+export function setRequestDeletionProcessStatus(flag: boolean): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_REQUEST_DELETION_PROCESS_STATUS, payload: flag })
+  }
+}
+
+export function setAccountDeactivatedStatus(flag: boolean): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_ACCOUNT_DEACTIVATED_STATUS, payload: flag })
+  }
+}
+
+/** Hands the name just registered to the sign-in tab. */
+export function passUserNameToLogin(passingToLogin: boolean, passedUserName: string): Thunk {
+  return (dispatch) => {
+    dispatch({ type: PASS_REGISTER_USERNAME_TO_LOGIN, passingToLogin, passedUserName })
+  }
+}

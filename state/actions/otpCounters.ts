@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { backgroundTimer } from '@/platform/backgroundTimer'
+import type { TimerId } from '@/platform/backgroundTimer/types'
+import {
+  FORMPHONE,
+  OTPMAIL,
+  OTPPHONE,
+  SET_TIMER_OTP10M,
+  SET_TIMER_OTP60S,
+} from '@/state/actionTypes/shared'
+import type { Dispatch, Thunk } from './thunk'
+
+const TICK_MS = 1000
+
+type Counter = { key: string; type: string; field: 'time60s' | 'time10m' }
+
+const COUNTER_60S: Counter = { key: 'counter60s', type: SET_TIMER_OTP60S, field: 'time60s' }
+const COUNTER_10M: Counter = { key: 'counter10m', type: SET_TIMER_OTP10M, field: 'time10m' }
+
+async function quietly(step: () => Promise<void>) {
+  try {
+    await step()
+  } catch {
+    // The stored counter only mirrors the running one; a failed write changes nothing.
+  }
+}
+
+const report = (dispatch: Dispatch, counter: Counter, seconds: number) =>
+  dispatch({ type: counter.type, [counter.field]: seconds })
+
+async function stopCounter(
+  dispatch: Dispatch,
+  counter: Counter,
+  timerId: TimerId | null | undefined,
+) {
+  await quietly(() => AsyncStorage.removeItem(counter.key))
+  backgroundTimer.clearInterval(timerId)
+  backgroundTimer.stop()
+  report(dispatch, counter, 0)
+}
+
+/**
+ * Starts the counter at `seconds`: the key-value store holds the seconds left and the
+ * background timer takes one off every second; at 0 the counter stops itself. Resolves with
+ * the interval, which `stopAllCounter` stops early.
+ */
+async function startCounter(
+  dispatch: Dispatch,
+  counter: Counter,
+  seconds: number,
+): Promise<TimerId> {
+  let left = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0
+  await quietly(() => AsyncStorage.setItem(counter.key, String(left)))
+  backgroundTimer.start()
+  const id = backgroundTimer.setInterval(() => {
+    left -= 1
+    if (left <= 0) {
+      void stopCounter(dispatch, counter, id)
+      return
+    }
+    void quietly(() => AsyncStorage.setItem(counter.key, String(left)))
+    report(dispatch, counter, left)
+  }, TICK_MS)
+  report(dispatch, counter, 0)
+  return id
+}
+
+function setCounter(
+  counter: Counter,
+  seconds: number,
+  start?: boolean,
+): Thunk<Promise<TimerId | undefined>> {
+  return async (dispatch) => {
+    if (!start) {
+      report(dispatch, counter, seconds)
+      return undefined
+    }
+    return startCounter(dispatch, counter, seconds)
+  }
+}
+
+export function setCounterOtp60s(time60s: number, start?: boolean) {
+  return setCounter(COUNTER_60S, time60s, start)
+}
+
+export function setCounterOtp10m(time10m: number, start?: boolean) {
+  return setCounter(COUNTER_10M, time10m, start)
+}
+
+/** Stops the 60-second counter for "60", the 10-minute one for anything else. */
+export function stopAllCounter(which: string, timerId?: TimerId | null): Thunk<Promise<void>> {
+  return (dispatch) => stopCounter(dispatch, which === '60' ? COUNTER_60S : COUNTER_10M, timerId)
+}
+
+const MODAL_SWITCHES: Record<string, string> = {
+  [OTPMAIL]: 'showOtpMail',
+  [OTPPHONE]: 'showOtpPhone',
+  [FORMPHONE]: 'showFormPhone',
+}
+
+/** Shows or hides one of the profile's code dialogs; an unknown kind does nothing. */
+export function setModalUseOtp(kind: string, flag: boolean): Thunk {
+  return (dispatch) => {
+    const field = Object.hasOwn(MODAL_SWITCHES, kind) ? MODAL_SWITCHES[kind] : undefined
+    if (field) dispatch({ type: kind, [field]: flag })
+  }
+}

@@ -1,0 +1,106 @@
+import { ApiClient } from '@/services/apiClient'
+import { API_ENDPOINTS } from '@/services/constants'
+import { removeUtm, retrieveUtm } from '@/services/utm'
+import {
+  CLEAR_PRE_ORDER,
+  PREORDER_SUBMIT_ERROR,
+  PREORDER_SUBMIT_LOADING,
+  PREORDER_SUBMIT_SUCCESS,
+  PRICE_ESTIMATION_ERROR,
+  PRICE_ESTIMATION_LOADING,
+  PRICE_ESTIMATION_SUCCESS,
+} from '@/state/actionTypes/shared'
+import type { BackendRecord } from '@/state/types'
+import { errorsOf, failureErrors } from './answers'
+import type { Thunk } from './thunk'
+
+// Both requests end their loading flag on every outcome; a request without an answer is
+// reported as an error, so the form can say so instead of spinning.
+
+/** Asks the back end for a price estimate of the wanted car; the answer's `result` is the price. */
+export function getPriceEstimation(
+  carBrand: string,
+  carType: string,
+  carClass: string,
+  engine: string,
+  transmission: string,
+  yearOfProduction: string,
+  color: string,
+  city: string,
+  fuel: string,
+  paymentMethods: string,
+  licensePlateType: string,
+): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const request = {
+      carBrand,
+      carType,
+      carClass,
+      engine,
+      transmission,
+      yearOfProduction,
+      color,
+      city,
+      fuel,
+      paymentMethods,
+      licensePlateType,
+    }
+    dispatch({ type: PRICE_ESTIMATION_LOADING, payload: true })
+    try {
+      const answer = await ApiClient.ApiPost(API_ENDPOINTS.PreOrderPriceEstimation, request, true)
+      const errors = errorsOf(answer)
+      if (errors) dispatch({ type: PRICE_ESTIMATION_ERROR, payload: errors })
+      else dispatch({ type: PRICE_ESTIMATION_SUCCESS, payload: answer })
+    } catch (failure) {
+      dispatch({ type: PRICE_ESTIMATION_ERROR, payload: failureErrors(failure) })
+    }
+    dispatch({ type: PRICE_ESTIMATION_LOADING, payload: false })
+  }
+}
+
+/**
+ * Submits the pre-order form with the campaign parameters of a recent marketing link. They
+ * are added after the form's own fields and never replace one of them.
+ */
+export function preOrderSubmitForm(form: BackendRecord): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const utm = await retrieveUtm()
+    const body: BackendRecord = { ...form }
+    for (const [name, value] of Object.entries(utm)) if (!(name in body)) body[name] = value
+    dispatch({ type: PREORDER_SUBMIT_LOADING, payload: true })
+    try {
+      const answer = await ApiClient.ApiPost(API_ENDPOINTS.PreOrderFormSubmit, body, true)
+      const errors = errorsOf(answer)
+      if (errors) {
+        dispatch({ type: PREORDER_SUBMIT_ERROR, payload: errors })
+      } else {
+        await removeUtm()
+        dispatch({ type: PREORDER_SUBMIT_SUCCESS, payload: answer })
+      }
+    } catch (failure) {
+      dispatch({ type: PREORDER_SUBMIT_ERROR, payload: failureErrors(failure) })
+    }
+    dispatch({ type: PREORDER_SUBMIT_LOADING, payload: false })
+  }
+}
+
+export function clearPreOrderState(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: CLEAR_PRE_ORDER })
+  }
+}
+
+/**
+ * The active events for the form's event picker. A failed request gives an empty list, so
+ * the picker shows its placeholder rather than waiting for good.
+ */
+export function getEventPreOrder(): Thunk<Promise<BackendRecord[]>> {
+  return async () => {
+    try {
+      const answer = await ApiClient.ApiGet(API_ENDPOINTS.PreOrderEvent)
+      return Array.isArray(answer) ? answer : []
+    } catch {
+      return []
+    }
+  }
+}

@@ -1,0 +1,123 @@
+import { withDemoServer } from '@/devserver/testing'
+import { badgesOf } from '@/devserver/routes/orderBadge'
+import { reservationsOf } from '@/devserver/routes/reservations'
+import { cancelFromReservation, getReservation } from './reservation'
+import { getOrderListCount, resetOrderListCount } from './orderBadge'
+import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
+
+const server = withDemoServer()
+let s: RecordingStore
+
+beforeEach(async () => {
+  await resetDevice()
+  await signIn()
+  s = recordingStore()
+})
+
+const profile = () => s.state().ProfileReducer
+const orderCodes = () => profile().reservationData.map((order) => (order as { code: string }).code)
+const statusOf = (code: string) =>
+  reservationsOf(server.ctx, DEMO_USER).find((order) => order.code === code)?.status
+
+describe('cancelFromReservation', () => {
+  it('cancels, reloads the purchases and marks the buying news read', async () => {
+    await s.dispatch(getOrderListCount(DEMO_USER))
+    s.actions.length = 0
+    await s.dispatch(cancelFromReservation(DEMO_USER, 'FR-10001', 'Berubah pikiran'))
+    expect(s.types()).toEqual([
+      'set_loading_reservation',
+      'set_loading_reservation',
+      'set_loading_reservation',
+      'load_reservation',
+      'SET_ORDER_LIST_COUNT',
+    ])
+    expect(statusOf('FR-10001')).toBe('CANCELLED')
+    expect(orderCodes()).toEqual(['FR-10001', 'FR-10002'])
+    expect(profile()).toMatchObject({ reservationLoading: false, orderListCount: 1 })
+  })
+
+  it('still reloads the purchases after an error answer', async () => {
+    await s.dispatch(cancelFromReservation(DEMO_USER, 'FR-10002', 'Berubah pikiran'))
+    expect(s.state().SharedReducer.removeReservationErrors).toEqual([
+      expect.objectContaining({ type: 'OrderCancellationError' }),
+    ])
+    expect(s.types()).toContain('load_reservation')
+    expect(profile().reservationLoading).toBe(false)
+  })
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }, 'ServerError'],
+    ['a time-out', { kind: 'hang' }, 'timeout'],
+  ] as const)('ends the loader after %s', async (_name, fault, type) => {
+    server.fault('POST', 'cancelOrder', fault)
+    await s.dispatch(cancelFromReservation(DEMO_USER, 'FR-10001', 'Berubah pikiran'))
+    expect(s.state().SharedReducer.removeReservationErrors).toEqual([
+      expect.objectContaining({ type }),
+    ])
+    expect(profile().reservationLoading).toBe(false)
+    expect(statusOf('FR-10001')).toBe('RESERVED')
+  })
+
+  it("refuses to cancel another user's order", async () => {
+    await s.dispatch(cancelFromReservation('sari@ferlo.example', 'FR-10001', 'x'))
+    expect(s.state().SharedReducer.removeReservationErrors).toEqual([
+      expect.objectContaining({ type: 'ForbiddenError' }),
+    ])
+    expect(statusOf('FR-10001')).toBe('RESERVED')
+  })
+})
+
+describe('getReservation', () => {
+  it('completes with an empty list and no history for a shopper without purchases', async () => {
+    await signIn('sari@ferlo.example', 'Rahasia456')
+    await expect(s.dispatch(getReservation('sari@ferlo.example'))).resolves.toEqual([])
+    expect(s.types()).toContain('no_reservation_data')
+  })
+
+  it('ends the loader when the history cannot be loaded', async () => {
+    server.fault('GET', 'users/budi%40ferlo.example/reservationhistory', {
+      kind: 'status',
+      status: 500,
+    })
+    await expect(s.dispatch(getReservation(DEMO_USER))).resolves.toEqual([])
+    expect(s.types()).toEqual(['set_loading_reservation', 'set_loading_reservation'])
+    expect(profile().reservationLoading).toBe(false)
+  })
+})
+
+describe('order badges', () => {
+  it('loads the count and marks one kind read', async () => {
+    await s.dispatch(getOrderListCount(DEMO_USER))
+    expect(profile().orderListCount).toBe(3)
+    await s.dispatch(resetOrderListCount(DEMO_USER, 'SELLING'))
+    expect(profile().orderListCount).toBe(2)
+    expect(badgesOf(server.ctx, DEMO_USER)).toEqual({ BUYING: 2, SELLING: 0, TEST_DRIVE: 0 })
+    const read = server.ctx.log.find((entry) => entry.path.endsWith('/read'))
+    expect(read?.body).toBe('{"orderType":"SELLING"}')
+  })
+
+  it.each([
+    ['an unknown kind', () => undefined, 'PARKING'],
+    [
+      'a 500',
+      () =>
+        server.fault('POST', 'orderbadge/budi%40ferlo.example/read', {
+          kind: 'status',
+          status: 500,
+        }),
+      'BUYING',
+    ],
+    [
+      'a time-out',
+      () => server.fault('POST', 'orderbadge/budi%40ferlo.example/read', { kind: 'hang' }),
+      'BUYING',
+    ],
+  ])('keeps the badge after %s', async (_name, arrange, kind) => {
+    await s.dispatch(getOrderListCount(DEMO_USER))
+    arrange()
+    s.actions.length = 0
+    await s.dispatch(resetOrderListCount(DEMO_USER, kind))
+    expect(s.actions).toEqual([])
+    expect(profile().orderListCount).toBe(3)
+  })
+})

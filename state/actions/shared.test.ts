@@ -1,0 +1,254 @@
+import { withDemoServer } from '@/devserver/testing'
+import { configState } from '@/devserver/routes/config'
+import { crashRecorder } from '@/platform/crash/testing'
+import { AuthStorage } from '@/services/authStorage'
+import {
+  checkFlashSaleTab,
+  clearArrayAction,
+  clearNavigationStack,
+  closeVerifyEmailPopUp,
+  getConfigData,
+  getLoggedInData,
+  minimizeCompareGlobalModal,
+  openCompareGlobalModal,
+  popNavigationStack,
+  pushNavigationStack,
+  pushProductToCompareArray,
+  removeProductFromCompareArray,
+  verifyEmailInApp,
+  yearListsFrom,
+} from './shared'
+import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
+
+const server = withDemoServer()
+let s: RecordingStore
+
+beforeEach(async () => {
+  await resetDevice()
+  s = recordingStore()
+})
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+const shared = () => s.state().SharedReducer
+const requested = (path: string) => server.ctx.log.some((entry) => entry.path === path)
+
+describe('navigation stack and compare tray', () => {
+  it.each([
+    ['Home', 'BottomNavigator'],
+    ['Profile', 'BottomNavigator'],
+    ['Account', 'Account'],
+    ['/hubungi-kami', '/hubungi-kami'],
+  ])('pushing from %s stores %s, with the entry parameters kept', (from, stored) => {
+    s.dispatch(pushNavigationStack({ from, productDetails: 'FRL0001' }))
+    expect(shared().navigationStack).toEqual([{ from: stored, productDetails: 'FRL0001' }])
+  })
+
+  it('pops the last entry into poppedNavRoute and clears both', () => {
+    s.dispatch(pushNavigationStack({ from: 'Account' }))
+    s.dispatch(pushNavigationStack({ from: 'PDP', productDetails: 'FRL0002' }))
+    s.dispatch(popNavigationStack())
+    expect(shared().navigationStack).toEqual([{ from: 'Account' }])
+    expect(shared().poppedNavRoute).toEqual({ from: 'PDP', productDetails: 'FRL0002' })
+    s.dispatch(clearNavigationStack())
+    expect(shared()).toMatchObject({ navigationStack: [], poppedNavRoute: {} })
+  })
+
+  it('adds, removes and clears cars of the tray', () => {
+    s.dispatch(pushProductToCompareArray({ code: 'FRL0001' }))
+    s.dispatch(pushProductToCompareArray({ code: 'FRL0002' }))
+    s.dispatch(openCompareGlobalModal(true))
+    s.dispatch(minimizeCompareGlobalModal(false))
+    s.dispatch(removeProductFromCompareArray(0))
+    expect(shared()).toMatchObject({
+      compareProductsArr: [{ code: 'FRL0002' }],
+      shouldModalOpen: true,
+      modalMinimize: false,
+    })
+    s.dispatch(clearArrayAction())
+    expect(shared()).toMatchObject({ compareProductsArr: [], shouldModalOpen: false })
+  })
+})
+
+describe('getConfigData', () => {
+  const thisYear = new Date().getFullYear()
+
+  it.each([
+    ['2019', 2021, ['2019', '2020', '2021']],
+    ['2021', 2021, ['2021']],
+    ['2022', 2021, []],
+    ['2019 (launch)', 2021, ['2019', '2020', '2021']],
+    ['soon', 2021, []],
+    [undefined, 2021, []],
+  ])('start year %p in %i gives %p', (value, year, years) => {
+    const lists = yearListsFrom(value, year)
+    expect(lists.yearList).toEqual(years)
+    expect(lists.configuredYearList).toEqual(years.map((y) => ({ label: y, value: y })))
+  })
+
+  it('stores the configuration with its years, newest first in the pickers, then calls back', async () => {
+    const onLoaded = jest.fn(() => expect(s.types()).toEqual(['load_config_data']))
+    await s.dispatch(getConfigData(onLoaded))
+    expect(onLoaded).toHaveBeenCalledTimes(1)
+    const years = Array.from({ length: thisYear - 2015 + 1 }, (_, i) => String(2015 + i))
+    expect(shared().configData).toEqual(configState(server.ctx).entries)
+    expect(shared().yearList).toEqual(years)
+    expect(shared().configuredYearListReversed[0]).toEqual({
+      label: String(thisYear),
+      value: String(thisYear),
+    })
+  })
+
+  it('keeps the configuration when the start-year entry is missing', async () => {
+    const state = configState(server.ctx)
+    state.entries = state.entries.filter((entry) => entry.key !== 'preorderStartYear')
+    const onLoaded = jest.fn()
+    await s.dispatch(getConfigData(onLoaded))
+    expect(onLoaded).toHaveBeenCalledTimes(1)
+    expect(shared().configData).toHaveLength(state.entries.length)
+    expect(shared().configData.some((entry) => entry.key === 'liveChatUrl')).toBe(true)
+    expect(shared().yearList).toEqual([])
+  })
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a malformed answer', { kind: 'malformed' }],
+    ['a time-out', { kind: 'hang' }],
+  ] as const)('after %s dispatches nothing and does not call back', async (_name, fault) => {
+    server.fault('GET', 'mobileconfiguration', fault)
+    const onLoaded = jest.fn()
+    await s.dispatch(getConfigData(onLoaded))
+    expect(onLoaded).not.toHaveBeenCalled()
+    expect(s.actions).toEqual([])
+  })
+})
+
+describe('verifyEmailInApp', () => {
+  const sari = 'sari@ferlo.example'
+  const verifyPath = 'users/sari%40ferlo.example/verifyemail'
+  const link = (token: string, email = sari) =>
+    `${encodeURIComponent(token)}&emailId=${encodeURIComponent(email)}`
+  const dialog = () => ({
+    verifyEmailModal: shared().verifyEmailModal,
+    emailVerified: shared().emailVerified,
+    emailId: shared().emailId,
+  })
+
+  it('posts the decoded token to the address in the link and ends verified', async () => {
+    await s.dispatch(verifyEmailInApp(link('Verif+Sari/2027==')))
+    await sleep(150)
+    expect(dialog()).toEqual({ verifyEmailModal: true, emailVerified: true, emailId: '' })
+    const post = server.ctx.log.find((entry) => entry.path.endsWith('/verifyemail'))
+    expect(post?.path).toBe('users/sari%40ferlo.example/verifyemail')
+    expect(post?.body).toBe('token=Verif%2BSari%2F2027%3D%3D')
+    expect(s.actions[0]).toEqual({ type: 'VERIFY_EMAIL_ID', payload: { emailId: sari } })
+    // However the answer and the waiting step raced, the last word is the answer's.
+    const visible = s.actions.filter((action) => action.type === 'VERIFY_EMAIL_MODAL_VISIBLE')
+    expect(visible.at(-1)).toEqual({
+      type: 'VERIFY_EMAIL_MODAL_VISIBLE',
+      payload: { emailVerified: true },
+    })
+  })
+
+  it('shows the waiting state first when the answer is slow', async () => {
+    server.fault('POST', verifyPath, { kind: 'delay', ms: 300 })
+    await s.dispatch(verifyEmailInApp(link('Verif+Sari/2027==')))
+    const visible = s.actions.filter((action) => action.type === 'VERIFY_EMAIL_MODAL_VISIBLE')
+    expect(visible.map((action) => action.payload)).toEqual([
+      { emailVerified: null },
+      { emailVerified: true },
+    ])
+  })
+
+  it.each([
+    ['a wrong token', () => undefined, link('not-the-token')],
+    [
+      'a 500',
+      () => server.fault('POST', verifyPath, { kind: 'status', status: 500 }),
+      link('Verif+Sari/2027=='),
+    ],
+    [
+      'a time-out',
+      () => server.fault('POST', verifyPath, { kind: 'hang' }),
+      link('Verif+Sari/2027=='),
+    ],
+  ])('ends not verified after %s, the address kept', async (_name, arrange, text) => {
+    arrange()
+    await s.dispatch(verifyEmailInApp(text))
+    await sleep(150)
+    expect(dialog()).toEqual({ verifyEmailModal: true, emailVerified: false, emailId: sari })
+  })
+
+  it('closes the dialog back to its waiting value', () => {
+    s.dispatch(closeVerifyEmailPopUp())
+    expect(dialog()).toMatchObject({ verifyEmailModal: false, emailVerified: null })
+  })
+})
+
+describe('getLoggedInData', () => {
+  const logon = () => s.state().LogonReducer
+
+  it('loads the stored user and tags crash reports with them', async () => {
+    await signIn()
+    await s.dispatch(getLoggedInData())
+    expect(logon()).toMatchObject({ UserLoggedStatus: true, UserName: DEMO_USER })
+    expect(logon().userDetails).toMatchObject({ uid: DEMO_USER, customerId: 'CUST-1001' })
+    expect(crashRecorder.breadcrumbs()).toEqual(['User auto signed in'])
+    expect(crashRecorder.currentUser().userId).toBe('CUST-1001')
+    // E-mail and phone go in as pseudonyms, never in clear.
+    expect(JSON.stringify(crashRecorder.currentUser().attributes)).not.toContain(DEMO_USER)
+  })
+
+  it('restores a user who signed in with their phone number', async () => {
+    await signIn('6281234567890')
+    await s.dispatch(getLoggedInData())
+    expect(logon().userDetails).toMatchObject({ uid: DEMO_USER })
+  })
+
+  it.each([
+    ['nothing is stored', async () => undefined],
+    [
+      'the stored token has expired',
+      () =>
+        AuthStorage.StoreUserAuthData({
+          username: DEMO_USER,
+          token: 'old',
+          refreshToken: 'old-refresh',
+          expiresOn: new Date(Date.now() - 1000),
+        }),
+    ],
+  ])('stays anonymous without a request when %s', async (_name, arrange) => {
+    await arrange()
+    await s.dispatch(getLoggedInData())
+    expect(crashRecorder.currentUser().userId).toBe('-')
+    expect(requested('users/budi%40ferlo.example')).toBe(false)
+    expect(s.actions).toEqual([])
+  })
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a time-out', { kind: 'hang' }],
+  ] as const)('stays anonymous after %s', async (_name, fault) => {
+    await signIn()
+    server.fault('GET', 'users/budi%40ferlo.example', fault)
+    await s.dispatch(getLoggedInData())
+    expect(s.actions).toEqual([])
+    expect(logon().UserLoggedStatus).toBeNull()
+  })
+})
+
+describe('checkFlashSaleTab', () => {
+  it('completes with the tab counts and dispatches nothing', async () => {
+    const tabs = await s.dispatch(checkFlashSaleTab())
+    expect(tabs).toContainEqual({ tabType: 'FLASHSALE', productCount: expect.any(Number) })
+    expect(tabs.find((tab) => tab.tabType === 'FLASHSALE')!.productCount).toBeGreaterThan(0)
+    expect(s.actions).toEqual([])
+  })
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a time-out', { kind: 'hang' }],
+  ] as const)('completes with no tabs after %s', async (_name, fault) => {
+    server.fault('GET', 'products/tabProductsCount', fault)
+    await expect(s.dispatch(checkFlashSaleTab())).resolves.toEqual([])
+  })
+})

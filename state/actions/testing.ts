@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux'
+import { thunk } from 'redux-thunk'
+import { crashRecorder } from '@/platform/crash/testing'
+import { perfRecorder } from '@/platform/perf/testing'
+import { secureStoreControl } from '@/platform/secureStore/testing'
+import { ApiClient } from '@/services/apiClient'
+import { rootReducer } from '@/state/rootReducer'
+import type { Dispatch } from './thunk'
+
+/** A fresh store of the app's reducers that also records every action record dispatched. */
+export function recordingStore() {
+  const actions: UnknownAction[] = []
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction)
+    return next(action)
+  }
+  // Thunks stop at the thunk middleware, so only records reach the recorder.
+  const store = legacy_createStore(rootReducer, applyMiddleware(thunk, recorder))
+  return {
+    store,
+    dispatch: store.dispatch as Dispatch,
+    actions,
+    types: () => actions.map((action) => action.type),
+    state: () => store.getState(),
+  }
+}
+
+export type RecordingStore = ReturnType<typeof recordingStore>
+
+export const DEMO_USER = 'budi@ferlo.example'
+
+export async function signIn(username = DEMO_USER, password = 'Rahasia123') {
+  const record = await ApiClient.UserLogin(username, password)
+  if (!record || !('token' in record)) throw new Error(`Sign-in of ${username} failed`)
+}
+
+/** Clears the device stores and recorders between tests. */
+export async function resetDevice() {
+  secureStoreControl.reset()
+  perfRecorder.reset()
+  crashRecorder.reset()
+  await AsyncStorage.clear()
+}

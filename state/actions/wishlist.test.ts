@@ -1,0 +1,104 @@
+import { withDemoServer } from '@/devserver/testing'
+import { wishlistOf } from '@/devserver/routes/wishlist'
+import { addToWishlist, onPostLoginAction, removeFromWishlist } from './wishlist'
+import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
+
+const server = withDemoServer()
+let s: RecordingStore
+const CAR = 'FRL0001'
+
+beforeEach(async () => {
+  await resetDevice()
+  await signIn()
+  s = recordingStore()
+  // The favourites list and the comparison already show the car.
+  s.dispatch({
+    type: 'load_wishlist',
+    payload: { wishlistData: [{ code: CAR }, { code: 'FRL0002' }] },
+  })
+  s.dispatch({ type: 'get_compare_list_success', payload: [{ code: CAR }] })
+  s.actions.length = 0
+})
+
+const errorTypes = (errors: unknown) => (errors as { type: string }[]).map((error) => error.type)
+
+describe('addToWishlist and removeFromWishlist', () => {
+  it('adds, then removes, the car in every slice that follows it', async () => {
+    await s.dispatch(addToWishlist(DEMO_USER, 1, CAR))
+    expect(s.types()).toEqual([
+      'WISHLIST_PRODUCT_CODE_ADDED',
+      'PRODUCT_ADDED_WISHLIST',
+      'add_wishlist_success',
+      'add_favorite',
+      'set_wishlist_count',
+    ])
+    expect(server.ctx.log.at(-1)?.body).toBe(`qty=1&productCode=${CAR}`)
+    expect(s.state().SharedReducer).toMatchObject({
+      ProductCodeAddedToWishlist: CAR,
+      addWishlistdata: { productCode: CAR, wishlistEntryCount: 1 },
+    })
+    expect(s.state().ProfileReducer.getWishlistCount).toBe(1)
+    expect(s.state().CompareReducer.compareProductDetailsArray[0]).toMatchObject({
+      isWishlistedproduct: true,
+    })
+
+    s.actions.length = 0
+    await s.dispatch(removeFromWishlist(DEMO_USER, 1, CAR))
+    expect(s.types()).toEqual([
+      'WISHLIST_PRODUCT_CODE_REMOVED',
+      'remove_wishlist_success',
+      'PRODUCT_REMOVED_WISHLIST',
+      'update_wishlist',
+      'remove_favorite',
+      'set_wishlist_count',
+    ])
+    expect(s.state().SharedReducer.ProductCodeRemovedFromWishlist).toBe(CAR)
+    expect(s.state().SharedReducer).not.toHaveProperty('ProductCodeAddedToWishlist')
+    expect(s.state().ProfileReducer).toMatchObject({
+      getWishlistCount: 0,
+      wishlistData: [{ code: 'FRL0002' }],
+    })
+    expect(wishlistOf(server.ctx, DEMO_USER)).toEqual([])
+  })
+
+  const nothing = () => undefined
+  const alreadyThere = () => void wishlistOf(server.ctx, DEMO_USER).push(CAR)
+  const failing = () =>
+    server.fault('POST', 'users/budi%40ferlo.example/wishlist/addProduct', {
+      kind: 'status',
+      status: 500,
+    })
+  it.each<[string, 'add' | 'remove', () => void, string, string]>([
+    ['the car is already there', 'add', alreadyThere, 'DuplicateWishlistEntryError', CAR],
+    ['the car is not there', 'remove', nothing, 'UnknownIdentifierError', CAR],
+    ['the product is unknown', 'add', nothing, 'UnknownIdentifierError', 'NOPE'],
+    ['the back end fails with a 500', 'add', failing, 'ServerError', CAR],
+  ])('dispatches only the error when %s', async (_name, which, arrange, type, code) => {
+    arrange()
+    const creator = which === 'add' ? addToWishlist : removeFromWishlist
+    await s.dispatch(creator(DEMO_USER, 1, code))
+    const errorType = which === 'add' ? 'add_wishlist_error' : 'remove_wishlist_error'
+    expect(s.types()).toEqual([errorType])
+    const shared = s.state().SharedReducer
+    expect(
+      errorTypes(which === 'add' ? shared.addWishlistErrors : shared.removeWishlistListErrors),
+    ).toEqual([type])
+    expect(s.state().ProfileReducer.getWishlistCount).toEqual({})
+  })
+
+  it("refuses another user's wishlist", async () => {
+    await s.dispatch(addToWishlist('sari@ferlo.example', 1, CAR))
+    expect(errorTypes(s.state().SharedReducer.addWishlistErrors)).toEqual(['ForbiddenError'])
+  })
+
+  it('dispatches nothing when the request times out', async () => {
+    server.fault('POST', 'users/budi%40ferlo.example/wishlist/removeProduct', { kind: 'hang' })
+    await s.dispatch(removeFromWishlist(DEMO_USER, 1, CAR))
+    expect(s.actions).toEqual([])
+  })
+
+  it('remembers the car a guest asked for', () => {
+    s.dispatch(onPostLoginAction(CAR))
+    expect(s.state().SharedReducer.productAddWishlistPostLogin).toBe(CAR)
+  })
+})

@@ -1,0 +1,90 @@
+import { ApiClient } from '@/services/apiClient'
+import { userPath } from '@/services/constants'
+import { ADD_FAVOURITE, REMOVE_FAVOURITE } from '@/state/actionTypes/compare'
+import { PRODUCT_ADDED_WISHLIST, PRODUCT_REMOVED_WISHLIST } from '@/state/actionTypes/home'
+import { SET_WISHLIST_COUNT, UPDATE_WISHLIST } from '@/state/actionTypes/profile'
+import {
+  ADD_WISHLIST_ERROR,
+  ADD_WISHLIST_SUCCESS,
+  POST_LOGIN_ADD_WISHLIST,
+  REMOVE_WISHLIST_ERROR,
+  REMOVE_WISHLIST_SUCCESS,
+  WISHLIST_PRODUCT_CODE_ADDED,
+  WISHLIST_PRODUCT_CODE_REMOVED,
+} from '@/state/actionTypes/shared'
+import type { ProductCode } from '@/state/types'
+import { errorsOf, isRecord } from './answers'
+import type { Thunk } from './thunk'
+
+// A request without an answer dispatches nothing: the screens keep the car as it was.
+async function postWishlist(
+  uid: string,
+  action: 'addProduct' | 'removeProduct',
+  qty: number,
+  productCode: ProductCode,
+) {
+  try {
+    return {
+      answer: await ApiClient.ApiPost(
+        userPath(uid, `/wishlist/${action}`),
+        { qty, productCode },
+        false,
+        true,
+      ),
+    }
+  } catch {
+    return null
+  }
+}
+
+const countOf = (answer: unknown) => (isRecord(answer) ? answer.wishlistEntryCount : undefined)
+
+export function addToWishlist(
+  uid: string,
+  qty: number,
+  productCode: ProductCode,
+): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const result = await postWishlist(uid, 'addProduct', qty, productCode)
+    if (!result) return
+    const errors = errorsOf(result.answer)
+    if (errors) {
+      dispatch({ type: ADD_WISHLIST_ERROR, payload: errors })
+      return
+    }
+    dispatch({ type: WISHLIST_PRODUCT_CODE_ADDED, payload: productCode })
+    dispatch({ type: PRODUCT_ADDED_WISHLIST, payload: productCode })
+    dispatch({ type: ADD_WISHLIST_SUCCESS, payload: result.answer })
+    dispatch({ type: ADD_FAVOURITE, payload: productCode })
+    dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: countOf(result.answer) })
+  }
+}
+
+export function removeFromWishlist(
+  uid: string,
+  qty: number,
+  productCode: ProductCode,
+): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const result = await postWishlist(uid, 'removeProduct', qty, productCode)
+    if (!result) return
+    const errors = errorsOf(result.answer)
+    if (errors) {
+      dispatch({ type: REMOVE_WISHLIST_ERROR, payload: errors })
+      return
+    }
+    dispatch({ type: WISHLIST_PRODUCT_CODE_REMOVED, payload: productCode })
+    dispatch({ type: REMOVE_WISHLIST_SUCCESS, payload: result.answer })
+    dispatch({ type: PRODUCT_REMOVED_WISHLIST, payload: productCode })
+    dispatch({ type: UPDATE_WISHLIST, payload: productCode })
+    dispatch({ type: REMOVE_FAVOURITE, payload: productCode })
+    dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: countOf(result.answer) })
+  }
+}
+
+/** Remembers the car a guest wanted to keep, to add it once the user has signed in. */
+export function onPostLoginAction(productCode: ProductCode): Thunk {
+  return (dispatch) => {
+    dispatch({ type: POST_LOGIN_ADD_WISHLIST, payload: productCode })
+  }
+}

@@ -5,10 +5,13 @@ import { configRoutes } from './config'
 import { controlRoutes } from './control'
 import { homeRoutes } from './home'
 import { homeTabRoutes } from './homeTabs'
+import { legalPageRoutes } from './legalPages'
+import { logonRoutes } from './logon'
 import { notificationRoutes } from './notifications'
 import { oauthRoutes } from './oauth'
 import { orderBadgeRoutes } from './orderBadge'
 import { otpRoutes } from './otp'
+import { personalizationRoutes } from './personalization'
 import { phoneRoutes } from './phone'
 import { preOrderRoutes } from './preOrder'
 import { reservationRoutes } from './reservations'
@@ -31,4 +34,7 @@ export const allRoutes: RouteModule[] = [
   phoneRoutes,
   preOrderRoutes,
   orderBadgeRoutes,
+  logonRoutes,
+  personalizationRoutes,
+  legalPageRoutes,
 ]

@@ -14,7 +14,8 @@ export function getUnreadNotifications(customerId: string): Thunk<Promise<void>>
         false,
         true,
       )
-      if (typeof answer === 'number' && answer >= 0) dispatch({ type: UNREADNOTIFICATIONS, payload: answer })
+      if (typeof answer === 'number' && answer >= 0)
+        dispatch({ type: UNREADNOTIFICATIONS, payload: answer })
     } catch {
       // The badge keeps its last count.
     }

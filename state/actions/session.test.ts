@@ -1,0 +1,53 @@
+import { analyticsRecorder } from '@/platform/analytics/testing'
+import { secureStoreControl } from '@/platform/secureStore/testing'
+import { withDemoServer } from '@/devserver/testing'
+import { USER_AUTH_TOKEN_STORAGE_KEY } from '@/services/constants'
+import { logoutAction, postCheckLogin } from './logon'
+import { getUnreadNotifications } from './notifications'
+import { getWishlistCount } from './profile'
+import { DEMO_USER, recordingStore, resetDevice, signIn } from './testing'
+
+const server = withDemoServer()
+
+beforeEach(async () => {
+  await resetDevice()
+})
+
+describe('sign-out', () => {
+  it('leaves the signed-out marker, an anonymous analytics user and a signed-out store', async () => {
+    await signIn()
+    const store = recordingStore()
+    await store.dispatch(logoutAction())
+    expect(secureStoreControl.items.get(USER_AUTH_TOKEN_STORAGE_KEY)).toBe('{"isLoggedOut":"true"}')
+    expect(store.types()).toEqual(['LOGOUT_SUCCESS', 'CLEAR_PRODUCT_ADDED_WISHLIST'])
+    expect(store.state().LogonReducer).toMatchObject({ UserLoggedStatus: false, userDetails: {} })
+    expect(JSON.stringify(analyticsRecorder.calls)).toContain('"null"')
+  })
+})
+
+describe('account checks and counts', () => {
+  it('stores whether an account exists', async () => {
+    const store = recordingStore()
+    await store.dispatch(postCheckLogin(DEMO_USER))
+    expect(store.state().LogonReducer).toMatchObject({ isUserExist: true, isEmailVerified: true })
+    await store.dispatch(postCheckLogin('nobody@ferlo.example'))
+    expect(store.state().LogonReducer).toMatchObject({ isUserExist: false })
+  })
+
+  it('loads the unread and wishlist counts of the signed-in user, and keeps them on a failure', async () => {
+    await signIn()
+    const store = recordingStore()
+    await store.dispatch(getUnreadNotifications(DEMO_USER))
+    await store.dispatch(getWishlistCount(DEMO_USER))
+    expect(store.state().NotificationCenterReducer.unreadNotifications).toBe(3)
+    expect(store.state().ProfileReducer.getWishlistCount).toEqual(expect.any(Number))
+    server.fault('GET', 'unreadNotifications', { kind: 'status', status: 500 })
+    server.fault('GET', `${encodeURIComponent(DEMO_USER)}/wishlist/wishlist-entry-count`, {
+      kind: 'hang',
+    })
+    const before = store.actions.length
+    await store.dispatch(getUnreadNotifications(DEMO_USER))
+    await store.dispatch(getWishlistCount(DEMO_USER))
+    expect(store.actions.length).toBe(before)
+  })
+})

@@ -25,6 +25,7 @@ import { getUnreadNotifications } from '@/state/actions/notifications'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { store } from '@/state/store'
 import { Colors } from '@/ui/Colors'
+import { PendingFavouriteOwner } from '@/ui/PendingFavourite'
 import { checkAppVersion } from './forcedUpdate'
 import { AppNavigator } from './navigation/AppNavigator'
 import { NetworkLoggerOverlay } from './NetworkLoggerOverlay'
@@ -147,6 +148,7 @@ export function AppRoot() {
         email={email}
       />
       <TooltipHost />
+      <PendingFavouriteOwner />
       <NetworkLoggerOverlay
         isEnvironmentSupport={nonProduction}
         visible={!isNetworkLoggerHide}

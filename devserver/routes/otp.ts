@@ -37,8 +37,10 @@ function issue(ctx: DemoContext, key: string) {
     record = { windowStart: now, counter: 0, expiresAt: 0, tries: 0 }
     otps.set(key, record)
   }
-  const otpResetTime = iso(record.windowStart + OTP_WINDOW_MS)
+  // Locked: the lock ends with the window. Otherwise the next code may be asked for after the resend wait.
+  const lockEnds = iso(record.windowStart + OTP_WINDOW_MS)
   if (record.counter >= OTP_MAX_REQUESTS) {
+    const otpResetTime = lockEnds
     return {
       otpGenerateStatus: 'FAILED: MAX OTP REQUESTED',
       otpCounter: record.counter,
@@ -48,6 +50,7 @@ function issue(ctx: DemoContext, key: string) {
     }
   }
   record.counter += 1
+  const otpResetTime = record.counter >= OTP_MAX_REQUESTS ? lockEnds : iso(now + OTP_RESEND_MS)
   record.code = DEMO_OTP_CODE
   record.expiresAt = now + OTP_LIFETIME_MS
   record.tries = 0

@@ -3,8 +3,9 @@ import { accountsOf, badRequest, otherUser } from './guards'
 
 const PHONE_NUMBER = /^\d{9,15}$/
 
-// A local number "08..." and "628..." are the same number.
-const normalised = (number: string) => (number.startsWith('0') ? `62${number.slice(1)}` : number)
+// "08...", "8..." and "628..." are the same number.
+const normalised = (number: string) =>
+  number.startsWith('62') ? number : number.startsWith('0') ? `62${number.slice(1)}` : `62${number}`
 
 // Whether the signed-in user's number is verified, and whether a number is taken.
 export function phoneRoutes(router: Router) {

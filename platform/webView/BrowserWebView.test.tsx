@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react-native'
+import { Text } from 'react-native'
+import { BrowserWebView } from './BrowserWebView'
+
+type Frame = { type: unknown; props: Record<string, any> }
+
+function renderFrame(overrides: object = {}) {
+  const props = {
+    source: { uri: 'https://www.ferlo.example/syarat' },
+    startInLoadingState: true,
+    renderLoading: () => <Text>memuat</Text>,
+    onNavigationStateChange: jest.fn(),
+    onMessage: jest.fn(),
+    onLoadEnd: jest.fn(),
+    ...overrides,
+  }
+  const view = render(<BrowserWebView {...props} />)
+  const frame = () => screen.UNSAFE_root.find((node: Frame) => node.type === 'iframe')
+  return { props, view, frame }
+}
+
+it('shows the page in a frame behind the loading indicator until it has loaded', () => {
+  const { props, frame } = renderFrame()
+  expect(frame().props.src).toBe('https://www.ferlo.example/syarat')
+  expect(screen.getByText('memuat')).toBeTruthy()
+  act(() => frame().props.onLoad())
+  expect(screen.queryByText('memuat')).toBeNull()
+  // The frame's own address cannot be read here, so the one it was given is reported.
+  expect(props.onNavigationStateChange).toHaveBeenCalledWith({
+    url: 'https://www.ferlo.example/syarat',
+    loading: false,
+  })
+  expect(props.onLoadEnd).toHaveBeenCalledTimes(1)
+})
+
+it('shows the loading indicator again for another address', () => {
+  const { props, view, frame } = renderFrame()
+  act(() => frame().props.onLoad())
+  view.rerender(<BrowserWebView {...props} source={{ uri: 'https://www.ferlo.example/privasi' }} />)
+  expect(screen.getByText('memuat')).toBeTruthy()
+})

@@ -1,0 +1,31 @@
+import type { ComponentType, ReactElement } from 'react'
+import type { StyleProp, ViewStyle } from 'react-native'
+
+/** Where the embedded page is, as the web view reports it after each navigation step. */
+export type WebViewNavigationState = {
+  url: string
+  loading: boolean
+  title?: string
+  canGoBack?: boolean
+}
+
+export type EmbeddedWebViewProps = {
+  source: { uri: string }
+  javaScriptEnabled?: boolean
+  domStorageEnabled?: boolean
+  /** Android: shrink the page to the view's width. */
+  scalesPageToFit?: boolean
+  /** Private browsing: no cookies or page storage survive the view. */
+  incognito?: boolean
+  /** Shows `renderLoading` until the first page has loaded. */
+  startInLoadingState?: boolean
+  renderLoading?: () => ReactElement | null
+  onNavigationStateChange?: (state: WebViewNavigationState) => void
+  /** A message the page posted to the app, as text. */
+  onMessage?: (data: string) => void
+  onLoadEnd?: () => void
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+export type EmbeddedWebViewComponent = ComponentType<EmbeddedWebViewProps>

@@ -1,0 +1,42 @@
+import { Image, StyleSheet, View } from 'react-native'
+import type { StyleProp, ViewStyle } from 'react-native'
+import { Images } from '@/assets/imageRegistry'
+import { Colors } from '../Colors'
+import { fonts } from '../fonts'
+import { moderateScale } from '../scale'
+import { TextRegular } from '../TextRegular'
+
+export type InfoBoxProps = {
+  text?: string | readonly string[]
+  style?: StyleProp<ViewStyle>
+}
+
+/** A light-blue note; several texts stand one under the other with a blank line between. */
+export function InfoBox({ text = '', style }: InfoBoxProps) {
+  const shown = typeof text === 'string' ? text : text.join('\n\n')
+  if (shown === '' && (typeof text === 'string' || text.length === 0)) return null
+  return (
+    <View style={[styles.box, style]}>
+      <Image source={Images.informationIconBlue} style={styles.icon} />
+      <TextRegular style={styles.text}>{shown}</TextRegular>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    backgroundColor: Colors.colorFadeBlue,
+    borderWidth: 1,
+    borderColor: Colors.colorNotifBlue,
+    borderRadius: 10,
+    padding: moderateScale(10),
+  },
+  icon: { width: moderateScale(16), height: moderateScale(16), marginRight: moderateScale(8) },
+  text: {
+    flex: 1,
+    fontSize: fonts.font12,
+    lineHeight: fonts.font16,
+    color: Colors.labelTextDarkBlue,
+  },
+})

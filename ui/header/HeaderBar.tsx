@@ -1,0 +1,324 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { Images } from '@/assets/imageRegistry'
+import { backHandler } from '@/platform/backHandler'
+import { backgroundTimer } from '@/platform/backgroundTimer'
+import { track } from '@/services/analytics'
+import { events } from '@/services/analyticsEvents'
+import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
+import { isPhoneNumber } from '@/services/phone'
+import { USER_DELETION } from '@/strings'
+import { AlertModal } from '../AlertModal'
+import { Colors } from '../Colors'
+import { ExitConfirmDialog } from '../ExitConfirmDialog'
+import { fonts } from '../fonts'
+import { ModalOtp } from '../ModalOtp'
+import { moderateScale, windowSize } from '../scale'
+import { StatusBarModal } from '../StatusBarModal'
+import { StatusBarStrip } from '../StatusBarStrip'
+import { TextSemiBold } from '../TextSemiBold'
+import type { HeaderBarProps } from './headerBarTypes'
+import { headerOverlays } from './headerOverlays'
+import { localPhoneForDisplay, reopenTarget } from './headerRules'
+import { NotificationBell } from './NotificationBell'
+import { useOtpFromNotification } from './useOtpFromNotification'
+import { useSignedInChecks } from './useSignedInChecks'
+
+type ExitTarget = '' | 'goBack' | 'BottomNavigator'
+
+/** The top bar of almost every screen; it owns going back over the app's own navigation stack. */
+export function HeaderBar(props: HeaderBarProps) {
+  const { navigation, sharedReducer, logOnState } = props
+  // These modes keep the value they had when the bar was created.
+  const [createdAs] = useState(() => ({
+    isHomepage: !!props.isHomepage,
+    isReservationPage: !!props.isReservationPage,
+    isCheckoutTwoPage: !!props.isCheckoutTwoPage,
+    isLiveChat: !!props.isLiveChat,
+    isPaylater: !!props.isPaylater,
+  }))
+  const [modalVisible, setModalVisibleState] = useState(false)
+  const [showConfirmDialog, setShowConfirmDialog] = useState(false)
+  const logoclicked = useRef<ExitTarget>('')
+  const latest = useRef(props)
+  latest.current = props
+
+  const currentRoute = sharedReducer?.CurrentRoute
+  const uid = logOnState?.userDetails?.uid
+  const signedIn = typeof uid === 'string' && uid !== ''
+
+  const navigateToScreen = useCallback((to: string, params: Record<string, unknown> = {}) => {
+    const bar = latest.current
+    const route = bar.sharedReducer?.CurrentRoute
+    const origin = route === 'Login' ? 'Account' : route
+    if (to !== origin) bar.pushNavigationStack({ from: origin as string })
+    bar.navigation.navigate('Dumb', { to, ...params })
+  }, [])
+  const openTabs = useCallback(() => navigateToScreen('BottomNavigator'), [navigateToScreen])
+
+  const setNotificationModal = useCallback((open: boolean) => {
+    crashlytics_log(crashlytics_activity.BUTTON_HEADER_NOTIFICATION)
+    latest.current.setShowModalNotification(open)
+  }, [])
+  const closeNotificationCentre = useCallback(
+    () => setNotificationModal(false),
+    [setNotificationModal],
+  )
+
+  const checks = useSignedInChecks(props, openTabs)
+  const code = useOtpFromNotification(props, closeNotificationCentre)
+
+  const goBack = useCallback((): boolean => {
+    const bar = latest.current
+    if (bar.goBackAction) {
+      bar.goBackAction()
+      return true
+    }
+    crashlytics_log(crashlytics_activity.BUTTON_HEADER_BACK)
+    const stack = bar.sharedReducer?.navigationStack ?? []
+    if (stack.length === 0) {
+      if (bar.sharedReducer?.CurrentRoute === 'Home') backHandler.exitApp()
+      else navigateToScreen('BottomNavigator')
+    } else if (createdAs.isCheckoutTwoPage || createdAs.isReservationPage) {
+      logoclicked.current = 'goBack'
+      setShowConfirmDialog(true)
+    } else {
+      bar.popNavigationStack()
+    }
+    return true
+  }, [createdAs, navigateToScreen])
+
+  // The most recently created bar handles the key; it always reports the press as handled.
+  useEffect(() => backHandler.addBackListener(goBack), [goBack])
+
+  const popped = sharedReducer?.poppedNavRoute
+  const previousPopped = useRef(popped)
+  useEffect(() => {
+    const target = reopenTarget(popped, previousPopped.current)
+    previousPopped.current = popped
+    if (target) latest.current.navigation.navigate('Dumb', target)
+  }, [popped])
+
+  const openRemoveDialog = (confirmed?: boolean) => {
+    setShowConfirmDialog(false)
+    if (confirmed !== true) return
+    if (logoclicked.current === 'goBack') {
+      props.popNavigationStack()
+      props.resetsendOtpPhoneVerified()
+      props.resetverifyUserPhoneOtp()
+      props.resetverifyUserPhoneOtp('email')
+      props.resetgenerateOtpForEmail()
+      code.stopCountdown()
+      backgroundTimer.stop()
+      return
+    }
+    props.clearNavigationStack()
+    navigateToScreen(logoclicked.current || 'BottomNavigator')
+  }
+
+  const onLogoClicked = () => {
+    if (currentRoute === 'Home') return
+    crashlytics_log(crashlytics_activity.BUTTON_HEADER_LOGO)
+    if (createdAs.isPaylater) {
+      props.StoreCurrentRoute?.('Home')
+      props.onClosePressed?.()
+      navigation.navigate('Dumb', { to: 'BottomNavigator' })
+    } else if (
+      (createdAs.isReservationPage || createdAs.isCheckoutTwoPage) &&
+      !props.noShowConfirmationOnExit
+    ) {
+      logoclicked.current = 'BottomNavigator'
+      setShowConfirmDialog(true)
+    } else {
+      navigateToScreen('BottomNavigator')
+    }
+  }
+
+  const navigateToLogin = () => {
+    crashlytics_log(crashlytics_activity.BUTTON_HEADER_NOTIFICATION)
+    props.pushNavigationStack({ from: currentRoute as string, ...(props.navigationParams ?? {}) })
+    navigation.navigate('Dumb', { to: 'Login', page: 'Login', showNotificationModalAfter: true })
+  }
+
+  const wishlistProfile = () => {
+    track(events.HOMEPAGE_TOP_MENU, { menu: 'Profile' })
+    navigateToScreen('Profile', { page: 'wishlist' })
+  }
+
+  const setModalVisible = (visible: boolean) => {
+    crashlytics_log(crashlytics_activity.BUTTON_HEADER_SEARCH)
+    setModalVisibleState(visible)
+  }
+
+  const backgroundColor = props.backgroundColor ?? Colors.midnightBlue
+  const isColorLogo = !!props.isColorLogo
+  const showBack = !createdAs.isHomepage && !props.hideBackButton
+  const showIcons = !props.hideIcons && !createdAs.isReservationPage
+  const { HeaderSearchModal, NotificationCenter } = headerOverlays()
+  const address = code.address
+  const addressIsNumber = isPhoneNumber(address)
+
+  return (
+    <View testID="header-navigation-bar">
+      <StatusBarStrip
+        backgroundColor={backgroundColor}
+        barStyle={backgroundColor === Colors.midnightBlue ? 'light-content' : 'dark-content'}
+      />
+      <View style={[styles.bar, { backgroundColor }]}>
+        <View style={styles.side}>
+          {showBack ? (
+            <TouchableOpacity
+              onPress={goBack}
+              style={styles.iconButton}
+              accessibilityRole="button"
+              accessibilityLabel="button-header-back"
+              testID="button-header-back"
+            >
+              <Image
+                source={isColorLogo ? Images.arrowBackImg : Images.arrowBackWhiteImg}
+                style={styles.icon}
+                resizeMode="contain"
+              />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <View style={styles.centre}>
+          {props.textTitle ? (
+            <TextSemiBold style={styles.title} numberOfLines={1} testID="text-header-title">
+              {props.textTitle}
+            </TextSemiBold>
+          ) : (
+            <TouchableOpacity
+              onPress={onLogoClicked}
+              activeOpacity={currentRoute === 'Home' ? 1 : 0.2}
+              accessibilityRole="button"
+              accessibilityLabel="button-header-logo"
+              testID="button-header-logo"
+            >
+              <Image
+                source={isColorLogo ? Images.quandorLogoColorImg : Images.ferloLogoColorImg}
+                style={styles.logo}
+                resizeMode="contain"
+              />
+            </TouchableOpacity>
+          )}
+        </View>
+        <View style={[styles.side, styles.icons]}>
+          {showIcons ? (
+            <>
+              <TouchableOpacity
+                onPress={wishlistProfile}
+                style={styles.iconButton}
+                accessibilityLabel="button-header-wishlist"
+                testID="button-header-wishlist"
+              />
+              <NotificationBell
+                isColorLogo={isColorLogo}
+                signedIn={signedIn}
+                count={props.unreadNotifications?.unreadNotifications}
+                onPress={signedIn ? () => setNotificationModal(true) : navigateToLogin}
+              />
+              {createdAs.isLiveChat ? (
+                <View style={styles.iconButton} />
+              ) : (
+                <TouchableOpacity
+                  onPress={() => setModalVisible(true)}
+                  style={styles.iconButton}
+                  accessibilityRole="button"
+                  accessibilityLabel="button-header-search"
+                  testID="button-header-search"
+                >
+                  <Image
+                    source={isColorLogo ? Images.searchIconImg : Images.searchIconWhite}
+                    style={styles.icon}
+                    resizeMode="contain"
+                  />
+                </TouchableOpacity>
+              )}
+            </>
+          ) : null}
+        </View>
+      </View>
+
+      {HeaderSearchModal && modalVisible ? (
+        <Modal
+          visible
+          transparent
+          animationType="slide"
+          statusBarTranslucent
+          onRequestClose={() => setModalVisible(false)}
+        >
+          <HeaderSearchModal onClose={() => setModalVisible(false)} navigation={navigation} />
+        </Modal>
+      ) : null}
+      <Modal
+        visible={showConfirmDialog}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={ignore}
+      >
+        <ExitConfirmDialog onClose={openRemoveDialog} />
+      </Modal>
+      {NotificationCenter && sharedReducer?.showNotificationModal ? (
+        <StatusBarModal visible animationType="slide" onRequestClose={closeNotificationCentre}>
+          <NotificationCenter
+            {...props}
+            onClose={closeNotificationCentre}
+            navigation={navigation}
+            onRequestOtp={code.sendOtp}
+          />
+        </StatusBarModal>
+      ) : null}
+      <AlertModal
+        visible={checks.forcedLogout}
+        title={USER_DELETION.ALERT}
+        message={checks.forceLogoutText}
+        confirmAction={checks.confirmForcedLogout}
+      />
+      <ModalOtp
+        showModal={code.showModalOtp}
+        isMaximumTry={false}
+        onPressClose={code.closeModalOtp}
+        isPhoneNumber={addressIsNumber}
+        otp={code.otp}
+        onOtpChanged={code.onOtpChanged}
+        errorMessage={sharedReducer?.verifyUserWithOtpMessage ?? ''}
+        onVerificationClicked={code.onVerificationClicked}
+        resendCountdown={sharedReducer?.otpResendTime}
+        canResend={code.canResendOtp}
+        onPressResend={() => code.sendOtp(address)}
+        emailOrPhoneNumber={addressIsNumber ? localPhoneForDisplay(address) : address}
+        validatingOtp={!!sharedReducer?.verifyingUser}
+        showResendWithOtherMethod={false}
+        isMaxOtpRequestReached={!!sharedReducer?.isMaxOtpRequestReached}
+      />
+    </View>
+  )
+}
+
+function ignore() {}
+
+// The bar's height follows the window width read when the app started.
+const BAR_HEIGHT = 0.15625 * windowSize.width
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(8),
+  },
+  side: { width: moderateScale(100), flexDirection: 'row', alignItems: 'center' },
+  icons: { justifyContent: 'flex-end' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { color: Colors.colorWhite, fontSize: fonts.font20 },
+  logo: { width: moderateScale(90), height: BAR_HEIGHT * 0.5 },
+  iconButton: {
+    width: moderateScale(30),
+    height: moderateScale(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: moderateScale(21), height: moderateScale(21) },
+})

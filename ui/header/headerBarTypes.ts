@@ -1,0 +1,70 @@
+import type { Action } from 'redux'
+import type { LogonState } from '@/state/reducers/LogonReducer'
+import type { NotificationCenterState } from '@/state/reducers/NotificationCenterReducer'
+import type { ProfileState } from '@/state/reducers/ProfileReducer'
+import type { SharedState } from '@/state/reducers/SharedReducer'
+import type { NavigationStackEntry } from '@/state/types'
+
+/** What the bar dispatches: a plain action or a thunk. */
+export type Dispatchable = Action<string> | ((...thunkArgs: never[]) => unknown)
+
+/** The action creators the bar is bound to, by the names it calls them. */
+export type HeaderBarActions = {
+  popNavigationStack(): Dispatchable
+  clearNavigationStack(): Dispatchable
+  pushNavigationStack(entry: NavigationStackEntry): Dispatchable
+  sendOtp(uid: string, byEmail?: boolean): Dispatchable
+  verifyUserWithOtp(uid: string, code: string, byEmail?: boolean): Dispatchable
+  updateOtpCountdown(time: number, reset: boolean, phone?: boolean): Dispatchable
+  resetOtpStatus(): Dispatchable
+  setShowModalNotification(open: boolean): Dispatchable
+  getOrderListCount(uid: string): Dispatchable
+  showHomePopup(show: boolean): Dispatchable
+  resetsendOtpPhoneVerified(): Dispatchable
+  resetverifyUserPhoneOtp(kind?: string): Dispatchable
+  resetgenerateOtpForEmail(): Dispatchable
+  getUnreadNotifications(uid: string): Dispatchable
+  getWishlistCount(uid: string): Dispatchable
+  postCheckLogin(uid: string): Dispatchable
+  logoutAction(): Dispatchable
+}
+
+/** The same creators once bound to the store's dispatch. */
+export type BoundHeaderBarActions = {
+  [Name in keyof HeaderBarActions]: (...args: Parameters<HeaderBarActions[Name]>) => unknown
+}
+
+/** The part of a navigation object the bar uses. */
+export type HeaderNavigation = { navigate(route: string, params?: Record<string, unknown>): void }
+
+/** What the host screen passes; it also hands on all of its own properties. */
+export type HeaderNavigationBarHostProps = {
+  navigation: HeaderNavigation
+  isHomepage?: boolean
+  hideBackButton?: boolean
+  textTitle?: string
+  hideIcons?: boolean
+  backgroundColor?: string
+  isColorLogo?: boolean
+  goBackAction?: () => void
+  isReservationPage?: boolean
+  isCheckoutTwoPage?: boolean
+  noShowConfirmationOnExit?: boolean
+  isLiveChat?: boolean
+  /** With it the logo leaves through the host's `StoreCurrentRoute` and `onClosePressed`. */
+  isPaylater?: boolean
+  StoreCurrentRoute?: (route: string) => unknown
+  onClosePressed?: () => void
+  /** Saved with the stack entry when the bell sends a signed-out shopper to sign in. */
+  navigationParams?: Record<string, unknown>
+  [hostProperty: string]: unknown
+}
+
+export type HeaderBarSlices = {
+  sharedReducer: SharedState
+  unreadNotifications: NotificationCenterState
+  wishlistNotifications: ProfileState
+  logOnState: LogonState
+}
+
+export type HeaderBarProps = HeaderNavigationBarHostProps & HeaderBarSlices & BoundHeaderBarActions

@@ -1,0 +1,44 @@
+import type { NavigationStackEntry } from '@/state/types'
+
+/** Whether two records hold the same values, nested records and lists compared the same way. */
+export function sameRecord(a: unknown, b: unknown): boolean {
+  if (a === b) return true
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false
+  if (Array.isArray(a) !== Array.isArray(b)) return false
+  const keysA = Object.keys(a)
+  const keysB = Object.keys(b)
+  if (keysA.length !== keysB.length) return false
+  return keysA.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      sameRecord((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  )
+}
+
+/**
+ * Where the bar goes for a newly popped stack entry: only the route (or a web page's address),
+ * never the entry's other fields. Nothing for no entry, the empty record or the entry popped
+ * just before. An entry without a route goes back to the tabs.
+ */
+export function reopenTarget(
+  popped: Partial<NavigationStackEntry> | null | undefined,
+  previous: Partial<NavigationStackEntry> | null | undefined,
+): Record<string, unknown> | null {
+  if (!popped || typeof popped !== 'object' || Object.keys(popped).length === 0) return null
+  if (sameRecord(popped, previous)) return null
+  const from = typeof popped.from === 'string' ? popped.from : ''
+  if (from === '') return { to: 'BottomNavigator' }
+  if (from.includes('/')) return { to: 'webview', webviewurl: from }
+  return { to: from }
+}
+
+/** The bell's count: nothing below 1, the number up to 99, "99+" above. */
+export function unreadBadgeText(count: unknown): string | null {
+  if (typeof count !== 'number' || !Number.isFinite(count) || count < 1) return null
+  return count > 99 ? '99+' : String(count)
+}
+
+/** A phone number in its local form for display: a leading "62" becomes "0". */
+export function localPhoneForDisplay(address: string): string {
+  return address.startsWith('62') ? `0${address.slice(2)}` : address
+}

@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react'
+import { Pressable, StyleSheet, TextInput, View } from 'react-native'
+import { number_only_input } from '@/services/numbers'
+import { Colors } from '../Colors'
+import { fonts } from '../fonts'
+import { moderateScale } from '../scale'
+import { TextSemiBold } from '../TextSemiBold'
+
+export const OTP_LENGTH = 6
+
+export type OtpCodeFieldProps = {
+  /** The code typed so far, held by the caller. */
+  value: string
+  /** The new text reduced to its digits. */
+  onOtpChanged: (digits: string) => void
+  /** The new text as typed, after `onOtpChanged`. */
+  onTextChange?: (text: string) => void
+  testID?: string
+}
+
+/** Six underlined cells over one hidden input that takes the focus when it appears. */
+export function OtpCodeField({ value, onOtpChanged, onTextChange, testID }: OtpCodeFieldProps) {
+  const input = useRef<TextInput>(null)
+  useEffect(() => {
+    input.current?.focus()
+  }, [])
+  const next = value.length
+  return (
+    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
+      {Array.from({ length: OTP_LENGTH }, (_, at) => (
+        <View key={at} style={[styles.cell, at === next ? styles.nextCell : null]}>
+          <TextSemiBold style={styles.digit}>{value[at] ?? ''}</TextSemiBold>
+        </View>
+      ))}
+      <TextInput
+        ref={input}
+        value={value}
+        onChangeText={(text) => {
+          onOtpChanged(number_only_input(text))
+          onTextChange?.(text)
+        }}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        maxLength={OTP_LENGTH}
+        caretHidden
+        allowFontScaling={false}
+        style={styles.hiddenInput}
+        testID={testID}
+        accessibilityLabel={testID}
+      />
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  cell: {
+    width: moderateScale(36),
+    height: moderateScale(48),
+    marginHorizontal: moderateScale(5),
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.colorShadowBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextCell: { borderBottomColor: Colors.colorNotifBlue },
+  digit: { fontSize: fonts.font26, color: Colors.labelTextDarkBlue },
+  // Kept in the layout (not display: none) so it can hold the focus and the keyboard.
+  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
+})

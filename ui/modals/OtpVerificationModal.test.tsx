@@ -107,6 +107,9 @@ describe('the code page', () => {
     expect(screen.queryByTestId('input-otp-verification-error')).toBeNull()
     view.update({ isExpired: false, isValid: false, isLoading: false })
     expect(screen.getByTestId('input-otp-verification-error')).toBeTruthy()
+    expect(screen.getByTestId('input-otp-verification-code-cell-0')).toHaveStyle({
+      borderBottomColor: '#F47B2B',
+    })
     fireEvent.changeText(screen.getByTestId('input-otp-verification-code'), '1a')
     expect(onChangeOtp).toHaveBeenCalledWith('1a')
     expect(screen.queryByTestId('input-otp-verification-error')).toBeNull()

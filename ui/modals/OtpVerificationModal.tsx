@@ -147,6 +147,7 @@ export function OtpVerificationModal(props: OtpVerificationModalProps) {
               onChangeOtp?.(text)
               setErrorText(null)
             }}
+            error={showError}
             testID="input-otp-verification-code"
           />
         </View>

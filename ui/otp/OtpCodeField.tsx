@@ -15,20 +15,33 @@ export type OtpCodeFieldProps = {
   onOtpChanged: (digits: string) => void
   /** The new text as typed, after `onOtpChanged`. */
   onTextChange?: (text: string) => void
+  /** Underlines every cell in the error colour while the code is empty. */
+  error?: boolean
   testID?: string
 }
 
 /** Six underlined cells over one hidden input that takes the focus when it appears. */
-export function OtpCodeField({ value, onOtpChanged, onTextChange, testID }: OtpCodeFieldProps) {
+export function OtpCodeField({
+  value,
+  onOtpChanged,
+  onTextChange,
+  error = false,
+  testID,
+}: OtpCodeFieldProps) {
   const input = useRef<TextInput>(null)
   useEffect(() => {
     input.current?.focus()
   }, [])
   const next = value.length
+  const erroneous = error && value === ''
   return (
     <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
       {Array.from({ length: OTP_LENGTH }, (_, at) => (
-        <View key={at} style={[styles.cell, at === next ? styles.nextCell : null]}>
+        <View
+          key={at}
+          style={[styles.cell, erroneous ? styles.errorCell : at === next ? styles.nextCell : null]}
+          testID={testID ? `${testID}-cell-${at}` : undefined}
+        >
           <TextSemiBold style={styles.digit}>{value[at] ?? ''}</TextSemiBold>
         </View>
       ))}
@@ -65,6 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   nextCell: { borderBottomColor: Colors.colorNotifBlue },
+  errorCell: { borderBottomColor: Colors.colorOrange },
   digit: { fontSize: fonts.font26, color: Colors.labelTextDarkBlue },
   // Kept in the layout (not display: none) so it can hold the focus and the keyboard.
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native'
 // The pure entry: this file unmounts by itself, before it hands the clock back to real timers.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native/pure'
 import { backgroundTimerControl } from '@/platform/backgroundTimer/testing'
@@ -107,9 +108,8 @@ describe('the code page', () => {
     expect(screen.queryByTestId('input-otp-verification-error')).toBeNull()
     view.update({ isExpired: false, isValid: false, isLoading: false })
     expect(screen.getByTestId('input-otp-verification-error')).toBeTruthy()
-    expect(screen.getByTestId('input-otp-verification-code-cell-0')).toHaveStyle({
-      borderBottomColor: '#F47B2B',
-    })
+    const cell = screen.getByTestId('input-otp-verification-code-cell-0')
+    expect(StyleSheet.flatten(cell.props.style).borderBottomColor).toBe('#F47B2B')
     fireEvent.changeText(screen.getByTestId('input-otp-verification-code'), '1a')
     expect(onChangeOtp).toHaveBeenCalledWith('1a')
     expect(screen.queryByTestId('input-otp-verification-error')).toBeNull()

@@ -1,6 +1,7 @@
 import { getConfigByKey } from '@/services/configLookups'
 import type { ConfigEntry } from '@/services/configLookups'
 import { RootNavigationRef } from '@/services/navigationRef'
+import { sameRecord } from './sameRecord'
 
 /** Where to return to (a route name or a site path holding "/") and that screen's parameters. */
 export type NavigationStackEntry = { from: string; [param: string]: unknown }
@@ -47,20 +48,6 @@ export function navigateToLiveChat({
 
 export type BackNavigationProps = { sharedReducer?: SharedProps; navigation?: Navigator }
 
-function sameEntry(a: unknown, b: unknown): boolean {
-  if (a === b) return true
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false
-  if (Array.isArray(a) !== Array.isArray(b)) return false
-  const keysA = Object.keys(a)
-  const keysB = Object.keys(b)
-  if (keysA.length !== keysB.length) return false
-  return keysA.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      sameEntry((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  )
-}
-
 /**
  * Goes back to the screen just popped from the app's navigation stack. Called whenever the
  * screen's properties change; a pop that was already handled (the same entry as before) is skipped.
@@ -71,7 +58,7 @@ export function navigateBackToPreviousScreen(
 ): void {
   const popped = nextProps?.sharedReducer?.poppedNavRoute
   if (!popped || typeof popped !== 'object' || Object.keys(popped).length === 0) return
-  if (sameEntry(popped, prevProps?.sharedReducer?.poppedNavRoute)) return
+  if (sameRecord(popped, prevProps?.sharedReducer?.poppedNavRoute)) return
   const from = typeof popped.from === 'string' ? popped.from : String(popped.from ?? '')
   if (from.includes('/')) {
     navigateTo(nextProps.navigation, 'Dumb', { to: 'webview', webviewurl: from })

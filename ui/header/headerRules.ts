@@ -1,19 +1,5 @@
+import { sameRecord } from '@/services/sameRecord'
 import type { NavigationStackEntry } from '@/state/types'
-
-/** Whether two records hold the same values, nested records and lists compared the same way. */
-export function sameRecord(a: unknown, b: unknown): boolean {
-  if (a === b) return true
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false
-  if (Array.isArray(a) !== Array.isArray(b)) return false
-  const keysA = Object.keys(a)
-  const keysB = Object.keys(b)
-  if (keysA.length !== keysB.length) return false
-  return keysA.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      sameRecord((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  )
-}
 
 /**
  * Where the bar goes for a newly popped stack entry: only the route (or a web page's address),

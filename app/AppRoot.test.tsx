@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { render, screen, waitFor } from '@testing-library/react-native'
 import { fontsControl } from '@/platform/fonts/testing'
 import { linkingControl } from '@/platform/linking/testing'
 import { networkLoggerControl } from '@/platform/networkLogger/testing'
@@ -20,27 +21,30 @@ describe('start-up', () => {
   it('loads the configuration and shows the tabs once the fonts are in', async () => {
     render(<App />)
     expect(screen.getByTestId('splash-view')).toBeTruthy()
-    expect(await screen.findByTestId('route-Home')).toBeTruthy()
-    expect(fontsControl.loaded).toEqual(expect.arrayContaining(['sourcesanspro-regular', 'overpass-bold', 'ionicons']))
-    await new Promise((resolve) => setTimeout(resolve, 300))
-    expect(store.getState().SharedReducer.configData).toEqual(
-      expect.arrayContaining([expect.objectContaining({ key: 'version_force_update' })]),
+    expect(await screen.findByTestId('home-screen')).toBeTruthy()
+    expect(fontsControl.loaded).toEqual(
+      expect.arrayContaining(['sourcesanspro-regular', 'overpass-bold', 'ionicons']),
+    )
+    await waitFor(() =>
+      expect(store.getState().SharedReducer.configData).toEqual(
+        expect.arrayContaining([expect.objectContaining({ key: 'version_force_update' })]),
+      ),
     )
   })
 
   it('goes on in the system fonts when the fonts cannot be loaded', async () => {
     fontsControl.fail()
     render(<App />)
-    expect(await screen.findByTestId('route-Home')).toBeTruthy()
+    expect(await screen.findByTestId('home-screen')).toBeTruthy()
   })
 
-  it('records the launch link on the navigation stack and starts the request log in a demo build', async () => {
+  it('keeps the campaign of the launch link and starts the request log in a demo build', async () => {
     linkingControl.setInitialURL('ferlo://cari-mobil?utm_source=mail')
     render(<App />)
     await screen.findByTestId('route-PLP')
-    expect(store.getState().SharedReducer.navigationStack).toEqual(
-      expect.arrayContaining([{ from: 'BottomNavigator' }]),
-    )
+    expect(JSON.parse((await AsyncStorage.getItem('QUANDOR_MARKETING_UTM'))!)).toMatchObject({
+      utmSource: 'mail',
+    })
     expect(networkLoggerControl.starts()).toBe(1)
     expect(shakeControl.listenerCount()).toBe(1)
   })

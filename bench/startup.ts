@@ -17,7 +17,11 @@ function median(values: number[]): number {
 
 function allBundleFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? allBundleFiles(join(dir, entry.name)) : entry.name.endsWith('.js') ? [join(dir, entry.name)] : [],
+    entry.isDirectory()
+      ? allBundleFiles(join(dir, entry.name))
+      : entry.name.endsWith('.js')
+        ? [join(dir, entry.name)]
+        : [],
   )
 }
 
@@ -31,7 +35,12 @@ async function main() {
       const scripts: Promise<number>[] = []
       page.on('response', (response) => {
         if (response.request().resourceType() === 'script') {
-          scripts.push(response.body().then((body) => gzipSync(body).length, () => 0))
+          scripts.push(
+            response.body().then(
+              (body) => gzipSync(body).length,
+              () => 0,
+            ),
+          )
         }
       })
       const started = Date.now()
@@ -47,9 +56,13 @@ async function main() {
   const all = allBundleFiles(join(__dirname, '..', 'dist', '_expo'))
   const totalGzip = all.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0)
   console.log(`runs: ${runs}, times (ms): ${times.join(', ')}`)
-  console.log(`all JavaScript in the build, gzipped: ${(totalGzip / 1024).toFixed(1)} KiB in ${all.length} files`)
+  console.log(
+    `all JavaScript in the build, gzipped: ${(totalGzip / 1024).toFixed(1)} KiB in ${all.length} files`,
+  )
   console.log(`median time to first screen: ${median(times)} ms`)
-  console.log(`gzipped JavaScript loaded for the first screen: ${(firstLoadBytes / 1024).toFixed(1)} KiB`)
+  console.log(
+    `gzipped JavaScript loaded for the first screen: ${(firstLoadBytes / 1024).toFixed(1)} KiB`,
+  )
 }
 
 main().catch((failure) => {

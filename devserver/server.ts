@@ -46,7 +46,13 @@ export class DemoContext {
   readonly refreshTokens = new Map<string, string>()
   /** Per-run state of route modules, keyed by module. */
   readonly state = new Map<string, unknown>()
-  readonly log: { method: string; path: string; service: Service; headers: IncomingMessage['headers']; body?: string }[] = []
+  readonly log: {
+    method: string
+    path: string
+    service: Service
+    headers: IncomingMessage['headers']
+    body?: string
+  }[] = []
   faults: FaultRule[] = []
 
   constructor(settings: DemoSettings) {
@@ -55,7 +61,8 @@ export class DemoContext {
 
   issueToken(kind: 'client' | 'user', uid?: string): { token: string; expiresIn: number } {
     const token = randomBytes(16).toString('hex')
-    const expiresIn = kind === 'user' ? this.settings.userTokenSeconds : this.settings.clientTokenSeconds
+    const expiresIn =
+      kind === 'user' ? this.settings.userTokenSeconds : this.settings.clientTokenSeconds
     this.tokens.set(token, { kind, uid, expiresAt: Date.now() + expiresIn * 1000 })
     return { token, expiresIn }
   }
@@ -86,7 +93,13 @@ export type RouteModule = (router: Router) => void
 export class Router {
   private readonly routes: Route[] = []
 
-  private add(service: Service, method: string, path: string, protection: Protection, handler: Handler) {
+  private add(
+    service: Service,
+    method: string,
+    path: string,
+    protection: Protection,
+    handler: Handler,
+  ) {
     const keys: string[] = []
     const source = path
       .split('/')
@@ -102,7 +115,14 @@ export class Router {
         return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
       })
       .join('/')
-    this.routes.push({ service, method, pattern: new RegExp(`^${source}$`), keys, protection, handler })
+    this.routes.push({
+      service,
+      method,
+      pattern: new RegExp(`^${source}$`),
+      keys,
+      protection,
+      handler,
+    })
   }
 
   /** A web-service route, path relative to the web-service base. */
@@ -153,11 +173,15 @@ const CORS_HEADERS = {
 
 function splitService(pathname: string): { service: Service; path: string } | null {
   if (pathname === TOKEN_PATH) return { service: 'token', path: '' }
-  if (pathname.startsWith(WEB_SERVICES)) return { service: 'web', path: pathname.slice(WEB_SERVICES.length) }
+  if (pathname.startsWith(WEB_SERVICES))
+    return { service: 'web', path: pathname.slice(WEB_SERVICES.length) }
   if (pathname.startsWith('/lms/')) return { service: 'lms', path: pathname.slice('/lms/'.length) }
-  if (pathname.startsWith('/blob/')) return { service: 'blob', path: pathname.slice('/blob/'.length) }
-  if (pathname.startsWith('/__control/')) return { service: 'control', path: pathname.slice('/__control/'.length) }
-  if (pathname.startsWith('/site/')) return { service: 'site', path: pathname.slice('/site/'.length) }
+  if (pathname.startsWith('/blob/'))
+    return { service: 'blob', path: pathname.slice('/blob/'.length) }
+  if (pathname.startsWith('/__control/'))
+    return { service: 'control', path: pathname.slice('/__control/'.length) }
+  if (pathname.startsWith('/site/'))
+    return { service: 'site', path: pathname.slice('/site/'.length) }
   return null
 }
 
@@ -190,7 +214,10 @@ export function demoSettingsFromEnv(envName = 'demo'): DemoSettings {
   }
 }
 
-export function createDemoServer(modules: RouteModule[], settings = demoSettingsFromEnv()): DemoServer {
+export function createDemoServer(
+  modules: RouteModule[],
+  settings = demoSettingsFromEnv(),
+): DemoServer {
   const ctx = new DemoContext(settings)
   const router = new Router()
   for (const register of modules) register(router)
@@ -206,24 +233,40 @@ export function createDemoServer(modules: RouteModule[], settings = demoSettings
     }
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value)
     const where = splitService(url.pathname)
-    if (!where) return send(res, { status: 404, body: { errors: [{ type: 'NotFound', message: url.pathname }] } })
+    if (!where)
+      return send(res, {
+        status: 404,
+        body: { errors: [{ type: 'NotFound', message: url.pathname }] },
+      })
 
     const found = router.match(where.service, method, where.path)
-    if (!found) return send(res, commerceError(404, 'UnknownResourceError', `No route for ${method} ${url.pathname}`))
+    if (!found)
+      return send(
+        res,
+        commerceError(404, 'UnknownResourceError', `No route for ${method} ${url.pathname}`),
+      )
 
-    
     // The API gateway in front of the commerce services checks its subscription key first.
     if (where.service === 'web' || where.service === 'token' || where.service === 'lms') {
-      const expected = where.service === 'lms' ? settings.lmsSubscriptionKey : settings.subscriptionKey
+      const expected =
+        where.service === 'lms' ? settings.lmsSubscriptionKey : settings.subscriptionKey
       if (req.headers['ocp-apim-subscription-key'] !== expected) {
         return send(res, {
           status: 401,
-          body: { statusCode: 401, message: 'Access denied due to missing or invalid subscription key.' },
+          body: {
+            statusCode: 401,
+            message: 'Access denied due to missing or invalid subscription key.',
+          },
         })
       }
     }
 
-    const rule = ctx.faults.find((f) => f.method === method && (f.path === where.path || (f.path.endsWith('*') && where.path.startsWith(f.path.slice(0, -1)))))
+    const rule = ctx.faults.find(
+      (f) =>
+        f.method === method &&
+        (f.path === where.path ||
+          (f.path.endsWith('*') && where.path.startsWith(f.path.slice(0, -1)))),
+    )
     if (rule) {
       rule.times -= 1
       if (rule.times <= 0) ctx.faults = ctx.faults.filter((f) => f !== rule)
@@ -233,13 +276,28 @@ export function createDemoServer(modules: RouteModule[], settings = demoSettings
         res.on('close', () => hanging.delete(res))
         return
       }
-      if (fault.kind === 'status') return send(res, { status: fault.status, body: fault.body ?? { errors: [{ type: 'ServerError', message: 'Injected failure' }] } })
-      if (fault.kind === 'malformed') return send(res, { status: 200, raw: '{"malformed": [', headers: { 'Content-Type': 'application/json' } })
+      if (fault.kind === 'status')
+        return send(res, {
+          status: fault.status,
+          body: fault.body ?? { errors: [{ type: 'ServerError', message: 'Injected failure' }] },
+        })
+      if (fault.kind === 'malformed')
+        return send(res, {
+          status: 200,
+          raw: '{"malformed": [',
+          headers: { 'Content-Type': 'application/json' },
+        })
       if (fault.kind === 'delay') await sleep(fault.ms)
     }
 
     const raw = await readBody(req)
-    ctx.log.push({ method, path: where.path, service: where.service, headers: req.headers, body: raw.toString('utf8') })
+    ctx.log.push({
+      method,
+      path: where.path,
+      service: where.service,
+      headers: req.headers,
+      body: raw.toString('utf8'),
+    })
     const request: DemoRequest = {
       method,
       path: where.path,
@@ -256,7 +314,14 @@ export function createDemoServer(modules: RouteModule[], settings = demoSettings
       const token = bearerOf(req)
       const record = token ? ctx.tokens.get(token) : undefined
       if (!record || record.expiresAt < Date.now()) {
-        return send(res, commerceError(401, 'InvalidTokenError', record ? 'Access token expired' : 'Invalid access token'))
+        return send(
+          res,
+          commerceError(
+            401,
+            'InvalidTokenError',
+            record ? 'Access token expired' : 'Invalid access token',
+          ),
+        )
       }
       if (found.route.protection === 'user' && record.kind !== 'user') {
         return send(res, commerceError(401, 'InvalidTokenError', 'A user token is required'))
@@ -267,7 +332,10 @@ export function createDemoServer(modules: RouteModule[], settings = demoSettings
     try {
       send(res, await found.route.handler(request, ctx))
     } catch (failure) {
-      send(res, commerceError(500, 'ServerError', failure instanceof Error ? failure.message : 'error'))
+      send(
+        res,
+        commerceError(500, 'ServerError', failure instanceof Error ? failure.message : 'error'),
+      )
     }
   }
 
@@ -298,10 +366,13 @@ export function createDemoServer(modules: RouteModule[], settings = demoSettings
     async close() {
       for (const res of hanging) res.destroy()
       await Promise.all(
-        servers.map((server) => new Promise<void>((resolve) => {
-          server.closeAllConnections?.()
-          server.close(() => resolve())
-        })),
+        servers.map(
+          (server) =>
+            new Promise<void>((resolve) => {
+              server.closeAllConnections?.()
+              server.close(() => resolve())
+            }),
+        ),
       )
       servers.length = 0
     },

@@ -30,7 +30,9 @@ export function startWebServer(port: number, root = DIST) {
     const candidate = normalize(join(root, pathname))
     const inside = candidate.startsWith(root)
     const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html')
+      inside && existsSync(candidate) && statSync(candidate).isFile()
+        ? candidate
+        : join(root, 'index.html')
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' })
     createReadStream(file).pipe(res)
   })

@@ -1,4 +1,4 @@
-import { after, before, beforeEach, test } from 'node:test'
+import { after, before, test } from 'node:test'
 import assert from 'node:assert/strict'
 import { mkdirSync } from 'fs'
 import { join } from 'path'
@@ -18,14 +18,20 @@ before(async () => {
 after(async () => {
   await stack?.stop()
 })
-beforeEach(() => {
+// A fresh back end for every page, without the welcome pop-up that would cover the tab bar.
+function freshBackEnd() {
   stack.api.ctx.reset()
-})
+  const state = configState(stack.api.ctx)
+  state.entries = state.entries.filter((entry) => entry.key !== 'popup_welcome_show')
+}
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first()
-const homeTab = (page: Page) => page.locator('[data-testid="home-screen"], [data-testid="route-Home"]').first()
+const homeTab = (page: Page) =>
+  page.locator('[data-testid="home-screen"], [data-testid="route-Home"]').first()
 
-async function open(query = '') {
+async function open(query = '', prepare: () => void = () => undefined) {
+  freshBackEnd()
+  prepare()
   const { page, errors } = await stack.page()
   await page.goto(`${APP_URL}${query}`)
   await byTestId(page, 'button-navbar-home').waitFor({ timeout: 20000 })
@@ -56,20 +62,24 @@ for (const [name, link, route] of [
 }
 
 test('shows the forced-update alert when the configuration asks for it', async () => {
-  const state = configState(stack.api.ctx)
-  for (const [key, value] of Object.entries(forcedUpdateOn)) {
-    state.entries = state.entries.filter((entry) => entry.key !== key)
-    state.entries.push({ key, value, configurationType: 'VERSION' })
-  }
   // A browser has no app store; the page says what the store lookup answers.
-  const { page } = await open('?storeNeedsUpdate=false')
+  const { page } = await open('?storeNeedsUpdate=false', () => {
+    const state = configState(stack.api.ctx)
+    for (const [key, value] of Object.entries(forcedUpdateOn)) {
+      state.entries = state.entries.filter((entry) => entry.key !== key)
+      state.entries.push({ key, value, configurationType: 'VERSION' })
+    }
+  })
   await page.getByText('Versi Baru Telah Tersedia').waitFor({ timeout: 10000 })
   await page.screenshot({ path: join(OUTPUT, 'shell-forced-update.png') })
 })
 
 test('shows a push banner and routes its link', async () => {
   const { page } = await open()
-  await page.evaluate((message) => window.postMessage({ type: 'ferlo-push', message }, window.location.origin), promoPush)
+  await page.evaluate(
+    (message) => window.postMessage({ type: 'ferlo-push', message }, window.location.origin),
+    promoPush,
+  )
   await page.getByText(promoPush.notification.body).waitFor()
   await page.screenshot({ path: join(OUTPUT, 'shell-push-banner.png') })
   await byTestId(page, 'push-banner-open').click()
@@ -77,7 +87,8 @@ test('shows a push banner and routes its link', async () => {
 })
 
 test('starts on the home tab when the configuration cannot be loaded', async () => {
-  stack.fault('GET', 'mobileconfiguration', { kind: 'status', status: 500 }, 5)
-  const { page } = await open()
+  const { page } = await open('', () =>
+    stack.fault('GET', 'mobileconfiguration', { kind: 'status', status: 500 }, 5),
+  )
   await homeTab(page).waitFor()
 })

@@ -10,8 +10,18 @@ import { classifyFailure } from './httpErrors'
 
 // A few routes that only answer what they were sent, for looking at requests from outside.
 function echoRoutes(router: Router) {
-  const echo = (req: { headers: object; body: unknown; query: URLSearchParams; auth?: object }) => ({
-    body: { headers: req.headers, body: req.body, query: Object.fromEntries(req.query), auth: req.auth },
+  const echo = (req: {
+    headers: object
+    body: unknown
+    query: URLSearchParams
+    auth?: object
+  }) => ({
+    body: {
+      headers: req.headers,
+      body: req.body,
+      query: Object.fromEntries(req.query),
+      auth: req.auth,
+    },
   })
   router.web('GET', 'echo/client', 'client', echo)
   router.web('GET', 'echo/user', 'user', echo)
@@ -20,9 +30,19 @@ function echoRoutes(router: Router) {
   router.web('POST', 'echo/public', 'none', echo)
   router.site('GET', 'echo/site', echo)
   router.lms('GET', 'v1/inspection-branch', 'client', echo)
-  router.web('POST', 'reject', 'none', () => ({ status: 400, body: { errors: [{ type: 'ValidationError' }] } }))
-  router.web('GET', 'reject', 'client', () => ({ status: 400, body: { errors: [{ type: 'ValidationError' }] } }))
-  router.web('POST', 'html-error', 'none', () => ({ status: 502, raw: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } }))
+  router.web('POST', 'reject', 'none', () => ({
+    status: 400,
+    body: { errors: [{ type: 'ValidationError' }] },
+  }))
+  router.web('GET', 'reject', 'client', () => ({
+    status: 400,
+    body: { errors: [{ type: 'ValidationError' }] },
+  }))
+  router.web('POST', 'html-error', 'none', () => ({
+    status: 502,
+    raw: '<html>Bad gateway</html>',
+    headers: { 'Content-Type': 'text/html' },
+  }))
 }
 
 const server = withDemoServer([echoRoutes])
@@ -47,7 +67,12 @@ describe('instances', () => {
     ['client GET', () => ApiClient.ApiGet('echo/client'), 'no-cache', true],
     ['site-root GET', () => ApiClient.ApiGet('echo/site', false, true), undefined, true],
     ['public POST', () => ApiClient.ApiPost('echo/public', { a: 1 }), undefined, false],
-    ['client POST', () => ApiClient.ApiPost('echo/client', { a: 1 }, false, false, true), 'no-cache', true],
+    [
+      'client POST',
+      () => ApiClient.ApiPost('echo/client', { a: 1 }, false, false, true),
+      'no-cache',
+      true,
+    ],
   ])('%s carries the right headers', async (_name, call, cacheControl, bearer) => {
     const answer = await call()
     const headers = answer.headers as Record<string, string>
@@ -95,7 +120,11 @@ describe('bodies', () => {
     ['a form for 1', 1, { a: '1', 'nested[b]': 'x y' }],
     ['a form for "true"', 'true', { a: '1', 'nested[b]': 'x y' }],
   ])('sends %s', async (_name, asJson, expected) => {
-    const answer = await ApiClient.ApiPost('echo/public', { a: 1, nested: { b: 'x y' }, gone: null }, asJson)
+    const answer = await ApiClient.ApiPost(
+      'echo/public',
+      { a: 1, nested: { b: 'x y' }, gone: null },
+      asJson,
+    )
     expect(answer.body).toEqual(expected)
   })
 
@@ -132,7 +161,9 @@ describe('user tokens', () => {
     ])
     expect(first.auth).toEqual({ kind: 'user', uid: 'budi@ferlo.example' })
     expect(second.auth).toEqual({ kind: 'user', uid: 'budi@ferlo.example' })
-    const refreshes = tokenRequests().filter((entry) => entry.body?.includes('grant_type=refresh_token'))
+    const refreshes = tokenRequests().filter((entry) =>
+      entry.body?.includes('grant_type=refresh_token'),
+    )
     expect(refreshes).toHaveLength(1)
     const stored = JSON.parse(secureStoreControl.items.get(USER_AUTH_TOKEN_STORAGE_KEY)!)
     expect(stored.username).toBeUndefined()
@@ -142,14 +173,18 @@ describe('user tokens', () => {
   it('sends "bearer false" after sign-out', async () => {
     await signIn()
     await AuthStorage.ClearUserAuthData()
-    await expect(ApiClient.ApiGet('echo/user', true)).rejects.toMatchObject({ response: { status: 401 } })
+    await expect(ApiClient.ApiGet('echo/user', true)).rejects.toMatchObject({
+      response: { status: 401 },
+    })
     expect(server.ctx.log.at(-1)?.headers.authorization).toBe('bearer false')
   })
 })
 
 describe('failures', () => {
   it('resolves ApiPost with the error body and rejects ApiGet for the same 400', async () => {
-    await expect(ApiClient.ApiPost('reject')).resolves.toEqual({ errors: [{ type: 'ValidationError' }] })
+    await expect(ApiClient.ApiPost('reject')).resolves.toEqual({
+      errors: [{ type: 'ValidationError' }],
+    })
     await expect(ApiClient.ApiGet('reject')).rejects.toMatchObject({ response: { status: 400 } })
   })
 
@@ -187,7 +222,9 @@ describe('failures', () => {
     server.fault('POST', '', { kind: 'status', status: 503 })
     await expect(ApiClient.GetAuthTokenByClientCred()).resolves.toBeInstanceOf(Error)
     server.fault('POST', '', { kind: 'status', status: 503 })
-    await expect(ApiClient.ApiGet('echo/client')).rejects.toMatchObject({ response: { status: 401 } })
+    await expect(ApiClient.ApiGet('echo/client')).rejects.toMatchObject({
+      response: { status: 401 },
+    })
   })
 })
 
@@ -199,7 +236,12 @@ describe('metrics', () => {
     await ApiClient.ApiGet(API_ENDPOINTS.Config).catch(() => undefined)
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(perfRecorder.metrics).toEqual([
-      expect.objectContaining({ url: 'mobileconfiguration', method: 'GET', responseCode: 200, stopped: true }),
+      expect.objectContaining({
+        url: 'mobileconfiguration',
+        method: 'GET',
+        responseCode: 200,
+        stopped: true,
+      }),
       expect.objectContaining({ url: 'reject', responseCode: 400, stopped: true }),
       expect.objectContaining({ url: 'mobileconfiguration', stopped: true }),
     ])

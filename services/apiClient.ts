@@ -76,7 +76,9 @@ function expiresOnFrom(answer: TokenAnswer): Date {
 }
 
 function usableTokenAnswer(data: unknown): data is TokenAnswer & { access_token: string } {
-  return !!data && typeof data === 'object' && typeof (data as TokenAnswer).access_token === 'string'
+  return (
+    !!data && typeof data === 'object' && typeof (data as TokenAnswer).access_token === 'string'
+  )
 }
 
 function form(body: Body): string {

@@ -10,16 +10,42 @@ beforeEach(() => {
 })
 afterEach(() => jest.useRealTimers())
 
-const store = (record: object) => secureStoreControl.items.set(USER_AUTH_TOKEN_STORAGE_KEY, JSON.stringify(record))
-const user = (expiresOn: string) => ({ username: 'budi@ferlo.example', token: 't', refreshToken: 'r', expiresOn })
+const store = (record: object) =>
+  secureStoreControl.items.set(USER_AUTH_TOKEN_STORAGE_KEY, JSON.stringify(record))
+const user = (expiresOn: string) => ({
+  username: 'budi@ferlo.example',
+  token: 't',
+  refreshToken: 'r',
+  expiresOn,
+})
 
 describe('reading the user record', () => {
   it.each([
     ['nothing stored', null, false, false],
-    ['a valid record', user('2026-06-01T11:00:00.000Z'), { token: 't' }, { token: 't', username: 'budi@ferlo.example' }],
-    ['an expiry equal to now', user(NOW.toISOString()), { token: 't' }, { token: 't', username: 'budi@ferlo.example' }],
-    ['an expired record', user('2026-06-01T09:59:59.999Z'), { refreshToken: 'r' }, { refreshToken: 'r', username: 'budi@ferlo.example' }],
-    ['a refreshed record', { token: 't', refreshToken: 'r', expiresOn: '2026-06-02T00:00:00.000Z' }, { token: 't' }, { token: 't' }],
+    [
+      'a valid record',
+      user('2026-06-01T11:00:00.000Z'),
+      { token: 't' },
+      { token: 't', username: 'budi@ferlo.example' },
+    ],
+    [
+      'an expiry equal to now',
+      user(NOW.toISOString()),
+      { token: 't' },
+      { token: 't', username: 'budi@ferlo.example' },
+    ],
+    [
+      'an expired record',
+      user('2026-06-01T09:59:59.999Z'),
+      { refreshToken: 'r' },
+      { refreshToken: 'r', username: 'budi@ferlo.example' },
+    ],
+    [
+      'a refreshed record',
+      { token: 't', refreshToken: 'r', expiresOn: '2026-06-02T00:00:00.000Z' },
+      { token: 't' },
+      { token: 't' },
+    ],
     ['the signed-out record', { isLoggedOut: 'true' }, {}, {}],
   ])('%s', async (_name, record, token, details) => {
     if (record) store(record)

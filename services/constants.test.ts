@@ -28,7 +28,8 @@ describe('EMAIL_REGEX', () => {
 
   it('agrees with the classic form on every short text of a small alphabet', () => {
     const alphabet = ['a', '1', '.', '-', '@']
-    const check = (text: string) => expect([text, EMAIL_REGEX.test(text)]).toEqual([text, CLASSIC_EMAIL.test(text)])
+    const check = (text: string) =>
+      expect([text, EMAIL_REGEX.test(text)]).toEqual([text, CLASSIC_EMAIL.test(text)])
     const walk = (prefix: string, depth: number) => {
       if (prefix) check(prefix)
       if (depth === 0) return

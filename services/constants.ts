@@ -44,9 +44,12 @@ const storefrontHost = deployment.STOREFRONT_HOST ?? ''
 export const WEBVIEW_REDIRECTION_MAPPING: readonly WebviewRedirectionRule[] = [
   { hybrisRelativePath: ['/search'], filter: 'contains', mobileAppRoute: 'PLP' },
   {
-    hybrisRelativePath: ['/quandor/in', '/quandor/in/', storefrontHost, `${storefrontHost}/`].filter(
-      (path) => path !== '' && path !== '/',
-    ),
+    hybrisRelativePath: [
+      '/quandor/in',
+      '/quandor/in/',
+      storefrontHost,
+      `${storefrontHost}/`,
+    ].filter((path) => path !== '' && path !== '/'),
     filter: 'endswith',
     mobileAppRoute: 'Home',
   },
@@ -76,7 +79,13 @@ export const filtersWithSlider = {
     'mileageFrom',
     'productionYearFrom',
   ],
-  paramTo: ['productPriceTo', 'totalDownPaymentTo', 'installmentTo', 'mileageTo', 'productionYearTo'],
+  paramTo: [
+    'productPriceTo',
+    'totalDownPaymentTo',
+    'installmentTo',
+    'mileageTo',
+    'productionYearTo',
+  ],
 } as const
 
 export const TOAST_TIMEOUT = 5000

@@ -96,7 +96,8 @@ export const API_ENDPOINTS = {
   getLegalText: (type: string) => `get-legal-text?type=${encodeURIComponent(type)}`,
   getTabProductsCount: 'products/tabProductsCount',
   getVAList: 'payment/getPaymentMethodsList',
-  getCarGradingDetails: (productCode: string) => `products/${encodeURIComponent(productCode)}/grade`,
+  getCarGradingDetails: (productCode: string) =>
+    `products/${encodeURIComponent(productCode)}/grade`,
   createVa: 'payment/createVA',
   cancelVa: 'payment/cancelVa',
   disbursement: 'payment/disbursement',

@@ -29,7 +29,10 @@ describe('getEnvConfig', () => {
   it('builds the record once, with the nested credentials', () => {
     const config = getEnvConfig()
     expect(getEnvConfig()).toBe(config)
-    expect(config.OAUTH_CRED).toMatchObject({ ClientId: 'mobile_android', GrantType_password: 'password' })
+    expect(config.OAUTH_CRED).toMatchObject({
+      ClientId: 'mobile_android',
+      GrantType_password: 'password',
+    })
     expect(config.OCPAPIMTrace).toBe('false')
     expect(config.AZURE_BLOB.blob_path).toMatch(/\/blob\/documents$/)
   })

@@ -51,6 +51,10 @@ export type DeploymentSettings = {
   CALL_CENTRE_NUMBER_ENG?: string
   EXAMPLE_EMAIL_ADDRESS?: string
   EXAMPLE_PHONE_NUMBER?: string
+  /** The home pop-up's welcome picture, fetched as a plain image. */
+  WELCOME_POPUP_IMAGE_URL?: string
+  /** The pre-order pop-up's banner picture, fetched as a plain image. */
+  PREORDER_POPUP_IMAGE_URL?: string
   /** Milliseconds before any request is given up. */
   REQUEST_TIMEOUT_MS: number
 }
@@ -105,7 +109,10 @@ export function getEnvConfig(): EnvConfig {
       GrantType_password: oauth.OAUTH_CRED_GRANTTYPE_PASSWORD,
       GrantType_refresh_token: oauth.OAUTH_CRED_GRANTTYPE_REFRESH_TOKEN,
     }),
-    AZURE_BLOB: dropUndefined({ blob_path: blob.AZURE_BLOB_BLOB_PATH, SASkey: blob.AZURE_BLOB_SASKEY }),
+    AZURE_BLOB: dropUndefined({
+      blob_path: blob.AZURE_BLOB_BLOB_PATH,
+      SASkey: blob.AZURE_BLOB_SASKEY,
+    }),
   }
   if (env.OCPAPIMTRACE !== undefined) record.OCPAPIMTrace = env.OCPAPIMTRACE
   envConfig = Object.freeze(record)
@@ -138,12 +145,15 @@ export function getDeploymentSettings(): DeploymentSettings {
       'CALL_CENTRE_NUMBER_ENG',
       'EXAMPLE_EMAIL_ADDRESS',
       'EXAMPLE_PHONE_NUMBER',
+      'WELCOME_POPUP_IMAGE_URL',
+      'PREORDER_POPUP_IMAGE_URL',
     ] as const),
     PRODUCT_WEB_HOSTS: (env.PRODUCT_WEB_HOSTS ?? '')
       .split(',')
       .map((host) => host.trim().toLowerCase())
       .filter(Boolean),
-    REQUEST_TIMEOUT_MS: Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_REQUEST_TIMEOUT_MS,
+    REQUEST_TIMEOUT_MS:
+      Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_REQUEST_TIMEOUT_MS,
   })
   return deployment
 }

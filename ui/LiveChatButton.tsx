@@ -130,11 +130,7 @@ export function LiveChatButton(props: LiveChatButtonProps) {
   }
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={openLiveChat}
-      style={[styles.box, { bottom }]}
-    >
+    <Pressable accessibilityRole="button" onPress={openLiveChat} style={[styles.box, { bottom }]}>
       <TextSemiBold style={styles.caption}>{SIDE_MENU.LIVECHAT}</TextSemiBold>
     </Pressable>
   )

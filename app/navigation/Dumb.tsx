@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import { useNavigation, useRoute } from '@react-navigation/native'
+import { LIVE_CHAT_DEFAULTS, LiveChatButton, type LiveChatNavigator } from '@/ui/LiveChatButton'
 import { TextRegular } from '@/ui/TextRegular'
 
 type DumbParams = { to?: string; [param: string]: unknown }
@@ -27,6 +28,10 @@ export function DumbScreen() {
   return (
     <View style={styles.placeholder}>
       <TextRegular>This is Dumb</TextRegular>
+      <LiveChatButton
+        {...LIVE_CHAT_DEFAULTS}
+        navigation={navigation as unknown as LiveChatNavigator}
+      />
     </View>
   )
 }

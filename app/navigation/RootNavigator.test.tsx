@@ -7,6 +7,10 @@ import { store } from '@/state/store'
 import { passwordTokenOf, verificationTextOf } from '../AppRoot'
 import { badgeText } from './BottomNavMenu'
 import { RootNavigator } from './RootNavigator'
+import { withDemoServer } from '@/devserver/testing'
+
+// The home tab loads its sections from the back end.
+withDemoServer()
 
 function renderApp() {
   render(
@@ -19,14 +23,16 @@ function renderApp() {
 }
 
 const go = (route: string, params?: object) =>
-  act(() => (RootNavigationRef.navigate as unknown as (r: string, p?: object) => void)(route, params))
+  act(() =>
+    (RootNavigationRef.navigate as unknown as (r: string, p?: object) => void)(route, params),
+  )
 
 const currentRoute = () => RootNavigationRef.getCurrentRoute()
 
 describe('root navigation', () => {
   it('starts on the tabs with Home, and opens a tab by its name from any route', async () => {
     renderApp()
-    expect(await screen.findByTestId('route-Home')).toBeTruthy()
+    expect(await screen.findByTestId('home-screen')).toBeTruthy()
     const root = RootNavigationRef.getRootState()!
     expect(root.routes[root.index].name).toBe('BottomNavigator')
     go('PLP')
@@ -37,29 +43,32 @@ describe('root navigation', () => {
 
   it('goes through Dumb with the whole parameter record, twice in a row', async () => {
     renderApp()
-    await screen.findByTestId('route-Home')
+    await screen.findByTestId('home-screen')
     go('Dumb', { to: 'PDP', productDetails: 'sn1' })
-    expect(currentRoute()).toMatchObject({ name: 'PDP', params: { to: 'PDP', productDetails: 'sn1' } })
+    expect(currentRoute()).toMatchObject({
+      name: 'PDP',
+      params: { to: 'PDP', productDetails: 'sn1' },
+    })
     go('Dumb', { to: 'PLP' })
     expect(currentRoute()).toMatchObject({ name: 'PLP', params: { to: 'PLP' } })
   })
 
   it('keeps the way back on the stack: push, move, pop', async () => {
     renderApp()
-    await screen.findByTestId('route-Home')
+    await screen.findByTestId('home-screen')
     act(() => void store.dispatch(pushNavigationStack({ from: 'Home' })))
     go('Dumb', { to: 'PDP', productDetails: 'sn1' })
     act(() => void store.dispatch(popNavigationStack()))
     const popped = store.getState().SharedReducer.poppedNavRoute as { from: string }
     expect(popped).toMatchObject({ from: 'BottomNavigator' })
     go('Dumb', { to: popped.from })
-    expect(screen.getByTestId('route-Home')).toBeTruthy()
+    expect(screen.getByTestId('home-screen')).toBeTruthy()
     expect(store.getState().SharedReducer.navigationStack).toEqual([])
   })
 
   it('lets a signed-out shopper see the sign-in prompt on the favourites tab instead of it', async () => {
     renderApp()
-    await screen.findByTestId('route-Home')
+    await screen.findByTestId('home-screen')
     fireEvent.press(screen.getAllByTestId('button-navbar-favorite')[0])
     expect(screen.queryByTestId('route-Favorite')).toBeNull()
     expect(await screen.findByTestId('login-prompt-card')).toBeTruthy()

@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react'
+import { HomeContainer } from '@/screens/home/HomeContainer'
 import { DumbScreen } from './Dumb'
+import { lazyScreen } from './lazyScreen'
 import { RoutePlaceholder } from './RoutePlaceholder'
 import type { RootRouteName, TabRouteName } from './routeTable'
 
 // Routes whose screens are not in this build yet show their name (RoutePlaceholder); each
 // feature replaces its own entries with `lazyScreen(() => import(...))`.
 export const tabScreens: Record<TabRouteName, ComponentType<any>> = {
-  Home: RoutePlaceholder,
+  // The first screen is part of the first load.
+  Home: HomeContainer,
   Favorite: RoutePlaceholder,
   Order: RoutePlaceholder,
   Help: RoutePlaceholder,
@@ -15,4 +18,24 @@ export const tabScreens: Record<TabRouteName, ComponentType<any>> = {
 
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Dumb: DumbScreen,
+  personalization: lazyScreen(() => import('@/screens/personalization/PersonalizationContainer')),
+  personalizationSummary: lazyScreen(
+    () => import('@/screens/personalization/PersonalizationSummaryScreen'),
+  ),
+  Buy: lazyScreen(() =>
+    import('@/screens/placeholders/PlaceholderScreens').then((m) => ({ default: m.BuyScreen })),
+  ),
+  Sell: lazyScreen(() =>
+    import('@/screens/placeholders/PlaceholderScreens').then((m) => ({ default: m.SellScreen })),
+  ),
+  Promotion: lazyScreen(() =>
+    import('@/screens/placeholders/PlaceholderScreens').then((m) => ({
+      default: m.PromotionScreen,
+    })),
+  ),
+  GetInspired: lazyScreen(() =>
+    import('@/screens/placeholders/PlaceholderScreens').then((m) => ({
+      default: m.GetInspiredScreen,
+    })),
+  ),
 }

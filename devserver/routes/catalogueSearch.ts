@@ -48,7 +48,9 @@ function matchesFilter(car: DemoCar, [code, value]: [string, string]): boolean {
   switch (code) {
     case 'deal':
       // The English storefront names the promotion deal "Promotions".
-      return car.deals.some((deal) => same(deal, value) || (deal === 'Promosi' && same('Promotions', value)))
+      return car.deals.some(
+        (deal) => same(deal, value) || (deal === 'Promosi' && same('Promotions', value)),
+      )
     case 'lifestyle':
       return car.lifeStyles.some((style) => same(style, value))
     case 'brand':
@@ -72,7 +74,8 @@ function matchesFilter(car: DemoCar, [code, value]: [string, string]): boolean {
 
 function matchesText(car: DemoCar, text: string): boolean {
   const words = text.replace(/\+/g, ' ').toLowerCase().split(/\s+/).filter(Boolean)
-  const haystack = `${car.brand} ${car.model} ${car.variant} ${car.bodyType} ${car.year}`.toLowerCase()
+  const haystack =
+    `${car.brand} ${car.model} ${car.variant} ${car.bodyType} ${car.year}`.toLowerCase()
   return words.every((word) => haystack.includes(word))
 }
 
@@ -87,12 +90,18 @@ function sorted(cars: DemoCar[], sort: string): DemoCar[] {
 export function searchCars(query: string): DemoCar[] {
   const parsed = parseQuery(query)
   const hits = demoCars.filter(
-    (car) => matchesText(car, parsed.text) && parsed.filters.every((filter) => matchesFilter(car, filter)),
+    (car) =>
+      matchesText(car, parsed.text) && parsed.filters.every((filter) => matchesFilter(car, filter)),
   )
   return sorted(hits, parsed.sort)
 }
 
-type FacetValue = { name: string; count: number; selected: boolean; query: { query: { value: string } } }
+type FacetValue = {
+  name: string
+  count: number
+  selected: boolean
+  query: { query: { value: string } }
+}
 
 /** The search answer's facets over the hits, each value with the query text that selects it. */
 export function facetsOf(cars: DemoCar[], query: string) {
@@ -105,10 +114,17 @@ export function facetsOf(cars: DemoCar[], query: string) {
     query: { query: { value: `${base}:${code}:${key}` } },
   })
   const price = PRICE_RANGES.map((range) =>
-    value('price', priceKey(range), range.name, cars.filter((car) => inPriceRange(car, priceKey(range))).length),
+    value(
+      'price',
+      priceKey(range),
+      range.name,
+      cars.filter((car) => inPriceRange(car, priceKey(range))).length,
+    ),
   ).filter((entry) => entry.count > 0)
   const years = [...new Set(cars.map((car) => car.year))].sort((a, b) => b - a)
-  const transmissions = Object.keys(TRANSMISSION_NAMES).filter((code) => cars.some((car) => car.transmission === code))
+  const transmissions = Object.keys(TRANSMISSION_NAMES).filter((code) =>
+    cars.some((car) => car.transmission === code),
+  )
   return [
     { code: 'price', name: 'Harga', category: false, multiSelect: false, values: price },
     {
@@ -116,7 +132,9 @@ export function facetsOf(cars: DemoCar[], query: string) {
       name: 'Tahun',
       category: false,
       multiSelect: false,
-      values: years.map((year) => value('year', String(year), String(year), cars.filter((car) => car.year === year).length)),
+      values: years.map((year) =>
+        value('year', String(year), String(year), cars.filter((car) => car.year === year).length),
+      ),
     },
     {
       code: 'transmission',
@@ -124,7 +142,12 @@ export function facetsOf(cars: DemoCar[], query: string) {
       category: false,
       multiSelect: false,
       values: transmissions.map((code) =>
-        value('transmission', code, TRANSMISSION_NAMES[code], cars.filter((car) => car.transmission === code).length),
+        value(
+          'transmission',
+          code,
+          TRANSMISSION_NAMES[code],
+          cars.filter((car) => car.transmission === code).length,
+        ),
       ),
     },
   ]
@@ -135,11 +158,13 @@ export function distanceKm(aLat: number, aLng: number, bLat: number, bLng: numbe
   const rad = (deg: number) => (deg * Math.PI) / 180
   const dLat = rad(bLat - aLat)
   const dLng = rad(bLng - aLng)
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(aLat)) * Math.cos(rad(bLat)) * Math.sin(dLng / 2) ** 2
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(aLat)) * Math.cos(rad(bLat)) * Math.sin(dLng / 2) ** 2
   return 2 * 6371 * Math.asin(Math.sqrt(h))
 }
 
 export function nearest(cars: DemoCar[], latitude: number, longitude: number): DemoCar[] {
-  const distance = (car: DemoCar) => distanceKm(latitude, longitude, car.branch.latitude, car.branch.longitude)
+  const distance = (car: DemoCar) =>
+    distanceKm(latitude, longitude, car.branch.latitude, car.branch.longitude)
   return [...cars].sort((a, b) => distance(a) - distance(b))
 }

@@ -8,7 +8,9 @@ export function configState(ctx: { stateOf<T>(key: string, make: () => T): T }):
 }
 
 export function configRoutes(router: Router) {
-  router.web('GET', 'mobileconfiguration', 'client', (_req, ctx) => ({ body: configState(ctx).entries }))
+  router.web('GET', 'mobileconfiguration', 'client', (_req, ctx) => ({
+    body: configState(ctx).entries,
+  }))
 
   // Tests and the demo switch entries (the forced update, say) at run time.
   router.control('POST', 'config', (req, ctx) => {
@@ -16,7 +18,8 @@ export function configRoutes(router: Router) {
     const state = configState(ctx)
     for (const [key, value] of Object.entries(changes)) {
       state.entries = state.entries.filter((entry) => entry.key !== key)
-      if (value !== null) state.entries.push({ key, value: String(value), configurationType: 'GENERAL' })
+      if (value !== null)
+        state.entries.push({ key, value: String(value), configurationType: 'GENERAL' })
     }
     return { body: state.entries }
   })

@@ -43,26 +43,38 @@ function customerCheck(req: DemoRequest, ctx: DemoContext): Marks | { refused: D
   const customerId = (req.query.get('customerId') ?? '').toLowerCase()
   if (customerId === '') return { favourites: [] }
   if (userOfToken(req, ctx) === customerId) return { favourites: wishlistOf(ctx, customerId) }
-  return { refused: { status: 403, body: { errors: [{ type: 'ForbiddenError', message: 'Not your account' }] } } }
+  return {
+    refused: {
+      status: 403,
+      body: { errors: [{ type: 'ForbiddenError', message: 'Not your account' }] },
+    },
+  }
 }
 
 const products = (cars: DemoCar[], fields: string, marks: Marks) =>
   cars.map((car) => toProduct(car, fields, marks.favourites.includes(car.code)))
 
 function pagination(total: number, pageSize: number, currentPage: number) {
-  return { currentPage, pageSize, totalResults: total, totalPages: Math.ceil(total / pageSize), sort: '' }
+  return {
+    currentPage,
+    pageSize,
+    totalResults: total,
+    totalPages: Math.ceil(total / pageSize),
+    sort: '',
+  }
 }
 
 function coordinates(req: DemoRequest): [number, number] | null {
   const latitude = Number(req.query.get('latitude'))
   const longitude = Number(req.query.get('longitude'))
   const given = req.query.get('latitude') && req.query.get('longitude')
-  return given && Number.isFinite(latitude) && Number.isFinite(longitude) ? [latitude, longitude] : null
+  return given && Number.isFinite(latitude) && Number.isFinite(longitude)
+    ? [latitude, longitude]
+    : null
 }
 
 function sitePage(title: string, body: string): DemoAnswer {
-  const escape = (text: string) =>
-    text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+  const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
   return {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
     raw: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escape(title)}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${escape(title)}</h1><p>${escape(body)}</p></body></html>`,
@@ -85,7 +97,11 @@ export function homeRoutes(router: Router) {
       body: {
         type: 'productCategorySearchPageWsDTO',
         freeTextSearch: query.split(':')[0],
-        products: products(hits.slice(currentPage * pageSize, (currentPage + 1) * pageSize), fields, marks),
+        products: products(
+          hits.slice(currentPage * pageSize, (currentPage + 1) * pageSize),
+          fields,
+          marks,
+        ),
         facets: facetsOf(hits, effective),
         pagination: pagination(hits.length, pageSize, currentPage),
       },
@@ -96,10 +112,21 @@ export function homeRoutes(router: Router) {
     const marks = customerCheck(req, ctx)
     if ('refused' in marks) return marks.refused
     const at = coordinates(req)
-    if (!at) return { status: 400, body: { errors: [{ type: 'ValidationError', message: 'latitude and longitude are required' }] } }
+    if (!at)
+      return {
+        status: 400,
+        body: {
+          errors: [{ type: 'ValidationError', message: 'latitude and longitude are required' }],
+        },
+      }
     const fields = (req.query.get('fields') ?? 'BASIC').toUpperCase()
     const hits = nearest(demoCars, at[0], at[1]).slice(0, pageSizeOf(req))
-    return { body: { products: products(hits, fields, marks), pagination: pagination(hits.length, pageSizeOf(req), 0) } }
+    return {
+      body: {
+        products: products(hits, fields, marks),
+        pagination: pagination(hits.length, pageSizeOf(req), 0),
+      },
+    }
   })
 
   // Sent without a token, unless it names a customer.
@@ -117,19 +144,41 @@ export function homeRoutes(router: Router) {
     const marks = customerCheck(req, ctx)
     if ('refused' in marks) return marks.refused
     const at = coordinates(req)
-    if (!at) return { status: 400, body: { errors: [{ type: 'ValidationError', message: 'latitude and longitude are required' }] } }
-    const styles = (req.query.get('lifeStyles') ?? '').split(',').map((s) => s.trim().toLowerCase()).filter(Boolean)
-    const liked = styles.length === 0 ? demoCars : demoCars.filter((car) => car.lifeStyles.some((s) => styles.includes(s.toLowerCase())))
+    if (!at)
+      return {
+        status: 400,
+        body: {
+          errors: [{ type: 'ValidationError', message: 'latitude and longitude are required' }],
+        },
+      }
+    const styles = (req.query.get('lifeStyles') ?? '')
+      .split(',')
+      .map((s) => s.trim().toLowerCase())
+      .filter(Boolean)
+    const liked =
+      styles.length === 0
+        ? demoCars
+        : demoCars.filter((car) => car.lifeStyles.some((s) => styles.includes(s.toLowerCase())))
     return { body: products(nearest(liked, at[0], at[1]).slice(0, 10), 'FULL', marks) }
   })
 
-  router.web('GET', 'quandorContentCatalog/Online/quandorcontent/homepage/banner', 'client', (req) => ({
-    body: bannerAnswer(siteOf(req)),
-  }))
+  router.web(
+    'GET',
+    'quandorContentCatalog/Online/quandorcontent/homepage/banner',
+    'client',
+    (req) => ({
+      body: bannerAnswer(siteOf(req)),
+    }),
+  )
 
-  router.web('GET', 'quandorContentCatalog/Online/quandorcontent/homepage/inspiration', 'client', () => ({
-    body: inspirationAnswer(),
-  }))
+  router.web(
+    'GET',
+    'quandorContentCatalog/Online/quandorcontent/homepage/inspiration',
+    'client',
+    () => ({
+      body: inspirationAnswer(),
+    }),
+  )
 
   router.web('GET', 'unitsold/brands', 'client', () => ({ body: brandUnitsAnswer() }))
 
@@ -153,7 +202,11 @@ export function homeRoutes(router: Router) {
   // The storefront pages that home links open in the web view.
   router.site('GET', 'blog/:slug', (req) => {
     const article = demoArticles.find((entry) => entry.slug === req.params.slug)
-    return article ? sitePage(article.mobileDescription, article.label) : { status: 404, raw: 'Not found' }
+    return article
+      ? sitePage(article.mobileDescription, article.label)
+      : { status: 404, raw: 'Not found' }
   })
-  router.site('GET', 'promo/:slug', (req) => sitePage('Promo Ferlo', req.params.slug.replace(/-/g, ' ')))
+  router.site('GET', 'promo/:slug', (req) =>
+    sitePage('Promo Ferlo', req.params.slug.replace(/-/g, ' ')),
+  )
 }

@@ -14,13 +14,23 @@ export function oauthRoutes(router: Router) {
       return oauthError(400, 'invalid_request', 'Token requests must be form-encoded')
     }
     const form = fields(req) ?? {}
-    if (form.client_id !== ctx.settings.clientId || form.client_secret !== ctx.settings.clientSecret) {
+    if (
+      form.client_id !== ctx.settings.clientId ||
+      form.client_secret !== ctx.settings.clientSecret
+    ) {
       return oauthError(401, 'invalid_client', 'Bad client credentials')
     }
     switch (form.grant_type) {
       case 'client_credentials': {
         const { token, expiresIn } = ctx.issueToken('client')
-        return { body: { access_token: token, token_type: 'bearer', expires_in: expiresIn, scope: 'basic openid' } }
+        return {
+          body: {
+            access_token: token,
+            token_type: 'bearer',
+            expires_in: expiresIn,
+            scope: 'basic openid',
+          },
+        }
       }
       case 'password': {
         const user = findUser(String(form.username ?? ''))

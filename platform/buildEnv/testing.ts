@@ -16,7 +16,11 @@ function testEnv(): Record<string, string> {
   return env
 }
 
-const state: { env: Record<string, string | undefined>; channel: string | null | undefined; fail: boolean } = {
+const state: {
+  env: Record<string, string | undefined>
+  channel: string | null | undefined
+  fail: boolean
+} = {
   env: testEnv(),
   channel: 'demo.bah',
   fail: false,

@@ -17,7 +17,11 @@ export const linking: LinkingFacility = {
     if (typeof window === 'undefined') return () => undefined
     const onMessage = (event: MessageEvent) => {
       const data = event.data as { type?: unknown; url?: unknown } | null
-      if (event.origin === window.location.origin && data?.type === LINK_MESSAGE && typeof data.url === 'string') {
+      if (
+        event.origin === window.location.origin &&
+        data?.type === LINK_MESSAGE &&
+        typeof data.url === 'string'
+      ) {
         listener({ url: data.url })
       }
     }

@@ -1,7 +1,12 @@
 import type { LinkListener, LinkingFacility } from './types'
 
 const listeners = new Set<LinkListener>()
-const state = { initial: null as string | null, opened: [] as string[], failOpen: false, failInitial: false }
+const state = {
+  initial: null as string | null,
+  opened: [] as string[],
+  failOpen: false,
+  failInitial: false,
+}
 
 export const linking: LinkingFacility = {
   getInitialURL: async () => {

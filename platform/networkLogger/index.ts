@@ -27,11 +27,17 @@ function patchXhr() {
   proto.send = function (this: LoggedXhr, body?: Document | XMLHttpRequestBodyInit | null) {
     const info = this.__log
     if (info) {
-      const entry = store.begin(info.method, info.url, info.headers, typeof body === 'string' ? body : undefined)
+      const entry = store.begin(
+        info.method,
+        info.url,
+        info.headers,
+        typeof body === 'string' ? body : undefined,
+      )
       this.addEventListener('loadend', () => {
         let text: string | undefined
         try {
-          text = this.responseType === '' || this.responseType === 'text' ? this.responseText : undefined
+          text =
+            this.responseType === '' || this.responseType === 'text' ? this.responseText : undefined
         } catch {
           text = undefined
         }

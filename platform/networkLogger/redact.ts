@@ -43,7 +43,9 @@ export function redactBody(body: string | undefined | null): string | undefined 
         } catch {
           // keep the raw name
         }
-        return SECRET_FIELDS.test(key.replace(/\[.*$/, '')) ? `${name}=${REDACTED}` : `${name}=${rest.join('=')}`
+        return SECRET_FIELDS.test(key.replace(/\[.*$/, ''))
+          ? `${name}=${REDACTED}`
+          : `${name}=${rest.join('=')}`
       })
       .join('&')
   }

@@ -11,13 +11,19 @@ export function createLogStore() {
   let nextId = 1
 
   const notify = () => listeners.forEach((listener) => listener())
-  const hidesBodies = (url: string) => options.bodiesHiddenFor.some((prefix) => prefix && url.startsWith(prefix))
+  const hidesBodies = (url: string) =>
+    options.bodiesHiddenFor.some((prefix) => prefix && url.startsWith(prefix))
 
   return {
     configure(next: NetworkLoggerOptions) {
       options = next
     },
-    begin(method: string, url: string, headers: Record<string, string>, body?: string): NetworkLogEntry {
+    begin(
+      method: string,
+      url: string,
+      headers: Record<string, string>,
+      body?: string,
+    ): NetworkLogEntry {
       const entry: NetworkLogEntry = {
         id: nextId++,
         method: method.toUpperCase(),

@@ -10,7 +10,8 @@ const emitter = createPushEmitter()
 if (typeof window !== 'undefined') {
   window.addEventListener('message', (event: MessageEvent) => {
     const data = event.data as { type?: unknown; message?: PushMessage; opened?: boolean } | null
-    if (event.origin !== window.location.origin || data?.type !== PUSH_MESSAGE || !data.message) return
+    if (event.origin !== window.location.origin || data?.type !== PUSH_MESSAGE || !data.message)
+      return
     if (data.opened) emitter.open(data.message)
     else emitter.deliver(data.message)
   })

@@ -514,7 +514,8 @@ const promotions: Entry[] = [
   as('vOderProductsGif', 'vOderProductsGif.gif', () => promoButton(192)),
   as('giftBoxImg', 'giftBox.webp', () => icon('giftFilled', C.orange, { alt: C.white, size: 64 })),
   at('giftBoxIcon', plain('gift', C.blue, 56)),
-  at('downPaymentTag', () => tagLabel('DP', C.orange, C.white, 48)),
+  // The card writes the amount on it, so the tag itself carries no text.
+  at('downPaymentTag', () => tagLabel('\u2007'.repeat(6), C.orange, C.white, 48)),
   at('vOderProducts', () => promoButton(192, true)),
   as('fireImg', 'fire.webp', () => icon('fireFilled', C.orange, { alt: C.yellow, size: 64 })),
   as('icGift', 'ic-gift.webp', plain('gift', C.orange, 56)),

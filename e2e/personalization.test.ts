@@ -1,0 +1,186 @@
+import { after, before, beforeEach, test } from 'node:test'
+import assert from 'node:assert/strict'
+import { mkdirSync } from 'fs'
+import { join } from 'path'
+import type { Page } from 'playwright-core'
+import { demoUsers } from '../devserver/fixtures/users'
+import { APP_URL, startStack, type Stack } from './harness'
+
+const OUTPUT = join(__dirname, 'output')
+const SHOPPER = demoUsers[0].uid
+let stack: Stack
+
+before(async () => {
+  mkdirSync(OUTPUT, { recursive: true })
+  stack = await startStack()
+})
+after(async () => {
+  await stack?.stop()
+})
+beforeEach(() => {
+  stack.api.ctx.reset()
+})
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first()
+const shot = (page: Page, name: string) => page.screenshot({ path: join(OUTPUT, `${name}.png`) })
+
+/** A page whose app starts signed in: the token record is stored before the app reads it. */
+async function signedInPage() {
+  const { token, expiresIn } = stack.api.ctx.issueToken('user', SHOPPER)
+  const record = {
+    username: SHOPPER,
+    token,
+    refreshToken: stack.api.ctx.issueRefreshToken(SHOPPER),
+    expiresOn: new Date(Date.now() + expiresIn * 1000).toISOString(),
+  }
+  const { page, errors } = await stack.page()
+  await page.addInitScript((text) => {
+    window.localStorage.setItem('QUANDOR_USER_AUTH_DATA', text)
+  }, JSON.stringify(record))
+  return { page, errors }
+}
+
+/** Every picture inside the element has loaded. */
+async function picturesLoaded(page: Page, id: string) {
+  return page.evaluate((testId) => {
+    const images = [
+      ...(document.querySelector(`[data-testid="${testId}"]`)?.querySelectorAll('img') ?? []),
+    ]
+    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0)
+  }, id)
+}
+
+async function waitForPictures(page: Page, id: string) {
+  for (let i = 0; i < 100 && !(await picturesLoaded(page, id)); i += 1)
+    await page.waitForTimeout(100)
+  assert.ok(await picturesLoaded(page, id), `the pictures of ${id} loaded`)
+}
+
+async function openQuestionnaire(page: Page) {
+  await page.goto(APP_URL)
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+  // The configured welcome pop-up greets the run once.
+  await byTestId(page, 'home-popup-welcome').waitFor({ timeout: 15000 })
+  await waitForPictures(page, 'home-popup-welcome')
+  await shot(page, 'personalization-home-popup')
+  await byTestId(page, 'home-popup-close').click()
+  await byTestId(page, 'home-popup-welcome').waitFor({ state: 'detached' })
+  const entry = byTestId(page, 'button-home-personalization')
+  await entry.scrollIntoViewIfNeeded({ timeout: 15000 })
+  await entry.click()
+  await byTestId(page, 'personalization-screen').waitFor({ timeout: 15000 })
+}
+
+const inputValue = (page: Page, id: string) => byTestId(page, id).inputValue()
+
+async function fillQuestionnaire(page: Page) {
+  await page.getByText('Kredit', { exact: true }).click()
+  await page.waitForFunction(
+    () =>
+      (
+        document.querySelector(
+          '[data-testid="input-personalization-max"]',
+        ) as HTMLInputElement | null
+      )?.value === '150.000.000',
+  )
+  assert.equal(await inputValue(page, 'input-personalization-min'), '10.000.000')
+
+  // Dragging the high thumb to the left lowers the maximum in whole millions.
+  const thumb = await byTestId(page, 'slider-personalization-high').boundingBox()
+  assert.ok(thumb)
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(thumb.x - 80, thumb.y + thumb.height / 2, { steps: 8 })
+  await page.mouse.up()
+  const dragged = await inputValue(page, 'input-personalization-max')
+  assert.match(dragged, /^\d{2,3}\.000\.000$/)
+  assert.ok(Number(dragged.replace(/\./g, '')) < 150_000_000, `the maximum went down to ${dragged}`)
+
+  // A typed minimum below the low bound goes back to it when editing ends.
+  await byTestId(page, 'input-personalization-min').fill('5000000')
+  assert.equal(await inputValue(page, 'input-personalization-min'), '5.000.000')
+  await byTestId(page, 'input-personalization-max').click()
+  assert.equal(await inputValue(page, 'input-personalization-min'), '10.000.000')
+  await byTestId(page, 'input-personalization-min').fill('20000000')
+  await byTestId(page, 'input-personalization-max').click()
+  await shot(page, 'personalization-budget')
+  await page.getByText('Selanjutnya').click()
+
+  await byTestId(page, 'personalization-step-2').waitFor()
+  for (const name of ['SUV', 'MPV', 'Hatchback'])
+    await page.getByText(name, { exact: true }).click()
+  await shot(page, 'personalization-body-shapes')
+  await page.getByText('Selanjutnya').click()
+
+  await byTestId(page, 'personalization-step-3').waitFor()
+  for (const name of ['Keamanan', 'Hemat bahan bakar', 'Ruang luas']) {
+    await page.getByText(name, { exact: true }).click()
+  }
+  await page.getByText('Selanjutnya').click()
+}
+
+test('a signed-in shopper fills the questionnaire and sees the summary with recommended cars', async () => {
+  const { page, errors } = await signedInPage()
+  await openQuestionnaire(page)
+  await fillQuestionnaire(page)
+
+  await page.getByText('Mencari Mobil Terbaik').waitFor()
+  await shot(page, 'personalization-loading')
+  const summary = byTestId(page, 'personalization-summary')
+  await summary.waitFor({ timeout: 10000 })
+  await summary.getByText('Kredit', { exact: true }).waitFor()
+  await summary.getByText('Hatchback, SUV, MPV').waitFor()
+  await summary.getByText('Ruang luas, Keamanan, Hemat bahan bakar').waitFor()
+  await summary.getByText(/^\d+ Rekomendasi Terbaik$/).waitFor()
+  // The slider's first card; the later pages load their pictures when they scroll in.
+  await waitForPictures(page, 'button-product-0')
+  await shot(page, 'personalization-summary')
+
+  const save = stack.api.ctx.log.find((entry) => entry.path.endsWith('/personalization-result'))
+  assert.ok(save, 'the answers were saved')
+  const sent = JSON.parse(save.body ?? '')
+  assert.equal(sent.paymentType, 'CREDIT')
+  assert.equal(sent.priceRange[0], '20000000')
+  assert.deepEqual(sent.bodyShape, ['HATCHBACK', 'SUV', 'MVP'])
+  assert.deepEqual(sent.preference, ['LOTS-OF-ROOM', 'SAFETY', 'FUEL-EFFICIENCY'])
+  assert.deepEqual(errors, [])
+})
+
+test('the explore button asks for the position and opens the listing once it is given', async () => {
+  const { page } = await signedInPage()
+  await openQuestionnaire(page)
+  await fillQuestionnaire(page)
+  await byTestId(page, 'personalization-summary').waitFor({ timeout: 10000 })
+
+  const more = page.getByText('Lihat Selengkapnya')
+  await more.scrollIntoViewIfNeeded()
+  await more.click()
+  await page.getByText('Izin Lokasi', { exact: true }).waitFor({ timeout: 15000 })
+  await shot(page, 'personalization-location-alert')
+  await page.getByText('Batal', { exact: true }).click()
+
+  await page.context().grantPermissions(['geolocation'])
+  await page.context().setGeolocation({ latitude: -6.2615, longitude: 106.8106 })
+  await more.click()
+  await byTestId(page, 'route-PLP')
+    .or(byTestId(page, 'plp-screen'))
+    .first()
+    .waitFor({ timeout: 15000 })
+  // The recommendations are asked for on the way out; the answer may land after the listing opens.
+  const asked = () => stack.api.ctx.log.some((entry) => entry.path === 'products/productPreference')
+  for (let i = 0; i < 50 && !asked(); i += 1) await page.waitForTimeout(100)
+  assert.ok(asked(), 'recommendations were asked for')
+})
+
+test('a "cara-beli" link opens the Buy placeholder, whose live-chat button opens the chat', async () => {
+  const { page, errors } = await stack.page()
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://cara-beli')}`)
+  await page.getByText('Welcome to Buy Screen').waitFor({ timeout: 20000 })
+  await shot(page, 'personalization-buy-placeholder')
+  await page.getByText('Live Chat', { exact: true }).click()
+  await byTestId(page, 'route-livechatWebview')
+    .or(page.locator('iframe'))
+    .first()
+    .waitFor({ timeout: 15000 })
+  assert.deepEqual(errors, [])
+})

@@ -1,0 +1,217 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { withDemoServer } from '@/devserver/testing'
+import { crashRecorder } from '@/platform/crash/testing'
+import { locationControl } from '@/platform/location/testing'
+import { perfRecorder } from '@/platform/perf/testing'
+import { pushControl } from '@/platform/push/testing'
+import { resetDevice } from '@/state/actions/testing'
+import { GET_USER_DETAILS, LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
+import { LOAD_CONFIG_DATA } from '@/state/actionTypes/shared'
+import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
+import { HomeContainer } from './HomeContainer'
+import { resetTopicSubscription } from './useHomeLifecycle'
+
+const server = withDemoServer()
+const BANNER = 'quandorContentCatalog/Online/quandorcontent/homepage/banner'
+
+let testStore: TestStore
+let navigation: { navigate: jest.Mock; addListener: jest.Mock }
+
+beforeEach(async () => {
+  await resetDevice()
+  locationControl.reset()
+  resetTopicSubscription()
+  testStore = createTestStore()
+  navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) }
+})
+
+const loadingFlags = () => {
+  const {
+    loading,
+    bannerLoading,
+    inspiredLoading,
+    brandUnitSoldLoading,
+    brandModalUnitSoldLoading,
+  } = testStore.state().HomeReducer
+  return [loading, bannerLoading, inspiredLoading, brandUnitSoldLoading, brandModalUnitSoldLoading]
+}
+
+/** Lets every answer the page asked for land, inside act, until the back end has gone quiet. */
+async function settle() {
+  await act(async () => {
+    let seen = -1
+    let quietRounds = 0
+    for (let i = 0; i < 100 && quietRounds < 3; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      const quiet = server.ctx.log.length === seen && loadingFlags().every((flag) => !flag)
+      quietRounds = quiet ? quietRounds + 1 : 0
+      seen = server.ctx.log.length
+    }
+  })
+}
+
+// The lists finish drawing their cells on timers of their own.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300))
+  })
+})
+
+/** A tap, then whatever it set off has landed. */
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID))
+  await settle()
+}
+
+async function renderHome() {
+  const view = renderWithStore(
+    <HomeContainer navigation={navigation} route={{ name: 'Home' }} />,
+    testStore,
+  )
+  await settle()
+  return view
+}
+
+const home = () => testStore.state().HomeReducer
+const lastDumb = () => navigation.navigate.mock.calls.at(-1)
+const stack = () => testStore.state().SharedReducer.navigationStack
+
+describe('the home tab', () => {
+  it('shows its sections with banners, featured cars, makes and articles', async () => {
+    await renderHome()
+    expect(screen.getByTestId('home-screen')).toBeTruthy()
+    expect(screen.getByTestId('button-home-carousel-3')).toBeTruthy()
+    expect(screen.getByTestId('button-home-carousel-indicator-0-selected')).toBeTruthy()
+    expect(screen.getByTestId('button-home-carousel-indicator-1-deselected')).toBeTruthy()
+    for (const id of [
+      'text-home-search-title',
+      'text-home-rekomendasi-title',
+      'text-home-brands-title',
+      'text-home-browse-by-need-title',
+      'text-home-hiw-title',
+      'text-get-inspired-title',
+      'text-home-footer-title',
+    ]) {
+      expect(screen.getByTestId(id)).toBeTruthy()
+    }
+    expect(screen.getByTestId('button-home-rekomendasi-product-0')).toBeTruthy()
+    // The first make is chosen by itself and its models are loaded.
+    expect(screen.getByTestId('button-home-brands-model-0')).toBeTruthy()
+    expect(screen.getByTestId('button-get-inspired-0')).toBeTruthy()
+    expect(crashRecorder.breadcrumbs()).toContain('Navigate to Home Page')
+  })
+
+  it('adds the flash-sale tab, and the near-me tab once the position is known', async () => {
+    locationControl.grant({ latitude: -6.2, longitude: 106.8 })
+    await renderHome()
+    expect(screen.getByTestId('button-home-rekomendasi-near-me-tab')).toBeTruthy()
+    expect(screen.getByTestId('button-home-rekomendasi-flash-sale-tab')).toBeTruthy()
+    expect(locationControl.requests[0]).toEqual({
+      enableHighAccuracy: false,
+      timeout: 10000,
+      maximumAge: 0,
+    })
+
+    await press('button-home-rekomendasi-near-me-tab')
+    expect(perfRecorder.metrics.at(-1)?.url).toMatch(/^products\/nearMe\?/)
+    expect(perfRecorder.metrics.at(-1)?.url).toContain('latitude=-6.2&longitude=106.8')
+
+    await press('button-home-rekomendasi-flash-sale-tab')
+    expect(perfRecorder.metrics.at(-1)?.url).toContain('query=:latest-listing:deal:Flash+Sale&')
+    await press('button-home-rekomendasi-view-all')
+    expect(testStore.state().ProductListReducer.filterQuery).toBe(':latest-listing:deal:Flash+Sale')
+    expect(lastDumb()).toEqual(['Dumb', { to: 'PLP' }])
+  })
+
+  it('a tapped banner opens what its link says', async () => {
+    await renderHome()
+    await press('button-home-carousel-0')
+    expect(testStore.state().ProductListReducer.filterQuery).toBe(':latest-listing:deal:Flash+Sale')
+    expect(lastDumb()).toEqual(['Dumb', { to: 'PLP' }])
+    await press('button-home-carousel-2')
+    expect(lastDumb()).toEqual(['Dumb', { to: 'PDP', productDetails: 'FRL0004' }])
+    // The demo storefront's own page opens in the app's web view.
+    await press('button-home-carousel-3')
+    expect(lastDumb()?.[1]).toMatchObject({
+      to: 'webview',
+      customWebviewurl: expect.stringMatching(/\/site\/promo\/tukar-tambah/),
+    })
+    expect(stack().map((entry) => entry.from)).toEqual([
+      'BottomNavigator',
+      'BottomNavigator',
+      'BottomNavigator',
+    ])
+  })
+
+  it('a model tap opens the listing of that model', async () => {
+    await renderHome()
+    await press('button-home-brands-model-0')
+    expect(testStore.state().ProductListReducer.filterQuery).toMatch(
+      /^:relevance:vehicleModel:[A-Z+-]+$/,
+    )
+    expect(lastDumb()).toEqual(['Dumb', { to: 'PLP' }])
+  })
+
+  it('the hero search opens the listing with the typed text encoded', async () => {
+    await renderHome()
+    act(() => fireEvent.changeText(screen.getByTestId('input-home-search'), 'avanza&sort=x'))
+    await press('button-home-search')
+    expect(testStore.state().ProductListReducer).toMatchObject({
+      filterQuery: 'avanza%26sort%3Dx',
+      selectedSortOption: '',
+    })
+    expect(lastDumb()).toEqual(['Dumb', { to: 'PLP' }])
+  })
+
+  it.each([
+    ['with no sign-in yet', null, 'TradeIn'],
+    ['after a sign-out', false, 'prompt'],
+  ])('the trade-in button %s', async (_name, status, outcome) => {
+    if (status === false) testStore.dispatch({ type: LOGOUT_SUCCESS })
+    await renderHome()
+    await press('button-home-tab-trade-in')
+    await press('button-home-tukar-tambah')
+    if (outcome === 'TradeIn') {
+      expect(lastDumb()).toEqual(['Dumb', { to: 'TradeIn', tradeInFormType: 'HOME' }])
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled()
+      await press('button-login-prompt-register')
+      expect(lastDumb()).toEqual(['Dumb', { to: 'Login', page: 'Register' }])
+    }
+  })
+
+  it('a failing banner load leaves the other sections shown and no loader over the banners', async () => {
+    server.fault('GET', BANNER, { kind: 'status', status: 500 })
+    await renderHome()
+    expect(home().bannerLoading).toBe(false)
+    expect(screen.queryByTestId('button-home-carousel-0')).toBeNull()
+    expect(screen.queryByTestId('button-home-carousel-indicator-0-selected')).toBeNull()
+    expect(screen.getByTestId('button-home-rekomendasi-product-0')).toBeTruthy()
+    expect(screen.getByTestId('button-get-inspired-0')).toBeTruthy()
+  })
+
+  it('subscribes to the general topic once a run, at the first configuration', async () => {
+    await renderHome()
+    const config = [{ key: 'notification_general', value: 'ferlo-general' }]
+    act(() => {
+      testStore.dispatch({ type: LOAD_CONFIG_DATA, payload: { configData: config } })
+    })
+    act(() => {
+      testStore.dispatch({ type: LOAD_CONFIG_DATA, payload: { configData: [...config] } })
+    })
+    await settle()
+    expect([...pushControl.topics]).toEqual(['ferlo-general'])
+  })
+
+  it('a restored sign-in asks for the unread count with the user id', async () => {
+    await renderHome()
+    act(() => {
+      testStore.dispatch({
+        type: GET_USER_DETAILS,
+        payload: { userDetails: { uid: 'budi@ferlo.example' } },
+      })
+    })
+    await settle()
+    expect(server.ctx.log.some((entry) => entry.path === 'unreadNotifications')).toBe(true)
+  })
+})

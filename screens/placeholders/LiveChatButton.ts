@@ -1,0 +1,3 @@
+// The floating live-chat button lives with the shared widgets; the placeholder screens place it.
+export { LIVE_CHAT_DEFAULTS, LiveChatButton, liveChatAddress } from '@/ui/LiveChatButton'
+export type { LiveChatButtonProps, LiveChatParams } from '@/ui/LiveChatButton'

@@ -1,0 +1,43 @@
+import { ScrollView, StyleSheet, View } from 'react-native'
+import { Colors } from '@/ui/Colors'
+import { fonts } from '@/ui/fonts'
+import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/HeaderNavigationBar'
+import { LIVE_CHAT_DEFAULTS, LiveChatButton } from '@/ui/LiveChatButton'
+import { TextRegular } from '@/ui/TextRegular'
+
+export type PlaceholderScreenProps = HeaderNavigationBarProps
+
+/** The header bar, one fixed line of text and the live-chat button. */
+function placeholderScreen(text: string, name: string) {
+  function PlaceholderScreen(props: PlaceholderScreenProps) {
+    return (
+      <View style={styles.screen}>
+        <LiveChatButton {...LIVE_CHAT_DEFAULTS} {...props} />
+        <HeaderNavigationBar {...props} />
+        <ScrollView style={styles.body}>
+          <TextRegular style={styles.text}>{text}</TextRegular>
+        </ScrollView>
+      </View>
+    )
+  }
+  PlaceholderScreen.displayName = name
+  return PlaceholderScreen
+}
+
+// Fixed English texts, shown the same in both languages.
+export const BuyScreen = placeholderScreen('Welcome to Buy Screen', 'BuyScreen')
+export const SellScreen = placeholderScreen('Welcome to Sell Screen', 'SellScreen')
+export const PromotionScreen = placeholderScreen('Welcome to Promotion Screen', 'PromotionScreen')
+export const GetInspiredScreen = placeholderScreen('Get Inspired Article Page', 'GetInspiredScreen')
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundWhiteColor },
+  body: { marginTop: 30 },
+  text: {
+    marginHorizontal: 50,
+    fontSize: fonts.font17,
+    lineHeight: fonts.font24,
+    color: 'rgba(96,100,109, 1)',
+    textAlign: 'center',
+  },
+})

@@ -1,0 +1,72 @@
+// The answer codes that travel in the personalisation answers and come back in the results,
+// with the fixed display names the questionnaire and the summary show (the same in both
+// languages). Each question's list stands in the fixed order of the answers and the summary.
+
+export const CREDIT = 'CREDIT'
+export const CASH = 'CASH'
+
+export const PICKUP = 'PICKUP'
+export const SEDAN = 'SEDAN'
+export const CITYCAR = 'CITY-CAR'
+export const HATCHBACK = 'HATCHBACK'
+export const SUV = 'SUV'
+// The back end's code for MPV has its last two letters swapped.
+export const MPV = 'MVP'
+export const MINIBUS = 'MINIBUS'
+
+export const BESTDEAL = 'BEST-DEAL'
+export const LOTSOFROOM = 'LOTS-OF-ROOM'
+export const SAFETY = 'SAFETY'
+export const FUELEFFICIENCY = 'FUEL-EFFICIENCY'
+export const EASYMAINTENANCE = 'EASY-MAINTENANCE'
+export const DAYTODAYUSAGE = 'DAY-TO-DAY-USAGE'
+export const STYLISHEXTERIOR = 'STYLISH-EXTERIOR'
+export const LATESTFEATURE = 'LATEST-FEATURE'
+export const PRESTIGE = 'PRESTIGE'
+export const NOPREFERENCE = 'NO-PREFERENCE'
+
+export type AnswerOption = { readonly code: string; readonly name: string }
+
+export const PAYMENT_OPTIONS: readonly AnswerOption[] = [
+  { code: CREDIT, name: 'Kredit' },
+  { code: CASH, name: 'Tunai' },
+]
+
+export const BODY_SHAPE_OPTIONS: readonly AnswerOption[] = [
+  { code: PICKUP, name: 'Pickup' },
+  { code: SEDAN, name: 'Sedan' },
+  { code: CITYCAR, name: 'Citycar' },
+  { code: HATCHBACK, name: 'Hatchback' },
+  { code: SUV, name: 'SUV' },
+  { code: MPV, name: 'MPV' },
+  { code: MINIBUS, name: 'Minibus' },
+]
+
+export const PRIORITY_OPTIONS: readonly AnswerOption[] = [
+  { code: BESTDEAL, name: 'Harga Terjangkau' },
+  { code: LOTSOFROOM, name: 'Ruang luas' },
+  { code: SAFETY, name: 'Keamanan' },
+  { code: FUELEFFICIENCY, name: 'Hemat bahan bakar' },
+  { code: EASYMAINTENANCE, name: 'Perawatan mudah' },
+  { code: DAYTODAYUSAGE, name: 'Operasional Sehari-Hari' },
+  { code: STYLISHEXTERIOR, name: 'Tampilan gaya' },
+  { code: LATESTFEATURE, name: 'Fitur terbaru' },
+  { code: PRESTIGE, name: 'Prestise' },
+  { code: NOPREFERENCE, name: 'Tidak ada preferensi' },
+]
+
+/** The priority that stands alone: a list that holds it holds nothing else. */
+export const NO_PREFERENCE_NAME = 'Tidak ada preferensi'
+
+/** The codes of the chosen display names, in the question's fixed order. */
+export function codesOfNames(options: readonly AnswerOption[], names: Iterable<string>): string[] {
+  const chosen = new Set(names)
+  return options.filter((option) => chosen.has(option.name)).map((option) => option.code)
+}
+
+/** The display names of the codes a list holds, in the question's fixed order, each once. */
+export function namesOfCodes(options: readonly AnswerOption[], codes: unknown): string[] {
+  if (!Array.isArray(codes)) return []
+  const held = new Set(codes)
+  return options.filter((option) => held.has(option.code)).map((option) => option.name)
+}

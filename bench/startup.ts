@@ -7,7 +7,7 @@ import { gzipSync } from 'zlib'
 import { APP_URL, startStack } from '../e2e/harness'
 
 const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 10)
-const selector = process.env.BENCH_SELECTOR ?? '[data-testid="app-root"]'
+const selector = process.env.BENCH_SELECTOR ?? '[data-testid="button-home-rekomendasi-product-0"]'
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b)

@@ -37,6 +37,9 @@ const loadingFlags = () => {
 }
 
 /** Lets every answer the page asked for land, inside act, until the back end has gone quiet. */
+// The whole tab draws and loads a dozen sections: slow on a loaded machine.
+jest.setTimeout(30000)
+
 async function settle() {
   await act(async () => {
     let seen = -1

@@ -2,11 +2,12 @@ import { Image, StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { Colors } from './Colors'
+import { dialogLook, DIALOG_WIDTH } from './dialogLook'
 import { DialogButton } from './DialogButton'
 import { DialogModal } from './DialogModal'
 import { DialogTitleBar } from './DialogTitleBar'
 import { fonts } from './fonts'
-import { moderateScale, windowSize } from './scale'
+import { moderateScale } from './scale'
 import { TextBold } from './TextBold'
 import { TextRegular } from './TextRegular'
 
@@ -45,16 +46,16 @@ export function AlertModal({
   )
   return (
     <DialogModal visible={visible}>
-      <View style={[styles.backdrop, containerStyle]}>
+      <View style={[dialogLook.backdrop, containerStyle]}>
         {isSortCheckout ? (
-          <View style={[styles.card, styles.compactCard]}>
+          <View style={[dialogLook.card, styles.compactCard]}>
             <Image source={Images.logoFerlo} style={styles.logo} resizeMode="contain" />
             <TextBold style={styles.compactTitle}>{title}</TextBold>
             <TextRegular style={styles.message}>{message}</TextRegular>
             {confirm}
           </View>
         ) : (
-          <View style={styles.card}>
+          <View style={dialogLook.card}>
             <DialogTitleBar title={title} onClose={closeAction ?? confirmAction} />
             <View style={styles.body}>
               <TextRegular style={styles.message}>{message}</TextRegular>
@@ -69,16 +70,7 @@ export function AlertModal({
 
 function doNothing() {}
 
-const CARD_WIDTH = windowSize.width * 0.9
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.modalDimBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: CARD_WIDTH, borderRadius: moderateScale(8), backgroundColor: Colors.colorWhite },
   compactCard: { alignItems: 'center', padding: moderateScale(20) },
   logo: { width: moderateScale(60), height: moderateScale(60), marginBottom: moderateScale(12) },
   compactTitle: {
@@ -96,5 +88,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: moderateScale(8),
     borderBottomRightRadius: moderateScale(8),
   },
-  button: { width: CARD_WIDTH * 0.8, marginTop: moderateScale(12) },
+  button: { width: DIALOG_WIDTH * 0.8, marginTop: moderateScale(12) },
 })

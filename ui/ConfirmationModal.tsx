@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { Colors } from './Colors'
+import { dialogLook } from './dialogLook'
 import { DialogButton } from './DialogButton'
 import { DialogModal } from './DialogModal'
 import { DialogTitleBar } from './DialogTitleBar'
 import { fonts } from './fonts'
-import { moderateScale, windowSize } from './scale'
+import { moderateScale } from './scale'
 import { TextRegular } from './TextRegular'
 
 export type ConfirmationModalProps = {
@@ -65,13 +66,13 @@ export function ConfirmationModal({
   return (
     <DialogModal visible={visible}>
       <Pressable
-        style={styles.backdrop}
+        style={dialogLook.backdrop}
         disabled={!tapOutsideAreaToClose}
         onPress={() => closeAction?.()}
         accessible={false}
         testID="confirmation-outside"
       >
-        <View style={styles.card}>
+        <View style={dialogLook.card}>
           <DialogTitleBar title={title} onClose={closeAction ?? cancelAction} />
           <View style={styles.body}>
             {customContent ? (
@@ -104,16 +105,7 @@ export function ConfirmationModal({
 
 function doNothing() {}
 
-const CARD_WIDTH = windowSize.width * 0.9
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.modalDimBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: CARD_WIDTH, borderRadius: moderateScale(8), backgroundColor: Colors.colorWhite },
   body: { padding: moderateScale(20) },
   message: { color: Colors.labelTextDarkBlue, fontSize: fonts.font14, textAlign: 'center' },
   sideBySide: {

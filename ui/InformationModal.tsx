@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 import { Colors } from './Colors'
+import { dialogLook } from './dialogLook'
 import { DialogModal } from './DialogModal'
 import { DialogTitleBar } from './DialogTitleBar'
 import { fonts } from './fonts'
@@ -31,7 +32,7 @@ export function InformationModal({
 }: InformationModalProps) {
   return (
     <DialogModal visible={!!showModal}>
-      <Pressable style={styles.backdrop} accessible={false} testID="information-backdrop">
+      <Pressable style={dialogLook.backdrop} accessible={false} testID="information-backdrop">
         <View style={styles.card}>
           <DialogTitleBar title={title} onClose={onPressClose} closeAs="image" />
           <View style={styles.body}>
@@ -55,12 +56,6 @@ export function InformationModal({
 const CARD_WIDTH = windowSize.width * 0.8
 
 export const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.modalDimBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { width: CARD_WIDTH, borderRadius: moderateScale(8), backgroundColor: Colors.colorWhite },
   body: { padding: moderateScale(20), alignItems: 'center' },
   heading: {

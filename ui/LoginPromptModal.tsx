@@ -2,10 +2,11 @@ import { Image, Pressable, StyleSheet } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { CONTACT_US, PROFILE_LABELS } from '@/strings'
 import { Colors } from './Colors'
+import { dialogLook, DIALOG_WIDTH } from './dialogLook'
 import { DialogButton } from './DialogButton'
 import { DialogModal } from './DialogModal'
 import { fonts } from './fonts'
-import { moderateScale, windowSize } from './scale'
+import { moderateScale } from './scale'
 import { TextRegular } from './TextRegular'
 import { TextSemiBold } from './TextSemiBold'
 
@@ -30,14 +31,14 @@ export function LoginPromptModal({
   return (
     <DialogModal visible={visible}>
       <Pressable
-        style={styles.backdrop}
+        style={dialogLook.backdrop}
         onPress={() => closeAction?.()}
         accessible={false}
         testID="login-prompt-backdrop"
       >
         {/* The card takes its own taps, without feedback, so they never reach the backdrop. */}
         <Pressable
-          style={styles.card}
+          style={[dialogLook.card, styles.card]}
           onPress={swallow}
           accessible={false}
           testID="login-prompt-card"
@@ -70,22 +71,8 @@ export function LoginPromptModal({
 function doNothing() {}
 const swallow = doNothing
 
-const CARD_WIDTH = windowSize.width * 0.9
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.modalDimBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: CARD_WIDTH,
-    borderRadius: moderateScale(8),
-    backgroundColor: Colors.colorWhite,
-    alignItems: 'center',
-    padding: moderateScale(20),
-  },
+  card: { alignItems: 'center', padding: moderateScale(20) },
   icon: { width: 100, height: 100 },
   title: {
     color: Colors.colorNotifBlue,
@@ -99,5 +86,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: moderateScale(8),
   },
-  button: { width: CARD_WIDTH * 0.6, marginTop: moderateScale(12) },
+  button: { width: DIALOG_WIDTH * 0.6, marginTop: moderateScale(12) },
 })

@@ -1,14 +1,14 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { maskPhoneNumber } from '@/services/phone'
 import { LOGON_ERRORS, LOGON_LABELS, PROFILE_LABELS } from '@/strings'
 import { Colors } from './Colors'
 import { fonts } from './fonts'
+import { CodePageFrame } from './modals/CodePageFrame'
 import { OTP_LENGTH, OtpCodeField } from './otp/OtpCodeField'
 import { maxRequestPiece, resendCountText } from './otp/otpTexts'
 import { PrimaryButton } from './PrimaryButton'
 import { moderateScale } from './scale'
-import { StatusBarModal } from './StatusBarModal'
 import { TextRegular } from './TextRegular'
 import { TextSemiBold } from './TextSemiBold'
 
@@ -63,70 +63,59 @@ export function ModalOtp(props: ModalOtpProps) {
     isPhoneNumber && maskedPhoneNumber ? maskPhoneNumber(emailOrPhoneNumber) : emailOrPhoneNumber
   const maxRequest = maxRequestPiece(props)
   return (
-    <StatusBarModal
+    <CodePageFrame
       visible={showModal}
-      animationType="slide"
-      transparent
-      statusBarBackground={Colors.dividerColor}
-      statusBarStyle="dark-content"
       // The Android back key does not close this page.
       onRequestClose={doNothing}
+      onClose={onPressClose}
+      closeTestID="button-otp-close"
+      closeImage={Images.closeImg}
+      style={styles.page}
+      closeImageStyle={styles.closeIcon}
     >
-      <View style={styles.page}>
-        <Pressable
-          onPress={onPressClose}
-          style={styles.close}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="button-otp-close"
-          testID="button-otp-close"
-        >
-          <Image source={Images.closeImg} style={styles.closeIcon} />
-        </Pressable>
-        <TextSemiBold style={styles.title}>{LOGON_LABELS.TITLE_INPUT_OTP}</TextSemiBold>
-        <TextRegular style={styles.description}>
-          {isPhoneNumber
-            ? LOGON_LABELS.DESC_INPUT_OTP_FROM_PHONE
-            : LOGON_LABELS.DESC_INPUT_OTP_FROM_EMAIL}{' '}
-          <TextSemiBold>{address}</TextSemiBold>
+      <TextSemiBold style={styles.title}>{LOGON_LABELS.TITLE_INPUT_OTP}</TextSemiBold>
+      <TextRegular style={styles.description}>
+        {isPhoneNumber
+          ? LOGON_LABELS.DESC_INPUT_OTP_FROM_PHONE
+          : LOGON_LABELS.DESC_INPUT_OTP_FROM_EMAIL}{' '}
+        <TextSemiBold>{address}</TextSemiBold>
+      </TextRegular>
+      {isMaximumTry ? (
+        <TextRegular style={styles.orangeLine} testID="input-otp-maximum-error-text">
+          {LOGON_ERRORS.OTP_MAXIMUM_TRY}
         </TextRegular>
-        {isMaximumTry ? (
-          <TextRegular style={styles.orangeLine} testID="input-otp-maximum-error-text">
-            {LOGON_ERRORS.OTP_MAXIMUM_TRY}
-          </TextRegular>
-        ) : (
-          <>
-            <OtpCodeField
-              value={otp}
-              onOtpChanged={onOtpChanged}
-              onTextChange={onTextChange}
-              testID="input-otp-otp"
-            />
-            {errorMessage !== '' ? (
-              <TextRegular style={styles.orangeLine} testID="input-otp-error-text">
-                {errorMessage}
-              </TextRegular>
-            ) : null}
-          </>
-        )}
-        <PrimaryButton
-          title={validatingOtp ? LOGON_LABELS.PLEASE_WAIT : PROFILE_LABELS.VERIFICATION}
-          onPress={onVerificationClicked}
-          disabled={isMaximumTry || validatingOtp || otp.length < OTP_LENGTH}
-          accessibilityLabel="button-otp-verify"
-          containerStyle={styles.verify}
-        />
-        <View style={styles.resendArea}>
-          {props.isMaxOtpRequestReached ? null : <CountdownOrResend {...props} />}
-          {maxRequest === 'resend' ? <ResendLinks {...props} /> : null}
-          {maxRequest && maxRequest !== 'resend' ? (
-            <TextRegular style={styles.notice} testID="input-otp-error-max-request">
-              {maxRequest.notice}
+      ) : (
+        <>
+          <OtpCodeField
+            value={otp}
+            onOtpChanged={onOtpChanged}
+            onTextChange={onTextChange}
+            testID="input-otp-otp"
+          />
+          {errorMessage !== '' ? (
+            <TextRegular style={styles.orangeLine} testID="input-otp-error-text">
+              {errorMessage}
             </TextRegular>
           ) : null}
-        </View>
+        </>
+      )}
+      <PrimaryButton
+        title={validatingOtp ? LOGON_LABELS.PLEASE_WAIT : PROFILE_LABELS.VERIFICATION}
+        onPress={onVerificationClicked}
+        disabled={isMaximumTry || validatingOtp || otp.length < OTP_LENGTH}
+        accessibilityLabel="button-otp-verify"
+        containerStyle={styles.verify}
+      />
+      <View style={styles.resendArea}>
+        {props.isMaxOtpRequestReached ? null : <CountdownOrResend {...props} />}
+        {maxRequest === 'resend' ? <ResendLinks {...props} /> : null}
+        {maxRequest && maxRequest !== 'resend' ? (
+          <TextRegular style={styles.notice} testID="input-otp-error-max-request">
+            {maxRequest.notice}
+          </TextRegular>
+        ) : null}
       </View>
-    </StatusBarModal>
+    </CodePageFrame>
   )
 }
 
@@ -181,18 +170,8 @@ function ResendLinks({
 function doNothing() {}
 
 export const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.dividerColor,
-    paddingHorizontal: moderateScale(24),
-    paddingTop: moderateScale(16),
-  },
-  close: { alignSelf: 'flex-end', padding: moderateScale(4) },
-  closeIcon: {
-    width: moderateScale(14),
-    height: moderateScale(14),
-    tintColor: Colors.colorShadowBlue,
-  },
+  page: { paddingHorizontal: moderateScale(24) },
+  closeIcon: { tintColor: Colors.colorShadowBlue },
   title: {
     color: Colors.labelTextDarkBlue,
     fontSize: fonts.font20,

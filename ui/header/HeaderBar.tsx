@@ -18,6 +18,7 @@ import { StatusBarModal } from '../StatusBarModal'
 import { StatusBarStrip } from '../StatusBarStrip'
 import { TextSemiBold } from '../TextSemiBold'
 import type { HeaderBarProps } from './headerBarTypes'
+import { HeaderIconButton, headerIconLook } from './HeaderIconButton'
 import { headerOverlays } from './headerOverlays'
 import { localPhoneForDisplay, reopenTarget } from './headerRules'
 import { NotificationBell } from './NotificationBell'
@@ -167,19 +168,11 @@ export function HeaderBar(props: HeaderBarProps) {
       <View style={[styles.bar, { backgroundColor }]}>
         <View style={styles.side}>
           {showBack ? (
-            <TouchableOpacity
+            <HeaderIconButton
               onPress={goBack}
-              style={styles.iconButton}
-              accessibilityRole="button"
-              accessibilityLabel="button-header-back"
               testID="button-header-back"
-            >
-              <Image
-                source={isColorLogo ? Images.arrowBackImg : Images.arrowBackWhiteImg}
-                style={styles.icon}
-                resizeMode="contain"
-              />
-            </TouchableOpacity>
+              source={isColorLogo ? Images.arrowBackImg : Images.arrowBackWhiteImg}
+            />
           ) : null}
         </View>
         <View style={styles.centre}>
@@ -208,7 +201,7 @@ export function HeaderBar(props: HeaderBarProps) {
             <>
               <TouchableOpacity
                 onPress={wishlistProfile}
-                style={styles.iconButton}
+                style={headerIconLook.slot}
                 accessibilityLabel="button-header-wishlist"
                 testID="button-header-wishlist"
               />
@@ -219,21 +212,13 @@ export function HeaderBar(props: HeaderBarProps) {
                 onPress={signedIn ? () => setNotificationModal(true) : navigateToLogin}
               />
               {createdAs.isLiveChat ? (
-                <View style={styles.iconButton} />
+                <View style={headerIconLook.slot} />
               ) : (
-                <TouchableOpacity
+                <HeaderIconButton
                   onPress={() => setModalVisible(true)}
-                  style={styles.iconButton}
-                  accessibilityRole="button"
-                  accessibilityLabel="button-header-search"
                   testID="button-header-search"
-                >
-                  <Image
-                    source={isColorLogo ? Images.searchIconImg : Images.searchIconWhite}
-                    style={styles.icon}
-                    resizeMode="contain"
-                  />
-                </TouchableOpacity>
+                  source={isColorLogo ? Images.searchIconImg : Images.searchIconWhite}
+                />
               )}
             </>
           ) : null}
@@ -314,11 +299,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.colorWhite, fontSize: fonts.font20 },
   logo: { width: moderateScale(90), height: BAR_HEIGHT * 0.5 },
-  iconButton: {
-    width: moderateScale(30),
-    height: moderateScale(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: moderateScale(21), height: moderateScale(21) },
 })

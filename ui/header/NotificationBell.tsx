@@ -1,9 +1,10 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { Colors } from '../Colors'
 import { fonts } from '../fonts'
 import { moderateScale } from '../scale'
 import { TextSemiBold } from '../TextSemiBold'
+import { HeaderIconButton } from './HeaderIconButton'
 import { unreadBadgeText } from './headerRules'
 
 export type NotificationBellProps = {
@@ -18,18 +19,11 @@ export type NotificationBellProps = {
 export function NotificationBell({ isColorLogo, signedIn, count, onPress }: NotificationBellProps) {
   const badge = signedIn ? unreadBadgeText(count) : null
   return (
-    <TouchableOpacity
+    <HeaderIconButton
       onPress={onPress}
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel="button-header-notification"
       testID="button-header-notification"
+      source={isColorLogo ? Images.bellBlueIcon : Images.bellWhiteIcon}
     >
-      <Image
-        source={isColorLogo ? Images.bellBlueIcon : Images.bellWhiteIcon}
-        style={styles.bell}
-        resizeMode="contain"
-      />
       {badge ? (
         <View style={styles.badge}>
           <TextSemiBold style={styles.count} testID="text-header-notification-count">
@@ -37,18 +31,11 @@ export function NotificationBell({ isColorLogo, signedIn, count, onPress }: Noti
           </TextSemiBold>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </HeaderIconButton>
   )
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: moderateScale(30),
-    height: moderateScale(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bell: { width: moderateScale(21), height: moderateScale(21) },
   badge: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { CHECKOUT_LABLES, LOGON_LABELS, PROFILE_LABELS } from '@/strings'
 import { Colors } from '../Colors'
@@ -7,10 +7,10 @@ import { fonts } from '../fonts'
 import { OtpCodeField } from '../otp/OtpCodeField'
 import { PrimaryButton } from '../PrimaryButton'
 import { moderateScale } from '../scale'
-import { StatusBarModal } from '../StatusBarModal'
 import { TextBold } from '../TextBold'
 import { TextRegular } from '../TextRegular'
 import { TextSemiBold } from '../TextSemiBold'
+import { CodePageFrame } from './CodePageFrame'
 import { maskAllButLastFourDigits, resendLine } from './otpVerificationTexts'
 
 export type LogonSliceView = {
@@ -92,97 +92,84 @@ export function OtpVerificationModal(props: OtpVerificationModalProps) {
   const showError = errorText !== null && !isLoading
 
   return (
-    <StatusBarModal
+    <CodePageFrame
       visible={visible}
-      animationType="slide"
-      transparent
-      statusBarBackground={Colors.dividerColor}
-      statusBarStyle="dark-content"
       onRequestClose={onCloseModal}
+      onClose={onCloseModal}
+      closeTestID="button-otp-verification-close"
+      closeImage={Images.sortCloseImg}
     >
-      <View style={styles.page}>
-        <Pressable
-          onPress={onCloseModal}
-          style={styles.close}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="button-otp-verification-close"
-          testID="button-otp-verification-close"
-        >
-          <Image source={Images.sortCloseImg} style={styles.closeIcon} />
-        </Pressable>
-        {isOtpPhone ? (
-          isEmail ? (
-            <>
-              <TextBold style={styles.title}>{CHECKOUT_LABLES.EMAIL_CONFIRM_LABEL}</TextBold>
-              <TextRegular style={styles.description}>
-                {CHECKOUT_LABLES.OTP_DESC_TO_EMAIL}
-                <TextSemiBold>{userName}</TextSemiBold>
-              </TextRegular>
-            </>
-          ) : (
-            <>
-              <TextBold style={styles.title}>
-                {CHECKOUT_LABLES.INPUT_OTP || LOGON_LABELS.TITLE_INPUT_OTP}
-              </TextBold>
-              <TextRegular style={styles.description}>
-                {`${CHECKOUT_LABLES.OTP_DESC_HEADER} ${maskAllButLastFourDigits(number)}`}
-              </TextRegular>
-            </>
-          )
-        ) : (
+      {isOtpPhone ? (
+        isEmail ? (
           <>
-            <TextBold style={styles.title}>{title ?? ''}</TextBold>
+            <TextBold style={styles.title}>{CHECKOUT_LABLES.EMAIL_CONFIRM_LABEL}</TextBold>
             <TextRegular style={styles.description}>
               {CHECKOUT_LABLES.OTP_DESC_TO_EMAIL}
               <TextSemiBold>{userName}</TextSemiBold>
             </TextRegular>
           </>
-        )}
-        <View style={styles.code}>
-          <OtpCodeField
-            value={otp}
-            onOtpChanged={ignoreDigits}
-            onTextChange={(text) => {
-              onChangeOtp?.(text)
-              setErrorText(null)
-            }}
-            error={showError}
-            testID="input-otp-verification-code"
-          />
-        </View>
-        {showError ? (
-          <TextRegular style={styles.error} testID="input-otp-verification-error">
-            {errorText}
+        ) : (
+          <>
+            <TextBold style={styles.title}>
+              {CHECKOUT_LABLES.INPUT_OTP || LOGON_LABELS.TITLE_INPUT_OTP}
+            </TextBold>
+            <TextRegular style={styles.description}>
+              {`${CHECKOUT_LABLES.OTP_DESC_HEADER} ${maskAllButLastFourDigits(number)}`}
+            </TextRegular>
+          </>
+        )
+      ) : (
+        <>
+          <TextBold style={styles.title}>{title ?? ''}</TextBold>
+          <TextRegular style={styles.description}>
+            {CHECKOUT_LABLES.OTP_DESC_TO_EMAIL}
+            <TextSemiBold>{userName}</TextSemiBold>
           </TextRegular>
-        ) : null}
-        <PrimaryButton
-          title={PROFILE_LABELS.VERIFICATION}
-          onPress={onVerificationClicked}
-          disabled={otp.length !== OTP_LENGTH || isLoading}
-          containerStyle={styles.verify}
-          testID="button-otp-verification-verify"
-        />
-        <Pressable
-          onPress={() => {
+        </>
+      )}
+      <View style={styles.code}>
+        <OtpCodeField
+          value={otp}
+          onOtpChanged={ignoreDigits}
+          onTextChange={(text) => {
+            onChangeOtp?.(text)
             setErrorText(null)
-            onResetOtp?.()
           }}
-          disabled={resendDisabled}
-          style={({ pressed }) => [styles.resend, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: resendDisabled }}
-          testID="button-otp-verification-resend"
-        >
-          <TextRegular style={styles.resendText}>
-            {line.text}
-            {line.kind === 'resend' ? (
-              <TextBold style={styles.resendLink}>{line.link}</TextBold>
-            ) : null}
-          </TextRegular>
-        </Pressable>
+          error={showError}
+          testID="input-otp-verification-code"
+        />
       </View>
-    </StatusBarModal>
+      {showError ? (
+        <TextRegular style={styles.error} testID="input-otp-verification-error">
+          {errorText}
+        </TextRegular>
+      ) : null}
+      <PrimaryButton
+        title={PROFILE_LABELS.VERIFICATION}
+        onPress={onVerificationClicked}
+        disabled={otp.length !== OTP_LENGTH || isLoading}
+        containerStyle={styles.verify}
+        testID="button-otp-verification-verify"
+      />
+      <Pressable
+        onPress={() => {
+          setErrorText(null)
+          onResetOtp?.()
+        }}
+        disabled={resendDisabled}
+        style={({ pressed }) => [styles.resend, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: resendDisabled }}
+        testID="button-otp-verification-resend"
+      >
+        <TextRegular style={styles.resendText}>
+          {line.text}
+          {line.kind === 'resend' ? (
+            <TextBold style={styles.resendLink}>{line.link}</TextBold>
+          ) : null}
+        </TextRegular>
+      </Pressable>
+    </CodePageFrame>
   )
 }
 
@@ -194,9 +181,6 @@ export const OtpEntryModal = OtpVerificationModal
 export const OtpCodeModal = OtpVerificationModal
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.dividerColor, paddingHorizontal: moderateScale(20) },
-  close: { alignSelf: 'flex-end', marginTop: moderateScale(16), padding: moderateScale(4) },
-  closeIcon: { width: moderateScale(14), height: moderateScale(14) },
   title: { fontSize: fonts.font20, color: Colors.labelTextDarkBlue, marginTop: moderateScale(16) },
   description: {
     fontSize: fonts.font14,

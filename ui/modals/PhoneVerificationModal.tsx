@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { backgroundTimer } from '@/platform/backgroundTimer'
 import type { TimerId } from '@/platform/backgroundTimer/types'
@@ -12,9 +12,9 @@ import { fonts } from '../fonts'
 import { LabelledPhoneInput } from '../forms/LabelledPhoneInput'
 import { PrimaryButton } from '../PrimaryButton'
 import { moderateScale } from '../scale'
-import { StatusBarModal } from '../StatusBarModal'
 import { TextBold } from '../TextBold'
 import { TextRegular } from '../TextRegular'
+import { CodePageFrame } from './CodePageFrame'
 import { OtpVerificationModal, type LogonSliceView } from './OtpVerificationModal'
 
 const MAX_OTP_REQUESTED = 'FAILED: MAX OTP REQUESTED'
@@ -212,46 +212,33 @@ export function PhoneVerificationModal(props: PhoneVerificationModalProps) {
 
   return (
     <>
-      <StatusBarModal
+      <CodePageFrame
         visible={visible}
-        animationType="slide"
-        transparent
-        statusBarBackground={Colors.dividerColor}
-        statusBarStyle="dark-content"
         onRequestClose={close}
+        onClose={close}
+        closeTestID="button-phone-verification-close"
+        closeImage={Images.sortCloseImg}
       >
-        <View style={styles.page}>
-          <Pressable
-            onPress={close}
-            style={styles.close}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="button-phone-verification-close"
-            testID="button-phone-verification-close"
-          >
-            <Image source={Images.sortCloseImg} style={styles.closeIcon} />
-          </Pressable>
-          <TextBold style={[styles.title, !editable && styles.verifyTitle]}>{title}</TextBold>
-          <TextRegular style={styles.description}>{titileDesc}</TextRegular>
-          <LabelledPhoneInput
-            placeholder="Cth : 812345678910"
-            value={value}
-            editable={editable}
-            isPhoneExist={sharedReducer?.phoneExist === true}
-            isPhoneSame={isSameNumber}
-            onChangeText={onChangeText}
-            errorStyle={styles.noIndent}
-            testID="input-phone-verification-number"
-          />
-          <PrimaryButton
-            title={btnTitle || PROFILE_LABELS.VERIFICATION}
-            onPress={() => void requestCode()}
-            disabled={buttonOff}
-            containerStyle={styles.request}
-            testID="button-phone-verification-request"
-          />
-        </View>
-      </StatusBarModal>
+        <TextBold style={[styles.title, !editable && styles.verifyTitle]}>{title}</TextBold>
+        <TextRegular style={styles.description}>{titileDesc}</TextRegular>
+        <LabelledPhoneInput
+          placeholder="Cth : 812345678910"
+          value={value}
+          editable={editable}
+          isPhoneExist={sharedReducer?.phoneExist === true}
+          isPhoneSame={isSameNumber}
+          onChangeText={onChangeText}
+          errorStyle={styles.noIndent}
+          testID="input-phone-verification-number"
+        />
+        <PrimaryButton
+          title={btnTitle || PROFILE_LABELS.VERIFICATION}
+          onPress={() => void requestCode()}
+          disabled={buttonOff}
+          containerStyle={styles.request}
+          testID="button-phone-verification-request"
+        />
+      </CodePageFrame>
       <OtpVerificationModal
         visible={otpVisible}
         onCloseModal={close}
@@ -280,9 +267,6 @@ const flagOf = (value: unknown) => (typeof value === 'boolean' ? value : undefin
 export const ModalPhoneVerification = PhoneVerificationModal
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.dividerColor, paddingHorizontal: moderateScale(20) },
-  close: { alignSelf: 'flex-end', marginTop: moderateScale(16), padding: moderateScale(4) },
-  closeIcon: { width: moderateScale(14), height: moderateScale(14) },
   title: { fontSize: fonts.font16, color: Colors.labelTextDarkBlue, marginTop: moderateScale(16) },
   verifyTitle: { fontSize: fonts.font20 },
   description: {

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react'
+import { Image, StyleSheet, TouchableOpacity } from 'react-native'
+import type { ImageSourcePropType } from 'react-native'
+import { moderateScale } from '../scale'
+
+export type HeaderIconButtonProps = {
+  onPress: () => void
+  /** Also the button's accessibility label. */
+  testID: string
+  source: ImageSourcePropType
+  /** Drawn over the icon, such as a badge. */
+  children?: ReactNode
+}
+
+/** One of the top bar's icon buttons. */
+export function HeaderIconButton({ onPress, testID, source, children }: HeaderIconButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={headerIconLook.slot}
+      accessibilityRole="button"
+      accessibilityLabel={testID}
+      testID={testID}
+    >
+      <Image source={source} style={headerIconLook.icon} resizeMode="contain" />
+      {children}
+    </TouchableOpacity>
+  )
+}
+
+/** The slot every icon of the bar takes, button or not. */
+export const headerIconLook = StyleSheet.create({
+  slot: {
+    width: moderateScale(30),
+    height: moderateScale(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: moderateScale(21), height: moderateScale(21) },
+})

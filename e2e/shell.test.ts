@@ -41,6 +41,7 @@ async function open(query = '', prepare: () => void = () => undefined) {
 test('starts on the home tab and switches tabs; the sign-in tabs ask for sign-in', async () => {
   const { page, errors } = await open()
   await homeTab(page).waitFor()
+  await byTestId(page, 'header-navigation-bar').waitFor()
   await byTestId(page, 'button-navbar-help').click()
   await byTestId(page, 'route-Help').waitFor()
   await byTestId(page, 'button-navbar-favorite').click()

@@ -38,6 +38,10 @@ function echoRoutes(router: Router) {
     status: 400,
     body: { errors: [{ type: 'ValidationError' }] },
   }))
+  router.web('POST', 'gateway-error', 'none', () => ({
+    status: 429,
+    body: { statusCode: 429, message: 'Rate limit' },
+  }))
   router.web('POST', 'html-error', 'none', () => ({
     status: 502,
     raw: '<html>Bad gateway</html>',
@@ -186,6 +190,14 @@ describe('failures', () => {
       errors: [{ type: 'ValidationError' }],
     })
     await expect(ApiClient.ApiGet('reject')).rejects.toMatchObject({ response: { status: 400 } })
+  })
+
+  it('gives an error answer without errors an errors member', async () => {
+    await expect(ApiClient.ApiPost('gateway-error')).resolves.toEqual({
+      statusCode: 429,
+      message: 'Rate limit',
+      errors: [{ type: 'rejected', status: 429 }],
+    })
   })
 
   it('gives an error answer that is not a record an errors member', async () => {

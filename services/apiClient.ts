@@ -279,9 +279,12 @@ async function ApiPost(
   } catch (failure) {
     if (!isAxiosError(failure) || !failure.response) throw failure
     const answer = failure.response
-    // Callers look for `errors`; an error answer that is not a record must still read as one.
-    if (answer.data && typeof answer.data === 'object') return answer.data
-    return errorAnswer(classifyFailure(failure), answer.status)
+    // Callers look for `errors`: every error answer must carry one, whatever its body held.
+    const fallback = errorAnswer(classifyFailure(failure), answer.status)
+    if (answer.data && typeof answer.data === 'object' && !Array.isArray(answer.data)) {
+      return 'errors' in answer.data ? answer.data : { ...answer.data, errors: fallback.errors }
+    }
+    return fallback
   }
   if (unreadable(response)) return errorAnswer('badData', response.status)
   return response.data

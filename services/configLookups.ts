@@ -77,8 +77,8 @@ export function getIsSellCarEventExist(configuration: Configuration): boolean {
   return lastEntry('isSellcarEvent', configuration)?.value === 'true'
 }
 
-function eventItems(value: string | undefined): SellCarEventItem[] {
-  if (!value) return []
+function eventItems(value: unknown): SellCarEventItem[] {
+  if (typeof value !== 'string' || !value) return []
   return value.split(';').map((piece) => ({ key: piece, label: piece, value: piece }))
 }
 
@@ -112,8 +112,8 @@ export function getDropdownItems(configuration: Configuration, key: string): Dro
     { label: CHECKOUT_DETAILS.PLEASE_SELECT, value: CHECKOUT_DETAILS.PLEASE_SELECT },
   ]
   const entry = lastEntry(key, configuration)
-  if (!entry) return items
-  if (!entry.value) return items
+  // Entries come from the back end: a value that is not text holds no items.
+  if (!entry || typeof entry.value !== 'string' || !entry.value) return items
   const separator = key === 'duration' ? '*' : '-'
   for (const piece of entry.value.split(',')) {
     const at = piece.indexOf(separator)

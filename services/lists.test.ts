@@ -24,10 +24,14 @@ describe('image pickers', () => {
     expect(getImageFromFormatBanner(images, format).url).toBe(last)
   })
 
-  it('gives an empty record without images', () => {
-    expect(getImageFromFormat(undefined, 'product')).toEqual({})
-    expect(getImageFromFormatBanner(null, 'product')).toEqual({})
-  })
+  it.each([undefined, null, {}, 'x.webp', { url: 'x' }])(
+    'gives an empty record for images %p',
+    (value) => {
+      const odd = value as unknown as Parameters<typeof getImageFromFormat>[0]
+      expect(getImageFromFormat(odd, 'product')).toEqual({})
+      expect(getImageFromFormatBanner(odd, 'product')).toEqual({})
+    },
+  )
 })
 
 describe('recentListSort', () => {

@@ -7,9 +7,12 @@ export type ProductImage = {
 
 type Images = readonly ProductImage[] | null | undefined
 
+// The back end's picture lists are read as they come: anything but a list holds no picture.
+const listOf = (images: Images): readonly ProductImage[] => (Array.isArray(images) ? images : [])
+
 /** The first primary or gallery image of the format; an empty record when none. */
 export function getImageFromFormat(images: Images, format: string): ProductImage {
-  const found = (images ?? []).find(
+  const found = listOf(images).find(
     (image) =>
       image?.format === format && (image.imageType === 'PRIMARY' || image.imageType === 'GALLERY'),
   )
@@ -19,7 +22,7 @@ export function getImageFromFormat(images: Images, format: string): ProductImage
 /** The last image of the format; an empty record when none. */
 export function getImageFromFormatBanner(images: Images, format: string): ProductImage {
   let found: ProductImage | undefined
-  for (const image of images ?? []) if (image?.format === format) found = image
+  for (const image of listOf(images)) if (image?.format === format) found = image
   return found ?? {}
 }
 

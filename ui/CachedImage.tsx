@@ -25,7 +25,8 @@ const FIT_OF_RESIZE_MODE: Record<ImageResizeMode, ImageContentFit> = {
 /**
  * A remote picture fetched once per address and then served from the device's cache, under a
  * white cover with a spinner until it has loaded. The cover goes for good after the first load,
- * so a later change of address shows none; a picture that never loads keeps it.
+ * so a later change of address shows none. A picture that fails to load drops the cover too:
+ * a spinner must not turn for good over an address that answers with an error.
  */
 export function CachedImage({
   source,
@@ -47,6 +48,7 @@ export function CachedImage({
         priority="normal"
         cachePolicy="memory-disk"
         onLoad={() => setLoaded(true)}
+        onError={() => setLoaded(true)}
         testID={testID ? `${testID}-image` : 'cached-image'}
       />
       {loaded ? null : (

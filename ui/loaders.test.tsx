@@ -63,6 +63,12 @@ describe('CachedImage', () => {
     expect(screen.queryByTestId('cached-image-cover')).toBeNull()
   })
 
+  it('drops its cover when the picture fails to load', () => {
+    render(<CachedImage source={{ uri: 'https://img.example/missing.webp' }} testID="car" />)
+    fireEvent(screen.getByTestId('car-image'), 'error', { nativeEvent: { error: '404' } })
+    expect(screen.queryByTestId('cached-image-cover')).toBeNull()
+  })
+
   it('loads at normal priority from the lasting cache', () => {
     render(
       <CachedImage

@@ -1,27 +1,12 @@
 import * as Location from 'expo-location'
 import type { Coordinates, LocationFacility, PositionOptions } from './types'
+import { withTimeout } from './withTimeout'
 
 async function permitted(): Promise<boolean> {
   const current = await Location.getForegroundPermissionsAsync()
   if (current.granted) return true
   if (!current.canAskAgain) return false
   return (await Location.requestForegroundPermissionsAsync()).granted
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('position timed out')), ms)
-    work.then(
-      (value) => {
-        clearTimeout(timer)
-        resolve(value)
-      },
-      (failure) => {
-        clearTimeout(timer)
-        reject(failure)
-      },
-    )
-  })
 }
 
 async function locate(options: PositionOptions): Promise<Coordinates> {

@@ -1,6 +1,6 @@
 const SECRET_HEADERS = ['authorization', 'ocp-apim-subscription-key']
 const SECRET_FIELDS =
-  /^(password|newPassword|oldPassword|confirmPassword|currentPassword|otp|otpCode|code|token|access_token|refresh_token|refreshToken|client_secret|pin)$/i
+  /^(password|newPassword|oldPassword|confirmPassword|currentPassword|pwd|checkPwd|otp|otpCode|code|token|access_token|refresh_token|refreshToken|client_secret|pin)$/i
 
 export const REDACTED = '[hidden]'
 

@@ -221,6 +221,23 @@ describe('banners, articles and units sold', () => {
     expect(loadingFlags('set_loading_banner')).toEqual([true, false])
   })
 
+  it('keeps only the record entries of a list, so a null never reaches a section', async () => {
+    server.fault('GET', 'unitsold/brands', {
+      kind: 'status',
+      status: 200,
+      body: [null, 'TOYOTA', { brand: 'HONDA' }],
+    })
+    server.fault('GET', BANNER, {
+      kind: 'status',
+      status: 200,
+      body: { banner: [null, { id: 'b1' }] },
+    })
+    await s.dispatch(getAllBrandUnitSold())
+    await s.dispatch(getBannerData())
+    expect(home().brandUnitSoldData).toEqual([{ brand: 'HONDA' }])
+    expect(home().bannerData).toEqual([{ id: 'b1' }])
+  })
+
   it('empties the models list, then fills it, when the answer arrives', async () => {
     await s.dispatch(getBrandModalUnitSold('HONDA'))
     expect(lastUrl()).toBe('unitsold/models?brand=HONDA')

@@ -116,12 +116,14 @@ export function getProductListHome(
         if (!isRecord(answer) || !Array.isArray(answer.products)) return false
         dispatch({
           type: LOAD_PLP_DATA_CARS,
-          payload: { products: answer.products as Product[], isAPILoaded: true },
+          payload: { products: answer.products.filter(isRecord) as Product[], isAPILoaded: true },
         })
         return true
       },
     )
 }
+
+// Lists from the back end keep only their record entries: a null in a list must not reach a card.
 
 /** The recently viewed cars for codes joined by ",", in the order of the codes. */
 export function getRecentProduct(
@@ -183,7 +185,7 @@ export function getRecommendedProducts(
         if (!Array.isArray(answer)) return false
         dispatch({
           type: RECOMMENDED_PRODUCTS,
-          payload: { recommendedProducts: answer as Product[], isAPILoaded: true },
+          payload: { recommendedProducts: answer.filter(isRecord) as Product[], isAPILoaded: true },
         })
         return true
       },
@@ -249,7 +251,7 @@ export function getInspiredSectionData(): Thunk<Promise<LoadOutcome>> {
       () => ApiClient.ApiGet(API_ENDPOINTS.Inspiration),
       (answer) => {
         if (!Array.isArray(answer)) return false
-        dispatch({ type: GET_INSPIRED_SECTION, payload: { inspiredData: answer } })
+        dispatch({ type: GET_INSPIRED_SECTION, payload: { inspiredData: answer.filter(isRecord) } })
         return true
       },
     )
@@ -263,7 +265,10 @@ export function getBannerData(): Thunk<Promise<LoadOutcome>> {
       () => ApiClient.ApiGet(API_ENDPOINTS.Banner),
       (answer) => {
         if (!isRecord(answer) || !Array.isArray(answer.banner)) return false
-        dispatch({ type: GET_BANNER_DATA, payload: { bannerData: answer } })
+        dispatch({
+          type: GET_BANNER_DATA,
+          payload: { bannerData: { ...answer, banner: answer.banner.filter(isRecord) } },
+        })
         return true
       },
     )
@@ -277,7 +282,10 @@ export function getAllBrandUnitSold(): Thunk<Promise<LoadOutcome>> {
       () => ApiClient.ApiGet(`${API_ENDPOINTS.UnitSold}brands`),
       (answer) => {
         if (!Array.isArray(answer)) return false
-        dispatch({ type: GET_ALL_BRAND_UNIT_SOLD_DATA, payload: { brandUnitSoldData: answer } })
+        dispatch({
+          type: GET_ALL_BRAND_UNIT_SOLD_DATA,
+          payload: { brandUnitSoldData: answer.filter(isRecord) },
+        })
         return true
       },
     )
@@ -296,7 +304,7 @@ export function getBrandModalUnitSold(brand: string): Thunk<Promise<LoadOutcome>
         dispatch({ type: GET_BRAND_MODAL_UNIT_SOLD_DATA, payload: { brandModalUnitSoldData: [] } })
         dispatch({
           type: GET_BRAND_MODAL_UNIT_SOLD_DATA,
-          payload: { brandModalUnitSoldData: answer },
+          payload: { brandModalUnitSoldData: answer.filter(isRecord) },
         })
         return true
       },

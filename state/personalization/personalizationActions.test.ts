@@ -81,7 +81,7 @@ describe('personalisation actions against the demo back end', () => {
     })
   })
 
-  it('keeps what the slice held when a read fails or the save gets no answer', async () => {
+  it('keeps what the slice held when a read fails', async () => {
     await recorder.dispatch(updatePersonalizationResult(DEMO_USER, answers))
     await recorder.dispatch(getPersonalizationSummary(DEMO_USER))
     const stored = slice().personalizationSummary
@@ -91,11 +91,19 @@ describe('personalisation actions against the demo back end', () => {
     await recorder.dispatch(getPersonalizationSummary(DEMO_USER))
     server.fault('GET', `${USER_PATH}/personalization-questionnaire`, { kind: 'malformed' })
     await recorder.dispatch(getPersonalizationQuestions(DEMO_USER))
-    server.fault('POST', `${USER_PATH}/personalization-result`, { kind: 'hang' })
-    await recorder.dispatch(updatePersonalizationResult(DEMO_USER, answers))
 
     expect(recorder.actions.length).toBe(before)
     expect(slice().personalizationSummary).toBe(stored)
+  })
+
+  it('stores an error answer in place of the result when the save gets no answer', async () => {
+    await recorder.dispatch(updatePersonalizationResult(DEMO_USER, answers))
+    server.fault('POST', `${USER_PATH}/personalization-result`, { kind: 'hang' })
+    await recorder.dispatch(updatePersonalizationResult(DEMO_USER, answers))
+    expect(recorder.actions.at(-1)).toEqual({
+      type: 'PERSONALIZATIONRESULT',
+      payload: { errors: [{ type: 'timeout' }] },
+    })
   })
 
   // The demo service answers these reads only to the account's own token.

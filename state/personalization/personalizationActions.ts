@@ -9,6 +9,7 @@ import {
   PERSONALIZATIONSURVEY,
 } from '@/state/actionTypes/personalization'
 import type { PersonalizationAnswers } from './types'
+import { classifyFailure, errorAnswer } from '@/services/httpErrors'
 
 type PayloadType =
   typeof PERSONALIZATIONQUESTIONS | typeof PERSONALIZATIONSURVEY | typeof PERSONALIZATIONSUMMARY
@@ -47,7 +48,7 @@ export function getPersonalizationSummary(uid: string): Thunk<Promise<void>> {
 
 /**
  * Saves the answers. An error answer is stored as the result as it is (the summary then finds
- * no answers and no cars in it); a save that gets no answer stores nothing.
+ * no answers and no cars in it); a save that gets no answer stores an error answer in its place.
  */
 export function updatePersonalizationResult(
   uid: string,
@@ -62,8 +63,9 @@ export function updatePersonalizationResult(
         true,
         true,
       )
-    } catch {
-      return
+    } catch (failure) {
+      // Without an answer the summary must not show the previous result as the new one.
+      answer = errorAnswer(classifyFailure(failure))
     }
     dispatch({ type: PERSONALIZATIONRESULT, payload: answer })
   }

@@ -87,7 +87,7 @@ export function OtpVerificationModal(props: OtpVerificationModalProps) {
   const lockedOut = wait10m > 1
   const line = resendLine(lockedOut, wait10m, wait60s)
   const resendDisabled = isLoadReqOtp === true || lockedOut || wait60s > 0
-  const number = isNewPhone || logon?.userDetails?.contactNumber || ''
+  const number = String(isNewPhone || logon?.userDetails?.contactNumber || '')
   const userName = logon?.UserName ?? ''
   const showError = errorText !== null && !isLoading
 

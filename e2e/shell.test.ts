@@ -63,8 +63,7 @@ for (const [name, link, route] of [
 }
 
 test('shows the forced-update alert when the configuration asks for it', async () => {
-  // A browser has no app store; the page says what the store lookup answers.
-  const { page } = await open('?storeNeedsUpdate=false', () => {
+  const { page } = await open('', () => {
     const state = configState(stack.api.ctx)
     for (const [key, value] of Object.entries(forcedUpdateOn)) {
       state.entries = state.entries.filter((entry) => entry.key !== key)

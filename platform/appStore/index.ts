@@ -1,6 +1,7 @@
 import type { AppStoreFacility } from './types'
 
-// No store-lookup SDK is bundled: the lookup fails, so only the configured-version check applies.
+// No store-lookup SDK is bundled, so the store is taken to know of no newer version: the
+// configured-version check (the mode the back end switches on) then decides on its own.
 export const appStore: AppStoreFacility = {
-  needsUpdate: () => Promise.reject(new Error('store lookup unavailable')),
+  needsUpdate: async () => ({ needsUpdate: false }),
 }

@@ -1,24 +1,5 @@
 import type { UnknownAction } from 'redux'
-import * as additionalPackages from './actionTypes/additionalPackages'
-import * as checkout from './actionTypes/checkout'
-import * as checkoutDetails from './actionTypes/checkoutDetails'
-import * as compare from './actionTypes/compare'
-import * as contactForm from './actionTypes/contactForm'
-import * as filterSlider from './actionTypes/filterSlider'
-import * as headerSearch from './actionTypes/headerSearch'
 import { PRODUCT_ADDED_WISHLIST, RECENT_VIEWED_PRODUCT } from './actionTypes/home'
-import * as home from './actionTypes/home'
-import * as logon from './actionTypes/logon'
-import * as notificationCenter from './actionTypes/notificationCenter'
-import * as orderDetails from './actionTypes/orderDetails'
-import * as personalization from './actionTypes/personalization'
-import * as productDetails from './actionTypes/productDetails'
-import * as productList from './actionTypes/productList'
-import * as profile from './actionTypes/profile'
-import * as sellCar from './actionTypes/sellCar'
-import * as shared from './actionTypes/shared'
-import * as storeLocator from './actionTypes/storeLocator'
-import * as tradeIn from './actionTypes/tradeIn'
 import { initialAdditionalPackagesState } from './reducers/AdditionalPackagesReducer'
 import { initialCheckOutDetailsState } from './reducers/CheckOutDetailsReducer'
 import { initialCheckOutState } from './reducers/CheckOutReducer'
@@ -41,32 +22,12 @@ import { initialTestState } from './reducers/TestReducer'
 import { initialTradeInState } from './reducers/TradeInReducer'
 import { rootReducer, type RootState } from './rootReducer'
 import { INIT } from './testing/sliceCases'
+import { typeTables } from './testing/typeTables'
 
-const allTypes = [
-  ...new Set(
-    [
-      additionalPackages,
-      checkout,
-      checkoutDetails,
-      compare,
-      contactForm,
-      filterSlider,
-      headerSearch,
-      home,
-      logon,
-      notificationCenter,
-      orderDetails,
-      personalization,
-      productDetails,
-      productList,
-      profile,
-      sellCar,
-      shared,
-      storeLocator,
-      tradeIn,
-    ].flatMap((table) => Object.values(table)),
-  ),
-]
+const { checkout, compare, contactForm, logon, orderDetails, productDetails, profile, shared } =
+  typeTables
+
+const allTypes = [...new Set(Object.values(typeTables).flatMap((table) => Object.values(table)))]
 
 const initial = rootReducer(undefined, INIT)
 

@@ -1,44 +1,8 @@
-import * as additionalPackages from './additionalPackages'
-import * as checkout from './checkout'
-import * as checkoutDetails from './checkoutDetails'
-import * as compare from './compare'
-import * as contactForm from './contactForm'
-import * as filterSlider from './filterSlider'
-import * as headerSearch from './headerSearch'
-import * as home from './home'
-import * as logon from './logon'
-import * as notificationCenter from './notificationCenter'
-import * as orderDetails from './orderDetails'
-import * as personalization from './personalization'
-import * as productDetails from './productDetails'
-import * as productList from './productList'
-import * as profile from './profile'
-import * as sellCar from './sellCar'
-import * as shared from './shared'
-import * as storeLocator from './storeLocator'
-import * as tradeIn from './tradeIn'
+import { typeTables } from '../testing/typeTables'
 
-const tables = {
-  additionalPackages,
-  checkout,
-  checkoutDetails,
-  compare,
-  contactForm,
-  filterSlider,
-  headerSearch,
-  home,
-  logon,
-  notificationCenter,
-  orderDetails,
-  personalization,
-  productDetails,
-  productList,
-  profile,
-  sellCar,
-  shared,
-  storeLocator,
-  tradeIn,
-}
+const tables = typeTables
+const { checkoutDetails, compare, headerSearch, home, productList, profile, shared, storeLocator } =
+  tables
 
 describe('action-type tables', () => {
   it('share a text between two tables only for the two wishlist marks', () => {

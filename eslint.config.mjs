@@ -1,6 +1,7 @@
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
+import { layoutRules } from './tools/eslint/layoutRules.mjs'
 
 const vendorSdks = [
   'expo-secure-store',
@@ -37,8 +38,12 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, layout: layoutRules },
     rules: {
+      'layout/no-cross-screen-imports': 'error',
+      'layout/http-client-in-actions-only': 'error',
+      // One idea per file: past 400 lines a file is split by what it holds.
+      'max-lines': ['error', { max: 400 }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
@@ -68,5 +73,16 @@ export default tseslint.config(
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'devserver/**', 'e2e/**', 'bench/**', 'tools/**', 'assets/**', 'jest.setup.ts', 'app.config.ts'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Tests sign in and seed the demo back end through the client; their length is their tables.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'devserver/**', 'e2e/**', 'bench/**', 'tools/**'],
+    rules: { 'layout/http-client-in-actions-only': 'off' },
+  },
+  {
+    // Tables rather than code: the string table, the image registry and the generator's picture
+    // drawings; a test's length is its cases.
+    files: ['strings/sections/**', 'assets/imageRegistry.ts', 'tools/images/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'max-lines': 'off' },
   },
 )

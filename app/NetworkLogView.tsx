@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react'
 import { FlatList, StyleSheet, View, useColorScheme } from 'react-native'
 import { networkLogger } from '@/platform/networkLogger'
 import type { NetworkLogEntry } from '@/platform/networkLogger/types'
-import { TextRegular } from '@/ui/TextRegular'
-import { TextSemiBold } from '@/ui/TextSemiBold'
+import { TextRegular } from '@/ui/text/TextRegular'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
 
 /** The request log of non-production builds, newest first, already redacted. */
 export function NetworkLogView() {

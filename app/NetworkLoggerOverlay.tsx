@@ -1,9 +1,9 @@
 import { memo } from 'react'
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
-import { Colors } from '@/ui/Colors'
-import { fonts } from '@/ui/fonts'
-import { TextRegular } from '@/ui/TextRegular'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
+import { TextRegular } from '@/ui/text/TextRegular'
 import { NetworkLogView } from './NetworkLogView'
 
 type NetworkLoggerOverlayProps = {

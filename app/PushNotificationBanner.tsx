@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react'
 import { Animated, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native'
-import { Colors } from '@/ui/Colors'
-import { fonts } from '@/ui/fonts'
-import { TextBold } from '@/ui/TextBold'
-import { TextRegular } from '@/ui/TextRegular'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
+import { TextBold } from '@/ui/text/TextBold'
+import { TextRegular } from '@/ui/text/TextRegular'
 
 export type PushBannerState = {
   show: boolean

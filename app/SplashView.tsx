@@ -1,6 +1,6 @@
 import { Dimensions, Image, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { Colors } from '@/ui/Colors'
+import { Colors } from '@/ui/theme/Colors'
 
 const width = Dimensions.get('window').width
 

@@ -5,7 +5,8 @@ import { withDemoServer } from '@/devserver/testing'
 import type { Router } from '@/devserver/server'
 import { ApiClient } from './apiClient'
 import { AuthStorage } from './authStorage'
-import { API_ENDPOINTS, LMS_BASE_URL, USER_AUTH_TOKEN_STORAGE_KEY } from './constants'
+import { API_ENDPOINTS, LMS_BASE_URL } from './endpoints'
+import { USER_AUTH_TOKEN_STORAGE_KEY } from './storageKeys'
 import { classifyFailure } from './httpErrors'
 
 // A few routes that only answer what they were sent, for looking at requests from outside.

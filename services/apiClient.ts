@@ -17,7 +17,7 @@ import {
   HYBRIS_SERVER,
   LMS_BASE_URL,
   OAUTH_CRED,
-} from './constants'
+} from './endpoints'
 import { getDeploymentSettings, getEnvConfig } from './env'
 import { BadDataError, errorAnswer, classifyFailure } from './httpErrors'
 

@@ -1,6 +1,6 @@
 import { secureStoreControl } from '@/platform/secureStore/testing'
 import { AuthStorage } from './authStorage'
-import { USER_AUTH_TOKEN_STORAGE_KEY } from './constants'
+import { USER_AUTH_TOKEN_STORAGE_KEY } from './storageKeys'
 
 const NOW = new Date('2026-06-01T10:00:00.000Z')
 

@@ -1,5 +1,5 @@
 import { secureStore } from '@/platform/secureStore'
-import { AUTH_TOKEN_STORAGE_KEY, USER_AUTH_TOKEN_STORAGE_KEY } from './constants'
+import { AUTH_TOKEN_STORAGE_KEY, USER_AUTH_TOKEN_STORAGE_KEY } from './storageKeys'
 
 export type ClientAuthData = { token?: string; expiresOn?: Date | string }
 

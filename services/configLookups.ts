@@ -1,4 +1,4 @@
-import { NOT_FOUND_URL } from '@/services/constants'
+import { NOT_FOUND_URL } from '@/services/endpoints'
 import { CHECKOUT_DETAILS } from '@/strings'
 
 /** One entry of the mobile configuration; values are texts, a switch is on for "true". */

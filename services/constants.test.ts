@@ -2,11 +2,11 @@ import {
   ACCOUNT_NUMBER_REGEX,
   ALPHA_DIGIT_REGEX,
   ALPHA_NOSPACE_REGEX,
-  API_ENDPOINTS,
   EMAIL_REGEX,
   INTERNATIONAL_NAME,
   findWebviewRedirection,
 } from './constants'
+import { API_ENDPOINTS } from './endpoints'
 
 // The form the back end's own forms have always used; ours must accept exactly the same texts.
 const CLASSIC_EMAIL = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/

@@ -1,14 +1,6 @@
 import { getDeploymentSettings } from './env'
 
-export * from './endpoints'
-
 const deployment = getDeploymentSettings()
-
-export const AUTH_TOKEN_STORAGE_KEY = 'QUANDOR_AUTH_DATA'
-export const USER_AUTH_TOKEN_STORAGE_KEY = 'QUANDOR_USER_AUTH_DATA'
-export const USER_AUTH_APPLE_STORAGE_KEY = 'QUANDOR_USER_AUTH_APPLE_DATA'
-export const USER_AUTH_PUSH_NOTIFICATION_STORAGE_KEY = 'QUANDOR_USER_AUTH_PUSH_NOTIFICATION'
-export const MARKETING_UTM = 'QUANDOR_MARKETING_UTM'
 
 // The classic form "^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$" backtracks exponentially on
 // near-misses. This form accepts exactly the same addresses: runs of word characters with

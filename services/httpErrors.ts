@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios'
+import { ERROR_MESSAGES } from '@/strings'
 
 export type FailureKind =
   | 'timeout'
@@ -44,4 +45,24 @@ export function failureStatus(failure: unknown): number | undefined {
 /** An `errors` record standing in for an error answer whose body was not a record. */
 export function errorAnswer(kind: FailureKind, status?: number) {
   return { errors: [{ type: kind, ...(status === undefined ? {} : { status }) }] }
+}
+
+const MESSAGE_KEYS: Record<FailureKind, string> = {
+  timeout: 'FAILURE_TIMEOUT',
+  offline: 'FAILURE_OFFLINE',
+  unauthorized: 'FAILURE_UNAUTHORIZED',
+  notFound: 'FAILURE_NOT_FOUND',
+  server: 'FAILURE_SERVER',
+  badData: 'FAILURE_BAD_DATA',
+  rejected: 'FAILURE_GENERIC',
+  unknown: 'FAILURE_GENERIC',
+}
+
+/** The string-table text a shopper reads for a failure: a kind, or any failure to sort first. */
+export function messageFor(failure: FailureKind | unknown): string {
+  const kind =
+    typeof failure === 'string' && failure in MESSAGE_KEYS
+      ? (failure as FailureKind)
+      : classifyFailure(failure)
+  return ERROR_MESSAGES[MESSAGE_KEYS[kind]] ?? ''
 }

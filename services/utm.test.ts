@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { MARKETING_UTM } from '@/services/constants'
+import { MARKETING_UTM } from '@/services/storageKeys'
 import { removeUtm, retrieveUtm, saveUtm, UTM_LIFETIME_MS } from '@/services/utm'
 
 const start = Date.parse('2024-05-01T03:00:00Z')

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { MARKETING_UTM } from '@/services/constants'
+import { MARKETING_UTM } from '@/services/storageKeys'
 import { toCamelCase } from '@/services/textFormat'
 
 export type UtmRecord = Record<string, string>

@@ -3,7 +3,8 @@ import { SET_CURRENT_ROUTE } from './actionTypes/shared'
 import { composeForBuild } from './devtools'
 import { rootReducer } from './rootReducer'
 import { INIT } from './testing/sliceCases'
-import { store, type AppThunk } from './store'
+import type { Thunk } from './actions/thunk'
+import { store } from './store'
 
 describe('store', () => {
   it('starts from the twenty initial records', () => {
@@ -13,7 +14,7 @@ describe('store', () => {
   it('runs a function of the dispatcher at once and hands back what it returns', async () => {
     const seen: string[] = []
     const loadRoute =
-      (route: string): AppThunk<Promise<string>> =>
+      (route: string): Thunk<Promise<string>> =>
       async (dispatch) => {
         seen.push('started')
         dispatch({ type: SET_CURRENT_ROUTE, payload: route })
@@ -26,7 +27,7 @@ describe('store', () => {
   })
 
   it('hands back a plain value too', () => {
-    const count: AppThunk<number> = () => 42
+    const count: Thunk<number> = () => 42
     expect(store.dispatch(count)).toBe(42)
   })
 

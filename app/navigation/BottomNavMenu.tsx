@@ -5,12 +5,12 @@ import { BOTTOM_NAVIGATION, ORDER_CENTER } from '@/strings'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { store } from '@/state/store'
-import { Colors } from '@/ui/Colors'
-import { fonts } from '@/ui/fonts'
-import { scale } from '@/ui/scale'
-import { TextRegular } from '@/ui/TextRegular'
-import { TextSemiBold } from '@/ui/TextSemiBold'
-import { LoginPromptModal } from '@/ui/LoginPromptModal'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
+import { scale } from '@/ui/theme/scale'
+import { TextRegular } from '@/ui/text/TextRegular'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { LoginPromptModal } from '@/ui/dialogs/LoginPromptModal'
 
 export type BottomNavMenuProps = {
   tintColor: string

@@ -2,8 +2,12 @@ import { useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { LIVE_CHAT_DEFAULTS, LiveChatButton, type LiveChatNavigator } from '@/ui/LiveChatButton'
-import { TextRegular } from '@/ui/TextRegular'
+import {
+  LIVE_CHAT_DEFAULTS,
+  LiveChatButton,
+  type LiveChatNavigator,
+} from '@/ui/buttons/LiveChatButton'
+import { TextRegular } from '@/ui/text/TextRegular'
 
 type DumbParams = { to?: string; [param: string]: unknown }
 

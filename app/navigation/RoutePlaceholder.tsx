@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 import { useRoute } from '@react-navigation/native'
-import { TextRegular } from '@/ui/TextRegular'
+import { TextRegular } from '@/ui/text/TextRegular'
 
 /** Stands in for a route whose screen is not part of this build yet. */
 export function RoutePlaceholder() {

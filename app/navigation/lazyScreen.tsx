@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react'
-import { FullScreenLoader } from '@/ui/FullScreenLoader'
+import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 
 /**
  * A screen whose code loads when its route is first opened, so that the first load of the

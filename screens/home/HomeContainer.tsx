@@ -20,7 +20,7 @@ import {
   getPersonalizationQuestions,
   getPersonalizationSummary,
   getPersonalizationSurvey,
-} from '@/state/personalization/personalizationActions'
+} from '@/state/actions/personalization'
 import { Home } from './Home'
 import {
   addPendingWishlistAfterSignIn,
@@ -33,16 +33,16 @@ import {
   getProductListHome,
   getRecentProduct,
   getRecommendedProducts,
-} from './homeActions'
+} from '@/state/actions/home'
 import type { HomeNavigation } from './homeProps'
+import { clearLoancalculatorData } from '@/state/actions/productDetail'
 import {
-  clearLoancalculatorData,
   getModelSoldUnit,
   setAuctionFlag,
   setFilterQuery,
   setPLPCoachmarkCompletion,
   setSortOption,
-} from './neighbourActions'
+} from '@/state/actions/listing'
 
 const mapStateToProps = (state: RootState) => ({
   productListHomeState: state.HomeReducer,

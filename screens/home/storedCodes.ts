@@ -1,13 +1,11 @@
+import { RECENT_PRODUCT_CODES_KEY } from '@/services/storageKeys'
 import AsyncStorage from '@react-native-async-storage/async-storage'
-
-/** Where the detail screen keeps the codes of the cars opened most recently, newest first. */
-export const RECENT_CODES_KEY = 'productcode'
 
 /** The stored codes joined by ","; "" when there are none or the stored text is unreadable. */
 export async function readRecentCodes(): Promise<string> {
   let stored: string | null
   try {
-    stored = await AsyncStorage.getItem(RECENT_CODES_KEY)
+    stored = await AsyncStorage.getItem(RECENT_PRODUCT_CODES_KEY)
   } catch {
     return ''
   }

@@ -1,3 +1,4 @@
+import { PLP_COACHMARK_KEY } from '@/services/storageKeys'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { useEffect, useRef } from 'react'
 import { push } from '@/platform/push'
@@ -6,8 +7,6 @@ import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting
 import type { ConfigEntry } from '@/state/types'
 import type { HomeProps } from './homeProps'
 import { useSignIn } from './useSignIn'
-
-export const COACHMARK_KEY = 'isPLPCoachmarkCompleted'
 
 // Shared by every home screen of the run: the general topic is subscribed to at most once.
 let topicSubscriptionAttempted = false
@@ -27,7 +26,7 @@ function subscribeToGeneralTopic(entries: readonly ConfigEntry[]): void {
 async function readCoachmark(setCompletion: (flag: boolean) => unknown): Promise<void> {
   let stored: string | null
   try {
-    stored = await AsyncStorage.getItem(COACHMARK_KEY)
+    stored = await AsyncStorage.getItem(PLP_COACHMARK_KEY)
   } catch {
     return
   }

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react'
 import { PanResponder, StyleSheet, View } from 'react-native'
-import { Colors } from '@/ui/Colors'
-import { moderateScale } from '@/ui/scale'
+import { Colors } from '@/ui/theme/Colors'
+import { moderateScale } from '@/ui/theme/scale'
 
 export type RangeValues = [number, number]
 

@@ -3,12 +3,12 @@ import type { ImageSourcePropType } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { numberWithCommasStirng } from '@/services/money'
 import { HOME_LABELS } from '@/strings'
-import { Colors } from '@/ui/Colors'
-import { fonts } from '@/ui/fonts'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
 import { TextInputField } from '@/ui/forms/TextInputField'
-import { moderateScale, windowSize } from '@/ui/scale'
-import { TextRegular } from '@/ui/TextRegular'
-import { TextSemiBold } from '@/ui/TextSemiBold'
+import { moderateScale, windowSize } from '@/ui/theme/scale'
+import { TextRegular } from '@/ui/text/TextRegular'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import {
   boundNumber,
   SLIDER_STEP,

@@ -1,10 +1,10 @@
 import { Image, Modal, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { Colors } from '@/ui/Colors'
-import { fonts } from '@/ui/fonts'
-import { moderateScale } from '@/ui/scale'
-import { TextRegular } from '@/ui/TextRegular'
-import { TextSemiBold } from '@/ui/TextSemiBold'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
+import { moderateScale } from '@/ui/theme/scale'
+import { TextRegular } from '@/ui/text/TextRegular'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
 
 export type LoadingMessageModalProps = {
   visible?: boolean

@@ -1,10 +1,10 @@
 import { memo } from 'react'
 import { Image, Pressable, StyleSheet } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
-import { Colors } from '@/ui/Colors'
-import { fonts } from '@/ui/fonts'
-import { moderateScale } from '@/ui/scale'
-import { TextSemiBold } from '@/ui/TextSemiBold'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
+import { moderateScale } from '@/ui/theme/scale'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
 
 export type OptionTileProps = {
   name: string

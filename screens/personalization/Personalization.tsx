@@ -3,12 +3,12 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { PERSONALIZATION } from '@/strings'
-import { Colors } from '@/ui/Colors'
-import { fonts } from '@/ui/fonts'
-import { HeaderNavigationBar } from '@/ui/HeaderNavigationBar'
-import { moderateScale } from '@/ui/scale'
-import { TextRegular } from '@/ui/TextRegular'
-import { TextSemiBold } from '@/ui/TextSemiBold'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
+import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
+import { moderateScale } from '@/ui/theme/scale'
+import { TextRegular } from '@/ui/text/TextRegular'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import {
   boundNumber,
   boundsFor,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
-import { Colors } from '@/ui/Colors'
-import { moderateScale } from '@/ui/scale'
-import { PrimaryButton } from '@/ui/PrimaryButton'
+import { Colors } from '@/ui/theme/Colors'
+import { moderateScale } from '@/ui/theme/scale'
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 
 export type StepButtonsProps = {
   nextTitle: string

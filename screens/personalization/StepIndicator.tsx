@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { HOME_LABELS } from '@/strings'
-import { Colors } from '@/ui/Colors'
-import { fonts } from '@/ui/fonts'
-import { moderateScale } from '@/ui/scale'
-import { TextRegular } from '@/ui/TextRegular'
-import { TextSemiBold } from '@/ui/TextSemiBold'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
+import { moderateScale } from '@/ui/theme/scale'
+import { TextRegular } from '@/ui/text/TextRegular'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
 
 export type Step = 1 | 2 | 3
 

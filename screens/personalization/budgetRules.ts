@@ -1,4 +1,4 @@
-import type { PersonalizationOption } from '@/state/personalization/types'
+import type { PersonalizationOption } from '@/state/actions/personalizationTypes'
 
 export type PaymentKind = 'credit' | 'cash'
 

@@ -5,8 +5,8 @@ import {
   CREDIT,
   NO_PREFERENCE_NAME,
   PRIORITY_OPTIONS,
-} from '@/state/personalization/answerCodes'
-import type { PersonalizationAnswers } from '@/state/personalization/types'
+} from '@/services/domain/personalizationAnswers'
+import type { PersonalizationAnswers } from '@/state/actions/personalizationTypes'
 import type { HeldAmount, PaymentKind } from './budgetRules'
 
 export const MAX_CHOICES = 3

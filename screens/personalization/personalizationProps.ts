@@ -2,7 +2,7 @@ import type { HomeState } from '@/state/reducers/HomeReducer'
 import type { LogonState } from '@/state/reducers/LogonReducer'
 import type { PersonalizationState } from '@/state/reducers/PersonalizationReducer'
 import type { SharedState } from '@/state/reducers/SharedReducer'
-import type { PersonalizationAnswers } from '@/state/personalization/types'
+import type { PersonalizationAnswers } from '@/state/actions/personalizationTypes'
 import type { NavigationStackEntry } from '@/state/types'
 
 export type PersonalizationNavigation = {

@@ -5,8 +5,8 @@ import {
   namesOfCodes,
   NOPREFERENCE,
   PRIORITY_OPTIONS,
-} from '@/state/personalization/answerCodes'
-import type { PersonalizationOutcome } from '@/state/personalization/types'
+} from '@/services/domain/personalizationAnswers'
+import type { PersonalizationOutcome } from '@/state/actions/personalizationTypes'
 
 export type SummaryRow = { label: string; value: string }
 

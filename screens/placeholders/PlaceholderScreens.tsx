@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native'
-import { Colors } from '@/ui/Colors'
-import { fonts } from '@/ui/fonts'
-import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/HeaderNavigationBar'
-import { LIVE_CHAT_DEFAULTS, LiveChatButton } from '@/ui/LiveChatButton'
-import { TextRegular } from '@/ui/TextRegular'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
+import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/header/HeaderNavigationBar'
+import { LIVE_CHAT_DEFAULTS, LiveChatButton } from '@/ui/buttons/LiveChatButton'
+import { TextRegular } from '@/ui/text/TextRegular'
 
 export type PlaceholderScreenProps = HeaderNavigationBarProps
 

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
-import { userPath } from '@/services/constants'
+import { userPath } from '@/services/endpoints'
 import { errorAnswer } from '@/services/httpErrors'
 import { customTrace, perfConstants } from '@/services/perfTraces'
 import { SET_SAVE_APPNT_LOADER } from '@/state/actionTypes/productDetails'

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
-import { userPath } from '@/services/constants'
+import { userPath } from '@/services/endpoints'
 import { UPDATE_CART_FAILURE, UPDATE_CART_SUCCESS } from '@/state/actionTypes/checkout'
 import { enc, errorsOf } from './answers'
 import type { Thunk } from './thunk'

@@ -1,7 +1,7 @@
 import { identify } from '@/services/analytics'
 import { ApiClient } from '@/services/apiClient'
 import { AuthStorage } from '@/services/authStorage'
-import { API_ENDPOINTS } from '@/services/constants'
+import { API_ENDPOINTS } from '@/services/endpoints'
 import {
   crashlytics_activity,
   crashlytics_anonymousUser,

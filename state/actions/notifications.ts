@@ -1,5 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
-import { API_ENDPOINTS } from '@/services/constants'
+import { API_ENDPOINTS } from '@/services/endpoints'
 import { UNREADNOTIFICATIONS } from '@/state/actionTypes/notificationCenter'
 import { enc } from './answers'
 import type { Thunk } from './thunk'

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
-import { API_ENDPOINTS } from '@/services/constants'
+import { API_ENDPOINTS } from '@/services/endpoints'
 import { SET_ORDER_LIST_COUNT } from '@/state/actionTypes/profile'
 import { errorsOf, isRecord } from './answers'
 import type { Dispatch, Thunk } from './thunk'

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
-import { API_ENDPOINTS } from '@/services/constants'
+import { API_ENDPOINTS } from '@/services/endpoints'
 import {
   CANCEL_ACCOUNT_DELETION_WITH_OTP_FAILED,
   CANCEL_ACCOUNT_DELETION_WITH_OTP_SUCCESS,

@@ -1,3 +1,4 @@
+import { OTP_COUNTER_10M_KEY, OTP_COUNTER_60S_KEY } from '@/services/storageKeys'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { backgroundTimer } from '@/platform/backgroundTimer'
 import type { TimerId } from '@/platform/backgroundTimer/types'
@@ -14,8 +15,8 @@ const TICK_MS = 1000
 
 type Counter = { key: string; type: string; field: 'time60s' | 'time10m' }
 
-const COUNTER_60S: Counter = { key: 'counter60s', type: SET_TIMER_OTP60S, field: 'time60s' }
-const COUNTER_10M: Counter = { key: 'counter10m', type: SET_TIMER_OTP10M, field: 'time10m' }
+const COUNTER_60S: Counter = { key: OTP_COUNTER_60S_KEY, type: SET_TIMER_OTP60S, field: 'time60s' }
+const COUNTER_10M: Counter = { key: OTP_COUNTER_10M_KEY, type: SET_TIMER_OTP10M, field: 'time10m' }
 
 async function quietly(step: () => Promise<void>) {
   try {

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
-import { API_ENDPOINTS } from '@/services/constants'
+import { API_ENDPOINTS } from '@/services/endpoints'
 import {
   CHANGE_PASSWORD_FAILED,
   CHANGE_PASSWORD_SUCCESS,

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
-import { API_ENDPOINTS, userPath } from '@/services/constants'
+import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import {
   CHECK_PHONE_EXIST,
   GENERATE_OTP_EMAIL,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { withDemoServer } from '@/devserver/testing'
-import { MARKETING_UTM } from '@/services/constants'
+import { MARKETING_UTM } from '@/services/storageKeys'
 import { saveUtm } from '@/services/utm'
 import {
   clearPreOrderState,

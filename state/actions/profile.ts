@@ -1,5 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
-import { API_ENDPOINTS } from '@/services/constants'
+import { API_ENDPOINTS } from '@/services/endpoints'
 import { WISHLIST_COUNT } from '@/state/actionTypes/profile'
 import { enc, isRecord } from './answers'
 import type { Thunk } from './thunk'

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
-import { API_ENDPOINTS, userPath } from '@/services/constants'
+import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import { CANCEL_RESERVATION_ERROR } from '@/state/actionTypes/shared'
 import {
   LOAD_RESERVATION,

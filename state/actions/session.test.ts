@@ -1,7 +1,7 @@
 import { analyticsRecorder } from '@/platform/analytics/testing'
 import { secureStoreControl } from '@/platform/secureStore/testing'
 import { withDemoServer } from '@/devserver/testing'
-import { USER_AUTH_TOKEN_STORAGE_KEY } from '@/services/constants'
+import { USER_AUTH_TOKEN_STORAGE_KEY } from '@/services/storageKeys'
 import { logoutAction, postCheckLogin } from './logon'
 import { getUnreadNotifications } from './notifications'
 import { getWishlistCount } from './profile'

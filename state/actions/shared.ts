@@ -1,6 +1,6 @@
 import { ApiClient } from '@/services/apiClient'
 import { AuthStorage } from '@/services/authStorage'
-import { API_ENDPOINTS, userPath } from '@/services/constants'
+import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import {
   crashlytics_activity,
   crashlytics_anonymousUser,

@@ -1,8 +1,13 @@
-import type { Action } from 'redux'
+import type { UnknownAction } from 'redux'
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk'
+import type { RootAction, RootState } from '@/state/rootReducer'
 
-// The shared creators never read the store, so any store's dispatch can run them.
-export type Dispatch = ThunkDispatch<any, undefined, Action<string>>
+// Every record some slice folds. Until each dispatch agrees with its slice's action type, an
+// unknown record is accepted beside them.
+type AppAction = RootAction | UnknownAction
+
+/** The store's dispatch: the records some slice folds, and thunks. */
+export type Dispatch = ThunkDispatch<RootState, undefined, AppAction>
 
 /** A function of the dispatcher; the store runs it at once and hands back what it returns. */
-export type Thunk<R = void> = ThunkAction<R, any, undefined, Action<string>>
+export type Thunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>

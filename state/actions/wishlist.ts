@@ -1,5 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
-import { userPath } from '@/services/constants'
+import { userPath } from '@/services/endpoints'
 import { ADD_FAVOURITE, REMOVE_FAVOURITE } from '@/state/actionTypes/compare'
 import { PRODUCT_ADDED_WISHLIST, PRODUCT_REMOVED_WISHLIST } from '@/state/actionTypes/home'
 import { SET_WISHLIST_COUNT, UPDATE_WISHLIST } from '@/state/actionTypes/profile'

@@ -28,6 +28,7 @@ import {
   loanEligibilityFragment,
   paylaterFragment,
 } from './loan'
+import { failureMessagesFragment } from './failures'
 import { orderCenterFragment, orderDetailsFragment, refundFragment } from './orders'
 import { profileFragment } from './profile'
 import {
@@ -55,6 +56,7 @@ export const groupB: StringFragment[] = [
   paylaterFragment,
   additionalPackagesFragment,
   errorMessagesFragment,
+  failureMessagesFragment,
   tradeInFragment,
   tradeInValidationFragment,
   sellCarFragment,

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native'
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
-import { Colors } from '../Colors'
-import { fonts } from '../fonts'
-import { TextRegular } from '../TextRegular'
-import { TextSemiBold } from '../TextSemiBold'
+import { Colors } from '../theme/Colors'
+import { fonts } from '../theme/fonts'
+import { TextRegular } from '../text/TextRegular'
+import { TextSemiBold } from '../text/TextSemiBold'
 import { dateBoxLines } from './fieldDates'
 
 export type DateBoxProps = {

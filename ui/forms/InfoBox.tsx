@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { Colors } from '../Colors'
-import { fonts } from '../fonts'
-import { moderateScale } from '../scale'
-import { TextRegular } from '../TextRegular'
+import { Colors } from '../theme/Colors'
+import { fonts } from '../theme/fonts'
+import { moderateScale } from '../theme/scale'
+import { TextRegular } from '../text/TextRegular'
 
 export type InfoBoxProps = {
   text?: string | readonly string[]

@@ -1,8 +1,8 @@
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native'
-import { Colors } from '../Colors'
-import { fonts } from '../fonts'
-import { moderateScale } from '../scale'
-import { TextRegular } from '../TextRegular'
+import { Colors } from '../theme/Colors'
+import { fonts } from '../theme/fonts'
+import { moderateScale } from '../theme/scale'
+import { TextRegular } from '../text/TextRegular'
 
 export type SelectItem = { label: string; value: unknown }
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
-import { hideTooltip, showTooltip } from '@/app/TooltipHost'
+import { hideTooltip, showTooltip } from '@/ui/overlays/TooltipHost'
 import { Images } from '@/assets/imageRegistry'
-import { Colors } from '../Colors'
-import { FontFamily, fonts } from '../fonts'
-import { moderateScale, windowSize } from '../scale'
-import { TextRegular } from '../TextRegular'
+import { Colors } from '../theme/Colors'
+import { FontFamily, fonts } from '../theme/fonts'
+import { moderateScale, windowSize } from '../theme/scale'
+import { TextRegular } from '../text/TextRegular'
 import { fieldLook } from './fieldLook'
 
 export type SuccessTickProps = {

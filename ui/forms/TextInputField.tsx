@@ -1,8 +1,8 @@
 import type { Ref } from 'react'
 import { StyleSheet, TextInput } from 'react-native'
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native'
-import { Colors } from '../Colors'
-import { FontFamily, fonts } from '../fonts'
+import { Colors } from '../theme/Colors'
+import { FontFamily, fonts } from '../theme/fonts'
 
 export type TextInputFieldProps = TextInputProps & {
   /** Applied last: the one way to change the field's font, size or text colour. */

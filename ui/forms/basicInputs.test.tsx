@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import { Colors } from '../Colors'
-import { fonts } from '../fonts'
+import { Colors } from '../theme/Colors'
+import { fonts } from '../theme/fonts'
 import { DateBox } from './DateBox'
 import { boxAround, flatStyle as flat, textsInColour } from './fieldTesting'
 import { InfoBox } from './InfoBox'

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native'
-import { Colors } from '../Colors'
-import { FontFamily, fonts } from '../fonts'
-import { moderateScale } from '../scale'
+import { Colors } from '../theme/Colors'
+import { FontFamily, fonts } from '../theme/fonts'
+import { moderateScale } from '../theme/scale'
 
 /** The labelled kit's common look: the bordered box in its states, field text, messages, icons. */
 export const fieldLook = StyleSheet.create({

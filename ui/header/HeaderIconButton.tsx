@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { Image, StyleSheet, TouchableOpacity } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
-import { moderateScale } from '../scale'
+import { moderateScale } from '../theme/scale'
 
 export type HeaderIconButtonProps = {
   onPress: () => void

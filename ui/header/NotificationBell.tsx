@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { Colors } from '../Colors'
-import { fonts } from '../fonts'
-import { moderateScale } from '../scale'
-import { TextSemiBold } from '../TextSemiBold'
+import { Colors } from '../theme/Colors'
+import { fonts } from '../theme/fonts'
+import { moderateScale } from '../theme/scale'
+import { TextSemiBold } from '../text/TextSemiBold'
 import { HeaderIconButton } from './HeaderIconButton'
 import { unreadBadgeText } from './headerRules'
 

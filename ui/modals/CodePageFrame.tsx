@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native'
-import { Colors } from '../Colors'
-import { moderateScale } from '../scale'
-import { StatusBarModal } from '../StatusBarModal'
+import { Colors } from '../theme/Colors'
+import { moderateScale } from '../theme/scale'
+import { StatusBarModal } from './StatusBarModal'
 
 export type CodePageFrameProps = {
   visible: boolean

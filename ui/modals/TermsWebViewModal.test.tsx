@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { ActivityIndicator } from 'react-native'
 import { webViewControl } from '@/platform/webView/testing'
-import { WEBVIEW_ENDPOINT } from '@/services/constants'
+import { WEBVIEW_ENDPOINT } from '@/services/endpoints'
 import type { ConfigEntry } from '@/services/configLookups'
 import { isStorefrontPage, legalPageAddress } from './storefrontAddress'
 import { TermsWebViewModal } from './TermsWebViewModal'

@@ -3,8 +3,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { Images } from '@/assets/imageRegistry'
 import { EmbeddedWebView } from '@/platform/webView'
 import type { ConfigEntry } from '@/services/configLookups'
-import { Colors } from '../Colors'
-import { moderateScale } from '../scale'
+import { Colors } from '../theme/Colors'
+import { moderateScale } from '../theme/scale'
 import { legalPageAddress } from './storefrontAddress'
 
 export type TermsWebViewModalProps = {

@@ -1,5 +1,5 @@
 import { getDeploymentSettings } from '@/services/env'
-import { WEBVIEW_ENDPOINT } from '@/services/constants'
+import { WEBVIEW_ENDPOINT } from '@/services/endpoints'
 import { getWebURLFromConfig, type ConfigEntry } from '@/services/configLookups'
 
 type Address = { scheme: string; host: string }

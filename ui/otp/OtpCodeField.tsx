@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react'
 import { Pressable, StyleSheet, TextInput, View } from 'react-native'
 import { number_only_input } from '@/services/numbers'
-import { Colors } from '../Colors'
-import { fonts } from '../fonts'
-import { moderateScale } from '../scale'
-import { TextSemiBold } from '../TextSemiBold'
+import { Colors } from '../theme/Colors'
+import { fonts } from '../theme/fonts'
+import { moderateScale } from '../theme/scale'
+import { TextSemiBold } from '../text/TextSemiBold'
 
 export const OTP_LENGTH = 6
 

@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native'
+import { linking } from '@/platform/linking'
+import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
+import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
+import { getImageFromFormatBanner } from '@/services/lists'
+import { CachedImage } from '@/ui/images/CachedImage'
+import { Colors } from '@/ui/theme/Colors'
+import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
+import { bannerRoute, type BannerMove } from '../bannerLinks'
+import { leaveHome } from '../homeNavigation'
+import type { HomeSectionProps } from '../homeProps'
+import { SnapCarousel } from './SnapCarousel'
+
+type BannerItem = { image: string | null; directUrl: unknown }
+
+// Taken once, when the carousel is first loaded.
+const W = Dimensions.get('window').width
+const SLIDER_WIDTH = Math.round(W / 1.05)
+const ITEM_WIDTH = Math.round(W / 1.15)
+const BANNER_HEIGHT = W / 2.76
+const DOTS_HEIGHT = 24
+
+type ImageRecord = { format?: string; url?: string }
+
+function itemsOf(bannerData: unknown): BannerItem[] {
+  if (!Array.isArray(bannerData)) return []
+  return bannerData.map((banner) => {
+    const record = (banner ?? {}) as { imageData?: ImageRecord[]; mobileAppUrl?: unknown }
+    const { url } = getImageFromFormatBanner(record.imageData, 'desktop')
+    return {
+      image: typeof url === 'string' && url !== '' ? HYBRIS_IMAGE_SERVER + url : null,
+      directUrl: record.mobileAppUrl,
+    }
+  })
+}
+
+/** The marketing banners: a looping carousel that advances by itself, with position dots. */
+export function BannerCarousel(props: HomeSectionProps) {
+  const { productListHomeState, getBannerData, accessibilityLabel } = props
+  const { bannerData, bannerLoading } = productListHomeState
+  const items = useMemo(() => itemsOf(bannerData), [bannerData])
+  const [activeSlide, setActiveSlide] = useState(0)
+  const [showLoader, setShowLoader] = useState(false)
+  const lastLoading = useRef(bannerLoading)
+
+  // The banners are fetched once a run; a carousel made again later shows them at once.
+  useEffect(() => {
+    if (items.length === 0) void getBannerData()
+    // First show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  // The loader follows changes of the flag, so one already set at creation shows none.
+  useEffect(() => {
+    if (bannerLoading !== lastLoading.current) {
+      lastLoading.current = bannerLoading
+      setShowLoader(bannerLoading)
+    }
+  }, [bannerLoading])
+
+  const propsRef = useRef(props)
+  propsRef.current = props
+
+  const follow = useCallback((link: unknown) => {
+    const current = propsRef.current
+    crashlytics_log(crashlytics_activity.BUTTON_HOME_BANNER)
+    const { breadcrumb, move } = bannerRoute(link)
+    if (breadcrumb) crashlytics_log(crashlytics_activity[breadcrumb])
+    perform(current, move)
+  }, [])
+
+  const renderBanner = useCallback(
+    (item: BannerItem, index: number) => (
+      <Pressable
+        testID={`${accessibilityLabel}-${index}`}
+        accessibilityRole="button"
+        onPress={() => follow(item.directUrl)}
+        style={styles.item}
+      >
+        {item.image ? (
+          <CachedImage source={{ uri: item.image }} style={styles.picture} contentFit="cover" />
+        ) : (
+          <View style={styles.picture} />
+        )}
+      </Pressable>
+    ),
+    [accessibilityLabel, follow],
+  )
+
+  return (
+    <View style={styles.area}>
+      <FullScreenLoader showLoader={showLoader}>
+        {items.length > 0 ? (
+          <View>
+            <SnapCarousel
+              data={items}
+              renderItem={renderBanner}
+              sliderWidth={SLIDER_WIDTH}
+              itemWidth={ITEM_WIDTH}
+              autoplay
+              loop
+              onSnapToItem={setActiveSlide}
+            />
+            <View style={styles.dots}>
+              {items.map((_item, index) => {
+                const selected = index === activeSlide
+                return (
+                  <View
+                    key={index}
+                    testID={`${accessibilityLabel}-indicator-${index}-${selected ? 'selected' : 'deselected'}`}
+                    style={[styles.dot, selected && styles.dotSelected]}
+                  />
+                )
+              })}
+            </View>
+          </View>
+        ) : (
+          <View style={styles.empty} />
+        )}
+      </FullScreenLoader>
+    </View>
+  )
+}
+
+function perform(props: HomeSectionProps, move: BannerMove): void {
+  switch (move.kind) {
+    case 'stay':
+      return
+    case 'outside':
+      // An address the system cannot open is dropped without a message.
+      void linking.openURL(move.url).catch(() => undefined)
+      return
+    case 'webview':
+      leaveHome(props, 'webview', { customWebviewurl: move.customWebviewurl })
+      return
+    case 'blog':
+      leaveHome(props, 'webview', { webviewurl: move.webviewurl })
+      return
+    case 'listing':
+      if (move.filterQuery !== undefined) props.setFilterQuery(move.filterQuery)
+      leaveHome(props, 'PLP')
+      return
+    case 'pdp':
+      leaveHome(props, 'PDP', { productDetails: move.productDetails })
+      return
+    case 'sellCar':
+      leaveHome(props, 'sellCar')
+      return
+    case 'contactUs':
+      leaveHome(props, 'ContactUs', { selectedValue: move.selectedValue })
+  }
+}
+
+const styles = StyleSheet.create({
+  area: { height: BANNER_HEIGHT + DOTS_HEIGHT, alignItems: 'center', marginTop: 12 },
+  item: { width: ITEM_WIDTH, paddingHorizontal: 6 },
+  picture: { width: ITEM_WIDTH - 12, height: BANNER_HEIGHT, borderRadius: 10, overflow: 'hidden' },
+  empty: { height: BANNER_HEIGHT, width: SLIDER_WIDTH },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    height: DOTS_HEIGHT,
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 3,
+    backgroundColor: Colors.optionBorderColor,
+  },
+  dotSelected: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.colorNotifBlue },
+})

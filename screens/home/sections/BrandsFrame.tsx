@@ -1,0 +1,67 @@
+import { Dimensions, Image, StyleSheet, View } from 'react-native'
+import { Images } from '@/assets/imageRegistry'
+import { HOME_LABELS } from '@/strings'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
+import { moderateScale } from '@/ui/theme/scale'
+import { TextBold } from '@/ui/text/TextBold'
+import { TextRegular } from '@/ui/text/TextRegular'
+import { BrandUnitSoldCarousel } from './BrandUnitSoldCarousel'
+import type { HomeProps } from '../homeProps'
+import { ModelUnitSoldList } from './ModelUnitSoldList'
+
+/** The makes and, for the chosen one, its models, over the brands picture. */
+export function BrandsFrame(props: HomeProps) {
+  const models = props.productListHomeState.brandModalUnitSoldData
+  return (
+    <View style={styles.background}>
+      {/* Sized to the window: the browser build draws a picture of no set width at its own. */}
+      <Image source={Images.bgFindBasedOnBrand} style={styles.picture} resizeMode="cover" />
+      <View style={styles.panel}>
+        <TextBold testID="text-home-brands-title" style={styles.heading}>
+          {HOME_LABELS.BRAND_HEDING}
+        </TextBold>
+        <TextRegular style={styles.description}>{HOME_LABELS.BRAND_DESCRIPTION}</TextRegular>
+        <BrandUnitSoldCarousel {...props} accessibilityLabel="home-brands" />
+        {Array.isArray(models) && models.length > 0 ? (
+          <View style={styles.models}>
+            <ModelUnitSoldList {...props} accessibilityLabel="home-brands-model" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  background: {
+    overflow: 'hidden',
+    paddingVertical: moderateScale(18),
+    paddingHorizontal: moderateScale(8),
+  },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: Dimensions.get('window').width,
+    height: '100%',
+  },
+  panel: {
+    borderRadius: 10,
+    paddingVertical: moderateScale(14),
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+  },
+  heading: {
+    color: Colors.midnightBlue,
+    fontSize: fonts.font18,
+    marginHorizontal: moderateScale(14),
+  },
+  description: {
+    color: Colors.purpleNavy,
+    fontSize: fonts.font12,
+    marginHorizontal: moderateScale(14),
+    marginTop: 4,
+    marginBottom: moderateScale(10),
+  },
+  models: { marginTop: moderateScale(10) },
+})

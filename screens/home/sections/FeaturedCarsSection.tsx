@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
+import type { StyleProp, ViewStyle } from 'react-native'
+import { location } from '@/platform/location'
+import type { Product } from '@/state/types'
+import { HOME_LABELS } from '@/strings'
+import { Colors } from '@/ui/theme/Colors'
+import { CommonStyles } from '@/ui/theme/CommonStyles'
+import { fonts } from '@/ui/theme/fonts'
+import { ProductSlider } from '@/ui/product/ProductSlider'
+import { moderateScale } from '@/ui/theme/scale'
+import { TextBold } from '@/ui/text/TextBold'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import {
+  hasFlashSale,
+  startTabs,
+  withFlashSale,
+  withNearMe,
+  type FeaturedTab,
+} from '../featuredTabs'
+import { leaveHome } from '../homeNavigation'
+import type { HomeSectionProps } from '../homeProps'
+import { useSignIn } from '../useSignIn'
+
+export const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 10000, maximumAge: 0 }
+
+type FeaturedCarsSectionProps = HomeSectionProps & { style?: StyleProp<ViewStyle> }
+
+const sameCars = (a: readonly Product[], b: readonly Product[]) =>
+  a === b || JSON.stringify(a) === JSON.stringify(b)
+
+/** The featured cars: two to four tabs, each a search, shown in a product slider. */
+export function FeaturedCarsSection(props: FeaturedCarsSectionProps) {
+  const { accessibilityLabel: stem, productListHomeState, logonReducer } = props
+  const [index, setIndex] = useState(0)
+  const [routes, setRoutes] = useState<FeaturedTab[]>(() => startTabs(stem))
+  const [productlistArr, setProductlistArr] = useState<Product[]>(productListHomeState.productList)
+  const emailID = useRef('')
+  const latest = useRef({ props, index, routes })
+  latest.current = { props, index, routes }
+
+  const makeRemoteRequest = useCallback((query: string, nearMe = false) => {
+    void latest.current.props.getProductListHome(query, emailID.current, nearMe)
+  }, [])
+
+  // First show: the first tab's cars, then the optional tabs.
+  useEffect(() => {
+    const { props: first } = latest.current
+    first.clearProductsListHome()
+    const uid = first.logonReducer.userDetails?.uid
+    if (typeof uid === 'string' && uid !== '') emailID.current = uid
+    makeRemoteRequest(HOME_LABELS.FEATURED_CARS_LATESTLIST_QUERY)
+    location
+      .getCurrentPosition(POSITION_OPTIONS)
+      .then((at) => setRoutes((tabs) => withNearMe(tabs, at, stem)))
+      .catch(() => undefined)
+    first
+      .checkFlashSaleTab()
+      .then((counts) => {
+        if (hasFlashSale(counts)) setRoutes((tabs) => withFlashSale(tabs, stem))
+      })
+      .catch(() => undefined)
+  }, [makeRemoteRequest, stem])
+
+  const productList = productListHomeState.productList
+  const lastList = useRef(productList)
+  useEffect(() => {
+    if (!sameCars(productList, lastList.current)) setProductlistArr(productList)
+    lastList.current = productList
+  }, [productList])
+
+  const uid = logonReducer.userDetails?.uid
+  useEffect(() => {
+    if (typeof uid === 'string' && uid !== '') emailID.current = uid
+  }, [uid])
+
+  // A sign-in reloads the chosen tab, so its cars carry the shopper's favourite marks.
+  useSignIn(logonReducer, (signedInUid) => {
+    emailID.current = signedInUid
+    const tab = latest.current.routes[latest.current.index]
+    if (tab) makeRemoteRequest(tab.query, tab.key === 'nearme')
+  })
+
+  const handleIndexChange = (next: number) => {
+    const tab = routes[next]
+    if (!tab) return
+    setIndex(next)
+    props.clearProductsListHome()
+    makeRemoteRequest(tab.query, tab.key === 'nearme')
+  }
+
+  const viewAllbyTabSelection = () => {
+    props.setFilterQuery(routes[index]?.query ?? '')
+    leaveHome(props, 'PLP')
+  }
+
+  const selected = routes[index]
+  return (
+    <View style={styles.section}>
+      <View style={styles.titleRow}>
+        <TextBold testID={`text-${stem}-title`} style={styles.title}>
+          {HOME_LABELS.FEATURED_CARS_HEADER}
+        </TextBold>
+        <Pressable
+          testID={`button-${stem}-view-all`}
+          accessibilityRole="link"
+          onPress={viewAllbyTabSelection}
+        >
+          <TextSemiBold style={styles.viewAll}>{HOME_LABELS.FEATURED_CARS_VIEWALL}</TextSemiBold>
+        </Pressable>
+      </View>
+      <View style={[styles.tabBar, props.style]} accessibilityRole="tablist">
+        {routes.map((tab) => {
+          const chosen = tab.index === index
+          return (
+            <Pressable
+              key={tab.key}
+              testID={tab.accessibilityLabel}
+              accessibilityLabel={tab.accessibilityLabel}
+              accessibilityRole="tab"
+              aria-selected={chosen}
+              onPress={() => handleIndexChange(tab.index)}
+              style={[styles.tab, chosen && styles.tabChosen]}
+            >
+              <TextSemiBold
+                numberOfLines={1}
+                style={[
+                  styles.tabText,
+                  { color: chosen ? Colors.colorNotifBlue : Colors.shadowBlue },
+                ]}
+              >
+                {tab.title}
+              </TextSemiBold>
+            </Pressable>
+          )
+        })}
+      </View>
+      {/* Pages change only by a tap, without animation; every page shows the current list. */}
+      {selected ? (
+        <ProductSlider data={productlistArr} name={selected.key} {...props} from="Home" />
+      ) : null}
+      <View style={CommonStyles.horizontalLine} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  section: {
+    overflow: 'hidden',
+    backgroundColor: Colors.colorWhite,
+    paddingTop: moderateScale(14),
+  },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(16),
+  },
+  title: { color: Colors.midnightBlue, fontSize: fonts.font18 },
+  viewAll: { color: Colors.colorNotifBlue, fontSize: fonts.font13 },
+  tabBar: {
+    flexDirection: 'row',
+    marginHorizontal: moderateScale(16),
+    marginTop: moderateScale(8),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.colorAccentBlue,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: moderateScale(10) },
+  tabChosen: { borderBottomWidth: 2, borderBottomColor: Colors.colorNotifBlue },
+  tabText: { fontSize: fonts.font13 },
+})

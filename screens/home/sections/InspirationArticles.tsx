@@ -1,0 +1,165 @@
+import { useRef } from 'react'
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native'
+import { Images } from '@/assets/imageRegistry'
+import { track } from '@/services/analytics'
+import { events } from '@/services/analyticsEvents'
+import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
+import { HOME_LABELS } from '@/strings'
+import { CachedImage } from '@/ui/images/CachedImage'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
+import { moderateScale } from '@/ui/theme/scale'
+import { TextBold } from '@/ui/text/TextBold'
+import { TextRegular } from '@/ui/text/TextRegular'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { openThroughDumb } from '../homeNavigation'
+import type { HomeProps } from '../homeProps'
+import { SnapCarousel, type SnapCarouselHandle } from './SnapCarousel'
+
+/** An inspiration article as the back end sends it. */
+export type Article = { key?: string; mobileDescription?: string; urlLink?: string; label?: string }
+
+type InspirationArticlesProps = HomeProps & {
+  articleList: readonly Article[]
+  articleIndex: number
+  onArticleIndex: (index: number) => void
+  /** Opens the configured web page named by the key. */
+  navigateToWebView: (key: string) => void
+}
+
+const CARD_WIDTH = Dimensions.get('window').width - moderateScale(36)
+
+/** News, tips and reviews from the storefront, one article at a time. */
+export function InspirationArticles(props: InspirationArticlesProps) {
+  const { articleList, articleIndex, onArticleIndex, navigateToWebView } = props
+  const carousel = useRef<SnapCarouselHandle>(null)
+  // An empty list still shows its next arrow: position 0 is not its last position.
+  const last = articleList.length - 1
+
+  const goToInspiredWebView = (path: string, name: string) => {
+    props.pushNavigationStack({ from: 'Home' })
+    track(events.HOMEPAGE_ARTICLE, { name })
+    openThroughDumb(props.navigation, 'webview', { webviewurl: path })
+  }
+
+  const renderArticle = (article: Article, index: number) => (
+    <Pressable
+      testID={`button-get-inspired-${index}`}
+      accessibilityRole="button"
+      onPress={() =>
+        goToInspiredWebView(String(article.key ?? ''), String(article.mobileDescription ?? ''))
+      }
+      style={styles.card}
+    >
+      {article.urlLink ? (
+        <CachedImage
+          source={{ uri: HYBRIS_IMAGE_SERVER + article.urlLink }}
+          style={styles.picture}
+          contentFit="cover"
+        />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.caption}>
+        <TextSemiBold numberOfLines={2} style={styles.title}>
+          {article.mobileDescription}
+        </TextSemiBold>
+        <TextRegular style={styles.label}>{article.label}</TextRegular>
+      </View>
+    </Pressable>
+  )
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.titleRow}>
+        <TextBold testID="text-get-inspired-title" style={styles.heading}>
+          {HOME_LABELS.GI_GET_INSPIRED}
+        </TextBold>
+        <Pressable
+          testID="button-get-inspired-view-all"
+          accessibilityRole="link"
+          onPress={() => navigateToWebView('articles-news')}
+        >
+          <TextSemiBold style={styles.viewAll}>{HOME_LABELS.GI_VIEWALL}</TextSemiBold>
+        </Pressable>
+      </View>
+      <View style={styles.carousel}>
+        <SnapCarousel
+          ref={carousel}
+          data={articleList}
+          renderItem={renderArticle}
+          sliderWidth={CARD_WIDTH}
+          itemWidth={CARD_WIDTH}
+          onSnapToItem={onArticleIndex}
+        />
+        {articleIndex !== 0 ? (
+          <Pressable
+            testID="button-get-inspired-prev"
+            accessibilityRole="button"
+            onPress={() => carousel.current?.snapToItem(articleIndex - 1)}
+            style={[styles.arrow, styles.left]}
+          >
+            <Image source={Images.arrowLeftDarkBlue} style={styles.arrowIcon} />
+          </Pressable>
+        ) : null}
+        {articleIndex !== last ? (
+          <Pressable
+            testID="button-get-inspired-next"
+            accessibilityRole="button"
+            onPress={() => carousel.current?.snapToItem(articleIndex + 1)}
+            style={[styles.arrow, styles.right]}
+          >
+            <Image source={Images.arrowRightDarkBlue} style={styles.arrowIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  )
+}
+
+const ARROW = 30
+
+const styles = StyleSheet.create({
+  section: {
+    paddingVertical: moderateScale(16),
+    backgroundColor: Colors.colorWhite,
+    alignItems: 'center',
+  },
+  titleRow: {
+    width: CARD_WIDTH,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: moderateScale(10),
+  },
+  heading: { color: Colors.midnightBlue, fontSize: fonts.font18 },
+  viewAll: { color: Colors.colorNotifBlue, fontSize: fonts.font13 },
+  carousel: { width: CARD_WIDTH, justifyContent: 'center' },
+  card: {
+    width: CARD_WIDTH,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Colors.colorWhite,
+    borderWidth: 1,
+    borderColor: Colors.colorAccentBlue,
+  },
+  picture: { width: CARD_WIDTH, height: moderateScale(250) },
+  caption: { flexDirection: 'row', justifyContent: 'space-between', padding: moderateScale(10) },
+  title: { flex: 1, color: Colors.labelTextDarkBlue, fontSize: fonts.font14, marginRight: 8 },
+  label: { color: Colors.shadowBlue, fontSize: fonts.font12 },
+  arrow: {
+    position: 'absolute',
+    top: moderateScale(110),
+    width: ARROW,
+    height: ARROW,
+    borderRadius: ARROW / 2,
+    backgroundColor: Colors.colorWhite,
+    borderWidth: 1,
+    borderColor: Colors.optionBorderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  left: { left: 6 },
+  right: { right: 6 },
+  arrowIcon: { width: ARROW / 2, height: ARROW / 2, resizeMode: 'contain' },
+})

@@ -1,0 +1,65 @@
+import { useState } from 'react'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Images } from '@/assets/imageRegistry'
+import { track } from '@/services/analytics'
+import { events } from '@/services/analyticsEvents'
+import { HOME_LABELS } from '@/strings'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
+import { moderateScale } from '@/ui/theme/scale'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import type { BrowseRow } from '../HomeStaticData'
+import { openThroughDumb } from '../homeNavigation'
+import type { HomeSectionProps } from '../homeProps'
+import { idPart } from '../homeTabMenu'
+
+type LifestyleCardProps = HomeSectionProps & { item: BrowseRow }
+
+const FRAME_RATIO = 24 / 35
+
+/** One lifestyle to browse by; a tap opens the listing filtered to it. */
+export function LifestyleCard(props: LifestyleCardProps) {
+  // The row given at creation is the card's for its whole life.
+  const [row] = useState(props.item)
+  const [viewwidth, setViewwidth] = useState(0)
+  const caption = HOME_LABELS[row.text1]
+
+  const browseImageClicked = () => {
+    props.setFilterQuery(row.query)
+    props.pushNavigationStack({ from: 'Home' })
+    track(events.HOMEPAGE_LIFE_STYLE, { name: row.query })
+    openThroughDumb(props.navigation, 'PLP')
+  }
+
+  return (
+    <Pressable
+      testID={`button-${props.accessibilityLabel}-${idPart(caption)}`}
+      accessibilityRole="button"
+      onPress={browseImageClicked}
+      onLayout={(event) => setViewwidth(event.nativeEvent.layout.width)}
+      style={styles.card}
+    >
+      <View style={[styles.frame, { height: viewwidth * FRAME_RATIO }]}>
+        <Image source={Images[row.image]} style={styles.picture} />
+      </View>
+      <TextSemiBold numberOfLines={2} ellipsizeMode="tail" style={styles.caption}>
+        {caption}
+      </TextSemiBold>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: moderateScale(6),
+    borderRadius: 8,
+    backgroundColor: Colors.colorWhite,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: Colors.colorAccentBlue,
+  },
+  frame: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%', resizeMode: 'contain' },
+  caption: { color: Colors.labelTextDarkBlue, fontSize: fonts.font13, padding: moderateScale(8) },
+})

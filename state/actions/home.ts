@@ -1,0 +1,302 @@
+import { ApiClient } from '@/services/apiClient'
+import { API_ENDPOINTS } from '@/services/endpoints'
+import { paramSerializer } from '@/services/links'
+import { recentListSort } from '@/services/lists'
+import { runRequest, storeList } from '@/state/actions/request'
+import type { Dispatch, Thunk } from '@/state/actions/thunk'
+import { addToWishlist } from '@/state/actions/wishlist'
+import {
+  CLEAR_PRODUCT_LIST_CARS,
+  CLEAR_RECOMMENDED_PRODUCT,
+  GET_ALL_BRAND_UNIT_SOLD_DATA,
+  GET_BANNER_DATA,
+  GET_BRAND_MODAL_UNIT_SOLD_DATA,
+  GET_INSPIRED_SECTION,
+  LOAD_HEROSEARCH_FACETS,
+  LOAD_PLP_DATA_CARS,
+  RECENT_VIEWED_PRODUCT,
+  RECOMMENDED_PRODUCTS,
+  SET_LOADING_ALL_BRAND_UNIT_SOLD,
+  SET_LOADING_BANNER,
+  SET_LOADING_BRAND_MODAL_UNIT_SOLD,
+  SET_LOADING_CARS,
+  SET_LOADING_INSPIRED_SECTION,
+} from '@/state/actionTypes/home'
+import { POST_LOGIN_ADD_WISHLIST } from '@/state/actionTypes/shared'
+import { isRecord } from '@/state/reducers/records'
+import type { OptionRecord } from '@/state/types'
+
+const PAGE_SIZE = 20
+
+type LoadingType =
+  | typeof SET_LOADING_CARS
+  | typeof SET_LOADING_BANNER
+  | typeof SET_LOADING_INSPIRED_SECTION
+  | typeof SET_LOADING_ALL_BRAND_UNIT_SOLD
+  | typeof SET_LOADING_BRAND_MODAL_UNIT_SOLD
+
+/** What a load gives back to a caller that waits for it: whether its data was stored. */
+export type LoadOutcome = boolean
+
+// Values from outside the app's own constants (ids, codes, names, coordinates) are encoded
+// whole; the shared serializer then leaves their escapes alone.
+function outside(value: unknown): string {
+  return encodeURIComponent(String(value ?? ''))
+}
+
+function outsideList(joined: string): string {
+  return String(joined ?? '')
+    .split(',')
+    .map(outside)
+    .join(',')
+}
+
+function hasCustomer(customerId: string | null | undefined): customerId is string {
+  return typeof customerId === 'string' && customerId !== ''
+}
+
+/**
+ * Sets the loading flag, runs the request and hands its answer to `store`, which returns
+ * false for an answer it cannot use. The flag is cleared on every exit.
+ */
+async function load(
+  dispatch: Dispatch,
+  loadingType: LoadingType,
+  send: () => Promise<unknown>,
+  store: (answer: unknown) => boolean,
+): Promise<LoadOutcome> {
+  const outcome = await runRequest({
+    start: () => dispatch({ type: loadingType, payload: { loading: true } }),
+    send,
+    store,
+    settle: () => dispatch({ type: loadingType, payload: { loading: false } }),
+  })
+  return outcome.stored
+}
+
+/** The cars of the featured tabs: a product search, or the cars near a "latitude,longitude". */
+export function getProductListHome(
+  query: string,
+  customerId: string,
+  nearMe = false,
+): Thunk<Promise<LoadOutcome>> {
+  let url: string
+  if (nearMe) {
+    const [latitude = '', longitude = ''] = String(query ?? '').split(',')
+    url = paramSerializer(API_ENDPOINTS.ProductNearme, {
+      fields: 'FULL',
+      pageSize: PAGE_SIZE,
+      customerId: outside(customerId),
+      latitude: outside(latitude),
+      longitude: outside(longitude),
+    })
+  } else {
+    // The tabs' queries are the app's own, already encoded, facet texts.
+    url = paramSerializer(API_ENDPOINTS.ProductSearch, {
+      fields: 'FULL',
+      query,
+      sort: 'latest-listing',
+      pageSize: PAGE_SIZE,
+      customerId: outside(customerId),
+    })
+  }
+  // A search that names a customer reveals that customer's favourites: it goes with their token.
+  const asUser = hasCustomer(customerId)
+  return (dispatch) =>
+    load(
+      dispatch,
+      SET_LOADING_CARS,
+      () => ApiClient.ApiGet(url, asUser),
+      storeList(dispatch, LOAD_PLP_DATA_CARS, 'products', {
+        from: (answer) => (isRecord(answer) ? answer.products : undefined),
+        extra: { isAPILoaded: true },
+      }),
+    )
+}
+
+/** The recently viewed cars for codes joined by ",", in the order of the codes. */
+export function getRecentProduct(
+  products: string,
+  customerId?: string | null,
+): Thunk<Promise<LoadOutcome>> {
+  const codes = String(products ?? '')
+    .split(',')
+    .filter((code) => code !== '')
+  const params: Record<string, unknown> = {
+    products: outsideList(codes.join(',')),
+    fields: 'FULL',
+    pageSize: PAGE_SIZE,
+  }
+  const asUser = hasCustomer(customerId)
+  if (asUser) params.customerId = outside(customerId)
+  const url = paramSerializer(API_ENDPOINTS.RecentView, params)
+  return (dispatch) =>
+    load(
+      dispatch,
+      SET_LOADING_CARS,
+      // The post resolves with the error body on an HTTP error: only a list counts as cars.
+      () => ApiClient.ApiPost(url, {}, false, asUser),
+      storeList(dispatch, RECENT_VIEWED_PRODUCT, 'products', {
+        shape: (records) => recentListSort(codes, records as { code?: string }[]),
+        extra: { isAPILoaded: true },
+      }),
+    )
+}
+
+/** Cars the back end recommends for lifestyles (joined by ",") near a position. */
+export function getRecommendedProducts(
+  lifeStyles: string,
+  latitude: number | string,
+  longitude: number | string,
+  customerId?: string | null,
+): Thunk<Promise<LoadOutcome>> {
+  const params: Record<string, unknown> = {
+    lifeStyles: outsideList(lifeStyles),
+    latitude: outside(latitude),
+    longitude: outside(longitude),
+  }
+  const asUser = hasCustomer(customerId)
+  if (asUser) params.customerId = outside(customerId)
+  const url = paramSerializer(API_ENDPOINTS.RecommendedProducts, params)
+  return (dispatch) =>
+    load(
+      dispatch,
+      SET_LOADING_CARS,
+      () => ApiClient.ApiGet(url, asUser),
+      storeList(dispatch, RECOMMENDED_PRODUCTS, 'recommendedProducts', {
+        extra: { isAPILoaded: true },
+      }),
+    )
+}
+
+type Facet = { name?: unknown; values?: unknown }
+
+const FACET_NAMES = {
+  price: ['Harga', 'Price Range'],
+  year: ['Tahun', 'Year of Manufacture'],
+  transmission: ['Transmisi', 'Transmission'],
+} as const
+
+/** A facet's values as picker entries: the value's name and its search query text. */
+export function getListFormatted(facet: Facet | undefined): OptionRecord[] {
+  if (!facet || !Array.isArray(facet.values)) return []
+  return facet.values.filter(isRecord).map((value) => {
+    const query = isRecord(value.query) && isRecord(value.query.query) ? value.query.query : {}
+    return { label: String(value.name ?? ''), value: String(query.value ?? '') }
+  })
+}
+
+function lastFacetNamed(facets: Facet[], names: readonly string[]): Facet | undefined {
+  let found: Facet | undefined
+  for (const facet of facets) if (names.includes(facet.name as string)) found = facet
+  return found
+}
+
+/** The hero search's three picker lists from a search answer's facets. */
+export function prepareFacetData(facets: unknown) {
+  const list = (Array.isArray(facets) ? facets : []).filter(isRecord) as Facet[]
+  return {
+    priceFacets: getListFormatted(lastFacetNamed(list, FACET_NAMES.price)),
+    yearFacets: getListFormatted(lastFacetNamed(list, FACET_NAMES.year)),
+    transmissionFacets: getListFormatted(lastFacetNamed(list, FACET_NAMES.transmission)),
+  }
+}
+
+export function getHeroSearchFacets(): Thunk<Promise<LoadOutcome>> {
+  const url = paramSerializer(API_ENDPOINTS.ProductSearch, { fields: 'BASIC' })
+  return (dispatch) =>
+    load(
+      dispatch,
+      SET_LOADING_CARS,
+      () => ApiClient.ApiGet(url),
+      (answer) => {
+        if (!isRecord(answer)) return false
+        dispatch({
+          type: LOAD_HEROSEARCH_FACETS,
+          payload: { ...prepareFacetData(answer.facets), isAPILoaded: true },
+        })
+        return true
+      },
+    )
+}
+
+export function getInspiredSectionData(): Thunk<Promise<LoadOutcome>> {
+  return (dispatch) =>
+    load(
+      dispatch,
+      SET_LOADING_INSPIRED_SECTION,
+      () => ApiClient.ApiGet(API_ENDPOINTS.Inspiration),
+      storeList(dispatch, GET_INSPIRED_SECTION, 'inspiredData'),
+    )
+}
+
+export function getBannerData(): Thunk<Promise<LoadOutcome>> {
+  return (dispatch) =>
+    load(
+      dispatch,
+      SET_LOADING_BANNER,
+      () => ApiClient.ApiGet(API_ENDPOINTS.Banner),
+      (answer) => {
+        if (!isRecord(answer) || !Array.isArray(answer.banner)) return false
+        dispatch({
+          type: GET_BANNER_DATA,
+          payload: { bannerData: { ...answer, banner: answer.banner.filter(isRecord) } },
+        })
+        return true
+      },
+    )
+}
+
+export function getAllBrandUnitSold(): Thunk<Promise<LoadOutcome>> {
+  return (dispatch) =>
+    load(
+      dispatch,
+      SET_LOADING_ALL_BRAND_UNIT_SOLD,
+      () => ApiClient.ApiGet(`${API_ENDPOINTS.UnitSold}brands`),
+      storeList(dispatch, GET_ALL_BRAND_UNIT_SOLD_DATA, 'brandUnitSoldData'),
+    )
+}
+
+/** The models of one make; the list is emptied and refilled when the answer arrives. */
+export function getBrandModalUnitSold(brand: string): Thunk<Promise<LoadOutcome>> {
+  const url = paramSerializer(`${API_ENDPOINTS.UnitSold}models`, { brand: outside(brand) })
+  return (dispatch) =>
+    load(
+      dispatch,
+      SET_LOADING_BRAND_MODAL_UNIT_SOLD,
+      () => ApiClient.ApiGet(url),
+      (answer) => {
+        if (!Array.isArray(answer)) return false
+        dispatch({ type: GET_BRAND_MODAL_UNIT_SOLD_DATA, payload: { brandModalUnitSoldData: [] } })
+        return storeList(dispatch, GET_BRAND_MODAL_UNIT_SOLD_DATA, 'brandModalUnitSoldData')(answer)
+      },
+    )
+}
+
+export function clearProductsListHome(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: CLEAR_PRODUCT_LIST_CARS })
+  }
+}
+
+export function clearRecommendedProduct(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: CLEAR_RECOMMENDED_PRODUCT })
+  }
+}
+
+/**
+ * Adds the car a guest starred before signing in, once, and forgets it when the back end took
+ * it. The home sections all notice the same sign-in; only this one call acts on it, so the
+ * favourite is posted once and a later reload of the user record cannot add it back.
+ */
+export function addPendingWishlistAfterSignIn(uid: string): Thunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const code = getState()?.SharedReducer?.productAddWishlistPostLogin
+    if (code === null || code === undefined || code === '' || !uid) return
+    await dispatch(addToWishlist(uid, 1, code))
+    if (getState()?.SharedReducer?.ProductCodeAddedToWishlist === code) {
+      dispatch({ type: POST_LOGIN_ADD_WISHLIST, payload: null })
+    }
+  }
+}

@@ -1,0 +1,78 @@
+import { ApiClient } from '@/services/apiClient'
+import { API_ENDPOINTS, userPath } from '@/services/endpoints'
+import type { Thunk } from '@/state/actions/thunk'
+import {
+  PERSONALIZATIONCLEAR,
+  PERSONALIZATIONQUESTIONS,
+  PERSONALIZATIONRESULT,
+  PERSONALIZATIONSUMMARY,
+  PERSONALIZATIONSURVEY,
+} from '@/state/actionTypes/personalization'
+import type { PersonalizationAnswers } from './personalizationTypes'
+import { classifyFailure, errorAnswer } from '@/services/httpErrors'
+
+type PayloadType =
+  typeof PERSONALIZATIONQUESTIONS | typeof PERSONALIZATIONSURVEY | typeof PERSONALIZATIONSUMMARY
+
+const personalPath = (uid: string, endpoint: string) => userPath(uid, `/${endpoint}`)
+
+// These read one account's answers, so they go with that user's token rather than the
+// app-wide client token, which anyone holding the app could use for any uid.
+function readForUser(uid: string, endpoint: string, type: PayloadType): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    let answer: unknown
+    try {
+      answer = await ApiClient.ApiGet(personalPath(uid, endpoint), true, false, true)
+    } catch {
+      // A failed read keeps what the slice held; nothing is shown.
+      return
+    }
+    dispatch({ type, payload: answer })
+  }
+}
+
+/** The questionnaire's options: the budget bounds of each payment type. */
+export function getPersonalizationQuestions(uid: string): Thunk<Promise<void>> {
+  return readForUser(uid, API_ENDPOINTS.PersonalizationQuestions, PERSONALIZATIONQUESTIONS)
+}
+
+/** Whether the user has saved answers. */
+export function getPersonalizationSurvey(uid: string): Thunk<Promise<void>> {
+  return readForUser(uid, API_ENDPOINTS.PersonalizationSurvey, PERSONALIZATIONSURVEY)
+}
+
+/** The stored answers and the cars recommended for them. */
+export function getPersonalizationSummary(uid: string): Thunk<Promise<void>> {
+  return readForUser(uid, API_ENDPOINTS.PersonalizationSummary, PERSONALIZATIONSUMMARY)
+}
+
+/**
+ * Saves the answers. An error answer is stored as the result as it is (the summary then finds
+ * no answers and no cars in it); a save that gets no answer stores an error answer in its place.
+ */
+export function updatePersonalizationResult(
+  uid: string,
+  answers: PersonalizationAnswers,
+): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    let answer: unknown
+    try {
+      answer = await ApiClient.ApiPost(
+        personalPath(uid, API_ENDPOINTS.PersonalizationResult),
+        answers,
+        true,
+        true,
+      )
+    } catch (failure) {
+      // Without an answer the summary must not show the previous result as the new one.
+      answer = errorAnswer(classifyFailure(failure))
+    }
+    dispatch({ type: PERSONALIZATIONRESULT, payload: answer })
+  }
+}
+
+export function clearPersonalization(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: PERSONALIZATIONCLEAR })
+  }
+}

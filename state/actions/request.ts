@@ -1,0 +1,63 @@
+import { classifyFailure, type FailureKind } from '@/services/httpErrors'
+import type { Dispatch } from '@/state/actions/thunk'
+import { isRecord } from '@/state/reducers/records'
+import type { RootAction } from '@/state/rootReducer'
+
+/** How a request ended: its answer was stored, or the kind of failure a shopper is told of. */
+export type RequestOutcome = { stored: true } | { stored: false; failure: FailureKind }
+
+export type RequestSteps = {
+  /** Dispatches the start (the loading flags). */
+  start?: () => void
+  send: () => Promise<unknown>
+  /** Narrows the answer and stores it; false for an answer it cannot use. */
+  store: (answer: unknown) => boolean
+  failed?: (failure: FailureKind) => void
+  /** Clears the loading flags; runs on every exit, time-out and bad answer included. */
+  settle?: () => void
+}
+
+/** The one way a thunk runs a request: start, send, store or fail, then settle. */
+export async function runRequest(steps: RequestSteps): Promise<RequestOutcome> {
+  steps.start?.()
+  let outcome: RequestOutcome
+  try {
+    const answer = await steps.send()
+    outcome = steps.store(answer) ? { stored: true } : { stored: false, failure: 'badData' }
+  } catch (failure) {
+    outcome = { stored: false, failure: classifyFailure(failure) }
+  } finally {
+    steps.settle?.()
+  }
+  if (!outcome.stored) steps.failed?.(outcome.failure)
+  return outcome
+}
+
+type ListStore<T> = {
+  /** Where the list sits in the answer; the answer itself by default. */
+  from?: (answer: unknown) => unknown
+  /** Turns the list's record entries into what the slice keeps. */
+  shape?: (records: Record<string, unknown>[]) => T[]
+  /** Fields stored beside the list. */
+  extra?: Record<string, unknown>
+}
+
+/**
+ * A `store` step for an answer that is a list: only its record entries are kept (a null in a
+ * list must never reach a card), dispatched as `payload[field]`. Anything but a list is refused.
+ */
+export function storeList<T = Record<string, unknown>>(
+  dispatch: Dispatch,
+  type: RootAction['type'],
+  field: string,
+  { from = (answer) => answer, shape, extra }: ListStore<T> = {},
+): (answer: unknown) => boolean {
+  return (answer) => {
+    const list = from(answer)
+    if (!Array.isArray(list)) return false
+    const records = list.filter(isRecord)
+    const value = shape ? shape(records) : records
+    dispatch({ type, payload: { [field]: value, ...extra } } as RootAction)
+    return true
+  }
+}

@@ -1,0 +1,59 @@
+import {
+  CLEAR_COMPARE_ARRAY,
+  MINIMIZE_COMPARE_MODAL,
+  OPEN_COMPARE_MODAL,
+  PUSH_TO_COMPARE,
+  REMOVE_FROM_COMPARE,
+} from '@/state/actionTypes/shared'
+import { fieldOf, recordOr, setFields } from '../records'
+import type { Bare, Carrying, Flag } from './actionShapes'
+import type { SharedAction, SharedState, CompareItem } from '../SharedReducer'
+
+// The compare tray and its modal.
+
+export type CompareState = {
+  shouldModalOpen: boolean
+  modalMinimize: boolean
+  compareProductsArr: CompareItem[]
+}
+
+export const initialCompareState: CompareState = {
+  shouldModalOpen: false,
+  modalMinimize: true,
+  compareProductsArr: [],
+}
+
+export type CompareAction =
+  | Flag<typeof OPEN_COMPARE_MODAL>
+  | Flag<typeof MINIMIZE_COMPARE_MODAL>
+  | Carrying<typeof PUSH_TO_COMPARE, { productObj: CompareItem }>
+  | Carrying<typeof REMOVE_FROM_COMPARE, { indexToRemove: number }>
+  | Bare<typeof CLEAR_COMPARE_ARRAY>
+
+function removeFromTray(state: SharedState, index: unknown): SharedState {
+  const tray = state.compareProductsArr
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= tray.length) {
+    return { ...state }
+  }
+  return { ...state, compareProductsArr: tray.filter((_, at) => at !== index) }
+}
+
+export function compareCases(state: SharedState, action: SharedAction): SharedState | null {
+  switch (action.type) {
+    case OPEN_COMPARE_MODAL:
+      return setFields(state, { shouldModalOpen: action.payload })
+    case MINIMIZE_COMPARE_MODAL:
+      return setFields(state, { modalMinimize: action.payload })
+    case PUSH_TO_COMPARE: {
+      const product = recordOr<CompareItem>(fieldOf(action.payload, 'productObj'))
+      if (!product) return { ...state }
+      return { ...state, compareProductsArr: [...state.compareProductsArr, product] }
+    }
+    case REMOVE_FROM_COMPARE:
+      return removeFromTray(state, fieldOf(action.payload, 'indexToRemove'))
+    case CLEAR_COMPARE_ARRAY:
+      return { ...state, compareProductsArr: [], shouldModalOpen: false }
+    default:
+      return null
+  }
+}

@@ -1,0 +1,52 @@
+import { LOAD_CONFIG_DATA } from '@/state/actionTypes/shared'
+import type { ConfigEntry, OptionRecord } from '@/state/types'
+import { fieldOf, listOr, setFields } from '../records'
+import type {} from './actionShapes'
+import type { SharedAction, SharedState } from '../SharedReducer'
+
+// The back end's configuration entries and the year pickers built from them.
+
+export type ConfigurationState = {
+  configData: ConfigEntry[]
+  yearList: string[]
+  configuredYearList: OptionRecord[]
+  configuredYearListReversed: OptionRecord[]
+}
+
+export const initialConfigurationState: ConfigurationState = {
+  configData: [],
+  yearList: [],
+  configuredYearList: [],
+  configuredYearListReversed: [],
+}
+
+export type ConfigurationAction = {
+  type: typeof LOAD_CONFIG_DATA
+  payload: { configData: ConfigEntry[] }
+  yearList: string[]
+  configuredYearList: OptionRecord[]
+}
+
+function loadConfig(
+  state: SharedState,
+  action: Extract<SharedAction, { type: typeof LOAD_CONFIG_DATA }>,
+): SharedState {
+  // The pickers offer the newest year first; one reversed copy serves both field names.
+  const years = listOr<OptionRecord>(action.configuredYearList)
+  const newestFirst = years ? [...years].reverse() : undefined
+  return setFields(state, {
+    configData: listOr<ConfigEntry>(fieldOf(action.payload, 'configData')),
+    yearList: listOr<string>(action.yearList),
+    configuredYearList: newestFirst,
+    configuredYearListReversed: newestFirst,
+  })
+}
+
+export function configurationCases(state: SharedState, action: SharedAction): SharedState | null {
+  switch (action.type) {
+    case LOAD_CONFIG_DATA:
+      return loadConfig(state, action)
+    default:
+      return null
+  }
+}

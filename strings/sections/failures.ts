@@ -1,0 +1,30 @@
+import { sideBySide } from './sideBySide'
+
+// What a shopper reads when a request fails, one text per kind of failure.
+export const failureMessagesFragment = sideBySide('ERROR_MESSAGES', {
+  FAILURE_TIMEOUT: [
+    'The server took too long to answer. Please try again.',
+    'Server terlalu lama merespons. Coba lagi ya.',
+  ],
+  FAILURE_OFFLINE: [
+    'Cannot connect. Check your connection and try again.',
+    'Tidak dapat terhubung. Cek kembali koneksimu dan coba lagi.',
+  ],
+  FAILURE_UNAUTHORIZED: [
+    'Your session has ended. Please sign in again.',
+    'Sesi kamu telah berakhir. Silakan masuk kembali.',
+  ],
+  FAILURE_NOT_FOUND: [
+    'What you are looking for was not found.',
+    'Data yang kamu cari tidak ditemukan.',
+  ],
+  FAILURE_SERVER: [
+    'Something went wrong on our side. Please try again.',
+    'Terjadi kendala pada sistem kami. Coba lagi ya.',
+  ],
+  FAILURE_BAD_DATA: [
+    'We received an answer we could not read. Please try again.',
+    'Kami menerima data yang tidak dapat dibaca. Coba lagi ya.',
+  ],
+  FAILURE_GENERIC: ['Something went wrong. Please try again.', 'Terjadi kesalahan. Coba lagi ya.'],
+})

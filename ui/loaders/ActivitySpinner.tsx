@@ -1,0 +1,15 @@
+import { ActivityIndicator } from 'react-native'
+import { Colors } from '../theme/Colors'
+
+export type ActivitySpinnerProps = {
+  loadingSize?: 'small' | 'large'
+  loadingColor?: string
+}
+
+/** The platform's activity indicator in the app's default size and colour. */
+export function ActivitySpinner({
+  loadingSize = 'large',
+  loadingColor = Colors.borderGrayColor,
+}: ActivitySpinnerProps) {
+  return <ActivityIndicator size={loadingSize} color={loadingColor} testID="activity-spinner" />
+}

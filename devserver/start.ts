@@ -1,12 +1,18 @@
+import { spawn } from 'child_process'
 import { createReadStream, existsSync, statSync } from 'fs'
-import { createServer } from 'http'
+import { createServer, get } from 'http'
+import { connect } from 'net'
 import { extname, join, normalize } from 'path'
 import { createDemoServer } from './server'
 import { allRoutes } from './routes'
 
 const API_PORT = Number(process.env.DEMO_API_PORT ?? 4000)
 const WEB_PORT = Number(process.env.DEMO_WEB_PORT ?? 8080)
-const DIST = join(__dirname, '..', 'dist')
+const ROOT = join(__dirname, '..')
+const DIST = join(ROOT, 'dist')
+// Every answer of the app's web server carries it, so that a second start knows the app is up.
+const APP_HEADER = 'x-ferlo-app'
+const PROBE_TIMEOUT_MS = 1500
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -33,7 +39,10 @@ export function startWebServer(port: number, root = DIST) {
       inside && existsSync(candidate) && statSync(candidate).isFile()
         ? candidate
         : join(root, 'index.html')
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' })
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      [APP_HEADER]: '1',
+    })
     createReadStream(file).pipe(res)
   })
   return new Promise<typeof server>((resolve, reject) => {
@@ -42,23 +51,110 @@ export function startWebServer(port: number, root = DIST) {
   })
 }
 
-async function main() {
-  const api = createDemoServer(allRoutes)
-  await api.listen(API_PORT)
-  console.log(`Demo back end: http://localhost:${API_PORT}/`)
-  if (process.argv.includes('--web')) {
-    if (!existsSync(join(DIST, 'index.html'))) {
-      console.error('No web build in dist/: run "npm run build:web" first.')
-      process.exit(1)
+/** Whether anything accepts connections on the port. */
+function portTaken(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect({ host: '127.0.0.1', port })
+    const done = (taken: boolean) => {
+      socket.destroy()
+      resolve(taken)
     }
-    await startWebServer(WEB_PORT)
-    console.log(`Ferlo app: http://localhost:${WEB_PORT}/`)
+    socket.setTimeout(PROBE_TIMEOUT_MS, () => done(true))
+    socket.once('connect', () => done(true))
+    socket.once('error', () => done(false))
+  })
+}
+
+/** Whether the app's own web server answers on the port. */
+function appAnswers(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const request = get(
+      { host: '127.0.0.1', port, path: '/', timeout: PROBE_TIMEOUT_MS, agent: false },
+      (res) => {
+        res.resume()
+        resolve(res.headers[APP_HEADER] === '1')
+      },
+    )
+    request.on('timeout', () => request.destroy())
+    request.on('error', () => resolve(false))
+  })
+}
+
+export type StartCheck =
+  { kind: 'free' } | { kind: 'running'; message: string } | { kind: 'blocked'; message: string }
+
+/** Whether the servers can start, and if not why, in words for whoever typed the command. */
+export async function checkPorts(webPort: number, apiPort: number): Promise<StartCheck> {
+  if (await appAnswers(webPort)) {
+    return {
+      kind: 'running',
+      message:
+        `The app is already running: http://localhost:${webPort}/ ` +
+        `(demo back end http://localhost:${apiPort}/).\n` +
+        'Stop it with Ctrl+C in the terminal where it was started.',
+    }
   }
+  for (const port of [webPort, apiPort]) {
+    if (await portTaken(port)) return { kind: 'blocked', message: portInUse(port) }
+  }
+  return { kind: 'free' }
+}
+
+const portInUse = (port: number) =>
+  `Port ${port} is in use by another program (or by "npm run devserver"): stop it, then start again.`
+
+/** Builds the web app into dist/; the build's file listing only with --verbose. */
+function buildWebApp(verbose: boolean): Promise<void> {
+  console.log('Building the web app (npm start -- --verbose shows the build output)...')
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web'], {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    })
+    let output = ''
+    const keep = (chunk: Buffer) => void (output += chunk.toString())
+    child.stdout?.on('data', keep)
+    child.stderr?.on('data', keep)
+    child.on('error', reject)
+    child.on('close', (code) => {
+      if (code === 0) return resolve()
+      if (!verbose) console.error(output)
+      reject(new Error(`The web build failed (exit code ${code}).`))
+    })
+  })
+}
+
+function fail(message: string): never {
+  console.error(message)
+  process.exit(1)
+}
+
+const listenFailure = (port: number) => (failure: NodeJS.ErrnoException) =>
+  fail(failure.code === 'EADDRINUSE' ? portInUse(port) : String(failure))
+
+async function main() {
+  const web = process.argv.includes('--web')
+  if (web) {
+    const check = await checkPorts(WEB_PORT, API_PORT)
+    // The app the command asks for is there already: nothing to build or start.
+    if (check.kind === 'running') return console.log(check.message)
+    if (check.kind === 'blocked') fail(check.message)
+  } else if (await portTaken(API_PORT)) {
+    fail(portInUse(API_PORT))
+  }
+  if (web && process.argv.includes('--build')) await buildWebApp(process.argv.includes('--verbose'))
+  if (web && !existsSync(join(DIST, 'index.html')))
+    fail('No web build in dist/: run "npm run build:web" first.')
+
+  const api = createDemoServer(allRoutes)
+  await api.listen(API_PORT).catch(listenFailure(API_PORT))
+  if (web) await startWebServer(WEB_PORT).catch(listenFailure(WEB_PORT))
+  console.log(`Demo back end: http://localhost:${API_PORT}/`)
+  console.log('Press Ctrl+C to stop.')
+  if (web) console.log(`\nFerlo app: http://localhost:${WEB_PORT}/\n`)
 }
 
 if (require.main === module) {
-  main().catch((failure) => {
-    console.error(failure)
-    process.exit(1)
-  })
+  main().catch((failure) => fail(failure instanceof Error ? failure.message : String(failure)))
 }

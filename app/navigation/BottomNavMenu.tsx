@@ -63,13 +63,15 @@ export function BottomNavMenu({
 
   const item = (
     <View style={styles.item}>
-      <Image source={bottomNavIcon} style={styles.icon} resizeMode="contain" />
+      <View>
+        <Image source={bottomNavIcon} style={styles.icon} resizeMode="contain" />
+        {badge !== null && (
+          <View style={styles.badge} testID={`badge-${accessibilityLabel}`}>
+            <TextSemiBold style={styles.badgeText}>{badge}</TextSemiBold>
+          </View>
+        )}
+      </View>
       <TextRegular style={[styles.caption, { color: tintColor }]}>{bottomNavCaption}</TextRegular>
-      {badge !== null && (
-        <View style={styles.badge} testID={`badge-${accessibilityLabel}`}>
-          <TextSemiBold style={styles.badgeText}>{badge}</TextSemiBold>
-        </View>
-      )}
     </View>
   )
 
@@ -108,17 +110,21 @@ export function TabLoginPrompt() {
   )
 }
 
+const BADGE = scale(18)
+
 export const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', minWidth: scale(56) },
   icon: { width: scale(20), height: scale(20) },
   caption: { fontSize: fonts.font10, marginTop: 2 },
+  // At the icon's upper right, overlapping only its corner, and no taller than the icon.
   badge: {
     position: 'absolute',
-    top: -scale(8),
-    right: 0,
-    width: scale(23),
-    height: scale(23),
-    borderRadius: scale(23) / 2,
+    top: -scale(5),
+    left: scale(13),
+    minWidth: BADGE,
+    height: BADGE,
+    paddingHorizontal: 2,
+    borderRadius: BADGE / 2,
     backgroundColor: Colors.carColorRed,
     alignItems: 'center',
     justifyContent: 'center',

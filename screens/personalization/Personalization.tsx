@@ -181,7 +181,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(20),
     paddingBottom: moderateScale(24),
   },
-  headerTitle: { fontSize: fonts.font20, color: Colors.colorWhite },
-  headerText: { marginTop: moderateScale(6), fontSize: fonts.font13, color: Colors.colorWhite },
+  // The picture's circles sit in its right third: the texts stay clear of them.
+  headerTitle: { maxWidth: '68%', fontSize: fonts.font20, color: Colors.colorWhite },
+  headerText: {
+    maxWidth: '68%',
+    marginTop: moderateScale(6),
+    fontSize: fonts.font13,
+    color: Colors.colorWhite,
+  },
   body: { paddingHorizontal: moderateScale(16) },
 })

@@ -230,7 +230,10 @@ export function bannerScene(
   )
 }
 
-/** An inspiration article's cover, 1.4 : 1. */
+/**
+ * An inspiration article's cover, 1.2 : 1, near the home card's own shape; label and headline keep
+ * a margin all round, so a card a little wider or narrower crops none of their letters.
+ */
 export function articleScene(
   title: string,
   label: string,
@@ -249,14 +252,14 @@ export function articleScene(
     else lines.push(word)
   }
   return doc(
-    560,
+    480,
     400,
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colours[0]}"/><stop offset="1" stop-color="${shade(colours[0], -0.4)}"/></linearGradient></defs>
-    <rect width="560" height="400" fill="url(#bg)"/>
-    <g transform="translate(150 150) scale(0.85)">${carSvg}</g>
-    <rect x="28" y="28" width="${label.length * 11 + 28}" height="34" rx="17" fill="${colours[1]}"/>
-    ${text(42, 51, 16, label, shade(colours[0], -0.3))}
-    ${lines.map((line, i) => text(28, 104 + i * 34, 28, line, '#FFFFFF')).join('')}`,
+    <rect width="480" height="400" fill="url(#bg)"/>
+    <g transform="translate(96 178) scale(0.72)">${carSvg}</g>
+    <rect x="40" y="36" width="${label.length * 11 + 28}" height="34" rx="17" fill="${colours[1]}"/>
+    ${text(54, 59, 16, label, shade(colours[0], -0.3))}
+    ${lines.map((line, i) => text(40, 112 + i * 34, 28, line, '#FFFFFF')).join('')}`,
   )
 }
 

@@ -475,7 +475,7 @@ const home: Entry[] = [
     point('headset', undefined, C.lightOrange, C.orange, 128),
   ),
   as('personalizationIcon', 'personalization.webp', tinted('sliders', C.blue, C.paleBlue, 96)),
-  at('personalization_Orange', onDisc('sliders', C.orange, C.white, 96)),
+  at('personalization_Orange', onDisc('arrowRight', C.orange, C.white, 96)),
   at('tipsTricksImage1', () =>
     inspirationCard('Tips & Trik', 'wrench', C.blue, C.skyBlue, 'sedan'),
   ),
@@ -1124,7 +1124,9 @@ const tradeIn: Entry[] = [
   at('tradeInInfo4', point('thumbsUp', '4', C.paleYellow, C.orange, 144)),
 ]
 
-const priority = (g: GlyphName) => point(g, undefined, C.paleBlue, C.blue, 144)
+// The questionnaire tints its answer pictures grey or white: only the glyph may be opaque, or a
+// tinted picture is a blank disc.
+const answer = (g: GlyphName) => plain(g, C.blue, 96)
 
 const personalization: Entry[] = [
   as('personalizationBgHeader', 'personalization_bg_header.webp', () =>
@@ -1133,8 +1135,9 @@ const personalization: Entry[] = [
       300,
       C.blue,
       C.skyBlue,
-      disc(600, 110, 70, 'sparkle', C.white, C.blue) +
-        disc(480, 220, 40, 'sliders', '#ffffff55', C.white),
+      // The screen writes its title and text over the left two thirds: the art keeps right.
+      disc(590, 110, 56, 'sparkle', C.white, C.blue) +
+        disc(560, 230, 28, 'sliders', '#ffffff55', C.white),
     ),
   ),
   at('personalization1Blue', numbered('1', C.skyBlue, C.white)),
@@ -1144,8 +1147,8 @@ const personalization: Entry[] = [
   at('personalization3White', numbered('3', C.white, C.skyBlue, 64, C.skyBlue)),
   at('personalizationGreen', numbered('1', C.green, C.white)),
   at('personalizationLine', () => rule(200, 6, C.blue, 'dashed')),
-  at('personalizationCredit', point('card', undefined, C.paleBlue, C.blue, 144)),
-  at('personalizationCash', point('banknote', undefined, C.paleBlue, C.blue, 144)),
+  at('personalizationCredit', answer('card')),
+  at('personalizationCash', answer('banknote')),
   at('personalizationPickup', () => bodyType('pickup')),
   at('personalizationSedan', () => bodyType('sedan')),
   at('personalizationCityCar', () => bodyType('citycar')),
@@ -1153,17 +1156,17 @@ const personalization: Entry[] = [
   at('personalizationSUV', () => bodyType('suv')),
   at('personalizationMPV', () => bodyType('mpv')),
   at('personalizationMiniBus', () => bodyType('minibus')),
-  at('personalizationHarga', priority('tag')),
-  at('personalizationRuang', priority('people3')),
-  at('personalizationHargaKeamanan', priority('shieldCheck')),
-  at('personalizationHemat', priority('fuel')),
-  at('personalizationHargaPerwatan', priority('wrench')),
-  at('personalizationOperasional', priority('road')),
-  at('personalizationTampilan', priority('sparkle')),
-  at('personalizationFitur', priority('chip')),
-  at('personalizationPrestise', priority('crown')),
-  at('personalizationTidak', priority('ban')),
-  at('carseats', priority('seat')),
+  at('personalizationHarga', answer('tag')),
+  at('personalizationRuang', answer('people3')),
+  at('personalizationHargaKeamanan', answer('shieldCheck')),
+  at('personalizationHemat', answer('fuel')),
+  at('personalizationHargaPerwatan', answer('wrench')),
+  at('personalizationOperasional', answer('road')),
+  at('personalizationTampilan', answer('sparkle')),
+  at('personalizationFitur', answer('chip')),
+  at('personalizationPrestise', answer('crown')),
+  at('personalizationTidak', answer('ban')),
+  at('carseats', point('seat', undefined, C.paleBlue, C.blue, 144)),
   at('personalizationBanner', () =>
     banner(720, 300, {
       from: C.blue,

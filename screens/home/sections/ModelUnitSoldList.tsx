@@ -8,6 +8,7 @@ import { CachedImage } from '@/ui/images/CachedImage'
 import { Colors } from '@/ui/theme/Colors'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { moderateScale } from '@/ui/theme/scale'
 import { soldLine, unitCardStyles, unitPicture, type UnitSoldRow } from './BrandUnitSoldCarousel'
 import { openThroughDumb } from '../homeNavigation'
 import type { HomeSectionProps } from '../homeProps'
@@ -50,7 +51,7 @@ export function ModelUnitSoldList(props: HomeSectionProps) {
           testID={`button-${accessibilityLabel}-${position}`}
           accessibilityRole="button"
           onPress={() => brandClicked(row, source)}
-          style={[unitCardStyles.card, styles.border]}
+          style={[unitCardStyles.card, styles.card]}
         >
           {row.unitImage === null ? (
             <Image
@@ -66,7 +67,7 @@ export function ModelUnitSoldList(props: HomeSectionProps) {
           ) : (
             <View style={unitCardStyles.picture} />
           )}
-          <TextSemiBold numberOfLines={1} style={unitCardStyles.name}>
+          <TextSemiBold numberOfLines={2} style={unitCardStyles.name}>
             {`${row.brand ?? ''} ${row.model ?? ''}`}
           </TextSemiBold>
           <TextRegular style={unitCardStyles.count}>{soldLine(row.qtySold)}</TextRegular>
@@ -89,6 +90,7 @@ export function ModelUnitSoldList(props: HomeSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  border: { borderColor: Colors.optionBorderColor },
+  // Taller than a make's card: make and model take two lines on a phone-width card.
+  card: { height: moderateScale(116), borderColor: Colors.optionBorderColor },
   contain: { resizeMode: 'contain' },
 })

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.dialogBackgroundBlue,
   },
   icon: { width: moderateScale(36), height: moderateScale(36), resizeMode: 'contain' },
-  texts: { flex: 1, marginHorizontal: moderateScale(10) },
+  texts: { flex: 1, marginHorizontal: moderateScale(12) },
   text: { color: Colors.colorWhite, fontSize: fonts.font13 },
   arrow: { width: moderateScale(24), height: moderateScale(24), resizeMode: 'contain' },
 })

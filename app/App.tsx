@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { requestTrackingTransparency } from '@/services/deviceInfo'
 import { store } from '@/state/store'
 import { AlertHost } from '@/platform/alert'
+import { AppColumn } from '@/ui/theme/AppColumn'
 import { AppRoot, startServices } from './AppRoot'
 
 export function App() {
@@ -14,8 +15,10 @@ export function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <AppRoot />
-        <AlertHost />
+        <AppColumn>
+          <AppRoot />
+          <AlertHost />
+        </AppColumn>
       </SafeAreaProvider>
     </Provider>
   )

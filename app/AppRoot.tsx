@@ -26,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { store } from '@/state/store'
 import { Colors } from '@/ui/theme/Colors'
 import { PendingFavouriteOwner } from '@/ui/product/PendingFavourite'
+import { StatusBarAboveContext } from '@/ui/theme/statusBarHeight'
 import { checkAppVersion } from './forcedUpdate'
 import { AppNavigator } from './navigation/AppNavigator'
 import { NetworkLoggerOverlay } from './NetworkLoggerOverlay'
@@ -143,21 +144,28 @@ export function AppRoot() {
 
   return (
     <View style={styles.root}>
-      <AppNavigator
-        getUnreadNotifications={(customerId) => dispatch(getUnreadNotifications(customerId))}
-        email={email}
-      />
-      <TooltipHost />
-      <PendingFavouriteOwner />
       <NetworkLoggerOverlay
         isEnvironmentSupport={nonProduction}
         visible={!isNetworkLoggerHide}
         onPress={toggleLogger}
       />
+      {/* Below the request-log strip the screens leave the status bar to it. */}
+      <StatusBarAboveContext.Provider value={!nonProduction}>
+        <View style={styles.screens}>
+          <AppNavigator
+            getUnreadNotifications={(customerId) => dispatch(getUnreadNotifications(customerId))}
+            email={email}
+          />
+        </View>
+      </StatusBarAboveContext.Provider>
+      {/* Tooltips are placed in window coordinates: the host spans the whole root. */}
+      <TooltipHost />
+      <PendingFavouriteOwner />
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.backgroundWhiteColor },
+  screens: { flex: 1 },
 })

@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { TextRegular } from '@/ui/text/TextRegular'
+import { AppColumn } from '@/ui/theme/AppColumn'
+import { useStatusBarHeight } from '@/ui/theme/statusBarHeight'
 import { NetworkLogView } from './NetworkLogView'
 
 type NetworkLoggerOverlayProps = {
@@ -17,26 +19,30 @@ function Overlay({
   visible = false,
   onPress = () => undefined,
 }: NetworkLoggerOverlayProps) {
+  const statusBarHeight = useStatusBarHeight()
   if (!isEnvironmentSupport) return <View />
   return (
     <>
-      <SafeAreaView edges={['top']} style={styles.strip} pointerEvents="box-none">
+      {/* A row of its own above the screens, so that it covers none of them. */}
+      <View style={[styles.strip, { paddingTop: statusBarHeight }]} testID="logger-strip">
         <TouchableOpacity activeOpacity={0.8} onPress={onPress} testID="open-logger">
           <TextRegular style={styles.link}>Open Logger</TextRegular>
         </TouchableOpacity>
-      </SafeAreaView>
+      </View>
       <Modal visible={visible} animationType="slide" onRequestClose={onPress}>
-        <SafeAreaView style={styles.screen}>
-          <TouchableOpacity
-            activeOpacity={0.8}
-            onPress={onPress}
-            style={styles.closeRow}
-            testID="close-logger"
-          >
-            <TextRegular style={styles.link}>Close Logger</TextRegular>
-          </TouchableOpacity>
-          <NetworkLogView />
-        </SafeAreaView>
+        <AppColumn>
+          <SafeAreaView style={styles.screen}>
+            <TouchableOpacity
+              activeOpacity={0.8}
+              onPress={onPress}
+              style={styles.closeRow}
+              testID="close-logger"
+            >
+              <TextRegular style={styles.link}>Close Logger</TextRegular>
+            </TouchableOpacity>
+            <NetworkLogView />
+          </SafeAreaView>
+        </AppColumn>
       </Modal>
     </>
   )
@@ -45,7 +51,7 @@ function Overlay({
 export const NetworkLoggerOverlay = memo(Overlay)
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', top: 1, left: 1, right: 1, alignItems: 'center' },
+  strip: { alignItems: 'center', backgroundColor: Colors.midnightBlue, paddingBottom: 1 },
   link: { color: Colors.colorBlue, fontSize: fonts.font13 },
   screen: { flex: 1, backgroundColor: Colors.midnightBlue },
   closeRow: { alignItems: 'center', paddingVertical: 8 },

@@ -1,8 +1,9 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native'
+import { Image, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { Colors } from '@/ui/theme/Colors'
+import { windowSize } from '@/ui/theme/scale'
 
-const width = Dimensions.get('window').width
+const width = windowSize.width
 
 export function SplashView() {
   return (

@@ -34,8 +34,8 @@ export type Stack = {
   api: DemoServer
   browser: Browser
   fault(method: string, path: string, fault: Fault, times?: number): void
-  /** A fresh page that records console errors and failed page scripts. */
-  page(): Promise<{ page: Page; errors: string[] }>
+  /** A fresh page (a phone-sized window unless told) that records console errors and failed page scripts. */
+  page(viewport?: { width: number; height: number }): Promise<{ page: Page; errors: string[] }>
   stop(): Promise<void>
 }
 
@@ -73,8 +73,8 @@ export async function startStack(): Promise<Stack> {
     fault(method, path, fault, times = 1) {
       api.ctx.faults.push({ method: method.toUpperCase(), path, fault, times })
     },
-    async page() {
-      const context = await launched.newContext({ viewport: { width: 390, height: 844 } })
+    async page(viewport = { width: 390, height: 844 }) {
+      const context = await launched.newContext({ viewport })
       const page = await context.newPage()
       const errors: string[] = []
       page.on('console', (message) => {

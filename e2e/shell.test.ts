@@ -29,10 +29,14 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 const homeTab = (page: Page) =>
   page.locator('[data-testid="home-screen"], [data-testid="route-Home"]').first()
 
-async function open(query = '', prepare: () => void = () => undefined) {
+async function open(
+  query = '',
+  prepare: () => void = () => undefined,
+  viewport?: { width: number; height: number },
+) {
   freshBackEnd()
   prepare()
-  const { page, errors } = await stack.page()
+  const { page, errors } = await stack.page(viewport)
   await page.goto(`${APP_URL}${query}`)
   await byTestId(page, 'button-navbar-home').waitFor({ timeout: 20000 })
   return { page, errors }
@@ -45,10 +49,49 @@ test('starts on the home tab and switches tabs; the sign-in tabs ask for sign-in
   await byTestId(page, 'button-navbar-help').click()
   await byTestId(page, 'route-Help').waitFor()
   await byTestId(page, 'button-navbar-favorite').click()
-  await page.getByText('Masuk', { exact: false }).first().waitFor()
+  // Both gated tabs name the order history as the page asked for.
+  await page
+    .getByText('Untuk melihat daftar pesanan kamu harus masuk ke aplikasi ferlo dulu.')
+    .waitFor()
   assert.equal(await byTestId(page, 'route-Favorite').count(), 0)
   await page.screenshot({ path: join(OUTPUT, 'shell-login-prompt.png') })
+  // The dialog takes keys once it has faded in.
+  const card = byTestId(page, 'login-prompt-card')
+  for (let i = 0; i < 10 && (await card.count()) > 0; i += 1) {
+    await page.keyboard.press('Escape')
+    await card.waitFor({ state: 'detached', timeout: 500 }).catch(() => undefined)
+  }
+  assert.equal(await card.count(), 0, 'Escape closed the sign-in prompt')
   assert.deepEqual(errors, [])
+})
+
+/** The element's box on the page; it must be drawn. */
+async function box(page: Page, id: string) {
+  const found = await byTestId(page, id).boundingBox()
+  assert.ok(found, `${id} is drawn`)
+  return found
+}
+
+test('a desktop window shows the app in a centred phone-width column', async () => {
+  const { page, errors } = await open('', undefined, { width: 1440, height: 900 })
+  await homeTab(page).waitFor()
+  const column = await box(page, 'app-column')
+  assert.deepEqual([column.x, column.width, column.height], [480, 480, 900])
+  // Sizes follow the column: the header is as tall as on a phone 480 wide, not 220 px.
+  const header = await box(page, 'header-navigation-bar')
+  assert.ok(header.height < 100, `the header is ${header.height} px tall`)
+  const tabBar = await box(page, 'button-navbar-home')
+  assert.ok(tabBar.y + tabBar.height <= 900, 'the tab bar is on the screen')
+  await page.screenshot({ path: join(OUTPUT, 'shell-wide-window.png') })
+  assert.deepEqual(errors, [])
+})
+
+test('the request-log link covers nothing of the header', async () => {
+  const { page } = await open()
+  await homeTab(page).waitFor()
+  const link = await box(page, 'logger-strip')
+  const header = await box(page, 'header-navigation-bar')
+  assert.ok(link.y + link.height <= header.y, 'the link sits above the header')
 })
 
 for (const [name, link, route] of [

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 import type { ViewToken } from 'react-native'
 import { sellCarAnalyticsEvents, track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
@@ -13,7 +13,7 @@ import { fonts } from '@/ui/theme/fonts'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { LIVE_CHAT_DEFAULTS, liveChatAddress, liveChatUrlOf } from '@/ui/buttons/LiveChatButton'
 import { LoginPromptModal } from '@/ui/dialogs/LoginPromptModal'
-import { moderateScale } from '@/ui/theme/scale'
+import { moderateScale, windowSize } from '@/ui/theme/scale'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { BannerCarousel } from './sections/BannerCarousel'
 import { BrandsFrame } from './sections/BrandsFrame'
@@ -47,9 +47,11 @@ import { useHomeLifecycle } from './useHomeLifecycle'
 const TAB_MENU_LAST_INDEX = HOME_TAB_MENU.length - 1
 // A tab counts as visible only when wholly in view.
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 }
-const WINDOW = Dimensions.get('window')
-const TOAST_TOP = 0.15625 * WINDOW.width + 20
-const PROMO_POSITION = { x: WINDOW.width - moderateScale(110), y: 0.75 * WINDOW.height }
+const TOAST_TOP = 0.15625 * windowSize.width + 20
+const PROMO_POSITION = {
+  x: windowSize.width - moderateScale(110),
+  y: 0.75 * windowSize.height,
+}
 
 /** The home tab: banners, the home tabs and the block of the chosen one, articles, footer. */
 export function Home(props: HomeProps) {

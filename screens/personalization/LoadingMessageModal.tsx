@@ -5,6 +5,7 @@ import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { AppColumn } from '@/ui/theme/AppColumn'
 
 export type LoadingMessageModalProps = {
   visible?: boolean
@@ -28,15 +29,17 @@ export function LoadingMessageModal({
       statusBarTranslucent
       onRequestClose={ignoreBackKey}
     >
-      <View style={styles.backdrop} testID="loading-message-modal">
-        <View style={styles.box}>
-          <Image source={Images.activityIndicatorImg} style={styles.picture} />
-          <TextSemiBold style={styles.message}>{message}</TextSemiBold>
-          {description !== '' ? (
-            <TextRegular style={styles.description}>{description}</TextRegular>
-          ) : null}
+      <AppColumn overlay>
+        <View style={styles.backdrop} testID="loading-message-modal">
+          <View style={styles.box}>
+            <Image source={Images.activityIndicatorImg} style={styles.picture} />
+            <TextSemiBold style={styles.message}>{message}</TextSemiBold>
+            {description !== '' ? (
+              <TextRegular style={styles.description}>{description}</TextRegular>
+            ) : null}
+          </View>
         </View>
-      </View>
+      </AppColumn>
     </Modal>
   )
 }

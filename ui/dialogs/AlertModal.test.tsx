@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
+import { deviceControl } from '@/platform/device/testing'
 import { AlertModal } from './AlertModal'
 import { InformationModal } from './InformationModal'
 import { LoginPromptModal } from './LoginPromptModal'
@@ -82,6 +83,8 @@ describe('InformationModal', () => {
 })
 
 describe('LoginPromptModal', () => {
+  afterEach(() => deviceControl.reset())
+
   it('names "halaman ini" by default and routes its buttons and backdrop', () => {
     const actions = { loginAction: jest.fn(), registerAction: jest.fn(), closeAction: jest.fn() }
     render(<LoginPromptModal visible {...actions} />)
@@ -92,5 +95,18 @@ describe('LoginPromptModal', () => {
     expect(actions.closeAction).not.toHaveBeenCalled()
     fireEvent.press(screen.getByTestId('login-prompt-backdrop'))
     for (const action of Object.values(actions)) expect(action).toHaveBeenCalledTimes(1)
+  })
+
+  // The modal's close request is Escape in a browser and the back key on Android.
+  it.each([
+    ['web', 1],
+    ['android', 0],
+    ['ios', 0],
+  ] as const)('on %s the close request closes it %p time(s)', (platformName, closes) => {
+    deviceControl.set({ platformName })
+    const closeAction = jest.fn()
+    render(<LoginPromptModal visible closeAction={closeAction} />)
+    fireEvent(screen.getByTestId('login-prompt-card'), 'requestClose')
+    expect(closeAction).toHaveBeenCalledTimes(closes)
   })
 })

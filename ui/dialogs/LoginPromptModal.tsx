@@ -16,7 +16,7 @@ export type LoginPromptModalProps = {
   pageNameTitle?: string
   loginAction?: () => void
   registerAction?: () => void
-  /** A tap on the dimmed area around the card. */
+  /** A tap on the dimmed area around the card, or Escape in a browser. */
   closeAction?: () => void
 }
 
@@ -29,7 +29,7 @@ export function LoginPromptModal({
   closeAction,
 }: LoginPromptModalProps) {
   return (
-    <DialogModal visible={visible}>
+    <DialogModal visible={visible} onEscape={closeAction}>
       <Pressable
         style={dialogLook.backdrop}
         onPress={() => closeAction?.()}

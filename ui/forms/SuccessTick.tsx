@@ -4,7 +4,7 @@ import { hideTooltip, showTooltip } from '@/ui/overlays/TooltipHost'
 import { Images } from '@/assets/imageRegistry'
 import { Colors } from '../theme/Colors'
 import { FontFamily, fonts } from '../theme/fonts'
-import { moderateScale, windowSize } from '../theme/scale'
+import { columnLeftInWindow, moderateScale, windowSize } from '../theme/scale'
 import { TextRegular } from '../text/TextRegular'
 import { fieldLook } from './fieldLook'
 
@@ -37,7 +37,9 @@ export function SuccessTick({ tooltipId = '', tooltipMessage = '' }: SuccessTick
 
   // The host places bubbles in window coordinates, so the tick's place is taken when laid out.
   const measure = () =>
-    anchor.current?.measureInWindow((x, y, width, height) => {
+    anchor.current?.measureInWindow((windowX, y, width, height) => {
+      // The host draws in the app's column, which a browser window centres.
+      const x = windowX - columnLeftInWindow()
       const left = Math.min(
         Math.max(EDGE, x + width - BUBBLE_WIDTH),
         windowSize.width - BUBBLE_WIDTH - EDGE,

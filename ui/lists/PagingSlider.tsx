@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode, Ref } from 'react'
 import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react'
-import { Dimensions, FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native'
+import { FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native'
 import type {
   FlatListProps,
   LayoutChangeEvent,
@@ -22,6 +22,7 @@ import {
 import type { DeviceShape } from './pagingRules'
 import { PagingSliderPagination } from './PagingSliderPagination'
 import type { ButtonName } from './PagingSliderPagination'
+import { currentColumnSize } from '../theme/scale'
 
 /** What `renderItem` receives: the slide's own fields and the slider's measures. */
 export type SlideInfo<T> = T & {
@@ -122,7 +123,7 @@ export function PagingSlider<T extends object>(props: PagingSliderProps<T>) {
   } = props
 
   const [size, setSize] = useState(() => {
-    const { width, height } = Dimensions.get('window')
+    const { width, height } = currentColumnSize()
     return { width, height }
   })
   const [activeIndex, setActiveIndex] = useState(0)
@@ -185,7 +186,7 @@ export function PagingSlider<T extends object>(props: PagingSliderProps<T>) {
 
   const onLayout = (event: LayoutChangeEvent) => {
     listProps.onLayout?.(event)
-    const { width, height } = Dimensions.get('window')
+    const { width, height } = currentColumnSize()
     if (width === size.width && height === size.height) return
     setSize({ width, height })
     const offset = activeIndex * width

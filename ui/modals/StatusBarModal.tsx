@@ -2,6 +2,8 @@ import type { ReactNode } from 'react'
 import { Modal } from 'react-native'
 import type { ModalProps, StatusBarStyle } from 'react-native'
 import { Colors } from '../theme/Colors'
+import { AppColumn } from '../theme/AppColumn'
+import { StatusBarAboveContext } from '../theme/statusBarHeight'
 import { StatusBarStrip } from './StatusBarStrip'
 import type { StatusBarStripProps } from './StatusBarStrip'
 
@@ -26,13 +28,18 @@ export function StatusBarModal({
 }: StatusBarModalProps) {
   return (
     <Modal statusBarTranslucent {...modalProps}>
-      <StatusBarStrip
-        translucent
-        backgroundColor={statusBarBackground}
-        barStyle={statusBarStyle}
-        {...statusBarProps}
-      />
-      {children}
+      {/* A modal covers the whole screen, status bar included, whatever strip the app has. */}
+      <StatusBarAboveContext.Provider value>
+        <AppColumn overlay>
+          <StatusBarStrip
+            translucent
+            backgroundColor={statusBarBackground}
+            barStyle={statusBarStyle}
+            {...statusBarProps}
+          />
+          {children}
+        </AppColumn>
+      </StatusBarAboveContext.Provider>
     </Modal>
   )
 }

@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native'
 import { Dimensions, StyleSheet } from 'react-native'
+import { deviceControl } from '@/platform/device/testing'
 import { Colors } from './Colors'
 import { CommonStyles } from './CommonStyles'
 import { createFonts, fonts } from './fonts'
-import { createScaling, moderateScale } from './scale'
+import { appColumnSize, createScaling, moderateScale } from './scale'
+import type * as Sizes from './scale'
 import { TextBold } from '../text/TextBold'
 import { TextGreySmall } from '../text/TextGreySmall'
 import { TextRegular } from '../text/TextRegular'
@@ -53,6 +55,36 @@ describe('sizing helpers', () => {
     Dimensions.set({ window: { ...window, width: window.height, height: window.width } })
     expect(fonts.font14).toBe(before.font14)
     expect(moderateScale(14)).toBe(before.m)
+  })
+})
+
+describe('the app column', () => {
+  afterEach(() => deviceControl.reset())
+
+  it.each([
+    ['a desktop browser', 'web', 1440, 480],
+    ['a browser as wide as the column', 'web', 480, 480],
+    ['a phone-sized browser', 'web', 390, 390],
+    ['a phone', 'android', 390, 390],
+    ['a tablet', 'ios', 1024, 1024],
+  ] as const)('in %s is %p wide', (_name, platform, width, expected) => {
+    expect(appColumnSize({ width, height: 900 }, platform)).toEqual({
+      width: expected,
+      height: 900,
+    })
+  })
+
+  it('feeds the sizing helpers in a wide browser window, where the window would not', () => {
+    deviceControl.set({ platformName: 'web' })
+    jest.isolateModules(() => {
+      const { Dimensions: isolated } = require('react-native') as { Dimensions: typeof Dimensions }
+      isolated.set({ window: { ...isolated.get('window'), width: 1440, height: 900 } })
+      const sizes = require('./scale') as typeof Sizes
+      expect(sizes.windowSize).toEqual({ width: 480, height: 900 })
+      expect(sizes.scale(320)).toBe(480)
+      expect(sizes.moderateScale(20)).toBe(27.5)
+      expect((require('./fonts') as { fonts: typeof fonts }).fonts.font20).toBe(27.5)
+    })
   })
 })
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { linking } from '@/platform/linking'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
@@ -10,12 +10,13 @@ import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 import { bannerRoute, type BannerMove } from '../bannerLinks'
 import { leaveHome } from '../homeNavigation'
 import type { HomeSectionProps } from '../homeProps'
+import { windowSize } from '@/ui/theme/scale'
 import { SnapCarousel } from './SnapCarousel'
 
 type BannerItem = { image: string | null; directUrl: unknown }
 
 // Taken once, when the carousel is first loaded.
-const W = Dimensions.get('window').width
+const W = windowSize.width
 const SLIDER_WIDTH = Math.round(W / 1.05)
 const ITEM_WIDTH = Math.round(W / 1.15)
 const BANNER_HEIGHT = W / 2.76

@@ -1,9 +1,9 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native'
+import { Image, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { HOME_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
-import { moderateScale } from '@/ui/theme/scale'
+import { moderateScale, windowSize } from '@/ui/theme/scale'
 import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { BrandUnitSoldCarousel } from './BrandUnitSoldCarousel'
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: Dimensions.get('window').width,
+    width: windowSize.width,
     height: '100%',
   },
   panel: {

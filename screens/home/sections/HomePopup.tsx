@@ -7,6 +7,7 @@ import { fonts } from '@/ui/theme/fonts'
 import { moderateScale, windowSize } from '@/ui/theme/scale'
 import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
+import { AppColumn } from '@/ui/theme/AppColumn'
 
 export type HomePopupProps = {
   navigateToLiveChat: () => void
@@ -90,47 +91,49 @@ export function HomePopup({
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={closeAtOnce}>
-      <View style={styles.layer}>
-        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable style={styles.fill} onPress={slideAway} testID="home-popup-backdrop" />
-        </Animated.View>
-        <Animated.View
-          style={[styles.card, { transform: [{ translateY: cardOffset }] }]}
-          testID={preOrder ? 'home-popup-preorder' : 'home-popup-welcome'}
-        >
-          <View style={styles.pictureFrame}>
-            {picture ? (
-              <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
-            ) : null}
-            <Pressable
-              onPress={closeAtOnce}
-              style={styles.close}
-              accessibilityRole="button"
-              testID="home-popup-close"
-            >
-              <TextRegular style={styles.closeText}>×</TextRegular>
-            </Pressable>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={preOrder === true ? sellCarButton : navigateToLiveChat}
-              style={[styles.outlined, preOrder === true && styles.stretched]}
-            >
-              <TextBold style={styles.outlinedText}>{HOME_LABELS.SELL_YOUR_CAR}</TextBold>
-            </Pressable>
-            {preOrder === true ? (
+      <AppColumn overlay>
+        <View style={styles.layer}>
+          <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+            <Pressable style={styles.fill} onPress={slideAway} testID="home-popup-backdrop" />
+          </Animated.View>
+          <Animated.View
+            style={[styles.card, { transform: [{ translateY: cardOffset }] }]}
+            testID={preOrder ? 'home-popup-preorder' : 'home-popup-welcome'}
+          >
+            <View style={styles.pictureFrame}>
+              {picture ? (
+                <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+              ) : null}
+              <Pressable
+                onPress={closeAtOnce}
+                style={styles.close}
+                accessibilityRole="button"
+                testID="home-popup-close"
+              >
+                <TextRegular style={styles.closeText}>×</TextRegular>
+              </Pressable>
+            </View>
+            <View style={styles.buttons}>
               <Pressable
                 accessibilityRole="button"
-                onPress={buyCarButton}
-                style={[styles.filled, styles.stretched]}
+                onPress={preOrder === true ? sellCarButton : navigateToLiveChat}
+                style={[styles.outlined, preOrder === true && styles.stretched]}
               >
-                <TextBold style={styles.filledText}>Beli Mobil Sekarang</TextBold>
+                <TextBold style={styles.outlinedText}>{HOME_LABELS.SELL_YOUR_CAR}</TextBold>
               </Pressable>
-            ) : null}
-          </View>
-        </Animated.View>
-      </View>
+              {preOrder === true ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={buyCarButton}
+                  style={[styles.filled, styles.stretched]}
+                >
+                  <TextBold style={styles.filledText}>Beli Mobil Sekarang</TextBold>
+                </Pressable>
+              ) : null}
+            </View>
+          </Animated.View>
+        </View>
+      </AppColumn>
     </Modal>
   )
 }

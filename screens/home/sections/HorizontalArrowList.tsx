@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react'
 import { useCallback, useMemo, useRef, useState } from 'react'
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
 import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { Colors } from '@/ui/theme/Colors'
+import { windowSize } from '@/ui/theme/scale'
 
 type Row = Record<string, unknown>
 type Keyed<T> = T & { key: string }
@@ -44,7 +45,7 @@ export function HorizontalArrowList<T extends Row>({
   accessibilityLabel,
   ...listProps
 }: HorizontalArrowListProps<T>) {
-  const homeWidth = Math.round(Dimensions.get('window').width) - 36
+  const homeWidth = Math.round(windowSize.width) - 36
   const flatListWidth = showArrowButtons ? homeWidth - 40 : homeWidth
   const itemWidth = flatListWidth / visibleItemsCount
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react'
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
@@ -8,7 +8,7 @@ import { HOME_LABELS } from '@/strings'
 import { CachedImage } from '@/ui/images/CachedImage'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
-import { moderateScale } from '@/ui/theme/scale'
+import { moderateScale, windowSize } from '@/ui/theme/scale'
 import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -27,7 +27,7 @@ type InspirationArticlesProps = HomeProps & {
   navigateToWebView: (key: string) => void
 }
 
-const CARD_WIDTH = Dimensions.get('window').width - moderateScale(36)
+const CARD_WIDTH = windowSize.width - moderateScale(36)
 
 /** News, tips and reviews from the storefront, one article at a time. */
 export function InspirationArticles(props: InspirationArticlesProps) {

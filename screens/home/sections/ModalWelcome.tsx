@@ -7,6 +7,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { AppColumn } from '@/ui/theme/AppColumn'
 
 export type ModalWelcomeProps = {
   showModal: boolean
@@ -27,26 +28,28 @@ export function ModalWelcome({ showModal, homeClicked, viewAccountClicked }: Mod
       statusBarTranslucent
       onRequestClose={ignoreBackKey}
     >
-      <View style={styles.dim} testID="modal-welcome">
-        <View style={styles.card}>
-          <Image source={Images.logoFerlo} style={styles.logo} />
-          <TextSemiBold style={styles.title}>{VERIFY_EMAIL.VERIFY_TITLE}</TextSemiBold>
-          <TextRegular style={styles.message}>{LOGON_LABELS.VERIFICATION_SUCCESS}</TextRegular>
-          <PrimaryButton
-            title={BOTTOM_NAVIGATION.HOME}
-            onPress={homeClicked}
-            containerStyle={styles.button}
-            overwrittenButtonStyle={styles.home}
-          />
-          <PrimaryButton
-            title={LOGON_LABELS.VIEW_ACCOUNT}
-            onPress={viewAccountClicked}
-            containerStyle={styles.button}
-            overwrittenButtonStyle={styles.account}
-            titleStyle={styles.accountTitle}
-          />
+      <AppColumn overlay>
+        <View style={styles.dim} testID="modal-welcome">
+          <View style={styles.card}>
+            <Image source={Images.logoFerlo} style={styles.logo} />
+            <TextSemiBold style={styles.title}>{VERIFY_EMAIL.VERIFY_TITLE}</TextSemiBold>
+            <TextRegular style={styles.message}>{LOGON_LABELS.VERIFICATION_SUCCESS}</TextRegular>
+            <PrimaryButton
+              title={BOTTOM_NAVIGATION.HOME}
+              onPress={homeClicked}
+              containerStyle={styles.button}
+              overwrittenButtonStyle={styles.home}
+            />
+            <PrimaryButton
+              title={LOGON_LABELS.VIEW_ACCOUNT}
+              onPress={viewAccountClicked}
+              containerStyle={styles.button}
+              overwrittenButtonStyle={styles.account}
+              titleStyle={styles.accountTitle}
+            />
+          </View>
         </View>
-      </View>
+      </AppColumn>
     </Modal>
   )
 }

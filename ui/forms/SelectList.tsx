@@ -1,4 +1,5 @@
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native'
+import { AppColumn } from '../theme/AppColumn'
 import { Colors } from '../theme/Colors'
 import { fonts } from '../theme/fonts'
 import { moderateScale } from '../theme/scale'
@@ -17,23 +18,25 @@ export type SelectListProps = {
 export function SelectList({ visible, items, onChoose, onClose }: SelectListProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="select-list-backdrop">
-        <View style={styles.card}>
-          <FlatList
-            data={items as SelectItem[]}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item, index }) => (
-              <Pressable
-                style={styles.row}
-                onPress={() => onChoose(item.value, index)}
-                accessibilityRole="button"
-              >
-                <TextRegular style={styles.label}>{item.label}</TextRegular>
-              </Pressable>
-            )}
-          />
-        </View>
-      </Pressable>
+      <AppColumn overlay>
+        <Pressable style={styles.backdrop} onPress={onClose} testID="select-list-backdrop">
+          <View style={styles.card}>
+            <FlatList
+              data={items as SelectItem[]}
+              keyExtractor={(_item, index) => String(index)}
+              renderItem={({ item, index }) => (
+                <Pressable
+                  style={styles.row}
+                  onPress={() => onChoose(item.value, index)}
+                  accessibilityRole="button"
+                >
+                  <TextRegular style={styles.label}>{item.label}</TextRegular>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </AppColumn>
     </Modal>
   )
 }

@@ -9,6 +9,7 @@ import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting
 import { isPhoneNumber } from '@/services/phone'
 import { USER_DELETION } from '@/strings'
 import { AlertModal } from '../dialogs/AlertModal'
+import { AppColumn } from '../theme/AppColumn'
 import { Colors } from '../theme/Colors'
 import { ExitConfirmDialog } from '../dialogs/ExitConfirmDialog'
 import { fonts } from '../theme/fonts'
@@ -233,7 +234,9 @@ export function HeaderBar(props: HeaderBarProps) {
           statusBarTranslucent
           onRequestClose={() => setModalVisible(false)}
         >
-          <HeaderSearchModal onClose={() => setModalVisible(false)} navigation={navigation} />
+          <AppColumn overlay>
+            <HeaderSearchModal onClose={() => setModalVisible(false)} navigation={navigation} />
+          </AppColumn>
         </Modal>
       ) : null}
       <Modal
@@ -243,7 +246,9 @@ export function HeaderBar(props: HeaderBarProps) {
         statusBarTranslucent
         onRequestClose={ignore}
       >
-        <ExitConfirmDialog onClose={openRemoveDialog} />
+        <AppColumn overlay>
+          <ExitConfirmDialog onClose={openRemoveDialog} />
+        </AppColumn>
       </Modal>
       {NotificationCenter && sharedReducer?.showNotificationModal ? (
         <StatusBarModal visible animationType="slide" onRequestClose={closeNotificationCentre}>

@@ -67,7 +67,7 @@ export function ModelUnitSoldList(props: HomeSectionProps) {
           ) : (
             <View style={unitCardStyles.picture} />
           )}
-          <TextSemiBold numberOfLines={2} style={unitCardStyles.name}>
+          <TextSemiBold numberOfLines={3} style={unitCardStyles.name}>
             {`${row.brand ?? ''} ${row.model ?? ''}`}
           </TextSemiBold>
           <TextRegular style={unitCardStyles.count}>{soldLine(row.qtySold)}</TextRegular>
@@ -90,7 +90,7 @@ export function ModelUnitSoldList(props: HomeSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  // Taller than a make's card: make and model take two lines on a phone-width card.
-  card: { height: moderateScale(116), borderColor: Colors.optionBorderColor },
+  // Taller than a make's card: make and model may take three lines on a phone-width card.
+  card: { height: moderateScale(128), borderColor: Colors.optionBorderColor },
   contain: { resizeMode: 'contain' },
 })

@@ -1126,7 +1126,7 @@ const tradeIn: Entry[] = [
 
 // The questionnaire tints its answer pictures grey or white: only the glyph may be opaque, or a
 // tinted picture is a blank disc.
-const answer = (g: GlyphName) => plain(g, C.blue, 96)
+const answer = (g: GlyphName) => plain(g, C.navy, 100)
 
 const personalization: Entry[] = [
   as('personalizationBgHeader', 'personalization_bg_header.webp', () =>

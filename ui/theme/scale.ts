@@ -51,8 +51,10 @@ export function columnLeftInWindow(): number {
   return (window.width - appColumnSize(window, device.platformName()).width) / 2
 }
 
-// Read once: a later rotation or resize keeps every size the app started with.
-/** The app's column (the window on a phone) when the theme was loaded. */
+/**
+ * The app's column (the window on a phone) when the theme was loaded. Read once: a later
+ * rotation or resize keeps every size the app started with.
+ */
 export const windowSize: WindowSize = Object.freeze(currentColumnSize())
 
 export const { scale, verticalScale, moderateScale } = createScaling(windowSize)

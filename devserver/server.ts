@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { randomBytes } from 'crypto'
 import { commerceError, parseBody, readBody, send, type DemoAnswer, type DemoRequest } from './http'
 import { readEnvFile } from '../tools/envFile'
+import { runDemoResetHooks } from './resetHooks'
 
 export const WEB_SERVICES = '/quandorwebservices/v2/quandor/'
 export const TOKEN_PATH = '/authorizationserver/oauth/token'
@@ -85,6 +86,7 @@ export class DemoContext {
     this.state.clear()
     this.faults = []
     this.log.length = 0
+    runDemoResetHooks()
   }
 }
 

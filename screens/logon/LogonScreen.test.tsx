@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { DEMO_OTP_CODE } from '@/devserver/fixtures/accounts'
 import { withDemoServer } from '@/devserver/testing'
+import { alertControl } from '@/platform/alert/testing'
 import { deviceControl } from '@/platform/device/testing'
+import { mailAppControl } from '@/platform/mailApp/testing'
 import { socialSignInControl } from '@/platform/socialSignIn/testing'
+import { verifyTokenForgotPassword } from '@/state/actions/password'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { resetDevice } from '@/state/actions/testing'
 import { LOGON_ERRORS, LOGON_LABELS, USER_DELETION } from '@/strings'
@@ -242,6 +245,36 @@ describe('registration', () => {
     await waitFor(() => expect(navigatedTo()).toEqual({ to: 'BottomNavigator' }))
   })
 
+  it('closing the code modal after a registration empties the form and greys the button', async () => {
+    show({ page: 'Register' })
+    type('input-signup-firstname', 'Ana')
+    type('input-signup-lastname', 'Putri')
+    type('input-signup-phone', '81999990001')
+    type('input-signup-email', 'ana@example.com')
+    type('input-signup-password', 'Rahasia123')
+    press('checkbox-signup-tnc')
+    press('button-signup-signup')
+    await screen.findByTestId('input-otp-otp')
+    press('button-otp-close')
+    for (const id of ['firstname', 'lastname', 'phone', 'email', 'password']) {
+      expect(screen.getByTestId(`input-signup-${id}`).props.value).toBe('')
+    }
+    expect(screen.getByTestId('checkbox-signup-tnc').props.accessibilityState.checked).toBe(false)
+  })
+
+  it('a known e-mail is said under the e-mail field', async () => {
+    show({ page: 'Register' })
+    type('input-signup-firstname', 'Andi')
+    type('input-signup-lastname', 'Wijaya')
+    type('input-signup-phone', '81999990001')
+    type('input-signup-email', 'andi@example.com')
+    type('input-signup-password', 'Rahasia123')
+    press('checkbox-signup-tnc')
+    press('button-signup-signup')
+    expect(await screen.findByTestId('text-signup-email-server-error')).toBeTruthy()
+    expect(screen.queryByTestId('input-otp-otp')).toBeNull()
+  })
+
   it('the first press with empty fields shows every message and sends nothing', async () => {
     show({ page: 'Register' })
     press('checkbox-signup-tnc')
@@ -250,5 +283,61 @@ describe('registration', () => {
       expect(screen.getByTestId(`input-signup-${id}-error-text`)).toBeTruthy()
     }
     expect(testStore.actions.some((action) => action.type === 'REGISTER_LOADING')).toBe(false)
+  })
+})
+
+describe('the password modals', () => {
+  beforeEach(() => {
+    mailAppControl.reset()
+    alertControl.reset()
+  })
+
+  it.each([
+    ['opens the mail app', true, 1, 0],
+    ['says there is no mail app', false, 0, 1],
+  ])(
+    'a reset link goes to the typed e-mail; then the button %s',
+    async (_name, installed, opened, alerts) => {
+      mailAppControl.setInstalled(installed)
+      show()
+      await next('andi@example.com')
+      await screen.findByTestId('button-signin-forgot-password')
+      press('button-signin-forgot-password')
+      type('input-forgot-password-email', 'andi@example')
+      press('button-forgot-password-send')
+      expect(screen.getByTestId('input-forgot-password-email-error-text')).toBeTruthy()
+      type('input-forgot-password-email', 'andi@example.com')
+      press('button-forgot-password-send')
+      expect(await screen.findByTestId('text-forgot-password-sent')).toHaveTextContent(
+        /andi@example\.com$/,
+      )
+      press('button-forgot-password-send')
+      await waitFor(() => expect(mailAppControl.opened()).toBe(opened))
+      await waitFor(() => expect(alertControl.shown()).toHaveLength(alerts))
+    },
+  )
+
+  it('a password-change link opens the change modal, which takes a strong password only', async () => {
+    show()
+    await act(() => testStore.dispatch(verifyTokenForgotPassword('reset-budi-7f3a9c')))
+    expect(await screen.findByText(/budi@ferlo\.example$/)).toBeTruthy()
+    type('input-change-password-password', 'rahasiaku1')
+    press('button-change-password-save')
+    expect(screen.getByTestId('input-change-password-password-error-text')).toBeTruthy()
+    type('input-change-password-password', 'Rahasia999')
+    press('button-change-password-save')
+    expect(await screen.findByText(LOGON_LABELS.TITLE_PASSWORD_CHANGED)).toBeTruthy()
+    press('button-change-password-save')
+    await waitFor(() => expect(screen.queryByTestId('button-change-password-save')).toBeNull())
+    expect(testStore.state().SharedReducer.changePasswordSuccess).toBe(false)
+  })
+
+  it('closing the code modal signs out, also a shopper who never signed in', async () => {
+    show()
+    await next('081234567890')
+    await screen.findByTestId('input-otp-otp')
+    press('button-otp-close')
+    await signedOut()
+    expect(screen.queryByTestId('input-otp-otp')).toBeNull()
   })
 })

@@ -64,11 +64,8 @@ export function OnLogin(login: string, password: string): Thunk<Promise<string |
         if (typeof answer.token === 'string') {
           signedInEvents(login, answer)
           dispatch({ type: CLEAR_PRODUCT_LIST_PAGE })
-          // The tokens stay in token storage; the store only learns who signed in.
-          dispatch({
-            type: LOGIN_SUCCESS,
-            payload: { username: login.toLowerCase().trim(), expiresOn: answer.expiresOn },
-          })
+          // The token record stays in token storage; the store only learns who signed in.
+          dispatch({ type: LOGIN_SUCCESS, payload: { username: login.toLowerCase().trim() } })
           return true
         }
         if (typeof answer.error_description !== 'string') return false

@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux'
+import type { FORMPHONE, OTPMAIL, OTPPHONE } from './actionTypes/shared'
 import {
   AdditionalPackagesReducer,
   type AdditionalPackagesAction,
@@ -63,7 +64,14 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>
 
 /** Every action some slice folds, with its fields; action creators can type their records by it. */
+/** Records dispatched for screens to notice that no slice folds (the profile's code dialogs). */
+export type SignalAction =
+  | { type: typeof OTPMAIL; showOtpMail: boolean }
+  | { type: typeof OTPPHONE; showOtpPhone: boolean }
+  | { type: typeof FORMPHONE; showFormPhone: boolean }
+
 export type RootAction =
+  | SignalAction
   | TestAction
   | HomeAction
   | ProductListAction

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import { paramSerializer } from '@/services/links'
+import { codesMatch } from '@/services/productCodes'
 import { recentListSort } from '@/services/lists'
 import { runRequest, storeList } from '@/state/actions/request'
 import type { Dispatch, Thunk } from '@/state/actions/thunk'
@@ -295,7 +296,7 @@ export function addPendingWishlistAfterSignIn(uid: string): Thunk<Promise<void>>
     const code = getState()?.SharedReducer?.productAddWishlistPostLogin
     if (code === null || code === undefined || code === '' || !uid) return
     await dispatch(addToWishlist(uid, 1, code))
-    if (getState()?.SharedReducer?.ProductCodeAddedToWishlist === code) {
+    if (codesMatch(getState()?.SharedReducer?.ProductCodeAddedToWishlist, code)) {
       dispatch({ type: POST_LOGIN_ADD_WISHLIST, payload: null })
     }
   }

@@ -144,7 +144,7 @@ test('a signed-in shopper fills the questionnaire and sees the summary with reco
   assert.ok(save, 'the answers were saved')
   const sent = JSON.parse(save.body ?? '')
   assert.equal(sent.paymentType, 'CREDIT')
-  assert.equal(sent.priceRange[0], '20000000')
+  assert.equal(sent.priceRange[0], 20_000_000)
   assert.deepEqual(sent.bodyShape, ['HATCHBACK', 'SUV', 'MVP'])
   assert.deepEqual(sent.preference, ['LOTS-OF-ROOM', 'SAFETY', 'FUEL-EFFICIENCY'])
   assert.deepEqual(errors, [])

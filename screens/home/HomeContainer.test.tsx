@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { Profiler } from 'react'
 import { withDemoServer } from '@/devserver/testing'
 import { crashRecorder } from '@/platform/crash/testing'
 import { locationControl } from '@/platform/location/testing'
@@ -6,7 +7,12 @@ import { perfRecorder } from '@/platform/perf/testing'
 import { pushControl } from '@/platform/push/testing'
 import { resetDevice } from '@/state/actions/testing'
 import { GET_USER_DETAILS, LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
-import { LOAD_CONFIG_DATA } from '@/state/actionTypes/shared'
+import {
+  LOAD_CONFIG_DATA,
+  PRICE_ESTIMATION_LOADING,
+  SET_TIMER_OTP60S,
+  TOGGLE_FLOATING_PROMO,
+} from '@/state/actionTypes/shared'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
 import { HomeContainer } from './HomeContainer'
 import { resetTopicSubscription } from './useHomeLifecycle'
@@ -216,5 +222,39 @@ describe('the home tab', () => {
     })
     await settle()
     expect(server.ctx.log.some((entry) => entry.path === 'unreadNotifications')).toBe(true)
+  })
+})
+
+describe('what the home tab draws', () => {
+  it('a shared change the tab does not draw redraws none of its sections', async () => {
+    const commits: string[] = []
+    renderWithStore(
+      <Profiler id="home" onRender={(_id, phase) => commits.push(phase)}>
+        <HomeContainer navigation={navigation} route={{ name: 'Home' }} />
+      </Profiler>,
+      testStore,
+    )
+    await settle()
+    commits.length = 0
+    act(() => {
+      testStore.dispatch({ type: SET_TIMER_OTP60S, time60s: 42 })
+      testStore.dispatch({ type: PRICE_ESTIMATION_LOADING, payload: true })
+    })
+    expect(commits).toEqual([])
+    // A change it draws does redraw it.
+    act(() => {
+      testStore.dispatch({ type: TOGGLE_FLOATING_PROMO })
+    })
+    expect(commits.length).toBeGreaterThan(0)
+  })
+
+  it('shows the makes as soon as they are in, while the car search is still out', async () => {
+    server.fault('GET', 'products/search', { kind: 'delay', ms: 4000 }, 5)
+    renderWithStore(<HomeContainer navigation={navigation} route={{ name: 'Home' }} />, testStore)
+    await waitFor(() => expect(screen.getByTestId('button-home-brands-0')).toBeTruthy(), {
+      timeout: 3000,
+    })
+    expect(home().loading).toBe(true)
+    await settle()
   })
 })

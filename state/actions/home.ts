@@ -65,15 +65,23 @@ async function load(
   loadingType: LoadingType,
   send: () => Promise<unknown>,
   store: (answer: unknown) => boolean,
+  isNewest: () => boolean = () => true,
 ): Promise<LoadOutcome> {
   const outcome = await runRequest({
     start: () => dispatch({ type: loadingType, payload: { loading: true } }),
     send,
-    store,
-    settle: () => dispatch({ type: loadingType, payload: { loading: false } }),
+    // A request that a newer one replaced stores nothing and leaves the flag to the newer one.
+    store: (answer) => !isNewest() || store(answer),
+    settle: () => {
+      if (isNewest()) dispatch({ type: loadingType, payload: { loading: false } })
+    },
   })
   return outcome.stored
 }
+
+// Only the newest featured search fills the list: the anonymous search of a tab whose sign-in
+// arrived meanwhile may answer last, and must not replace the signed-in answer.
+let featuredSearches = 0
 
 /** The cars of the featured tabs: a product search, or the cars near a "latitude,longitude". */
 export function getProductListHome(
@@ -103,8 +111,10 @@ export function getProductListHome(
   }
   // A search that names a customer reveals that customer's favourites: it goes with their token.
   const asUser = hasCustomer(customerId)
-  return (dispatch) =>
-    load(
+  return (dispatch) => {
+    featuredSearches += 1
+    const ticket = featuredSearches
+    return load(
       dispatch,
       SET_LOADING_CARS,
       () => ApiClient.ApiGet(url, asUser),
@@ -112,7 +122,9 @@ export function getProductListHome(
         from: (answer) => (isRecord(answer) ? answer.products : undefined),
         extra: { isAPILoaded: true },
       }),
+      () => ticket === featuredSearches,
     )
+  }
 }
 
 /** The recently viewed cars for codes joined by ",", in the order of the codes. */

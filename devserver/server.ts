@@ -96,7 +96,10 @@ function faultFor(faults: FaultRule[], service: Service, method: string, path: s
   return faults.find(
     (f) =>
       f.method === method &&
-      (f.path === name || (f.path.endsWith('*') && name.startsWith(f.path.slice(0, -1)))),
+      (f.path === name ||
+        // Tests that set rules directly may still name the token route by its empty path.
+        (service === 'token' && f.path === '') ||
+        (f.path.endsWith('*') && name.startsWith(f.path.slice(0, -1)))),
   )
 }
 

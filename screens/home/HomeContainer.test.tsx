@@ -104,8 +104,9 @@ describe('the home tab', () => {
       expect(screen.getByTestId(id)).toBeTruthy()
     }
     expect(screen.getByTestId('button-home-rekomendasi-product-0')).toBeTruthy()
-    // The first make is chosen by itself and its models are loaded.
-    expect(screen.getByTestId('button-home-brands-model-0')).toBeTruthy()
+    // The first make is chosen by itself and its models are loaded (their list draws its cells
+    // on timers of its own, late on a busy machine).
+    await waitFor(() => expect(screen.getByTestId('button-home-brands-model-0')).toBeTruthy())
     expect(screen.getByTestId('button-get-inspired-0')).toBeTruthy()
     expect(crashRecorder.breadcrumbs()).toContain('Navigate to Home Page')
   })

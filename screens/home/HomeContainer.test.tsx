@@ -14,6 +14,7 @@ import {
   TOGGLE_FLOATING_PROMO,
 } from '@/state/actionTypes/shared'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
+import { messageFor } from '@/services/httpErrors'
 import { HomeContainer } from './HomeContainer'
 import { resetTopicSubscription } from './useHomeLifecycle'
 
@@ -257,5 +258,19 @@ describe('what the home tab draws', () => {
     })
     expect(home().loading).toBe(true)
     await settle()
+  })
+})
+
+describe('a section whose load fails', () => {
+  it('says so, and its retry loads the cars once the back end answers again', async () => {
+    server.fault('GET', 'products/search', { kind: 'status', status: 500 }, 3)
+    await renderHome()
+    expect(screen.getByTestId('home-rekomendasi-error')).toHaveTextContent(messageFor('server'))
+    expect(home().failures).toEqual({ featured: 'server' })
+
+    server.ctx.faults = []
+    await press('home-rekomendasi-error-retry')
+    expect(screen.queryByTestId('home-rekomendasi-error')).toBeNull()
+    expect(screen.getByTestId('button-home-rekomendasi-product-0')).toBeTruthy()
   })
 })

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
+import type { FailureKind } from '@/services/httpErrors'
 import { paramSerializer } from '@/services/links'
 import { codesMatch } from '@/services/productCodes'
 import { recentListSort } from '@/services/lists'
@@ -22,8 +23,10 @@ import {
   SET_LOADING_BRAND_MODAL_UNIT_SOLD,
   SET_LOADING_CARS,
   SET_LOADING_INSPIRED_SECTION,
+  SET_HOME_SECTION_FAILURE,
 } from '@/state/actionTypes/home'
 import { POST_LOGIN_ADD_WISHLIST } from '@/state/actionTypes/shared'
+import type { HomeSection } from '@/state/reducers/HomeReducer'
 import { isRecord } from '@/state/reducers/records'
 import type { OptionRecord } from '@/state/types'
 
@@ -60,15 +63,31 @@ function hasCustomer(customerId: string | null | undefined): customerId is strin
  * Sets the loading flag, runs the request and hands its answer to `store`, which returns
  * false for an answer it cannot use. The flag is cleared on every exit.
  */
+type Reporting = {
+  /** The section that says when this load failed. */
+  section?: HomeSection
+  /** Whether no newer request of the same kind was sent meanwhile. */
+  isNewest?: () => boolean
+}
+
 async function load(
   dispatch: Dispatch,
   loadingType: LoadingType,
   send: () => Promise<unknown>,
   store: (answer: unknown) => boolean,
-  isNewest: () => boolean = () => true,
+  { section, isNewest = () => true }: Reporting = {},
 ): Promise<LoadOutcome> {
+  // A section's failure is recorded, and cleared as its next load starts: only a section that
+  // failed before sees the extra records.
+  const report = (failure: FailureKind | null) =>
+    dispatch({ type: SET_HOME_SECTION_FAILURE, payload: { section: section!, failure } })
   const outcome = await runRequest({
-    start: () => dispatch({ type: loadingType, payload: { loading: true } }),
+    start: () => {
+      dispatch({ type: loadingType, payload: { loading: true } })
+      if (section && dispatch((_, getState) => getState().HomeReducer.failures[section])) {
+        report(null)
+      }
+    },
     send,
     // A request that a newer one replaced stores nothing and leaves the flag to the newer one.
     store: (answer) => !isNewest() || store(answer),
@@ -76,6 +95,7 @@ async function load(
       if (isNewest()) dispatch({ type: loadingType, payload: { loading: false } })
     },
   })
+  if (section && !outcome.stored && isNewest()) report(outcome.failure)
   return outcome.stored
 }
 
@@ -122,7 +142,7 @@ export function getProductListHome(
         from: (answer) => (isRecord(answer) ? answer.products : undefined),
         extra: { isAPILoaded: true },
       }),
-      () => ticket === featuredSearches,
+      { section: 'featured', isNewest: () => ticket === featuredSearches },
     )
   }
 }
@@ -240,6 +260,7 @@ export function getInspiredSectionData(): Thunk<Promise<LoadOutcome>> {
       SET_LOADING_INSPIRED_SECTION,
       () => ApiClient.ApiGet(API_ENDPOINTS.Inspiration),
       storeList(dispatch, GET_INSPIRED_SECTION, 'inspiredData'),
+      { section: 'articles' },
     )
 }
 
@@ -257,6 +278,7 @@ export function getBannerData(): Thunk<Promise<LoadOutcome>> {
         })
         return true
       },
+      { section: 'banners' },
     )
 }
 
@@ -267,6 +289,7 @@ export function getAllBrandUnitSold(): Thunk<Promise<LoadOutcome>> {
       SET_LOADING_ALL_BRAND_UNIT_SOLD,
       () => ApiClient.ApiGet(`${API_ENDPOINTS.UnitSold}brands`),
       storeList(dispatch, GET_ALL_BRAND_UNIT_SOLD_DATA, 'brandUnitSoldData'),
+      { section: 'makes' },
     )
 }
 

@@ -15,6 +15,7 @@ import { SnapCarousel } from './SnapCarousel'
 import { getBannerData } from '@/state/actions/home'
 import { setFilterQuery } from '@/state/actions/listing'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 
 type BannerItem = { image: string | null; directUrl: unknown }
 
@@ -45,6 +46,7 @@ export function BannerCarousel({ navigation, accessibilityLabel }: HomeSectionPr
   const leave = useLeaveHome(navigation)
   const bannerData = useAppSelector((state) => state.HomeReducer.bannerData)
   const bannerLoading = useAppSelector((state) => state.HomeReducer.bannerLoading)
+  const failure = useAppSelector((state) => state.HomeReducer.failures.banners)
   const items = useMemo(() => itemsOf(bannerData), [bannerData])
   const [activeSlide, setActiveSlide] = useState(0)
   const [showLoader, setShowLoader] = useState(false)
@@ -120,6 +122,13 @@ export function BannerCarousel({ navigation, accessibilityLabel }: HomeSectionPr
               })}
             </View>
           </View>
+        ) : failure ? (
+          <ErrorState
+            failure={failure}
+            testID={`${accessibilityLabel}-error`}
+            onRetry={() => void dispatch(getBannerData())}
+            style={styles.empty}
+          />
         ) : (
           <View style={styles.empty} />
         )}

@@ -12,8 +12,9 @@ import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import type { HomeSectionProps } from '../homeProps'
 import { HorizontalArrowList } from './HorizontalArrowList'
 import { numFormatter } from '../numFormatter'
-import { getBrandModalUnitSold } from '@/state/actions/home'
+import { getAllBrandUnitSold, getBrandModalUnitSold } from '@/state/actions/home'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 
 /** One row of the units-sold answers. */
 export type UnitSoldRow = {
@@ -43,6 +44,7 @@ export function BrandUnitSoldCarousel({ accessibilityLabel }: HomeSectionProps) 
   const rows = rowsOf(useAppSelector((state) => state.HomeReducer.brandUnitSoldData))
   // The makes follow their own request: a slow car search must not hold them back.
   const loading = useAppSelector((state) => state.HomeReducer.brandUnitSoldLoading)
+  const failure = useAppSelector((state) => state.HomeReducer.failures.makes)
   const [selectBrand, setSelectBrand] = useState('')
   const [showLoading, setShowLoading] = useState(false)
   // Each time the list comes back after a load it is drawn anew, scrolled to its start.
@@ -118,6 +120,15 @@ export function BrandUnitSoldCarousel({ accessibilityLabel }: HomeSectionProps) 
   )
 
   if (showLoading) return <View style={styles.placeholder} />
+  if (failure && rows.length === 0) {
+    return (
+      <ErrorState
+        failure={failure}
+        testID={`${accessibilityLabel}-error`}
+        onRetry={() => void dispatch(getAllBrandUnitSold())}
+      />
+    )
+  }
   return (
     <HorizontalArrowList
       key={drawing}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 import { location } from '@/platform/location'
 import type { Product } from '@/state/types'
-import { HOME_LABELS } from '@/strings'
+import { HOME_LABELS, SEARCH_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { CommonStyles } from '@/ui/theme/CommonStyles'
 import { fonts } from '@/ui/theme/fonts'
@@ -26,6 +26,8 @@ import { setFilterQuery } from '@/state/actions/listing'
 import { checkFlashSaleTab } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
 import { useSliderContext } from '../useSliderContext'
+import { EmptyState } from '@/ui/feedback/EmptyState'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 
 export const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 10000, maximumAge: 0 }
 
@@ -46,6 +48,8 @@ export function FeaturedCarsSection({
   const slider = useSliderContext()
   const leave = useLeaveHome(navigation)
   const productList = useAppSelector((state) => state.HomeReducer.productList)
+  const failure = useAppSelector((state) => state.HomeReducer.failures.featured)
+  const answered = useAppSelector((state) => state.HomeReducer.isAPILoaded)
   const [index, setIndex] = useState(0)
   const [routes, setRoutes] = useState<FeaturedTab[]>(() => startTabs(stem))
   const [productlistArr, setProductlistArr] = useState<Product[]>(productList)
@@ -152,7 +156,15 @@ export function FeaturedCarsSection({
         })}
       </View>
       {/* Pages change only by a tap, without animation; every page shows the current list. */}
-      {selected ? (
+      {failure ? (
+        <ErrorState
+          failure={failure}
+          testID={`${stem}-error`}
+          onRetry={() => selected && makeRemoteRequest(selected.query, selected.key === 'nearme')}
+        />
+      ) : answered && productlistArr.length === 0 ? (
+        <EmptyState message={SEARCH_LABELS.NO_RESULT_FOUND.trim()} testID={`${stem}-empty`} />
+      ) : selected ? (
         <ProductSlider
           data={productlistArr}
           name={selected.key}

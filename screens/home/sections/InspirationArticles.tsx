@@ -17,6 +17,8 @@ import type { HomeNavigation } from '../homeProps'
 import { SnapCarousel, type SnapCarouselHandle } from './SnapCarousel'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { getInspiredSectionData } from '@/state/actions/home'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 
 /** An inspiration article as the back end sends it. */
 export type Article = { key?: string; mobileDescription?: string; urlLink?: string; label?: string }
@@ -40,6 +42,7 @@ export function InspirationArticles(props: InspirationArticlesProps) {
   const shown = useRef<readonly Article[]>([])
   if (Array.isArray(inspired) && inspired.length > 0) shown.current = inspired as Article[]
   const articleList = shown.current
+  const failure = useAppSelector((state) => state.HomeReducer.failures.articles)
   const carousel = useRef<SnapCarouselHandle>(null)
   // An empty list still shows its next arrow: position 0 is not its last position.
   const last = articleList.length - 1
@@ -91,6 +94,13 @@ export function InspirationArticles(props: InspirationArticlesProps) {
           <TextSemiBold style={styles.viewAll}>{HOME_LABELS.GI_VIEWALL}</TextSemiBold>
         </Pressable>
       </View>
+      {failure && articleList.length === 0 ? (
+        <ErrorState
+          failure={failure}
+          testID="get-inspired-error"
+          onRetry={() => void dispatch(getInspiredSectionData())}
+        />
+      ) : null}
       <View style={styles.carousel}>
         <SnapCarousel
           ref={carousel}

@@ -265,7 +265,9 @@ describe('a section whose load fails', () => {
   it('says so, and its retry loads the cars once the back end answers again', async () => {
     server.fault('GET', 'products/search', { kind: 'status', status: 500 }, 3)
     await renderHome()
-    expect(screen.getByTestId('home-rekomendasi-error')).toHaveTextContent(messageFor('server'))
+    expect(screen.getByTestId('home-rekomendasi-error')).toHaveTextContent(messageFor('server'), {
+      exact: false,
+    })
     expect(home().failures).toEqual({ featured: 'server' })
 
     server.ctx.faults = []

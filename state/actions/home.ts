@@ -66,6 +66,8 @@ function hasCustomer(customerId: string | null | undefined): customerId is strin
 type Reporting = {
   /** The section that says when this load failed. */
   section?: HomeSection
+  /** Whether the request goes with the user's token rather than the app's. */
+  asUser?: boolean
   /** Whether no newer request of the same kind was sent meanwhile. */
   isNewest?: () => boolean
 }
@@ -75,7 +77,7 @@ async function load(
   loadingType: LoadingType,
   send: () => Promise<unknown>,
   store: (answer: unknown) => boolean,
-  { section, isNewest = () => true }: Reporting = {},
+  { section, asUser = false, isNewest = () => true }: Reporting = {},
 ): Promise<LoadOutcome> {
   // A section's failure is recorded, and cleared as its next load starts: only a section that
   // failed before sees the extra records.
@@ -95,7 +97,12 @@ async function load(
       if (isNewest()) dispatch({ type: loadingType, payload: { loading: false } })
     },
   })
-  if (section && !outcome.stored && isNewest()) report(outcome.failure)
+  if (section && !outcome.stored && isNewest()) {
+    // Refused without a user's token, the app's own credentials failed: no session of the
+    // shopper ended, so it is told as the back end's fault.
+    const failure = outcome.failure === 'unauthorized' && !asUser ? 'server' : outcome.failure
+    report(failure)
+  }
   return outcome.stored
 }
 
@@ -142,7 +149,7 @@ export function getProductListHome(
         from: (answer) => (isRecord(answer) ? answer.products : undefined),
         extra: { isAPILoaded: true },
       }),
-      { section: 'featured', isNewest: () => ticket === featuredSearches },
+      { section: 'featured', asUser, isNewest: () => ticket === featuredSearches },
     )
   }
 }

@@ -37,7 +37,7 @@ export function usableExterior(exteriorImage: unknown): string {
 }
 
 /** Whether the car has a 360-degree view that the modal can show. */
-export const has360View = (product: { interior360Url?: unknown; exterior360Url?: unknown }) =>
+export const has360View = (product: Record<string, unknown>) =>
   usableInterior(product.interior360Url) !== '' || usableExterior(product.exterior360Url) !== ''
 
 /**

@@ -97,7 +97,9 @@ export function PDPScreen(props: PDPScreenProps) {
     void linking.openURL(whatsappChatURL(product as WhatsappProduct)).catch(() => undefined)
   }, [product])
   const goToLocator = useCallback(() => {
-    const pointOfService = (product.pointOfService ?? '') as { address?: { city?: { name?: string } } }
+    const pointOfService = (product.pointOfService ?? '') as {
+      address?: { city?: { name?: string } }
+    }
     dispatch(pushNavigationStack({ from: 'PDP' }))
     navigation.navigate('Dumb', {
       to: 'StoreLocator',

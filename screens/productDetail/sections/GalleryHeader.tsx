@@ -148,7 +148,14 @@ export const GalleryHeader = memo(function GalleryHeader({
     <LoaderOverlay showLoader={showLoading}>
       <View>
         <PhotoSlider pages={pages} pressable={hasPictures} onSelectCar={onSelectCar} />
-        {grade ? <Image source={grade} style={styles.grade} testID="gallery-grade-badge" /> : null}
+        {grade ? (
+          <Image
+            source={grade}
+            style={styles.grade}
+            resizeMode="contain"
+            testID="gallery-grade-badge"
+          />
+        ) : null}
         {saleCountdown !== null ? (
           <View
             testID="gallery-countdown"

@@ -16,8 +16,16 @@ export function ShimmerBar({ width, height, testID }: ShimmerBarProps) {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, {
+          toValue: 0.4,
+          duration: PULSE_MS,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: PULSE_MS,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
       ]),
     )
     pulse.start()

@@ -107,6 +107,14 @@ export function PDPScreen(props: PDPScreenProps) {
     })
   }, [dispatch, navigation, product.pointOfService])
   const onSelectCar = useCallback((index: number) => setViewer({ visible: true, index }), [])
+  const pickCredit = useCallback(() => {
+    setCreditMode(true)
+    clearPackages(FERLOCARE)
+  }, [clearPackages])
+  const pickCash = useCallback(() => {
+    setCreditMode(false)
+    clearPackages(INSURANCE_PACKAGE)
+  }, [clearPackages])
   const noop = useCallback(() => undefined, [])
 
   const footer = useMemo(
@@ -151,14 +159,8 @@ export function PDPScreen(props: PDPScreenProps) {
             cashHide={!creditMode}
             creditButtonActivePressed={creditMode}
             cashButtonActivePressed={!creditMode}
-            creditButtonAction={() => {
-              setCreditMode(true)
-              clearPackages(FERLOCARE)
-            }}
-            cashButtonAction={() => {
-              setCreditMode(false)
-              clearPackages(INSURANCE_PACKAGE)
-            }}
+            creditButtonAction={pickCredit}
+            cashButtonAction={pickCash}
             goToLocatorPageAction={goToLocator}
             toggleCal={noop}
             goToChat={goToChat}

@@ -1,6 +1,7 @@
 import { memo } from 'react'
 import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
+import { AppColumn } from '@/ui/theme/AppColumn'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -36,78 +37,80 @@ export const CarImageViewer = memo(function CarImageViewer({
       statusBarTranslucent
       onRequestClose={onPressClose}
     >
-      <View style={styles.screen} testID="car-image-viewer">
-        <Pressable
-          accessibilityRole="button"
-          testID="car-image-viewer-close"
-          onPress={onPressClose}
-          style={styles.close}
-        >
-          <Image source={Images.closeIcon} style={styles.closeIcon} />
-        </Pressable>
-        <View style={styles.pictureArea}>
-          <View style={styles.pictureRow}>
-            {selected?.image ? (
-              <Image
-                source={{ uri: selected.image }}
-                style={styles.picture}
-                resizeMode="contain"
-                testID="car-image-viewer-picture"
-              />
-            ) : (
-              <View style={styles.picture} />
-            )}
-            {selectedCarImageIndex > 0 ? (
-              <Pressable
-                accessibilityRole="button"
-                testID="car-image-viewer-previous"
-                onPress={previousImage}
-                style={[styles.arrow, styles.arrowLeft]}
-              >
-                <Image source={Images.bigChevronArrowLeft} style={styles.arrowIcon} />
-              </Pressable>
-            ) : null}
-            {selectedCarImageIndex < count - 1 ? (
-              <Pressable
-                accessibilityRole="button"
-                testID="car-image-viewer-next"
-                onPress={nextImage}
-                style={[styles.arrow, styles.arrowRight]}
-              >
-                <Image source={Images.bigChevronArrowRight} style={styles.arrowIcon} />
-              </Pressable>
-            ) : null}
-          </View>
-          <TextRegular style={styles.counter} testID="car-image-viewer-counter">
-            {`${selectedCarImageIndex + 1}/${count}`}
-          </TextRegular>
-        </View>
-        <View style={styles.strip}>
-          <FlatList
-            horizontal
-            data={productImages as ViewerImage[]}
-            keyExtractor={(_item, index) => String(index)}
-            showsHorizontalScrollIndicator={false}
-            extraData={selectedCarImageIndex}
-            renderItem={({ item, index }) => (
-              <Pressable
-                testID={`car-image-viewer-thumbnail-${index}`}
-                onPress={() => setSelectedCarImageIndex(index)}
-                style={styles.thumbnail}
-              >
+      <AppColumn overlay>
+        <View style={styles.screen} testID="car-image-viewer">
+          <Pressable
+            accessibilityRole="button"
+            testID="car-image-viewer-close"
+            onPress={onPressClose}
+            style={styles.close}
+          >
+            <Image source={Images.closeIcon} style={styles.closeIcon} />
+          </Pressable>
+          <View style={styles.pictureArea}>
+            <View style={styles.pictureRow}>
+              {selected?.image ? (
                 <Image
-                  source={{ uri: item.image }}
-                  style={styles.thumbnailPicture}
+                  source={{ uri: selected.image }}
+                  style={styles.picture}
                   resizeMode="contain"
+                  testID="car-image-viewer-picture"
                 />
-                {index === selectedCarImageIndex ? null : (
-                  <View style={styles.veil} testID={`car-image-viewer-veil-${index}`} />
-                )}
-              </Pressable>
-            )}
-          />
+              ) : (
+                <View style={styles.picture} />
+              )}
+              {selectedCarImageIndex > 0 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  testID="car-image-viewer-previous"
+                  onPress={previousImage}
+                  style={[styles.arrow, styles.arrowLeft]}
+                >
+                  <Image source={Images.bigChevronArrowLeft} style={styles.arrowIcon} />
+                </Pressable>
+              ) : null}
+              {selectedCarImageIndex < count - 1 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  testID="car-image-viewer-next"
+                  onPress={nextImage}
+                  style={[styles.arrow, styles.arrowRight]}
+                >
+                  <Image source={Images.bigChevronArrowRight} style={styles.arrowIcon} />
+                </Pressable>
+              ) : null}
+            </View>
+            <TextRegular style={styles.counter} testID="car-image-viewer-counter">
+              {`${selectedCarImageIndex + 1}/${count}`}
+            </TextRegular>
+          </View>
+          <View style={styles.strip}>
+            <FlatList
+              horizontal
+              data={productImages as ViewerImage[]}
+              keyExtractor={(_item, index) => String(index)}
+              showsHorizontalScrollIndicator={false}
+              extraData={selectedCarImageIndex}
+              renderItem={({ item, index }) => (
+                <Pressable
+                  testID={`car-image-viewer-thumbnail-${index}`}
+                  onPress={() => setSelectedCarImageIndex(index)}
+                  style={styles.thumbnail}
+                >
+                  <Image
+                    source={{ uri: item.image }}
+                    style={styles.thumbnailPicture}
+                    resizeMode="contain"
+                  />
+                  {index === selectedCarImageIndex ? null : (
+                    <View style={styles.veil} testID={`car-image-viewer-veil-${index}`} />
+                  )}
+                </Pressable>
+              )}
+            />
+          </View>
         </View>
-      </View>
+      </AppColumn>
     </Modal>
   )
 })

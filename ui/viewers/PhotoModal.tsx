@@ -1,6 +1,8 @@
 import { memo } from 'react'
-import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native'
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native'
+import { AppColumn } from '@/ui/theme/AppColumn'
 import { Colors } from '@/ui/theme/Colors'
+import { windowSize } from '@/ui/theme/scale'
 
 export type PhotoModalProps = {
   visible?: boolean
@@ -10,7 +12,7 @@ export type PhotoModalProps = {
 }
 
 const DATA_PREFIX = 'data:image/png;base64,'
-const SIDE = Dimensions.get('window').width / 1.5
+const SIDE = windowSize.width / 1.5
 
 /** The photo as a data address: taken as it is when it already is one, else prefixed once. */
 export const photoSource = (photo: string) =>
@@ -26,17 +28,19 @@ export const PhotoModal = memo(function PhotoModal({
 }: PhotoModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
-      <Pressable testID="photo-modal" onPress={closeModal} style={styles.screen}>
-        {photo === '' ? (
-          <View style={styles.circle} />
-        ) : (
-          <Image
-            source={{ uri: photoSource(photo) }}
-            style={styles.circle}
-            testID="photo-modal-picture"
-          />
-        )}
-      </Pressable>
+      <AppColumn overlay>
+        <Pressable testID="photo-modal" onPress={closeModal} style={styles.screen}>
+          {photo === '' ? (
+            <View style={styles.circle} />
+          ) : (
+            <Image
+              source={{ uri: photoSource(photo) }}
+              style={styles.circle}
+              testID="photo-modal-picture"
+            />
+          )}
+        </Pressable>
+      </AppColumn>
     </Modal>
   )
 })

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react'
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { device } from '@/platform/device'
@@ -20,7 +20,7 @@ import { Colors } from '@/ui/theme/Colors'
 import { CommonStyles } from '@/ui/theme/CommonStyles'
 import { fonts } from '@/ui/theme/fonts'
 import { LoaderOverlay } from '@/ui/loaders/FullScreenLoader'
-import { moderateScale } from '@/ui/theme/scale'
+import { moderateScale, windowSize } from '@/ui/theme/scale'
 import { SnapCarousel } from '@/ui/lists/SnapCarousel'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -51,7 +51,7 @@ export type GalleryHeaderProps = {
 }
 
 // Fixed when the header is first loaded.
-const SLIDER_WIDTH = Dimensions.get('window').width
+const SLIDER_WIDTH = windowSize.width
 const SLIDER_HEIGHT = moderateScale(240)
 const EMPTY_PAGE: readonly ViewerImage[] = [{ image: '' }]
 

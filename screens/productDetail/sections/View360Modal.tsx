@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react'
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { EmbeddedWebView, packagedPageUri } from '@/platform/webView'
 import { PRODUCT_DESCRIPTION } from '@/strings'
@@ -7,6 +7,7 @@ import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { ChatNowBar } from './ChatNowBar'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
+import { currentColumnSize } from '@/ui/theme/scale'
 import {
   initialView,
   interiorPageAddress,
@@ -40,7 +41,7 @@ export const View360Modal = memo(function View360Modal({
   goToChat,
 }: View360ModalProps) {
   const [fixed] = useState(() => {
-    const width = Dimensions.get('window').width
+    const width = currentColumnSize().width
     const interior = usableInterior(interiorImage)
     const exterior = usableExterior(exteriorImage)
     return {

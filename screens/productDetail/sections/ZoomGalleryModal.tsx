@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react'
-import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
@@ -11,6 +11,7 @@ import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { ChatNowBar } from './ChatNowBar'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
+import { currentColumnSize } from '@/ui/theme/scale'
 import { galleryImages, type ViewerImage } from '@/ui/viewers/viewerImage'
 
 export type ZoomGalleryModalProps = {
@@ -30,7 +31,7 @@ export function ZoomGalleryModal({ images, onClosePressed, navigation }: ZoomGal
   const CurrentRoute = useAppSelector((state) => state.SharedReducer.CurrentRoute)
   // Size and list are fixed when the modal is made; later changes of `images` are not followed.
   const [{ width, height, gallery, closeSide }] = useState(() => {
-    const windowWidth = Dimensions.get('window').width
+    const windowWidth = currentColumnSize().width
     return {
       width: windowWidth,
       height: (windowWidth * 214) / 320,

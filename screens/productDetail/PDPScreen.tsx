@@ -13,7 +13,7 @@ import {
 } from '@/state/actionTypes/additionalPackages'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { codesMatch } from '@/state/reducers/records'
+import { codesMatch } from '@/services/productCodes'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/header/HeaderNavigationBar'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'

@@ -4,7 +4,7 @@ import { Images } from '@/assets/imageRegistry'
 import type { PlatformName } from '@/platform/device/types'
 import type { ShareContent, ShareOptions } from '@/platform/share/types'
 import { SHARING_URL } from '@/services/endpoints'
-import { codesMatch } from '@/state/reducers/records'
+import { codesMatch } from '@/services/productCodes'
 import type { ProductCode } from '@/state/types'
 
 /** The fields of the car record that the gallery header reads. */

@@ -1,14 +1,9 @@
 import type { ExpoConfig } from 'expo/config'
-import { readEnvFile } from './tools/envFile'
+import { readBuildSettings } from './tools/envFile'
 
 // The build environment: env/<APP_ENV>.env, with any key overridden by the shell's environment.
-const envName = process.env.APP_ENV || 'demo'
-const fileEnv = readEnvFile(envName, __dirname)
-const buildEnv: Record<string, string> = { ...fileEnv }
-for (const key of Object.keys(fileEnv)) {
-  const fromShell = process.env[`FERLO_${key}`]
-  if (fromShell !== undefined) buildEnv[key] = fromShell
-}
+// metro.config.js keys the transform cache on the same settings.
+const { buildEnv, releaseChannel, language } = readBuildSettings(process.env, __dirname)
 
 const config: ExpoConfig = {
   name: 'Ferlo',
@@ -21,7 +16,7 @@ const config: ExpoConfig = {
   android: { package: buildEnv.PLAYSTORE_PACKAGE_ID || 'id.ferlo.app' },
   web: { bundler: 'metro', output: 'single', name: 'Ferlo' },
   plugins: ['expo-secure-store', 'expo-font'],
-  extra: { buildEnv, releaseChannel: buildEnv.RELEASE_CHANNEL ?? null },
+  extra: { buildEnv, releaseChannel, language },
 }
 
 export default config

@@ -30,6 +30,10 @@ const rawText = {
 const axiosOnlyInServices = { name: 'axios', message: 'Only services/ talks HTTP: call ApiClient.' }
 const noDevserver = { group: ['@/devserver/*', '**/devserver/*'], message: 'The app never imports the demo back end.' }
 const noScreensInState = { group: ['@/screens/*'], message: 'state/ never imports screens/.' }
+const noServicesInStrings = {
+  group: ['@/services/*'],
+  message: 'strings/ reads the build through platform/buildEnv; services/ imports strings/.',
+}
 
 const restrict = (paths, patterns = []) => ['error', { paths, patterns }]
 
@@ -56,6 +60,12 @@ export default tseslint.config(
     files: ['state/**'],
     rules: {
       'no-restricted-imports': restrict([...vendorSdks, rnAdapters, rawText, axiosOnlyInServices], [noDevserver, noScreensInState]),
+    },
+  },
+  {
+    files: ['strings/**'],
+    rules: {
+      'no-restricted-imports': restrict([...vendorSdks, rnAdapters, rawText, axiosOnlyInServices], [noDevserver, noServicesInStrings]),
     },
   },
   {

@@ -1,4 +1,4 @@
-import { getLanguage } from '@/services/env'
+import { buildEnvFacility } from '@/platform/buildEnv'
 import type { Language, SectionKey, TitleContent } from './fragment'
 import { readable } from './readable'
 import { STRING_TABLE } from './table'
@@ -57,7 +57,15 @@ export function chooseLanguage(code: string): Language {
   return code === 'eng' ? 'eng' : 'bah'
 }
 
-const half = STRING_TABLE[chooseLanguage(getLanguage())]
+function buildLanguage(): Language {
+  try {
+    return chooseLanguage(buildEnvFacility.readLanguage() ?? '')
+  } catch {
+    return 'bah'
+  }
+}
+
+const half = STRING_TABLE[buildLanguage()]
 
 function bind<T>(section: SectionKey): T {
   return readable(half[section]) as T

@@ -14,7 +14,13 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'id.ferlo.app', supportsTablet: false },
   android: { package: buildEnv.PLAYSTORE_PACKAGE_ID || 'id.ferlo.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Ferlo' },
+  // The page's language is the texts' language; public/index.html is the page's template.
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Ferlo',
+    lang: language === 'eng' ? 'en' : 'id',
+  },
   plugins: ['expo-secure-store', 'expo-font'],
   extra: { buildEnv, releaseChannel, language },
 }

@@ -1,5 +1,12 @@
 import { getDeploymentSettings } from '@/services/env'
-import type { Language, SectionKey, SectionValues, StringValue, TextBuilder } from '../fragment'
+import type {
+  Language,
+  SectionKey,
+  SectionValues,
+  StringFragment,
+  StringValue,
+  TextBuilder,
+} from '../fragment'
 import { accountAndServices } from './accountAndServices'
 
 function half(section: SectionKey, language: Language): SectionValues {
@@ -270,7 +277,7 @@ describe('contact details', () => {
         CALL_CENTRE_NUMBER_BAH: '1500 999',
         EXAMPLE_PHONE_NUMBER: '08111222333',
       })
-      const fresh = require('./accountAndServices').accountAndServices as typeof accountAndServices
+      const fresh = require('./accountAndServices').accountAndServices as readonly StringFragment[]
       const find = (section: SectionKey) => fresh.find((f) => f.section === section)!
       const refund = find('REFUND').bah.STATUS_INDICATOR as Record<string, SectionValues>
       expect(refund.COMPLETED.CONTENT).toContain(' help@other.test ')

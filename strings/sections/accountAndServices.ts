@@ -40,7 +40,7 @@ import {
 
 // Everything around the purchase: account, orders, help and contact, comparing, loans, trade-in
 // and selling, and the shell's own texts.
-export const accountAndServices: StringFragment[] = [
+export const accountAndServices = [
   profileFragment,
   orderDetailsFragment,
   orderCenterFragment,
@@ -75,4 +75,4 @@ export const accountAndServices: StringFragment[] = [
   sideMenuFragment,
   notificationSettingsFragment,
   documentFragment,
-]
+] as const satisfies readonly StringFragment[]

@@ -9,7 +9,7 @@ import { productListing } from './productListing'
 import { search } from './search'
 
 // The shopper's path from signing in through search, listing, home and the car page to checkout.
-export const shoppingPath: StringFragment[] = [
+export const shoppingPath = [
   logon,
   logonError,
   search,
@@ -18,4 +18,4 @@ export const shoppingPath: StringFragment[] = [
   productDescription,
   checkout,
   checkoutDetails,
-]
+] as const satisfies readonly StringFragment[]

@@ -23,7 +23,9 @@ test('the app loads in the browser without a console error', async () => {
   assert.deepEqual(errors, [])
 })
 
-test('the first screen loads one script, no screen chunk, in a page in the build language', async () => {
+// Metro moves what two lazy routes share (the web view, say) into __common, which the page
+// loads with the entry; a route's own chunk must not load before the route opens.
+test('the first screen loads no route chunk, in a page in the build language', async () => {
   const { page } = await stack.page()
   const scripts: string[] = []
   page.on('request', (request) => {
@@ -31,9 +33,11 @@ test('the first screen loads one script, no screen chunk, in a page in the build
   })
   await page.goto(APP_URL)
   await page.locator('[data-testid="button-navbar-home"]').first().waitFor({ timeout: 20000 })
+  const names = scripts.map((path) => path.replace(/^.*\/|-[0-9a-f]{32}\.js$/g, ''))
+  assert.ok(names.includes('index'), names.join(', '))
   assert.deepEqual(
-    scripts.map((path) => path.replace(/-[0-9a-f]{32}\.js$/, '.js')),
-    ['/_expo/static/js/web/index.js'],
+    names.filter((name) => !['index', '__common', '__expo-metro-runtime'].includes(name)),
+    [],
   )
   assert.equal(
     await page.evaluate(() => document.documentElement.lang),

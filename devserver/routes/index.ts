@@ -2,6 +2,7 @@ import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
 import { cartRoutes } from './carts'
 import { configRoutes } from './config'
+import { contactUsRoutes } from './contactUs'
 import { controlRoutes } from './control'
 import { homeRoutes } from './home'
 import { homeTabRoutes } from './homeTabs'
@@ -15,6 +16,8 @@ import { personalizationRoutes } from './personalization'
 import { phoneRoutes } from './phone'
 import { preOrderRoutes } from './preOrder'
 import { reservationRoutes } from './reservations'
+import { storefrontPageRoutes } from './storefrontPages'
+import { storeRoutes } from './stores'
 import { wishlistRoutes } from './wishlist'
 
 /** Every route of the demo back end; later features add their modules here. */
@@ -37,4 +40,7 @@ export const allRoutes: RouteModule[] = [
   logonRoutes,
   personalizationRoutes,
   legalPageRoutes,
+  contactUsRoutes,
+  storeRoutes,
+  storefrontPageRoutes,
 ]

@@ -16,6 +16,7 @@ export function BrowserWebView({
   renderLoading,
   onNavigationStateChange,
   onMessage,
+  onLoadStart,
   onLoadEnd,
   style,
   testID,
@@ -24,15 +25,24 @@ export function BrowserWebView({
   // The address whose page has loaded; a new address shows the loading indicator again.
   const [loadedUri, setLoadedUri] = useState<string | null>(null)
   const loaded = loadedUri === source.uri
-  const latest = useRef({ onMessage, onNavigationStateChange, onLoadEnd })
-  latest.current = { onMessage, onNavigationStateChange, onLoadEnd }
+  const latest = useRef({ onMessage, onNavigationStateChange, onLoadStart, onLoadEnd })
+  latest.current = { onMessage, onNavigationStateChange, onLoadStart, onLoadEnd }
+  // The last address reported as starting, so that a load seen again is not reported twice.
+  const started = useRef<string | null>(null)
+
+  // A frame starts on its address; what it loads later is seen only where the page's origin
+  // lets the app read it, once that page has loaded.
+  useEffect(() => {
+    started.current = source.uri
+    latest.current.onLoadStart?.(source.uri)
+  }, [source.uri])
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data)
-      latest.current.onMessage?.(data)
+      latest.current.onMessage?.(data, event.origin)
     }
     window.addEventListener('message', listener)
     return () => window.removeEventListener('message', listener)
@@ -45,6 +55,10 @@ export function BrowserWebView({
       url = frame.current?.contentWindow?.location.href ?? url
     } catch {
       // A page of another origin keeps its address to itself.
+    }
+    if (url !== started.current) {
+      started.current = url
+      latest.current.onLoadStart?.(url)
     }
     latest.current.onNavigationStateChange?.({ url, loading: false })
     latest.current.onLoadEnd?.()

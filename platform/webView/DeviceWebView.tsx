@@ -7,6 +7,7 @@ export function DeviceWebView({
   onMessage,
   onNavigationStateChange,
   renderLoading,
+  onLoadStart,
   ...props
 }: EmbeddedWebViewProps) {
   return (
@@ -14,7 +15,10 @@ export function DeviceWebView({
       {...props}
       source={{ uri: source.uri }}
       renderLoading={renderLoading ? () => renderLoading() ?? <></> : undefined}
-      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
+      onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
+      onMessage={(event: WebViewMessageEvent) =>
+        onMessage?.(event.nativeEvent.data, event.nativeEvent.url)
+      }
       onNavigationStateChange={(state: WebViewNavigation) =>
         onNavigationStateChange?.({
           url: state.url,

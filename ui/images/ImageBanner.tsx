@@ -1,0 +1,29 @@
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import type { ImageSourcePropType } from 'react-native'
+import { Colors } from '../theme/Colors'
+import { FontFamily, fonts } from '../theme/fonts'
+
+export type ImageBannerProps = { image: ImageSourcePropType; text: string }
+
+/** A picture across the width, 0.35 of it high, with a white caption in its middle. */
+export function ImageBanner({ image, text }: ImageBannerProps) {
+  const { width } = useWindowDimensions()
+  return (
+    <View style={[styles.banner, { height: width * 0.35 }]}>
+      <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {/* The caption's face is overpass, which the app's text components would replace. */}
+      <Text style={styles.caption} allowFontScaling={false}>
+        {text}
+      </Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  caption: {
+    fontFamily: FontFamily.overpassSemibold,
+    fontSize: fonts.font24,
+    color: Colors.colorWhite,
+  },
+})

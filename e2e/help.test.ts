@@ -117,9 +117,9 @@ test('the store locator lists the showrooms and recovers from a failed load', as
   const { page, errors } = await stack.page()
   stack.fault('GET', 'stores', { kind: 'status', status: 500 })
   await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://store-finder')}`)
-  await byTestId(page, 'button-retry').waitFor({ timeout: 20000 })
+  await byTestId(page, 'store-locator-error-retry').waitFor({ timeout: 20000 })
   await shot(page, 'store-locator-failed')
-  await byTestId(page, 'button-retry').click()
+  await byTestId(page, 'store-locator-error-retry').click()
   await byTestId(page, 'store-address').getByText('Ferlo Showroom Fatmawati DKI Jakarta').waitFor({
     timeout: 15000,
   })

@@ -13,14 +13,11 @@ import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
-import { StoreAddress } from './sections/StoreAddress'
-import { StorePicker } from './sections/StorePicker'
+import { StoreChoice } from './sections/StoreChoice'
 import {
   DEFAULT_GEO_POINT,
   listedCities,
-  pickCity,
   pickFromList,
-  pickOf,
   selectionOf,
   type PreselectedStore,
   type StorePick,
@@ -94,26 +91,9 @@ export function StoreLocatorScreen({ navigation, route }: StoreLocatorScreenProp
               onRetry={() => dispatch(getStoresList())}
               testID="store-locator-error"
             />
-          ) : null}
-          <StorePicker
-            label={STORE_LOCATOR_LABELS.CITY}
-            text={selection.selectedCityOption}
-            items={cities}
-            testID="picker-store-city"
-            onChoose={(index) => setPick((current) => pickCity(cities[index], current.geoPoints))}
-          />
-          <StorePicker
-            label={STORE_LOCATOR_LABELS.BRANCH}
-            text={selection.selectedBranchOption}
-            items={selection.branchList}
-            testID="picker-store-branch"
-            onChoose={(index) =>
-              setPick((current) =>
-                pickOf(selection.cityGroup, selection.branchList[index], current.geoPoints),
-              )
-            }
-          />
-          <StoreAddress selection={selection} />
+          ) : (
+            <StoreChoice selection={selection} cities={cities} setPick={setPick} />
+          )}
           <PrimaryButton
             title={STORE_LOCATOR_LABELS.CONTACT_US}
             onPress={contactUs}

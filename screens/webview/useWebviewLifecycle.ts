@@ -11,10 +11,11 @@ import type { WebviewTarget } from './webviewRules'
 export function useWebviewLifecycle(webviewurl: string, target: WebviewTarget) {
   const dispatch = useAppDispatch()
   const recorded = useRef(false)
-  if (!recorded.current) {
+  useEffect(() => {
+    if (recorded.current) return
     recorded.current = true
     dispatch(StoreCurrentRoute(webviewurl))
-  }
+  }, [dispatch, webviewurl])
 
   useEffect(() => {
     if (target.outside) linking.openURL(target.outside).catch(() => undefined)

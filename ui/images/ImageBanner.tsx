@@ -10,7 +10,7 @@ export function ImageBanner({ image, text }: ImageBannerProps) {
   const { width } = useWindowDimensions()
   return (
     <View style={[styles.banner, { height: width * 0.35 }]}>
-      <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={image} style={styles.picture} resizeMode="cover" />
       {/* The caption's face is overpass, which the app's text components would replace. */}
       <Text style={styles.caption} allowFontScaling={false}>
         {text}
@@ -20,6 +20,7 @@ export function ImageBanner({ image, text }: ImageBannerProps) {
 }
 
 const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   banner: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   caption: {
     fontFamily: FontFamily.overpassSemibold,

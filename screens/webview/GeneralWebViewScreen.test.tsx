@@ -110,3 +110,13 @@ it('loads the live chat as configured and records its address', () => {
   expect(webViewControl.current().onLoadStart).toBeUndefined()
   expect(state().SharedReducer.CurrentRoute).toBe(url)
 })
+
+it('sends a whole address off the storefront to the browser, and loads a storefront one', async () => {
+  linkingControl.opened.length = 0
+  open({ webviewurl: '/faq', customWebviewurl: 'https://evil.example/login' })
+  await act(async () => undefined)
+  expect(linkingControl.opened).toEqual(['https://evil.example/login'])
+  expect(webViewControl.current().source.uri).toBe(`${WEBVIEW_ENDPOINT}/404?mobileApp=true`)
+  open({ webviewurl: '/faq', customWebviewurl: `${WEBVIEW_ENDPOINT}promo` })
+  expect(webViewControl.current().source.uri).toBe(`${WEBVIEW_ENDPOINT}promo`)
+})

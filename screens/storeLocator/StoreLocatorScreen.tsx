@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 import { MapView } from '@/platform/maps'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { getStoresList } from '@/state/actions/storeLocator'
@@ -11,7 +11,7 @@ import { ErrorState } from '@/ui/feedback/ErrorState'
 import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
-import { moderateScale } from '@/ui/theme/scale'
+import { moderateScale, windowSize } from '@/ui/theme/scale'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { StoreChoice } from './sections/StoreChoice'
 import {
@@ -39,7 +39,6 @@ export function StoreLocatorScreen({ navigation, route }: StoreLocatorScreenProp
   const storesList = useAppSelector((state) => state.StoreLocatorReducer.storesList)
   const isLoading = useAppSelector((state) => state.StoreLocatorReducer.isLoading)
   const loadFailure = useAppSelector((state) => state.StoreLocatorReducer.loadFailure)
-  const { width } = useWindowDimensions()
   const [selectedStore] = useState(() => route?.params?.selectedStore)
   const [pick, setPick] = useState<StorePick>({
     city: '',
@@ -81,7 +80,7 @@ export function StoreLocatorScreen({ navigation, route }: StoreLocatorScreenProp
           showsCompass
           region={region}
           markers={[selection.geoPoints]}
-          style={{ width, height: width * 0.625 }}
+          style={styles.map}
         />
         <ScrollView contentContainerStyle={styles.content}>
           <TextSemiBold style={styles.title}>{STORE_LOCATOR_LABELS.BRANCH_LOCATIONS}</TextSemiBold>
@@ -110,6 +109,7 @@ export default StoreLocatorScreen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundWhiteColor },
+  map: { width: '100%', height: windowSize.width * 0.625 },
   content: { padding: moderateScale(20) },
   title: {
     fontSize: fonts.font20,

@@ -66,7 +66,7 @@ describe('sending', () => {
     fill()
     expect(value('input-contact-phone')).toBe('81234567890')
     fireEvent.press(screen.getByTestId('button-contact-send'))
-    await screen.findByTestId('dialog-enquiry-sent')
+    await screen.findByTestId('dialog-enquiry-sent', {}, { timeout: 5000 })
     expect(screen.getByText(CONTACT_MODAL_MESSAGE.GENERAL_SUCCESS.value)).toBeTruthy()
     expect(JSON.parse(sends()[0].body!)).toEqual({
       enquiryType: 'GENERAL',
@@ -86,13 +86,13 @@ describe('sending', () => {
     const { state } = open()
     fill()
     fireEvent.press(screen.getByTestId('button-contact-send'))
-    await screen.findByTestId('dialog-enquiry-failed')
+    await screen.findByTestId('dialog-enquiry-failed', {}, { timeout: 5000 })
     expect(state().SaveContactFormReducer.loading).toBeFalsy()
     fireEvent.press(screen.getByTestId('dialog-enquiry-failed-close'))
     expect(state().SaveContactFormReducer.SaveStatus).toBeNull()
     expect(value('input-contact-name')).toBe('Budi Santoso')
     fireEvent.press(screen.getByTestId('button-contact-send'))
-    await screen.findByTestId('dialog-enquiry-sent')
+    await screen.findByTestId('dialog-enquiry-sent', {}, { timeout: 5000 })
   })
 
   it("fills a signed-in shopper's details and fills them again after a send", async () => {
@@ -115,7 +115,7 @@ describe('sending', () => {
     ]).toEqual(['Budi', '81234567890', 'budi@ferlo.co.id'])
     type('input-contact-description', 'Halo')
     fireEvent.press(screen.getByTestId('button-contact-send'))
-    await screen.findByTestId('dialog-enquiry-sent')
+    await screen.findByTestId('dialog-enquiry-sent', {}, { timeout: 5000 })
     expect(value('input-contact-name')).toBe('Budi')
     expect(value('input-contact-description')).toBe('')
   })

@@ -15,6 +15,7 @@ describe('the empty and error states', () => {
     render(<ErrorState failure="server" onRetry={onRetry} testID="cars-error" />)
     expect(screen.getByText(messageFor('server'))).toBeTruthy()
     expect(messageFor('server')).not.toBe('')
+    expect(CONTACT_US_ERROR.TRY_AGAIN).toBe('Coba lagi')
     fireEvent.press(screen.getByText(CONTACT_US_ERROR.TRY_AGAIN))
     expect(onRetry).toHaveBeenCalledTimes(1)
     expect(screen.getByTestId('cars-error-retry')).toBeTruthy()

@@ -27,6 +27,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   StoreLocator: lazyScreen(() => import('@/screens/storeLocator/StoreLocatorScreen')),
   webview: lazyScreen(() => import('@/screens/webview/GeneralWebViewScreen')),
   livechatWebview: lazyScreen(() => import('@/screens/webview/LiveChatWebViewScreen')),
+  PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
   personalization: lazyScreen(() => import('@/screens/personalization/PersonalizationContainer')),
   personalizationSummary: lazyScreen(
     () => import('@/screens/personalization/PersonalizationSummaryScreen'),

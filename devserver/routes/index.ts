@@ -15,6 +15,7 @@ import { otpRoutes } from './otp'
 import { personalizationRoutes } from './personalization'
 import { phoneRoutes } from './phone'
 import { preOrderRoutes } from './preOrder'
+import { productDetailRoutes } from './productDetail'
 import { reservationRoutes } from './reservations'
 import { storefrontPageRoutes } from './storefrontPages'
 import { storeRoutes } from './stores'
@@ -42,4 +43,5 @@ export const allRoutes: RouteModule[] = [
   contactUsRoutes,
   storeRoutes,
   storefrontPageRoutes,
+  productDetailRoutes,
 ]

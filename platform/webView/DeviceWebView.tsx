@@ -1,5 +1,6 @@
 import { WebView } from 'react-native-webview'
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview'
+import { allowedOrigin } from './origins'
 import type { EmbeddedWebViewProps } from './types'
 
 export function DeviceWebView({
@@ -8,12 +9,21 @@ export function DeviceWebView({
   onNavigationStateChange,
   renderLoading,
   onLoadStart,
+  originWhitelist,
   ...props
 }: EmbeddedWebViewProps) {
   return (
     <WebView
       {...props}
       source={{ uri: source.uri }}
+      {...(originWhitelist
+        ? {
+            originWhitelist,
+            // A link away from the allowed origins is not followed.
+            onShouldStartLoadWithRequest: (request: WebViewNavigation) =>
+              allowedOrigin(request.url, originWhitelist),
+          }
+        : {})}
       renderLoading={renderLoading ? () => renderLoading() ?? <></> : undefined}
       onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
       onMessage={(event: WebViewMessageEvent) =>

@@ -2,6 +2,7 @@ import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
 import { cartRoutes } from './carts'
 import { configRoutes } from './config'
+import { contactUsRoutes } from './contactUs'
 import { controlRoutes } from './control'
 import { homeRoutes } from './home'
 import { homeTabRoutes } from './homeTabs'
@@ -16,6 +17,8 @@ import { phoneRoutes } from './phone'
 import { preOrderRoutes } from './preOrder'
 import { productDetailRoutes } from './productDetail'
 import { reservationRoutes } from './reservations'
+import { storefrontPageRoutes } from './storefrontPages'
+import { storeRoutes } from './stores'
 import { wishlistRoutes } from './wishlist'
 
 /** Every route of the demo back end; later features add their modules here. */
@@ -37,5 +40,8 @@ export const allRoutes: RouteModule[] = [
   logonRoutes,
   personalizationRoutes,
   legalPageRoutes,
+  contactUsRoutes,
+  storeRoutes,
+  storefrontPageRoutes,
   productDetailRoutes,
 ]

@@ -38,16 +38,17 @@ async function main() {
       if (element) element.scrollTop = 0
     })
     await page.waitForTimeout(1000)
-    const observed: Observed = await page.evaluate(async (step) => {
-      const durations: number[] = []
+    // Given as text: the bundler's helpers for named functions do not exist in the page.
+    const observed = (await page.evaluate(`(async (step) => {
+      const durations = []
       const observer = new PerformanceObserver((entries) => {
         for (const entry of entries.getEntries()) durations.push(entry.duration)
       })
       observer.observe({ type: 'longtask', buffered: false })
-      const element = document.querySelector('[data-testid="list-plp"]') as HTMLElement
+      const element = document.querySelector('[data-testid="list-plp"]')
       const started = performance.now()
       let steps = 0
-      await new Promise<void>((resolve) => {
+      await new Promise((resolve) => {
         const tick = () => {
           element.scrollTop += step
           steps++
@@ -64,7 +65,7 @@ async function main() {
         steps,
         ms: performance.now() - started,
       }
-    }, STEP_PX)
+    })(${STEP_PX})`)) as Observed
     console.log(`cars loaded: at least ${CARS} (cards in the page at the end: ${pages})`)
     console.log(`scroll: ${observed.steps} steps of ${STEP_PX} px in ${observed.ms.toFixed(0)} ms`)
     console.log(

@@ -36,11 +36,18 @@ async function openListing() {
   return { page, errors }
 }
 
-async function scrollListToEnd(page: Page) {
-  await page.evaluate(() => {
-    const list = document.querySelector('[data-testid="list-plp"]')
-    if (list) list.scrollTop = list.scrollHeight
-  })
+/** Scrolls the list to its end until the element is drawn (rows are drawn a few at a time). */
+async function scrollListUntil(page: Page, id: string) {
+  for (let i = 0; i < 60; i++) {
+    const found = await page.evaluate((testId) => {
+      const list = document.querySelector('[data-testid="list-plp"]')
+      if (list) list.scrollTop = list.scrollHeight
+      return document.querySelector(`[data-testid="${testId}"]`) !== null
+    }, id)
+    if (found) return
+    await page.waitForTimeout(250)
+  }
+  assert.fail(`${id} was never drawn`)
 }
 
 /** Types into a range field and leaves it, which commits the bound. */
@@ -101,7 +108,9 @@ test('a sort and a price range reach the search and change the list', async () =
   await byTestId(page, 'button-plp-product-0').waitFor({ timeout: 15000 })
   // The dearest car left costs at most the range's top (its lower price, when it has two).
   const card = await byTestId(page, 'button-plp-product-0').innerText()
-  const prices = [...card.matchAll(/Rp ([\d.]+)/g)].map((match) => Number(match[1].replace(/\./g, '')))
+  const prices = [...card.matchAll(/Rp ([\d.]+)/g)].map((match) =>
+    Number(match[1].replace(/\./g, '')),
+  )
   assert.ok(Math.min(...prices) <= 150_000_000, card)
   await page.screenshot({ path: join(OUTPUT, 'listing-sorted-ranged.png') })
   assert.deepEqual(errors, [])
@@ -111,16 +120,15 @@ test('scrolling to the end loads page 2, and a failed page offers a retry that w
   const { page } = await openListing()
   assert.equal((await cards(page).count()) > 0, true)
   const second = page.waitForRequest((request) => request.url().includes('currentPage=1'))
-  await scrollListToEnd(page)
+  await scrollListUntil(page, 'button-plp-product-20')
   await second
-  await byTestId(page, 'button-plp-product-20').waitFor({ timeout: 15000 })
 
   stack.fault('GET', 'products/search', { kind: 'status', status: 500 })
-  await scrollListToEnd(page)
-  await byTestId(page, 'plp-error').waitFor({ timeout: 15000 })
+  await scrollListUntil(page, 'plp-error')
+  await byTestId(page, 'plp-error').scrollIntoViewIfNeeded()
   await page.screenshot({ path: join(OUTPUT, 'listing-page-failed.png') })
   await byTestId(page, 'plp-error-retry').click()
-  await byTestId(page, 'button-plp-product-40').waitFor({ timeout: 15000 })
+  await scrollListUntil(page, 'button-plp-product-40')
 })
 
 test('a price above every car of the oldest year shows the empty view', async () => {
@@ -134,6 +142,7 @@ test('a price above every car of the oldest year shows the empty view', async ()
   await typeBound(page, 'input-productionYearValue-max', oldest)
   await byTestId(page, 'button-filter-show').click()
   await byTestId(page, 'plp-no-result').waitFor({ timeout: 15000 })
+  await byTestId(page, 'plp-filter-sheet').waitFor({ state: 'detached' })
   await page.screenshot({ path: join(OUTPUT, 'listing-empty.png') })
   assert.deepEqual(errors, [])
 })

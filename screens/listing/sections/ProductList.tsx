@@ -110,6 +110,11 @@ export function ProductList(props: ProductListProps) {
           onScroll={onScroll}
           scrollEventThrottle={300}
           onEndReached={onLoadMore}
+          // Rows are drawn a few at a time so that no batch of cards holds the thread long.
+          initialNumToRender={4}
+          maxToRenderPerBatch={1}
+          updateCellsBatchingPeriod={16}
+          windowSize={7}
           contentContainerStyle={styles.grid}
           columnWrapperStyle={styles.row}
           testID="list-plp"

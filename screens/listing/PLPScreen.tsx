@@ -59,17 +59,21 @@ export function PLPScreen({ navigation, route }: PLPScreenProps) {
     [refreshPage, reloadProducts],
   )
 
+  const openFilter = useCallback(() => setFilterModalVisible(true), [setFilterModalVisible])
+  const openSort = useCallback(() => setSortModalVisible(true), [setSortModalVisible])
+
   return (
     <View style={styles.screen} testID="route-PLP">
       <HeaderNavigationBar navigation={navigation} />
       <ProductList
         navigation={navigation}
         showToast={showToast}
-        onFilterPress={() => setFilterModalVisible(true)}
-        onSortPress={() => setSortModalVisible(true)}
+        onFilterPress={openFilter}
+        onSortPress={openSort}
         onLoadMore={life.handleLoadMore}
         onRetry={life.makeRemoteRequest}
         refreshPage={refreshPage}
+        openVOderProducts={life.openVOderProducts}
       />
       <StatusBarModal
         visible={sortModalVisible}

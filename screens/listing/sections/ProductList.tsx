@@ -2,16 +2,17 @@ import { memo, useCallback, useMemo, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import { selectItemListAnalytics, type AnalyticsProduct } from '@/services/ecommerceAnalytics'
-import { pushNavigationStack } from '@/state/actions/shared'
+import { pushNavigationStack, toggleFloatingPromo } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { Product } from '@/state/types'
 import { PLP_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
+import { FloatingPromoButton } from '@/ui/buttons/FloatingPromoButton'
 import { GridList } from '@/ui/lists/GridList'
 import { LoadingIndicator } from '@/ui/loaders/LoadingIndicator'
 import type { CardProduct } from '@/ui/product/productCardRules'
-import { moderateScale } from '@/ui/theme/scale'
+import { moderateScale, windowSize } from '@/ui/theme/scale'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { nearEnd } from '../listingRules'
 import type { ListingNavigation } from '../useListingLifecycle'
@@ -31,7 +32,10 @@ export type ProductListProps = {
   onLoadMore: () => void
   onRetry: () => void
   refreshPage: () => void
+  openVOderProducts: () => void
 }
+
+const PROMO_POSITION = { x: windowSize.width - moderateScale(110), y: 0.7 * windowSize.height }
 
 const keyOf = (product: Product | null, position: number) =>
   product?.code !== undefined ? String(product.code) : `empty-${position}`
@@ -47,6 +51,7 @@ export function ProductList(props: ProductListProps) {
   const productList = useAppSelector((s) => s.ProductListReducer.productList)
   const isAPILoaded = useAppSelector((s) => s.ProductListReducer.isAPILoaded)
   const failure = useAppSelector((s) => s.ProductListReducer.failure)
+  const promoExpanded = useAppSelector((s) => s.SharedReducer.isFloatingPromoExpanded)
 
   const latest = useRef(props)
   latest.current = props
@@ -131,6 +136,13 @@ export function ProductList(props: ProductListProps) {
           )}
         </View>
       )}
+      <FloatingPromoButton
+        accessibilityLabel="button-plp-vevud-promo"
+        isFloatingPromoExpanded={promoExpanded}
+        openVOderProducts={props.openVOderProducts}
+        toggleFloatingPromo={() => dispatch(toggleFloatingPromo())}
+        initialPosition={PROMO_POSITION}
+      />
     </View>
   )
 }

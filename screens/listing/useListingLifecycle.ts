@@ -5,7 +5,11 @@ import { linking } from '@/platform/linking'
 import { location } from '@/platform/location'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { takeLaunchLink } from '@/services/launchLink'
-import { clearRecommendedProduct, getRecommendedProducts } from '@/state/actions/home'
+import {
+  addPendingWishlistAfterSignIn,
+  clearRecommendedProduct,
+  getRecommendedProducts,
+} from '@/state/actions/home'
 import {
   clearProductsList,
   clearProductsListWithoutFilters,
@@ -16,7 +20,7 @@ import {
   type RangeChoices,
 } from '@/state/actions/listing'
 import { pushNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
-import { useAppDispatch } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
 import { lifestylesOf, PROMOTION_QUERY, shouldLoadMore } from './listingRules'
 
@@ -134,6 +138,19 @@ export function useListingLifecycle(navigation: ListingNavigation, loadVevudProm
     if (loadVevudPromo) void openVOderProducts()
     else void makeRemoteRequest()
   }, [dispatch, loadVevudPromo, makeRemoteRequest, openVOderProducts, store])
+
+  // A sign-in while the listing shows: the favourite starred before it is added, and the next
+  // page comes with the shopper's marks.
+  const signedIn = useAppSelector((s) => s.LogonReducer.UserLoggedStatus === true)
+  const wasSignedIn = useRef(signedIn)
+  useEffect(() => {
+    if (signedIn && !wasSignedIn.current) {
+      const uid = customerOf(store.getState())
+      void dispatch(addPendingWishlistAfterSignIn(uid))
+      handleLoadMore()
+    }
+    wasSignedIn.current = signedIn
+  }, [dispatch, handleLoadMore, signedIn, store])
 
   // Links that arrive while the listing shows lead back to the home tab.
   useEffect(

@@ -127,8 +127,16 @@ test('scrolling to the end loads page 2, and a failed page offers a retry that w
   await scrollListUntil(page, 'plp-error')
   await byTestId(page, 'plp-error').scrollIntoViewIfNeeded()
   await page.screenshot({ path: join(OUTPUT, 'listing-page-failed.png') })
+  const retried = page.waitForResponse(
+    (response) => response.url().includes('currentPage=2') && response.status() === 200,
+  )
   await byTestId(page, 'plp-error-retry').click()
-  await scrollListUntil(page, 'button-plp-product-40')
+  await retried
+  await byTestId(page, 'plp-error').waitFor({ state: 'detached' })
+  // Paging goes on after the retry.
+  const fourth = page.waitForRequest((request) => request.url().includes('currentPage=3'))
+  await scrollListUntil(page, 'plp-loading-more').catch(() => undefined)
+  await fourth
 })
 
 test('a price above every car of the oldest year shows the empty view', async () => {
@@ -144,5 +152,9 @@ test('a price above every car of the oldest year shows the empty view', async ()
   await byTestId(page, 'plp-no-result').waitFor({ timeout: 15000 })
   await byTestId(page, 'plp-filter-sheet').waitFor({ state: 'detached' })
   await page.screenshot({ path: join(OUTPUT, 'listing-empty.png') })
+  // "clear" opens the listing anew, without ranges: every car again.
+  await byTestId(page, 'link-plp-clear').click()
+  await byTestId(page, 'button-plp-product-0').waitFor({ timeout: 15000 })
+  assert.equal(await byTestId(page, 'text-plp-results').innerText(), '648 Hasil')
   assert.deepEqual(errors, [])
 })

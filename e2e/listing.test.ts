@@ -62,7 +62,7 @@ async function openFacet(page: Page, group: string, facet: string) {
   await byTestId(page, `facet-${facet}`).click()
 }
 
-test('a model tap on the home tab lists its cars', async () => {
+test('a brand tap, then a model, on the home tab lists its cars', async () => {
   freshBackEnd()
   const { page, errors } = await stack.page()
   await page.goto(APP_URL)
@@ -119,7 +119,10 @@ test('a sort and a price range reach the search and change the list', async () =
 test('scrolling to the end loads page 2, and a failed page offers a retry that works', async () => {
   const { page } = await openListing()
   assert.equal((await cards(page).count()) > 0, true)
-  const second = page.waitForRequest((request) => request.url().includes('currentPage=1'))
+  // The fault below must meet page 3's request, never a second page still on its way.
+  const second = page.waitForResponse(
+    (response) => response.url().includes('currentPage=1') && response.status() === 200,
+  )
   await scrollListUntil(page, 'button-plp-product-20')
   await second
 
@@ -134,8 +137,17 @@ test('scrolling to the end loads page 2, and a failed page offers a retry that w
   await retried
   await byTestId(page, 'plp-error').waitFor({ state: 'detached' })
   // Paging goes on after the retry.
-  const fourth = page.waitForRequest((request) => request.url().includes('currentPage=3'))
-  await scrollListUntil(page, 'plp-loading-more').catch(() => undefined)
+  let asked = false
+  const fourth = page
+    .waitForRequest((request) => request.url().includes('currentPage=3'))
+    .then(() => (asked = true))
+  for (let i = 0; i < 60 && !asked; i++) {
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="list-plp"]')
+      if (list) list.scrollTop = list.scrollHeight
+    })
+    await page.waitForTimeout(250)
+  }
   await fourth
 })
 

@@ -20,6 +20,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Dumb: DumbScreen,
   Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
   PLP: lazyScreen(() => import('@/screens/listing/PLPScreen')),
+  PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
   personalization: lazyScreen(() => import('@/screens/personalization/PersonalizationContainer')),
   personalizationSummary: lazyScreen(
     () => import('@/screens/personalization/PersonalizationSummaryScreen'),

@@ -22,7 +22,7 @@ export function pageSizeOf(req: DemoRequest): number {
 }
 
 /** The storefront address this request reached us under (the site root ends in "/"). */
-function siteOf(req: DemoRequest): string {
+export function siteOf(req: DemoRequest): string {
   return `http://${req.headers.host ?? 'localhost:4000'}/site/`
 }
 

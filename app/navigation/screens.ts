@@ -27,6 +27,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   StoreLocator: lazyScreen(() => import('@/screens/storeLocator/StoreLocatorScreen')),
   webview: lazyScreen(() => import('@/screens/webview/GeneralWebViewScreen')),
   livechatWebview: lazyScreen(() => import('@/screens/webview/LiveChatWebViewScreen')),
+  PLP: lazyScreen(() => import('@/screens/listing/PLPScreen')),
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
   personalization: lazyScreen(() =>
     import('@/screens/personalization/routes').then((m) => ({

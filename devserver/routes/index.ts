@@ -14,6 +14,7 @@ import { otpRoutes } from './otp'
 import { personalizationRoutes } from './personalization'
 import { phoneRoutes } from './phone'
 import { preOrderRoutes } from './preOrder'
+import { profileRoutes } from './profile'
 import { reservationRoutes } from './reservations'
 import { wishlistRoutes } from './wishlist'
 
@@ -28,6 +29,7 @@ export const allRoutes: RouteModule[] = [
   homeRoutes,
   accountRoutes,
   wishlistRoutes,
+  profileRoutes,
   cartRoutes,
   reservationRoutes,
   otpRoutes,

@@ -1,13 +1,11 @@
 import { after, before, beforeEach, test } from 'node:test'
 import assert from 'node:assert/strict'
 import { mkdirSync } from 'fs'
-import { join } from 'path'
 import type { Page } from 'playwright-core'
 import { demoUsers } from '../devserver/fixtures/users'
 import { otpsOf } from '../devserver/routes/otp'
-import { APP_URL, startStack, type Stack } from './harness'
+import { APP_URL, OUTPUT, byTestId, shot, startStack, waitForPictures, type Stack } from './harness'
 
-const OUTPUT = join(__dirname, 'output')
 const SHOPPER_PHONE = demoUsers[0].contactNumber
 let stack: Stack
 
@@ -21,9 +19,6 @@ after(async () => {
 beforeEach(() => {
   stack.api.ctx.reset()
 })
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first()
-const shot = (page: Page, name: string) => page.screenshot({ path: join(OUTPUT, `${name}.png`) })
 
 /** A page whose shopper has signed in through the sign-in screen, by phone and code. */
 async function signedInPage() {
@@ -42,22 +37,6 @@ async function signedInPage() {
     window.localStorage.getItem('QUANDOR_USER_AUTH_DATA')?.includes('"token"'),
   )
   return { page, errors }
-}
-
-/** Every picture inside the element has loaded. */
-async function picturesLoaded(page: Page, id: string) {
-  return page.evaluate((testId) => {
-    const images = [
-      ...(document.querySelector(`[data-testid="${testId}"]`)?.querySelectorAll('img') ?? []),
-    ]
-    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0)
-  }, id)
-}
-
-async function waitForPictures(page: Page, id: string) {
-  for (let i = 0; i < 100 && !(await picturesLoaded(page, id)); i += 1)
-    await page.waitForTimeout(100)
-  assert.ok(await picturesLoaded(page, id), `the pictures of ${id} loaded`)
 }
 
 async function openQuestionnaire(page: Page) {
@@ -144,7 +123,7 @@ test('a signed-in shopper fills the questionnaire and sees the summary with reco
   assert.ok(save, 'the answers were saved')
   const sent = JSON.parse(save.body ?? '')
   assert.equal(sent.paymentType, 'CREDIT')
-  assert.equal(sent.priceRange[0], '20000000')
+  assert.equal(sent.priceRange[0], 20_000_000)
   assert.deepEqual(sent.bodyShape, ['HATCHBACK', 'SUV', 'MVP'])
   assert.deepEqual(sent.preference, ['LOTS-OF-ROOM', 'SAFETY', 'FUEL-EFFICIENCY'])
   assert.deepEqual(errors, [])

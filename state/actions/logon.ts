@@ -35,7 +35,7 @@ import {
   SET_USER_REGISTRATION_STATUS,
 } from '@/state/actionTypes/logon'
 import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, isRecord } from './answers'
+import { enc, errorsOf, flagOr, isRecord } from './answers'
 import { runRequest } from './request'
 import { accountTokenFlags } from './tokens'
 import type { Thunk } from './thunk'
@@ -104,7 +104,17 @@ export function postCheckLogin(login: string): Thunk<Promise<AccountCheckAnswer>
       store: (received) => {
         if (!isRecord(received)) return false
         answer = received
-        dispatch({ type: GET_USER_EXIST, payload: received })
+        // Only true or false reach the slice; a flag of another kind leaves its field alone.
+        dispatch({
+          type: GET_USER_EXIST,
+          payload: {
+            iEE: flagOr(received.iEE),
+            iEV: flagOr(received.iEV),
+            iCV: flagOr(received.iCV),
+            iRD: flagOr(received.iRD),
+            iDD: flagOr(received.iDD),
+          },
+        })
         return true
       },
     })

@@ -89,8 +89,9 @@ export function biddingOnWishlist(uid: string, offer: OfferRequest): Thunk<Promi
           true,
         ),
       store: (answer) => {
-        dispatch({ type: BIDDING_WISHLIST, payload: { biddingWishlist: answer } })
-        return !errorsOf(answer)
+        const record = isRecord(answer) ? (answer as BackendRecord) : false
+        dispatch({ type: BIDDING_WISHLIST, payload: { biddingWishlist: record } })
+        return record !== false && !errorsOf(answer)
       },
     })
     return outcome.stored

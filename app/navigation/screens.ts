@@ -10,14 +10,17 @@ import type { RootRouteName, TabRouteName } from './routeTable'
 export const tabScreens: Record<TabRouteName, ComponentType<any>> = {
   // The first screen is part of the first load.
   Home: HomeContainer,
-  Favorite: RoutePlaceholder,
+  Favorite: lazyScreen(() => import('@/screens/favourites/FavoriteScreen')),
   Order: RoutePlaceholder,
   Help: RoutePlaceholder,
-  Account: RoutePlaceholder,
+  Account: lazyScreen(() => import('@/screens/account/AccountScreen')),
 }
 
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Dumb: DumbScreen,
+  notificationSettings: lazyScreen(
+    () => import('@/screens/notificationSettings/NotificationSettingsScreen'),
+  ),
   Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
   personalization: lazyScreen(() => import('@/screens/personalization/PersonalizationContainer')),
   personalizationSummary: lazyScreen(

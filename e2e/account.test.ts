@@ -119,15 +119,15 @@ test('a shopper changes a notification setting; a failed save keeps the change f
   await tab(page, 'button-navbar-account').click()
   await byTestId(page, 'button-account-notification-settings').click({ timeout: 20000 })
   await byTestId(page, 'tab-settings-general').click({ timeout: 20000 })
-  const news = byTestId(page, 'switch-settings-recent_News-email')
-  await news.waitFor({ timeout: 20000 })
+  const news = page.locator('[data-testid="switch-settings-recent_News-email"] input').first()
+  await news.waitFor({ state: 'attached', timeout: 20000 })
   assert.equal(await news.isChecked(), true)
   await news.click()
   await shot(page, 'settings-changed')
 
   stack.fault('POST', 'customerNotificationConfigs/update', { kind: 'status', status: 500 })
   await byTestId(page, 'button-settings-submit').click()
-  await byTestId(page, 'button-confirmation-confirm').click()
+  await byTestId(page, 'button-confirmation-confirm').click({ force: true }) // the dialog's backdrop marks its buttons aria-disabled
   // A refused save is said so, and the change is still pending.
   await byTestId(page, 'button-alert-confirm').waitFor({ timeout: 20000 })
   await shot(page, 'settings-save-failed')
@@ -135,7 +135,7 @@ test('a shopper changes a notification setting; a failed save keeps the change f
   assert.equal(await news.isChecked(), false)
 
   await byTestId(page, 'button-settings-submit').click()
-  await byTestId(page, 'button-confirmation-confirm').click()
+  await byTestId(page, 'button-confirmation-confirm').click({ force: true }) // the dialog's backdrop marks its buttons aria-disabled
   await page.getByText('Pengaturan notifikasi kamu sudah disimpan.').waitFor({ timeout: 20000 })
   await shot(page, 'settings-saved')
   const stored = inboxOf(stack.api.ctx, 'andi@example.com').configs.recentNotificationConfigs

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 import { HomeContainer } from '@/screens/home/HomeContainer'
+import { registerHeaderOverlays } from '@/ui/header/HeaderNavigationBar'
 import { DumbScreen } from './Dumb'
 import { lazyScreen } from './lazyScreen'
 import { RoutePlaceholder } from './RoutePlaceholder'
@@ -43,3 +44,8 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
     })),
   ),
 }
+
+// The header bar's notification centre, loaded when the bell first opens it.
+registerHeaderOverlays({
+  NotificationCenter: lazyScreen(() => import('@/screens/notifications/NotificationCenter')),
+})

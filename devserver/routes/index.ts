@@ -10,6 +10,7 @@ import { logonRoutes } from './logon'
 import { notificationRoutes } from './notifications'
 import { oauthRoutes } from './oauth'
 import { orderBadgeRoutes } from './orderBadge'
+import { orderHistoryRoutes } from './orderHistory'
 import { otpRoutes } from './otp'
 import { personalizationRoutes } from './personalization'
 import { phoneRoutes } from './phone'
@@ -31,6 +32,7 @@ export const allRoutes: RouteModule[] = [
   profileRoutes,
   cartRoutes,
   reservationRoutes,
+  orderHistoryRoutes,
   otpRoutes,
   phoneRoutes,
   preOrderRoutes,

@@ -23,9 +23,16 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/screens/notificationSettings/NotificationSettingsScreen'),
   ),
   Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
-  personalization: lazyScreen(() => import('@/screens/personalization/PersonalizationContainer')),
-  personalizationSummary: lazyScreen(
-    () => import('@/screens/personalization/PersonalizationSummaryScreen'),
+  PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
+  personalization: lazyScreen(() =>
+    import('@/screens/personalization/routes').then((m) => ({
+      default: m.PersonalizationContainer,
+    })),
+  ),
+  personalizationSummary: lazyScreen(() =>
+    import('@/screens/personalization/routes').then((m) => ({
+      default: m.PersonalizationSummaryScreen,
+    })),
   ),
   Buy: lazyScreen(() =>
     import('@/screens/placeholders/PlaceholderScreens').then((m) => ({ default: m.BuyScreen })),

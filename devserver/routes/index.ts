@@ -15,6 +15,7 @@ import { otpRoutes } from './otp'
 import { personalizationRoutes } from './personalization'
 import { phoneRoutes } from './phone'
 import { preOrderRoutes } from './preOrder'
+import { productDetailRoutes } from './productDetail'
 import { profileRoutes } from './profile'
 import { reservationRoutes } from './reservations'
 import { wishlistRoutes } from './wishlist'
@@ -40,4 +41,5 @@ export const allRoutes: RouteModule[] = [
   logonRoutes,
   personalizationRoutes,
   legalPageRoutes,
+  productDetailRoutes,
 ]

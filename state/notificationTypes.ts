@@ -54,28 +54,26 @@ export type StatusEntry = {
   redirect: 'buying' | 'selling' | null
 }
 
-const buyingStep = (n: number, title: string, countProp: string): StatusEntry => ({
+// Picture names are written out whole: the registry keeps the pictures the code names.
+const buyingStep = (
+  [icon, iconGrey]: [string, string],
+  title: string,
+  countProp: string,
+): StatusEntry => ({
   title,
   description: 'Status pembelian kamu',
-  icon: `notifications_buy_process${n}_orange`,
-  iconGrey: `notifications_buy_process${n}_grey`,
+  icon,
+  iconGrey,
   countProp,
   redirect: 'buying',
 })
 
 const sellingStep = (
-  picture: string,
+  [icon, iconGrey]: [string, string],
   title: string,
   countProp: string,
   description = 'Informasi penjualan kamu',
-): StatusEntry => ({
-  title,
-  description,
-  icon: picture,
-  iconGrey: `${picture}Inactive`,
-  countProp,
-  redirect: 'selling',
-})
+): StatusEntry => ({ title, description, icon, iconGrey, countProp, redirect: 'selling' })
 
 // Titles and descriptions are the back end's Indonesian texts, shown in both languages.
 export const notificationsRedirecting: Record<string, StatusEntry> = {
@@ -95,17 +93,53 @@ export const notificationsRedirecting: Record<string, StatusEntry> = {
     countProp: 'buyingWaitingForPayment',
     redirect: 'buying',
   },
-  [BUY_PROCESS1]: buyingStep(1, 'Pembayaran Diterima', 'buyingPaymentReceived'),
-  [BUY_PROCESS2]: buyingStep(2, 'Konfirmasi Pesanan', 'buyingOrderConfirmation'),
-  [BUY_PROCESS3]: buyingStep(3, 'Pesanan Diproses', 'buyingOrderProcessed'),
-  [BUY_PROCESS4]: buyingStep(4, 'Pesanan Sukses', 'buyingOrderSuccess'),
-  [BUY_PROCESS5]: buyingStep(5, 'Serah Terima Pesanan', 'buyingOrderHandover'),
-  [SELL_PROCESS1]: sellingStep('sellReceived', 'Informasi Diterima', 'sellingOrderReceived'),
-  [SELL_PROCESS2]: sellingStep('sellConfirmed', 'Konfirmasi Pesanan', 'sellingOrderConfirmation'),
-  [SELL_PROCESS3]: sellingStep('sellSellOffer', 'Harga Penawaran', 'sellingOfferSuccess'),
-  [SELL_PROCESS4]: sellingStep('sellHandover', 'Serah Terima', 'sellingPaymentProcessed'),
+  [BUY_PROCESS1]: buyingStep(
+    ['notifications_buy_process1_orange', 'notifications_buy_process1_grey'],
+    'Pembayaran Diterima',
+    'buyingPaymentReceived',
+  ),
+  [BUY_PROCESS2]: buyingStep(
+    ['notifications_buy_process2_orange', 'notifications_buy_process2_grey'],
+    'Konfirmasi Pesanan',
+    'buyingOrderConfirmation',
+  ),
+  [BUY_PROCESS3]: buyingStep(
+    ['notifications_buy_process3_orange', 'notifications_buy_process3_grey'],
+    'Pesanan Diproses',
+    'buyingOrderProcessed',
+  ),
+  [BUY_PROCESS4]: buyingStep(
+    ['notifications_buy_process4_orange', 'notifications_buy_process4_grey'],
+    'Pesanan Sukses',
+    'buyingOrderSuccess',
+  ),
+  [BUY_PROCESS5]: buyingStep(
+    ['notifications_buy_process5_orange', 'notifications_buy_process5_grey'],
+    'Serah Terima Pesanan',
+    'buyingOrderHandover',
+  ),
+  [SELL_PROCESS1]: sellingStep(
+    ['sellReceived', 'sellReceivedInactive'],
+    'Informasi Diterima',
+    'sellingOrderReceived',
+  ),
+  [SELL_PROCESS2]: sellingStep(
+    ['sellConfirmed', 'sellConfirmedInactive'],
+    'Konfirmasi Pesanan',
+    'sellingOrderConfirmation',
+  ),
+  [SELL_PROCESS3]: sellingStep(
+    ['sellSellOffer', 'sellSellOfferInactive'],
+    'Harga Penawaran',
+    'sellingOfferSuccess',
+  ),
+  [SELL_PROCESS4]: sellingStep(
+    ['sellHandover', 'sellHandoverInactive'],
+    'Serah Terima',
+    'sellingPaymentProcessed',
+  ),
   [SELL_PROCESS5]: sellingStep(
-    'sellPaymentSuccess',
+    ['sellPaymentSuccess', 'sellPaymentSuccessInactive'],
     'Pembayaran Sukses',
     'sellingPaymentSuccess',
     'Status penjualan kamu',

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 import { HomeContainer } from '@/screens/home/HomeContainer'
+import { registerHeaderOverlays } from '@/ui/header/headerOverlays'
 import { DumbScreen } from './Dumb'
 import { lazyScreen } from './lazyScreen'
 import { RoutePlaceholder } from './RoutePlaceholder'
@@ -21,6 +22,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
   PLP: lazyScreen(() => import('@/screens/listing/PLPScreen')),
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
+  CompareContent: lazyScreen(() => import('@/screens/compare/CompareScreen')),
   personalization: lazyScreen(() => import('@/screens/personalization/PersonalizationContainer')),
   personalizationSummary: lazyScreen(
     () => import('@/screens/personalization/PersonalizationSummaryScreen'),
@@ -42,3 +44,8 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
     })),
   ),
 }
+
+// The header bar's search opens a screen of its own feature; it loads on the first tap.
+registerHeaderOverlays({
+  HeaderSearchModal: lazyScreen(() => import('@/screens/headerSearch/HeaderSearchModal')),
+})

@@ -23,9 +23,15 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   PLP: lazyScreen(() => import('@/screens/listing/PLPScreen')),
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
   CompareContent: lazyScreen(() => import('@/screens/compare/CompareScreen')),
-  personalization: lazyScreen(() => import('@/screens/personalization/PersonalizationContainer')),
-  personalizationSummary: lazyScreen(
-    () => import('@/screens/personalization/PersonalizationSummaryScreen'),
+  personalization: lazyScreen(() =>
+    import('@/screens/personalization/routes').then((m) => ({
+      default: m.PersonalizationContainer,
+    })),
+  ),
+  personalizationSummary: lazyScreen(() =>
+    import('@/screens/personalization/routes').then((m) => ({
+      default: m.PersonalizationSummaryScreen,
+    })),
   ),
   Buy: lazyScreen(() =>
     import('@/screens/placeholders/PlaceholderScreens').then((m) => ({ default: m.BuyScreen })),

@@ -4,7 +4,7 @@ import 'dayjs/locale/id'
 import { getLanguage } from '@/services/env'
 import { thousands_separators } from '@/services/money'
 import type { Product } from '@/state/types'
-import { COMPARE_LABELS } from '@/strings'
+import { COMPARE_LABELS, textAt } from '@/strings'
 
 dayjs.extend(customParseFormat)
 
@@ -97,7 +97,7 @@ export const COMPARE_SECTIONS: readonly CompareSection[] = [
   },
 ]
 
-const labelOf = (key: string) => (COMPARE_LABELS as Record<string, string>)[key] ?? key
+const labelOf = (key: string) => textAt(COMPARE_LABELS, key) || key
 
 export const sectionTitle = (section: CompareSection) => labelOf(section.title)
 export const rowLabel = (compareRow: CompareRow) => labelOf(compareRow.label)

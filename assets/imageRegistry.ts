@@ -41,6 +41,7 @@ const registry = {
   rightArrow: require('./images/rightArrowImage.webp'),
   arrowAllIcon: require('./images/arrowAllIcon.webp'),
   dropdownIcon: require('./images/ic_arrow_down.webp'),
+  menuRightArrow: require('./images/ic_right_arrow.webp'),
   closeImg: require('./images/close.webp'),
   closeIcon: require('./images/closeIcon.webp'),
   whiteCloseIcon: require('./images/whiteCloseIcon.webp'),
@@ -217,6 +218,12 @@ const registry = {
   blog: require('./images/ic_blog.webp'),
   privacyPolicy: require('./images/ic_privacy.webp'),
   termsAndConditions: require('./images/ic_terms_and_conditions.webp'),
+  helpCenterFAQ: require('./images/helpCenterFAQ.webp'),
+  helpCenterContactUs: require('./images/helpCenterContactUs.webp'),
+  helperCenterGuide: require('./images/helperCenterGuide.webp'),
+  icEmailBlue: require('./images/ic_email_blue.webp'),
+  icTimeBlue: require('./images/ic_time-active_blue.webp'),
+  icTelephoneBlue: require('./images/ic_social-telephone_blue.webp'),
 }
 
 export type ImageName = keyof typeof registry

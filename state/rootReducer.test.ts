@@ -24,8 +24,7 @@ import { rootReducer, type RootState } from './rootReducer'
 import { INIT } from './testing/sliceCases'
 import { typeTables } from './testing/typeTables'
 
-const { checkout, compare, contactForm, logon, orderDetails, productDetails, profile, shared } =
-  typeTables
+const { checkout, contactForm, logon, orderDetails, productDetails, profile, shared } = typeTables
 
 const allTypes = [...new Set(Object.values(typeTables).flatMap((table) => Object.values(table)))]
 
@@ -88,7 +87,6 @@ describe('rootReducer', () => {
     profile.SET_CANCELLING_SELL_HISTORY,
     shared.OTPMAIL,
     productDetails.LOAD_CART,
-    compare.GET_COMPARE_LIST_ERROR,
     orderDetails.SET_PAYMENT_CANCEL,
     contactForm.GET_PROVINCE_DETAILS,
   ])('keeps the root record and every slice for %s', (type) => {

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
 import { cartRoutes } from './carts'
+import { compareRoutes } from './compare'
 import { configRoutes } from './config'
 import { contactUsRoutes } from './contactUs'
 import { controlRoutes } from './control'
@@ -32,6 +33,7 @@ export const allRoutes: RouteModule[] = [
   notificationRoutes,
   homeTabRoutes,
   listingRoutes,
+  compareRoutes,
   homeRoutes,
   accountRoutes,
   wishlistRoutes,

@@ -17,6 +17,7 @@ import { codesMatch } from '@/services/productCodes'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/header/HeaderNavigationBar'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
+import { CompareTray } from '@/ui/product/CompareTray'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
@@ -170,6 +171,7 @@ export function PDPScreen(props: PDPScreenProps) {
       {modalMinimize && !failure ? (
         <StickyPurchaseFooter footer={footer} showHideLiveChatButton={noop} />
       ) : null}
+      <CompareTray navigation={navigation} />
       {toast ? (
         <View style={styles.toast} pointerEvents="none" testID="pdp-toast">
           <TextSemiBold style={styles.toastText}>{toast}</TextSemiBold>

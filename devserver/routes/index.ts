@@ -5,7 +5,9 @@ import { configRoutes } from './config'
 import { controlRoutes } from './control'
 import { homeRoutes } from './home'
 import { homeTabRoutes } from './homeTabs'
+import { leadRoutes } from './leads'
 import { legalPageRoutes } from './legalPages'
+import { loanEligibilityRoutes } from './loanEligibility'
 import { logonRoutes } from './logon'
 import { notificationRoutes } from './notifications'
 import { oauthRoutes } from './oauth'
@@ -38,4 +40,6 @@ export const allRoutes: RouteModule[] = [
   personalizationRoutes,
   legalPageRoutes,
   productDetailRoutes,
+  loanEligibilityRoutes,
+  leadRoutes,
 ]

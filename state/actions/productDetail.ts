@@ -112,7 +112,8 @@ export function getProductDetails(
       },
       send: () => ApiClient.ApiGet(url, given(customerId)),
       store: (answer) => {
-        if (!isRecord(answer) || Object.keys(answer).length === 0) return false
+        // An empty record is an answer: the page tells the shopper there is nothing to show.
+        if (!isRecord(answer)) return false
         dispatch({ type: GET_PRODUCT_DETAILS, payload: { productDetails: answer } })
         return true
       },

@@ -2,11 +2,13 @@ import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
 import { cartRoutes } from './carts'
 import { configRoutes } from './config'
+import { contactUsRoutes } from './contactUs'
 import { controlRoutes } from './control'
 import { homeRoutes } from './home'
 import { homeTabRoutes } from './homeTabs'
 import { leadRoutes } from './leads'
 import { legalPageRoutes } from './legalPages'
+import { listingRoutes } from './listing'
 import { loanEligibilityRoutes } from './loanEligibility'
 import { logonRoutes } from './logon'
 import { notificationRoutes } from './notifications'
@@ -18,6 +20,8 @@ import { phoneRoutes } from './phone'
 import { preOrderRoutes } from './preOrder'
 import { productDetailRoutes } from './productDetail'
 import { reservationRoutes } from './reservations'
+import { storefrontPageRoutes } from './storefrontPages'
+import { storeRoutes } from './stores'
 import { wishlistRoutes } from './wishlist'
 
 /** Every route of the demo back end; later features add their modules here. */
@@ -27,6 +31,7 @@ export const allRoutes: RouteModule[] = [
   configRoutes,
   notificationRoutes,
   homeTabRoutes,
+  listingRoutes,
   homeRoutes,
   accountRoutes,
   wishlistRoutes,
@@ -39,6 +44,9 @@ export const allRoutes: RouteModule[] = [
   logonRoutes,
   personalizationRoutes,
   legalPageRoutes,
+  contactUsRoutes,
+  storeRoutes,
+  storefrontPageRoutes,
   productDetailRoutes,
   loanEligibilityRoutes,
   leadRoutes,

@@ -203,7 +203,7 @@ export function getAppointmentStatus(
 
 /**
  * Posts a lead to the back office: the enquiry with the fresh campaign fields and `isMobile`.
- * A signed-in shopper's lead goes with their token, anyone else's with the app's. An error
+ * A signed-in shopper's lead goes with their token, anyone else's without one. An error
  * answer, or none at all, is a failure: the loader ends and the failure is stored, and only a
  * lead that was received removes the campaign record and reloads the appointment.
  */
@@ -224,7 +224,6 @@ export function SaveAppointmentInfo(
         appointmentEnvelope(enquiry, utm),
         true,
         signedIn,
-        !signedIn,
       )
     } catch (failure) {
       answer = { errors: failureErrors(failure) }

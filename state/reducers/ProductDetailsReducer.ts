@@ -65,7 +65,8 @@ export type ProductDetailsState = {
   loanMinimumPrice: BackendRecord
   leasingCompany: unknown[] | EmptyRecord
   loanTenure: unknown[] | EmptyRecord
-  insurance: unknown[] | EmptyRecord
+  /** Per tenure code, its insurance options after the placeholder. */
+  insurance: Record<string, unknown[]>
   loanCalculatorTempData?: BackendRecord
   cartData: BackendRecord
   fullName: string
@@ -147,7 +148,7 @@ export type ProductDetailsAction =
   | Carrying<typeof LOAN_MINIMUM_PRICE, BackendRecord>
   | Carrying<
       typeof GET_LOAN_INPUTS,
-      { leasingCompany: unknown[]; loanTenure: unknown[]; insurance: unknown[] }
+      { leasingCompany: unknown[]; loanTenure: unknown[]; insurance: Record<string, unknown[]> }
     >
   | Carrying<typeof SAVE_LOAN_CALCULATOR_DATA, BackendRecord>
   | { type: typeof CLEAR_LOAN_CALCULATOR_DATA }
@@ -248,7 +249,7 @@ export function ProductDetailsReducer(
       return setFields(state, {
         leasingCompany: listOr(fieldOf(action.payload, 'leasingCompany')),
         loanTenure: listOr(fieldOf(action.payload, 'loanTenure')),
-        insurance: listOr(fieldOf(action.payload, 'insurance')),
+        insurance: recordOr<Record<string, unknown[]>>(fieldOf(action.payload, 'insurance')),
       })
     case SAVE_LOAN_CALCULATOR_DATA:
       return setFields(state, { loanCalculatorTempData: recordOr<BackendRecord>(action.payload) })

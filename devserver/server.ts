@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http'
 import { randomBytes } from 'crypto'
+import type { Socket } from 'net'
 import { commerceError, parseBody, readBody, send, type DemoAnswer, type DemoRequest } from './http'
 import { readEnvFile } from '../tools/envFile'
 
@@ -194,6 +195,9 @@ function bearerOf(req: IncomingMessage): string | undefined {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
+// Taken when the module loads, so that a test that fakes the clock still lets the server stop.
+const realSetTimeout = setTimeout
+
 export type DemoServer = {
   ctx: DemoContext
   router: Router
@@ -340,12 +344,20 @@ export function createDemoServer(
   }
 
   const servers: Server[] = []
+  // Every open connection, idle keep-alive ones included: a client that pools sockets (one test
+  // process running many test files against this port) must not reuse one of a stopped server.
+  const sockets = new Set<Socket>()
+  const track = (server: Server) =>
+    server.on('connection', (socket: Socket) => {
+      sockets.add(socket)
+      socket.on('close', () => sockets.delete(socket))
+    })
 
   return {
     ctx,
     router,
     async listen(port = 0) {
-      const first = createServer((req, res) => void handle(req, res))
+      const first = track(createServer((req, res) => void handle(req, res)))
       await new Promise<void>((resolve, reject) => {
         first.once('error', reject)
         first.listen(port, '127.0.0.1', () => resolve())
@@ -353,7 +365,7 @@ export function createDemoServer(
       servers.push(first)
       const actual = (first.address() as { port: number }).port
       // Browsers may try ::1 for "localhost" first.
-      const second = createServer((req, res) => void handle(req, res))
+      const second = track(createServer((req, res) => void handle(req, res)))
       await new Promise<void>((resolve) => {
         second.once('error', () => resolve())
         second.listen(actual, '::1', () => {
@@ -365,16 +377,22 @@ export function createDemoServer(
     },
     async close() {
       for (const res of hanging) res.destroy()
-      await Promise.all(
-        servers.map(
-          (server) =>
-            new Promise<void>((resolve) => {
-              server.closeAllConnections?.()
-              server.close(() => resolve())
-            }),
-        ),
+      const closing = servers.map(
+        (server) => new Promise<void>((resolve) => server.close(() => resolve())),
       )
+      const gone = [...sockets].map(
+        (socket) =>
+          new Promise<void>((resolve) => {
+            if (socket.destroyed) return resolve()
+            socket.once('close', () => resolve())
+            socket.destroy()
+          }),
+      )
+      await Promise.all([...closing, ...gone])
       servers.length = 0
+      // Let a client in this same process read the end of its pooled sockets before the port
+      // is taken again.
+      await new Promise((resolve) => realSetTimeout(resolve, 20))
     },
   }
 }

@@ -43,8 +43,12 @@ const sharedDefaults: AxiosRequestConfig = {
 const tokenHttp = axios.create({ ...sharedDefaults, baseURL: HYBRIS_SERVER })
 
 function originOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url)
-  return match ? match[1].toLowerCase() : null
+  try {
+    const parsed = new URL(url)
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null
+  } catch {
+    return null
+  }
 }
 
 // Tokens and keys only ever go to the back ends this build is configured for.
@@ -58,10 +62,23 @@ function isAbsolute(url: string): boolean {
   return /^[a-z][a-z0-9+.-]*:\/\//i.test(url)
 }
 
-function isTrustedTarget(url: string): boolean {
-  if (!isAbsolute(url)) return true
-  const origin = originOf(url)
-  return origin !== null && trustedOrigins.has(origin)
+// "//host/x", a leading backslash and the like name another host wherever a browser resolves
+// them, whatever the base.
+const hostRelative = /^[\\/][\\/]|^\\/
+
+/**
+ * Whether a request goes to a configured back end: the address is resolved the way the HTTP
+ * library will send it (the instance's base joined to the path), then compared by origin.
+ */
+function isTrustedTarget(instance: AxiosInstance, config: InternalAxiosRequestConfig): boolean {
+  const url = config.url ?? ''
+  if (hostRelative.test(url.trimStart())) return false
+  try {
+    const full = instance.getUri(config)
+    return trustedOrigins.has(new URL(full, config.baseURL || undefined).origin)
+  } catch {
+    return false
+  }
 }
 
 function isLeadManagementUrl(url: string): boolean {
@@ -115,11 +132,39 @@ async function clientBearer(): Promise<string> {
   return `bearer ${result.token}`
 }
 
-// Concurrent user requests that find the token expired share one refresh, so a back end that
-// rotates refresh tokens does not see the same one spent twice.
-let refreshInFlight: Promise<string | undefined> | null = null
+type SessionEndedListener = () => void
+const sessionEndedListeners = new Set<SessionEndedListener>()
 
-async function refreshUserToken(refreshToken: string): Promise<string | undefined> {
+/** Called once when the back end refuses the stored refresh token: the session is over. */
+export function onSessionEnded(listener: SessionEndedListener): () => void {
+  sessionEndedListeners.add(listener)
+  return () => sessionEndedListeners.delete(listener)
+}
+
+async function endSession(ofGeneration: number): Promise<void> {
+  // A sign-out or a new sign-in since the refresh began has already settled the session.
+  if (ofGeneration !== AuthStorage.sessionGeneration()) return
+  await AuthStorage.ClearUserAuthData().catch(() => undefined)
+  for (const listener of sessionEndedListeners) {
+    try {
+      listener()
+    } catch {
+      // One listener's failure must not keep the others from hearing of the sign-out.
+    }
+  }
+}
+
+function refusedGrant(failure: unknown): boolean {
+  if (!isAxiosError(failure) || !failure.response) return false
+  const data = failure.response.data as { error?: unknown } | null | undefined
+  return !!data && typeof data === 'object' && data.error === 'invalid_grant'
+}
+
+async function refreshUserToken(
+  refreshToken: string,
+  username: string | undefined,
+  ofGeneration: number,
+): Promise<string | undefined> {
   let response: AxiosResponse
   try {
     response = await postToken({
@@ -129,38 +174,61 @@ async function refreshUserToken(refreshToken: string): Promise<string | undefine
       refresh_token: refreshToken,
     })
   } catch (failure) {
-    // An error answer leaves the request without a token; no answer at all fails it.
+    // A refused refresh token will never work again: the shopper is signed out.
+    if (refusedGrant(failure)) {
+      await endSession(ofGeneration)
+      return undefined
+    }
+    // Another error answer leaves the request without a token; no answer at all fails it.
     if (isAxiosError(failure) && failure.response) return undefined
     throw failure
   }
   if (!usableTokenAnswer(response.data)) return undefined
+  // The user name stays, so the next launch can restore the session.
   const refreshed: UserAuthData = {
+    username,
     token: response.data.access_token,
     refreshToken:
       typeof response.data.refresh_token === 'string' ? response.data.refresh_token : undefined,
     expiresOn: expiresOnFrom(response.data),
   }
-  await AuthStorage.StoreUserAuthData(refreshed)
-  return refreshed.token
+  const kept = await AuthStorage.StoreRefreshedUserAuthData(refreshed, ofGeneration)
+  return kept ? refreshed.token : undefined
+}
+
+// Concurrent user requests of one session share one refresh, so a back end that rotates
+// refresh tokens does not see the same one spent twice.
+let refreshInFlight: { generation: number; token: Promise<string | undefined> } | null = null
+
+function sharedRefresh(refreshToken: string, username?: string): Promise<string | undefined> {
+  const generation = AuthStorage.sessionGeneration()
+  if (refreshInFlight?.generation === generation) return refreshInFlight.token
+  const token = refreshUserToken(refreshToken, username, generation).finally(() => {
+    if (refreshInFlight?.token === token) refreshInFlight = null
+  })
+  refreshInFlight = { generation, token }
+  return token
 }
 
 async function userBearer(): Promise<string> {
-  const stored = await AuthStorage.RetrieveUserToken()
+  const stored = await AuthStorage.RetrieveUserDetails()
   if (stored && stored.token) return `bearer ${stored.token}`
   if (stored && stored.refreshToken) {
-    if (!refreshInFlight) {
-      refreshInFlight = refreshUserToken(stored.refreshToken).finally(() => {
-        refreshInFlight = null
-      })
-    }
-    const token = await refreshInFlight
+    const token = await sharedRefresh(stored.refreshToken, stored.username)
     return `bearer ${token ?? 'false'}`
   }
   return 'bearer false'
 }
 
+/** A fresh user token after the back end refused the current one, or undefined. */
+async function tokenAfterRefusal(): Promise<string | undefined> {
+  const stored = await AuthStorage.RetrieveRefreshDetails()
+  if (!stored || !stored.refreshToken) return undefined
+  return sharedRefresh(stored.refreshToken, stored.username)
+}
+
 type TokenKind = 'none' | 'client' | 'user'
-type MetricConfig = InternalAxiosRequestConfig & { metric?: HttpMetric }
+type MetricConfig = InternalAxiosRequestConfig & { metric?: HttpMetric; retried?: boolean }
 
 function newMetric(config: InternalAxiosRequestConfig): HttpMetric | undefined {
   try {
@@ -196,7 +264,7 @@ function createInstance(baseURL: string, token: TokenKind, cacheControl: boolean
   const instance = axios.create({ ...sharedDefaults, baseURL })
   instance.interceptors.request.use(async (config: MetricConfig) => {
     const metric = newMetric(config)
-    const trusted = isTrustedTarget(config.url ?? '')
+    const trusted = isTrustedTarget(instance, config)
     const headers = AxiosHeaders.from(config.headers)
     if (token !== 'none') {
       const bearer = trusted ? await (token === 'client' ? clientBearer() : userBearer()) : null
@@ -219,8 +287,19 @@ function createInstance(baseURL: string, token: TokenKind, cacheControl: boolean
       finishMetric(response.config as MetricConfig, response)
       return response
     },
-    (failure) => {
-      if (isAxiosError(failure)) finishMetric(failure.config as MetricConfig, failure.response)
+    async (failure) => {
+      if (!isAxiosError(failure)) return Promise.reject(failure)
+      const config = failure.config as MetricConfig | undefined
+      finishMetric(config, failure.response)
+      // A user token the back end refuses is refreshed once and the call tried once more.
+      if (token === 'user' && config && !config.retried && failure.response?.status === 401) {
+        const fresh = isTrustedTarget(instance, config) ? await tokenAfterRefusal() : undefined
+        if (fresh) {
+          config.retried = true
+          config.metric = undefined
+          return instance.request(config)
+        }
+      }
       return Promise.reject(failure)
     },
   )

@@ -8,7 +8,7 @@ import { withDemoServer } from '@/devserver/testing'
 import { store } from '@/state/store'
 import { App } from './App'
 
-withDemoServer()
+const server = withDemoServer()
 
 beforeEach(() => {
   fontsControl.reset()
@@ -47,5 +47,27 @@ describe('start-up', () => {
     })
     expect(networkLoggerControl.starts()).toBe(1)
     expect(shakeControl.listenerCount()).toBe(1)
+  })
+
+  it("verifies an e-mail only from the product's own links", async () => {
+    const verifications = () =>
+      server.ctx.log.filter((entry) => entry.path.endsWith('/verifyemail')).length
+    linkingControl.setInitialURL(
+      'https://evil.test/a/b/c/verifyemail?token=t1&emailId=budi@ferlo.example',
+    )
+    const first = render(<App />)
+    await screen.findByTestId('home-screen')
+    linkingControl.deliver('ferlo://a/b/c/verifyemail?token=t2&emailId=budi@ferlo.example')
+    await waitFor(() => expect(verifications()).toBe(1))
+    first.unmount()
+  })
+
+  it('ignores a link of many kilobytes', async () => {
+    await AsyncStorage.clear()
+    linkingControl.setInitialURL(`ferlo://cari-mobil?utm_source=${'&'.repeat(100_000)}`)
+    render(<App />)
+    await screen.findByTestId('home-screen')
+    expect(await AsyncStorage.getItem('QUANDOR_MARKETING_UTM')).toBeNull()
+    expect(screen.queryByTestId('route-PLP')).toBeNull()
   })
 })

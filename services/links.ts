@@ -50,6 +50,28 @@ export function getOrderSummaryURL(orderCode: string): string {
   return `checkout/mobileApp/orderConfirmation/${encodeURIComponent(orderCode)}?mobileApp=true`
 }
 
+/**
+ * A page path below the site root as a link gave it, or null when it could lead anywhere else:
+ * a scheme, a leading slash, a backslash, blanks or control characters, or a "." or ".."
+ * segment (also percent-encoded) that would climb out of the site root.
+ */
+export function sitePath(text: unknown): string | null {
+  if (typeof text !== 'string' || text === '') return null
+  if ([...text].some((char) => char <= ' ' || char === '\u007f' || char === '\\')) return null
+  if (text.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(text)) return null
+  const path = text.split(/[?#]/)[0]
+  for (const segment of path.split('/')) {
+    let plain: string
+    try {
+      plain = decodeURIComponent(segment)
+    } catch {
+      return null
+    }
+    if (plain === '.' || plain === '..' || /[\\/]/.test(plain)) return null
+  }
+  return text
+}
+
 /** The site path of a blog page to show in the app's web view. */
 export function getBlogArticleURL(link: string): string {
   const text = String(link ?? '')

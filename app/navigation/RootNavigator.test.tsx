@@ -103,6 +103,9 @@ describe('links the root handles itself', () => {
     ['https://ferlo.id/pw/change?token=1&token=2', '2'],
     ['https://ferlo.id/pw/change', undefined],
     ['https://ferlo.id/pw/change?token=%E0%A4%A', null],
+    ['https://ferlo.id/pw/change?token=a%26b%3Dc&x=1', 'a&b=c'],
+    ['https://ferlo.id/pw/change?token=a+b/c==#top', 'a+b/c=='],
+    [`https://ferlo.id/pw/change?${'&'.repeat(100_000)}token=t`, 't'],
   ])('password token of %s', (url, expected) => {
     expect(passwordTokenOf(url)).toBe(expected)
   })

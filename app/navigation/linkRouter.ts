@@ -1,5 +1,14 @@
-import { getBlogArticleURL } from '@/services/links'
+import { WEBVIEW_ENDPOINT } from '@/services/endpoints'
+import { getBlogArticleURL, sitePath } from '@/services/links'
+import { isStorefrontPage } from '@/ui/modals/storefrontAddress'
 import { deeplinkURLAndPageMapperObject } from './routeTable'
+
+/** Links longer than this are ignored: no link of ours is, and reading one costs the thread. */
+export const MAX_LINK_LENGTH = 4096
+
+// What a link from outside may open outside the app: web pages, and the schemes a feature
+// hands to another app (calls, mail, chat). Scripts, intents, data and files never.
+const OUTSIDE_SCHEMES = ['https', 'http', 'tel', 'mailto', 'whatsapp']
 
 export type Params = Record<string, unknown>
 
@@ -49,6 +58,40 @@ function hostOf(firstPiece: string): string {
 export function isProductWebHost(firstPiece: string, hosts: readonly string[]): boolean {
   const host = hostOf(firstPiece.split(/[?#]/)[0])
   return hosts.some((known) => host === known || host.endsWith(`.${known}`))
+}
+
+function schemeOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url)
+  return match ? match[1].toLowerCase() : null
+}
+
+const isAppScheme = (url: string) => /^(quandor|ferlo):\/\//i.test(url)
+
+// Blanks, control characters and backslashes are read differently by different browsers.
+const hasOddCharacter = (url: string) =>
+  [...url].some((char) => char <= ' ' || char === '\u007f' || char === '\\')
+
+/** Whether a link that is not the product's own may be handed to the platform to open. */
+export function opensOutsideApp(url: string): boolean {
+  if (url.length > MAX_LINK_LENGTH || hasOddCharacter(url)) return false
+  const scheme = schemeOf(url)
+  if (!scheme || !OUTSIDE_SCHEMES.includes(scheme)) return false
+  return scheme === 'http' || scheme === 'https' ? /^[a-z]+:\/\/[^/?#]/i.test(url) : true
+}
+
+/** A link of the app's own schemes, or a web link to one of the product's own hosts. */
+export function isOwnLink(url: string, hosts: readonly string[]): boolean {
+  if (typeof url !== 'string' || url.length > MAX_LINK_LENGTH) return false
+  if (isAppScheme(url)) return true
+  const scheme = schemeOf(url)
+  if (scheme !== 'http' && scheme !== 'https') return false
+  return isProductWebHost(withoutScheme(url).split('/')[0], hosts)
+}
+
+/** The web view's page for a "webview/<path>" link, when it is a storefront page. */
+function storefrontPagePath(page: string): string | null {
+  const path = sitePath(page.endsWith('?mobileApp=true') ? page : `${page}?mobileApp=true`)
+  return path !== null && isStorefrontPage(`${WEBVIEW_ENDPOINT}${path}`) ? path : null
 }
 
 export function productCodeFromWebLink(url: string): string {
@@ -116,14 +159,14 @@ export async function routeDeepLinkURL(
   deps: LinkRouterDeps,
 ): Promise<void> {
   const url = event?.url
-  if (!url) return
+  if (!url || typeof url !== 'string' || url.length > MAX_LINK_LENGTH) return
   const rest = withoutScheme(url)
   if (!rest) return
   const first = rest.split('/')[0]
 
   if (isProductWebHost(first, deps.productWebHosts)) return routeWebsiteURL(url, deps)
 
-  if (url.includes('quandor://') || url.includes('ferlo://')) {
+  if (isAppScheme(url)) {
     const pieces = pathPieces(rest)
     const segment = pieces[0]
     switch (segment) {
@@ -132,9 +175,9 @@ export async function routeDeepLinkURL(
       case 'my-account':
         return routeMyAccount(pieces, deps.navigate)
       case 'webview': {
-        const page = rest.replace('webview/', '')
-        const webviewurl = page.endsWith('?mobileApp=true') ? page : `${page}?mobileApp=true`
-        return deps.navigate('webview', { webviewurl })
+        const webviewurl = storefrontPagePath(rest.replace('webview/', ''))
+        if (webviewurl !== null) deps.navigate('webview', { webviewurl })
+        return
       }
       case 'hubungi-kami':
         return deps.navigate('ContactUs', { selectedValue: deps.contactGeneralText })
@@ -146,5 +189,5 @@ export async function routeDeepLinkURL(
     }
   }
 
-  deps.openExternal(url)
+  if (opensOutsideApp(url)) deps.openExternal(url)
 }

@@ -39,3 +39,28 @@ it('shows the loading indicator again for another address', () => {
   view.rerender(<BrowserWebView {...props} source={{ uri: 'https://www.ferlo.example/privasi' }} />)
   expect(screen.getByText('memuat')).toBeTruthy()
 })
+
+describe('a page from elsewhere', () => {
+  it('runs in a sandbox that cannot navigate the app', () => {
+    const { frame } = renderFrame()
+    const sandbox: string[] = frame().props.sandbox.split(' ')
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts']))
+    expect(sandbox.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([])
+  })
+
+  it('is not loaded when the check refuses it, first address or later', () => {
+    const onShouldStartLoad = (url: string) => url.startsWith('https://www.ferlo.example/')
+    const refused = renderFrame({ source: { uri: 'javascript:alert(1)' }, onShouldStartLoad })
+    expect(refused.frame().props.src).toBe('about:blank')
+    refused.view.unmount()
+
+    const { props, frame } = renderFrame({ onShouldStartLoad })
+    const replace = jest.fn()
+    frame().props.ref.current = {
+      contentWindow: { location: { href: 'https://evil.test/', replace } },
+    }
+    act(() => frame().props.onLoad())
+    expect(replace).toHaveBeenCalledWith('about:blank')
+    expect(props.onNavigationStateChange).not.toHaveBeenCalled()
+  })
+})

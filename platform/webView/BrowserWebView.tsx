@@ -4,17 +4,25 @@ import type { EmbeddedWebViewProps } from './types'
 
 type FrameElement = { contentWindow: Window | null }
 
+// The page may run its scripts, keep its own storage, send forms and open windows, but never
+// navigate the app's own page (no top navigation) or reach into it.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
+const BLANK = 'about:blank'
+
 /**
- * The page in an iframe. A browser cannot give a frame a private session of its own, so
+ * The page in a sandboxed iframe. A browser cannot give a frame a private session of its own, so
  * `incognito` comes down to a fresh frame per showing; scripts and storage follow the page's
  * own origin rules. Navigation inside a page of another origin cannot be read, so the state
- * reported after each load names the frame's address when the page hides its own.
+ * reported after each load names the frame's address when the page hides its own. A frame
+ * cannot be asked before it follows a link, so `onShouldStartLoad` is asked for the given
+ * address and again for each address the frame shows: a refused one is replaced by a blank page.
  */
 export function BrowserWebView({
   source,
   startInLoadingState,
   renderLoading,
   onNavigationStateChange,
+  onShouldStartLoad,
   onMessage,
   onLoadEnd,
   style,
@@ -24,8 +32,10 @@ export function BrowserWebView({
   // The address whose page has loaded; a new address shows the loading indicator again.
   const [loadedUri, setLoadedUri] = useState<string | null>(null)
   const loaded = loadedUri === source.uri
-  const latest = useRef({ onMessage, onNavigationStateChange, onLoadEnd })
-  latest.current = { onMessage, onNavigationStateChange, onLoadEnd }
+  const latest = useRef({ onMessage, onNavigationStateChange, onLoadEnd, onShouldStartLoad })
+  latest.current = { onMessage, onNavigationStateChange, onLoadEnd, onShouldStartLoad }
+  const allowed = (url: string) => latest.current.onShouldStartLoad?.(url) ?? true
+  const src = allowed(source.uri) ? source.uri : BLANK
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return
@@ -40,13 +50,17 @@ export function BrowserWebView({
 
   const handleLoad = () => {
     setLoadedUri(source.uri)
-    let url = source.uri
+    let url = src
     try {
       url = frame.current?.contentWindow?.location.href ?? url
     } catch {
       // A page of another origin keeps its address to itself.
     }
-    latest.current.onNavigationStateChange?.({ url, loading: false })
+    if (url !== BLANK && !allowed(url)) {
+      frame.current?.contentWindow?.location.replace(BLANK)
+      return
+    }
+    if (url !== BLANK) latest.current.onNavigationStateChange?.({ url, loading: false })
     latest.current.onLoadEnd?.()
   }
 
@@ -55,7 +69,8 @@ export function BrowserWebView({
       {createElement('iframe', {
         key: source.uri,
         ref: frame,
-        src: source.uri,
+        src,
+        sandbox: SANDBOX,
         title: 'web-view',
         onLoad: handleLoad,
         style: frameStyle,

@@ -6,6 +6,7 @@ export function DeviceWebView({
   source,
   onMessage,
   onNavigationStateChange,
+  onShouldStartLoad,
   renderLoading,
   ...props
 }: EmbeddedWebViewProps) {
@@ -13,6 +14,7 @@ export function DeviceWebView({
     <WebView
       {...props}
       source={{ uri: source.uri }}
+      onShouldStartLoadWithRequest={(request) => onShouldStartLoad?.(request.url) ?? true}
       renderLoading={renderLoading ? () => renderLoading() ?? <></> : undefined}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       onNavigationStateChange={(state: WebViewNavigation) =>

@@ -1,7 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http'
 import { randomBytes } from 'crypto'
-import type { Socket } from 'net'
-import { commerceError, parseBody, readBody, send, type DemoAnswer, type DemoRequest } from './http'
+import {
+  commerceError,
+  parseBody,
+  readBody,
+  send,
+  trackConnections,
+  type DemoAnswer,
+  type DemoRequest,
+} from './http'
 import { readEnvFile } from '../tools/envFile'
 
 export const WEB_SERVICES = '/quandorwebservices/v2/quandor/'
@@ -195,9 +202,6 @@ function bearerOf(req: IncomingMessage): string | undefined {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-// Taken when the module loads, so that a test that fakes the clock still lets the server stop.
-const realSetTimeout = setTimeout
-
 export type DemoServer = {
   ctx: DemoContext
   router: Router
@@ -344,14 +348,8 @@ export function createDemoServer(
   }
 
   const servers: Server[] = []
-  // Every open connection, idle keep-alive ones included: a client that pools sockets (one test
-  // process running many test files against this port) must not reuse one of a stopped server.
-  const sockets = new Set<Socket>()
-  const track = (server: Server) =>
-    server.on('connection', (socket: Socket) => {
-      sockets.add(socket)
-      socket.on('close', () => sockets.delete(socket))
-    })
+  const connections = trackConnections()
+  const track = connections.track
 
   return {
     ctx,
@@ -380,19 +378,8 @@ export function createDemoServer(
       const closing = servers.map(
         (server) => new Promise<void>((resolve) => server.close(() => resolve())),
       )
-      const gone = [...sockets].map(
-        (socket) =>
-          new Promise<void>((resolve) => {
-            if (socket.destroyed) return resolve()
-            socket.once('close', () => resolve())
-            socket.destroy()
-          }),
-      )
-      await Promise.all([...closing, ...gone])
+      await Promise.all([...closing, connections.closeAll()])
       servers.length = 0
-      // Let a client in this same process read the end of its pooled sockets before the port
-      // is taken again.
-      await new Promise((resolve) => realSetTimeout(resolve, 20))
     },
   }
 }

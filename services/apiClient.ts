@@ -9,17 +9,22 @@ import axios, {
 import qs from 'qs'
 import { perf } from '@/platform/perf'
 import type { HttpMethod, HttpMetric } from '@/platform/perf/types'
-import { AuthStorage, type ClientAuthData, type UserAuthData } from './authStorage'
+import {
+  announceSessionEnded,
+  AuthStorage,
+  type ClientAuthData,
+  type UserAuthData,
+} from './authStorage'
 import {
   API_BASE_URL,
   API_BASE_URL_NO_WEBSERVICE,
   AUTH_API_URL,
   HYBRIS_SERVER,
-  LMS_BASE_URL,
   OAUTH_CRED,
 } from './endpoints'
 import { getDeploymentSettings, getEnvConfig } from './env'
 import { BadDataError, errorAnswer, classifyFailure } from './httpErrors'
+import { isLeadManagementUrl, isTrustedTarget } from './requestTargets'
 
 const env = getEnvConfig()
 const FORM = 'application/x-www-form-urlencoded'
@@ -41,51 +46,6 @@ const sharedDefaults: AxiosRequestConfig = {
 
 /** Token requests go through this one: no metric, no bearer header. */
 const tokenHttp = axios.create({ ...sharedDefaults, baseURL: HYBRIS_SERVER })
-
-function originOf(url: string): string | null {
-  try {
-    const parsed = new URL(url)
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null
-  } catch {
-    return null
-  }
-}
-
-// Tokens and keys only ever go to the back ends this build is configured for.
-const trustedOrigins = new Set(
-  [HYBRIS_SERVER, API_BASE_URL, API_BASE_URL_NO_WEBSERVICE, LMS_BASE_URL]
-    .map(originOf)
-    .filter((origin): origin is string => origin !== null),
-)
-
-function isAbsolute(url: string): boolean {
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(url)
-}
-
-// "//host/x", a leading backslash and the like name another host wherever a browser resolves
-// them, whatever the base.
-const hostRelative = /^[\\/][\\/]|^\\/
-
-/**
- * Whether a request goes to a configured back end: the address is resolved the way the HTTP
- * library will send it (the instance's base joined to the path), then compared by origin.
- */
-function isTrustedTarget(instance: AxiosInstance, config: InternalAxiosRequestConfig): boolean {
-  const url = config.url ?? ''
-  if (hostRelative.test(url.trimStart())) return false
-  try {
-    const full = instance.getUri(config)
-    return trustedOrigins.has(new URL(full, config.baseURL || undefined).origin)
-  } catch {
-    return false
-  }
-}
-
-function isLeadManagementUrl(url: string): boolean {
-  if (!LMS_BASE_URL || !isAbsolute(url)) return false
-  const base = LMS_BASE_URL.replace(/\/+$/, '')
-  return url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`)
-}
 
 function expiresOnFrom(answer: TokenAnswer): Date {
   const seconds = Number(answer.expires_in)
@@ -132,26 +92,11 @@ async function clientBearer(): Promise<string> {
   return `bearer ${result.token}`
 }
 
-type SessionEndedListener = () => void
-const sessionEndedListeners = new Set<SessionEndedListener>()
-
-/** Called once when the back end refuses the stored refresh token: the session is over. */
-export function onSessionEnded(listener: SessionEndedListener): () => void {
-  sessionEndedListeners.add(listener)
-  return () => sessionEndedListeners.delete(listener)
-}
-
 async function endSession(ofGeneration: number): Promise<void> {
   // A sign-out or a new sign-in since the refresh began has already settled the session.
   if (ofGeneration !== AuthStorage.sessionGeneration()) return
   await AuthStorage.ClearUserAuthData().catch(() => undefined)
-  for (const listener of sessionEndedListeners) {
-    try {
-      listener()
-    } catch {
-      // One listener's failure must not keep the others from hearing of the sign-out.
-    }
-  }
+  announceSessionEnded()
 }
 
 function refusedGrant(failure: unknown): boolean {

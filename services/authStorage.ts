@@ -51,6 +51,26 @@ async function readUserRecord(): Promise<Record<string, unknown> | false> {
   }
 }
 
+type SessionEndedListener = () => void
+const sessionEndedListeners = new Set<SessionEndedListener>()
+
+/** Called when the back end has refused the stored refresh token: the session is over. */
+export function onSessionEnded(listener: SessionEndedListener): () => void {
+  sessionEndedListeners.add(listener)
+  return () => sessionEndedListeners.delete(listener)
+}
+
+/** Tells every listener that the session has ended; the HTTP client calls it once per refusal. */
+export function announceSessionEnded(): void {
+  for (const listener of sessionEndedListeners) {
+    try {
+      listener()
+    } catch {
+      // One listener's failure must not keep the others from hearing of the sign-out.
+    }
+  }
+}
+
 export const AuthStorage = {
   StoreAuthData(record: ClientAuthData): Promise<void> {
     return secureStore.setItem(AUTH_TOKEN_STORAGE_KEY, JSON.stringify(record))

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore } from 'redux'
 import { thunk } from 'redux-thunk'
-import { onSessionEnded } from '@/services/apiClient'
+import { onSessionEnded } from '@/services/authStorage'
 import { logoutAction } from './actions/logon'
 import { composeForBuild } from './devtools'
 import type { Dispatch } from './actions/thunk'

@@ -5,6 +5,7 @@ import { RootNavigationRef } from '@/services/navigationRef'
 import { popNavigationStack, pushNavigationStack } from '@/state/actions/shared'
 import { store } from '@/state/store'
 import { passwordTokenOf, verificationTextOf } from '../AppRoot'
+import { settleApp } from '../testing'
 import { badgeText } from './BottomNavMenu'
 import { RootNavigator } from './RootNavigator'
 import { withDemoServer } from '@/devserver/testing'
@@ -13,7 +14,7 @@ import { withDemoServer } from '@/devserver/testing'
 withDemoServer()
 
 function renderApp() {
-  render(
+  return render(
     <Provider store={store}>
       <NavigationContainer ref={RootNavigationRef}>
         <RootNavigator />
@@ -31,7 +32,7 @@ const currentRoute = () => RootNavigationRef.getCurrentRoute()
 
 describe('root navigation', () => {
   it('starts on the tabs with Home, and opens a tab by its name from any route', async () => {
-    renderApp()
+    const view = renderApp()
     expect(await screen.findByTestId('home-screen')).toBeTruthy()
     const root = RootNavigationRef.getRootState()!
     expect(root.routes[root.index].name).toBe('BottomNavigator')
@@ -39,10 +40,11 @@ describe('root navigation', () => {
     expect(screen.getByTestId('route-PLP')).toBeTruthy()
     go('Help', { from: 'link' })
     expect(currentRoute()).toMatchObject({ name: 'Help', params: { from: 'link' } })
+    await settleApp(view)
   })
 
   it('goes through Dumb with the whole parameter record, twice in a row', async () => {
-    renderApp()
+    const view = renderApp()
     await screen.findByTestId('home-screen')
     go('Dumb', { to: 'PDP', productDetails: 'sn1' })
     expect(currentRoute()).toMatchObject({
@@ -51,10 +53,11 @@ describe('root navigation', () => {
     })
     go('Dumb', { to: 'PLP' })
     expect(currentRoute()).toMatchObject({ name: 'PLP', params: { to: 'PLP' } })
+    await settleApp(view)
   })
 
   it('keeps the way back on the stack: push, move, pop', async () => {
-    renderApp()
+    const view = renderApp()
     await screen.findByTestId('home-screen')
     act(() => void store.dispatch(pushNavigationStack({ from: 'Home' })))
     go('Dumb', { to: 'PDP', productDetails: 'sn1' })
@@ -64,14 +67,16 @@ describe('root navigation', () => {
     go('Dumb', { to: popped.from })
     expect(screen.getByTestId('home-screen')).toBeTruthy()
     expect(store.getState().SharedReducer.navigationStack).toEqual([])
+    await settleApp(view)
   })
 
   it('lets a signed-out shopper see the sign-in prompt on the favourites tab instead of it', async () => {
-    renderApp()
+    const view = renderApp()
     await screen.findByTestId('home-screen')
     fireEvent.press(screen.getAllByTestId('button-navbar-favorite')[0])
     expect(screen.queryByTestId('route-Favorite')).toBeNull()
     expect(await screen.findByTestId('login-prompt-card')).toBeTruthy()
+    await settleApp(view)
   })
 })
 

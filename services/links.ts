@@ -51,13 +51,23 @@ export function getOrderSummaryURL(orderCode: string): string {
 }
 
 /**
+ * Whether a link holds blanks, control characters or backslashes: browsers and the web view read
+ * such links differently from a simple parse, so they count as unparsable.
+ */
+export function hasOddCharacter(url: string): boolean {
+  return [...url].some(
+    (char) => char <= ' ' || char === '\u007f' || char === '\\' || /\s/.test(char),
+  )
+}
+
+/**
  * A page path below the site root as a link gave it, or null when it could lead anywhere else:
  * a scheme, a leading slash, a backslash, blanks or control characters, or a "." or ".."
  * segment (also percent-encoded) that would climb out of the site root.
  */
 export function sitePath(text: unknown): string | null {
   if (typeof text !== 'string' || text === '') return null
-  if ([...text].some((char) => char <= ' ' || char === '\u007f' || char === '\\')) return null
+  if (hasOddCharacter(text)) return null
   if (text.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(text)) return null
   const path = text.split(/[?#]/)[0]
   for (const segment of path.split('/')) {

@@ -1,5 +1,5 @@
 import { WEBVIEW_ENDPOINT } from '@/services/endpoints'
-import { getBlogArticleURL, sitePath } from '@/services/links'
+import { getBlogArticleURL, hasOddCharacter, sitePath } from '@/services/links'
 import { isStorefrontPage } from '@/ui/modals/storefrontAddress'
 import { deeplinkURLAndPageMapperObject } from './routeTable'
 
@@ -66,10 +66,6 @@ function schemeOf(url: string): string | null {
 }
 
 const isAppScheme = (url: string) => /^(quandor|ferlo):\/\//i.test(url)
-
-// Blanks, control characters and backslashes are read differently by different browsers.
-const hasOddCharacter = (url: string) =>
-  [...url].some((char) => char <= ' ' || char === '\u007f' || char === '\\')
 
 /** Whether a link that is not the product's own may be handed to the platform to open. */
 export function opensOutsideApp(url: string): boolean {

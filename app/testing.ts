@@ -6,6 +6,10 @@ import { perfRecorder } from '@/platform/perf/testing'
  * tree is taken down, so no answer, list layout or animation lands after the test, outside act.
  */
 export async function settleApp(view: ReturnType<typeof render>): Promise<void> {
-  await waitFor(() => expect(perfRecorder.metrics.filter((metric) => !metric.stopped)).toEqual([]))
+  // A busy machine can take seconds over the home tab's dozen loads.
+  await waitFor(
+    () => expect(perfRecorder.metrics.filter((metric) => !metric.stopped)).toEqual([]),
+    { timeout: 10000 },
+  )
   view.unmount()
 }

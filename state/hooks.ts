@@ -1,6 +1,7 @@
-import { useDispatch, useSelector } from 'react-redux'
+import { useDispatch, useSelector, useStore } from 'react-redux'
 import type { RootState } from './rootReducer'
-import type { AppDispatch } from './store'
+import type { AppDispatch, store } from './store'
 
 export const useAppSelector = useSelector.withTypes<RootState>()
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>()
+export const useAppStore = useStore.withTypes<typeof store>()

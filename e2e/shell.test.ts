@@ -88,7 +88,7 @@ test('the request-log link covers nothing of the header', async () => {
 
 for (const [name, link, route] of [
   ['the listing', 'ferlo://cari-mobil', 'route-PLP'],
-  ['a product', 'ferlo://mobil-bekas/sn100001', 'route-PDP'],
+  ['a product', 'ferlo://mobil-bekas/sn100001', 'pdp-screen'],
   ['the contact page', 'https://localhost/hubungi-kami', 'route-ContactUs'],
 ] as const) {
   test(`opens ${name} from a launch link`, async () => {

@@ -1,21 +1,43 @@
 import { createElement, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
+import { allowedOrigin } from './origins'
 import type { EmbeddedWebViewProps } from './types'
 
-type FrameElement = { contentWindow: Window | null }
+type FrameElement = { contentWindow: Window | null; contentDocument: Document | null }
+
+/**
+ * Runs the script in the frame's page, the way a device web view injects one. Only a page of
+ * the app's own origin can be reached; for any other the script is not run.
+ */
+function injectInto(frame: FrameElement | null, script: string | undefined) {
+  if (!frame || !script) return
+  let page: Document | null = null
+  try {
+    page = frame.contentDocument
+  } catch {
+    return
+  }
+  if (!page?.body) return
+  const element = page.createElement('script')
+  element.textContent = script
+  page.body.appendChild(element)
+}
 
 // The page may run its scripts, keep its own storage, send forms and open windows, but never
-// navigate the app's own page (no top navigation) or reach into it.
+// navigate the app's own page (no top navigation) or reach into it. With an allow-list it may
+// not open windows or send forms either.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
+const ALLOW_LISTED_SANDBOX = 'allow-scripts allow-same-origin'
 const BLANK = 'about:blank'
 
 /**
  * The page in a sandboxed iframe. A browser cannot give a frame a private session of its own, so
  * `incognito` comes down to a fresh frame per showing; scripts and storage follow the page's
  * own origin rules. Navigation inside a page of another origin cannot be read, so the state
- * reported after each load names the frame's address when the page hides its own. A frame
- * cannot be asked before it follows a link, so `onShouldStartLoad` is asked for the given
- * address and again for each address the frame shows: a refused one is replaced by a blank page.
+ * reported after each load names the frame's address when the page hides its own. A page the
+ * allow-list or `onShouldStartLoad` refuses is not loaded; a frame cannot be asked before it
+ * follows a link, so each address it shows is checked again after the load, and a refused one
+ * is replaced by a blank page.
  */
 export function BrowserWebView({
   source,
@@ -25,6 +47,8 @@ export function BrowserWebView({
   onShouldStartLoad,
   onMessage,
   onLoadEnd,
+  injectedJavaScript,
+  originWhitelist,
   style,
   testID,
 }: EmbeddedWebViewProps) {
@@ -32,10 +56,26 @@ export function BrowserWebView({
   // The address whose page has loaded; a new address shows the loading indicator again.
   const [loadedUri, setLoadedUri] = useState<string | null>(null)
   const loaded = loadedUri === source.uri
-  const latest = useRef({ onMessage, onNavigationStateChange, onLoadEnd, onShouldStartLoad })
-  latest.current = { onMessage, onNavigationStateChange, onLoadEnd, onShouldStartLoad }
-  const allowed = (url: string) => latest.current.onShouldStartLoad?.(url) ?? true
-  const src = allowed(source.uri) ? source.uri : BLANK
+  const latest = useRef({
+    onMessage,
+    onNavigationStateChange,
+    onLoadEnd,
+    onShouldStartLoad,
+    injectedJavaScript,
+    originWhitelist,
+  })
+  latest.current = {
+    onMessage,
+    onNavigationStateChange,
+    onLoadEnd,
+    onShouldStartLoad,
+    injectedJavaScript,
+    originWhitelist,
+  }
+  const allowed = (url: string) =>
+    allowedOrigin(url, latest.current.originWhitelist) &&
+    (latest.current.onShouldStartLoad?.(url) ?? true)
+  const shown = allowed(source.uri)
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return
@@ -50,7 +90,7 @@ export function BrowserWebView({
 
   const handleLoad = () => {
     setLoadedUri(source.uri)
-    let url = src
+    let url = source.uri
     try {
       url = frame.current?.contentWindow?.location.href ?? url
     } catch {
@@ -60,21 +100,24 @@ export function BrowserWebView({
       frame.current?.contentWindow?.location.replace(BLANK)
       return
     }
+    injectInto(frame.current, latest.current.injectedJavaScript)
     if (url !== BLANK) latest.current.onNavigationStateChange?.({ url, loading: false })
     latest.current.onLoadEnd?.()
   }
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {createElement('iframe', {
-        key: source.uri,
-        ref: frame,
-        src,
-        sandbox: SANDBOX,
-        title: 'web-view',
-        onLoad: handleLoad,
-        style: frameStyle,
-      })}
+      {shown
+        ? createElement('iframe', {
+            key: source.uri,
+            ref: frame,
+            src: source.uri,
+            sandbox: originWhitelist ? ALLOW_LISTED_SANDBOX : SANDBOX,
+            title: 'web-view',
+            onLoad: handleLoad,
+            style: frameStyle,
+          })
+        : null}
       {startInLoadingState && !loaded && renderLoading ? (
         <View style={styles.loading}>{renderLoading()}</View>
       ) : null}

@@ -1,5 +1,6 @@
 import { WebView } from 'react-native-webview'
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview'
+import { allowedOrigin } from './origins'
 import type { EmbeddedWebViewProps } from './types'
 
 export function DeviceWebView({
@@ -8,13 +9,18 @@ export function DeviceWebView({
   onNavigationStateChange,
   onShouldStartLoad,
   renderLoading,
+  originWhitelist,
   ...props
 }: EmbeddedWebViewProps) {
   return (
     <WebView
       {...props}
       source={{ uri: source.uri }}
-      onShouldStartLoadWithRequest={(request) => onShouldStartLoad?.(request.url) ?? true}
+      {...(originWhitelist ? { originWhitelist } : {})}
+      // A link away from the allowed origins, or one the screen refuses, is not followed.
+      onShouldStartLoadWithRequest={(request: WebViewNavigation) =>
+        allowedOrigin(request.url, originWhitelist) && (onShouldStartLoad?.(request.url) ?? true)
+      }
       renderLoading={renderLoading ? () => renderLoading() ?? <></> : undefined}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       onNavigationStateChange={(state: WebViewNavigation) =>

@@ -87,3 +87,6 @@ export const webViewControl = {
 }
 
 export type { EmbeddedWebViewProps, WebViewNavigationState } from './types'
+
+export { packagedPageUri } from './packagedPage'
+export { allowedOrigin, originOf } from './origins'

@@ -51,7 +51,10 @@ describe('a page from elsewhere', () => {
   it('is not loaded when the check refuses it, first address or later', () => {
     const onShouldStartLoad = (url: string) => url.startsWith('https://www.ferlo.example/')
     const refused = render(
-      <BrowserWebView source={{ uri: 'javascript:alert(1)' }} onShouldStartLoad={onShouldStartLoad} />,
+      <BrowserWebView
+        source={{ uri: 'javascript:alert(1)' }}
+        onShouldStartLoad={onShouldStartLoad}
+      />,
     )
     expect(screen.UNSAFE_root.findAll((node: Frame) => node.type === 'iframe')).toEqual([])
     refused.unmount()

@@ -6,6 +6,7 @@ import {
   readBody,
   send,
   trackConnections,
+  type DemoAnswer,
   type DemoRequest,
 } from './http'
 import { readEnvFile } from '../tools/envFile'
@@ -57,6 +58,8 @@ export class DemoContext {
     service: Service
     headers: IncomingMessage['headers']
     body?: string
+    /** What the route answered, as sent; unset for a fault or a failed handler. */
+    answer?: string
   }[] = []
   faults: FaultRule[] = []
 
@@ -235,14 +238,15 @@ export function createDemoServer(
     }
 
     const raw = await readBody(req)
-    ctx.log.push({
+    const entry: DemoContext['log'][number] = {
       method,
       path: where.path,
       search: url.search,
       service: where.service,
       headers: req.headers,
       body: raw.toString('utf8'),
-    })
+    }
+    ctx.log.push(entry)
     const request: DemoRequest = {
       method,
       path: where.path,
@@ -275,7 +279,9 @@ export function createDemoServer(
     }
 
     try {
-      send(res, await found.route.handler(request, ctx))
+      const answer = await found.route.handler(request, ctx)
+      entry.answer = answerText(answer)
+      send(res, answer)
     } catch (failure) {
       send(
         res,
@@ -319,6 +325,11 @@ export function createDemoServer(
       servers.length = 0
     },
   }
+}
+
+function answerText(answer: DemoAnswer): string | undefined {
+  if (answer.raw !== undefined) return answer.raw.toString()
+  return answer.body === undefined ? undefined : JSON.stringify(answer.body)
 }
 
 function safeDecode(part: string | undefined): string {

@@ -20,9 +20,15 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Dumb: DumbScreen,
   Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
-  personalization: lazyScreen(() => import('@/screens/personalization/PersonalizationContainer')),
-  personalizationSummary: lazyScreen(
-    () => import('@/screens/personalization/PersonalizationSummaryScreen'),
+  personalization: lazyScreen(() =>
+    import('@/screens/personalization/routes').then((m) => ({
+      default: m.PersonalizationContainer,
+    })),
+  ),
+  personalizationSummary: lazyScreen(() =>
+    import('@/screens/personalization/routes').then((m) => ({
+      default: m.PersonalizationSummaryScreen,
+    })),
   ),
   Buy: lazyScreen(() =>
     import('@/screens/placeholders/PlaceholderScreens').then((m) => ({ default: m.BuyScreen })),

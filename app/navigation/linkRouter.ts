@@ -1,14 +1,15 @@
 import { WEBVIEW_ENDPOINT } from '@/services/endpoints'
-import { getBlogArticleURL, hasOddCharacter, sitePath } from '@/services/links'
+import {
+  getBlogArticleURL,
+  MAX_LINK_LENGTH,
+  opensOutsideApp,
+  schemeOf,
+  sitePath,
+} from '@/services/links'
+
+export { MAX_LINK_LENGTH, opensOutsideApp }
 import { isStorefrontPage } from '@/ui/modals/storefrontAddress'
 import { deeplinkURLAndPageMapperObject } from './routeTable'
-
-/** Links longer than this are ignored: no link of ours is, and reading one costs the thread. */
-export const MAX_LINK_LENGTH = 4096
-
-// What a link from outside may open outside the app: web pages, and the schemes a feature
-// hands to another app (calls, mail, chat). Scripts, intents, data and files never.
-const OUTSIDE_SCHEMES = ['https', 'http', 'tel', 'mailto', 'whatsapp']
 
 export type Params = Record<string, unknown>
 
@@ -60,20 +61,7 @@ export function isProductWebHost(firstPiece: string, hosts: readonly string[]): 
   return hosts.some((known) => host === known || host.endsWith(`.${known}`))
 }
 
-function schemeOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url)
-  return match ? match[1].toLowerCase() : null
-}
-
 const isAppScheme = (url: string) => /^(quandor|ferlo):\/\//i.test(url)
-
-/** Whether a link that is not the product's own may be handed to the platform to open. */
-export function opensOutsideApp(url: string): boolean {
-  if (url.length > MAX_LINK_LENGTH || hasOddCharacter(url)) return false
-  const scheme = schemeOf(url)
-  if (!scheme || !OUTSIDE_SCHEMES.includes(scheme)) return false
-  return scheme === 'http' || scheme === 'https' ? /^[a-z]+:\/\/[^/?#]/i.test(url) : true
-}
 
 /** A link of the app's own schemes, or a web link to one of the product's own hosts. */
 export function isOwnLink(url: string, hosts: readonly string[]): boolean {

@@ -7,18 +7,27 @@ import type { RootRouteName, TabRouteName } from './routeTable'
 
 // Routes whose screens are not in this build yet show their name (RoutePlaceholder); each
 // feature replaces its own entries with `lazyScreen(() => import(...))`.
+const helpCentre = lazyScreen(() => import('@/screens/helpCentre/HelpCenterScreen'))
+
 export const tabScreens: Record<TabRouteName, ComponentType<any>> = {
   // The first screen is part of the first load.
   Home: HomeContainer,
   Favorite: RoutePlaceholder,
   Order: RoutePlaceholder,
-  Help: RoutePlaceholder,
+  Help: helpCentre,
   Account: RoutePlaceholder,
 }
 
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Dumb: DumbScreen,
   Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
+  HelpCenter: helpCentre,
+  TransactionGuide: lazyScreen(() => import('@/screens/helpCentre/TransactionGuideScreen')),
+  ContactUs: lazyScreen(() => import('@/screens/contactUs/ContactUsScreen')),
+  StoreLocator: lazyScreen(() => import('@/screens/storeLocator/StoreLocatorScreen')),
+  webview: lazyScreen(() => import('@/screens/webview/GeneralWebViewScreen')),
+  livechatWebview: lazyScreen(() => import('@/screens/webview/LiveChatWebViewScreen')),
+  PLP: lazyScreen(() => import('@/screens/listing/PLPScreen')),
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
   personalization: lazyScreen(() =>
     import('@/screens/personalization/routes').then((m) => ({

@@ -2,10 +2,12 @@ import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
 import { cartRoutes } from './carts'
 import { configRoutes } from './config'
+import { contactUsRoutes } from './contactUs'
 import { controlRoutes } from './control'
 import { homeRoutes } from './home'
 import { homeTabRoutes } from './homeTabs'
 import { legalPageRoutes } from './legalPages'
+import { listingRoutes } from './listing'
 import { logonRoutes } from './logon'
 import { notificationRoutes } from './notifications'
 import { oauthRoutes } from './oauth'
@@ -16,6 +18,8 @@ import { phoneRoutes } from './phone'
 import { preOrderRoutes } from './preOrder'
 import { productDetailRoutes } from './productDetail'
 import { reservationRoutes } from './reservations'
+import { storefrontPageRoutes } from './storefrontPages'
+import { storeRoutes } from './stores'
 import { wishlistRoutes } from './wishlist'
 
 /** Every route of the demo back end; later features add their modules here. */
@@ -25,6 +29,7 @@ export const allRoutes: RouteModule[] = [
   configRoutes,
   notificationRoutes,
   homeTabRoutes,
+  listingRoutes,
   homeRoutes,
   accountRoutes,
   wishlistRoutes,
@@ -37,5 +42,8 @@ export const allRoutes: RouteModule[] = [
   logonRoutes,
   personalizationRoutes,
   legalPageRoutes,
+  contactUsRoutes,
+  storeRoutes,
+  storefrontPageRoutes,
   productDetailRoutes,
 ]

@@ -46,6 +46,7 @@ export function BrowserWebView({
   onNavigationStateChange,
   onShouldStartLoad,
   onMessage,
+  onLoadStart,
   onLoadEnd,
   injectedJavaScript,
   originWhitelist,
@@ -59,6 +60,7 @@ export function BrowserWebView({
   const latest = useRef({
     onMessage,
     onNavigationStateChange,
+    onLoadStart,
     onLoadEnd,
     onShouldStartLoad,
     injectedJavaScript,
@@ -67,6 +69,7 @@ export function BrowserWebView({
   latest.current = {
     onMessage,
     onNavigationStateChange,
+    onLoadStart,
     onLoadEnd,
     onShouldStartLoad,
     injectedJavaScript,
@@ -76,13 +79,22 @@ export function BrowserWebView({
     allowedOrigin(url, latest.current.originWhitelist) &&
     (latest.current.onShouldStartLoad?.(url) ?? true)
   const shown = allowed(source.uri)
+  // The last address reported as starting, so that a load seen again is not reported twice.
+  const started = useRef<string | null>(null)
+
+  // A frame starts on its address; what it loads later is seen only where the page's origin
+  // lets the app read it, once that page has loaded.
+  useEffect(() => {
+    started.current = source.uri
+    if (allowed(source.uri)) latest.current.onLoadStart?.(source.uri)
+  }, [source.uri])
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data)
-      latest.current.onMessage?.(data)
+      latest.current.onMessage?.(data, event.origin)
     }
     window.addEventListener('message', listener)
     return () => window.removeEventListener('message', listener)
@@ -99,6 +111,10 @@ export function BrowserWebView({
     if (url !== BLANK && !allowed(url)) {
       frame.current?.contentWindow?.location.replace(BLANK)
       return
+    }
+    if (url !== BLANK && url !== started.current) {
+      started.current = url
+      latest.current.onLoadStart?.(url)
     }
     injectInto(frame.current, latest.current.injectedJavaScript)
     if (url !== BLANK) latest.current.onNavigationStateChange?.({ url, loading: false })

@@ -1,7 +1,12 @@
+import type { ComponentProps } from 'react'
 import { WebView } from 'react-native-webview'
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview'
 import { allowedOrigin } from './origins'
 import type { EmbeddedWebViewProps } from './types'
+
+type LoadRequest = Parameters<
+  NonNullable<ComponentProps<typeof WebView>['onShouldStartLoadWithRequest']>
+>[0]
 
 export function DeviceWebView({
   source,
@@ -9,6 +14,7 @@ export function DeviceWebView({
   onNavigationStateChange,
   onShouldStartLoad,
   renderLoading,
+  onLoadStart,
   originWhitelist,
   ...props
 }: EmbeddedWebViewProps) {
@@ -17,12 +23,17 @@ export function DeviceWebView({
       {...props}
       source={{ uri: source.uri }}
       {...(originWhitelist ? { originWhitelist } : {})}
-      // A link away from the allowed origins, or one the screen refuses, is not followed.
-      onShouldStartLoadWithRequest={(request: WebViewNavigation) =>
-        allowedOrigin(request.url, originWhitelist) && (onShouldStartLoad?.(request.url) ?? true)
+      // A link away from the allowed origins, or a page the screen refuses, is not followed;
+      // the screen judges pages, not the frames inside them (iOS asks for those too).
+      onShouldStartLoadWithRequest={(request: LoadRequest) =>
+        allowedOrigin(request.url, originWhitelist) &&
+        (request.isTopFrame === false || (onShouldStartLoad?.(request.url) ?? true))
       }
       renderLoading={renderLoading ? () => renderLoading() ?? <></> : undefined}
-      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
+      onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
+      onMessage={(event: WebViewMessageEvent) =>
+        onMessage?.(event.nativeEvent.data, event.nativeEvent.url)
+      }
       onNavigationStateChange={(state: WebViewNavigation) =>
         onNavigationStateChange?.({
           url: state.url,

@@ -78,8 +78,12 @@ export const webViewControl = {
     props.onNavigationStateChange?.({ loading: false, ...state })
     return true
   },
-  postMessage(data: string) {
-    latestMounted().props.current.onMessage?.(data)
+  /** A page starts to load in the latest web view. */
+  startLoading(url: string) {
+    latestMounted().props.current.onLoadStart?.(url)
+  },
+  postMessage(data: string, senderUrl?: string) {
+    latestMounted().props.current.onMessage?.(data, senderUrl)
   },
   reset() {
     instances.length = 0

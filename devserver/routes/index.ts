@@ -3,6 +3,7 @@ import { accountRoutes } from './account'
 import { cartRoutes } from './carts'
 import { configRoutes } from './config'
 import { contactUsRoutes } from './contactUs'
+import { tradeInRoutes } from './tradeIn'
 import { controlRoutes } from './control'
 import { homeRoutes } from './home'
 import { homeTabRoutes } from './homeTabs'
@@ -41,6 +42,7 @@ export const allRoutes: RouteModule[] = [
   personalizationRoutes,
   legalPageRoutes,
   contactUsRoutes,
+  tradeInRoutes,
   storeRoutes,
   storefrontPageRoutes,
   productDetailRoutes,

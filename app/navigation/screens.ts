@@ -28,6 +28,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   webview: lazyScreen(() => import('@/screens/webview/GeneralWebViewScreen')),
   livechatWebview: lazyScreen(() => import('@/screens/webview/LiveChatWebViewScreen')),
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
+  TradeIn: lazyScreen(() => import('@/screens/tradeIn/TradeInScreen')),
   personalization: lazyScreen(() => import('@/screens/personalization/PersonalizationContainer')),
   personalizationSummary: lazyScreen(
     () => import('@/screens/personalization/PersonalizationSummaryScreen'),

@@ -238,7 +238,7 @@ export function selectOrder(state: TradeInFormState, value: string, lists: Trade
 /** The pickers rebuilt from the lists that hold entries, and the order selected again. */
 export function refreshLists(state: TradeInFormState, lists: TradeInLists): TradeInFormState {
   const p = placeholders()
-  let next = { ...state }
+  const next = { ...state }
   const points = pointsOf(lists)
   if (points.length > 0)
     next.showroomCityItems = [
@@ -261,9 +261,16 @@ export function refreshLists(state: TradeInFormState, lists: TradeInLists): Trad
   }
   const wanted =
     next.mode === 'ORDER_HISTORY' ? next.routeOrderId : next.ownerForm.orderId || undefined
+  const current = next.selectedOrder.value
+  // The purchase is applied again only when the selection changes or the list first holds it,
+  // so a car typed in before a list arrived is kept.
   if (wanted === undefined || wanted === '') {
-    next = applySelectedOrder({ ...next, selectedOrder: { key: p.order, label: p.order } }, lists)
-    return next
+    if (current === undefined) return next
+    return applySelectedOrder({ ...next, selectedOrder: { key: p.order, label: p.order } }, lists)
+  }
+  if (wanted === current && next.ownerForm.orderId === wanted) {
+    const label = next.orderItems.find((item) => item.value.toLowerCase() === wanted.toLowerCase())
+    return { ...next, selectedOrder: { ...next.selectedOrder, label: label?.label ?? '' } }
   }
   return selectOrder(next, wanted, lists)
 }

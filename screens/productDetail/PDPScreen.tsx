@@ -24,6 +24,7 @@ import { CarImageViewer } from '@/ui/viewers/CarImageViewer'
 import { galleryImages } from '@/ui/viewers/viewerImage'
 import { startsInCash } from './pdpRules'
 import { GalleryHeader } from './sections/GalleryHeader'
+import { GreatOffersSection } from './sections/GreatOffersSection'
 import { PricePaymentSection } from './sections/PricePaymentSection'
 import { promotionApplies } from './sections/pricePaymentRules'
 import { StickyPurchaseFooter } from './sections/StickyPurchaseFooter'
@@ -106,6 +107,28 @@ export function PDPScreen(props: PDPScreenProps) {
       selectedStore: { label: pointOfService?.address?.city?.name ?? '', value: pointOfService },
     })
   }, [dispatch, navigation, product.pointOfService])
+  // The trade-in form reads the car from the store by its code; the request's car record and the
+  // gallery's pictures travel as plain data.
+  const handleTradeInClicked = useCallback(() => {
+    dispatch(pushNavigationStack({ from: 'PDP' }))
+    navigation.navigate('Dumb', {
+      to: 'TradeIn',
+      tradeInFormType: 'PDP',
+      productDetails: product.code,
+      buyCarForm: {
+        carBrand: product.brandName ?? '',
+        carType: product.vehicleModel ?? '',
+        carClass: product.vehicleClass ?? '',
+        yearOfProduction: product.productionYear ?? 0,
+        transmission: product.transmission ?? '',
+        color: product.dmsCarColour ?? '',
+        formType: 'BUY',
+        productCode: product.code ?? '',
+        fuel: product.fuel ?? '',
+      },
+      dynamicData: productImages,
+    })
+  }, [dispatch, navigation, product, productImages])
   const onSelectCar = useCallback((index: number) => setViewer({ visible: true, index }), [])
   const pickCredit = useCallback(() => {
     setCreditMode(true)
@@ -165,6 +188,7 @@ export function PDPScreen(props: PDPScreenProps) {
             toggleCal={noop}
             goToChat={goToChat}
           />
+          {isAuction ? null : <GreatOffersSection tradeInAction={handleTradeInClicked} />}
         </ScrollView>
       )}
       {modalMinimize && !failure ? (

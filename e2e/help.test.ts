@@ -1,11 +1,9 @@
 import { after, before, beforeEach, test } from 'node:test'
 import assert from 'node:assert/strict'
 import { mkdirSync } from 'fs'
-import { join } from 'path'
 import type { Page } from 'playwright-core'
-import { APP_URL, startStack, type Stack } from './harness'
+import { APP_URL, OUTPUT, byTestId, freshBackEnd, shot, startStack, type Stack } from './harness'
 
-const OUTPUT = join(__dirname, 'output')
 let stack: Stack
 
 before(async () => {
@@ -16,17 +14,12 @@ after(async () => {
   await stack?.stop()
 })
 beforeEach(() => {
-  stack.api.ctx.reset()
+  freshBackEnd(stack)
 })
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first()
-const shot = (page: Page, name: string) => page.screenshot({ path: join(OUTPUT, `${name}.png`) })
 
 async function openHelpTab(page: Page) {
   await page.goto(APP_URL)
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
-  const welcome = byTestId(page, 'home-popup-close')
-  if (await welcome.isVisible({ timeout: 5000 }).catch(() => false)) await welcome.click()
   await byTestId(page, 'button-navbar-help').click()
   await byTestId(page, 'button-help-faq').waitFor({ timeout: 15000 })
 }

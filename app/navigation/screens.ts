@@ -27,11 +27,18 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   StoreLocator: lazyScreen(() => import('@/screens/storeLocator/StoreLocatorScreen')),
   webview: lazyScreen(() => import('@/screens/webview/GeneralWebViewScreen')),
   livechatWebview: lazyScreen(() => import('@/screens/webview/LiveChatWebViewScreen')),
+  PLP: lazyScreen(() => import('@/screens/listing/PLPScreen')),
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
   TradeIn: lazyScreen(() => import('@/screens/tradeIn/TradeInScreen')),
-  personalization: lazyScreen(() => import('@/screens/personalization/PersonalizationContainer')),
-  personalizationSummary: lazyScreen(
-    () => import('@/screens/personalization/PersonalizationSummaryScreen'),
+  personalization: lazyScreen(() =>
+    import('@/screens/personalization/routes').then((m) => ({
+      default: m.PersonalizationContainer,
+    })),
+  ),
+  personalizationSummary: lazyScreen(() =>
+    import('@/screens/personalization/routes').then((m) => ({
+      default: m.PersonalizationSummaryScreen,
+    })),
   ),
   Buy: lazyScreen(() =>
     import('@/screens/placeholders/PlaceholderScreens').then((m) => ({ default: m.BuyScreen })),

@@ -8,6 +8,7 @@ import { controlRoutes } from './control'
 import { homeRoutes } from './home'
 import { homeTabRoutes } from './homeTabs'
 import { legalPageRoutes } from './legalPages'
+import { listingRoutes } from './listing'
 import { logonRoutes } from './logon'
 import { notificationRoutes } from './notifications'
 import { oauthRoutes } from './oauth'
@@ -29,6 +30,7 @@ export const allRoutes: RouteModule[] = [
   configRoutes,
   notificationRoutes,
   homeTabRoutes,
+  listingRoutes,
   homeRoutes,
   accountRoutes,
   wishlistRoutes,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 import { HomeContainer } from '@/screens/home/HomeContainer'
+import { registerHeaderOverlays } from '@/ui/header/HeaderNavigationBar'
 import { DumbScreen } from './Dumb'
 import { lazyScreen } from './lazyScreen'
 import { RoutePlaceholder } from './RoutePlaceholder'
@@ -12,14 +13,17 @@ const helpCentre = lazyScreen(() => import('@/screens/helpCentre/HelpCenterScree
 export const tabScreens: Record<TabRouteName, ComponentType<any>> = {
   // The first screen is part of the first load.
   Home: HomeContainer,
-  Favorite: RoutePlaceholder,
+  Favorite: lazyScreen(() => import('@/screens/favourites/FavoriteScreen')),
   Order: RoutePlaceholder,
   Help: helpCentre,
-  Account: RoutePlaceholder,
+  Account: lazyScreen(() => import('@/screens/account/AccountScreen')),
 }
 
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Dumb: DumbScreen,
+  notificationSettings: lazyScreen(
+    () => import('@/screens/notificationSettings/NotificationSettingsScreen'),
+  ),
   Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
   HelpCenter: helpCentre,
   TransactionGuide: lazyScreen(() => import('@/screens/helpCentre/TransactionGuideScreen')),
@@ -57,3 +61,8 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
     })),
   ),
 }
+
+// The header bar's notification centre, loaded when the bell first opens it.
+registerHeaderOverlays({
+  NotificationCenter: lazyScreen(() => import('@/screens/notifications/NotificationCenter')),
+})

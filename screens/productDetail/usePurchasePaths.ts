@@ -20,6 +20,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
 import { CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
 import type { LoanHandoffDetails } from '@/ui/loanCalculator/loanCalculatorRules'
+import { handoffSteps, paymentMethodPurchaseType } from '@/ui/loanCalculator/loanHandoff'
+import { updateCartPaymentMethods } from '@/state/actions/cartPayment'
 import { pendingPurchase } from './pendingPurchase'
 import type { PromoItem } from './pdpRules'
 
@@ -120,6 +122,37 @@ export function usePurchasePaths({
   }, [dispatch, push, store, navigate, uid, loanDetails, creditMode, promos])
 
   /** Buys the car; with a loan record from the calculator, on credit with that loan. */
+  // The loan's cart is made: the cart entry already carries the package and the merged guest
+  // cart, so what is left is the cart's payment choice and the retail checkout.
+  const finishLoan = useCallback(
+    (record: LoanHandoffDetails) => {
+      const state = store.getState()
+      const steps = handoffSteps({
+        signedIn: true,
+        cartCreated: true,
+        packageChosen: false,
+        anonymousCart: Boolean(state.SharedReducer.anonymousCartData?.cartGuId),
+        fromPDP: true,
+      })
+      for (const step of steps) {
+        if (step === 'updatePaymentMethods' && state.SharedReducer.cartData) {
+          void dispatch(
+            updateCartPaymentMethods(
+              uid,
+              paymentMethodPurchaseType(false),
+              state.SharedReducer.cartData,
+              true,
+              false,
+              record,
+            ),
+          )
+        }
+        if (step === 'openCheckout') navigateToCheckout()
+      }
+    },
+    [store, dispatch, uid, navigateToCheckout],
+  )
+
   const goToCheckout = useCallback(
     (withLoan?: LoanHandoffDetails) => {
       crashlytics_log(crashlytics_activity.BUTTON_BUY_CAR)
@@ -164,7 +197,8 @@ export function usePurchasePaths({
     before.current = { cartStatusSuccess, cartFailure }
     if (cartStatusSuccess && !was.cartStatusSuccess && !store.getState().SharedReducer.isLoanPage) {
       cartCreated.current = true
-      navigateToCheckout()
+      if (loan.current) finishLoan(loan.current)
+      else navigateToCheckout()
     }
     if (cartFailure && !was.cartFailure) {
       // The calculator tells of its own failure over the page.
@@ -178,6 +212,7 @@ export function usePurchasePaths({
     cartFailure,
     loanModalVisible,
     navigateToCheckout,
+    finishLoan,
     showToast,
     dispatch,
     store,

@@ -15,6 +15,12 @@ import {
   wholePercent,
   type AmountFields,
 } from './loanCalculatorRules'
+import {
+  handoffEvent,
+  handoffPurchaseType,
+  handoffSteps,
+  paymentMethodPurchaseType,
+} from './loanHandoff'
 
 const PRICE = 150_000_000
 const blank: AmountFields = {
@@ -232,4 +238,61 @@ it('encodes every value of the live-chat address, and has none without its setti
   expect(url.searchParams.get('cicilan')).toBe('')
   expect(url.searchParams.get('purpose')).toBe('credit')
   expect(liveChatUrl({ ...input, base: '' })).toBeNull()
+})
+
+describe('the hand-off', () => {
+  const base = {
+    signedIn: true,
+    cartCreated: true,
+    packageChosen: false,
+    anonymousCart: false,
+    fromPDP: true,
+  }
+  it.each([
+    ['a guest', { signedIn: false }, ['signIn']],
+    ['a shopper without a cart', { cartCreated: false }, ['createCart']],
+    ['the detail page, no package, no guest cart', {}, ['updatePaymentMethods', 'openCheckout']],
+    ['a checkout host', { fromPDP: false }, ['updatePaymentMethods', 'close']],
+    ['a guest cart to merge', { anonymousCart: true }, ['swapCart', 'openCheckout']],
+    [
+      'a package',
+      { packageChosen: true },
+      ['updatePackages', 'updatePaymentMethods', 'openCheckout'],
+    ],
+    [
+      'a package and a guest cart in a checkout host',
+      { packageChosen: true, anonymousCart: true, fromPDP: false },
+      ['swapCart', 'updatePackages', 'close'],
+    ],
+  ])('of %s: %p', (_name, change, steps) => {
+    expect(handoffSteps({ ...base, ...change })).toEqual(steps)
+  })
+
+  it.each([
+    // [full payment or deposit, book or buy, pay later, package/swap type, payment type]
+    ['', 'BUY_WITH_CREDIT', false, 'purchaseWithLoan', 'purchaseWithLoan'],
+    ['', 'BOOK_WITH_DEPOSIT', false, 'reserveWithDeposit', 'reserveWithDeposit'],
+    ['FULL', 'BOOK_WITH_DEPOSIT', true, 'fullPayment', 'purchaseWithLoan'],
+  ])('with %p, %p and pay later %p the cart is %p and pays %p', (full, book, later, type, pay) => {
+    expect(handoffPurchaseType(full, book)).toBe(type)
+    expect(paymentMethodPurchaseType(later, full, book)).toBe(pay)
+  })
+
+  const quiet = {
+    cartStatusSuccess: false,
+    anonymousCartStatusSuccess: false,
+    cartFailure: false,
+    anonymousCartFailure: false,
+    signedIn: false,
+  }
+  it.each([
+    ['the user cart came', { cartStatusSuccess: true }, true, 'cartReady'],
+    ['the guest cart came', { anonymousCartStatusSuccess: true }, true, 'cartReady'],
+    ['a cart failed', { cartFailure: true }, true, 'failed'],
+    ['a guest cart failed', { anonymousCartFailure: true }, true, 'failed'],
+    ['a sign-in during the hand-off', { signedIn: true }, true, 'signedIn'],
+    ['a sign-in before any hand-off', { signedIn: true }, false, null],
+  ])('%s: %p', (_name, change, started, event) => {
+    expect(handoffEvent(quiet, { ...quiet, ...change }, started)).toBe(event)
+  })
 })

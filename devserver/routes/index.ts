@@ -1,6 +1,7 @@
 import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
 import { cartRoutes } from './carts'
+import { compareRoutes } from './compare'
 import { configRoutes } from './config'
 import { contactUsRoutes } from './contactUs'
 import { controlRoutes } from './control'
@@ -14,11 +15,13 @@ import { logonRoutes } from './logon'
 import { notificationRoutes } from './notifications'
 import { oauthRoutes } from './oauth'
 import { orderBadgeRoutes } from './orderBadge'
+import { orderHistoryRoutes } from './orderHistory'
 import { otpRoutes } from './otp'
 import { personalizationRoutes } from './personalization'
 import { phoneRoutes } from './phone'
 import { preOrderRoutes } from './preOrder'
 import { productDetailRoutes } from './productDetail'
+import { profileRoutes } from './profile'
 import { reservationRoutes } from './reservations'
 import { storefrontPageRoutes } from './storefrontPages'
 import { storeRoutes } from './stores'
@@ -32,11 +35,14 @@ export const allRoutes: RouteModule[] = [
   notificationRoutes,
   homeTabRoutes,
   listingRoutes,
+  compareRoutes,
   homeRoutes,
   accountRoutes,
   wishlistRoutes,
+  profileRoutes,
   cartRoutes,
   reservationRoutes,
+  orderHistoryRoutes,
   otpRoutes,
   phoneRoutes,
   preOrderRoutes,

@@ -19,6 +19,7 @@ import { PRODUCT_DESCRIPTION } from '@/strings'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/header/HeaderNavigationBar'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
+import { CompareTray } from '@/ui/product/CompareTray'
 import { Colors } from '@/ui/theme/Colors'
 import { CarImageViewer } from '@/ui/viewers/CarImageViewer'
 import { galleryImages } from '@/ui/viewers/viewerImage'
@@ -263,6 +264,7 @@ export function PDPScreen(props: PDPScreenProps) {
       {modalMinimize && !failure ? (
         <StickyPurchaseFooter footer={footer} showHideLiveChatButton={() => undefined} />
       ) : null}
+      <CompareTray navigation={navigation} />
       <PageToast text={toast} />
       <CarImageViewer
         visible={viewer.visible}

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux'
+import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import { RECENT_VIEWED_PRODUCT } from '@/state/actionTypes/home'
 import {
   CALCULATE_LOAN_ERROR,
@@ -129,10 +130,28 @@ export const initialProductDetailsState: ProductDetailsState = {
   userGuidanceStatus: false,
 }
 
+// The shopper's own appointment for the car shown, as the appointment lookup fills it in.
+const APPOINTMENT_FIELDS = [
+  'fullName',
+  'contactNumber',
+  'date',
+  'time',
+  'address',
+  'location',
+  'appointmentType',
+  'salesmanId',
+  'salesmanName',
+  'salesmanPhone',
+  'salesmanPhoto',
+  'appointmentStatus',
+  'saveAppInfoSuccess',
+] as const
+
 type Loading<T extends string> = { type: T; payload: { loading: boolean } }
 type Carrying<T extends string, P> = { type: T; payload: P }
 
 export type ProductDetailsAction =
+  | { type: typeof LOGOUT_SUCCESS }
   | Carrying<typeof GET_PRODUCT_DETAILS, { productDetails: Product }>
   | { type: typeof CLEAR_PRODUCT_DETAILS }
   | Carrying<typeof UPDATE_PRODUCT_DATA, Product>
@@ -281,6 +300,12 @@ export function ProductDetailsReducer(
       return setFields(state, { coupons: listOr<Voucher>(action.coupons) })
     case SET_USER_GUIDANCE_STATUS:
       return setFields(state, { userGuidanceStatus: action.payload })
+    // The shopper's appointment for the car shown goes with the sign-out.
+    case LOGOUT_SUCCESS:
+      return APPOINTMENT_FIELDS.reduce<ProductDetailsState>(
+        (cleared, key) => ({ ...cleared, [key]: initialProductDetailsState[key] }),
+        state,
+      )
     default:
       return state
   }

@@ -52,6 +52,8 @@ const registry = {
   informationIconBlue: require('./images/informationIconBlue.webp'),
   toolTipIcon: require('./images/toolTipIcon.webp'),
   disclaimerBlueLogo: require('./images/disclaimerBlue.webp'),
+  stepDone: require('./images/stepDone.webp'),
+  checkmarkStepper: require('./images/checkmarkStepper.webp'),
   step: require('./images/step.webp'),
   activityIndicatorImg: require('./images/activityIndicator.gif'),
   loadingSpinner: require('./images/loading_spinner.gif'),

@@ -23,6 +23,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/screens/notificationSettings/NotificationSettingsScreen'),
   ),
   Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
+  Profile: lazyScreen(() => import('@/screens/profile/ProfileScreen')),
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
   personalization: lazyScreen(() =>
     import('@/screens/personalization/routes').then((m) => ({

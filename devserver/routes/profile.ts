@@ -9,7 +9,6 @@ import {
   SOLD_STATUS,
   userDeletionTerms,
 } from '../fixtures/profile'
-import { demoRegions } from '../fixtures/regions'
 import { demoUsers, findUser } from '../fixtures/users'
 import { check as checkCode } from './otp'
 import { accountsOf, badRequest, formBody, isText, jsonBody, otherUser } from './guards'
@@ -178,7 +177,6 @@ export function profileRoutes(router: Router) {
     return textAnswer('SUCCESS')
   })
 
-  router.web('GET', 'regioncity', 'client', () => ({ body: { regions: demoRegions } }))
 
   router.web('POST', 'users/:uid/delete', 'user', (req, ctx) => {
     const refused = otherUser(req)

@@ -1,19 +1,19 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native'
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import type { ImageSourcePropType } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { Colors } from '../theme/Colors'
-import { fonts } from '../theme/fonts'
+import { FontFamily, fonts } from '../theme/fonts'
 import { moderateScale } from '../theme/scale'
-import { TextRegular } from '../text/TextRegular'
 
 export type MenuButtonProps = {
-  onPress: () => void
+  onPress?: () => void
   icon?: ImageSourcePropType
-  caption: string
+  caption?: string
   isBorderBottom?: boolean
   accessibilityLabel?: string
 }
 
-/** A menu row: an icon, the caption and the right arrow, with an optional divider under it. */
+/** A full-width menu row: optional icon, caption, the right arrow; optionally a line below. */
 export function MenuButton({
   onPress,
   icon,
@@ -22,32 +22,40 @@ export function MenuButton({
   accessibilityLabel,
 }: MenuButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={accessibilityLabel}
-      style={[styles.row, isBorderBottom && styles.border]}
-    >
-      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-      <View style={styles.captionBox}>
-        <TextRegular style={styles.caption}>{caption}</TextRegular>
-      </View>
-      <Image source={Images.menuRightArrow} style={styles.arrow} resizeMode="contain" />
-    </Pressable>
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={accessibilityLabel}
+        onPress={onPress}
+        style={styles.row}
+      >
+        {icon !== undefined ? <Image source={icon} style={styles.icon} /> : null}
+        {/* The caption's face is overpass, which the app's text components would replace. */}
+        <Text style={styles.caption} allowFontScaling={false}>
+          {caption}
+        </Text>
+        <Image source={Images.menuRightArrow} style={styles.arrow} />
+      </Pressable>
+      {isBorderBottom ? <View style={styles.line} testID="menu-button-line" /> : null}
+    </View>
   )
 }
 
-const styles = StyleSheet.create({
+export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: moderateScale(14),
-    paddingHorizontal: moderateScale(16),
+    width: '100%',
+    paddingVertical: moderateScale(16),
   },
-  border: { borderBottomWidth: 1, borderBottomColor: Colors.dividerColor },
-  icon: { width: moderateScale(24), height: moderateScale(24), marginRight: moderateScale(12) },
-  captionBox: { flex: 1 },
-  caption: { fontSize: fonts.font14, color: Colors.labelTextDarkBlue },
-  arrow: { width: moderateScale(12), height: moderateScale(12) },
+  icon: { width: moderateScale(24), height: moderateScale(24), marginRight: moderateScale(16) },
+  caption: {
+    flex: 1,
+    fontFamily: FontFamily.overpassRegular,
+    fontSize: fonts.font16,
+    color: Colors.labelTextDarkBlue,
+  },
+  arrow: { width: moderateScale(16), height: moderateScale(16) },
+  line: { height: 1, width: '100%', backgroundColor: Colors.dividerColor },
 })

@@ -147,28 +147,29 @@ export function titleForGender(gender: string): string {
   return PLEASE_SELECT()
 }
 
-type Region = { isocode?: unknown; cities?: unknown }
+type Region = { isocode?: unknown; name?: unknown; cities?: unknown }
 
-const sorted = (codes: string[]): DropdownItem[] =>
-  codes
-    .map((code) => ({ label: code, value: code }))
+// A region or city shows its name where the answer gives one, else its code.
+const itemsOf = (entries: readonly unknown[]): DropdownItem[] =>
+  entries
+    .map((entry) => rec(entry))
+    .filter((entry) => text(entry.isocode) !== '')
+    .map((entry) => ({
+      label: text(entry.name) || text(entry.isocode),
+      value: text(entry.isocode),
+    }))
     .sort(dynamicSort('label') as (a: DropdownItem, b: DropdownItem) => number)
 
 const placeholderItem = (): DropdownItem => ({ label: PLEASE_SELECT(), value: PLEASE_SELECT() })
 
 export function regionItems(regions: readonly unknown[]): DropdownItem[] {
-  const codes = regions.map((region) => text(rec(region).isocode)).filter(Boolean)
-  return [placeholderItem(), ...sorted(codes)]
+  return [placeholderItem(), ...itemsOf(regions)]
 }
 
 export function cityItems(regions: readonly unknown[], regionCode: string): DropdownItem[] {
   const region = regions.find((entry) => text(rec(entry).isocode) === regionCode) as
     Region | undefined
-  const cities = Array.isArray(region?.cities) ? region.cities : []
-  return [
-    placeholderItem(),
-    ...sorted(cities.map((city) => text(rec(city).isocode)).filter(Boolean)),
-  ]
+  return [placeholderItem(), ...itemsOf(Array.isArray(region?.cities) ? region.cities : [])]
 }
 
 /** Field errors: the text to show under each field, or nothing. */

@@ -62,6 +62,7 @@ const registry = {
   stepTwo: require('./images/stepTwo.webp'),
   stepTwoDisable: require('./images/stepTwoDisable.webp'),
   stepDone: require('./images/stepDone.webp'),
+  checkmarkStepper: require('./images/checkmarkStepper.webp'),
   rectangleLine: require('./images/rectangleLine.webp'),
   step: require('./images/step.webp'),
   activityIndicatorImg: require('./images/activityIndicator.gif'),

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
 import { HomeContainer } from '@/screens/home/HomeContainer'
-import { registerHeaderOverlays } from '@/ui/header/headerOverlays'
+import { registerHeaderOverlays } from '@/ui/header/HeaderNavigationBar'
 import { DumbScreen } from './Dumb'
 import { lazyScreen } from './lazyScreen'
 import { RoutePlaceholder } from './RoutePlaceholder'
@@ -13,14 +13,17 @@ const helpCentre = lazyScreen(() => import('@/screens/helpCentre/HelpCenterScree
 export const tabScreens: Record<TabRouteName, ComponentType<any>> = {
   // The first screen is part of the first load.
   Home: HomeContainer,
-  Favorite: RoutePlaceholder,
+  Favorite: lazyScreen(() => import('@/screens/favourites/FavoriteScreen')),
   Order: RoutePlaceholder,
   Help: helpCentre,
-  Account: RoutePlaceholder,
+  Account: lazyScreen(() => import('@/screens/account/AccountScreen')),
 }
 
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Dumb: DumbScreen,
+  notificationSettings: lazyScreen(
+    () => import('@/screens/notificationSettings/NotificationSettingsScreen'),
+  ),
   Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
   HelpCenter: helpCentre,
   TransactionGuide: lazyScreen(() => import('@/screens/helpCentre/TransactionGuideScreen')),
@@ -59,7 +62,9 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ),
 }
 
-// The header bar's search opens a screen of its own feature; it loads on the first tap.
+// The header bar's search and notification centre are screens of their own features, each
+// loaded when its icon first opens it.
 registerHeaderOverlays({
   HeaderSearchModal: lazyScreen(() => import('@/screens/headerSearch/HeaderSearchModal')),
+  NotificationCenter: lazyScreen(() => import('@/screens/notifications/NotificationCenter')),
 })

@@ -13,11 +13,13 @@ import { logonRoutes } from './logon'
 import { notificationRoutes } from './notifications'
 import { oauthRoutes } from './oauth'
 import { orderBadgeRoutes } from './orderBadge'
+import { orderHistoryRoutes } from './orderHistory'
 import { otpRoutes } from './otp'
 import { personalizationRoutes } from './personalization'
 import { phoneRoutes } from './phone'
 import { preOrderRoutes } from './preOrder'
 import { productDetailRoutes } from './productDetail'
+import { profileRoutes } from './profile'
 import { reservationRoutes } from './reservations'
 import { storefrontPageRoutes } from './storefrontPages'
 import { storeRoutes } from './stores'
@@ -35,8 +37,10 @@ export const allRoutes: RouteModule[] = [
   homeRoutes,
   accountRoutes,
   wishlistRoutes,
+  profileRoutes,
   cartRoutes,
   reservationRoutes,
+  orderHistoryRoutes,
   otpRoutes,
   phoneRoutes,
   preOrderRoutes,

@@ -102,7 +102,14 @@ describe('rootReducer', () => {
     [
       logon.LOGOUT_SUCCESS,
       { type: logon.LOGOUT_SUCCESS },
-      ['LogonReducer', 'CheckOutDetailsReducer'],
+      [
+        'HomeReducer',
+        'LogonReducer',
+        'ProductDetailsReducer',
+        'ProfileReducer',
+        'CheckOutDetailsReducer',
+        'PersonalizationReducer',
+      ],
     ],
     [
       RECENT_VIEWED_PRODUCT,
@@ -144,7 +151,7 @@ describe('rootReducer', () => {
     expect(car).toStrictEqual({ code: 'a' })
   })
 
-  it('keeps the profile, cart and packages through a sign-out', () => {
+  it("keeps the cart and packages through a sign-out, and forgets the shopper's counts", () => {
     const before = [
       { type: profile.WISHLIST_COUNT, payload: { getWishlistCount: 3 } },
       { type: checkout.UPDATE_CART_SUCCESS, payload: { cartDetails: { code: 'c' } } },
@@ -154,7 +161,7 @@ describe('rootReducer', () => {
       { type: logon.LOGOUT_SUCCESS },
       { type: logon.CLEAR_PRODUCT_ADDED_WISHLIST },
     ].reduce(rootReducer, before)
-    expect(after.ProfileReducer).toBe(before.ProfileReducer)
+    expect(after.ProfileReducer.getWishlistCount).toEqual({})
     expect(after.CheckOutReducer).toBe(before.CheckOutReducer)
     expect(after.AdditionalPackagesReducer).toBe(before.AdditionalPackagesReducer)
     expect(after.LogonReducer).toMatchObject({

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
 import { HomeContainer } from '@/screens/home/HomeContainer'
-import { registerHeaderOverlays } from '@/ui/header/HeaderNavigationBar'
+import { registerHeaderOverlays } from '@/ui/header/headerOverlays'
 import { DumbScreen } from './Dumb'
 import { lazyScreen } from './lazyScreen'
 import { RoutePlaceholder } from './RoutePlaceholder'
@@ -62,8 +62,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ),
 }
 
-// The header bar's search and notification centre are screens of their own features, each
-// loaded when its icon first opens it.
+// The header bar's search and notification centre load when they are first opened.
 registerHeaderOverlays({
   HeaderSearchModal: lazyScreen(() => import('@/screens/headerSearch/HeaderSearchModal')),
   NotificationCenter: lazyScreen(() => import('@/screens/notifications/NotificationCenter')),

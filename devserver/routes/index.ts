@@ -7,8 +7,10 @@ import { contactUsRoutes } from './contactUs'
 import { controlRoutes } from './control'
 import { homeRoutes } from './home'
 import { homeTabRoutes } from './homeTabs'
+import { leadRoutes } from './leads'
 import { legalPageRoutes } from './legalPages'
 import { listingRoutes } from './listing'
+import { loanEligibilityRoutes } from './loanEligibility'
 import { logonRoutes } from './logon'
 import { notificationRoutes } from './notifications'
 import { oauthRoutes } from './oauth'
@@ -52,4 +54,6 @@ export const allRoutes: RouteModule[] = [
   storeRoutes,
   storefrontPageRoutes,
   productDetailRoutes,
+  loanEligibilityRoutes,
+  leadRoutes,
 ]

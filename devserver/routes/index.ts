@@ -1,13 +1,17 @@
 import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
 import { cartRoutes } from './carts'
+import { compareRoutes } from './compare'
 import { configRoutes } from './config'
 import { contactUsRoutes } from './contactUs'
+import { tradeInRoutes } from './tradeIn'
 import { controlRoutes } from './control'
 import { homeRoutes } from './home'
 import { homeTabRoutes } from './homeTabs'
+import { leadRoutes } from './leads'
 import { legalPageRoutes } from './legalPages'
 import { listingRoutes } from './listing'
+import { loanEligibilityRoutes } from './loanEligibility'
 import { logonRoutes } from './logon'
 import { notificationRoutes } from './notifications'
 import { oauthRoutes } from './oauth'
@@ -32,6 +36,7 @@ export const allRoutes: RouteModule[] = [
   notificationRoutes,
   homeTabRoutes,
   listingRoutes,
+  compareRoutes,
   homeRoutes,
   accountRoutes,
   wishlistRoutes,
@@ -47,7 +52,10 @@ export const allRoutes: RouteModule[] = [
   personalizationRoutes,
   legalPageRoutes,
   contactUsRoutes,
+  tradeInRoutes,
   storeRoutes,
   storefrontPageRoutes,
   productDetailRoutes,
+  loanEligibilityRoutes,
+  leadRoutes,
 ]

@@ -16,6 +16,7 @@ import { logonRoutes } from './logon'
 import { notificationRoutes } from './notifications'
 import { oauthRoutes } from './oauth'
 import { orderBadgeRoutes } from './orderBadge'
+import { orderDetailRoutes } from './orderDetails'
 import { orderHistoryRoutes } from './orderHistory'
 import { otpRoutes } from './otp'
 import { personalizationRoutes } from './personalization'
@@ -44,6 +45,7 @@ export const allRoutes: RouteModule[] = [
   cartRoutes,
   reservationRoutes,
   orderHistoryRoutes,
+  orderDetailRoutes,
   otpRoutes,
   phoneRoutes,
   preOrderRoutes,

@@ -15,6 +15,7 @@ import { personalizationRoutes } from './personalization'
 import { phoneRoutes } from './phone'
 import { preOrderRoutes } from './preOrder'
 import { reservationRoutes } from './reservations'
+import { sellCarRoutes } from './sellCar'
 import { wishlistRoutes } from './wishlist'
 
 /** Every route of the demo back end; later features add their modules here. */
@@ -37,4 +38,5 @@ export const allRoutes: RouteModule[] = [
   logonRoutes,
   personalizationRoutes,
   legalPageRoutes,
+  sellCarRoutes,
 ]

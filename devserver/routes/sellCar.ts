@@ -1,0 +1,111 @@
+import type { Router } from '../server'
+import {
+  BOOKING_FIELDS,
+  carSuggestions,
+  inspectionBranches,
+  pointOfServices,
+  priceRanges,
+  sellCarRegions,
+} from '../fixtures/sellCar'
+import { badRequest, jsonBody } from './guards'
+
+const ESTIMATE_KEYS = [
+  'merk',
+  'seri',
+  'silinder',
+  'tipe',
+  'provinsi',
+  'tahun',
+  'bahanbakar',
+  'transmisi',
+  'penggerak',
+]
+
+type Lead = Record<string, unknown>
+
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment)
+  } catch {
+    return segment
+  }
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+// The sell-car flow: suggestions, estimates, the lead, branches, bookings and photos.
+export function sellCarRoutes(router: Router) {
+  router.web('GET', 'sellCar/autocomplete/*', 'client', (req) => {
+    const typed = decoded(String(req.params.rest ?? ''))
+      .trim()
+      .toUpperCase()
+    const data = carSuggestions.filter((car) => typed !== '' && car.fullVehicleName.includes(typed))
+    return { body: { data } }
+  })
+
+  router.web('GET', 'sellCar/price-breaket', 'client', (req) => {
+    const missing = ESTIMATE_KEYS.filter((key) => !req.query.has(key))
+    if (missing.length > 0) return badRequest(`Missing parameter(s): ${missing.join(', ')}`)
+    const range = priceRanges[String(req.query.get('seri')).toUpperCase()]
+    if (!range) return { body: { status: 0, data: { result: null } } }
+    return { body: { status: 1, data: { result: range } } }
+  })
+
+  // Leads of the first step share the contact endpoint with the contact form.
+  router.web('POST', 'contactus', 'none', (req, ctx) => {
+    const { body, error } = jsonBody(req)
+    if (error) return error
+    if (body.isMobile !== true) return badRequest('isMobile must be true')
+    const leads = ctx.stateOf('sell-car-leads', () => [] as Lead[])
+    const lead = { ...body, code: `SELL-${String(leads.length + 1).padStart(6, '0')}` }
+    leads.push(lead)
+    return { body: lead }
+  })
+
+  router.web('GET', 'regioncity', 'client', () => ({ body: { regions: sellCarRegions } }))
+
+  router.web('GET', 'trade-in/get-pointOfService', 'client', () => ({
+    body: { pointOfServices },
+  }))
+
+  router.lms('GET', 'v1/inspection-branch', 'client', () => ({
+    body: { data: inspectionBranches },
+  }))
+
+  router.web('POST', 'updateAppointment', 'none', (req, ctx) => {
+    const { body, error } = jsonBody(req)
+    if (error) return error
+    const missing = BOOKING_FIELDS.filter((name) => text(body[name]).trim() === '')
+    if (missing.length > 0) return badRequest(`Missing field(s): ${missing.join(', ')}`)
+    if (body.isMobile !== true) return badRequest('isMobile must be true')
+    if (typeof body.isEvent !== 'boolean' || typeof body.isOwner !== 'boolean')
+      return badRequest('isEvent and isOwner must be booleans')
+    if (!/^62\d{8,12}$/.test(text(body.contact))) return badRequest('contact must be 62 and digits')
+    const leads = ctx.stateOf('sell-car-leads', () => [] as Lead[])
+    const lead = leads.find((entry) => entry.code === body.code) ?? {}
+    const car = (lead.additionalAttribute ?? {}) as Lead
+    const bookings = ctx.stateOf('sell-car-bookings', () => [] as Lead[])
+    const code = text(body.code) || `BOOK-${String(bookings.length + 1).padStart(6, '0')}`
+    const booking = {
+      ...body,
+      code: `${code}-INSPECTION`,
+      year: car.carYear ?? '',
+      product: car.carName ?? '',
+      transmission: car.carTransmission ?? '',
+      fuel: car.carFuel ?? '',
+      extColor: lead.colour ?? '',
+      estimatePrice: lead.estimatedPrice ?? '',
+      createdAt: '30-12-2026 10:00',
+      pdfDownloadURL: `/sellcar/booking/${encodeURIComponent(code)}.pdf`,
+    }
+    bookings.push(booking)
+    return { body: booking }
+  })
+
+  router.web('POST', 'add-photo', 'none', (req) => {
+    const { body, error } = jsonBody(req)
+    if (error) return error
+    if (text(body.code) === '') return badRequest('code is required')
+    return { body: { code: body.code, saved: true } }
+  })
+}

@@ -22,6 +22,13 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   personalizationSummary: lazyScreen(
     () => import('@/screens/personalization/PersonalizationSummaryScreen'),
   ),
+  sellCar: lazyScreen(() => import('@/screens/sellCar/SellCarScreen')),
+  sellCarPriceEstimation: lazyScreen(
+    () => import('@/screens/sellCar/SellCarPriceEstimationScreen'),
+  ),
+  sellCarAppointment: lazyScreen(() => import('@/screens/sellCar/SellCarAppointmentScreen')),
+  sellCarSummary: lazyScreen(() => import('@/screens/sellCar/SellCarSummaryScreen')),
+  PreOrderSummary: lazyScreen(() => import('@/screens/preOrder/PreOrderSummaryScreen')),
   Buy: lazyScreen(() =>
     import('@/screens/placeholders/PlaceholderScreens').then((m) => ({ default: m.BuyScreen })),
   ),

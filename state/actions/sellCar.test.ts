@@ -68,7 +68,7 @@ describe('price estimate', () => {
     'MT',
     '4X2',
   ]
-  const ask = (values = avanza, callback = jest.fn()) =>
+  const ask = (values = avanza, callback: (answer: unknown) => void = jest.fn()) =>
     getSellCarPriceEstimation(
       ...(values as [string, string, string, string, string, string, string, string, string]),
       callback,

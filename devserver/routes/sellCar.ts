@@ -96,7 +96,7 @@ export function sellCarRoutes(router: Router) {
       extColor: lead.colour ?? '',
       estimatePrice: lead.estimatedPrice ?? '',
       createdAt: '30-12-2026 10:00',
-      pdfDownloadURL: `/sellcar/booking/${encodeURIComponent(code)}.pdf`,
+      pdfDownloadURL: `sellcar/booking/${encodeURIComponent(code)}.pdf`,
     }
     bookings.push(booking)
     return { body: booking }

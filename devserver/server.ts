@@ -1,7 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http'
 import { randomBytes } from 'crypto'
-import { commerceError, parseBody, readBody, send, type DemoAnswer, type DemoRequest } from './http'
+import { commerceError, parseBody, readBody, send, type DemoRequest } from './http'
 import { readEnvFile } from '../tools/envFile'
+import { runDemoResetHooks } from './resetHooks'
+import { Router, type RouteModule } from './router'
+
+export { Router, type Handler, type RouteModule } from './router'
 
 export const WEB_SERVICES = '/quandorwebservices/v2/quandor/'
 export const TOKEN_PATH = '/authorizationserver/oauth/token'
@@ -9,16 +13,8 @@ export const TOKEN_PATH = '/authorizationserver/oauth/token'
 export type Service = 'web' | 'token' | 'site' | 'lms' | 'blob' | 'control'
 export type Protection = 'none' | 'client' | 'user'
 
-export type Handler = (req: DemoRequest, ctx: DemoContext) => DemoAnswer | Promise<DemoAnswer>
-
-type Route = {
-  service: Service
-  method: string
-  pattern: RegExp
-  keys: string[]
-  protection: Protection
-  handler: Handler
-}
+/** The name a fault rule gives the token route, whose path under its service is empty. */
+export const TOKEN_FAULT_NAME = 'token'
 
 export type Fault =
   | { kind: 'delay'; ms: number }
@@ -85,82 +81,26 @@ export class DemoContext {
     this.state.clear()
     this.faults = []
     this.log.length = 0
+    runDemoResetHooks()
   }
 }
 
-export type RouteModule = (router: Router) => void
-
-export class Router {
-  private readonly routes: Route[] = []
-
-  private add(
-    service: Service,
-    method: string,
-    path: string,
-    protection: Protection,
-    handler: Handler,
-  ) {
-    const keys: string[] = []
-    const source = path
-      .split('/')
-      .map((part) => {
-        if (part.startsWith(':')) {
-          keys.push(part.slice(1))
-          return '([^/]+)'
-        }
-        if (part === '*') {
-          keys.push('rest')
-          return '(.*)'
-        }
-        return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-      })
-      .join('/')
-    this.routes.push({
-      service,
-      method,
-      pattern: new RegExp(`^${source}$`),
-      keys,
-      protection,
-      handler,
-    })
-  }
-
-  /** A web-service route, path relative to the web-service base. */
-  web(method: string, path: string, protection: Protection, handler: Handler) {
-    this.add('web', method, path, protection, handler)
-  }
-
-  site(method: string, path: string, handler: Handler) {
-    this.add('site', method, path, 'none', handler)
-  }
-
-  lms(method: string, path: string, protection: Protection, handler: Handler) {
-    this.add('lms', method, path, protection, handler)
-  }
-
-  blob(method: string, path: string, handler: Handler) {
-    this.add('blob', method, path, 'none', handler)
-  }
-
-  token(handler: Handler) {
-    this.add('token', 'POST', '', 'none', handler)
-  }
-
-  control(method: string, path: string, handler: Handler) {
-    this.add('control', method, path, 'none', handler)
-  }
-
-  match(service: Service, method: string, path: string) {
-    for (const route of this.routes) {
-      if (route.service !== service || route.method !== method) continue
-      const hit = route.pattern.exec(path)
-      if (!hit) continue
-      const params: Record<string, string> = {}
-      route.keys.forEach((key, i) => (params[key] = hit[i + 1]))
-      return { route, params }
-    }
-    return null
-  }
+/**
+ * The fault rule for a request, if one is set. Rules name a route by its path under its
+ * service, the token route by `TOKEN_FAULT_NAME`; a trailing "*" matches every path it starts.
+ * The control routes are never faulted, so a test can always clear what it set.
+ */
+function faultFor(faults: FaultRule[], service: Service, method: string, path: string) {
+  if (service === 'control') return undefined
+  const name = service === 'token' ? TOKEN_FAULT_NAME : path
+  return faults.find(
+    (f) =>
+      f.method === method &&
+      (f.path === name ||
+        // Tests that set rules directly may still name the token route by its empty path.
+        (service === 'token' && f.path === '') ||
+        (f.path.endsWith('*') && name.startsWith(f.path.slice(0, -1)))),
+  )
 }
 
 const CORS_HEADERS = {
@@ -261,12 +201,7 @@ export function createDemoServer(
       }
     }
 
-    const rule = ctx.faults.find(
-      (f) =>
-        f.method === method &&
-        (f.path === where.path ||
-          (f.path.endsWith('*') && where.path.startsWith(f.path.slice(0, -1)))),
-    )
+    const rule = faultFor(ctx.faults, where.service, method, where.path)
     if (rule) {
       rule.times -= 1
       if (rule.times <= 0) ctx.faults = ctx.faults.filter((f) => f !== rule)

@@ -1,9 +1,10 @@
-import { existsSync } from 'fs'
+import { existsSync, mkdirSync } from 'fs'
 import { delimiter, join } from 'path'
 import type { Server } from 'http'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { createDemoServer, type DemoServer, type Fault } from '../devserver/server'
 import { allRoutes } from '../devserver/routes'
+import { configState } from '../devserver/routes/config'
 import { startWebServer } from '../devserver/start'
 
 // The web build is made for the demo settings, which point at these two ports.
@@ -89,4 +90,51 @@ export async function startStack(): Promise<Stack> {
       await api.close()
     },
   }
+}
+
+/** Where the browser tests leave their screenshots. */
+export const OUTPUT = join(__dirname, 'output')
+
+export function ensureOutput(): void {
+  mkdirSync(OUTPUT, { recursive: true })
+}
+
+export const shot = (page: Page, name: string) =>
+  page.screenshot({ path: join(OUTPUT, `${name}.png`) })
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first()
+
+/**
+ * A fresh back end for the next page, without the configured welcome pop-up, which would cover
+ * what the tests look at.
+ */
+export function freshBackEnd(stack: Stack): void {
+  stack.api.ctx.reset()
+  const state = configState(stack.api.ctx)
+  state.entries = state.entries.filter((entry) => entry.key !== 'popup_welcome_show')
+}
+
+/** Every picture inside the element has loaded (a broken or pending one has no natural width). */
+export async function picturesLoaded(page: Page, id: string): Promise<boolean> {
+  return page.evaluate((testId) => {
+    const root = document.querySelector(`[data-testid="${testId}"]`)
+    const images = root ? [...root.querySelectorAll('img')] : []
+    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0)
+  }, id)
+}
+
+export async function waitForPictures(page: Page, id: string): Promise<void> {
+  for (let i = 0; i < 100 && !(await picturesLoaded(page, id)); i += 1)
+    await page.waitForTimeout(100)
+  if (!(await picturesLoaded(page, id))) throw new Error(`the pictures of ${id} did not load`)
+}
+
+/** Scrolls the page so the element is in view, without moving any row sideways. */
+export async function reveal(page: Page, id: string): Promise<void> {
+  await byTestId(page, id).waitFor({ timeout: 15000 })
+  await page.evaluate((testId) => {
+    document
+      .querySelector(`[data-testid="${testId}"]`)
+      ?.scrollIntoView({ block: 'center', inline: 'nearest' })
+  }, id)
 }

@@ -2,11 +2,17 @@ import { after, before, test } from 'node:test'
 import assert from 'node:assert/strict'
 import { mkdirSync } from 'fs'
 import { join } from 'path'
-import type { Page } from 'playwright-core'
-import { configState } from '../devserver/routes/config'
-import { APP_URL, startStack, type Stack } from './harness'
+import {
+  APP_URL,
+  OUTPUT,
+  byTestId,
+  freshBackEnd,
+  waitForPictures,
+  reveal,
+  startStack,
+  type Stack,
+} from './harness'
 
-const OUTPUT = join(__dirname, 'output')
 let stack: Stack
 
 before(async () => {
@@ -16,43 +22,9 @@ before(async () => {
 after(async () => {
   await stack?.stop()
 })
-// A fresh back end for each page; without the configured welcome pop-up, which would cover the
-// sections these tests look at.
-function freshBackEnd() {
-  stack.api.ctx.reset()
-  const state = configState(stack.api.ctx)
-  state.entries = state.entries.filter((entry) => entry.key !== 'popup_welcome_show')
-}
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first()
-
-/** Every picture inside the element has loaded (a broken or pending one has no natural width). */
-async function picturesLoaded(page: Page, id: string): Promise<boolean> {
-  return page.evaluate((testId) => {
-    const root = document.querySelector(`[data-testid="${testId}"]`)
-    const images = root ? [...root.querySelectorAll('img')] : []
-    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0)
-  }, id)
-}
-
-async function waitForPictures(page: Page, id: string) {
-  for (let i = 0; i < 100 && !(await picturesLoaded(page, id)); i += 1)
-    await page.waitForTimeout(100)
-  assert.ok(await picturesLoaded(page, id), `pictures of ${id} loaded`)
-}
-
-/** Scrolls the page so the element is in view, without moving any row sideways. */
-async function reveal(page: Page, id: string) {
-  await byTestId(page, id).waitFor({ timeout: 15000 })
-  await page.evaluate((testId) => {
-    document
-      .querySelector(`[data-testid="${testId}"]`)
-      ?.scrollIntoView({ block: 'center', inline: 'nearest' })
-  }, id)
-}
 
 async function openHome() {
-  freshBackEnd()
+  freshBackEnd(stack)
   const { page, errors } = await stack.page()
   await page.goto(APP_URL)
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })

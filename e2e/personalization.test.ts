@@ -1,13 +1,12 @@
 import { after, before, beforeEach, test } from 'node:test'
 import assert from 'node:assert/strict'
 import { mkdirSync } from 'fs'
-import { join } from 'path'
 import type { Page } from 'playwright-core'
 import { demoUsers } from '../devserver/fixtures/users'
-import { APP_URL, startStack, type Stack } from './harness'
+import { otpsOf } from '../devserver/routes/otp'
+import { APP_URL, OUTPUT, byTestId, shot, startStack, waitForPictures, type Stack } from './harness'
 
-const OUTPUT = join(__dirname, 'output')
-const SHOPPER = demoUsers[0].uid
+const SHOPPER_PHONE = demoUsers[0].contactNumber
 let stack: Stack
 
 before(async () => {
@@ -21,39 +20,23 @@ beforeEach(() => {
   stack.api.ctx.reset()
 })
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first()
-const shot = (page: Page, name: string) => page.screenshot({ path: join(OUTPUT, `${name}.png`) })
-
-/** A page whose app starts signed in: the token record is stored before the app reads it. */
+/** A page whose shopper has signed in through the sign-in screen, by phone and code. */
 async function signedInPage() {
-  const { token, expiresIn } = stack.api.ctx.issueToken('user', SHOPPER)
-  const record = {
-    username: SHOPPER,
-    token,
-    refreshToken: stack.api.ctx.issueRefreshToken(SHOPPER),
-    expiresOn: new Date(Date.now() + expiresIn * 1000).toISOString(),
-  }
   const { page, errors } = await stack.page()
-  await page.addInitScript((text) => {
-    window.localStorage.setItem('QUANDOR_USER_AUTH_DATA', text)
-  }, JSON.stringify(record))
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
+  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
+  await byTestId(page, 'input-signin-email').fill(`0${SHOPPER_PHONE.slice(2)}`)
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'input-otp-otp').waitFor({ timeout: 15000 })
+  // The demo back end sends no WhatsApp: the code is read from it.
+  await byTestId(page, 'input-otp-otp').fill(
+    otpsOf(stack.api.ctx).get(`login:${SHOPPER_PHONE}`)!.code!,
+  )
+  await byTestId(page, 'button-otp-verify').click()
+  await page.waitForFunction(() =>
+    window.localStorage.getItem('QUANDOR_USER_AUTH_DATA')?.includes('"token"'),
+  )
   return { page, errors }
-}
-
-/** Every picture inside the element has loaded. */
-async function picturesLoaded(page: Page, id: string) {
-  return page.evaluate((testId) => {
-    const images = [
-      ...(document.querySelector(`[data-testid="${testId}"]`)?.querySelectorAll('img') ?? []),
-    ]
-    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0)
-  }, id)
-}
-
-async function waitForPictures(page: Page, id: string) {
-  for (let i = 0; i < 100 && !(await picturesLoaded(page, id)); i += 1)
-    await page.waitForTimeout(100)
-  assert.ok(await picturesLoaded(page, id), `the pictures of ${id} loaded`)
 }
 
 async function openQuestionnaire(page: Page) {
@@ -140,7 +123,7 @@ test('a signed-in shopper fills the questionnaire and sees the summary with reco
   assert.ok(save, 'the answers were saved')
   const sent = JSON.parse(save.body ?? '')
   assert.equal(sent.paymentType, 'CREDIT')
-  assert.equal(sent.priceRange[0], '20000000')
+  assert.equal(sent.priceRange[0], 20_000_000)
   assert.deepEqual(sent.bodyShape, ['HATCHBACK', 'SUV', 'MVP'])
   assert.deepEqual(sent.preference, ['LOTS-OF-ROOM', 'SAFETY', 'FUEL-EFFICIENCY'])
   assert.deepEqual(errors, [])

@@ -6,9 +6,8 @@ import type { Page } from 'playwright-core'
 import { forcedUpdateOn } from '../devserver/fixtures/config'
 import { promoPush } from '../devserver/fixtures/push'
 import { configState } from '../devserver/routes/config'
-import { APP_URL, startStack, type Stack } from './harness'
+import { APP_URL, OUTPUT, byTestId, freshBackEnd, startStack, type Stack } from './harness'
 
-const OUTPUT = join(__dirname, 'output')
 let stack: Stack
 
 before(async () => {
@@ -18,14 +17,7 @@ before(async () => {
 after(async () => {
   await stack?.stop()
 })
-// A fresh back end for every page, without the welcome pop-up that would cover the tab bar.
-function freshBackEnd() {
-  stack.api.ctx.reset()
-  const state = configState(stack.api.ctx)
-  state.entries = state.entries.filter((entry) => entry.key !== 'popup_welcome_show')
-}
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first()
 const homeTab = (page: Page) =>
   page.locator('[data-testid="home-screen"], [data-testid="route-Home"]').first()
 
@@ -34,7 +26,7 @@ async function open(
   prepare: () => void = () => undefined,
   viewport?: { width: number; height: number },
 ) {
-  freshBackEnd()
+  freshBackEnd(stack)
   prepare()
   const { page, errors } = await stack.page(viewport)
   await page.goto(`${APP_URL}${query}`)

@@ -2,9 +2,8 @@ import { after, before, test } from 'node:test'
 import assert from 'node:assert/strict'
 import { mkdirSync } from 'fs'
 import { join } from 'path'
-import { APP_URL, startStack, type Stack } from './harness'
+import { APP_URL, OUTPUT, startStack, type Stack } from './harness'
 
-const OUTPUT = join(__dirname, 'output')
 let stack: Stack
 
 before(async () => {

@@ -57,6 +57,13 @@ beforeEach(() => {
   perfRecorder.reset()
 })
 
+// The echo routes answer with what they received; the client itself resolves `unknown`.
+type Echo = { headers: Record<string, string>; auth?: unknown; query?: unknown; body?: unknown }
+const echoClient = ApiClient as unknown as {
+  ApiGet: (...args: Parameters<typeof ApiClient.ApiGet>) => Promise<Echo>
+  ApiPost: (...args: Parameters<typeof ApiClient.ApiPost>) => Promise<Echo>
+}
+
 async function signIn() {
   const record = await ApiClient.UserLogin('budi@ferlo.example', 'Rahasia123')
   expect(record).toMatchObject({ username: 'budi@ferlo.example', token: expect.any(String) })
@@ -69,12 +76,12 @@ function tokenRequests() {
 
 describe('instances', () => {
   it.each([
-    ['client GET', () => ApiClient.ApiGet('echo/client'), 'no-cache', true],
-    ['site-root GET', () => ApiClient.ApiGet('echo/site', false, true), undefined, true],
-    ['public POST', () => ApiClient.ApiPost('echo/public', { a: 1 }), undefined, false],
+    ['client GET', () => echoClient.ApiGet('echo/client'), 'no-cache', true],
+    ['site-root GET', () => echoClient.ApiGet('echo/site', false, true), undefined, true],
+    ['public POST', () => echoClient.ApiPost('echo/public', { a: 1 }), undefined, false],
     [
       'client POST',
-      () => ApiClient.ApiPost('echo/client', { a: 1 }, false, false, true),
+      () => echoClient.ApiPost('echo/client', { a: 1 }, false, false, true),
       'no-cache',
       true,
     ],
@@ -89,8 +96,8 @@ describe('instances', () => {
   })
 
   it('fetches and stores a new client token for every request', async () => {
-    await ApiClient.ApiGet('echo/client')
-    await ApiClient.ApiGet('echo/client')
+    await echoClient.ApiGet('echo/client')
+    await echoClient.ApiGet('echo/client')
     expect(tokenRequests()).toHaveLength(2)
     expect(tokenRequests()[0].body).toBe(
       'client_id=mobile_android&client_secret=demo-only-secret&grant_type=client_credentials',
@@ -103,17 +110,17 @@ describe('instances', () => {
 
   it('uses the user instance when both the user and site-root flags are set', async () => {
     await signIn()
-    const answer = await ApiClient.ApiGet('echo/user', true, true)
+    const answer = await echoClient.ApiGet('echo/user', true, true)
     expect(answer.auth).toEqual({ kind: 'user', uid: 'budi@ferlo.example' })
   })
 
   it('joins a leading "/" path with a single slash', async () => {
-    const answer = await ApiClient.ApiGet('/echo/client?uid=x')
+    const answer = await echoClient.ApiGet('/echo/client?uid=x')
     expect(answer.query).toEqual({ uid: 'x' })
   })
 
   it('gives the lead-management service its own key and a client token', async () => {
-    const answer = await ApiClient.ApiGet(`${LMS_BASE_URL}${API_ENDPOINTS.getInspectionBranches}`)
+    const answer = await echoClient.ApiGet(`${LMS_BASE_URL}${API_ENDPOINTS.getInspectionBranches}`)
     expect(answer.headers['ocp-apim-subscription-key']).toBe('demo-lms-key')
     expect(answer.headers.authorization).toMatch(/^bearer /)
   })
@@ -125,7 +132,7 @@ describe('bodies', () => {
     ['a form for 1', 1, { a: '1', 'nested[b]': 'x y' }],
     ['a form for "true"', 'true', { a: '1', 'nested[b]': 'x y' }],
   ])('sends %s', async (_name, asJson, expected) => {
-    const answer = await ApiClient.ApiPost(
+    const answer = await echoClient.ApiPost(
       'echo/public',
       { a: 1, nested: { b: 'x y' }, gone: null },
       asJson,
@@ -134,7 +141,7 @@ describe('bodies', () => {
   })
 
   it('sends an empty form without a body', async () => {
-    const answer = await ApiClient.ApiPost('echo/public')
+    const answer = await echoClient.ApiPost('echo/public')
     expect(answer.body).toBeNull()
     expect(answer.headers['content-type']).toContain('application/x-www-form-urlencoded')
   })
@@ -146,7 +153,7 @@ describe('user tokens', () => {
     const stored = JSON.parse(secureStoreControl.items.get(USER_AUTH_TOKEN_STORAGE_KEY)!)
     expect(Object.keys(stored)).toEqual(['username', 'token', 'refreshToken', 'expiresOn'])
     expect(JSON.stringify(stored)).not.toContain('Rahasia123')
-    const answer = await ApiClient.ApiGet('echo/user', true)
+    const answer = await echoClient.ApiGet('echo/user', true)
     expect(answer.headers.authorization).toBe(`bearer ${stored.token}`)
   })
 
@@ -161,8 +168,8 @@ describe('user tokens', () => {
     await signIn()
     server.ctx.settings.userTokenSeconds = 3600
     const [first, second] = await Promise.all([
-      ApiClient.ApiGet('echo/user', true),
-      ApiClient.ApiPost('echo/user', {}, false, true),
+      echoClient.ApiGet('echo/user', true),
+      echoClient.ApiPost('echo/user', {}, false, true),
     ])
     expect(first.auth).toEqual({ kind: 'user', uid: 'budi@ferlo.example' })
     expect(second.auth).toEqual({ kind: 'user', uid: 'budi@ferlo.example' })
@@ -178,7 +185,7 @@ describe('user tokens', () => {
   it('sends "bearer false" after sign-out', async () => {
     await signIn()
     await AuthStorage.ClearUserAuthData()
-    await expect(ApiClient.ApiGet('echo/user', true)).rejects.toMatchObject({
+    await expect(echoClient.ApiGet('echo/user', true)).rejects.toMatchObject({
       response: { status: 401 },
     })
     expect(server.ctx.log.at(-1)?.headers.authorization).toBe('bearer false')
@@ -187,14 +194,14 @@ describe('user tokens', () => {
 
 describe('failures', () => {
   it('resolves ApiPost with the error body and rejects ApiGet for the same 400', async () => {
-    await expect(ApiClient.ApiPost('reject')).resolves.toEqual({
+    await expect(echoClient.ApiPost('reject')).resolves.toEqual({
       errors: [{ type: 'ValidationError' }],
     })
-    await expect(ApiClient.ApiGet('reject')).rejects.toMatchObject({ response: { status: 400 } })
+    await expect(echoClient.ApiGet('reject')).rejects.toMatchObject({ response: { status: 400 } })
   })
 
   it('gives an error answer without errors an errors member', async () => {
-    await expect(ApiClient.ApiPost('gateway-error')).resolves.toEqual({
+    await expect(echoClient.ApiPost('gateway-error')).resolves.toEqual({
       statusCode: 429,
       message: 'Rate limit',
       errors: [{ type: 'rejected', status: 429 }],
@@ -202,40 +209,40 @@ describe('failures', () => {
   })
 
   it('gives an error answer that is not a record an errors member', async () => {
-    await expect(ApiClient.ApiPost('html-error')).resolves.toEqual({
+    await expect(echoClient.ApiPost('html-error')).resolves.toEqual({
       errors: [{ type: 'server', status: 502 }],
     })
   })
 
   it('handles a 500 and a malformed body as failures', async () => {
     server.fault('GET', 'mobileconfiguration', { kind: 'status', status: 500 })
-    const fiveHundred = await ApiClient.ApiGet(API_ENDPOINTS.Config).catch((e: unknown) => e)
+    const fiveHundred = await echoClient.ApiGet(API_ENDPOINTS.Config).catch((e: unknown) => e)
     expect(classifyFailure(fiveHundred)).toBe('server')
 
     server.fault('GET', 'mobileconfiguration', { kind: 'malformed' })
-    const malformed = await ApiClient.ApiGet(API_ENDPOINTS.Config).catch((e: unknown) => e)
+    const malformed = await echoClient.ApiGet(API_ENDPOINTS.Config).catch((e: unknown) => e)
     expect(classifyFailure(malformed)).toBe('badData')
 
     server.fault('POST', 'echo/public', { kind: 'malformed' })
-    await expect(ApiClient.ApiPost('echo/public')).resolves.toEqual({
+    await expect(echoClient.ApiPost('echo/public')).resolves.toEqual({
       errors: [{ type: 'badData', status: 200 }],
     })
   })
 
   it('ends a request that gets no answer in the failure path', async () => {
     server.fault('GET', 'mobileconfiguration', { kind: 'hang' })
-    const failure = await ApiClient.ApiGet(API_ENDPOINTS.Config).catch((e: unknown) => e)
+    const failure = await echoClient.ApiGet(API_ENDPOINTS.Config).catch((e: unknown) => e)
     expect(classifyFailure(failure)).toBe('timeout')
 
     server.fault('POST', 'echo/public', { kind: 'hang' })
-    await expect(ApiClient.ApiPost('echo/public')).rejects.toBeTruthy()
+    await expect(echoClient.ApiPost('echo/public')).rejects.toBeTruthy()
   })
 
   it('sends the request when the client token cannot be had', async () => {
     server.fault('POST', '', { kind: 'status', status: 503 })
     await expect(ApiClient.GetAuthTokenByClientCred()).resolves.toBeInstanceOf(Error)
     server.fault('POST', '', { kind: 'status', status: 503 })
-    await expect(ApiClient.ApiGet('echo/client')).rejects.toMatchObject({
+    await expect(echoClient.ApiGet('echo/client')).rejects.toMatchObject({
       response: { status: 401 },
     })
   })
@@ -243,10 +250,10 @@ describe('failures', () => {
 
 describe('metrics', () => {
   it('records one metric per request, ended on success and on failure', async () => {
-    await ApiClient.ApiGet(API_ENDPOINTS.Config)
-    await ApiClient.ApiGet('reject').catch(() => undefined)
+    await echoClient.ApiGet(API_ENDPOINTS.Config)
+    await echoClient.ApiGet('reject').catch(() => undefined)
     server.fault('GET', 'mobileconfiguration', { kind: 'hang' })
-    await ApiClient.ApiGet(API_ENDPOINTS.Config).catch(() => undefined)
+    await echoClient.ApiGet(API_ENDPOINTS.Config).catch(() => undefined)
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(perfRecorder.metrics).toEqual([
       expect.objectContaining({
@@ -275,8 +282,8 @@ describe('origins', () => {
     await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', () => resolve()))
     const port = (other.address() as { port: number }).port
     try {
-      await ApiClient.ApiGet(`http://127.0.0.1:${port}/steal`, true)
-      await ApiClient.ApiGet(`http://127.0.0.1:${port}/steal`)
+      await echoClient.ApiGet(`http://127.0.0.1:${port}/steal`, true)
+      await echoClient.ApiGet(`http://127.0.0.1:${port}/steal`)
     } finally {
       other.close()
     }

@@ -248,7 +248,7 @@ async function ApiGet(
   siteRoot?: Flag,
   noCache = false,
   options: AxiosRequestConfig = {},
-): Promise<any> {
+): Promise<unknown> {
   const instance = userAuth ? userApiInstance : siteRoot ? siteRootApiInstance : clientApiInstance
   const config: AxiosRequestConfig = { headers: {}, ...options }
   const headers = { ...(config.headers as Record<string, string>) }
@@ -268,7 +268,7 @@ async function ApiPost(
   asJson?: Flag,
   userAuth?: Flag,
   clientAuth?: Flag,
-): Promise<any> {
+): Promise<unknown> {
   const instance = userAuth ? userApiInstance : clientAuth ? clientApiInstance : publicApiInstance
   const json = asJson === true
   const data = json ? JSON.stringify(body ?? {}) : form(body)

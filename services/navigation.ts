@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native'
 import { getConfigByKey } from '@/services/configLookups'
 import type { ConfigEntry } from '@/services/configLookups'
 import { RootNavigationRef } from '@/services/navigationRef'
@@ -25,7 +26,7 @@ function navigateTo(
     navigation.navigate(route, params)
     return
   }
-  if (RootNavigationRef.isReady()) RootNavigationRef.navigate(route, params)
+  if (RootNavigationRef.isReady()) RootNavigationRef.dispatch(CommonActions.navigate(route, params))
 }
 
 export type LiveChatProps = {

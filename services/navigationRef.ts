@@ -1,5 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native'
-import type { ParamListBase } from '@react-navigation/native'
 
-/** The root navigator's ref; the app shell hands it to its navigation container. */
-export const RootNavigationRef = createNavigationContainerRef<ParamListBase>()
+/**
+ * The root navigator's ref; the app shell hands it to its navigation container. Its routes are
+ * the app's route parameter list, declared by the route table.
+ */
+export const RootNavigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>()

@@ -1,4 +1,6 @@
 import { combineReducers } from 'redux'
+import type { RESEND_LOADING } from './actionTypes/logon'
+import type { FORMPHONE, OTPMAIL, OTPPHONE } from './actionTypes/shared'
 import {
   AdditionalPackagesReducer,
   type AdditionalPackagesAction,
@@ -63,7 +65,18 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>
 
 /** Every action some slice folds, with its fields; action creators can type their records by it. */
+/**
+ * Records dispatched that no slice folds: the profile's code dialogs, and the resend of the
+ * activation e-mail.
+ */
+export type SignalAction =
+  | { type: typeof RESEND_LOADING; payload: boolean }
+  | { type: typeof OTPMAIL; showOtpMail: boolean }
+  | { type: typeof OTPPHONE; showOtpPhone: boolean }
+  | { type: typeof FORMPHONE; showFormPhone: boolean }
+
 export type RootAction =
+  | SignalAction
   | TestAction
   | HomeAction
   | ProductListAction

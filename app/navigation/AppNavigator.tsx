@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { NavigationContainer } from '@react-navigation/native'
+import { CommonActions, NavigationContainer } from '@react-navigation/native'
 import { linking } from '@/platform/linking'
 import { push } from '@/platform/push'
 import type { PushMessage } from '@/platform/push/types'
@@ -21,7 +21,10 @@ type AppNavigatorProps = {
   email?: string
 }
 
-const go = RootNavigationRef.navigate as unknown as (route: string, params?: Params) => void
+// A route named from outside (a link, a message) is opened by name; the router ignores a name
+// it does not hold.
+const go = (route: string, params?: Params) =>
+  RootNavigationRef.dispatch(CommonActions.navigate(route, params))
 
 // Navigations asked for before the container is mounted wait for it.
 const pending: [string, Params | undefined][] = []

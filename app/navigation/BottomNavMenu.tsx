@@ -94,10 +94,7 @@ export function TabLoginPrompt() {
   }, [])
   const openLogin = (page: 'Login' | 'Register') => {
     dispatch(pushNavigationStack({ from: 'BottomNavigator' }))
-    ;(navigation.navigate as unknown as (route: string, params: object) => void)('Dumb', {
-      to: 'Login',
-      page,
-    })
+    navigation.navigate('Dumb', { to: 'Login', page })
   }
   return (
     <LoginPromptModal

@@ -1,41 +1,39 @@
 import { useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
-import type { ParamListBase, RouteProp } from '@react-navigation/native'
-import { useNavigation, useRoute } from '@react-navigation/native'
+import type { RouteProp } from '@react-navigation/native'
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native'
 import {
   LIVE_CHAT_DEFAULTS,
   LiveChatButton,
   type LiveChatNavigator,
 } from '@/ui/buttons/LiveChatButton'
 import { TextRegular } from '@/ui/text/TextRegular'
-
-type DumbParams = { to?: string; [param: string]: unknown }
+import type { AppParamList, DumbParams } from './routeTable'
 
 /** The trampoline every screen move goes through: it opens `to` with the whole record. */
 export function DumbScreen() {
   const navigation = useNavigation()
-  const route = useRoute<RouteProp<ParamListBase>>()
-  const params = route.params as DumbParams | undefined
+  const route = useRoute<RouteProp<AppParamList, 'Dumb'>>()
+  const params: DumbParams | undefined = route.params
   const handled = useRef<DumbParams | undefined>(undefined)
 
   useEffect(() => {
     if (!params || params === handled.current) return
     handled.current = params
     if (typeof params.to === 'string' && params.to !== '') {
-      ;(navigation.navigate as unknown as (route: string, params: object) => void)(
-        params.to,
-        params,
-      )
+      // The target comes from the caller as text: it is opened by name, with the whole record.
+      navigation.dispatch(CommonActions.navigate(params.to, params))
     }
   }, [navigation, params])
+
+  const liveChatNavigator: LiveChatNavigator = {
+    navigate: (to, chatParams) => navigation.dispatch(CommonActions.navigate(to, chatParams)),
+  }
 
   return (
     <View style={styles.placeholder}>
       <TextRegular>This is Dumb</TextRegular>
-      <LiveChatButton
-        {...LIVE_CHAT_DEFAULTS}
-        navigation={navigation as unknown as LiveChatNavigator}
-      />
+      <LiveChatButton {...LIVE_CHAT_DEFAULTS} navigation={liveChatNavigator} />
     </View>
   )
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { NavigationContainer } from '@react-navigation/native'
+import { CommonActions, NavigationContainer } from '@react-navigation/native'
 import { Provider } from 'react-redux'
 import { RootNavigationRef } from '@/services/navigationRef'
 import { popNavigationStack, pushNavigationStack } from '@/state/actions/shared'
@@ -23,9 +23,7 @@ function renderApp() {
 }
 
 const go = (route: string, params?: object) =>
-  act(() =>
-    (RootNavigationRef.navigate as unknown as (r: string, p?: object) => void)(route, params),
-  )
+  act(() => RootNavigationRef.dispatch(CommonActions.navigate(route, params)))
 
 const currentRoute = () => RootNavigationRef.getCurrentRoute()
 

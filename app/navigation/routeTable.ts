@@ -56,3 +56,35 @@ export const deeplinkURLAndPageMapperObject = {
   'store-finder': 'StoreLocator',
   login: 'Login',
 } as const
+
+/** What a route is opened with: ids and plain data, never functions or records of the store. */
+export type RouteParams = Record<string, unknown>
+
+/** The trampoline's parameters: the route to open, and that route's own parameters. */
+export type DumbParams = RouteParams & { to?: string }
+
+/** Every route the root navigator opens, the tab names included, with its parameters. */
+export type AppParamList = {
+  [Name in RootRouteName | TabRouteName]: Name extends 'Dumb' ? DumbParams : RouteParams | undefined
+}
+
+export type AppRouteName = keyof AppParamList
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set([
+  ...ROOT_ROUTES.map(([name]) => name),
+  ...TAB_ROUTES,
+])
+
+/** Whether a name from outside (a link, a parameter) names a route of the app. */
+export function isAppRoute(name: unknown): name is AppRouteName {
+  return typeof name === 'string' && ROUTE_NAMES.has(name)
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // The app's routes for useNavigation() and the container's ref.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -18,6 +18,7 @@ export const tabScreens: Record<TabRouteName, ComponentType<any>> = {
 
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Dumb: DumbScreen,
+  Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
   personalization: lazyScreen(() => import('@/screens/personalization/PersonalizationContainer')),
   personalizationSummary: lazyScreen(
     () => import('@/screens/personalization/PersonalizationSummaryScreen'),

@@ -1,6 +1,7 @@
 import type { Fault, Router } from '../server'
 
-// Test controls: faults per route, token lifetimes, a fresh state.
+// Test controls: faults per route (the token route is named "token"; the control routes are
+// never faulted), token lifetimes, a fresh state.
 export function controlRoutes(router: Router) {
   router.control('POST', 'reset', (_req, ctx) => {
     ctx.reset()

@@ -51,6 +51,10 @@ export type AccountState = {
   emailVerified: boolean
   phoneVerified: boolean
   contactNumber: string
+  deletionRequested: boolean
+  deactivated: boolean
+  /** Failed sign-ins reported since the last successful one. */
+  loginFailures: number
 }
 
 /** Per-run account flags that verification changes, keyed by uid. */
@@ -63,6 +67,9 @@ export function accountsOf(ctx: DemoContext): Map<string, AccountState> {
         emailVerified: user.emailVerified,
         phoneVerified: user.phoneVerified,
         contactNumber: user.contactNumber,
+        deletionRequested: user.deletionRequested ?? false,
+        deactivated: user.deactivated ?? false,
+        loginFailures: 0,
       })
     }
     return accounts

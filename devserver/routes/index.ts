@@ -24,7 +24,6 @@ export const allRoutes: RouteModule[] = [
   controlRoutes,
   configRoutes,
   notificationRoutes,
-  // "products/tabProductsCount" must stay ahead of any "products/:code" route.
   homeTabRoutes,
   homeRoutes,
   accountRoutes,

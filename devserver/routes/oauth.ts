@@ -1,7 +1,19 @@
 import type { DemoAnswer } from '../http'
 import { fields } from '../http'
-import type { Router } from '../server'
+import type { DemoContext, Router } from '../server'
+import { accountsOf } from './guards'
+import { otpsOf } from './otp'
 import { findUser } from '../fixtures/users'
+
+// A phone signs in with the code sent to it: the code is the password, good for one sign-in.
+function signInCode(ctx: DemoContext, username: string, password: unknown): boolean {
+  if (!/^\d+$/.test(username.trim())) return false
+  const record = otpsOf(ctx).get(`login:${username.trim().toLowerCase()}`)
+  if (!record?.code || Date.now() > record.expiresAt || String(password) !== record.code)
+    return false
+  record.code = undefined
+  return true
+}
 
 function oauthError(status: number, error: string, description: string): DemoAnswer {
   return { status, body: { error, error_description: description } }
@@ -33,9 +45,16 @@ export function oauthRoutes(router: Router) {
         }
       }
       case 'password': {
-        const user = findUser(String(form.username ?? ''))
-        if (!user || user.password !== form.password) {
+        const username = String(form.username ?? '')
+        const user = findUser(username)
+        if (
+          !user ||
+          (user.password !== form.password && !signInCode(ctx, username, form.password))
+        ) {
           return oauthError(400, 'invalid_grant', 'Bad credentials')
+        }
+        if (user.activationRequired && !accountsOf(ctx).get(user.uid)?.emailVerified) {
+          return oauthError(400, 'invalid_grant', 'User is disabled')
         }
         const { token, expiresIn } = ctx.issueToken('user', user.uid)
         return {

@@ -148,8 +148,11 @@ export function otpRoutes(router: Router) {
     const user = findUser(String(body.uid))
     if (!user) return { body: userNotFound }
     const answer = check(ctx, `login:${String(body.uid).trim().toLowerCase()}`, body.otp)
-    if (answer.verifiedUser && body.verifyType === 'Email')
-      accountsOf(ctx).get(user.uid)!.emailVerified = true
+    if (answer.verifiedUser) {
+      const account = accountsOf(ctx).get(user.uid)!
+      if (body.verifyType === 'Email') account.emailVerified = true
+      else account.phoneVerified = true
+    }
     return { body: answer }
   })
 
@@ -178,7 +181,10 @@ export function otpRoutes(router: Router) {
     const { body, error } = jsonBody(req)
     if (error) return error
     if (!isText(body.otp)) return badRequest('Missing field(s): otp')
-    if (!findUser(req.params.login)) return { body: userNotFound }
-    return { body: check(ctx, `login:${req.params.login.trim().toLowerCase()}`, body.otp) }
+    const user = findUser(req.params.login)
+    if (!user) return { body: userNotFound }
+    const answer = check(ctx, `login:${req.params.login.trim().toLowerCase()}`, body.otp)
+    if (answer.isValid) accountsOf(ctx).get(user.uid)!.deletionRequested = false
+    return { body: answer }
   })
 }

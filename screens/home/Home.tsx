@@ -24,8 +24,11 @@ import { Footer } from './sections/Footer'
 import { HeroSearch, useHeroSearch } from './sections/HeroSearch'
 import { Auction, PreOrder, SellCar, TradeIn } from './sections/HomePanels'
 import { HomePopup } from './sections/HomePopup'
-import type { HomeProps } from './homeProps'
-import { openThroughDumb } from './homeNavigation'
+import { setFilterQuery } from '@/state/actions/listing'
+import { hideModalWelcome, pushNavigationStack, toggleFloatingPromo } from '@/state/actions/shared'
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import type { HomeScreenProps } from './homeProps'
+import { openThroughDumb, useLeaveHome } from './homeNavigation'
 import {
   HOME_TAB_MENU,
   TAB_AUCTION,
@@ -35,7 +38,7 @@ import {
   TAB_TRADE_IN,
   type TabEntry,
 } from './homeTabMenu'
-import { InspirationArticles, type Article } from './sections/InspirationArticles'
+import { InspirationArticles } from './sections/InspirationArticles'
 import { ModalWelcome } from './sections/ModalWelcome'
 import { PersonalizationEntry } from './sections/PersonalizationEntry'
 import { RecentlyViewedSection } from './sections/RecentlyViewedSection'
@@ -53,25 +56,32 @@ const PROMO_POSITION = {
   y: 0.75 * windowSize.height,
 }
 
-/** The home tab: banners, the home tabs and the block of the chosen one, articles, footer. */
-export function Home(props: HomeProps) {
-  const { sharedReducer, logonReducer, navigation } = props
-  const search = useHeroSearch(props.productListHomeState)
+/**
+ * The home tab: banners, the home tabs and the block of the chosen one, articles, footer. It
+ * selects only what it draws itself; each section selects its own data.
+ */
+export function Home(props: HomeScreenProps) {
+  const { navigation } = props
+  const dispatch = useAppDispatch()
+  const store = useAppStore()
+  const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus)
+  const showModalWelcome = useAppSelector((state) => state.SharedReducer.showModalWelcome)
+  const showPopup = useAppSelector(
+    (state) =>
+      state.SharedReducer.showHomePopup && modalPopupStatus(state.SharedReducer.configData),
+  )
+  const promoExpanded = useAppSelector((state) => state.SharedReducer.isFloatingPromoExpanded)
+  const search = useHeroSearch()
+  const leave = useLeaveHome(navigation)
   const [selectedTab, setSelectedTab] = useState(TAB_BUY_CAR)
-  const [articleList, setArticleList] = useState<Article[]>([])
   const [articleIndex, setArticleIndex] = useState(0)
   const [showButtonPrev, setShowButtonPrev] = useState(false)
   const [showButtonNext, setShowButtonNext] = useState(true)
   const [loginModal, setLoginModal] = useState(false)
   const [toastVisible, setToastVisible] = useState(false)
   const configData = useRef<readonly ConfigEntry[]>([])
-  const latest = useRef(props)
-  latest.current = props
 
-  useHomeLifecycle(props, {
-    facetsMissing: () => search.lists.price.length <= 1,
-    onArticles: useCallback((articles: unknown[]) => setArticleList(articles as Article[]), []),
-  })
+  useHomeLifecycle(props, () => search.lists.price.length <= 1)
 
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(toastTimer.current), [])
@@ -98,28 +108,28 @@ export function Home(props: HomeProps) {
   )
 
   const navigateToScreen = (to: string, params: Record<string, unknown> = {}) => {
-    const current = latest.current
-    const from = current.sharedReducer.CurrentRoute
-    if (to !== from) current.pushNavigationStack({ from: from ?? '' })
-    openThroughDumb(current.navigation, to, params)
+    const from = store.getState().SharedReducer.CurrentRoute
+    if (to !== from) dispatch(pushNavigationStack({ from: from ?? '' }))
+    openThroughDumb(navigation, to, params)
   }
 
   const openVOderProducts = () => navigateToScreen('PLP', { loadVevudPromo: true })
 
   // The storefront address travels encoded inside the chat address.
   const navigateToLiveChat = () => {
-    const current = latest.current
-    const url = liveChatUrlOf(current.sharedReducer.configData)
+    const shared = store.getState().SharedReducer
+    const url = liveChatUrlOf(shared.configData)
     if (!url) return
-    current.pushNavigationStack({ from: current.sharedReducer.CurrentRoute ?? '' })
-    openThroughDumb(current.navigation, 'livechatWebview', {
+    dispatch(pushNavigationStack({ from: shared.CurrentRoute ?? '' }))
+    openThroughDumb(navigation, 'livechatWebview', {
       webviewurl: liveChatAddress(url, LIVE_CHAT_DEFAULTS),
     })
   }
 
   const navigateToWebView = (key: string) => {
-    props.pushNavigationStack({ from: 'Home' })
-    if (sharedReducer.configData.length > 0) configData.current = sharedReducer.configData
+    dispatch(pushNavigationStack({ from: 'Home' }))
+    const entries = store.getState().SharedReducer.configData
+    if (entries.length > 0) configData.current = entries
     openThroughDumb(navigation, 'webview', {
       webviewurl: getWebURLFromConfig(key, configData.current as ConfigEntry[]).value,
     })
@@ -130,25 +140,25 @@ export function Home(props: HomeProps) {
     navigateToScreen('sellCar')
   }
   const onPressAuction = () => {
-    props.setFilterQuery('::productStatus:Lelang')
+    dispatch(setFilterQuery('::productStatus:Lelang'))
     navigateToScreen('PLP')
     track(events.HOMEPAGE_AUCTION_DIVADOZ, { type: 'home' })
   }
   // Only a shopper known to be signed out is asked to sign in first.
   const onPressTradeIn = () => {
-    if (logonReducer.UserLoggedStatus === false) setLoginModal(true)
+    if (signedIn === false) setLoginModal(true)
     else navigateToScreen('TradeIn', { tradeInFormType: 'HOME' })
   }
+  const toggle = useCallback(() => dispatch(toggleFloatingPromo()), [dispatch])
   const onPressPreOrder = () => navigateToScreen('ContactUs', { selectedValue: CONTACT_US.BUY })
 
-  const section = { ...props, showToast }
   const buyCar = selectedTab === TAB_BUY_CAR
 
   return (
     <View testID="home-screen" style={styles.screen}>
-      <HeaderNavigationBar {...props} navigation={navigation} isHomepage />
+      <HeaderNavigationBar navigation={navigation} isHomepage />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <BannerCarousel {...props} accessibilityLabel="button-home-carousel" />
+        <BannerCarousel navigation={navigation} accessibilityLabel="button-home-carousel" />
         <TabMenu
           accessibilityLabel="button-home-tab"
           tabMenuList={HOME_TAB_MENU}
@@ -159,7 +169,7 @@ export function Home(props: HomeProps) {
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
         />
-        {buyCar ? <HeroSearch {...props} search={search} /> : null}
+        {buyCar ? <HeroSearch navigation={navigation} search={search} /> : null}
         {selectedTab === TAB_SELL_CAR ? (
           <SellCar accessibilityLabel="home" onPressSellCar={onPressSellCar} />
         ) : null}
@@ -172,27 +182,33 @@ export function Home(props: HomeProps) {
         {selectedTab === TAB_PRE_ORDER ? (
           <PreOrder accessibilityLabel="home" onPressPreOrder={onPressPreOrder} />
         ) : null}
-        {buyCar && logonReducer.UserLoggedStatus === true ? (
-          <PersonalizationEntry {...props} />
-        ) : null}
+        {buyCar && signedIn === true ? <PersonalizationEntry navigation={navigation} /> : null}
         {buyCar ? (
           <View>
             <View style={[CommonStyles.horizontalLine, styles.divider]} />
             <RecommendedSection
-              {...section}
+              navigation={navigation}
+              showToast={showToast}
               personalization={false}
               accessibilityLabel="home-for-you"
             />
-            <FeaturedCarsSection {...section} accessibilityLabel="home-rekomendasi" />
-            <RecentlyViewedSection {...section} accessibilityLabel="home-last-seen" />
-            <BrandsFrame {...props} />
-            <BrowseByNeeds {...props} />
+            <FeaturedCarsSection
+              navigation={navigation}
+              showToast={showToast}
+              accessibilityLabel="home-rekomendasi"
+            />
+            <RecentlyViewedSection
+              navigation={navigation}
+              showToast={showToast}
+              accessibilityLabel="home-last-seen"
+            />
+            <BrandsFrame navigation={navigation} />
+            <BrowseByNeeds navigation={navigation} />
             <TransactionGuide />
           </View>
         ) : null}
         <InspirationArticles
-          {...props}
-          articleList={articleList}
+          navigation={navigation}
           articleIndex={articleIndex}
           onArticleIndex={setArticleIndex}
           navigateToWebView={navigateToWebView}
@@ -201,9 +217,9 @@ export function Home(props: HomeProps) {
       </ScrollView>
       <FloatingPromoButton
         accessibilityLabel="button-home-vevud-promo"
-        isFloatingPromoExpanded={sharedReducer.isFloatingPromoExpanded}
+        isFloatingPromoExpanded={promoExpanded}
         openVOderProducts={openVOderProducts}
-        toggleFloatingPromo={props.toggleFloatingPromo}
+        toggleFloatingPromo={toggle}
         initialPosition={PROMO_POSITION}
       />
       {toastVisible ? (
@@ -215,17 +231,14 @@ export function Home(props: HomeProps) {
       ) : null}
       {/* The welcome dialog goes first: the pop-up waits while it shows. */}
       <ModalWelcome
-        showModal={sharedReducer.showModalWelcome}
-        homeClicked={() => props.hideModalWelcome()}
+        showModal={showModalWelcome}
+        homeClicked={() => dispatch(hideModalWelcome())}
         viewAccountClicked={() => {
-          props.hideModalWelcome()
-          props.pushNavigationStack({ from: 'Home' })
-          openThroughDumb(navigation, 'Account')
+          dispatch(hideModalWelcome())
+          leave('Account')
         }}
       />
-      {!sharedReducer.showModalWelcome &&
-      sharedReducer.showHomePopup &&
-      modalPopupStatus(sharedReducer.configData) ? (
+      {!showModalWelcome && showPopup ? (
         <HomePopup navigateToLiveChat={navigateToLiveChat} />
       ) : null}
       <LoginPromptModal

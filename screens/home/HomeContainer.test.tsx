@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { Profiler } from 'react'
 import { withDemoServer } from '@/devserver/testing'
 import { crashRecorder } from '@/platform/crash/testing'
 import { locationControl } from '@/platform/location/testing'
@@ -6,8 +7,14 @@ import { perfRecorder } from '@/platform/perf/testing'
 import { pushControl } from '@/platform/push/testing'
 import { resetDevice } from '@/state/actions/testing'
 import { GET_USER_DETAILS, LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
-import { LOAD_CONFIG_DATA } from '@/state/actionTypes/shared'
+import {
+  LOAD_CONFIG_DATA,
+  PRICE_ESTIMATION_LOADING,
+  SET_TIMER_OTP60S,
+  TOGGLE_FLOATING_PROMO,
+} from '@/state/actionTypes/shared'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
+import { messageFor } from '@/services/httpErrors'
 import { HomeContainer } from './HomeContainer'
 import { resetTopicSubscription } from './useHomeLifecycle'
 
@@ -98,8 +105,9 @@ describe('the home tab', () => {
       expect(screen.getByTestId(id)).toBeTruthy()
     }
     expect(screen.getByTestId('button-home-rekomendasi-product-0')).toBeTruthy()
-    // The first make is chosen by itself and its models are loaded.
-    expect(screen.getByTestId('button-home-brands-model-0')).toBeTruthy()
+    // The first make is chosen by itself and its models are loaded (their list draws its cells
+    // on timers of its own, late on a busy machine).
+    await waitFor(() => expect(screen.getByTestId('button-home-brands-model-0')).toBeTruthy())
     expect(screen.getByTestId('button-get-inspired-0')).toBeTruthy()
     expect(crashRecorder.breadcrumbs()).toContain('Navigate to Home Page')
   })
@@ -216,5 +224,55 @@ describe('the home tab', () => {
     })
     await settle()
     expect(server.ctx.log.some((entry) => entry.path === 'unreadNotifications')).toBe(true)
+  })
+})
+
+describe('what the home tab draws', () => {
+  it('a shared change the tab does not draw redraws none of its sections', async () => {
+    const commits: string[] = []
+    renderWithStore(
+      <Profiler id="home" onRender={(_id, phase) => commits.push(phase)}>
+        <HomeContainer navigation={navigation} route={{ name: 'Home' }} />
+      </Profiler>,
+      testStore,
+    )
+    await settle()
+    commits.length = 0
+    act(() => {
+      testStore.dispatch({ type: SET_TIMER_OTP60S, time60s: 42 })
+      testStore.dispatch({ type: PRICE_ESTIMATION_LOADING, payload: true })
+    })
+    expect(commits).toEqual([])
+    // A change it draws does redraw it.
+    act(() => {
+      testStore.dispatch({ type: TOGGLE_FLOATING_PROMO })
+    })
+    expect(commits.length).toBeGreaterThan(0)
+  })
+
+  it('shows the makes as soon as they are in, while the car search is still out', async () => {
+    server.fault('GET', 'products/search', { kind: 'delay', ms: 4000 }, 5)
+    renderWithStore(<HomeContainer navigation={navigation} route={{ name: 'Home' }} />, testStore)
+    await waitFor(() => expect(screen.getByTestId('button-home-brands-0')).toBeTruthy(), {
+      timeout: 3000,
+    })
+    expect(home().loading).toBe(true)
+    await settle()
+  })
+})
+
+describe('a section whose load fails', () => {
+  it('says so, and its retry loads the cars once the back end answers again', async () => {
+    server.fault('GET', 'products/search', { kind: 'status', status: 500 }, 3)
+    await renderHome()
+    expect(screen.getByTestId('home-rekomendasi-error')).toHaveTextContent(messageFor('server'), {
+      exact: false,
+    })
+    expect(home().failures).toEqual({ featured: 'server' })
+
+    server.ctx.faults = []
+    await press('home-rekomendasi-error-retry')
+    expect(screen.queryByTestId('home-rekomendasi-error')).toBeNull()
+    expect(screen.getByTestId('button-home-rekomendasi-product-0')).toBeTruthy()
   })
 })

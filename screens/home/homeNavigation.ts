@@ -1,6 +1,7 @@
+import { useCallback } from 'react'
+import { pushNavigationStack } from '@/state/actions/shared'
+import { useAppDispatch } from '@/state/hooks'
 import type { HomeNavigation } from './homeProps'
-
-type Pusher = { pushNavigationStack(entry: { from: string }): unknown; navigation: HomeNavigation }
 
 /** Every screen move goes through the trampoline route with the target and its parameters. */
 export function openThroughDumb(
@@ -12,7 +13,13 @@ export function openThroughDumb(
 }
 
 /** Remembers the home tab as the way back, then opens the route. */
-export function leaveHome(props: Pusher, to: string, params: Record<string, unknown> = {}): void {
-  props.pushNavigationStack({ from: 'Home' })
-  openThroughDumb(props.navigation, to, params)
+export function useLeaveHome(navigation: HomeNavigation) {
+  const dispatch = useAppDispatch()
+  return useCallback(
+    (to: string, params: Record<string, unknown> = {}) => {
+      dispatch(pushNavigationStack({ from: 'Home' }))
+      openThroughDumb(navigation, to, params)
+    },
+    [dispatch, navigation],
+  )
 }

@@ -5,7 +5,24 @@ import { push } from '@/platform/push'
 import { getConfigByKey } from '@/services/configLookups'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import type { ConfigEntry } from '@/state/types'
-import type { HomeProps } from './homeProps'
+import {
+  addPendingWishlistAfterSignIn,
+  getAllBrandUnitSold,
+  getHeroSearchFacets,
+  getInspiredSectionData,
+} from '@/state/actions/home'
+import { setAuctionFlag, setPLPCoachmarkCompletion } from '@/state/actions/listing'
+import { getUnreadNotifications } from '@/state/actions/notifications'
+import {
+  clearPersonalization,
+  getPersonalizationSummary,
+  getPersonalizationSurvey,
+} from '@/state/actions/personalization'
+import { clearPreOrderState } from '@/state/actions/preOrder'
+import { clearLoancalculatorData } from '@/state/actions/productDetail'
+import { clearNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import type { HomeScreenProps } from './homeProps'
 import { useSignIn } from './useSignIn'
 
 // Shared by every home screen of the run: the general topic is subscribed to at most once.
@@ -43,60 +60,47 @@ async function readCoachmark(setCompletion: (flag: boolean) => unknown): Promise
   setCompletion(value === true)
 }
 
-type Lifecycle = {
-  /** Whether the hero search's price list still holds at most its placeholder. */
-  facetsMissing: () => boolean
-  /** A new, non-empty inspiration list. */
-  onArticles: (articles: unknown[]) => void
-}
-
 /**
- * The home screen's own steps: on creation, on first show, on each focus and on new
- * properties, in the order the screen takes them.
+ * The home screen's own steps: on creation, on first show, on each focus and on new data, in
+ * the order the screen takes them.
  */
-export function useHomeLifecycle(props: HomeProps, { facetsMissing, onArticles }: Lifecycle): void {
-  const latest = useRef(props)
-  latest.current = props
+export function useHomeLifecycle(
+  { navigation, route }: HomeScreenProps,
+  facetsMissing: () => boolean,
+): void {
+  const dispatch = useAppDispatch()
+  const store = useAppStore()
 
   // First show; the sections placed on the page have run their own first steps already.
   useEffect(() => {
-    const first = latest.current
     // The route is recorded as the screen is made (a store update cannot happen while drawing).
-    first.StoreCurrentRoute(first.route?.name ?? 'Home')
+    dispatch(StoreCurrentRoute(route?.name ?? 'Home'))
     crashlytics_log(crashlytics_activity.NAV_HOME)
-    if (facetsMissing()) void first.getHeroSearchFacets()
-    void first.getInspiredSectionData()
-    void first.getAllBrandUnitSold()
-    first.clearNavigationStack()
-    first.clearLoancalculatorData()
-    first.clearPreOrderState()
-    void readCoachmark((flag) => latest.current.setPLPCoachmarkCompletion(flag))
-    const unsubscribe = first.navigation.addListener?.('focus', () => {
-      const current = latest.current
-      const status = current.logonReducer.UserLoggedStatus
+    if (facetsMissing()) void dispatch(getHeroSearchFacets())
+    void dispatch(getInspiredSectionData())
+    void dispatch(getAllBrandUnitSold())
+    dispatch(clearNavigationStack())
+    dispatch(clearLoancalculatorData())
+    dispatch(clearPreOrderState())
+    void readCoachmark((flag) => dispatch(setPLPCoachmarkCompletion(flag)))
+    const unsubscribe = navigation.addListener?.('focus', () => {
+      const logon = store.getState().LogonReducer
+      const status = logon.UserLoggedStatus
       if (status === false || status === null || status === undefined)
-        current.clearPersonalization()
-      const uid = current.logonReducer.userDetails?.uid
+        dispatch(clearPersonalization())
+      const uid = logon.userDetails?.uid
       if (typeof uid === 'string' && uid !== '') {
-        current.getPersonalizationSurvey(uid)
-        current.getPersonalizationSummary(uid)
+        void dispatch(getPersonalizationSurvey(uid))
+        void dispatch(getPersonalizationSummary(uid))
       }
     })
-    first.setAuctionFlag(false)
+    dispatch(setAuctionFlag(false))
     return () => unsubscribe?.()
-    // First show only; the handlers read the latest properties.
+    // First show only; the handlers read the latest state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const inspiredData = props.productListHomeState.inspiredData
-  const lastArticles = useRef(inspiredData)
-  useEffect(() => {
-    if (inspiredData === lastArticles.current) return
-    lastArticles.current = inspiredData
-    if (Array.isArray(inspiredData) && inspiredData.length > 0) onArticles(inspiredData)
-  }, [inspiredData, onArticles])
-
-  const configData = props.sharedReducer.configData
+  const configData = useAppSelector((state) => state.SharedReducer.configData)
   useEffect(() => {
     if (!Array.isArray(configData) || configData.length === 0 || topicSubscriptionAttempted) return
     // Set before the subscription starts, so a second change cannot subscribe again.
@@ -104,19 +108,18 @@ export function useHomeLifecycle(props: HomeProps, { facetsMissing, onArticles }
     subscribeToGeneralTopic(configData)
   }, [configData])
 
-  const userDetails = props.logonReducer.userDetails
+  const userDetails = useAppSelector((state) => state.LogonReducer.userDetails)
   const lastDetails = useRef(userDetails)
   useEffect(() => {
     if (userDetails === lastDetails.current) return
     lastDetails.current = userDetails
     const uid = userDetails?.uid
     if (typeof uid !== 'string' || uid === '') return
-    const current = latest.current
-    current.getUnreadNotifications(uid)
-    current.getPersonalizationSurvey(uid)
-    current.getPersonalizationSummary(uid)
-  }, [userDetails])
+    dispatch(getUnreadNotifications(uid))
+    void dispatch(getPersonalizationSurvey(uid))
+    void dispatch(getPersonalizationSummary(uid))
+  }, [userDetails, dispatch])
 
   // The car a guest starred before signing in is added here, once for the whole home tab.
-  useSignIn(props.logonReducer, (uid) => void latest.current.addPendingWishlistAfterSignIn(uid))
+  useSignIn((uid) => void dispatch(addPendingWishlistAfterSignIn(uid)))
 }

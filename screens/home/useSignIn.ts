@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react'
-import type { LogonState } from '@/state/reducers/LogonReducer'
+import { useAppSelector } from '@/state/hooks'
 
 /**
  * Calls `onSignIn` with the uid whenever a new user record with a uid arrives while someone is
  * signed in (a sign-in, or the sign-in restored at start).
  */
-export function useSignIn(logon: LogonState, onSignIn: (uid: string) => void): void {
-  const details = logon.userDetails
+export function useSignIn(onSignIn: (uid: string) => void): void {
+  const details = useAppSelector((state) => state.LogonReducer.userDetails)
+  const status = useAppSelector((state) => state.LogonReducer.UserLoggedStatus)
   const last = useRef(details)
   const handler = useRef(onSignIn)
   handler.current = onSignIn
@@ -14,7 +15,12 @@ export function useSignIn(logon: LogonState, onSignIn: (uid: string) => void): v
     if (details === last.current) return
     last.current = details
     const uid = details?.uid
-    if (logon.UserLoggedStatus === true && typeof uid === 'string' && uid !== '')
-      handler.current(uid)
-  }, [details, logon.UserLoggedStatus])
+    if (status === true && typeof uid === 'string' && uid !== '') handler.current(uid)
+  }, [details, status])
+}
+
+/** The signed-in user's uid, or undefined. */
+export function useUid(): string | undefined {
+  const uid = useAppSelector((state) => state.LogonReducer.userDetails?.uid)
+  return typeof uid === 'string' && uid !== '' ? uid : undefined
 }

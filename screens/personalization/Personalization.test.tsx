@@ -126,7 +126,7 @@ describe('the questionnaire from start to summary', () => {
     const sent = server.ctx.log.find((e) => e.path.endsWith('personalization-result'))!
     expect(JSON.parse(sent.body ?? '')).toEqual({
       paymentType: 'CASH',
-      priceRange: ['50000000', 500_000_000],
+      priceRange: [50_000_000, 500_000_000],
       bodyShape: ['PICKUP', 'SUV', 'MVP'],
       preference: ['NO-PREFERENCE'],
     })

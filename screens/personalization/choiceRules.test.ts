@@ -51,12 +51,12 @@ describe('priorities', () => {
 })
 
 describe('the saved answers', () => {
-  it('list the codes in the fixed order, not the order of tapping, with MPV as "MVP"', () => {
+  it('list the codes in the fixed order, with MPV as "MVP", and the budget as numbers', () => {
     const shapes = tapAll(tapShape, ['MPV', 'Pickup', 'Sedan'])
     const priorities = tapAll(tapPriority, ['Prestise', 'Harga Terjangkau', 'Keamanan'])
     expect(buildAnswers('cash', '50000000', 90_000_000, shapes, priorities)).toEqual({
       paymentType: 'CASH',
-      priceRange: ['50000000', 90_000_000],
+      priceRange: [50_000_000, 90_000_000],
       bodyShape: ['PICKUP', 'SEDAN', 'MVP'],
       preference: ['BEST-DEAL', 'SAFETY', 'PRESTIGE'],
     })

@@ -7,7 +7,7 @@ import {
   PRIORITY_OPTIONS,
 } from '@/services/domain/personalizationAnswers'
 import type { PersonalizationAnswers } from '@/state/actions/personalizationTypes'
-import type { HeldAmount, PaymentKind } from './budgetRules'
+import { amountNumber, type HeldAmount, type PaymentKind } from './budgetRules'
 
 export const MAX_CHOICES = 3
 
@@ -40,7 +40,10 @@ export const canLeaveStepTwo = (shapes: Choice) => shapes.chosen.length === MAX_
 export const canSave = (priorities: Choice) =>
   priorities.chosen.includes(NO_PREFERENCE_NAME) || priorities.chosen.length === MAX_CHOICES
 
-/** The answers to save: the budget as held, the lists in the questions' fixed order. */
+/**
+ * The answers to save: the budget as two whole rupiah numbers (held as typed text or as a
+ * dragged number, it is sent as one kind), the lists in the questions' fixed order.
+ */
 export function buildAnswers(
   kind: PaymentKind | null,
   minimum: HeldAmount,
@@ -50,7 +53,7 @@ export function buildAnswers(
 ): PersonalizationAnswers {
   return {
     paymentType: kind === 'credit' ? CREDIT : CASH,
-    priceRange: [minimum, maximum],
+    priceRange: [amountNumber(minimum), amountNumber(maximum)],
     bodyShape: codesOfNames(BODY_SHAPE_OPTIONS, shapes.chosen),
     preference: codesOfNames(PRIORITY_OPTIONS, priorities.chosen),
   }

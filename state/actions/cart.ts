@@ -137,6 +137,9 @@ export function createcart(
   }
 }
 
+const codeText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '0'
+
 /** Creates a guest cart holding the car; every failure reports an empty text. */
 export function createAnonymousCart(
   productCode: ProductCode | null | undefined,
@@ -156,8 +159,9 @@ export function createAnonymousCart(
       const body = given(currentCartId) ? { currentCartId } : undefined
       const cart = await ApiClient.ApiPost(cartsPath, body, false, false, true)
       if (errorsOf(cart)) return fail()
-      const cartCode = isRecord(cart) && cart.code != null ? cart.code : 0
-      const cartGuId = isRecord(cart) && cart.guid != null ? cart.guid : 0
+      // The slice keeps both as text; a cart without them goes on as cart "0".
+      const cartCode = isRecord(cart) ? codeText(cart.code) : '0'
+      const cartGuId = isRecord(cart) ? codeText(cart.guid) : '0'
       const entry = await ApiClient.ApiPost(
         `${cartsPath}/${enc(cartGuId)}/entries`,
         cartEntryRequest(productCode as ProductCode, { insurance, coverages, packageCode }),

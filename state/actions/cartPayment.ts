@@ -1,7 +1,7 @@
 import { ApiClient } from '@/services/apiClient'
 import { userPath } from '@/services/endpoints'
 import { UPDATE_CART_FAILURE, UPDATE_CART_SUCCESS } from '@/state/actionTypes/checkout'
-import { enc, errorsOf } from './answers'
+import { enc, errorsOf, isRecord } from './answers'
 import type { Thunk } from './thunk'
 
 /** The loan calculator's choices for a purchase on credit (the field names are its own). */
@@ -102,6 +102,10 @@ export function updateCartPaymentMethods(
     }
     const errors = errorsOf(answer)
     if (errors) dispatch({ type: UPDATE_CART_FAILURE, payload: errors })
-    else dispatch({ type: UPDATE_CART_SUCCESS, payload: { cartDetails: answer } })
+    else
+      dispatch({
+        type: UPDATE_CART_SUCCESS,
+        payload: { cartDetails: isRecord(answer) ? answer : {} },
+      })
   }
 }

@@ -90,6 +90,19 @@ describe('car lists', () => {
     expect(home().loading).toBe(false)
   })
 
+  it('keeps the signed-in answer when the anonymous search sent before it answers last', async () => {
+    await signIn()
+    wishlistOf(server.ctx, DEMO_USER).push('FRL0002')
+    server.fault('GET', 'products/search', { kind: 'delay', ms: 600 })
+    const anonymous = s.dispatch(getProductListHome(':latest-listing', ''))
+    await s.dispatch(getProductListHome(':latest-listing', DEMO_USER))
+    expect(home().loading).toBe(false)
+    await anonymous
+    const marked = home().productList.filter((car) => car.isWishlistedproduct)
+    expect(codes(marked)).toEqual(['FRL0002'])
+    expect(loadingFlags('set_loading_home')).toEqual([true, true, false])
+  })
+
   it('orders the recently viewed cars by the codes and leaves out codes without a car', async () => {
     await s.dispatch(getRecentProduct('FRL0003,FRL0001,GONE,FRL0002'))
     expect(lastUrl()).toBe(

@@ -1,6 +1,8 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
+import type { FailureKind } from '@/services/httpErrors'
 import { paramSerializer } from '@/services/links'
+import { codesMatch } from '@/services/productCodes'
 import { recentListSort } from '@/services/lists'
 import { runRequest, storeList } from '@/state/actions/request'
 import type { Dispatch, Thunk } from '@/state/actions/thunk'
@@ -21,8 +23,10 @@ import {
   SET_LOADING_BRAND_MODAL_UNIT_SOLD,
   SET_LOADING_CARS,
   SET_LOADING_INSPIRED_SECTION,
+  SET_HOME_SECTION_FAILURE,
 } from '@/state/actionTypes/home'
 import { POST_LOGIN_ADD_WISHLIST } from '@/state/actionTypes/shared'
+import type { HomeSection } from '@/state/reducers/HomeReducer'
 import { isRecord } from '@/state/reducers/records'
 import type { OptionRecord } from '@/state/types'
 
@@ -59,20 +63,52 @@ function hasCustomer(customerId: string | null | undefined): customerId is strin
  * Sets the loading flag, runs the request and hands its answer to `store`, which returns
  * false for an answer it cannot use. The flag is cleared on every exit.
  */
+type Reporting = {
+  /** The section that says when this load failed. */
+  section?: HomeSection
+  /** Whether the request goes with the user's token rather than the app's. */
+  asUser?: boolean
+  /** Whether no newer request of the same kind was sent meanwhile. */
+  isNewest?: () => boolean
+}
+
 async function load(
   dispatch: Dispatch,
   loadingType: LoadingType,
   send: () => Promise<unknown>,
   store: (answer: unknown) => boolean,
+  { section, asUser = false, isNewest = () => true }: Reporting = {},
 ): Promise<LoadOutcome> {
+  // A section's failure is recorded, and cleared as its next load starts: only a section that
+  // failed before sees the extra records.
+  const report = (failure: FailureKind | null) =>
+    dispatch({ type: SET_HOME_SECTION_FAILURE, payload: { section: section!, failure } })
   const outcome = await runRequest({
-    start: () => dispatch({ type: loadingType, payload: { loading: true } }),
+    start: () => {
+      dispatch({ type: loadingType, payload: { loading: true } })
+      if (section && dispatch((_, getState) => getState().HomeReducer.failures[section])) {
+        report(null)
+      }
+    },
     send,
-    store,
-    settle: () => dispatch({ type: loadingType, payload: { loading: false } }),
+    // A request that a newer one replaced stores nothing and leaves the flag to the newer one.
+    store: (answer) => !isNewest() || store(answer),
+    settle: () => {
+      if (isNewest()) dispatch({ type: loadingType, payload: { loading: false } })
+    },
   })
+  if (section && !outcome.stored && isNewest()) {
+    // Refused without a user's token, the app's own credentials failed: no session of the
+    // shopper ended, so it is told as the back end's fault.
+    const failure = outcome.failure === 'unauthorized' && !asUser ? 'server' : outcome.failure
+    report(failure)
+  }
   return outcome.stored
 }
+
+// Only the newest featured search fills the list: the anonymous search of a tab whose sign-in
+// arrived meanwhile may answer last, and must not replace the signed-in answer.
+let featuredSearches = 0
 
 /** The cars of the featured tabs: a product search, or the cars near a "latitude,longitude". */
 export function getProductListHome(
@@ -102,8 +138,10 @@ export function getProductListHome(
   }
   // A search that names a customer reveals that customer's favourites: it goes with their token.
   const asUser = hasCustomer(customerId)
-  return (dispatch) =>
-    load(
+  return (dispatch) => {
+    featuredSearches += 1
+    const ticket = featuredSearches
+    return load(
       dispatch,
       SET_LOADING_CARS,
       () => ApiClient.ApiGet(url, asUser),
@@ -111,7 +149,9 @@ export function getProductListHome(
         from: (answer) => (isRecord(answer) ? answer.products : undefined),
         extra: { isAPILoaded: true },
       }),
+      { section: 'featured', asUser, isNewest: () => ticket === featuredSearches },
     )
+  }
 }
 
 /** The recently viewed cars for codes joined by ",", in the order of the codes. */
@@ -227,6 +267,7 @@ export function getInspiredSectionData(): Thunk<Promise<LoadOutcome>> {
       SET_LOADING_INSPIRED_SECTION,
       () => ApiClient.ApiGet(API_ENDPOINTS.Inspiration),
       storeList(dispatch, GET_INSPIRED_SECTION, 'inspiredData'),
+      { section: 'articles' },
     )
 }
 
@@ -244,6 +285,7 @@ export function getBannerData(): Thunk<Promise<LoadOutcome>> {
         })
         return true
       },
+      { section: 'banners' },
     )
 }
 
@@ -254,6 +296,7 @@ export function getAllBrandUnitSold(): Thunk<Promise<LoadOutcome>> {
       SET_LOADING_ALL_BRAND_UNIT_SOLD,
       () => ApiClient.ApiGet(`${API_ENDPOINTS.UnitSold}brands`),
       storeList(dispatch, GET_ALL_BRAND_UNIT_SOLD_DATA, 'brandUnitSoldData'),
+      { section: 'makes' },
     )
 }
 
@@ -295,7 +338,7 @@ export function addPendingWishlistAfterSignIn(uid: string): Thunk<Promise<void>>
     const code = getState()?.SharedReducer?.productAddWishlistPostLogin
     if (code === null || code === undefined || code === '' || !uid) return
     await dispatch(addToWishlist(uid, 1, code))
-    if (getState()?.SharedReducer?.ProductCodeAddedToWishlist === code) {
+    if (codesMatch(getState()?.SharedReducer?.ProductCodeAddedToWishlist, code)) {
       dispatch({ type: POST_LOGIN_ADD_WISHLIST, payload: null })
     }
   }

@@ -1,19 +1,243 @@
-import { identify } from '@/services/analytics'
+import { identify, encryptMessage, track } from '@/services/analytics'
+import { events } from '@/services/analyticsEvents'
 import { ApiClient } from '@/services/apiClient'
 import { AuthStorage } from '@/services/authStorage'
-import { API_ENDPOINTS } from '@/services/endpoints'
+import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import {
   crashlytics_activity,
   crashlytics_anonymousUser,
+  crashlytics_getUser,
   crashlytics_log,
 } from '@/services/crashReporting'
+import { errorAnswer, messageFor } from '@/services/httpErrors'
+import { isPhoneNumber } from '@/services/phone'
 import {
+  CLEAR_ERROR_MESSAGES,
   CLEAR_PRODUCT_ADDED_WISHLIST,
+  CLEAR_PRODUCT_LIST_PAGE,
+  DELETE_EMAIL_TIMER,
+  FORGOT_PASSWORD_ERROR,
+  FORGOT_PASSWORD_SUCCESS,
+  GET_USER_DETAILS,
   GET_USER_EXIST,
+  IS_SENDING_FORGOT_PASSWORD,
+  LOGIN_ERROR,
+  LOGIN_LOADING,
+  LOGIN_SUCCESS,
   LOGOUT_SUCCESS,
+  POST_LOGIN_DETAILS_FAILED,
+  POST_LOGIN_DETAILS_SUCCESS,
+  REGISTER_ERROR,
+  REGISTER_LOADING,
+  REGISTER_SUCCESS,
+  RESEND_EMAIL_TIMER,
+  RESEND_LOADING,
+  SET_USER_REGISTRATION_STATUS,
 } from '@/state/actionTypes/logon'
-import { isRecord } from './answers'
+import type { BackendRecord } from '@/state/types'
+import { enc, errorsOf, flagOr, isRecord } from './answers'
+import { runRequest } from './request'
+import { accountTokenFlags } from './tokens'
 import type { Thunk } from './thunk'
+
+/** The account check's flags: exists, e-mail verified, phone verified, closure asked, closed. */
+export type AccountCheckAnswer = BackendRecord & {
+  iEE?: boolean
+  iEV?: boolean
+  iCV?: boolean
+  iRD?: boolean
+  iDD?: boolean
+}
+
+/**
+ * Password sign-in (a phone's code is its password). Resolves once the loading flag is back:
+ * with null when the token endpoint answered (the slices hold the outcome), or with the message
+ * to show when no usable answer came (that message is also the slice's sign-in error).
+ */
+export function OnLogin(login: string, password: string): Thunk<Promise<string | null>> {
+  return async (dispatch) => {
+    const outcome = await runRequest({
+      start: () => dispatch({ type: LOGIN_LOADING, payload: true }),
+      send: () => ApiClient.UserLogin(login, password),
+      store: (answer) => {
+        if (!isRecord(answer)) return false
+        if (typeof answer.token === 'string') {
+          signedInEvents(login, answer)
+          dispatch({ type: CLEAR_PRODUCT_LIST_PAGE })
+          // The token record stays in token storage; the store only learns who signed in.
+          dispatch({ type: LOGIN_SUCCESS, payload: { username: login.toLowerCase().trim() } })
+          return true
+        }
+        if (typeof answer.error_description !== 'string') return false
+        dispatch({ type: LOGIN_ERROR, payload: answer.error_description })
+        return true
+      },
+      failed: (kind) => dispatch({ type: LOGIN_ERROR, payload: messageFor(kind) }),
+    })
+    // After the outcome, never before: the sign-in form tells a refusal by the slice it
+    // replaced, whose loading flag stays unset until this one.
+    dispatch({ type: LOGIN_LOADING, payload: false })
+    return outcome.stored ? null : messageFor(outcome.failure)
+  }
+}
+
+function signedInEvents(login: string, answer: Record<string, unknown>) {
+  track(events.USER_LOGIN, {
+    feature: 'general',
+    event_category: 'login',
+    event_action: `Successfully Login by ${isPhoneNumber(login) ? 'Phone' : 'Email'}`,
+  })
+  const id = encryptMessage(String(answer.username ?? login))
+  identify(id, { userId: id })
+}
+
+/**
+ * Whether an account exists for the login, and in which state; resolves with the answer. A
+ * request that got no answer resolves with an `errors` record naming the failure, so callers
+ * tell "no account" from "could not ask".
+ */
+export function postCheckLogin(login: string): Thunk<Promise<AccountCheckAnswer>> {
+  return async (dispatch) => {
+    let answer: AccountCheckAnswer = {}
+    const outcome = await runRequest({
+      send: () => ApiClient.ApiPost(API_ENDPOINTS.CheckUsers, { login: String(login) }, true),
+      store: (received) => {
+        if (!isRecord(received)) return false
+        answer = received
+        // Only true or false reach the slice; a flag of another kind leaves its field alone.
+        dispatch({
+          type: GET_USER_EXIST,
+          payload: {
+            iEE: flagOr(received.iEE),
+            iEV: flagOr(received.iEV),
+            iCV: flagOr(received.iCV),
+            iRD: flagOr(received.iRD),
+            iDD: flagOr(received.iDD),
+          },
+        })
+        return true
+      },
+    })
+    return outcome.stored ? answer : errorAnswer(outcome.failure)
+  }
+}
+
+/** Reports a sign-in attempt; with an error message the answer tells the account's state. */
+export function postLoginUserValidation(
+  loginId: string,
+  errorMessage: string,
+  deviceInfo: string,
+): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const body: Record<string, string> = { deviceInfo }
+    if (errorMessage) body.errorMessage = errorMessage
+    const { userAuth, clientAuth } = await accountTokenFlags()
+    await runRequest({
+      send: () =>
+        ApiClient.ApiPost(
+          API_ENDPOINTS.UserPostLoginValidation(loginId),
+          body,
+          false,
+          userAuth,
+          clientAuth,
+        ),
+      // An error answer says nothing about the account: it must not read as an unverified one.
+      store: (answer) => {
+        if (!isRecord(answer) || errorsOf(answer)) return false
+        if (errorMessage) dispatch({ type: POST_LOGIN_DETAILS_SUCCESS, payload: answer })
+        return true
+      },
+      failed: () => {
+        if (errorMessage) dispatch({ type: POST_LOGIN_DETAILS_FAILED })
+      },
+    })
+  }
+}
+
+/** Registers an account; resolves once the loading flag is back, whatever the outcome. */
+export function RegisterUser(
+  login: string,
+  password: string,
+  firstName: string,
+  lastName: string | undefined,
+  contactNumber: string,
+  newsLetterSubscription: boolean,
+  isSocialMedia: boolean,
+): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    await runRequest({
+      start: () => dispatch({ type: REGISTER_LOADING, payload: true }),
+      send: () =>
+        ApiClient.ApiPost(
+          API_ENDPOINTS.UserRegistration,
+          {
+            login,
+            password,
+            firstName,
+            lastName,
+            contactNumber,
+            newsLetterSubscription: String(newsLetterSubscription),
+            isSocialMedia: String(isSocialMedia),
+            isFromMobile: 'true',
+          },
+          false,
+          false,
+          true,
+        ),
+      store: (answer) => {
+        if (!isRecord(answer)) return false
+        const errors = errorsOf(answer)
+        if (errors) {
+          dispatch({ type: REGISTER_ERROR, payload: errors })
+          return true
+        }
+        crashlytics_log(crashlytics_activity.EVENT_SIGNED_UP)
+        track(events.USER_REGISTER, {
+          feature: 'general',
+          event_category: 'registration',
+          event_action: 'Successfully Registered by Email',
+        })
+        const id = encryptMessage(String(answer.uid ?? login))
+        identify(id, { userId: id })
+        dispatch({ type: REGISTER_SUCCESS, payload: { ...answer, isSocialMedia } })
+        return true
+      },
+      failed: (kind) => dispatch({ type: REGISTER_ERROR, payload: errorAnswer(kind).errors }),
+    })
+    dispatch({ type: REGISTER_LOADING, payload: false })
+  }
+}
+
+/** Asks for a password-reset link for the (validated) e-mail address. */
+export function ForgotPassword(userId: string): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    await runRequest({
+      start: () => dispatch({ type: IS_SENDING_FORGOT_PASSWORD }),
+      send: () =>
+        ApiClient.ApiPost(
+          `${API_ENDPOINTS.ForgotPassword}?userId=${enc(userId)}`,
+          {},
+          false,
+          false,
+          true,
+        ),
+      store: (answer) => {
+        const errors = errorsOf(answer)
+        if (errors) dispatch({ type: FORGOT_PASSWORD_ERROR, payload: errors })
+        else dispatch({ type: FORGOT_PASSWORD_SUCCESS, payload: true })
+        return true
+      },
+      failed: (kind) =>
+        dispatch({ type: FORGOT_PASSWORD_ERROR, payload: errorAnswer(kind).errors }),
+    })
+  }
+}
+
+export function clearErrorMessages(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: CLEAR_ERROR_MESSAGES })
+  }
+}
 
 /** Signs the shopper out on this device: the stored token record becomes the signed-out marker. */
 export function logoutAction(): Thunk<Promise<void>> {
@@ -27,15 +251,56 @@ export function logoutAction(): Thunk<Promise<void>> {
   }
 }
 
-/** Asks whether an account exists for the login, and in which state; the answer goes to the sign-in slice. */
-export function postCheckLogin(uid: string): Thunk<Promise<void>> {
+/** Loads the signed-in user's record; resolves with whether it arrived. */
+export function getUserDetails(uid: string): Thunk<Promise<boolean>> {
   return async (dispatch) => {
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiPost(API_ENDPOINTS.CheckUsers, { login: uid }, true)
-    } catch {
-      return
-    }
-    if (isRecord(answer)) dispatch({ type: GET_USER_EXIST, payload: answer })
+    const outcome = await runRequest({
+      send: () => ApiClient.ApiGet(userPath(uid, '?fields=FULL'), true),
+      store: (answer) => {
+        if (!isRecord(answer) || errorsOf(answer)) return false
+        crashlytics_log(crashlytics_activity.EVENT_SIGNED_IN)
+        crashlytics_getUser(
+          answer.customerId as string | undefined,
+          answer.uid as string | undefined,
+          answer.contactNumber as string | undefined,
+        )
+        dispatch({ type: GET_USER_DETAILS, payload: { userDetails: answer } })
+        return true
+      },
+    })
+    return outcome.stored
+  }
+}
+
+/** Sends the activation e-mail again; any answer counts, it is not looked at. */
+export function resendEmail(uid: string): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const { userAuth, clientAuth } = await accountTokenFlags()
+    await runRequest({
+      send: () =>
+        ApiClient.ApiPost(`${userPath(uid)}/resendemail`, {}, false, userAuth, clientAuth),
+      store: () => {
+        dispatch({ type: RESEND_LOADING, payload: true })
+        return true
+      },
+    })
+  }
+}
+
+export function resendTimeStamp(email: string, min: string, sec: string): Thunk {
+  return (dispatch) => {
+    dispatch({ type: RESEND_EMAIL_TIMER, payload: { email, value: { min, sec } } })
+  }
+}
+
+export function deleteUserTimeStamp(email: string): Thunk {
+  return (dispatch) => {
+    dispatch({ type: DELETE_EMAIL_TIMER, payload: { email } })
+  }
+}
+
+export function setUserRegistrationStatus(status: boolean): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_USER_REGISTRATION_STATUS, UserRegistrationStatus: status })
   }
 }

@@ -19,7 +19,7 @@ import {
 } from '@/state/actionTypes/shared'
 import { LOGON_ERRORS } from '@/strings'
 import type { BackendRecord } from '@/state/types'
-import { errorsOf, isRecord } from './answers'
+import { errorsOf, isRecord, numberOr, textOr } from './answers'
 import { accountTokenFlags } from './tokens'
 import type { Dispatch, Thunk } from './thunk'
 
@@ -57,10 +57,10 @@ export function sendOtp(uid: string, byEmail: boolean | null = true): Thunk<Prom
     }
     dispatch({
       type: SEND_OTP_SUCCESS,
-      otpGenerateStatus: answer.otpGenerateStatus,
-      otpCounter: answer.otpCounter,
-      otpRequestTime: answer.otpRequestTime,
-      otpResendTimeInMillis: answer.otpResendTimeInMillis,
+      otpGenerateStatus: textOr(answer.otpGenerateStatus),
+      otpCounter: numberOr(answer.otpCounter),
+      otpRequestTime: textOr(answer.otpRequestTime),
+      otpResendTimeInMillis: numberOr(answer.otpResendTimeInMillis),
       isMaxOtpRequestReached: false,
     })
   }

@@ -9,14 +9,21 @@ import {
   SET_TIMER_OTP10M,
   SET_TIMER_OTP60S,
 } from '@/state/actionTypes/shared'
+import type { SharedAction } from '@/state/reducers/SharedReducer'
 import type { Dispatch, Thunk } from './thunk'
 
 const TICK_MS = 1000
 
-type Counter = { key: string; type: string; field: 'time60s' | 'time10m' }
+type Counter = { key: string; report: (seconds: number) => SharedAction }
 
-const COUNTER_60S: Counter = { key: OTP_COUNTER_60S_KEY, type: SET_TIMER_OTP60S, field: 'time60s' }
-const COUNTER_10M: Counter = { key: OTP_COUNTER_10M_KEY, type: SET_TIMER_OTP10M, field: 'time10m' }
+const COUNTER_60S: Counter = {
+  key: OTP_COUNTER_60S_KEY,
+  report: (time60s) => ({ type: SET_TIMER_OTP60S, time60s }),
+}
+const COUNTER_10M: Counter = {
+  key: OTP_COUNTER_10M_KEY,
+  report: (time10m) => ({ type: SET_TIMER_OTP10M, time10m }),
+}
 
 async function quietly(step: () => Promise<void>) {
   try {
@@ -27,7 +34,7 @@ async function quietly(step: () => Promise<void>) {
 }
 
 const report = (dispatch: Dispatch, counter: Counter, seconds: number) =>
-  dispatch({ type: counter.type, [counter.field]: seconds })
+  dispatch(counter.report(seconds))
 
 async function stopCounter(
   dispatch: Dispatch,
@@ -93,16 +100,11 @@ export function stopAllCounter(which: string, timerId?: TimerId | null): Thunk<P
   return (dispatch) => stopCounter(dispatch, which === '60' ? COUNTER_60S : COUNTER_10M, timerId)
 }
 
-const MODAL_SWITCHES: Record<string, string> = {
-  [OTPMAIL]: 'showOtpMail',
-  [OTPPHONE]: 'showOtpPhone',
-  [FORMPHONE]: 'showFormPhone',
-}
-
 /** Shows or hides one of the profile's code dialogs; an unknown kind does nothing. */
 export function setModalUseOtp(kind: string, flag: boolean): Thunk {
   return (dispatch) => {
-    const field = Object.hasOwn(MODAL_SWITCHES, kind) ? MODAL_SWITCHES[kind] : undefined
-    if (field) dispatch({ type: kind, [field]: flag })
+    if (kind === OTPMAIL) dispatch({ type: OTPMAIL, showOtpMail: flag })
+    else if (kind === OTPPHONE) dispatch({ type: OTPPHONE, showOtpPhone: flag })
+    else if (kind === FORMPHONE) dispatch({ type: FORMPHONE, showFormPhone: flag })
   }
 }

@@ -7,7 +7,7 @@ import {
   VERIFY_TOKEN_FORGOT_PASSWORD_FAILED,
   VERIFY_TOKEN_FORGOT_PASSWORD_SUCCESS,
 } from '@/state/actionTypes/shared'
-import { errorsOf, isRecord } from './answers'
+import { errorsOf, isRecord, textOr } from './answers'
 import { accountTokenFlags } from './tokens'
 import type { Thunk } from './thunk'
 
@@ -35,7 +35,7 @@ export function verifyTokenForgotPassword(token: string | undefined): Thunk<Prom
     dispatch({
       type: VERIFY_TOKEN_FORGOT_PASSWORD_SUCCESS,
       forgotPasswordToken: token,
-      forgotPasswordEmail: answer.email,
+      forgotPasswordEmail: textOr(answer.email),
     })
   }
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
+import { isRecord } from '@/state/actions/answers'
 import type { Thunk } from '@/state/actions/thunk'
 import {
   PERSONALIZATIONCLEAR,
@@ -27,7 +28,8 @@ function readForUser(uid: string, endpoint: string, type: PayloadType): Thunk<Pr
       // A failed read keeps what the slice held; nothing is shown.
       return
     }
-    dispatch({ type, payload: answer })
+    // Only a record can be read; anything else keeps what the slice held, like a failure.
+    if (isRecord(answer)) dispatch({ type, payload: answer })
   }
 }
 
@@ -67,7 +69,11 @@ export function updatePersonalizationResult(
       // Without an answer the summary must not show the previous result as the new one.
       answer = errorAnswer(classifyFailure(failure))
     }
-    dispatch({ type: PERSONALIZATIONRESULT, payload: answer })
+    // An answer that is not a record is as unreadable as none: never the previous result.
+    dispatch({
+      type: PERSONALIZATIONRESULT,
+      payload: isRecord(answer) ? answer : errorAnswer('badData'),
+    })
   }
 }
 

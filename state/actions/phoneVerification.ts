@@ -1,4 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
+import type { SharedAction } from '@/state/reducers/SharedReducer'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import {
   CHECK_PHONE_EXIST,
@@ -55,7 +56,9 @@ export function sendOtpPhoneVerified(
     const path = userPath(uid, `${API_ENDPOINTS.sendOtpPhoneVerified}${query}`)
     dispatch({ type: SEND_OTP_PHONE_VERIFIED, isLoading: true })
     const answer = await answerOrNull(() => ApiClient.ApiPost(path, undefined, false, true))
-    const otp = answer ? { ...answer, type: mode === 'verified' ? 'verified' : null } : null
+    const otp = answer
+      ? { ...answer, type: mode === 'verified' ? ('verified' as const) : null }
+      : null
     dispatch({ type: SEND_OTP_PHONE_VERIFIED, otp, isLoading: false })
   }
 }
@@ -131,13 +134,17 @@ export function verifyUserPhoneOtp(
     }
     dispatch(
       byEmail
-        ? { type: SEND_OTP_EMAIL, isLoading: false, verifiedEmail: answer }
-        : { type: VERIFIED_OTP_PHONE, isLoading: false, verifiedPhone: answer },
+        ? { type: SEND_OTP_EMAIL, isLoading: false, verifiedEmail: isRecord(answer) ? answer : {} }
+        : {
+            type: VERIFIED_OTP_PHONE,
+            isLoading: false,
+            verifiedPhone: isRecord(answer) ? answer : {},
+          },
     )
   }
 }
 
-const resetVerification = (byEmail: boolean) =>
+const resetVerification = (byEmail: boolean): SharedAction =>
   byEmail
     ? { type: SEND_OTP_EMAIL, isLoading: false, verifiedEmail: {} }
     : { type: VERIFIED_OTP_PHONE, isLoading: false, verifiedPhone: null }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
+import { errorAnswer } from '@/services/httpErrors'
 import { removeUtm, retrieveUtm } from '@/services/utm'
 import {
   CLEAR_PRE_ORDER,
@@ -11,7 +12,7 @@ import {
   PRICE_ESTIMATION_SUCCESS,
 } from '@/state/actionTypes/shared'
 import type { BackendRecord } from '@/state/types'
-import { errorsOf, failureErrors } from './answers'
+import { errorsOf, failureErrors, isRecord } from './answers'
 import type { Thunk } from './thunk'
 
 // Both requests end their loading flag on every outcome; a request without an answer is
@@ -50,7 +51,10 @@ export function getPriceEstimation(
       const answer = await ApiClient.ApiPost(API_ENDPOINTS.PreOrderPriceEstimation, request, true)
       const errors = errorsOf(answer)
       if (errors) dispatch({ type: PRICE_ESTIMATION_ERROR, payload: errors })
-      else dispatch({ type: PRICE_ESTIMATION_SUCCESS, payload: answer })
+      // An estimate that cannot be read is a failure, not the previous estimate shown again.
+      else if (!isRecord(answer)) {
+        dispatch({ type: PRICE_ESTIMATION_ERROR, payload: errorAnswer('badData').errors })
+      } else dispatch({ type: PRICE_ESTIMATION_SUCCESS, payload: answer })
     } catch (failure) {
       dispatch({ type: PRICE_ESTIMATION_ERROR, payload: failureErrors(failure) })
     }
@@ -75,7 +79,7 @@ export function preOrderSubmitForm(form: BackendRecord): Thunk<Promise<void>> {
         dispatch({ type: PREORDER_SUBMIT_ERROR, payload: errors })
       } else {
         await removeUtm()
-        dispatch({ type: PREORDER_SUBMIT_SUCCESS, payload: answer })
+        dispatch({ type: PREORDER_SUBMIT_SUCCESS, payload: isRecord(answer) ? answer : {} })
       }
     } catch (failure) {
       dispatch({ type: PREORDER_SUBMIT_ERROR, payload: failureErrors(failure) })

@@ -1,5 +1,6 @@
 import { withDemoServer } from '@/devserver/testing'
 import { wishlistOf } from '@/devserver/routes/wishlist'
+import { ApiClient } from '@/services/apiClient'
 import { addToWishlist, onPostLoginAction, removeFromWishlist } from './wishlist'
 import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
 
@@ -95,6 +96,26 @@ describe('addToWishlist and removeFromWishlist', () => {
     server.fault('POST', 'users/budi%40ferlo.example/wishlist/removeProduct', { kind: 'hang' })
     await s.dispatch(removeFromWishlist(DEMO_USER, 1, CAR))
     expect(s.actions).toEqual([])
+  })
+
+  it('stores a code given as a number as text, so the exact-matching slices find the car', async () => {
+    // The demo catalogue has no digits-only codes: the back end's answer is played here.
+    const post = jest
+      .spyOn(ApiClient, 'ApiPost')
+      .mockResolvedValue({ productCode: '12345', wishlistEntryCount: 0, statusCode: 'success' })
+    s.dispatch({ type: 'load_wishlist', payload: { wishlistData: [{ code: '12345' }] } })
+    s.dispatch({ type: 'get_compare_list_success', payload: [{ code: '12345' }] })
+    try {
+      await s.dispatch(addToWishlist(DEMO_USER, 1, 12345))
+      expect(s.state().SharedReducer.ProductCodeAddedToWishlist).toBe('12345')
+      expect(s.state().CompareReducer.compareProductDetailsArray[0]).toMatchObject({
+        isWishlistedproduct: true,
+      })
+      await s.dispatch(removeFromWishlist(DEMO_USER, 1, 12345))
+      expect(s.state().ProfileReducer.wishlistData).toEqual([])
+    } finally {
+      post.mockRestore()
+    }
   })
 
   it('remembers the car a guest asked for', () => {

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
+import { productCodeText } from '@/services/productCodes'
 import { userPath } from '@/services/endpoints'
 import { ADD_FAVOURITE, REMOVE_FAVOURITE } from '@/state/actionTypes/compare'
 import { PRODUCT_ADDED_WISHLIST, PRODUCT_REMOVED_WISHLIST } from '@/state/actionTypes/home'
@@ -13,7 +14,7 @@ import {
   WISHLIST_PRODUCT_CODE_REMOVED,
 } from '@/state/actionTypes/shared'
 import type { ProductCode } from '@/state/types'
-import { errorsOf, isRecord } from './answers'
+import { errorsOf, isRecord, numberOr } from './answers'
 import type { Thunk } from './thunk'
 
 // A request without an answer dispatches nothing: the screens keep the car as it was.
@@ -37,7 +38,12 @@ async function postWishlist(
   }
 }
 
-const countOf = (answer: unknown) => (isRecord(answer) ? answer.wishlistEntryCount : undefined)
+const countOf = (answer: unknown) =>
+  isRecord(answer) ? numberOr(answer.wishlistEntryCount) : undefined
+
+// The answer as the slice keeps it: a record, or the text of a body that was not one.
+const storedAnswer = (answer: unknown) =>
+  isRecord(answer) || typeof answer === 'string' ? answer : ''
 
 export function addToWishlist(
   uid: string,
@@ -48,14 +54,15 @@ export function addToWishlist(
     const result = await postWishlist(uid, 'addProduct', qty, productCode)
     if (!result) return
     const errors = errorsOf(result.answer)
+    const code = productCodeText(productCode)
     if (errors) {
       dispatch({ type: ADD_WISHLIST_ERROR, payload: errors })
       return
     }
-    dispatch({ type: WISHLIST_PRODUCT_CODE_ADDED, payload: productCode })
-    dispatch({ type: PRODUCT_ADDED_WISHLIST, payload: productCode })
-    dispatch({ type: ADD_WISHLIST_SUCCESS, payload: result.answer })
-    dispatch({ type: ADD_FAVOURITE, payload: productCode })
+    dispatch({ type: WISHLIST_PRODUCT_CODE_ADDED, payload: code })
+    dispatch({ type: PRODUCT_ADDED_WISHLIST, payload: code })
+    dispatch({ type: ADD_WISHLIST_SUCCESS, payload: storedAnswer(result.answer) })
+    dispatch({ type: ADD_FAVOURITE, payload: code })
     dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: countOf(result.answer) })
   }
 }
@@ -69,15 +76,16 @@ export function removeFromWishlist(
     const result = await postWishlist(uid, 'removeProduct', qty, productCode)
     if (!result) return
     const errors = errorsOf(result.answer)
+    const code = productCodeText(productCode)
     if (errors) {
       dispatch({ type: REMOVE_WISHLIST_ERROR, payload: errors })
       return
     }
-    dispatch({ type: WISHLIST_PRODUCT_CODE_REMOVED, payload: productCode })
-    dispatch({ type: REMOVE_WISHLIST_SUCCESS, payload: result.answer })
-    dispatch({ type: PRODUCT_REMOVED_WISHLIST, payload: productCode })
-    dispatch({ type: UPDATE_WISHLIST, payload: productCode })
-    dispatch({ type: REMOVE_FAVOURITE, payload: productCode })
+    dispatch({ type: WISHLIST_PRODUCT_CODE_REMOVED, payload: code })
+    dispatch({ type: REMOVE_WISHLIST_SUCCESS, payload: storedAnswer(result.answer) })
+    dispatch({ type: PRODUCT_REMOVED_WISHLIST, payload: code })
+    dispatch({ type: UPDATE_WISHLIST, payload: code })
+    dispatch({ type: REMOVE_FAVOURITE, payload: code })
     dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: countOf(result.answer) })
   }
 }

@@ -26,7 +26,22 @@ describe('HomeReducer', () => {
       brandUnitSoldLoading: false,
       brandModalUnitSoldLoading: false,
       isAPILoaded: false,
+      failures: {},
     })
+  })
+
+  it("records a section's failure and drops it again", () => {
+    const failed = HomeReducer(initial, {
+      type: T.SET_HOME_SECTION_FAILURE,
+      payload: { section: 'featured', failure: 'server' },
+    })
+    expect(failed.failures).toEqual({ featured: 'server' })
+    const cleared = HomeReducer(failed, {
+      type: T.SET_HOME_SECTION_FAILURE,
+      payload: { section: 'featured', failure: null },
+    })
+    expect(cleared.failures).toEqual({})
+    expect(cleared).not.toBe(failed)
   })
 
   const listed: HomeState = {

@@ -17,7 +17,9 @@ import {
   SET_LOADING_BRAND_MODAL_UNIT_SOLD,
   SET_LOADING_CARS,
   SET_LOADING_INSPIRED_SECTION,
+  SET_HOME_SECTION_FAILURE,
 } from '@/state/actionTypes/home'
+import type { FailureKind } from '@/services/httpErrors'
 import type { BackendRecord, OptionRecord, Product, ProductCode } from '@/state/types'
 import { fieldOf, listOr, markWishlisted, setFields } from './records'
 
@@ -38,7 +40,12 @@ export type HomeState = {
   brandUnitSoldLoading: boolean
   brandModalUnitSoldLoading: boolean
   isAPILoaded: boolean
+  /** The sections whose last load failed, with the kind of failure; absent when it worked. */
+  failures: Partial<Record<HomeSection, FailureKind>>
 }
+
+/** The home sections that say when their own load failed. */
+export type HomeSection = 'banners' | 'featured' | 'makes' | 'articles'
 
 export const initialHomeState: HomeState = {
   productList: [],
@@ -57,6 +64,7 @@ export const initialHomeState: HomeState = {
   brandUnitSoldLoading: false,
   brandModalUnitSoldLoading: false,
   isAPILoaded: false,
+  failures: {},
 }
 
 type Loading<T extends string> = { type: T; payload: { loading: boolean } }
@@ -86,6 +94,10 @@ export type HomeAction =
   | { type: typeof GET_BRAND_MODAL_UNIT_SOLD_DATA; payload: { brandModalUnitSoldData: unknown[] } }
   | Loading<typeof SET_LOADING_BRAND_MODAL_UNIT_SOLD>
   | { type: typeof CLEAR_RECOMMENDED_PRODUCT }
+  | {
+      type: typeof SET_HOME_SECTION_FAILURE
+      payload: { section: HomeSection; failure: FailureKind | null }
+    }
 
 // Three new lists every time, with new records only for the cars whose mark changes. Other
 // slices holding the same cars mark their own copies (the product-detail slice does).
@@ -96,6 +108,14 @@ function markHomeLists(state: HomeState, code: unknown, isWishlisted: boolean): 
     recentList: markWishlisted(state.recentList, code, isWishlisted),
     recommendedProducts: markWishlisted(state.recommendedProducts, code, isWishlisted),
   }
+}
+
+function setFailure(state: HomeState, section: unknown, failure: unknown): HomeState {
+  if (typeof section !== 'string') return { ...state }
+  const { [section as HomeSection]: _dropped, ...rest } = state.failures
+  const failures =
+    typeof failure === 'string' ? { ...rest, [section]: failure as FailureKind } : rest
+  return { ...state, failures }
 }
 
 export function HomeReducer(
@@ -154,6 +174,12 @@ export function HomeReducer(
       return setFields(state, { brandModalUnitSoldLoading: fieldOf(action.payload, 'loading') })
     case CLEAR_RECOMMENDED_PRODUCT:
       return { ...state, recommendedProducts: [] }
+    case SET_HOME_SECTION_FAILURE:
+      return setFailure(
+        state,
+        fieldOf(action.payload, 'section'),
+        fieldOf(action.payload, 'failure'),
+      )
     default:
       return state
   }

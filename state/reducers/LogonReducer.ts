@@ -101,7 +101,7 @@ export type LogonAction =
   | { type: typeof GET_USER_DETAILS; payload: { userDetails: UserDetails } }
   | {
       type: typeof GET_USER_EXIST
-      payload: { iEE: boolean; iEV: boolean; iCV: boolean; iRD: boolean; iDD: boolean }
+      payload: Partial<Record<'iEE' | 'iEV' | 'iCV' | 'iRD' | 'iDD', boolean>>
     }
   | { type: typeof LOGIN_LOADING; payload: boolean }
   | { type: typeof REGISTER_LOADING; payload: boolean }

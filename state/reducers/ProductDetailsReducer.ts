@@ -30,15 +30,8 @@ import {
   VCV_REQUEST_SUCCESS,
 } from '@/state/actionTypes/productDetails'
 import type { BackendRecord, EmptyRecord, ErrorList, Product, ProductCode } from '@/state/types'
-import {
-  codesMatch,
-  fieldOf,
-  listOr,
-  markWishlisted,
-  recordOr,
-  setFields,
-  unsetFields,
-} from './records'
+import { codesMatch } from '@/services/productCodes'
+import { fieldOf, listOr, markWishlisted, recordOr, setFields, unsetFields } from './records'
 
 export type Voucher = BackendRecord
 

@@ -32,7 +32,8 @@ export type ProductListState = {
   filterQuery: string
   categories?: unknown[]
   unitSold: unknown[]
-  modelunit: BackendRecord | string
+  /** What the home tab hands over: the make, the query text, the units sold and the picture. */
+  modelunit: BackendRecord | string | readonly unknown[]
   unitSoldBrand?: string
   unitSoldModel?: string
   unitSoldImage?: string
@@ -86,7 +87,10 @@ export type ProductListAction =
   | { type: typeof CLEAR_PRODUCT_LIST_PAGE }
   | { type: typeof SET_SORT_OPTION; payload: { sortOption: string } }
   | { type: typeof SET_FILTER_QUERY; payload: { filterQuery: string } }
-  | { type: typeof GET_MODEL_UNIT; payload: { modelunit: BackendRecord | string } }
+  | {
+      type: typeof GET_MODEL_UNIT
+      payload: { modelunit: BackendRecord | string | readonly unknown[] }
+    }
   | { type: typeof SET_PLP_COACHMARK_COMPLETION; payload: boolean }
   | { type: typeof SET_TAVRO_PLP_MODAL; payload: boolean }
   | { type: typeof SET_PLP_AUCTION_FLAG; isAuction: boolean }

@@ -128,7 +128,7 @@ export type ProfileAction =
   | Carrying<typeof UPDATE_WISHLIST, string>
   | Carrying<typeof BIDDING_WISHLIST, { biddingWishlist: BackendRecord | boolean }>
   | Carrying<typeof WISHLIST_COUNT, { getWishlistCount: number }>
-  | { type: typeof SET_WISHLIST_COUNT; getWishlistCount: number }
+  | { type: typeof SET_WISHLIST_COUNT; getWishlistCount?: number }
   | Loading<typeof SET_LOADING_RESERVATION>
   | Carrying<
       typeof LOAD_RESERVATION | typeof NO_RESERVATION_DATA,

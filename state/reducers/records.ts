@@ -1,6 +1,8 @@
 // Record helpers shared by the slice reducers. A reducer never changes a record in place, and a
 // malformed payload never makes it throw: a value it cannot read leaves the field as it was.
 
+import { codesMatch } from '@/services/productCodes'
+
 type OptionalKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? K : never }[keyof T]
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -53,16 +55,6 @@ export function setOrUnset<S extends object, K extends OptionalKeys<S>>(
   value: S[K] | undefined,
 ): S {
   return value === undefined ? unsetFields(state, key) : { ...state, [key]: value }
-}
-
-/**
- * Loose match of product codes: the same digits as text and as a number match. Anything but
- * text or a number matches nothing, so a payload without a code marks no product.
- */
-export function codesMatch(code: unknown, wanted: unknown): boolean {
-  const isCode = (value: unknown) => typeof value === 'string' || typeof value === 'number'
-  if (!isCode(code) || !isCode(wanted)) return false
-  return typeof code === typeof wanted ? code === wanted : Number(code) === Number(wanted)
 }
 
 /**

@@ -10,10 +10,17 @@ export type DialogTitleBarProps = {
   onClose?: () => void
   /** The close control: the "×" glyph, or the small close picture. */
   closeAs?: 'glyph' | 'image'
+  /** The close control's test id and accessibility label. */
+  closeTestID?: string
 }
 
 /** The dark title bar of the kit's dialogs, with its close control at the right end. */
-export function DialogTitleBar({ title, onClose, closeAs = 'glyph' }: DialogTitleBarProps) {
+export function DialogTitleBar({
+  title,
+  onClose,
+  closeAs = 'glyph',
+  closeTestID = 'button-modal-close',
+}: DialogTitleBarProps) {
   return (
     <View style={styles.titleBar}>
       <TextSemiBold style={styles.title}>{title}</TextSemiBold>
@@ -22,8 +29,8 @@ export function DialogTitleBar({ title, onClose, closeAs = 'glyph' }: DialogTitl
         style={styles.close}
         hitSlop={10}
         accessibilityRole="button"
-        accessibilityLabel="button-modal-close"
-        testID="button-modal-close"
+        accessibilityLabel={closeTestID}
+        testID={closeTestID}
       >
         {closeAs === 'glyph' ? (
           <TextSemiBold style={styles.closeGlyph}>×</TextSemiBold>

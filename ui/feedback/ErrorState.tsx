@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 import { messageFor, type FailureKind } from '@/services/httpErrors'
-import { CONTACT_US } from '@/strings'
+import { CONTACT_US_ERROR } from '@/strings'
 import { PrimaryButton } from '../buttons/PrimaryButton'
 import { TextRegular } from '../text/TextRegular'
 import { Colors } from '../theme/Colors'
@@ -22,7 +22,7 @@ export function ErrorState({ failure, onRetry, style, testID = 'error-state' }: 
     <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
       <TextRegular style={styles.message}>{messageFor(failure)}</TextRegular>
       <PrimaryButton
-        title={CONTACT_US.TRY_AGAIN}
+        title={CONTACT_US_ERROR.TRY_AGAIN}
         onPress={onRetry}
         testID={`${testID}-retry`}
         buttonStyle={styles.retry}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { messageFor } from '@/services/httpErrors'
-import { CONTACT_US } from '@/strings'
+import { CONTACT_US_ERROR } from '@/strings'
 import { EmptyState } from './EmptyState'
 import { ErrorState } from './ErrorState'
 
@@ -15,7 +15,8 @@ describe('the empty and error states', () => {
     render(<ErrorState failure="server" onRetry={onRetry} testID="cars-error" />)
     expect(screen.getByText(messageFor('server'))).toBeTruthy()
     expect(messageFor('server')).not.toBe('')
-    fireEvent.press(screen.getByText(CONTACT_US.TRY_AGAIN))
+    expect(CONTACT_US_ERROR.TRY_AGAIN).toBe('Coba lagi')
+    fireEvent.press(screen.getByText(CONTACT_US_ERROR.TRY_AGAIN))
     expect(onRetry).toHaveBeenCalledTimes(1)
     expect(screen.getByTestId('cars-error-retry')).toBeTruthy()
   })

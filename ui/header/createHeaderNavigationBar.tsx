@@ -1,14 +1,30 @@
 import { useMemo } from 'react'
-import { useDispatch, useSelector } from 'react-redux'
+import { shallowEqual, useDispatch, useSelector } from 'react-redux'
 import type { RootState } from '@/state/rootReducer'
 import { HeaderBar } from './HeaderBar'
 import type {
   BoundHeaderBarActions,
   HeaderBarActions,
+  HeaderShared,
   HeaderNavigationBarHostProps,
 } from './headerBarTypes'
 
-const selectShared = (state: RootState) => state.SharedReducer
+// Only the shared fields the bar draws or acts on: another shared change (a code counter's tick
+// elsewhere, the compare tray) redraws no bar.
+const selectShared = (state: RootState): HeaderShared => {
+  const shared = state.SharedReducer
+  return {
+    CurrentRoute: shared.CurrentRoute,
+    navigationStack: shared.navigationStack,
+    poppedNavRoute: shared.poppedNavRoute,
+    showNotificationModal: shared.showNotificationModal,
+    verifyUserWithOtpMessage: shared.verifyUserWithOtpMessage,
+    otpResendTime: shared.otpResendTime,
+    verifyingUser: shared.verifyingUser,
+    isUserVerified: shared.isUserVerified,
+    isMaxOtpRequestReached: shared.isMaxOtpRequestReached,
+  }
+}
 const selectNotifications = (state: RootState) => state.NotificationCenterReducer
 const selectProfile = (state: RootState) => state.ProfileReducer
 const selectLogon = (state: RootState) => state.LogonReducer
@@ -19,7 +35,7 @@ const selectLogon = (state: RootState) => state.LogonReducer
  */
 export function createHeaderNavigationBar(actions: HeaderBarActions) {
   function HeaderNavigationBar(hostProps: HeaderNavigationBarHostProps) {
-    const sharedReducer = useSelector(selectShared)
+    const sharedReducer = useSelector(selectShared, shallowEqual)
     const unreadNotifications = useSelector(selectNotifications)
     const wishlistNotifications = useSelector(selectProfile)
     const logOnState = useSelector(selectLogon)

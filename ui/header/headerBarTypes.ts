@@ -60,8 +60,22 @@ export type HeaderNavigationBarHostProps = {
   [hostProperty: string]: unknown
 }
 
+/** The shared fields the bar reads. */
+export type HeaderShared = Pick<
+  SharedState,
+  | 'CurrentRoute'
+  | 'navigationStack'
+  | 'poppedNavRoute'
+  | 'showNotificationModal'
+  | 'verifyUserWithOtpMessage'
+  | 'otpResendTime'
+  | 'verifyingUser'
+  | 'isUserVerified'
+  | 'isMaxOtpRequestReached'
+>
+
 export type HeaderBarSlices = {
-  sharedReducer: SharedState
+  sharedReducer: HeaderShared
   unreadNotifications: NotificationCenterState
   wishlistNotifications: ProfileState
   logOnState: LogonState

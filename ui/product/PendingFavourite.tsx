@@ -1,11 +1,11 @@
 import { useEffect } from 'react'
+import { codesMatch } from '@/services/productCodes'
 import { useStore } from 'react-redux'
 import { POST_LOGIN_ADD_WISHLIST } from '@/state/actionTypes/shared'
 import { addToWishlist } from '@/state/actions/wishlist'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
 import type { ProductCode } from '@/state/types'
-import { sameCode } from './productCardRules'
 
 // The code being added right now, across every mounted owner.
 let inFlight: ProductCode | null = null
@@ -37,9 +37,9 @@ export function usePendingFavourite(): void {
       }
       const shared = store.getState().SharedReducer
       const answered =
-        sameCode(shared.ProductCodeAddedToWishlist, code) ||
+        codesMatch(shared.ProductCodeAddedToWishlist, code) ||
         shared.addWishlistErrors !== errorsBefore
-      if (answered && sameCode(shared.productAddWishlistPostLogin, code)) {
+      if (answered && codesMatch(shared.productAddWishlistPostLogin, code)) {
         dispatch({ type: POST_LOGIN_ADD_WISHLIST, payload: null })
       }
     })()

@@ -1,4 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react'
+import { codesMatch } from '@/services/productCodes'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import type { LayoutChangeEvent } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
@@ -29,7 +30,6 @@ import {
   getBadgeImage,
   getPreSalesBadgeImage,
   nameLine,
-  sameCode,
   servicePackageText,
   STATIC_CARD,
   withCappedImages,
@@ -116,8 +116,8 @@ function ProductCardView(props: ProductCardProps) {
 
   // The star follows the wishlist answers folded into the shared slice.
   useEffect(() => {
-    if (sameCode(addedCode, record.code)) setWishlisted(true)
-    else if (sameCode(removedCode, record.code)) setWishlisted(false)
+    if (codesMatch(addedCode, record.code)) setWishlisted(true)
+    else if (codesMatch(removedCode, record.code)) setWishlisted(false)
   }, [addedCode, removedCode, record.code])
 
   if (item?.type === STATIC_CARD && props.personalization) {
@@ -126,7 +126,7 @@ function ProductCardView(props: ProductCardProps) {
     return <StaticCard {...props} uid={uid ?? ''} push={push} />
   }
 
-  const inTray = Array.isArray(tray) && tray.some((entry) => sameCode(entry?.code, record.code))
+  const inTray = Array.isArray(tray) && tray.some((entry) => codesMatch(entry?.code, record.code))
   const tavro = record.isTavro === true
 
   const onFavoritePressed = () => {
@@ -150,7 +150,7 @@ function ProductCardView(props: ProductCardProps) {
         open(false)
         minimize(true)
       }
-      const position = tray.findIndex((entry) => sameCode(entry?.code, record.code))
+      const position = tray.findIndex((entry) => codesMatch(entry?.code, record.code))
       if (props.removeProductFromCompareArray) props.removeProductFromCompareArray(position)
       else dispatch(removeFromTray(position))
       return

@@ -115,6 +115,3 @@ export function withCappedImages<P extends CardProduct>(product: P): P {
   if (!Array.isArray(images) || images.length <= MAX_CARD_IMAGES) return product
   return { ...product, images: images.slice(0, MAX_CARD_IMAGES) }
 }
-
-export const sameCode = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)

@@ -8,10 +8,14 @@ import { CachedImage } from '@/ui/images/CachedImage'
 import { Colors } from '@/ui/theme/Colors'
 import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 import { bannerRoute, type BannerMove } from '../bannerLinks'
-import { leaveHome } from '../homeNavigation'
+import { useLeaveHome } from '../homeNavigation'
 import type { HomeSectionProps } from '../homeProps'
 import { windowSize } from '@/ui/theme/scale'
 import { SnapCarousel } from './SnapCarousel'
+import { getBannerData } from '@/state/actions/home'
+import { setFilterQuery } from '@/state/actions/listing'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 
 type BannerItem = { image: string | null; directUrl: unknown }
 
@@ -37,9 +41,12 @@ function itemsOf(bannerData: unknown): BannerItem[] {
 }
 
 /** The marketing banners: a looping carousel that advances by itself, with position dots. */
-export function BannerCarousel(props: HomeSectionProps) {
-  const { productListHomeState, getBannerData, accessibilityLabel } = props
-  const { bannerData, bannerLoading } = productListHomeState
+export function BannerCarousel({ navigation, accessibilityLabel }: HomeSectionProps) {
+  const dispatch = useAppDispatch()
+  const leave = useLeaveHome(navigation)
+  const bannerData = useAppSelector((state) => state.HomeReducer.bannerData)
+  const bannerLoading = useAppSelector((state) => state.HomeReducer.bannerLoading)
+  const failure = useAppSelector((state) => state.HomeReducer.failures.banners)
   const items = useMemo(() => itemsOf(bannerData), [bannerData])
   const [activeSlide, setActiveSlide] = useState(0)
   const [showLoader, setShowLoader] = useState(false)
@@ -47,7 +54,7 @@ export function BannerCarousel(props: HomeSectionProps) {
 
   // The banners are fetched once a run; a carousel made again later shows them at once.
   useEffect(() => {
-    if (items.length === 0) void getBannerData()
+    if (items.length === 0) void dispatch(getBannerData())
     // First show only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
@@ -60,16 +67,15 @@ export function BannerCarousel(props: HomeSectionProps) {
     }
   }, [bannerLoading])
 
-  const propsRef = useRef(props)
-  propsRef.current = props
-
-  const follow = useCallback((link: unknown) => {
-    const current = propsRef.current
-    crashlytics_log(crashlytics_activity.BUTTON_HOME_BANNER)
-    const { breadcrumb, move } = bannerRoute(link)
-    if (breadcrumb) crashlytics_log(crashlytics_activity[breadcrumb])
-    perform(current, move)
-  }, [])
+  const follow = useCallback(
+    (link: unknown) => {
+      crashlytics_log(crashlytics_activity.BUTTON_HOME_BANNER)
+      const { breadcrumb, move } = bannerRoute(link)
+      if (breadcrumb) crashlytics_log(crashlytics_activity[breadcrumb])
+      perform(move, leave, (query) => dispatch(setFilterQuery(query)))
+    },
+    [leave, dispatch],
+  )
 
   const renderBanner = useCallback(
     (item: BannerItem, index: number) => (
@@ -116,6 +122,13 @@ export function BannerCarousel(props: HomeSectionProps) {
               })}
             </View>
           </View>
+        ) : failure ? (
+          <ErrorState
+            failure={failure}
+            testID={`${accessibilityLabel}-error`}
+            onRetry={() => void dispatch(getBannerData())}
+            style={styles.empty}
+          />
         ) : (
           <View style={styles.empty} />
         )}
@@ -124,7 +137,9 @@ export function BannerCarousel(props: HomeSectionProps) {
   )
 }
 
-function perform(props: HomeSectionProps, move: BannerMove): void {
+type Leave = (to: string, params?: Record<string, unknown>) => void
+
+function perform(move: BannerMove, leave: Leave, setQuery: (query: string) => void): void {
   switch (move.kind) {
     case 'stay':
       return
@@ -133,23 +148,23 @@ function perform(props: HomeSectionProps, move: BannerMove): void {
       void linking.openURL(move.url).catch(() => undefined)
       return
     case 'webview':
-      leaveHome(props, 'webview', { customWebviewurl: move.customWebviewurl })
+      leave('webview', { customWebviewurl: move.customWebviewurl })
       return
     case 'blog':
-      leaveHome(props, 'webview', { webviewurl: move.webviewurl })
+      leave('webview', { webviewurl: move.webviewurl })
       return
     case 'listing':
-      if (move.filterQuery !== undefined) props.setFilterQuery(move.filterQuery)
-      leaveHome(props, 'PLP')
+      if (move.filterQuery !== undefined) setQuery(move.filterQuery)
+      leave('PLP')
       return
     case 'pdp':
-      leaveHome(props, 'PDP', { productDetails: move.productDetails })
+      leave('PDP', { productDetails: move.productDetails })
       return
     case 'sellCar':
-      leaveHome(props, 'sellCar')
+      leave('sellCar')
       return
     case 'contactUs':
-      leaveHome(props, 'ContactUs', { selectedValue: move.selectedValue })
+      leave('ContactUs', { selectedValue: move.selectedValue })
   }
 }
 

@@ -12,6 +12,9 @@ import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import type { HomeSectionProps } from '../homeProps'
 import { HorizontalArrowList } from './HorizontalArrowList'
 import { numFormatter } from '../numFormatter'
+import { getAllBrandUnitSold, getBrandModalUnitSold } from '@/state/actions/home'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 
 /** One row of the units-sold answers. */
 export type UnitSoldRow = {
@@ -36,9 +39,12 @@ const rowsOf = (data: unknown): UnitSoldRow[] =>
   Array.isArray(data) ? (data as UnitSoldRow[]) : []
 
 /** The makes by units sold; the chosen make shows its count and loads its models. */
-export function BrandUnitSoldCarousel(props: HomeSectionProps) {
-  const { productListHomeState, getBrandModalUnitSold, accessibilityLabel } = props
-  const rows = rowsOf(productListHomeState.brandUnitSoldData)
+export function BrandUnitSoldCarousel({ accessibilityLabel }: HomeSectionProps) {
+  const dispatch = useAppDispatch()
+  const rows = rowsOf(useAppSelector((state) => state.HomeReducer.brandUnitSoldData))
+  // The makes follow their own request: a slow car search must not hold them back.
+  const loading = useAppSelector((state) => state.HomeReducer.brandUnitSoldLoading)
+  const failure = useAppSelector((state) => state.HomeReducer.failures.makes)
   const [selectBrand, setSelectBrand] = useState('')
   const [showLoading, setShowLoading] = useState(false)
   // Each time the list comes back after a load it is drawn anew, scrolled to its start.
@@ -46,16 +52,16 @@ export function BrandUnitSoldCarousel(props: HomeSectionProps) {
   const selected = useRef('')
   const isDefaultSelected = useRef(false)
   const lastCount = useRef(rows.length)
-  const lastLoading = useRef(productListHomeState.loading)
+  const lastLoading = useRef(loading)
 
   const brandModelClicked = useCallback(
     (brand: string) => {
       if (brand === selected.current) return
-      void getBrandModalUnitSold(brand)
+      void dispatch(getBrandModalUnitSold(brand))
       selected.current = brand
       setSelectBrand(brand)
     },
-    [getBrandModalUnitSold],
+    [dispatch],
   )
 
   const firstMake = String(rows[0]?.brand ?? '')
@@ -80,12 +86,11 @@ export function BrandUnitSoldCarousel(props: HomeSectionProps) {
   }, [rows.length, firstMake, brandModelClicked])
 
   useEffect(() => {
-    const loading = productListHomeState.loading
     if (loading === lastLoading.current) return
     lastLoading.current = loading
     setShowLoading(loading)
     if (!loading) setDrawing((n) => n + 1)
-  }, [productListHomeState.loading])
+  }, [loading])
 
   const renderBrand = useCallback(
     (row: UnitSoldRow, position: number) => {
@@ -115,6 +120,15 @@ export function BrandUnitSoldCarousel(props: HomeSectionProps) {
   )
 
   if (showLoading) return <View style={styles.placeholder} />
+  if (failure && rows.length === 0) {
+    return (
+      <ErrorState
+        failure={failure}
+        testID={`${accessibilityLabel}-error`}
+        onRetry={() => void dispatch(getAllBrandUnitSold())}
+      />
+    )
+  }
   return (
     <HorizontalArrowList
       key={drawing}

@@ -7,12 +7,16 @@ import { moderateScale, windowSize } from '@/ui/theme/scale'
 import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { BrandUnitSoldCarousel } from './BrandUnitSoldCarousel'
-import type { HomeProps } from '../homeProps'
+import type { HomeNavigation } from '../homeProps'
 import { ModelUnitSoldList } from './ModelUnitSoldList'
+import { useAppSelector } from '@/state/hooks'
 
 /** The makes and, for the chosen one, its models, over the brands picture. */
-export function BrandsFrame(props: HomeProps) {
-  const models = props.productListHomeState.brandModalUnitSoldData
+export function BrandsFrame({ navigation }: { navigation: HomeNavigation }) {
+  const hasModels = useAppSelector((state) => {
+    const models = state.HomeReducer.brandModalUnitSoldData
+    return Array.isArray(models) && models.length > 0
+  })
   return (
     <View style={styles.background}>
       {/* Sized to the window: the browser build draws a picture of no set width at its own. */}
@@ -22,10 +26,10 @@ export function BrandsFrame(props: HomeProps) {
           {HOME_LABELS.BRAND_HEDING}
         </TextBold>
         <TextRegular style={styles.description}>{HOME_LABELS.BRAND_DESCRIPTION}</TextRegular>
-        <BrandUnitSoldCarousel {...props} accessibilityLabel="home-brands" />
-        {Array.isArray(models) && models.length > 0 ? (
+        <BrandUnitSoldCarousel navigation={navigation} accessibilityLabel="home-brands" />
+        {hasModels ? (
           <View style={styles.models}>
-            <ModelUnitSoldList {...props} accessibilityLabel="home-brands-model" />
+            <ModelUnitSoldList navigation={navigation} accessibilityLabel="home-brands-model" />
           </View>
         ) : null}
       </View>

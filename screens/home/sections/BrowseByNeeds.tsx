@@ -8,21 +8,21 @@ import { moderateScale } from '@/ui/theme/scale'
 import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { browseData, type BrowseRow } from '../HomeStaticData'
-import type { HomeProps } from '../homeProps'
+import type { HomeNavigation } from '../homeProps'
 import { LifestyleCard } from './LifestyleCard'
 
 /** The four lifestyles to browse by, two to a row. */
-export function BrowseByNeeds(props: HomeProps) {
+export function BrowseByNeeds({ navigation }: { navigation: HomeNavigation }) {
   const renderCard = useCallback(
     (row: BrowseRow, position: number) => (
       <LifestyleCard
-        {...props}
+        navigation={navigation}
         accessibilityLabel="home-browse-by-need"
         item={row}
         key={position}
       />
     ),
-    [props],
+    [navigation],
   )
   return (
     <View style={styles.section}>

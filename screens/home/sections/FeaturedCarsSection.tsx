@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 import { location } from '@/platform/location'
 import type { Product } from '@/state/types'
-import { HOME_LABELS } from '@/strings'
+import { HOME_LABELS, SEARCH_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { CommonStyles } from '@/ui/theme/CommonStyles'
 import { fonts } from '@/ui/theme/fonts'
@@ -18,9 +18,16 @@ import {
   withNearMe,
   type FeaturedTab,
 } from '../featuredTabs'
-import { leaveHome } from '../homeNavigation'
+import { useLeaveHome } from '../homeNavigation'
 import type { HomeSectionProps } from '../homeProps'
-import { useSignIn } from '../useSignIn'
+import { useSignIn, useUid } from '../useSignIn'
+import { clearProductsListHome, getProductListHome } from '@/state/actions/home'
+import { setFilterQuery } from '@/state/actions/listing'
+import { checkFlashSaleTab } from '@/state/actions/shared'
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useSliderContext } from '../useSliderContext'
+import { EmptyState } from '@/ui/feedback/EmptyState'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 
 export const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 10000, maximumAge: 0 }
 
@@ -30,52 +37,65 @@ const sameCars = (a: readonly Product[], b: readonly Product[]) =>
   a === b || JSON.stringify(a) === JSON.stringify(b)
 
 /** The featured cars: two to four tabs, each a search, shown in a product slider. */
-export function FeaturedCarsSection(props: FeaturedCarsSectionProps) {
-  const { accessibilityLabel: stem, productListHomeState, logonReducer } = props
+export function FeaturedCarsSection({
+  navigation,
+  accessibilityLabel: stem,
+  showToast,
+  style,
+}: FeaturedCarsSectionProps) {
+  const dispatch = useAppDispatch()
+  const store = useAppStore()
+  const slider = useSliderContext()
+  const leave = useLeaveHome(navigation)
+  const productList = useAppSelector((state) => state.HomeReducer.productList)
+  const failure = useAppSelector((state) => state.HomeReducer.failures.featured)
+  const answered = useAppSelector((state) => state.HomeReducer.isAPILoaded)
   const [index, setIndex] = useState(0)
   const [routes, setRoutes] = useState<FeaturedTab[]>(() => startTabs(stem))
-  const [productlistArr, setProductlistArr] = useState<Product[]>(productListHomeState.productList)
+  const [productlistArr, setProductlistArr] = useState<Product[]>(productList)
   const emailID = useRef('')
-  const latest = useRef({ props, index, routes })
-  latest.current = { props, index, routes }
+  const latest = useRef({ index, routes })
+  latest.current = { index, routes }
 
-  const makeRemoteRequest = useCallback((query: string, nearMe = false) => {
-    void latest.current.props.getProductListHome(query, emailID.current, nearMe)
-  }, [])
+  const makeRemoteRequest = useCallback(
+    (query: string, nearMe = false) => {
+      void dispatch(getProductListHome(query, emailID.current, nearMe))
+    },
+    [dispatch],
+  )
 
   // First show: the first tab's cars, then the optional tabs.
   useEffect(() => {
-    const { props: first } = latest.current
-    first.clearProductsListHome()
-    const uid = first.logonReducer.userDetails?.uid
+    dispatch(clearProductsListHome())
+    const uid = store.getState().LogonReducer.userDetails?.uid
     if (typeof uid === 'string' && uid !== '') emailID.current = uid
     makeRemoteRequest(HOME_LABELS.FEATURED_CARS_LATESTLIST_QUERY)
     location
       .getCurrentPosition(POSITION_OPTIONS)
       .then((at) => setRoutes((tabs) => withNearMe(tabs, at, stem)))
       .catch(() => undefined)
-    first
-      .checkFlashSaleTab()
+    dispatch(checkFlashSaleTab())
       .then((counts) => {
         if (hasFlashSale(counts)) setRoutes((tabs) => withFlashSale(tabs, stem))
       })
       .catch(() => undefined)
-  }, [makeRemoteRequest, stem])
+    // First show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
 
-  const productList = productListHomeState.productList
   const lastList = useRef(productList)
   useEffect(() => {
     if (!sameCars(productList, lastList.current)) setProductlistArr(productList)
     lastList.current = productList
   }, [productList])
 
-  const uid = logonReducer.userDetails?.uid
+  const uid = useUid()
   useEffect(() => {
-    if (typeof uid === 'string' && uid !== '') emailID.current = uid
+    if (uid) emailID.current = uid
   }, [uid])
 
   // A sign-in reloads the chosen tab, so its cars carry the shopper's favourite marks.
-  useSignIn(logonReducer, (signedInUid) => {
+  useSignIn((signedInUid) => {
     emailID.current = signedInUid
     const tab = latest.current.routes[latest.current.index]
     if (tab) makeRemoteRequest(tab.query, tab.key === 'nearme')
@@ -85,13 +105,13 @@ export function FeaturedCarsSection(props: FeaturedCarsSectionProps) {
     const tab = routes[next]
     if (!tab) return
     setIndex(next)
-    props.clearProductsListHome()
+    dispatch(clearProductsListHome())
     makeRemoteRequest(tab.query, tab.key === 'nearme')
   }
 
   const viewAllbyTabSelection = () => {
-    props.setFilterQuery(routes[index]?.query ?? '')
-    leaveHome(props, 'PLP')
+    dispatch(setFilterQuery(routes[index]?.query ?? ''))
+    leave('PLP')
   }
 
   const selected = routes[index]
@@ -109,7 +129,7 @@ export function FeaturedCarsSection(props: FeaturedCarsSectionProps) {
           <TextSemiBold style={styles.viewAll}>{HOME_LABELS.FEATURED_CARS_VIEWALL}</TextSemiBold>
         </Pressable>
       </View>
-      <View style={[styles.tabBar, props.style]} accessibilityRole="tablist">
+      <View style={[styles.tabBar, style]} accessibilityRole="tablist">
         {routes.map((tab) => {
           const chosen = tab.index === index
           return (
@@ -136,8 +156,24 @@ export function FeaturedCarsSection(props: FeaturedCarsSectionProps) {
         })}
       </View>
       {/* Pages change only by a tap, without animation; every page shows the current list. */}
-      {selected ? (
-        <ProductSlider data={productlistArr} name={selected.key} {...props} from="Home" />
+      {failure ? (
+        <ErrorState
+          failure={failure}
+          testID={`${stem}-error`}
+          onRetry={() => selected && makeRemoteRequest(selected.query, selected.key === 'nearme')}
+        />
+      ) : answered && productlistArr.length === 0 ? (
+        <EmptyState message={SEARCH_LABELS.NO_RESULT_FOUND.trim()} testID={`${stem}-empty`} />
+      ) : selected ? (
+        <ProductSlider
+          data={productlistArr}
+          name={selected.key}
+          {...slider}
+          navigation={navigation}
+          accessibilityLabel={stem}
+          showToast={showToast}
+          from="Home"
+        />
       ) : null}
       <View style={CommonStyles.horizontalLine} />
     </View>

@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
-import type { HomeState } from '@/state/reducers/HomeReducer'
 import type { OptionRecord } from '@/state/types'
 import { HOME_LABELS, SEARCH_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
@@ -14,8 +13,18 @@ import { moderateScale } from '@/ui/theme/scale'
 import { TextBold } from '@/ui/text/TextBold'
 import { buildQuery, type PickedFacet } from '@/state/actions/buildQuery'
 import { FacetPicker } from './FacetPicker'
-import { leaveHome } from '../homeNavigation'
-import type { HomeProps } from '../homeProps'
+import { useLeaveHome } from '../homeNavigation'
+import type { HomeNavigation } from '../homeProps'
+import { shallowEqual } from 'react-redux'
+import { setFilterQuery, setSortOption } from '@/state/actions/listing'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import type { RootState } from '@/state/rootReducer'
+
+const selectFacets = (state: RootState) => ({
+  priceFacets: state.HomeReducer.priceFacets,
+  yearFacets: state.HomeReducer.yearFacets,
+  transmissionFacets: state.HomeReducer.transmissionFacets,
+})
 
 type FacetKind = 'price' | 'year' | 'transmission'
 
@@ -31,7 +40,8 @@ export type HeroSearchState = ReturnType<typeof useHeroSearch>
  * The hero search's texts and picks. They live in the home screen, so they survive a change of
  * home tab; the picker lists follow the home slice's facets whenever those change.
  */
-export function useHeroSearch(slice: HomeState) {
+export function useHeroSearch() {
+  const slice = useAppSelector(selectFacets, shallowEqual)
   const [searchText, setSearchText] = useState('')
   const [lists, setLists] = useState<Record<FacetKind, readonly OptionRecord[]>>(() => ({
     price: slice.priceFacets,
@@ -72,10 +82,12 @@ export function useHeroSearch(slice: HomeState) {
   return { searchText, setSearchText, lists, shown, picked, change, done }
 }
 
-type HeroSearchProps = HomeProps & { search: HeroSearchState }
+type HeroSearchProps = { navigation: HomeNavigation; search: HeroSearchState }
 
 /** The search box and the three facet pickers that open the listing with a prepared query. */
-export function HeroSearch({ search, ...props }: HeroSearchProps) {
+export function HeroSearch({ search, navigation }: HeroSearchProps) {
+  const dispatch = useAppDispatch()
+  const leave = useLeaveHome(navigation)
   const searchClicked = () => {
     const { price, year, transmission } = search.picked.current
     const query = buildQuery(search.searchText, price, year, transmission)
@@ -86,9 +98,9 @@ export function HeroSearch({ search, ...props }: HeroSearchProps) {
         search.shown.transmission === PLACEHOLDER.transmission ? 'null' : search.shown.transmission,
       search_keyword: search.searchText === '' ? 'null' : search.searchText,
     })
-    props.setFilterQuery(query)
-    props.setSortOption('')
-    leaveHome(props, 'PLP')
+    dispatch(setFilterQuery(query))
+    dispatch(setSortOption(''))
+    leave('PLP')
   }
 
   const picker = (kind: FacetKind, pickerTestID: string, touchTestID?: string) => (

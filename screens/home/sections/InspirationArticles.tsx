@@ -13,14 +13,18 @@ import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { openThroughDumb } from '../homeNavigation'
-import type { HomeProps } from '../homeProps'
+import type { HomeNavigation } from '../homeProps'
 import { SnapCarousel, type SnapCarouselHandle } from './SnapCarousel'
+import { pushNavigationStack } from '@/state/actions/shared'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { getInspiredSectionData } from '@/state/actions/home'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 
 /** An inspiration article as the back end sends it. */
 export type Article = { key?: string; mobileDescription?: string; urlLink?: string; label?: string }
 
-type InspirationArticlesProps = HomeProps & {
-  articleList: readonly Article[]
+type InspirationArticlesProps = {
+  navigation: HomeNavigation
   articleIndex: number
   onArticleIndex: (index: number) => void
   /** Opens the configured web page named by the key. */
@@ -31,15 +35,22 @@ const CARD_WIDTH = windowSize.width - moderateScale(36)
 
 /** News, tips and reviews from the storefront, one article at a time. */
 export function InspirationArticles(props: InspirationArticlesProps) {
-  const { articleList, articleIndex, onArticleIndex, navigateToWebView } = props
+  const { navigation, articleIndex, onArticleIndex, navigateToWebView } = props
+  const dispatch = useAppDispatch()
+  // The last list that held articles: an empty answer leaves the shown ones in place.
+  const inspired = useAppSelector((state) => state.HomeReducer.inspiredData)
+  const shown = useRef<readonly Article[]>([])
+  if (Array.isArray(inspired) && inspired.length > 0) shown.current = inspired as Article[]
+  const articleList = shown.current
+  const failure = useAppSelector((state) => state.HomeReducer.failures.articles)
   const carousel = useRef<SnapCarouselHandle>(null)
   // An empty list still shows its next arrow: position 0 is not its last position.
   const last = articleList.length - 1
 
   const goToInspiredWebView = (path: string, name: string) => {
-    props.pushNavigationStack({ from: 'Home' })
+    dispatch(pushNavigationStack({ from: 'Home' }))
     track(events.HOMEPAGE_ARTICLE, { name })
-    openThroughDumb(props.navigation, 'webview', { webviewurl: path })
+    openThroughDumb(navigation, 'webview', { webviewurl: path })
   }
 
   const renderArticle = (article: Article, index: number) => (
@@ -83,6 +94,13 @@ export function InspirationArticles(props: InspirationArticlesProps) {
           <TextSemiBold style={styles.viewAll}>{HOME_LABELS.GI_VIEWALL}</TextSemiBold>
         </Pressable>
       </View>
+      {failure && articleList.length === 0 ? (
+        <ErrorState
+          failure={failure}
+          testID="get-inspired-error"
+          onRetry={() => void dispatch(getInspiredSectionData())}
+        />
+      ) : null}
       <View style={styles.carousel}>
         <SnapCarousel
           ref={carousel}

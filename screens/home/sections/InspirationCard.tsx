@@ -9,7 +9,7 @@ import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import type { Article } from './InspirationArticles'
-import { leaveHome } from '../homeNavigation'
+import { openThroughDumb } from '../homeNavigation'
 import type { HomeNavigation } from '../homeProps'
 
 type InspirationCardProps = {
@@ -28,8 +28,10 @@ export function InspirationCard({ item, pushNavigationStack, navigation }: Inspi
     if (item) setEntry(item)
   }, [item])
 
-  const getInspiredClicked = () =>
-    leaveHome({ pushNavigationStack, navigation }, 'webview', { webviewurl: entry.key })
+  const getInspiredClicked = () => {
+    pushNavigationStack({ from: 'Home' })
+    openThroughDumb(navigation, 'webview', { webviewurl: entry.key })
+  }
 
   const height = viewwidth * PICTURE_RATIO
   return (

@@ -12,6 +12,9 @@ import type { BrowseRow } from '../HomeStaticData'
 import { openThroughDumb } from '../homeNavigation'
 import type { HomeSectionProps } from '../homeProps'
 import { idPart } from '../homeTabMenu'
+import { setFilterQuery } from '@/state/actions/listing'
+import { pushNavigationStack } from '@/state/actions/shared'
+import { useAppDispatch } from '@/state/hooks'
 
 type LifestyleCardProps = HomeSectionProps & { item: BrowseRow }
 
@@ -19,14 +22,15 @@ const FRAME_RATIO = 24 / 35
 
 /** One lifestyle to browse by; a tap opens the listing filtered to it. */
 export function LifestyleCard(props: LifestyleCardProps) {
+  const dispatch = useAppDispatch()
   // The row given at creation is the card's for its whole life.
   const [row] = useState(props.item)
   const [viewwidth, setViewwidth] = useState(0)
   const caption = HOME_LABELS[row.text1]
 
   const browseImageClicked = () => {
-    props.setFilterQuery(row.query)
-    props.pushNavigationStack({ from: 'Home' })
+    dispatch(setFilterQuery(row.query))
+    dispatch(pushNavigationStack({ from: 'Home' }))
     track(events.HOMEPAGE_LIFE_STYLE, { name: row.query })
     openThroughDumb(props.navigation, 'PLP')
   }

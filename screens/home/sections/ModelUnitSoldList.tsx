@@ -13,6 +13,9 @@ import { soldLine, unitCardStyles, unitPicture, type UnitSoldRow } from './Brand
 import { openThroughDumb } from '../homeNavigation'
 import type { HomeSectionProps } from '../homeProps'
 import { HorizontalArrowList } from './HorizontalArrowList'
+import { getModelSoldUnit, setFilterQuery } from '@/state/actions/listing'
+import { pushNavigationStack } from '@/state/actions/shared'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 /**
  * The listing query of a model. The name comes from the back end, so it is encoded as a facet
@@ -23,22 +26,21 @@ export function modelQuery(model: unknown): string {
 }
 
 /** The chosen make's models by units sold; a tap opens the listing of that model. */
-export function ModelUnitSoldList(props: HomeSectionProps) {
-  const { productListHomeState, accessibilityLabel } = props
-  const rows = Array.isArray(productListHomeState.brandModalUnitSoldData)
-    ? (productListHomeState.brandModalUnitSoldData as UnitSoldRow[])
-    : []
+export function ModelUnitSoldList({ navigation, accessibilityLabel }: HomeSectionProps) {
+  const dispatch = useAppDispatch()
+  const models = useAppSelector((state) => state.HomeReducer.brandModalUnitSoldData)
+  const rows = Array.isArray(models) ? (models as UnitSoldRow[]) : []
 
   const brandClicked = useCallback(
     (row: UnitSoldRow, picture: string | ImageSourcePropType) => {
       const query = modelQuery(row.model)
-      props.setFilterQuery(query)
-      props.getModelSoldUnit([row.brand, query, row.qtySold, picture])
-      props.pushNavigationStack({ from: 'Home' })
+      dispatch(setFilterQuery(query))
+      dispatch(getModelSoldUnit([row.brand, query, row.qtySold, picture]))
+      dispatch(pushNavigationStack({ from: 'Home' }))
       track(events.HOMEPAGE_SEARCH_BY_MERK, { name: row })
-      openThroughDumb(props.navigation, 'PLP')
+      openThroughDumb(navigation, 'PLP')
     },
-    [props],
+    [dispatch, navigation],
   )
 
   const renderModel = useCallback(

@@ -5,37 +5,58 @@ import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
-import { leaveHome, openThroughDumb } from '../homeNavigation'
-import type { HomeProps } from '../homeProps'
+import { openThroughDumb, useLeaveHome } from '../homeNavigation'
+import type { HomeNavigation } from '../homeProps'
+import { getRecommendedProducts } from '@/state/actions/home'
+import { setFilterQuery } from '@/state/actions/listing'
+import { getPersonalizationQuestions } from '@/state/actions/personalization'
+import { pushNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useUid } from '../useSignIn'
+import { useSliderContext } from '../useSliderContext'
 
 /** The way into the personalisation questionnaire, or to its summary once it was filled in. */
-export function PersonalizationEntry(props: HomeProps) {
-  const survey = props.personalizationState.personalizationSurvey
+export function PersonalizationEntry({ navigation }: { navigation: HomeNavigation }) {
+  const dispatch = useAppDispatch()
+  const store = useAppStore()
+  const slider = useSliderContext()
+  const leave = useLeaveHome(navigation)
+  const survey = useAppSelector((state) => state.PersonalizationReducer.personalizationSurvey)
   const notFilled = !survey || Object.keys(survey).length === 0 || survey.isSurveyFilled === false
-  const uid = String(props.logonReducer.userDetails?.uid ?? '')
+  const uid = String(useUid() ?? '')
+
+  // What the summary reads of the home tab: its cars and how to ask for recommendations.
+  const homeProps = () => ({
+    ...slider,
+    productListHomeState: {
+      ...slider.productListHomeState,
+      productList: store.getState().HomeReducer.productList,
+    },
+    getRecommendedProducts: (lifeStyles: string, latitude: number, longitude: number) =>
+      dispatch(getRecommendedProducts(lifeStyles, latitude, longitude)),
+  })
 
   const navigateToPersonalization = () => {
-    props.getPersonalizationQuestions(uid)
-    leaveHome(props, 'personalization', { homeProps: props })
-    props.StoreCurrentRoute('personalization')
+    void dispatch(getPersonalizationQuestions(uid))
+    leave('personalization', { homeProps: homeProps() })
+    dispatch(StoreCurrentRoute('personalization'))
   }
 
   const navigateToPersonalizationSummary = () => {
-    props.setFilterQuery('')
-    props.pushNavigationStack({ from: 'Home' })
-    openThroughDumb(props.navigation, 'personalizationSummary', {
+    dispatch(setFilterQuery(''))
+    dispatch(pushNavigationStack({ from: 'Home' }))
+    openThroughDumb(navigation, 'personalizationSummary', {
       from: 'Home',
-      personalizationProps: props.personalizationState.personalizationSummary,
-      homeProps: props,
+      personalizationProps: store.getState().PersonalizationReducer.personalizationSummary,
+      homeProps: homeProps(),
     })
-    props.StoreCurrentRoute('personalizationSummary')
+    dispatch(StoreCurrentRoute('personalizationSummary'))
   }
 
   // The slice starts with an empty summary record, which counts as present.
   const changeContent = () => {
-    if (survey?.isSurveyFilled === true && props.personalizationState.personalizationSummary) {
-      navigateToPersonalizationSummary()
-    }
+    const summary = store.getState().PersonalizationReducer.personalizationSummary
+    if (survey?.isSurveyFilled === true && summary) navigateToPersonalizationSummary()
   }
 
   return (

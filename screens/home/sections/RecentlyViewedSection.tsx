@@ -8,27 +8,33 @@ import { moderateScale } from '@/ui/theme/scale'
 import { TextBold } from '@/ui/text/TextBold'
 import type { HomeSectionProps } from '../homeProps'
 import { readRecentCodes } from '../storedCodes'
-import { useSignIn } from '../useSignIn'
+import { useSignIn, useUid } from '../useSignIn'
+import { getRecentProduct } from '@/state/actions/home'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { useSliderContext } from '../useSliderContext'
 
 /** The cars opened most recently, newest first; hidden until the list has held cars. */
-export function RecentlyViewedSection(props: HomeSectionProps) {
-  const { productListHomeState, logonReducer, accessibilityLabel } = props
-  const recentList = productListHomeState.recentList
+export function RecentlyViewedSection({
+  navigation,
+  accessibilityLabel,
+  showToast,
+}: HomeSectionProps) {
+  const dispatch = useAppDispatch()
+  const slider = useSliderContext()
+  const recentList = useAppSelector((state) => state.HomeReducer.recentList)
   const [lastSeenComp, setLastSeenComp] = useState(false)
   const emailID = useRef<string | undefined>(undefined)
-  const getRecentProduct = useRef(props.getRecentProduct)
-  getRecentProduct.current = props.getRecentProduct
 
-  const uid = logonReducer.userDetails?.uid
+  const uid = useUid()
   useEffect(() => {
-    if (typeof uid === 'string' && uid !== '') emailID.current = uid
+    if (uid) emailID.current = uid
   }, [uid])
 
   // Nothing loads on first show: the list comes with a sign-in, or from the detail screen's loads.
-  useSignIn(logonReducer, (signedInUid) => {
+  useSignIn((signedInUid) => {
     emailID.current = signedInUid
     void readRecentCodes().then((codes) => {
-      if (codes !== '') void getRecentProduct.current(codes, emailID.current)
+      if (codes !== '') void dispatch(getRecentProduct(codes, emailID.current))
     })
   })
 
@@ -42,7 +48,15 @@ export function RecentlyViewedSection(props: HomeSectionProps) {
       <TextBold testID={`text-${accessibilityLabel}-title`} style={styles.title}>
         {HOME_LABELS.OTHER_OPTIONS_TAB2}
       </TextBold>
-      <ProductSlider data={recentList} name="lastseen" {...props} from="Home" />
+      <ProductSlider
+        data={recentList}
+        name="lastseen"
+        {...slider}
+        navigation={navigation}
+        accessibilityLabel={accessibilityLabel}
+        showToast={showToast}
+        from="Home"
+      />
     </View>
   )
 }

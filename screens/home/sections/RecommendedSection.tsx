@@ -12,6 +12,10 @@ import { TextBold } from '@/ui/text/TextBold'
 import { POSITION_OPTIONS } from './FeaturedCarsSection'
 import type { HomeSectionProps } from '../homeProps'
 import { lifestyleText } from '../lifestyles'
+import { getRecommendedProducts } from '@/state/actions/home'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { useUid } from '../useSignIn'
+import { useSliderContext } from '../useSliderContext'
 
 type RecommendedSectionProps = HomeSectionProps & {
   showHeader?: boolean
@@ -31,16 +35,18 @@ const sameCars = (a: readonly Product[], b: readonly Product[]) =>
 export function RecommendedSection({
   showHeader = true,
   isPLP = false,
-  ...props
+  navigation,
+  accessibilityLabel,
+  showToast,
+  personalization,
 }: RecommendedSectionProps) {
-  const { productListHomeState, logonReducer, accessibilityLabel } = props
-  const recentList = productListHomeState.recentList
-  const recommended = productListHomeState.recommendedProducts ?? NO_CARS
+  const dispatch = useAppDispatch()
+  const slider = useSliderContext()
+  const recentList = useAppSelector((state) => state.HomeReducer.recentList)
+  const recommended = useAppSelector((state) => state.HomeReducer.recommendedProducts) ?? NO_CARS
   const [recommendedProductsComp, setRecommendedProductsComp] = useState(false)
   const recentProducts = useRef<readonly Product[]>([])
   const emailID = useRef<string | undefined>(undefined)
-  const latest = useRef(props)
-  latest.current = props
 
   // Each change of the recent list asks for the position, then for recommendations; the
   // lifestyles are read once the position is in, so a later change is already included.
@@ -53,14 +59,14 @@ export function RecommendedSection({
       .getCurrentPosition(POSITION_OPTIONS)
       .then(({ latitude, longitude }) => {
         const lifeStyles = lifestyleText(recentProducts.current)
-        void latest.current.getRecommendedProducts(lifeStyles, latitude, longitude, emailID.current)
+        void dispatch(getRecommendedProducts(lifeStyles, latitude, longitude, emailID.current))
       })
       .catch(() => undefined)
-  }, [recentList])
+  }, [recentList, dispatch])
 
-  const uid = logonReducer.userDetails?.uid
+  const uid = useUid()
   useEffect(() => {
-    if (typeof uid === 'string' && uid !== '') emailID.current = uid
+    if (uid) emailID.current = uid
   }, [uid])
 
   const lastRecommended = useRef(recommended)
@@ -81,7 +87,11 @@ export function RecommendedSection({
       <ProductSlider
         data={recommended}
         name="lastseen"
-        {...props}
+        {...slider}
+        navigation={navigation}
+        accessibilityLabel={accessibilityLabel}
+        showToast={showToast}
+        personalization={personalization}
         from={isPLP ? 'PLP' : 'Home'}
         staticData
         isRecommended

@@ -46,8 +46,8 @@ export const initialAccountState: AccountState = {
 export type AccountAction =
   | {
       type: typeof VERIFY_TOKEN_FORGOT_PASSWORD_SUCCESS
-      forgotPasswordToken: string
-      forgotPasswordEmail: string
+      forgotPasswordToken?: string
+      forgotPasswordEmail?: string
     }
   | Bare<typeof VERIFY_TOKEN_FORGOT_PASSWORD_FAILED>
   | Bare<typeof CHANGE_PASSWORD_SUCCESS>

@@ -86,10 +86,11 @@ export type CodesAction =
   | Carrying<typeof VERIFY_EMAIL_ID, { emailId: string }>
   | {
       type: typeof SEND_OTP_SUCCESS
-      otpGenerateStatus: string
-      otpCounter: number
-      otpRequestTime: string
-      otpResendTimeInMillis: number
+      // A field the answer lacks (or holds in another kind) keeps its value.
+      otpGenerateStatus?: string
+      otpCounter?: number
+      otpRequestTime?: string
+      otpResendTimeInMillis?: number
       isMaxOtpRequestReached: boolean
     }
   | { type: typeof SEND_OTP_FAILED; isMaxOtpRequestReached: boolean }

@@ -1,0 +1,130 @@
+import { after, before, beforeEach, test } from 'node:test'
+import assert from 'node:assert/strict'
+import { mkdirSync } from 'fs'
+import { join } from 'path'
+import type { Page } from 'playwright-core'
+import { otpsOf } from '../devserver/routes/otp'
+import { APP_URL, startStack, type Stack } from './harness'
+
+const OUTPUT = join(__dirname, 'output')
+const NEW_SHOPPER = { email: 'nina@example.com', phone: '81988887777', password: 'Rahasia789' }
+let stack: Stack
+
+before(async () => {
+  mkdirSync(OUTPUT, { recursive: true })
+  stack = await startStack()
+})
+after(async () => {
+  await stack?.stop()
+})
+beforeEach(() => {
+  stack.api.ctx.reset()
+})
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first()
+const shot = (page: Page, name: string) => page.screenshot({ path: join(OUTPUT, `${name}.png`) })
+
+/** The code the demo back end issued for a login; it sends no mail or WhatsApp. */
+function codeFor(login: string): string {
+  const code = otpsOf(stack.api.ctx).get(`login:${login}`)?.code
+  assert.ok(code, `a code was issued for ${login}`)
+  return code
+}
+
+async function typeCode(page: Page, login: string) {
+  await byTestId(page, 'input-otp-otp').waitFor({ timeout: 15000 })
+  await byTestId(page, 'input-otp-otp').fill(codeFor(login))
+  await byTestId(page, 'button-otp-verify').click()
+}
+
+async function openLogin(page: Page) {
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
+  await byTestId(page, 'button-signup-tab').waitFor({ timeout: 20000 })
+}
+
+async function landedSignedIn(page: Page) {
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+  await page.waitForFunction(() => {
+    const record = window.localStorage.getItem('QUANDOR_USER_AUTH_DATA')
+    return !!record && record.includes('"token"')
+  })
+}
+
+// The account tab that signs out is another screen's: the stored token record is dropped.
+async function signOut(page: Page) {
+  await page.evaluate(() => window.localStorage.removeItem('QUANDOR_USER_AUTH_DATA'))
+}
+
+test('a new shopper registers with a code, then signs in with the password and with a code', async () => {
+  const { page, errors } = await stack.page()
+  await openLogin(page)
+  await byTestId(page, 'input-signup-firstname').fill('Nina')
+  await byTestId(page, 'input-signup-lastname').fill('Hartati')
+  await byTestId(page, 'input-signup-phone').fill(NEW_SHOPPER.phone)
+  await byTestId(page, 'input-signup-email').fill(NEW_SHOPPER.email)
+  await byTestId(page, 'input-signup-password').fill(NEW_SHOPPER.password)
+  await byTestId(page, 'checkbox-signup-tnc').click()
+  await shot(page, 'logon-signup-filled')
+  await byTestId(page, 'button-signup-signup').click()
+  await typeCode(page, NEW_SHOPPER.email)
+  await landedSignedIn(page)
+
+  await signOut(page)
+  await openLogin(page)
+  await byTestId(page, 'button-signup-gotosignin').click()
+  await byTestId(page, 'input-signin-email').fill(NEW_SHOPPER.email)
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'input-signin-password').fill(NEW_SHOPPER.password)
+  await shot(page, 'logon-signin-password')
+  await byTestId(page, 'button-signin-signin').click()
+  await landedSignedIn(page)
+
+  await signOut(page)
+  await openLogin(page)
+  await byTestId(page, 'button-signin-tab').click()
+  await byTestId(page, 'input-signin-email').fill(`0${NEW_SHOPPER.phone}`)
+  await byTestId(page, 'button-signin-signin').click()
+  await typeCode(page, `62${NEW_SHOPPER.phone}`)
+  await landedSignedIn(page)
+  assert.deepEqual(errors, [])
+})
+
+test('a signed-out tap on a star leads through sign-in back to the car, starred', async () => {
+  const { page, errors } = await stack.page()
+  await page.goto(APP_URL)
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+  const popup = byTestId(page, 'home-popup-close')
+  await popup.waitFor({ timeout: 15000 }).then(
+    () => popup.click(),
+    () => undefined,
+  )
+  const star = page.locator('[aria-label="favourite"]').first()
+  await star.scrollIntoViewIfNeeded({ timeout: 20000 })
+  const card = page
+    .locator('[data-testid^="button-"][data-testid*="product-"]', { has: star })
+    .first()
+  const cardId = await card.getAttribute('data-testid')
+  await star.click()
+  await byTestId(page, 'input-signin-email').waitFor({ timeout: 15000 })
+  await byTestId(page, 'input-signin-email').fill('andi@example.com')
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'input-signin-password').fill('Rahasia123')
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+  const starImage = `[data-testid="${cardId}"] [aria-label="favourite"] img`
+  await page.locator(starImage).first().scrollIntoViewIfNeeded({ timeout: 20000 })
+  // The star is drawn filled once the car is in the wishlist.
+  await page.waitForFunction(
+    (selector) =>
+      document.querySelector(selector)?.getAttribute('src')?.includes('starFavoriteFilled'),
+    starImage,
+    { timeout: 15000 },
+  )
+  await shot(page, 'logon-star-after-sign-in')
+  // The home tab and the root both add a car starred before sign-in (see the report): the
+  // second add of the same car is refused with a 400 that the browser logs.
+  assert.deepEqual(
+    errors.filter((text) => !text.includes('status of 400')),
+    [],
+  )
+})

@@ -1,0 +1,24 @@
+import type { Navigator } from '@/services/navigation'
+
+/** The `Login` route's parameters: plain data only. */
+export type LogonParams = {
+  page?: string
+  from?: string
+  buyOrderId?: string
+  openBuyDetail?: boolean
+  showNotificationModalAfter?: boolean
+}
+
+export type LogonNavigation = Navigator
+
+/** What the tab host gives both forms. */
+export type TabHostProps = {
+  indexChange(index: number): void
+  setEmail(text: string): void
+  setPhoneNumber(text: string): void
+  displaySocialMediaError(): void
+  /** Every sign-in of the screen; resolves with a message when no answer came, else null. */
+  signIn(login: string, password: string): Promise<string | null>
+  /** The login and password of the screen's last sign-in, if any. */
+  lastSignIn(): { login: string; password: string } | null
+}

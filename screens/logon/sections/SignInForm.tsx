@@ -1,0 +1,229 @@
+import { Pressable, StyleSheet, View } from 'react-native'
+import { useAppSelector } from '@/state/hooks'
+import {
+  CHECKOUT_DETAILS,
+  GENERAL_USE,
+  LOGON_ERRORS,
+  LOGON_LABELS,
+  PROFILE_LABELS,
+  USER_DELETION,
+} from '@/strings'
+import { AlertModal } from '@/ui/dialogs/AlertModal'
+import { Colors } from '@/ui/theme/Colors'
+import { ConfirmationModal } from '@/ui/dialogs/ConfirmationModal'
+import { fonts } from '@/ui/theme/fonts'
+import { RoundedCornerPasswordInput } from '@/ui/forms/RoundedCornerPasswordInput'
+import { RoundedCornerTextInput } from '@/ui/forms/RoundedCornerTextInput'
+import { ModalOtp } from '@/ui/otp/ModalOtp'
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
+import { moderateScale } from '@/ui/theme/scale'
+import { TextRegular } from '@/ui/text/TextRegular'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { useSignInForm, type SignInFormProps } from '../useSignInForm'
+import { useSocialButtons } from '../useSocialDeps'
+import { MailOrPhoneViewer } from './MailOrPhoneViewer'
+import { ModalChangePassword } from './ModalChangePassword'
+import { ModalForgotPassword } from './ModalForgotPassword'
+import { ModalPhoneOrMailNotRegistered } from './ModalPhoneOrMailNotRegistered'
+import { SocialButtons } from './SocialButtons'
+
+/** The sign-in tab: identifier, then password or a one-time code; it finishes every sign-in. */
+export function SignInForm(props: SignInFormProps) {
+  const form = useSignInForm(props)
+  const { state } = form
+  const btnloading = useAppSelector((s) => s.LogonReducer.LoginLoadingStatus === true)
+  const isSendingForgotPassword = useAppSelector((s) => !!s.LogonReducer.isSendingForgotPassword)
+  const forgotPasswordStatus = useAppSelector((s) => !!s.LogonReducer.forgotPasswordStatus)
+  const otpResendTime = useAppSelector((s) => s.SharedReducer.otpResendTime)
+  const verifyMessage = useAppSelector((s) => s.SharedReducer.verifyUserWithOtpMessage)
+  const verifyingUser = useAppSelector((s) => s.SharedReducer.verifyingUser)
+  const maxOtp = useAppSelector((s) => s.SharedReducer.isMaxOtpRequestReached)
+  const forgotPasswordEmail = useAppSelector((s) => s.SharedReducer.forgotPasswordEmail)
+  const social = useSocialButtons({
+    tab: 'signIn',
+    signIn: form.social.signIn,
+    displaySocialMediaError: props.displaySocialMediaError,
+    setIdentifier: form.social.setIdentifier,
+    beforeStart: form.social.onPressChange,
+  })
+  const enabled = state.emailOrPhoneNumber !== ''
+  const caption = state.showPasswordSection ? LOGON_LABELS.SIGN_IN : LOGON_LABELS.NEXT
+  const sendLinkEnabled =
+    !isSendingForgotPassword && (state.emailForgotPassword !== '' || forgotPasswordStatus)
+
+  return (
+    <View style={styles.form}>
+      {state.showPasswordSection ? (
+        <>
+          <MailOrPhoneViewer
+            mailOrPhone={state.emailOrPhoneNumber}
+            onPressChange={form.onPressChange}
+            accessibilityLabel="button-signin-change"
+          />
+          <View style={styles.gap} />
+          <RoundedCornerPasswordInput
+            accessibilityLabel="input-signin-password"
+            placeholder={LOGON_LABELS.PASSWORD_SIGN_IN}
+            value={state.password}
+            secureTextEntry={state.secureTextEntry}
+            onPressShowHide={form.toggleSecureText}
+            onChangeText={form.onPasswordChanged}
+            onBlur={form.onPasswordBlur}
+            isInputInvalid={state.invalidpassword}
+            errorMessage={LOGON_ERRORS.INVALID_PASSWORD_SIGN_IN}
+          />
+          {state.errorFromApi !== '' ? (
+            <TextRegular style={styles.apiError} testID="text-signin-error-from-api">
+              {state.errorFromApi}
+            </TextRegular>
+          ) : null}
+          <Pressable
+            onPress={form.toggleForgotPassword}
+            accessibilityRole="button"
+            accessibilityLabel="button-signin-forgot-password"
+            testID="button-signin-forgot-password"
+            style={styles.forgot}
+          >
+            <TextSemiBold style={styles.link}>{LOGON_LABELS.FORGOT_PASSWORD}</TextSemiBold>
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <RoundedCornerTextInput
+            accessibilityLabel="input-signin-email"
+            placeholder={LOGON_LABELS.INPUT_EMAIL_OR_PHONE}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={state.emailOrPhoneNumber}
+            onChangeText={form.emailOrPhoneChanged}
+            onBlur={form.onIdentifierBlur}
+            isInputInvalid={state.invalidEmailOrPhoneNumber}
+            errorMessage={state.invalidEmailOrPhoneMessage}
+          />
+          {state.invalidEmailOrPhoneNumber ? null : (
+            <TextRegular style={styles.hint}>{LOGON_LABELS.LOGIN_CREDENTIAL_HINT}</TextRegular>
+          )}
+        </>
+      )}
+      <PrimaryButton
+        title={btnloading ? LOGON_LABELS.PLEASE_WAIT : caption}
+        onPress={() => void form.actionButtonClicked()}
+        accessibilityLabel="button-signin-signin"
+        containerStyle={styles.action}
+        overwrittenButtonStyle={enabled ? undefined : styles.grey}
+      />
+      <SocialButtons {...social} />
+      <Pressable
+        onPress={() => props.indexChange(1)}
+        accessibilityRole="button"
+        accessibilityLabel="button-signin-gotosignup"
+        testID="button-signin-gotosignup"
+        style={styles.switchTab}
+      >
+        <TextRegular style={styles.switchText}>
+          {LOGON_LABELS.DONT_HAVE_ACCOUNT}{' '}
+          <TextSemiBold style={styles.link}>{LOGON_LABELS.SIGN_UP_NOW}</TextSemiBold>
+        </TextRegular>
+      </Pressable>
+
+      <ModalPhoneOrMailNotRegistered
+        showModal={state.showModalNotRegistered}
+        onPressClose={form.toggleNotRegistered}
+        title={state.userNotRegisteredTitle}
+        desc={state.userNotRegisteredDesc}
+        emailOrPhoneNumber={state.emailOrPhoneNumber}
+        negativeCaption={CHECKOUT_DETAILS.NO}
+        onPressNegative={form.toggleNotRegistered}
+        positiveCaption={LOGON_LABELS.YES_REGISTER}
+        onPressPositive={form.registerEmailOrPhone}
+      />
+      <ModalForgotPassword
+        showModal={state.showModalForgotPassword}
+        onPressClose={form.toggleForgotPassword}
+        emailForgotPassword={state.emailForgotPassword}
+        setEmailForgotPassword={form.setEmailForgotPassword}
+        invalidEmailForgotPassword={state.invalidEmailForgotPassword}
+        isLoadingSendLink={false}
+        sendLinkEnabled={sendLinkEnabled}
+        sendLink={form.sendLink}
+        isLinkSent={forgotPasswordStatus}
+      />
+      <ModalChangePassword
+        showModal={state.showModalChangePassword}
+        onPressClose={form.toggleChangePassword}
+        emailForgotPassword={forgotPasswordEmail}
+        newPassword={state.newPassword}
+        setNewPassword={form.setNewPassword}
+        invalidNewPassword={state.invalidNewPassword}
+        hideNewPassword={state.hideNewPassword}
+        showHideNewPassword={form.toggleHideNewPassword}
+        isLoadingSavePassword={false}
+        saveNewPasswordEnabled={state.newPassword !== ''}
+        saveNewPassword={form.saveNewPassword}
+        isPasswordChanged={state.isPasswordChanged}
+      />
+      <ModalOtp
+        showModal={state.showModalOtp}
+        isMaximumTry={false}
+        onPressClose={form.closeModalOtp}
+        isPhoneNumber={form.phone}
+        otp={state.otp}
+        onOtpChanged={form.onOtpChanged}
+        onTextChange={form.onOtpKeystroke}
+        errorMessage={verifyMessage}
+        onVerificationClicked={form.onVerificationClicked}
+        resendCountdown={otpResendTime}
+        canResend={state.canResendOtp}
+        onPressResend={form.resendOtp}
+        emailOrPhoneNumber={state.emailOrPhoneNumber}
+        validatingOtp={verifyingUser}
+        showResendWithOtherMethod={false}
+        isMaxOtpRequestReached={maxOtp}
+      />
+      <AlertModal
+        visible={state.accountDeactivatedModal}
+        title={USER_DELETION.ALERT}
+        message={USER_DELETION.FORCED_LOGOUT_DELETED}
+        confirmAction={form.closeAccountDeactivatedModal}
+      />
+      <ConfirmationModal
+        visible={state.deletionInProcessModal}
+        title={GENERAL_USE.ALERT}
+        message={PROFILE_LABELS.ACCOUNT_DELETION_IN_PROCESS_LOGIN}
+        cancelText={GENERAL_USE.CANCEL}
+        confirmText={GENERAL_USE.CONTINUE_SHORT}
+        cancelAction={form.cancelDeletionModalProcess}
+        confirmAction={form.deletionProceedLogin}
+        closeAction={form.closeDeletionModal}
+      />
+    </View>
+  )
+}
+
+export const formStyles = StyleSheet.create({
+  link: { color: Colors.colorNotifBlue },
+  switchTab: { alignSelf: 'center', marginTop: moderateScale(20) },
+  switchText: { color: Colors.labelTextDarkBlue, fontSize: fonts.font14, textAlign: 'center' },
+  grey: { backgroundColor: Colors.colorBorderGrey },
+})
+
+const styles = StyleSheet.create({
+  ...formStyles,
+  form: { paddingHorizontal: moderateScale(24), paddingTop: moderateScale(20) },
+  gap: { height: moderateScale(12) },
+  hint: {
+    color: Colors.labelTextColorNew,
+    fontSize: fonts.font12,
+    marginTop: moderateScale(6),
+    marginHorizontal: moderateScale(16),
+  },
+  apiError: {
+    color: Colors.colorOrange,
+    fontSize: fonts.font12,
+    marginTop: moderateScale(6),
+    marginHorizontal: moderateScale(16),
+  },
+  forgot: { alignSelf: 'flex-end', marginTop: moderateScale(10) },
+  action: { marginTop: moderateScale(24) },
+})

@@ -1,0 +1,194 @@
+import { DEMO_OTP_CODE } from '@/devserver/fixtures/accounts'
+import { withDemoServer } from '@/devserver/testing'
+import { AuthStorage } from '@/services/authStorage'
+import {
+  ForgotPassword,
+  OnLogin,
+  RegisterUser,
+  getUserDetails,
+  postCheckLogin,
+  postLoginUserValidation,
+  resendEmail,
+  setUserRegistrationStatus,
+} from './logon'
+import { sendOtp } from './otp'
+import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
+
+const server = withDemoServer()
+let s: RecordingStore
+
+beforeEach(async () => {
+  await resetDevice()
+  s = recordingStore()
+})
+
+const logon = () => s.state().LogonReducer
+const last = (suffix: string) =>
+  [...server.ctx.log].reverse().find((entry) => entry.path.endsWith(suffix))
+const tokenKindOf = (suffix: string) => {
+  const bearer = String(last(suffix)?.headers.authorization ?? '').replace(/^bearer /, '')
+  return server.ctx.tokens.get(bearer)?.kind
+}
+
+describe('OnLogin', () => {
+  it.each([
+    [
+      'a password sign-in typed with capitals and blanks',
+      '  Budi@Ferlo.example ',
+      'Rahasia123',
+      ['LOGIN_LOADING', 'CLEAR_PRODUCT_LIST_PAGE', 'LOGIN_SUCCESS', 'LOGIN_LOADING'],
+    ],
+    ['a refused password', DEMO_USER, 'wrong', ['LOGIN_LOADING', 'LOGIN_ERROR', 'LOGIN_LOADING']],
+  ])('%s', async (_name, login, password, types) => {
+    const failure = await s.dispatch(OnLogin(login, password))
+    expect(failure).toBeNull()
+    expect(s.types()).toEqual(types)
+    expect(s.actions.at(0)).toEqual({ type: 'LOGIN_LOADING', payload: true })
+    expect(s.actions.at(-1)).toEqual({ type: 'LOGIN_LOADING', payload: false })
+  })
+
+  it('keeps the login as typed in the token record and lower-cased in the store', async () => {
+    await s.dispatch(OnLogin('  Budi@Ferlo.example ', 'Rahasia123'))
+    expect(((await AuthStorage.RetrieveUserDetails()) || {}).username).toBe('  Budi@Ferlo.example ')
+    expect(logon()).toMatchObject({ UserLoggedStatus: true, UserName: 'budi@ferlo.example' })
+    // The tokens stay out of the store's actions.
+    expect(JSON.stringify(s.actions)).not.toMatch(/token/i)
+  })
+
+  it('holds the refusal in the slice', async () => {
+    await s.dispatch(OnLogin(DEMO_USER, 'wrong'))
+    expect(logon()).toMatchObject({
+      UserLoggedStatus: false,
+      LoginErrorMessage: 'Bad credentials',
+      LoginLoadingStatus: false,
+    })
+  })
+
+  it('signs a phone in with the code sent to it, once', async () => {
+    const phone = '6281234567890'
+    await s.dispatch(sendOtp(phone))
+    await s.dispatch(OnLogin(phone, DEMO_OTP_CODE))
+    expect(logon()).toMatchObject({ UserLoggedStatus: true, UserName: phone })
+    await s.dispatch(OnLogin(phone, DEMO_OTP_CODE))
+    expect(logon()).toMatchObject({ UserLoggedStatus: false, LoginErrorMessage: 'Bad credentials' })
+  })
+
+  it.each([
+    ['no answer', { kind: 'hang' }],
+    ['a server failure without a body', { kind: 'status', status: 502, body: '' }],
+  ] as const)('with %s ends the loading and says why', async (_name, fault) => {
+    server.fault('POST', '', fault as never)
+    const failure = await s.dispatch(OnLogin(DEMO_USER, 'Rahasia123'))
+    expect(typeof failure).toBe('string')
+    expect(logon()).toMatchObject({ UserLoggedStatus: false, LoginLoadingStatus: false })
+    expect(logon().LoginErrorMessage).toBe(failure)
+  })
+})
+
+describe('RegisterUser', () => {
+  const register = (login: string, phone = '6281999990001') =>
+    RegisterUser(login, 'Rahasia123', 'Ana', 'Putri', phone, true, false)
+
+  it('registers with the form fields and reports the new account', async () => {
+    await s.dispatch(register('ana@example.com'))
+    expect(s.types()).toEqual(['REGISTER_LOADING', 'REGISTER_SUCCESS', 'REGISTER_LOADING'])
+    expect(last('users')?.body).toBe(
+      'login=ana%40example.com&password=Rahasia123&firstName=Ana&lastName=Putri' +
+        '&contactNumber=6281999990001&newsLetterSubscription=true&isSocialMedia=false&isFromMobile=true',
+    )
+    expect(tokenKindOf('users')).toBe('client')
+    expect(logon()).toMatchObject({
+      UserRegistrationStatus: true,
+      UserRegisteredUsedSocialMedia: false,
+    })
+  })
+
+  it.each([
+    ['a known e-mail', DEMO_USER, '6281999990002', 'DuplicateUidError'],
+    ['a known phone', 'ani@example.com', '6281234567890', 'QuandorDuplicatePhoneNumberError'],
+    ['a closed account', 'tono@example.com', '6281999990003', 'UserDeletedAccountError'],
+  ])('refuses %s', async (_name, login, phone, type) => {
+    await s.dispatch(register(login, phone))
+    expect(s.types()).toEqual(['REGISTER_LOADING', 'REGISTER_ERROR', 'REGISTER_LOADING'])
+    expect(logon().RegisterErrors?.[0]?.type).toBe(type)
+  })
+
+  it('ends its loading without an answer', async () => {
+    server.fault('POST', 'users', { kind: 'hang' })
+    await s.dispatch(register('ana@example.com'))
+    expect(s.types()).toEqual(['REGISTER_LOADING', 'REGISTER_ERROR', 'REGISTER_LOADING'])
+    expect(logon().SignupLoadingStatus).toBe(false)
+  })
+})
+
+it('postCheckLogin resolves with the account flags', async () => {
+  await expect(s.dispatch(postCheckLogin('wati@example.com'))).resolves.toMatchObject({
+    iEE: true,
+    iRD: true,
+    iDD: false,
+  })
+  await expect(s.dispatch(postCheckLogin('tono@example.com'))).resolves.toMatchObject({
+    iEE: true,
+    iDD: true,
+  })
+})
+
+describe('postLoginUserValidation', () => {
+  it('after a success posts the device alone and keeps nothing', async () => {
+    await s.dispatch(postLoginUserValidation('budi@ferlo.example', '', 'android-samsung'))
+    expect(last('loginStatus')?.path).toBe('users/budi%40ferlo.example/loginStatus')
+    expect(last('loginStatus')?.body).toBe('deviceInfo=android-samsung')
+    expect(s.actions).toEqual([])
+  })
+
+  it('after a failure keeps the answer', async () => {
+    await s.dispatch(postLoginUserValidation(DEMO_USER, 'Bad credentials', 'android-samsung'))
+    expect(last('loginStatus')?.body).toBe(
+      'deviceInfo=android-samsung&errorMessage=Bad%20credentials',
+    )
+    expect(logon().postLoginDetails).toMatchObject({ loginAttempt: 1, isEmailVerified: true })
+  })
+
+  it('goes with the user token once one is held', async () => {
+    await signIn()
+    await s.dispatch(postLoginUserValidation(DEMO_USER, '', 'android-samsung'))
+    expect(tokenKindOf('loginStatus')).toBe('user')
+  })
+
+  it('an error answer is no account state', async () => {
+    server.fault('POST', 'users/budi%40ferlo.example/loginStatus', { kind: 'status', status: 500 })
+    await s.dispatch(postLoginUserValidation(DEMO_USER, 'Bad credentials', 'android-samsung'))
+    expect(s.types()).toEqual(['POST_LOGIN_DETAILS_FAILED'])
+  })
+})
+
+it.each([
+  ['a known e-mail', DEMO_USER, 'FORGOT_PASSWORD_SUCCESS', true],
+  ['an unknown one', 'nobody@ferlo.example', 'FORGOT_PASSWORD_ERROR', false],
+])('ForgotPassword for %s', async (_name, email, type, status) => {
+  await s.dispatch(ForgotPassword(email))
+  expect(s.types()).toEqual(['IS_SENDING_FORGOT_PASSWORD', type])
+  expect(last('forgottenpasswordtokens')?.path).toBe('forgottenpasswordtokens')
+  expect(logon()).toMatchObject({ isSendingForgotPassword: false, forgotPasswordStatus: status })
+})
+
+it('getUserDetails loads the record, and tells when it could not', async () => {
+  await signIn()
+  await expect(s.dispatch(getUserDetails(DEMO_USER))).resolves.toBe(true)
+  expect(logon()).toMatchObject({ UserLoggedStatus: true, UserName: DEMO_USER })
+  server.fault('GET', 'users/*', { kind: 'status', status: 500 })
+  await expect(s.dispatch(getUserDetails(DEMO_USER))).resolves.toBe(false)
+})
+
+it('resendEmail reports any answer', async () => {
+  await s.dispatch(resendEmail('sari@ferlo.example'))
+  expect(last('resendemail')?.path).toBe('users/sari%40ferlo.example/resendemail')
+  expect(s.actions).toEqual([{ type: 'RESEND_LOADING', payload: true }])
+})
+
+it('setUserRegistrationStatus carries the status beside the type', async () => {
+  s.dispatch(setUserRegistrationStatus(false))
+  expect(s.actions).toEqual([
+    { type: 'SET_USER_REGISTRATION_STATUS', UserRegistrationStatus: false },
+  ])
+})

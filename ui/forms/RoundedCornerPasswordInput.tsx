@@ -1,0 +1,63 @@
+import { Image, Pressable } from 'react-native'
+import { Images } from '@/assets/imageRegistry'
+import {
+  RoundedFrame,
+  roundedStyles,
+  type RoundedCornerTextInputProps,
+} from './RoundedCornerTextInput'
+import { TextInputField } from './TextInputField'
+
+export type RoundedCornerPasswordInputProps = Omit<RoundedCornerTextInputProps, 'inputIcon'> & {
+  secureTextEntry?: boolean
+  onPressShowHide?: () => void
+}
+
+/** The rounded field with a show/hide button; in the error state the error icon replaces it. */
+export function RoundedCornerPasswordInput({
+  accessibilityLabel,
+  isInputInvalid = false,
+  errorMessage = '',
+  secureTextEntry = true,
+  onPressShowHide,
+  ...inputProps
+}: RoundedCornerPasswordInputProps) {
+  const buttonId = accessibilityLabel
+    ? `${accessibilityLabel}${secureTextEntry ? '-button-show' : '-button-hide'}`
+    : undefined
+  return (
+    <RoundedFrame
+      isInputInvalid={isInputInvalid}
+      errorMessage={errorMessage}
+      accessibilityLabel={accessibilityLabel}
+      end={
+        isInputInvalid ? (
+          <Image source={Images.errorImg} style={roundedStyles.icon} resizeMode="contain" />
+        ) : (
+          <Pressable
+            onPress={onPressShowHide}
+            accessibilityRole="button"
+            accessibilityLabel={buttonId}
+            testID={buttonId}
+            hitSlop={8}
+          >
+            <Image
+              source={secureTextEntry ? Images.hidePassword : Images.showPassword}
+              style={roundedStyles.icon}
+              resizeMode="contain"
+            />
+          </Pressable>
+        )
+      }
+    >
+      <TextInputField
+        {...inputProps}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={accessibilityLabel}
+        testID={accessibilityLabel}
+        style={roundedStyles.input}
+      />
+    </RoundedFrame>
+  )
+}

@@ -45,6 +45,8 @@ export class DemoContext {
   readonly log: {
     method: string
     path: string
+    /** The query as sent, with its "?"; empty without one. */
+    search: string
     service: Service
     headers: IncomingMessage['headers']
     body?: string
@@ -229,6 +231,7 @@ export function createDemoServer(
     ctx.log.push({
       method,
       path: where.path,
+      search: url.search,
       service: where.service,
       headers: req.headers,
       body: raw.toString('utf8'),

@@ -19,9 +19,16 @@ export const tabScreens: Record<TabRouteName, ComponentType<any>> = {
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Dumb: DumbScreen,
   Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
-  personalization: lazyScreen(() => import('@/screens/personalization/PersonalizationContainer')),
-  personalizationSummary: lazyScreen(
-    () => import('@/screens/personalization/PersonalizationSummaryScreen'),
+  PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
+  personalization: lazyScreen(() =>
+    import('@/screens/personalization/routes').then((m) => ({
+      default: m.PersonalizationContainer,
+    })),
+  ),
+  personalizationSummary: lazyScreen(() =>
+    import('@/screens/personalization/routes').then((m) => ({
+      default: m.PersonalizationSummaryScreen,
+    })),
   ),
   sellCar: lazyScreen(() => import('@/screens/sellCar/SellCarScreen')),
   sellCarPriceEstimation: lazyScreen(

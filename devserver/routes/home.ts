@@ -22,7 +22,7 @@ function pageSizeOf(req: DemoRequest): number {
 }
 
 /** The storefront address this request reached us under (the site root ends in "/"). */
-function siteOf(req: DemoRequest): string {
+export function siteOf(req: DemoRequest): string {
   return `http://${req.headers.host ?? 'localhost:4000'}/site/`
 }
 
@@ -39,7 +39,7 @@ type Marks = { favourites: readonly string[] }
  * A request naming a customer reads that customer's favourite marks: only their own token may.
  * Gives the favourites to mark (none for an anonymous request), or the refusal.
  */
-function customerCheck(req: DemoRequest, ctx: DemoContext): Marks | { refused: DemoAnswer } {
+export function customerCheck(req: DemoRequest, ctx: DemoContext): Marks | { refused: DemoAnswer } {
   const customerId = (req.query.get('customerId') ?? '').toLowerCase()
   if (customerId === '') return { favourites: [] }
   if (userOfToken(req, ctx) === customerId) return { favourites: wishlistOf(ctx, customerId) }

@@ -14,6 +14,7 @@ import { otpRoutes } from './otp'
 import { personalizationRoutes } from './personalization'
 import { phoneRoutes } from './phone'
 import { preOrderRoutes } from './preOrder'
+import { productDetailRoutes } from './productDetail'
 import { reservationRoutes } from './reservations'
 import { sellCarRoutes } from './sellCar'
 import { wishlistRoutes } from './wishlist'
@@ -37,5 +38,6 @@ export const allRoutes: RouteModule[] = [
   logonRoutes,
   personalizationRoutes,
   legalPageRoutes,
+  productDetailRoutes,
   sellCarRoutes,
 ]

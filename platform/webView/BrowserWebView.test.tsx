@@ -39,3 +39,55 @@ it('shows the loading indicator again for another address', () => {
   view.rerender(<BrowserWebView {...props} source={{ uri: 'https://www.ferlo.example/privasi' }} />)
   expect(screen.getByText('memuat')).toBeTruthy()
 })
+
+describe('an allow-listed page', () => {
+  const SPIN = 'https://app.ferlo.example/IntegrationTemplates/template_responsive.html'
+
+  it('is not loaded from an origin the list leaves out', () => {
+    render(
+      <BrowserWebView
+        source={{ uri: 'https://elsewhere.example/page.html' }}
+        originWhitelist={['https://app.ferlo.example']}
+      />,
+    )
+    expect(screen.UNSAFE_root.findAll((node: Frame) => node.type === 'iframe')).toEqual([])
+  })
+
+  it('runs in a sandbox and gets the script after each load', () => {
+    const appended: { textContent: string }[] = []
+    const page = {
+      body: { appendChild: (element: { textContent: string }) => appended.push(element) },
+      createElement: () => ({ textContent: '' }),
+    }
+    render(
+      <BrowserWebView
+        source={{ uri: SPIN }}
+        originWhitelist={['https://app.ferlo.example', 'https://spin.ferlo.example']}
+        injectedJavaScript="window.started = true; true;"
+      />,
+      { createNodeMock: () => ({ contentDocument: page, contentWindow: null }) },
+    )
+    const frame = screen.UNSAFE_root.find((node: Frame) => node.type === 'iframe')
+    expect(frame.props.sandbox).toBe('allow-scripts allow-same-origin')
+    act(() => frame.props.onLoad())
+    act(() => frame.props.onLoad())
+    expect(appended.map((element) => element.textContent)).toEqual([
+      'window.started = true; true;',
+      'window.started = true; true;',
+    ])
+  })
+
+  it('leaves a page of another origin without the script, which it cannot reach', () => {
+    render(<BrowserWebView source={{ uri: SPIN }} injectedJavaScript="true;" />, {
+      createNodeMock: () => ({
+        get contentDocument(): never {
+          throw new Error('SecurityError')
+        },
+        contentWindow: null,
+      }),
+    })
+    const frame = screen.UNSAFE_root.find((node: Frame) => node.type === 'iframe')
+    expect(frame.props.sandbox).toBeUndefined()
+    expect(() => act(() => frame.props.onLoad())).not.toThrow()
+  })
+})

@@ -1,14 +1,35 @@
 import { createElement, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
+import { allowedOrigin } from './origins'
 import type { EmbeddedWebViewProps } from './types'
 
-type FrameElement = { contentWindow: Window | null }
+type FrameElement = { contentWindow: Window | null; contentDocument: Document | null }
+
+/**
+ * Runs the script in the frame's page, the way a device web view injects one. Only a page of
+ * the app's own origin can be reached; for any other the script is not run.
+ */
+function injectInto(frame: FrameElement | null, script: string | undefined) {
+  if (!frame || !script) return
+  let page: Document | null = null
+  try {
+    page = frame.contentDocument
+  } catch {
+    return
+  }
+  if (!page?.body) return
+  const element = page.createElement('script')
+  element.textContent = script
+  page.body.appendChild(element)
+}
 
 /**
  * The page in an iframe. A browser cannot give a frame a private session of its own, so
  * `incognito` comes down to a fresh frame per showing; scripts and storage follow the page's
  * own origin rules. Navigation inside a page of another origin cannot be read, so the state
- * reported after each load names the frame's address when the page hides its own.
+ * reported after each load names the frame's address when the page hides its own. A page whose
+ * origin the allow-list leaves out is not loaded; navigation inside the frame cannot be watched,
+ * so the sandbox keeps an allow-listed page from leaving it.
  */
 export function BrowserWebView({
   source,
@@ -17,6 +38,8 @@ export function BrowserWebView({
   onNavigationStateChange,
   onMessage,
   onLoadEnd,
+  injectedJavaScript,
+  originWhitelist,
   style,
   testID,
 }: EmbeddedWebViewProps) {
@@ -24,8 +47,9 @@ export function BrowserWebView({
   // The address whose page has loaded; a new address shows the loading indicator again.
   const [loadedUri, setLoadedUri] = useState<string | null>(null)
   const loaded = loadedUri === source.uri
-  const latest = useRef({ onMessage, onNavigationStateChange, onLoadEnd })
-  latest.current = { onMessage, onNavigationStateChange, onLoadEnd }
+  const latest = useRef({ onMessage, onNavigationStateChange, onLoadEnd, injectedJavaScript })
+  latest.current = { onMessage, onNavigationStateChange, onLoadEnd, injectedJavaScript }
+  const allowed = allowedOrigin(source.uri, originWhitelist)
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return
@@ -46,20 +70,26 @@ export function BrowserWebView({
     } catch {
       // A page of another origin keeps its address to itself.
     }
+    injectInto(frame.current, latest.current.injectedJavaScript)
     latest.current.onNavigationStateChange?.({ url, loading: false })
     latest.current.onLoadEnd?.()
   }
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {createElement('iframe', {
-        key: source.uri,
-        ref: frame,
-        src: source.uri,
-        title: 'web-view',
-        onLoad: handleLoad,
-        style: frameStyle,
-      })}
+      {allowed
+        ? createElement('iframe', {
+            key: source.uri,
+            ref: frame,
+            src: source.uri,
+            title: 'web-view',
+            onLoad: handleLoad,
+            style: frameStyle,
+            // With an allow-list the page may run its scripts but not leave the frame: no
+            // navigation of the app's page, no pop-ups, no forms sent elsewhere.
+            ...(originWhitelist ? { sandbox: 'allow-scripts allow-same-origin' } : {}),
+          })
+        : null}
       {startInLoadingState && !loaded && renderLoading ? (
         <View style={styles.loading}>{renderLoading()}</View>
       ) : null}

@@ -1,5 +1,6 @@
 import { WebView } from 'react-native-webview'
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview'
+import { allowedOrigin } from './origins'
 import type { EmbeddedWebViewProps } from './types'
 
 export function DeviceWebView({
@@ -7,12 +8,21 @@ export function DeviceWebView({
   onMessage,
   onNavigationStateChange,
   renderLoading,
+  originWhitelist,
   ...props
 }: EmbeddedWebViewProps) {
   return (
     <WebView
       {...props}
       source={{ uri: source.uri }}
+      {...(originWhitelist
+        ? {
+            originWhitelist,
+            // A link away from the allowed origins is not followed.
+            onShouldStartLoadWithRequest: (request: WebViewNavigation) =>
+              allowedOrigin(request.url, originWhitelist),
+          }
+        : {})}
       renderLoading={renderLoading ? () => renderLoading() ?? <></> : undefined}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       onNavigationStateChange={(state: WebViewNavigation) =>

@@ -4,3 +4,6 @@ import type { EmbeddedWebViewComponent } from './types'
 export const EmbeddedWebView: EmbeddedWebViewComponent = DeviceWebView
 
 export type { EmbeddedWebViewProps, WebViewNavigationState } from './types'
+
+export { packagedPageUri } from './packagedPage'
+export { allowedOrigin, originOf } from './origins'

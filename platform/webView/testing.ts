@@ -83,3 +83,6 @@ export const webViewControl = {
 }
 
 export type { EmbeddedWebViewProps, WebViewNavigationState } from './types'
+
+export { packagedPageUri } from './packagedPage'
+export { allowedOrigin, originOf } from './origins'

@@ -24,6 +24,18 @@ export type EmbeddedWebViewProps = {
   /** A message the page posted to the app, as text. */
   onMessage?: (data: string) => void
   onLoadEnd?: () => void
+  /** A script run in the page each time it has finished loading. */
+  injectedJavaScript?: string
+  /**
+   * The origins the view may show ("https://host", "file://"); a page elsewhere is not loaded
+   * and a link away from them is not followed. Every origin when absent.
+   */
+  originWhitelist?: string[]
+  /** Android: whether an https page may load plain-http content. */
+  mixedContentMode?: 'never' | 'always' | 'compatibility'
+  /** Android: whether a page from a file may read other files, or pages of any origin. */
+  allowFileAccessFromFileURLs?: boolean
+  allowUniversalAccessFromFileURLs?: boolean
   style?: StyleProp<ViewStyle>
   testID?: string
 }

@@ -227,6 +227,3 @@ const styles = StyleSheet.create({
     color: Colors.labelTextDarkBlue,
   },
 })
-
-// The route loads this module on demand, which needs a default export.
-export default PersonalizationSummaryScreen

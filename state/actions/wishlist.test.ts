@@ -118,6 +118,14 @@ describe('addToWishlist and removeFromWishlist', () => {
     }
   })
 
+  it('resolves with whether the server stored the change', async () => {
+    await expect(s.dispatch(addToWishlist(DEMO_USER, 1, CAR))).resolves.toBe(true)
+    await expect(s.dispatch(addToWishlist(DEMO_USER, 1, CAR))).resolves.toBe(false)
+    server.fault('POST', 'users/budi%40ferlo.example/wishlist/removeProduct', { kind: 'hang' })
+    await expect(s.dispatch(removeFromWishlist(DEMO_USER, 1, CAR))).resolves.toBe(false)
+    await expect(s.dispatch(removeFromWishlist(DEMO_USER, 1, CAR))).resolves.toBe(true)
+  })
+
   it('remembers the car a guest asked for', () => {
     s.dispatch(onPostLoginAction(CAR))
     expect(s.state().SharedReducer.productAddWishlistPostLogin).toBe(CAR)

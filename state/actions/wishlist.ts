@@ -17,7 +17,8 @@ import type { ProductCode } from '@/state/types'
 import { errorsOf, isRecord, numberOr } from './answers'
 import type { Thunk } from './thunk'
 
-// A request without an answer dispatches nothing: the screens keep the car as it was.
+// A request without an answer dispatches nothing: the screens keep the car as it was. Each thunk
+// resolves with whether the server stored the change, so a screen can undo what it showed early.
 async function postWishlist(
   uid: string,
   action: 'addProduct' | 'removeProduct',
@@ -49,21 +50,22 @@ export function addToWishlist(
   uid: string,
   qty: number,
   productCode: ProductCode,
-): Thunk<Promise<void>> {
+): Thunk<Promise<boolean>> {
   return async (dispatch) => {
     const result = await postWishlist(uid, 'addProduct', qty, productCode)
-    if (!result) return
+    if (!result) return false
     const errors = errorsOf(result.answer)
     const code = productCodeText(productCode)
     if (errors) {
       dispatch({ type: ADD_WISHLIST_ERROR, payload: errors })
-      return
+      return false
     }
     dispatch({ type: WISHLIST_PRODUCT_CODE_ADDED, payload: code })
     dispatch({ type: PRODUCT_ADDED_WISHLIST, payload: code })
     dispatch({ type: ADD_WISHLIST_SUCCESS, payload: storedAnswer(result.answer) })
     dispatch({ type: ADD_FAVOURITE, payload: code })
     dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: countOf(result.answer) })
+    return true
   }
 }
 
@@ -71,15 +73,15 @@ export function removeFromWishlist(
   uid: string,
   qty: number,
   productCode: ProductCode,
-): Thunk<Promise<void>> {
+): Thunk<Promise<boolean>> {
   return async (dispatch) => {
     const result = await postWishlist(uid, 'removeProduct', qty, productCode)
-    if (!result) return
+    if (!result) return false
     const errors = errorsOf(result.answer)
     const code = productCodeText(productCode)
     if (errors) {
       dispatch({ type: REMOVE_WISHLIST_ERROR, payload: errors })
-      return
+      return false
     }
     dispatch({ type: WISHLIST_PRODUCT_CODE_REMOVED, payload: code })
     dispatch({ type: REMOVE_WISHLIST_SUCCESS, payload: storedAnswer(result.answer) })
@@ -87,6 +89,7 @@ export function removeFromWishlist(
     dispatch({ type: UPDATE_WISHLIST, payload: code })
     dispatch({ type: REMOVE_FAVOURITE, payload: code })
     dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: countOf(result.answer) })
+    return true
   }
 }
 

@@ -12,6 +12,7 @@ import {
   demoBanners,
   demoBrands,
 } from '../../devserver/fixtures/home'
+import { SPIN_CARS, SPIN_FRAMES, spinFramePath } from '../../devserver/fixtures/productDetail'
 import { articleScene, bannerScene, brandScene, carScene } from './scenes'
 
 const MEDIA = join(__dirname, '..', '..', 'devserver', 'fixtures', 'media')
@@ -51,6 +52,18 @@ async function main() {
       carPhotoPath(car.code),
       carScene(car.bodyType, car.colour, plateOf(car.code), BACKDROPS[i % BACKDROPS.length]),
     )
+  }
+  // The 360-degree spins: one frame per step of a full turn.
+  for (const code of SPIN_CARS) {
+    const i = demoCars.findIndex((car) => car.code === code)
+    const car = demoCars[i]
+    for (let frame = 0; frame < SPIN_FRAMES; frame += 1) {
+      const turn = (frame * 360) / SPIN_FRAMES
+      await add(
+        spinFramePath(code, frame),
+        carScene(car.bodyType, car.colour, plateOf(code), BACKDROPS[i % BACKDROPS.length], turn),
+      )
+    }
   }
   for (const [i, banner] of demoBanners.entries()) {
     // A banner about one car shows that car.

@@ -138,12 +138,23 @@ function wheel(cx: number, cy: number, r: number): string {
   return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#1B1D21"/><circle cx="${cx}" cy="${cy}" r="${r * 0.62}" fill="#C9CED6"/>${spokes}<circle cx="${cx}" cy="${cy}" r="${r * 0.16}" fill="#5C626B"/>`
 }
 
-/** A used car in the showroom, side on. */
+/**
+ * The car as seen from a turntable turned by `degrees`: a side profile pressed together as it
+ * turns toward the viewer, and mirrored once its other side shows.
+ */
+function turnTransform(degrees: number): string {
+  const cos = Math.cos((degrees * Math.PI) / 180)
+  const squeeze = Math.sign(cos || 1) * Math.max(Math.abs(cos), 0.3)
+  return `translate(240 0) scale(${squeeze.toFixed(3)} 1) translate(-240 0)`
+}
+
+/** A used car in the showroom, side on; with `turn`, turned on a turntable by that angle. */
 export function carScene(
   bodyType: BodyType,
   colour: string,
   plate: string,
   backdrop: string,
+  turn?: number,
 ): string {
   const p = PROFILES[bodyType]
   const ground = p.sill + p.wheel * 0.72
@@ -188,6 +199,7 @@ export function carScene(
     <rect width="480" height="326" fill="url(#wall)"/>
     <rect y="${ground - 24}" width="480" height="${326 - ground + 24}" fill="url(#floor)"/>
     <rect x="0" y="${ground - 26}" width="480" height="3" fill="${shade(backdrop, -0.2)}" opacity="0.5"/>
+    ${turn === undefined ? '' : `<g transform="${turnTransform(turn)}">`}
     <ellipse cx="${(p.front + p.rear) / 2}" cy="${ground + 2}" rx="${(p.rear - p.front) / 2 + 10}" ry="10" fill="#000" opacity="0.22"/>
     <path d="${body}" fill="url(#paint)" stroke="${dark}" stroke-width="2"/>
     <path d="${glass}" fill="url(#glass)"/>
@@ -202,6 +214,7 @@ export function carScene(
     ${text(p.front + 19, p.sill - 12, 7, plate, '#222', 'middle')}
     ${arch(p.wheelFront)}${arch(p.wheelRear)}
     ${wheel(p.wheelFront, axle, p.wheel)}${wheel(p.wheelRear, axle, p.wheel)}
+    ${turn === undefined ? '' : '</g>'}
     ${text(466, 314, 13, 'ferlo', '#FFFFFF', 'end')}`,
   )
 }

@@ -1,3 +1,4 @@
+import { isValidElement, type ReactElement } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
@@ -7,14 +8,16 @@ import { moderateScale } from '../theme/scale'
 import { TextRegular } from '../text/TextRegular'
 
 export type InfoBoxProps = {
-  text?: string | readonly string[]
+  /** A text, texts, or a composed text (a text element with its own parts). */
+  text?: string | readonly string[] | ReactElement
   style?: StyleProp<ViewStyle>
 }
 
 /** A light-blue note; several texts stand one under the other with a blank line between. */
 export function InfoBox({ text = '', style }: InfoBoxProps) {
-  const shown = typeof text === 'string' ? text : text.join('\n\n')
-  if (shown === '' && (typeof text === 'string' || text.length === 0)) return null
+  const composed = isValidElement(text)
+  const shown = composed ? text : typeof text === 'string' ? text : text.join('\n\n')
+  if (!composed && shown === '' && (typeof text === 'string' || text.length === 0)) return null
   return (
     <View style={[styles.box, style]}>
       <Image source={Images.informationIconBlue} style={styles.icon} />

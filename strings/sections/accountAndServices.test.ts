@@ -1,9 +1,19 @@
 import { getDeploymentSettings } from '@/services/env'
-import type { Language, SectionKey, SectionValues, StringValue, TextBuilder } from '../fragment'
-import { groupB } from './groupB'
+import type {
+  Language,
+  SectionKey,
+  SectionValues,
+  StringFragment,
+  StringValue,
+  TextBuilder,
+} from '../fragment'
+import { accountAndServices } from './accountAndServices'
 
 function half(section: SectionKey, language: Language): SectionValues {
-  return Object.assign({}, ...groupB.filter((f) => f.section === section).map((f) => f[language]))
+  return Object.assign(
+    {},
+    ...accountAndServices.filter((f) => f.section === section).map((f) => f[language]),
+  )
 }
 
 function at(section: SectionKey, language: Language, path: string): StringValue | undefined {
@@ -267,7 +277,7 @@ describe('contact details', () => {
         CALL_CENTRE_NUMBER_BAH: '1500 999',
         EXAMPLE_PHONE_NUMBER: '08111222333',
       })
-      const fresh = require('./groupB').groupB as typeof groupB
+      const fresh = require('./accountAndServices').accountAndServices as readonly StringFragment[]
       const find = (section: SectionKey) => fresh.find((f) => f.section === section)!
       const refund = find('REFUND').bah.STATUS_INDICATOR as Record<string, SectionValues>
       expect(refund.COMPLETED.CONTENT).toContain(' help@other.test ')

@@ -8,7 +8,8 @@ import { productDescription } from './productDescription'
 import { productListing } from './productListing'
 import { search } from './search'
 
-export const groupA: StringFragment[] = [
+// The shopper's path from signing in through search, listing, home and the car page to checkout.
+export const shoppingPath = [
   logon,
   logonError,
   search,
@@ -17,4 +18,4 @@ export const groupA: StringFragment[] = [
   productDescription,
   checkout,
   checkoutDetails,
-]
+] as const satisfies readonly StringFragment[]

@@ -38,7 +38,9 @@ import {
   tradeInValidationFragment,
 } from './tradeIn'
 
-export const groupB: StringFragment[] = [
+// Everything around the purchase: account, orders, help and contact, comparing, loans, trade-in
+// and selling, and the shell's own texts.
+export const accountAndServices = [
   profileFragment,
   orderDetailsFragment,
   orderCenterFragment,
@@ -73,4 +75,4 @@ export const groupB: StringFragment[] = [
   sideMenuFragment,
   notificationSettingsFragment,
   documentFragment,
-]
+] as const satisfies readonly StringFragment[]

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
+import { blobRoutes } from './blob'
 import { cartRoutes } from './carts'
 import { configRoutes } from './config'
 import { controlRoutes } from './control'
@@ -40,4 +41,5 @@ export const allRoutes: RouteModule[] = [
   legalPageRoutes,
   productDetailRoutes,
   sellCarRoutes,
+  blobRoutes,
 ]

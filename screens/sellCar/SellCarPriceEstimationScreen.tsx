@@ -6,7 +6,7 @@ import { events } from '@/services/analyticsEvents'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { thousands_separators } from '@/services/money'
 import type { Navigator } from '@/services/navigation'
-import { resetAppointmentStatus, saveCarImage } from '@/state/actions/sellCar'
+import { resetAppointmentStatus } from '@/state/actions/sellCar'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { PROFILE_LABELS, SELL_CAR } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
@@ -15,13 +15,19 @@ import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
+import { PhotoSourceModal } from '@/ui/modals/PhotoSourceModal'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { CarSummaryBox } from './sections/CarSummaryBox'
+import { CustomCamera } from './sections/CustomCamera'
+import { PhotoGuideModal } from './sections/PhotoGuideModal'
 import { SellCarBanner } from './sections/SellCarBanner'
 import { SellCarStepper } from './sections/SellCarStepper'
 import { colourOf, resultOf, type CarRecord } from './sellCarRules'
+import { usePhotoStep } from './usePhotoStep'
 
 const LOADER_MS = 2000
+// Nothing in the app turns the photo step on.
+const PHOTO_STEP_ON = false
 
 type Props = { navigation: Navigator }
 
@@ -42,10 +48,10 @@ export function SellCarPriceEstimationScreen({ navigation }: Props) {
   useEffect(() => {
     crashlytics_log(crashlytics_activity.NAV_SELL_CAR_PRICE_ESTIMATION)
     const timer = setTimeout(() => setLoading(false), LOADER_MS)
-    // The photo step is switched off: no car photo, and continue is open at once.
-    dispatch(saveCarImage(''))
     return () => clearTimeout(timer)
-  }, [dispatch])
+  }, [])
+  // Switched off, the photo step clears the car photo and opens continue at once.
+  const photos = usePhotoStep(PHOTO_STEP_ON, navigation)
 
   const result = resultOf(estimate)
   const status = estimate.status
@@ -53,7 +59,8 @@ export function SellCarPriceEstimationScreen({ navigation }: Props) {
 
   const proceed = () => {
     dispatch(resetAppointmentStatus())
-    navigation.navigate('Dumb', { to: 'sellCarAppointment' })
+    if (photos.enabled) void photos.submit()
+    else navigation.navigate('Dumb', { to: 'sellCarAppointment' })
     const min = Number(result?.minHarga ?? 0)
     const max = Number(result?.maxHarga ?? 0)
     void sellCarAnalyticsEvents(events.SELLPAGE_JADWALKAN_INSPEKSI_STEP2, {
@@ -132,11 +139,15 @@ export function SellCarPriceEstimationScreen({ navigation }: Props) {
           <PrimaryButton
             title={SELL_CAR.SCHEDULE_INSPECTION}
             onPress={proceed}
+            disabled={!photos.canContinue}
             buttonStyle={styles.button}
             testID="sell-car-schedule"
           />
         </View>
       </ScrollView>
+      <PhotoSourceModal {...photos.chooser} />
+      <CustomCamera {...photos.camera} />
+      <PhotoGuideModal {...photos.guide} />
     </View>
   )
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { withDemoServer } from '@/devserver/testing'
 import { datePickerControl } from '@/platform/datePicker/testing'
 import { resetDevice } from '@/state/actions/testing'
-import { renderWithStore } from '@/ui/testing/renderWithStore'
+import { PREORDER_SUBMIT_SUCCESS } from '@/state/actionTypes/shared'
+import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
 import { PreOrderForm } from './PreOrderForm'
 import { PreOrderSummaryScreen } from './PreOrderSummaryScreen'
 
@@ -42,8 +43,8 @@ describe('the event pre-order form', () => {
     fireEvent.press(screen.getByTestId('pre-order-submit'))
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1))
     const first = navigation.navigate.mock.calls[0]
-    expect(first[0]).toBe('PreOrderSummary')
-    expect(first[1].data).toMatchObject({
+    expect(first).toEqual(['PreOrderSummary'])
+    expect(state().SharedReducer.preOrderSubmitResult).toMatchObject({
       leadsId: 'PO-00001',
       fullName: 'Budi',
       budget: '',
@@ -58,7 +59,7 @@ describe('the event pre-order form', () => {
 
     fireEvent.press(screen.getByTestId('pre-order-submit'))
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2))
-    expect(navigation.navigate.mock.calls[1][1].data).toMatchObject({ leadsId: 'PO-00002' })
+    expect(state().SharedReducer.preOrderSubmitResult).toMatchObject({ leadsId: 'PO-00002' })
     expect(state().SharedReducer.navigationStack).toEqual([{ from: 'Dumb' }, { from: 'Dumb' }])
   }, 15000)
 
@@ -108,9 +109,9 @@ describe('the pre-order summary', () => {
   }
 
   it('draws the reply with its empty rows left out and goes home', () => {
-    renderWithStore(
-      <PreOrderSummaryScreen navigation={navigation} route={{ params: { data: reply } }} />,
-    )
+    const store = createTestStore()
+    store.dispatch({ type: PREORDER_SUBMIT_SUCCESS, payload: reply })
+    renderWithStore(<PreOrderSummaryScreen navigation={navigation} />, store)
     expect(screen.getByText('Lead ID : PO-1')).toBeTruthy()
     expect(screen.getByText('-')).toBeTruthy()
     expect(screen.getByText('Sales Advisor')).toBeTruthy()

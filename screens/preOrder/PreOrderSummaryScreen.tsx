@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react'
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import type { Navigator } from '@/services/navigation'
+import { useAppSelector } from '@/state/hooks'
 import { PREORDER } from '@/strings'
 import { LoadingButton } from '@/ui/buttons/LoadingButton'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
@@ -12,7 +13,7 @@ import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 
-type Props = { navigation: Navigator; route?: { params?: { data?: unknown } } }
+type Props = { navigation: Navigator }
 
 const SUBMITTER_LABELS: Record<string, string> = {
   CUSTOMER: 'Pelanggan',
@@ -31,9 +32,9 @@ function Row({ label, value }: { label: string; value: unknown }) {
   )
 }
 
-/** The recorded pre-order, from the reply the form passed on; back and the button go home. */
-function PreOrderSummary({ navigation, route }: Props) {
-  const raw = route?.params?.data
+/** The recorded pre-order, from the stored reply; back and the button go home. */
+function PreOrderSummary({ navigation }: Props) {
+  const raw = useAppSelector((s) => s.SharedReducer.preOrderSubmitResult)
   // Opened without a reply (a restored page), the screen shows empty values.
   const data = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>
   const [submitter] = useState(() => SUBMITTER_LABELS[text(data.submitter)] ?? '')

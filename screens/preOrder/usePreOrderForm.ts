@@ -89,7 +89,8 @@ export function usePreOrderForm(navigation: Navigator, now: () => Date = () => n
     firstReply.current = reply
     sent.current = false
     dispatch(pushNavigationStack({ from: 'Dumb' }))
-    navigation.navigate('PreOrderSummary', { data: reply })
+    // The summary reads the reply from the store: parameters carry plain ids only.
+    navigation.navigate('PreOrderSummary')
   }, [succeeded, reply, dispatch, navigation])
 
   const chooseDate = (date: string) => {

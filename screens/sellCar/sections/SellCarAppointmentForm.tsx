@@ -19,6 +19,9 @@ import { RadioButton } from './RadioButton'
 
 type Props = { onBooked: () => void; onCancel: () => void; now?: () => Date }
 
+// Some of the table's labels carry their own mark already.
+const required = (label: string) => (label.endsWith('*') ? label : `${label}*`)
+
 const TABS: { mode: LocationMode; label: string }[] = [
   { mode: 'event', label: 'Event' },
   { mode: 'quandor', label: 'Showroom' },
@@ -97,7 +100,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
       {f.mode === 'quandor' ? (
         <>
           <DropdownField
-            label={`${TRADEIN_LABLES.SELECT_SHOWROOM}*`}
+            label={required(TRADEIN_LABLES.SELECT_SHOWROOM)}
             items={f.showrooms}
             value={f.showroom?.label ?? TRADEIN_LABLES.SELECT_SHOWROOM}
             disabled={f.city.value === ''}
@@ -113,7 +116,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
       ) : null}
       {f.mode === 'lainlain' ? (
         <LabelledTextInput
-          label={`${TRADEIN_LABLES.ADDRESS}*`}
+          label={required(TRADEIN_LABLES.ADDRESS)}
           multiline
           value={form.address}
           placeholder={TRADEIN_LABLES.ADDRESS}
@@ -131,7 +134,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
       <View style={styles.halves}>
         <View style={styles.half}>
           <CalendarField
-            label={`${TRADEIN_LABLES.SELECT_DATE}*`}
+            label={required(TRADEIN_LABLES.SELECT_DATE)}
             value={dateValue}
             format={DATE_FORMAT}
             minDate={f.dates.min}
@@ -147,7 +150,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
         </View>
         <View style={styles.half}>
           <DropdownField
-            label={`${TRADEIN_LABLES.SELECT_TIME}*`}
+            label={required(TRADEIN_LABLES.SELECT_TIME)}
             items={f.slots}
             value={timeText}
             isFirstItemPlaceholder={false}
@@ -163,7 +166,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
       <TextSemiBold style={styles.heading}>{PROFILE_LABELS.PERSONAL_DETAIL}</TextSemiBold>
       <TextRegular style={styles.note}>*Wajib diisi</TextRegular>
       <LabelledTextInput
-        label={`${TRADEIN_LABLES.FULLNAME}*`}
+        label={required(TRADEIN_LABLES.FULLNAME)}
         value={form.completeName}
         placeholder={TRADEIN_LABLES.FULLNAME}
         isError={nameErr !== ''}
@@ -176,7 +179,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
         testID="appointment-name"
       />
       <LabelledPhoneInput
-        label={`${TRADEIN_LABLES.PHONE}*`}
+        label={required(TRADEIN_LABLES.PHONE)}
         value={form.phoneNumber}
         placeholder={TRADEIN_LABLES.PHONE}
         maxLength={12}
@@ -224,7 +227,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
       {f.isOwner ? null : (
         <>
           <LabelledTextInput
-            label={`${TRADEIN_LABLES.FULLNAME_OWNER}*`}
+            label={required(TRADEIN_LABLES.FULLNAME_OWNER)}
             value={form.completeNameOwner}
             placeholder={TRADEIN_LABLES.FULLNAME_OWNER}
             isError={errors.ownerName}
@@ -237,7 +240,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
             testID="appointment-owner-name"
           />
           <LabelledPhoneInput
-            label={`${TRADEIN_LABLES.PHONE_OWNER}*`}
+            label={required(TRADEIN_LABLES.PHONE_OWNER)}
             value={form.phoneNumberOwner}
             placeholder={TRADEIN_LABLES.PHONE_OWNER}
             maxLength={12}

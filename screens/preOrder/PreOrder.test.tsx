@@ -88,6 +88,21 @@ describe('the event pre-order form', () => {
     )
     expect(navigation.navigate).not.toHaveBeenCalled()
     expect(screen.getByTestId('pre-order-car').props.value).toBe('Toyota Raize')
+    // The failure is said, and its retry sends the same request again.
+    fireEvent.press(screen.getByTestId('pre-order-submit-error-retry'))
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PreOrderSummary'))
+    expect(sent()[0]).toMatchObject({ submitter: 'SALES_ADVISOR', event: 'GIIAS 2027' })
+  })
+
+  it('says when the provinces could not be loaded, and the retry brings them', async () => {
+    server.fault('GET', 'regioncity', { kind: 'malformed' }, 100)
+    renderWithStore(<PreOrderForm navigation={navigation} now={now} />)
+    fireEvent.press(screen.getByTestId('pre-order-popup-close'))
+    await screen.findByTestId('pre-order-regions-error', {}, { timeout: 5000 })
+    server.ctx.faults = []
+    fireEvent.press(screen.getByTestId('pre-order-regions-error-retry'))
+    await waitFor(() => choose('pre-order-province', 'DKI JAKARTA'))
+    expect(screen.queryByTestId('pre-order-regions-error')).toBeNull()
   })
 })
 

@@ -3,6 +3,7 @@ import { Images } from '@/assets/imageRegistry'
 import type { Navigator } from '@/services/navigation'
 import { PREORDER } from '@/strings'
 import { LoadingButton } from '@/ui/buttons/LoadingButton'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 import { CalendarField } from '@/ui/forms/CalendarField'
 import { LabelledPhoneInput } from '@/ui/forms/LabelledPhoneInput'
 import { LabelledTextInput } from '@/ui/forms/LabelledTextInput'
@@ -98,6 +99,13 @@ export function PreOrderForm({ navigation, now }: PreOrderFormProps) {
             onValueChange={(value) => f.update({ province: value ?? '' })}
             testID="pre-order-province"
           />
+          {f.regionsFailure !== undefined ? (
+            <ErrorState
+              failure={f.regionsFailure}
+              onRetry={f.retryRegions}
+              testID="pre-order-regions-error"
+            />
+          ) : null}
           <TextSemiBold style={styles.label}>{PREORDER.SUBMITTED_BY}</TextSemiBold>
           <PreOrderDropdownField
             data={Object.keys(SUBMITTERS)}
@@ -158,6 +166,13 @@ export function PreOrderForm({ navigation, now }: PreOrderFormProps) {
             buttonStyle={[styles.submit, !f.ready && styles.submitOff]}
             testID="pre-order-submit"
           />
+          {f.submitFailure !== undefined ? (
+            <ErrorState
+              failure={f.submitFailure}
+              onRetry={f.submit}
+              testID="pre-order-submit-error"
+            />
+          ) : null}
           <View style={styles.divider} />
         </View>
       </ScrollView>

@@ -37,6 +37,7 @@ export function usePreOrderForm(navigation: Navigator, now: () => Date = () => n
   const loading = useAppSelector((s) => s.SharedReducer.preOrderSubmitLoader === true)
   const succeeded = useAppSelector((s) => s.SharedReducer.preOrderSubmitSucces)
   const reply = useAppSelector((s) => s.SharedReducer.preOrderSubmitResult)
+  const submitErrors = useAppSelector((s) => s.SharedReducer.preOrderSubmitErrors)
 
   const [form, setForm] = useState<PreOrderFields>(() => ({
     carName: '',
@@ -55,6 +56,8 @@ export function usePreOrderForm(navigation: Navigator, now: () => Date = () => n
   const [provinces, setProvinces] = useState<string[]>([])
   const [slots, setSlots] = useState<(string | null)[]>(ALL_SLOTS)
   const [disabledDate, setDisabledDate] = useState(false)
+  const [regionsFailure, setRegionsFailure] = useState<unknown>()
+  const [submitFailure, setSubmitFailure] = useState<unknown>()
   const [invalidPhone, setInvalidPhone] = useState(false)
   const [invalidEmail, setInvalidEmail] = useState(false)
   const update = (fields: Partial<PreOrderFields>) =>
@@ -68,11 +71,20 @@ export function usePreOrderForm(navigation: Navigator, now: () => Date = () => n
       if (!live) return
       setEvents(list.map((entry) => text(entry.eventName)).filter((name) => name !== ''))
     })
-    void dispatch(getRegionCity())
+    void dispatch(getRegionCity()).then((outcome) => {
+      if (live && !outcome.stored) setRegionsFailure(outcome.failure)
+    })
     return () => {
       live = false
     }
   }, [dispatch])
+  // Without provinces the form cannot be sent: a failed list says so, with a retry.
+  const retryRegions = () => {
+    setRegionsFailure(undefined)
+    void dispatch(getRegionCity()).then((outcome) => {
+      if (!outcome.stored) setRegionsFailure(outcome.failure)
+    })
+  }
 
   // Only a region answer that arrives while the form is open fills the province list.
   const firstRegions = useRef(regions)
@@ -100,12 +112,24 @@ export function usePreOrderForm(navigation: Navigator, now: () => Date = () => n
     update({ currDate: date, hoursValue: keptSlot(form.hoursValue, offered.slots) })
   }
 
+  // A submission that ends without success says why; the form keeps what was typed.
+  const wasLoading = useRef(loading)
+  useEffect(() => {
+    const ended = wasLoading.current && !loading
+    wasLoading.current = loading
+    if (ended && sent.current && succeeded !== true) {
+      sent.current = false
+      setSubmitFailure(submitErrors ?? 'server')
+    }
+  }, [loading, succeeded, submitErrors])
+
   const ready = canSubmit(form)
   const submit = () => {
     // A press while the submission runs sends nothing more.
     if (!ready || loading) return
     const request = preOrderRequest(form)
     sent.current = true
+    setSubmitFailure(undefined)
     void dispatch(preOrderSubmitForm(request))
     track(events.PRE_ORDER_REQUEST, {
       event: 'general_event',
@@ -149,6 +173,9 @@ export function usePreOrderForm(navigation: Navigator, now: () => Date = () => n
     invalidEmail,
     events: events_,
     provinces,
+    regionsFailure,
+    retryRegions,
+    submitFailure,
     slots,
     disabledDate,
     chooseDate,

@@ -124,3 +124,15 @@ describe('the inspection appointment', () => {
     expect(screen.getByTestId('appointment-address').props.value).toBe('')
   })
 })
+
+it('says when the showrooms could not be loaded, and the retry brings them', async () => {
+  server.fault('GET', 'v1/inspection-branch', { kind: 'status', status: 500 }, 100)
+  const store = createTestStore()
+  renderWithStore(<SellCarAppointmentScreen navigation={navigation} now={now} />, store)
+  await screen.findByTestId('appointment-branches-error', {}, { timeout: 5000 })
+  server.ctx.faults = []
+  fireEvent.press(screen.getByTestId('appointment-branches-error-retry'))
+  await waitFor(() => expect(store.state().SellCarReducer.inspectionBranches).toHaveLength(2))
+  expect(screen.queryByTestId('appointment-branches-error')).toBeNull()
+  choose('appointment-city', 'KOTA BANDUNG')
+})

@@ -97,3 +97,19 @@ describe('the first sell-car step', () => {
     await act(async () => undefined)
   })
 })
+
+describe('lists that fail to load', () => {
+  it.each([
+    ['a server error', 'regioncity', { kind: 'status' as const, status: 500 }],
+    ['a malformed answer', 'trade-in/get-pointOfService', { kind: 'malformed' as const }],
+  ])('say so after %s, and the retry loads them', async (_, path, fault) => {
+    // Requests the earlier tests left running may meet the fault too: it stays until the retry.
+    server.fault('GET', path, fault, 100)
+    renderWithStore(<SellCarScreen navigation={navigation} />)
+    await screen.findByTestId('sell-car-lists-error', {}, { timeout: 5000 })
+    server.ctx.faults = []
+    fireEvent.press(screen.getByTestId('sell-car-lists-error-retry'))
+    await waitFor(() => expect(screen.queryByTestId('sell-car-lists-error')).toBeNull())
+    await waitFor(() => choose('sell-car-province', 'DKI JAKARTA'))
+  })
+})

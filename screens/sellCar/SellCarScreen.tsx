@@ -12,7 +12,7 @@ type SellCarScreenProps = { navigation: Navigator }
 
 /** The first sell-car step: the car and its owner, then the price estimate. */
 export function SellCarScreen({ navigation }: SellCarScreenProps) {
-  useSellCarLifecycle()
+  const { listsFailure, retryLists } = useSellCarLifecycle()
   // The later steps read the store; the parameters carry no more than the target.
   const moveOn = useCallback(
     () => navigation.navigate('Dumb', { to: 'sellCarPriceEstimation' }),
@@ -24,7 +24,7 @@ export function SellCarScreen({ navigation }: SellCarScreenProps) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <SellCarBanner />
         <SellCarStepper step={1} />
-        <SellCarForm onMoveOn={moveOn} />
+        <SellCarForm onMoveOn={moveOn} listsFailure={listsFailure} onRetryLists={retryLists} />
       </ScrollView>
     </View>
   )

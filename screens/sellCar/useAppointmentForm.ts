@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { encryptMessage, sellCarAnalyticsEvents } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
 import {
@@ -104,16 +104,29 @@ export function useAppointmentForm(onBooked: () => void, now: () => Date = () =>
   // Back from this step goes to the estimate: one entry per visit, whatever remounts or late
   // region answers follow.
   const pushed = useRef(false)
+  const live = useRef(true)
+  useEffect(
+    () => () => {
+      live.current = false
+    },
+    [],
+  )
+  // A failed showroom list says so with a retry; the other places still work meanwhile.
+  const [branchesFailure, setBranchesFailure] = useState<unknown>()
+  const loadBranches = useCallback(async () => {
+    const outcome = await dispatch(getInspectionBranches())
+    if (live.current) setBranchesFailure(outcome.stored ? undefined : outcome.failure)
+  }, [dispatch])
   useEffect(() => {
     dispatch(resetSubmitPhotoStatus())
-    void dispatch(getInspectionBranches())
+    void loadBranches()
     if (pushed.current) return
     pushed.current = true
     const stack = store.getState().SharedReducer.navigationStack
     if (stack.at(-1)?.from !== 'sellCarPriceEstimation') {
       dispatch(pushNavigationStack({ from: 'sellCarPriceEstimation' }))
     }
-  }, [dispatch, store])
+  }, [dispatch, store, loadBranches])
 
   const cityRows = useMemo(
     () =>
@@ -272,6 +285,11 @@ export function useAppointmentForm(onBooked: () => void, now: () => Date = () =>
     chooseSlot,
     errors,
     flag,
+    branchesFailure,
+    retryBranches: () => {
+      setBranchesFailure(undefined)
+      void loadBranches()
+    },
     ready,
     booking,
     submit,

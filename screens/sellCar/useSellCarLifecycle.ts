@@ -1,13 +1,28 @@
-import { useEffect } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { linking } from '@/platform/linking'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { pushNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
 import { getPointOfService, getRegionCity } from '@/state/actions/tradeIn'
+import type { RequestOutcome } from '@/state/actions/request'
 import { useAppDispatch } from '@/state/hooks'
 
-/** The first step's mount: route, breadcrumb, link entries, then the region and showroom lists. */
+const failureOf = (outcomes: RequestOutcome[]) =>
+  outcomes.find((outcome) => !outcome.stored)?.failure
+
+/**
+ * The first step's mount: route, breadcrumb, link entries, then the region and showroom lists.
+ * A failed list load is reported with a retry: without provinces the form cannot be completed.
+ */
 export function useSellCarLifecycle() {
   const dispatch = useAppDispatch()
+  const [listsFailure, setListsFailure] = useState<unknown>()
+  const loadLists = useCallback(
+    async (live: () => boolean) => {
+      const outcomes = await Promise.all([dispatch(getRegionCity()), dispatch(getPointOfService())])
+      if (live()) setListsFailure(failureOf(outcomes))
+    },
+    [dispatch],
+  )
   useEffect(() => {
     dispatch(StoreCurrentRoute('sellCar'))
     crashlytics_log(crashlytics_activity.NAV_SELL_CAR)
@@ -21,11 +36,16 @@ export function useSellCarLifecycle() {
         if (live && url) dispatch(pushNavigationStack({ from: 'Home' }))
       })
       .catch(() => undefined)
-    void dispatch(getRegionCity())
-    void dispatch(getPointOfService())
+    void loadLists(() => live)
     return () => {
       live = false
       unsubscribe()
     }
-  }, [dispatch])
+  }, [dispatch, loadLists])
+
+  const retryLists = useCallback(() => {
+    setListsFailure(undefined)
+    void loadLists(() => true)
+  }, [loadLists])
+  return { listsFailure, retryLists }
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { PROFILE_LABELS, SELL_CAR, TRADEIN_LABLES } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { CalendarField } from '@/ui/forms/CalendarField'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 import { DropdownField } from '@/ui/forms/DropdownField'
 import { LabelledPhoneInput } from '@/ui/forms/LabelledPhoneInput'
 import { LabelledTextInput } from '@/ui/forms/LabelledTextInput'
@@ -111,6 +112,13 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
           />
           {f.showroom?.address ? (
             <TextRegular style={styles.address}>{f.showroom.address}</TextRegular>
+          ) : null}
+          {f.branchesFailure !== undefined ? (
+            <ErrorState
+              failure={f.branchesFailure}
+              onRetry={f.retryBranches}
+              testID="appointment-branches-error"
+            />
           ) : null}
         </>
       ) : null}

@@ -3,6 +3,7 @@ import { Images } from '@/assets/imageRegistry'
 import { exampleEmail } from '@/strings/contact'
 import { PROFILE_LABELS, TRADEIN_LABLES } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 import { DropdownField } from '@/ui/forms/DropdownField'
 import { LabelledPhoneInput } from '@/ui/forms/LabelledPhoneInput'
 import { LabelledTextInput } from '@/ui/forms/LabelledTextInput'
@@ -27,10 +28,15 @@ const colourChips = COLOURS.map((colour) => ({
 const gearChips = TRANSMISSIONS.map((gear) => ({ key: gear.value, label: gear.label }))
 const fuelChips = FUELS.map((fuel) => ({ key: fuel.value, label: fuel.label }))
 
-type SellCarFormProps = { onMoveOn: () => void }
+type SellCarFormProps = {
+  onMoveOn: () => void
+  /** Why the province and showroom lists did not load, if they did not. */
+  listsFailure?: unknown
+  onRetryLists: () => void
+}
 
 /** The car to sell and its owner; the button asks for the estimate and files the lead. */
-export function SellCarForm({ onMoveOn }: SellCarFormProps) {
+export function SellCarForm({ onMoveOn, listsFailure, onRetryLists }: SellCarFormProps) {
   const form = useSellCarForm(onMoveOn)
   const { car, owner, place } = form
   const years = items(yearOptions(TRADEIN_LABLES.INPUT_CAR_YEAR, CURRENT_YEAR))
@@ -151,6 +157,9 @@ export function SellCarForm({ onMoveOn }: SellCarFormProps) {
         onValueChange={(value, position) => place.setCity(position === 0 ? '' : String(value))}
         testID="sell-car-city"
       />
+      {listsFailure !== undefined ? (
+        <ErrorState failure={listsFailure} onRetry={onRetryLists} testID="sell-car-lists-error" />
+      ) : null}
       <View style={styles.divider} />
       {form.complete ? (
         <PrimaryButton

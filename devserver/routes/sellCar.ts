@@ -1,11 +1,10 @@
-import type { Router } from '../server'
+import type { DemoContext, Router } from '../server'
 import {
   BOOKING_FIELDS,
   carSuggestions,
   inspectionBranches,
   pointOfServices,
   priceRanges,
-  sellCarRegions,
 } from '../fixtures/sellCar'
 import { badRequest, jsonBody } from './guards'
 
@@ -33,6 +32,18 @@ function decoded(segment: string): string {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
+/**
+ * A lead of the first sell-car step, posted to the contact endpoint: numbered and kept, so a
+ * booking of its code can name the car.
+ */
+export function saveSellCarLead(body: Lead, ctx: DemoContext) {
+  if (body.isMobile !== true) return badRequest('isMobile must be true')
+  const leads = ctx.stateOf('sell-car-leads', () => [] as Lead[])
+  const lead = { ...body, code: `SELL-${String(leads.length + 1).padStart(6, '0')}` }
+  leads.push(lead)
+  return { body: lead }
+}
+
 // The sell-car flow: suggestions, estimates, the lead, branches, bookings and photos.
 export function sellCarRoutes(router: Router) {
   router.web('GET', 'sellCar/autocomplete/*', 'client', (req) => {
@@ -50,19 +61,6 @@ export function sellCarRoutes(router: Router) {
     if (!range) return { body: { status: 0, data: { result: null } } }
     return { body: { status: 1, data: { result: range } } }
   })
-
-  // Leads of the first step share the contact endpoint with the contact form.
-  router.web('POST', 'contactus', 'none', (req, ctx) => {
-    const { body, error } = jsonBody(req)
-    if (error) return error
-    if (body.isMobile !== true) return badRequest('isMobile must be true')
-    const leads = ctx.stateOf('sell-car-leads', () => [] as Lead[])
-    const lead = { ...body, code: `SELL-${String(leads.length + 1).padStart(6, '0')}` }
-    leads.push(lead)
-    return { body: lead }
-  })
-
-  router.web('GET', 'regioncity', 'client', () => ({ body: { regions: sellCarRegions } }))
 
   router.web('GET', 'trade-in/get-pointOfService', 'client', () => ({
     body: { pointOfServices },

@@ -33,7 +33,7 @@ async function fillForm() {
   fireEvent.changeText(screen.getByTestId('pre-order-car'), 'Toyota Raize')
   fireEvent.changeText(screen.getByTestId('pre-order-name'), ' Budi ')
   fireEvent.changeText(screen.getByTestId('pre-order-phone'), '81234567')
-  await waitFor(() => choose('pre-order-province', 'DKI JAKARTA'))
+  await waitFor(() => choose('pre-order-province', 'DKI Jakarta'))
   return rendered
 }
 
@@ -101,7 +101,7 @@ describe('the event pre-order form', () => {
     await screen.findByTestId('pre-order-regions-error', {}, { timeout: 5000 })
     server.ctx.faults = []
     fireEvent.press(screen.getByTestId('pre-order-regions-error-retry'))
-    await waitFor(() => choose('pre-order-province', 'DKI JAKARTA'))
+    await waitFor(() => choose('pre-order-province', 'DKI Jakarta'))
     expect(screen.queryByTestId('pre-order-regions-error')).toBeNull()
   })
 })

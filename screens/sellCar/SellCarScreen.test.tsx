@@ -30,8 +30,8 @@ async function fillOwner() {
   choose('sell-car-year', '2019')
   await waitFor(() => screen.getByTestId('sell-car-province'))
   await waitFor(() => {
-    choose('sell-car-province', 'DKI JAKARTA')
-    choose('sell-car-city', 'KOTA JAKARTA SELATAN')
+    choose('sell-car-province', 'DKI Jakarta')
+    choose('sell-car-city', 'JKT-S')
     expect(screen.getByTestId('sell-car-estimate')).toBeTruthy()
   })
 }
@@ -53,8 +53,8 @@ describe('the first sell-car step', () => {
       carBrand: 'TOYOTA',
       carModel: 'AVANZA',
       estimatedPrice: '150000000-175000000',
-      region: 'DKI JAKARTA',
-      city: 'KOTA JAKARTA SELATAN',
+      region: 'DKI Jakarta',
+      city: 'JKT-S',
       additionalAttribute: {
         carName: 'TOYOTA AVANZA 1.5 VELOZ 1500',
         carYear: '2019',
@@ -110,6 +110,6 @@ describe('lists that fail to load', () => {
     server.ctx.faults = []
     fireEvent.press(screen.getByTestId('sell-car-lists-error-retry'))
     await waitFor(() => expect(screen.queryByTestId('sell-car-lists-error')).toBeNull())
-    await waitFor(() => choose('sell-car-province', 'DKI JAKARTA'))
+    await waitFor(() => choose('sell-car-province', 'DKI Jakarta'))
   })
 })

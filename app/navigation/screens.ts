@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react'
+import { registerPreOrderForm } from '@/screens/contactUs/preOrderSlot'
 import { HomeContainer } from '@/screens/home/HomeContainer'
 import { registerHeaderOverlays } from '@/ui/header/HeaderNavigationBar'
 import { DumbScreen } from './Dumb'
@@ -72,3 +73,10 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
 registerHeaderOverlays({
   NotificationCenter: lazyScreen(() => import('@/screens/notifications/NotificationCenter')),
 })
+
+// The contact screen's buying topic hosts the event pre-order form, loaded when it first opens.
+registerPreOrderForm(
+  lazyScreen(() =>
+    import('@/screens/preOrder/PreOrderForm').then((m) => ({ default: m.PreOrderForm })),
+  ),
+)

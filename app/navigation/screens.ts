@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
 import { registerPreOrderForm } from '@/screens/contactUs/preOrderSlot'
 import { HomeContainer } from '@/screens/home/HomeContainer'
-import { registerHeaderOverlays } from '@/ui/header/HeaderNavigationBar'
+import { registerHeaderOverlays } from '@/ui/header/headerOverlays'
 import { DumbScreen } from './Dumb'
 import { lazyScreen } from './lazyScreen'
 import { RoutePlaceholder } from './RoutePlaceholder'
@@ -34,6 +34,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   livechatWebview: lazyScreen(() => import('@/screens/webview/LiveChatWebViewScreen')),
   PLP: lazyScreen(() => import('@/screens/listing/PLPScreen')),
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
+  CompareContent: lazyScreen(() => import('@/screens/compare/CompareScreen')),
   personalization: lazyScreen(() =>
     import('@/screens/personalization/routes').then((m) => ({
       default: m.PersonalizationContainer,
@@ -69,8 +70,9 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ),
 }
 
-// The header bar's notification centre, loaded when the bell first opens it.
+// The header bar's search and notification centre load when they are first opened.
 registerHeaderOverlays({
+  HeaderSearchModal: lazyScreen(() => import('@/screens/headerSearch/HeaderSearchModal')),
   NotificationCenter: lazyScreen(() => import('@/screens/notifications/NotificationCenter')),
 })
 

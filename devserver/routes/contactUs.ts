@@ -1,6 +1,7 @@
 import type { Router } from '../server'
 import { demoRegions } from '../fixtures/regions'
 import { badRequest, jsonBody } from './guards'
+import { appointmentLead } from './leads'
 import { saveSellCarLead } from './sellCar'
 
 const ENQUIRY_TYPES = ['GENERAL', 'COMPLAIN']
@@ -11,6 +12,7 @@ export function contactUsRoutes(router: Router) {
   router.web('POST', 'contactus', 'none', (req, ctx) => {
     const { body, error } = jsonBody(req)
     if (error) return error
+    if (body.enquiryType === 'APPOINTMENT') return appointmentLead(req, ctx, body)
     if (body.enquiryType === 'SELLCAR') return saveSellCarLead(body, ctx)
     // Leads of other forms share the endpoint; only the two contact types are checked here.
     if (!ENQUIRY_TYPES.includes(String(body.enquiryType))) {

@@ -80,10 +80,13 @@ describe('the inspection appointment', () => {
     expect(screen.getByTestId('appointment-name').props.value).toBe('Sari Wulandari')
     expect(screen.getByTestId('appointment-phone').props.value).toBe('81298765432')
     fillShowroom()
+    // A second tap before the loader shows books nothing more.
+    fireEvent.press(screen.getByTestId('appointment-submit'))
     fireEvent.press(screen.getByTestId('appointment-submit'))
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('Dumb', { to: 'sellCarSummary' }),
     )
+    expect(bookings()).toHaveLength(1)
     expect(bookings()[0]).toMatchObject({
       isEvent: false,
       branch: 'FRL-JKS-02',

@@ -205,9 +205,13 @@ export function useAppointmentForm(onBooked: () => void, now: () => Date = () =>
   const choices = { mode, isOwner, cityValue: city.value, eventValue: event.value }
   const ready = canSubmit(form, choices)
 
+  // Set at the tap, before the booking flag: the trace starts first, and a second tap meanwhile
+  // must not book twice.
+  const sending = useRef(false)
   const submit = () => {
     // A second tap while the booking runs sends nothing.
-    if (!ready || booking) return
+    if (!ready || booking || sending.current) return
+    sending.current = true
     const record = bookingRecord(form, {
       ...choices,
       cityLabel: city.label,
@@ -246,7 +250,9 @@ export function useAppointmentForm(onBooked: () => void, now: () => Date = () =>
         })
         onBooked()
       }),
-    )
+    ).finally(() => {
+      sending.current = false
+    })
   }
 
   return {

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { withDemoServer } from '@/devserver/testing'
 import { datePickerControl } from '@/platform/datePicker/testing'
+import { deviceControl } from '@/platform/device/testing'
 import { SAVE_USER_INFO, SELLCARPRICEESTIMATION } from '@/state/actionTypes/sellCar'
 import { SAVE_PRODUCT_DATA } from '@/state/actionTypes/productDetails'
 import { resetDevice } from '@/state/actions/testing'
 import { getPointOfService } from '@/state/actions/tradeIn'
+import { SELL_CAR, TRADEIN_LABLES } from '@/strings'
 import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
 import { SellCarAppointmentScreen } from './SellCarAppointmentScreen'
 
@@ -139,3 +141,21 @@ it('says when the showrooms could not be loaded, and the retry brings them', asy
   expect(screen.queryByTestId('appointment-branches-error')).toBeNull()
   choose('appointment-city', 'KOTA BANDUNG')
 })
+
+it.each([
+  ['android', false],
+  ['ios', true],
+])(
+  'on %s a showroom city left at its placeholder is flagged: %s',
+  async (platformName, flagged) => {
+    deviceControl.set({ platformName: platformName as 'android' | 'ios' })
+    try {
+      await renderAppointment()
+      choose('appointment-city', 'KOTA BANDUNG')
+      choose('appointment-city', TRADEIN_LABLES.SELECT_USER_CITY)
+      expect(screen.queryByText(SELL_CAR.CITY_ERR) !== null).toBe(flagged)
+    } finally {
+      deviceControl.reset()
+    }
+  },
+)

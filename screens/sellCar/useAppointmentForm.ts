@@ -35,6 +35,8 @@ import {
 const asRows = (items: { label: string; value: string }[]): Row[] =>
   items.map((item) => ({ key: item.label, label: item.label, value: item.value }))
 
+type DoneField = 'event' | 'booth' | 'city' | 'showroom' | 'time'
+
 /** The appointment form's state and steps; the clock is injectable for the slot rules. */
 export function useAppointmentForm(onBooked: () => void, now: () => Date = () => new Date()) {
   const dispatch = useAppDispatch()
@@ -202,6 +204,24 @@ export function useAppointmentForm(onBooked: () => void, now: () => Date = () =>
     }
   }
 
+  // iOS confirms a picker with Done, which checks that picker's field once more (the city in
+  // every mode). The check runs after the choice has been drawn, on the values it left.
+  const [doneCheck, setDoneCheck] = useState<DoneField | undefined>()
+  useEffect(() => {
+    if (!doneCheck) return
+    setDoneCheck(undefined)
+    if (doneCheck === 'event') flag('event', event.value === '')
+    if (doneCheck === 'booth') flag('booth', form.eventAddress === '')
+    if (doneCheck === 'showroom') flag('showroom', form.branch === '')
+    if (doneCheck === 'time') flag('time', (mode === 'event' ? form.eventTime : form.time) === '')
+    if (doneCheck === 'city') {
+      flag('city', city.value === '')
+      if (mode === 'quandor' && city.value !== '') {
+        setShowrooms(showroomsOf(branches, city.value, TRADEIN_LABLES.SELECT_SHOWROOM))
+      }
+    }
+  }, [doneCheck, event.value, form, mode, city.value, branches])
+
   const choices = { mode, isOwner, cityValue: city.value, eventValue: event.value }
   const ready = canSubmit(form, choices)
 
@@ -266,6 +286,7 @@ export function useAppointmentForm(onBooked: () => void, now: () => Date = () =>
     city,
     cityRows,
     chooseCity,
+    done: (field: DoneField) => setDoneCheck(field),
     event,
     eventList: initial.eventList as Row[],
     chooseEvent,

@@ -3,7 +3,8 @@ import { encryptMessage, sellCarAnalyticsEvents } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
 import { EMAIL_REGEX } from '@/services/constants'
 import { addCountryCode, removeCountryCode } from '@/services/phone'
-import { SaveAppointmentInfo } from '@/state/actions/appointmentInfo'
+import type { ContactUsEnquiry } from '@/services/domain/contactUsEnquiry'
+import { SaveAppointmentInfo } from '@/state/actions/productDetail'
 import {
   getSellCarAutoComplete,
   getSellCarPriceEstimation,
@@ -127,7 +128,7 @@ export function useSellCarForm(onMoveOn: () => void) {
     const name = completeName.trim()
     const contactNumber = addCountryCode(phoneNumber)
     const carColor = COLOURS.find((entry) => entry.name === colour)?.carColor ?? ''
-    const lead: BackendRecord = {
+    const lead: ContactUsEnquiry = {
       enquiryType: 'SELLCAR',
       firstName: name,
       ...(user?.lastName !== undefined ? { lastName: user.lastName } : {}),

@@ -1,7 +1,7 @@
 import { demoRegions } from '@/devserver/fixtures/regions'
 import { withDemoServer } from '@/devserver/testing'
 import { perfRecorder } from '@/platform/perf/testing'
-import { SaveAppointmentInfo } from './appointmentInfo'
+import { SaveAppointmentInfo } from './productDetail'
 import {
   getInspectionBranches,
   getSellCarAutoComplete,
@@ -160,14 +160,18 @@ describe('booking', () => {
 
 describe('the lead, branches, showrooms, regions and photos', () => {
   it('keeps the lead record and its answer for the later steps', async () => {
-    const lead = { enquiryType: 'SELLCAR', additionalAttribute: { carName: 'TOYOTA AVANZA' } }
+    const lead = {
+      enquiryType: 'SELLCAR' as const,
+      additionalAttribute: { carName: 'TOYOTA AVANZA' },
+    }
     await expect(s.dispatch(SaveAppointmentInfo(lead, '', 'budi@ferlo.example'))).resolves.toBe(
       true,
     )
     const detail = s.state().ProductDetailsReducer
     expect(detail.productData).toBe(lead)
     expect(detail.data).toMatchObject({ code: 'SELL-000001' })
-    expect(JSON.parse(lastRequest().body!)).toMatchObject({ isMobile: true })
+    const posted = server.ctx.log.find((entry) => entry.path === 'contactus')!
+    expect(JSON.parse(posted.body!)).toMatchObject({ isMobile: true })
   })
 
   it('sends the lead-management key for the branches and stores [] on failure', async () => {

@@ -74,6 +74,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
             isError={errors.event}
             errorMessage={SELL_CAR.EVENT_ERR}
             onValueChange={(_, i) => f.chooseEvent(f.eventList[i])}
+            onDonePress={() => f.done('event')}
             testID="appointment-event"
           />
           <DropdownField
@@ -84,6 +85,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
             isError={errors.booth}
             errorMessage={SELL_CAR.BOOTH_ERR}
             onValueChange={(_, i) => f.chooseBooth(f.boothList[i])}
+            onDonePress={() => f.done('booth')}
             testID="appointment-booth"
           />
         </>
@@ -95,6 +97,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
           isError={errors.city}
           errorMessage={SELL_CAR.CITY_ERR}
           onValueChange={(_, i) => f.chooseCity(f.cityRows[i])}
+          onDonePress={() => f.done('city')}
           testID="appointment-city"
         />
       )}
@@ -108,6 +111,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
             isError={errors.showroom}
             errorMessage={SELL_CAR.SHOWROOM_ERR}
             onValueChange={(_, i) => f.chooseShowroom(f.showrooms[i])}
+            onDonePress={() => f.done('showroom')}
             testID="appointment-showroom"
           />
           {f.showroom?.address ? (
@@ -166,6 +170,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
             isError={errors.time}
             errorMessage={SELL_CAR.TIME_ERR}
             onValueChange={(_, i) => f.chooseSlot(f.slots[i], i)}
+            onDonePress={() => f.done('time')}
             testID="appointment-time"
           />
         </View>

@@ -121,6 +121,15 @@ test('a seller gets an estimate for a fixture car, books a home inspection and s
   // A home inspection has no showroom, so no map.
   assert.equal(await byTestId(page, 'sell-summary-map').count(), 0)
   await shot(page, 'sell-car-summary')
+  // The booking's PDF opens outside the app, from the storefront.
+  const [pdf] = await Promise.all([
+    page.context().waitForEvent('page'),
+    byTestId(page, 'sell-summary-pdf').click(),
+  ])
+  assert.match(pdf.url(), /\/site\/sellcar\/booking\/SELL-000001\.pdf$/)
+  const answer = await fetch(pdf.url())
+  assert.equal(answer.headers.get('content-type'), 'application/pdf')
+  await pdf.close()
 
   const wide = await stack.page({ width: 1280, height: 900 })
   await openSellCar(wide.page)

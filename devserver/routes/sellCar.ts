@@ -44,6 +44,30 @@ export function saveSellCarLead(body: Lead, ctx: DemoContext) {
   return { body: lead }
 }
 
+/** A one-page PDF naming the booking. */
+function bookingPdf(code: string): string {
+  const text = `Ferlo - Jadwal Inspeksi ${code}`.replace(/[()\\]/g, '')
+  const stream = `BT /F1 14 Tf 40 780 Td (${text}) Tj ET`
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ]
+  let pdf = '%PDF-1.4\n'
+  const offsets = objects.map((body, i) => {
+    const at = pdf.length
+    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`
+    return at
+  })
+  const xref = pdf.length
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`
+  pdf += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('')
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
+  return pdf
+}
+
 // The sell-car flow: suggestions, estimates, the lead, branches, bookings and photos.
 export function sellCarRoutes(router: Router) {
   router.web('GET', 'sellCar/autocomplete/*', 'client', (req) => {
@@ -98,6 +122,15 @@ export function sellCarRoutes(router: Router) {
     }
     bookings.push(booking)
     return { body: booking }
+  })
+
+  // The booking's document, on the storefront as the summary's link names it.
+  router.site('GET', 'sellcar/booking/:file', (req, ctx) => {
+    const code = decoded(String(req.params.file ?? '')).replace(/\.pdf$/, '')
+    const bookings = ctx.stateOf('sell-car-bookings', () => [] as Lead[])
+    if (!bookings.some((entry) => entry.code === `${code}-INSPECTION`))
+      return { status: 404, body: { errors: [{ type: 'NotFound', message: code }] } }
+    return { headers: { 'Content-Type': 'application/pdf' }, raw: bookingPdf(code) }
   })
 
   router.web('POST', 'add-photo', 'none', (req) => {

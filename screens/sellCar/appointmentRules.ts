@@ -116,14 +116,15 @@ export function canSubmit(form: AppointmentForm, choices: Choices): boolean {
       : choices.cityValue !== '' && (mode === 'quandor' ? form.branch !== '' : form.address !== '')
   const owner =
     choices.isOwner ||
-    (form.completeNameOwner !== '' &&
+    (form.completeNameOwner.trim() !== '' &&
       NAME_REGEX.test(form.completeNameOwner) &&
       goodPhone(form.phoneNumberOwner))
   return (
     timed &&
     place &&
     owner &&
-    form.completeName !== '' &&
+    // Names go trimmed, so one of blanks alone would go empty.
+    form.completeName.trim() !== '' &&
     !SPECIAL_CHARACTER.test(form.completeName) &&
     goodPhone(form.phoneNumber) &&
     form.email !== '' &&

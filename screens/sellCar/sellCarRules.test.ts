@@ -75,6 +75,7 @@ describe('first step', () => {
     ['no car', { carText: '' }, false],
     ['the year placeholder', { year: 'Pilih Tahun' }, false],
     ['a guest without a name', { completeName: '' }, false],
+    ['a name of blanks never left', { completeName: '   ' }, false],
     ['a name error', { nameError: 'x' }, false],
     ['a phone error', { phoneError: true }, false],
     ['no e-mail', { email: '' }, false],
@@ -237,7 +238,7 @@ describe('appointment', () => {
   const ready = { mode: 'quandor' as const, isOwner: true, cityValue: 'KOTA', eventValue: '' }
   it.each([
     ['complete', {}, {}, true],
-    ['a name of blanks', { completeName: '  ' }, {}, true],
+    ['a name of blanks, which would go empty', { completeName: '  ' }, {}, false],
     ['an underscore in the name', { completeName: 'budi_s' }, {}, false],
     ['seven digits', { phoneNumber: '8123456' }, {}, false],
     ['no time', { time: '' }, {}, false],

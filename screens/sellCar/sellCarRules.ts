@@ -72,7 +72,7 @@ export function isFirstStepComplete(form: FirstStepForm): boolean {
   return (
     form.carText !== '' &&
     ONLY_DIGIT_REGEX.test(form.year) &&
-    form.completeName !== '' &&
+    form.completeName.trim() !== '' &&
     form.nameError === '' &&
     form.phoneNumber !== '' &&
     ONLY_DIGIT_REGEX.test(form.phoneNumber) &&

@@ -72,7 +72,7 @@ async function describeCar(page: Page) {
 /** A home inspection: the other-address tab, its city, the address, tomorrow at ten. */
 async function planHomeInspection(page: Page) {
   await byTestId(page, 'appointment-tab-lainlain').click({ timeout: 15000 })
-  await choose(page, 'appointment-city', 'KOTA JAKARTA SELATAN')
+  await choose(page, 'appointment-city', 'Jakarta Selatan')
   await type(page, 'appointment-address', ADDRESS)
   await reveal(page, 'appointment-date')
   await byTestId(page, 'appointment-date').click()

@@ -3,7 +3,6 @@ import {
   BOOKING_FIELDS,
   carSuggestions,
   inspectionBranches,
-  pointOfServices,
   priceRanges,
 } from '../fixtures/sellCar'
 import { badRequest, jsonBody } from './guards'
@@ -85,10 +84,6 @@ export function sellCarRoutes(router: Router) {
     if (!range) return { body: { status: 0, data: { result: null } } }
     return { body: { status: 1, data: { result: range } } }
   })
-
-  router.web('GET', 'trade-in/get-pointOfService', 'client', () => ({
-    body: { pointOfServices },
-  }))
 
   router.lms('GET', 'v1/inspection-branch', 'client', () => ({
     body: { data: inspectionBranches },

@@ -27,6 +27,7 @@ import { guidanceHidden, guidanceReach, layoutOf, promoList } from './pdpRules'
 import { BrowseSimilar } from './sections/BrowseSimilar'
 import { GalleryHeader } from './sections/GalleryHeader'
 import { LoanBox } from './sections/LoanBox'
+import { GreatOffersSection } from './sections/GreatOffersSection'
 import { PricePaymentSection } from './sections/PricePaymentSection'
 import { promotionApplies } from './sections/pricePaymentRules'
 import { SectionSlot } from './sections/SectionSlot'
@@ -151,6 +152,28 @@ export function PDPScreen(props: PDPScreenProps) {
     crashlytics_log(crashlytics_activity.BUTTON_CALCULATOR_BUTTON)
     setLoanModalVisible(true)
   }, [product, loanTenure, loanMinimumPrice])
+  // The trade-in form reads the car from the store by its code; the request's car record and the
+  // gallery's pictures travel as plain data.
+  const handleTradeInClicked = useCallback(() => {
+    dispatch(pushNavigationStack({ from: 'PDP' }))
+    navigation.navigate('Dumb', {
+      to: 'TradeIn',
+      tradeInFormType: 'PDP',
+      productDetails: product.code,
+      buyCarForm: {
+        carBrand: product.brandName ?? '',
+        carType: product.vehicleModel ?? '',
+        carClass: product.vehicleClass ?? '',
+        yearOfProduction: product.productionYear ?? 0,
+        transmission: product.transmission ?? '',
+        color: product.dmsCarColour ?? '',
+        formType: 'BUY',
+        productCode: product.code ?? '',
+        fuel: product.fuel ?? '',
+      },
+      dynamicData: productImages,
+    })
+  }, [dispatch, navigation, product, productImages])
 
   const footer = useMemo(
     () => ({
@@ -220,7 +243,7 @@ export function PDPScreen(props: PDPScreenProps) {
           {layout.gradingSummary ? <SectionSlot name="CarGradingSummary" /> : null}
           <SectionSlot name="FeatureSpecSection" />
           {layout.promotions ? <SectionSlot name="PromotionsCarousel" /> : null}
-          {layout.greatOffers ? <SectionSlot name="GreatOffersSection" /> : null}
+          {layout.greatOffers ? <GreatOffersSection tradeInAction={handleTradeInClicked} /> : null}
           {layout.appointment ? (
             <View onLayout={(event) => (testDrivePos.current = event.nativeEvent.layout.y)}>
               {/* The booking form takes `form` (useAppointmentForm) and `isAuction`. */}

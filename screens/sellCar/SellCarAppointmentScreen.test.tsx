@@ -123,9 +123,9 @@ describe('the inspection appointment', () => {
   it('offers the other-address cities and clears a typed address on a city change', async () => {
     await renderAppointment()
     fireEvent.press(screen.getByTestId('appointment-tab-lainlain'))
-    choose('appointment-city', 'KOTA BANDUNG')
+    choose('appointment-city', 'Bandung')
     fireEvent.changeText(screen.getByTestId('appointment-address'), 'Jl. Melati 3')
-    choose('appointment-city', 'KOTA JAKARTA PUSAT')
+    choose('appointment-city', 'Jakarta Utara')
     expect(screen.getByTestId('appointment-address').props.value).toBe('')
   })
 })

@@ -1,4 +1,5 @@
 import { demoRegions } from '@/devserver/fixtures/regions'
+import { tradeInPointsOfService } from '@/devserver/fixtures/tradeIn'
 import { withDemoServer } from '@/devserver/testing'
 import { perfRecorder } from '@/platform/perf/testing'
 import { SaveAppointmentInfo } from './productDetail'
@@ -186,7 +187,7 @@ describe('the lead, branches, showrooms, regions and photos', () => {
   it('loads regions and showrooms into the trade-in slice', async () => {
     await Promise.all([s.dispatch(getRegionCity()), s.dispatch(getPointOfService())])
     expect(s.state().TradeInReducer.regions).toHaveLength(demoRegions.length)
-    expect(s.state().TradeInReducer.pointOfServices).toHaveLength(4)
+    expect(s.state().TradeInReducer.pointOfServices).toHaveLength(tradeInPointsOfService.length)
     expect(s.state().TradeInReducer.saveTradeInLoading).toBe(false)
   })
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { withDemoServer } from '@/devserver/testing'
 import { analyticsRecorder } from '@/platform/analytics/testing'
+import { LOAD_APPNT_STATUS } from '@/state/actionTypes/productDetails'
 import { resetDevice } from '@/state/actions/testing'
 import { renderWithStore } from '@/ui/testing/renderWithStore'
 import { SellCarScreen } from './SellCarScreen'
@@ -38,7 +39,7 @@ async function fillOwner() {
 
 describe('the first sell-car step', () => {
   it('estimates a picked car, files the lead and opens the estimate', async () => {
-    renderWithStore(<SellCarScreen navigation={navigation} />)
+    const { state, actions } = renderWithStore(<SellCarScreen navigation={navigation} />)
     fireEvent.changeText(screen.getByTestId('sell-car-text'), 'avanza 1.5')
     await waitFor(() => screen.getByText('TOYOTA AVANZA 1.5 VELOZ 1500'), { timeout: 3000 })
     fireEvent.press(screen.getByText('TOYOTA AVANZA 1.5 VELOZ 1500'))
@@ -66,6 +67,11 @@ describe('the first sell-car step', () => {
       .eventsOf('product')
       .find((e) => e.name === 'sellpage_estimasi_harga')
     expect(JSON.stringify(event?.properties)).not.toMatch(/sari|81298765432/i)
+    // A guest's typed e-mail names no account: no appointment read follows the lead.
+    await waitFor(() =>
+      expect(state().ProductDetailsReducer.data).toMatchObject({ code: 'SELL-000001' }),
+    )
+    expect(actions.map((action) => action.type)).not.toContain(LOAD_APPNT_STATUS)
   }, 15000)
 
   it('files a hand-typed car without an estimate and still moves on', async () => {

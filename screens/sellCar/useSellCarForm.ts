@@ -44,6 +44,11 @@ export function useSellCarForm(onMoveOn: () => void) {
   const listVisible = useAppSelector((s) => s.SellCarReducer.isCarListVisible)
   const estimate = useAppSelector((s) => s.SellCarReducer.sellCarPriceEstimation)
   const regions = useAppSelector((s) => s.TradeInReducer.regions) as Region[]
+  // The lead's follow-up appointment read is the signed-in shopper's own: a guest's typed
+  // e-mail names no account, so it asks nothing.
+  const account = useAppSelector((s) =>
+    s.LogonReducer.UserLoggedStatus === true ? s.LogonReducer.UserName : null,
+  )
 
   const [carText, setCarText] = useState('')
   const [searching, setSearching] = useState(true)
@@ -186,14 +191,14 @@ export function useSellCarForm(onMoveOn: () => void) {
           (answer) => {
             setReady(true)
             void dispatch(
-              SaveAppointmentInfo({ ...lead, estimatedPrice: estimatedPriceOf(answer) }, '', email),
+              SaveAppointmentInfo({ ...lead, estimatedPrice: estimatedPriceOf(answer) }, '', account),
             )
           },
         ),
       )
     } else {
       dispatch(setEmptyPrice())
-      void dispatch(SaveAppointmentInfo(lead, '', email))
+      void dispatch(SaveAppointmentInfo(lead, '', account))
       setReady(true)
     }
     // The seller's own details reach analytics only pseudonymised.

@@ -22,10 +22,12 @@ const styles = StyleSheet.create({
     height: moderateScale(170),
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: moderateScale(28),
+    // The picture's own drawing fills its right third: the texts keep to the rest.
+    paddingLeft: moderateScale(20),
+    paddingRight: windowSize.width * 0.32,
     paddingBottom: moderateScale(20),
   },
-  title: { color: '#FFFFFF', fontSize: fonts.font22, textAlign: 'center' },
+  title: { color: '#FFFFFF', fontSize: fonts.font20, textAlign: 'center' },
   text: {
     color: '#FFFFFF',
     fontSize: fonts.font12,

@@ -25,6 +25,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/screens/notificationSettings/NotificationSettingsScreen'),
   ),
   Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
+  Profile: lazyScreen(() => import('@/screens/profile/ProfileScreen')),
   HelpCenter: helpCentre,
   OrderCenter: orderCentre,
   TransactionGuide: lazyScreen(() => import('@/screens/helpCentre/TransactionGuideScreen')),

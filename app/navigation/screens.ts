@@ -9,6 +9,7 @@ import type { RootRouteName, TabRouteName } from './routeTable'
 // Routes whose screens are not in this build yet show their name (RoutePlaceholder); each
 // feature replaces its own entries with `lazyScreen(() => import(...))`.
 const helpCentre = lazyScreen(() => import('@/screens/helpCentre/HelpCenterScreen'))
+const cartScreen = lazyScreen(() => import('@/screens/cart/CheckOutScreen'))
 
 export const tabScreens: Record<TabRouteName, ComponentType<any>> = {
   // The first screen is part of the first load.
@@ -33,6 +34,10 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   livechatWebview: lazyScreen(() => import('@/screens/webview/LiveChatWebViewScreen')),
   PLP: lazyScreen(() => import('@/screens/listing/PLPScreen')),
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
+  CheckOut: cartScreen,
+  // The detail page's buy opens the retail checkout; until that screen is built the buyer
+  // lands in the cart, which reads the same cart from the store.
+  CheckoutRetail: cartScreen,
   CompareContent: lazyScreen(() => import('@/screens/compare/CompareScreen')),
   TradeIn: lazyScreen(() => import('@/screens/tradeIn/TradeInScreen')),
   personalization: lazyScreen(() =>

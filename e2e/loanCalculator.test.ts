@@ -80,7 +80,7 @@ test('the calculator of a credit car follows the down payment, and its loan reac
   await byTestId(page, 'button-signin-signin').click()
   await byTestId(page, 'input-signin-password').fill('Rahasia123')
   await byTestId(page, 'button-signin-signin').click()
-  await byTestId(page, 'route-CheckoutRetail').waitFor({ timeout: 20000 })
+  await byTestId(page, 'cart-screen').waitFor({ timeout: 20000 })
   const loan = stack.api.ctx.log.find((entry) => entry.path.endsWith('/reservationInformation'))
   assert.ok(loan, 'the loan went to the cart')
   const form = new URLSearchParams(loan.body ?? '')

@@ -61,7 +61,7 @@ test('a signed-out cash buyer signs in and reaches the cart route without a seco
   await buy.click()
   // The sign-in form takes only addresses with a short top-level domain.
   await signInAs(page, 'andi@example.com', 'Rahasia123')
-  await byTestId(page, 'route-CheckoutRetail').waitFor({ timeout: 20000 })
+  await byTestId(page, 'cart-screen').waitFor({ timeout: 20000 })
   const carts = stack.api.ctx.log.filter(
     (entry) => entry.method === 'POST' && /^users\/[^/]+\/carts\/[^/]+\/entries$/.test(entry.path),
   )

@@ -96,3 +96,18 @@ export function getSelectedPackagesBreakdown(
 
 /** The name the cart and checkout screens know it by; a plain function, not a hook. */
 export const useSelectedPackagesDataRetriever = selectedPackagesFigures
+
+/** What a cart takes from the chosen add-ons: the plan's index, the coverages, the package code. */
+export function cartChoices(source: SelectedPackagesSource) {
+  const { insurance, coverages, ferlocare } = readLists(source)
+  const index = typeof insurance[0]?.index === 'number' ? insurance[0].index : null
+  const seqNumbers = coverages
+    .map((coverage) => coverage.seqNumber)
+    .filter((seq): seq is number => typeof seq === 'number')
+  const code = ferlocare[0]?.code
+  return {
+    index,
+    coverages: seqNumbers,
+    packageCode: typeof code === 'string' ? code : null,
+  }
+}

@@ -10,6 +10,7 @@ import type { RootRouteName, TabRouteName } from './routeTable'
 // feature replaces its own entries with `lazyScreen(() => import(...))`.
 const helpCentre = lazyScreen(() => import('@/screens/helpCentre/HelpCenterScreen'))
 const orderCentre = lazyScreen(() => import('@/screens/orders/OrderCenterScreen'))
+const cartScreen = lazyScreen(() => import('@/screens/cart/CheckOutScreen'))
 
 export const tabScreens: Record<TabRouteName, ComponentType<any>> = {
   // The first screen is part of the first load.
@@ -36,6 +37,10 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   livechatWebview: lazyScreen(() => import('@/screens/webview/LiveChatWebViewScreen')),
   PLP: lazyScreen(() => import('@/screens/listing/PLPScreen')),
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
+  CheckOut: cartScreen,
+  // The detail page's buy opens the retail checkout; until that screen is built the buyer
+  // lands in the cart, which reads the same cart from the store.
+  CheckoutRetail: cartScreen,
   CompareContent: lazyScreen(() => import('@/screens/compare/CompareScreen')),
   TradeIn: lazyScreen(() => import('@/screens/tradeIn/TradeInScreen')),
   personalization: lazyScreen(() =>

@@ -18,6 +18,7 @@ import {
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
+import { cartChoices } from '@/state/selectedPackages'
 import { CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
 import type { LoanHandoffDetails } from '@/ui/loanCalculator/loanCalculatorRules'
 import { handoffSteps, paymentMethodPurchaseType } from '@/ui/loanCalculator/loanHandoff'
@@ -39,16 +40,7 @@ type Options = {
 const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {}
 
-/** What the cart entry takes from the chosen add-ons: plan index, coverages, package code. */
-export function cartChoices(packages: RootState['AdditionalPackagesReducer']) {
-  const plan = record(packages.selectedInsurance[0])
-  const index = typeof plan.index === 'number' ? plan.index : null
-  const coverages = packages.selectedCoverages
-    .map((coverage) => record(coverage).seqNumber)
-    .filter((seq): seq is number => typeof seq === 'number')
-  const ferlocare = record(packages.selectedFerlocare[0]).code
-  return { index, coverages, packageCode: typeof ferlocare === 'string' ? ferlocare : null }
-}
+export { cartChoices }
 
 /**
  * The roads that lead away from the page: buying (the cart, then the retail checkout), the

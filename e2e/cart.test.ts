@@ -1,0 +1,137 @@
+import { after, before, beforeEach, test } from 'node:test'
+import assert from 'node:assert/strict'
+import type { Page } from 'playwright-core'
+import {
+  APP_URL,
+  byTestId,
+  ensureOutput,
+  freshBackEnd,
+  shot,
+  startStack,
+  type Stack,
+} from './harness'
+
+let stack: Stack
+
+before(async () => {
+  ensureOutput()
+  stack = await startStack()
+})
+after(async () => {
+  await stack?.stop()
+})
+beforeEach(() => freshBackEnd(stack))
+
+async function signIn(page: Page) {
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
+  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
+  await byTestId(page, 'input-signin-email').fill('andi@example.com')
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'input-signin-password').fill('Rahasia123')
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+}
+
+async function openCar(page: Page, code: string) {
+  await page.evaluate(
+    (url) => window.postMessage({ type: 'ferlo-link', url }, '*'),
+    `ferlo://mobil-bekas/${code}`,
+  )
+  await byTestId(page, 'pdp-screen').waitFor({ timeout: 20000 })
+  // The page starts on credit; this buyer pays cash.
+  await byTestId(page, 'chip-cash').click({ timeout: 15000 })
+}
+
+// The total row holds its title, then the amount.
+const totalOf = async (page: Page) =>
+  (await byTestId(page, 'text-total-pay').innerText()).trim().split('\n').at(-1)!.trim()
+const posted = (pattern: RegExp) =>
+  stack.api.ctx.log.filter((entry) => entry.method === 'POST' && pattern.test(entry.path))
+
+async function waitForTotalChange(page: Page, from: string) {
+  await page.waitForFunction(
+    ([id, old]) => {
+      const node = document.querySelector(`[data-testid="${id}"]`)
+      const amount = node === null ? '' : (node as HTMLElement).innerText.trim().split('\n').at(-1)
+      return amount !== undefined && amount !== '' && amount.trim() !== old
+    },
+    ['text-total-pay', from],
+    { timeout: 15000 },
+  )
+  return totalOf(page)
+}
+
+test('a signed-in buyer puts a car in the cart, applies a voucher, adds insurance, switches to credit and reserves', async () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 900 },
+  ]) {
+    freshBackEnd(stack)
+    const { page, errors } = await stack.page(viewport)
+    await signIn(page)
+    await openCar(page, 'FRL0001')
+    await byTestId(page, 'footer-action').click({ timeout: 15000 })
+    await byTestId(page, 'cart-screen').waitFor({ timeout: 20000 })
+    assert.equal(posted(/^users\/[^/]+\/carts\/[^/]+\/entries$/).length, 1)
+    await byTestId(page, 'text-total-pay').waitFor({ timeout: 15000 })
+    const start = await totalOf(page)
+    assert.equal(start, 'Rp 168.000.000')
+
+    // A voucher of the car's branch for cash takes its discount off the total.
+    await byTestId(page, 'input-voucher-cash').fill('hemat5jt')
+    await byTestId(page, 'button-voucher-cash').click()
+    const withVoucher = await waitForTotalChange(page, start)
+    assert.equal(withVoucher, 'Rp 163.000.000')
+    await shot(page, `cart-voucher-${viewport.width}`)
+
+    // The comprehensive plan adds its premium.
+    await byTestId(page, 'button-plan-1').scrollIntoViewIfNeeded({ timeout: 15000 })
+    await byTestId(page, 'button-plan-1').click()
+    const withInsurance = await waitForTotalChange(page, withVoucher)
+    assert.equal(withInsurance, 'Rp 166.816.000')
+    await shot(page, `cart-insurance-${viewport.width}`)
+
+    // Credit: the voucher is released, the notice waits for a tap, then the credit total shows.
+    await byTestId(page, 'cart-scroll').evaluate((node) => node.scrollTo(0, 0))
+    await byTestId(page, 'button-payment-section-1').click()
+    await byTestId(page, 'button-update-total').waitFor({ timeout: 15000 })
+    await shot(page, `cart-mode-changed-${viewport.width}`)
+    await byTestId(page, 'button-update-total').click()
+    await byTestId(page, 'text-total-pay').waitFor({ timeout: 15000 })
+    const credit = await totalOf(page)
+    assert.notEqual(credit, withInsurance)
+    assert.ok(
+      posted(/^vouchers\/voucherRelease$/).some((entry) => /HEMAT5JT/.test(entry.body ?? '')),
+    )
+
+    // Back to cash and reserve with the deposit.
+    await byTestId(page, 'button-payment-section-0').click()
+    await byTestId(page, 'button-reserve-now').click({ timeout: 15000 })
+    await byTestId(page, 'route-CheckOutDetails').waitFor({ timeout: 20000 })
+    const info = posted(/\/reservationInformation$/).at(-1)
+    assert.match(info?.body ?? '', /^purchaseType=reserveWithDeposit&hasAppliedForLoan=false/)
+    assert.match(
+      posted(/^bundle-package\/[^/]+\/update$/).at(-1)?.body ?? '',
+      /selectedInsurance=1/,
+    )
+    assert.deepEqual(errors, [])
+    await page.close()
+  }
+})
+
+test('a failed package offer says so on the cart, and its retry shows the plans', async () => {
+  const { page } = await stack.page()
+  await signIn(page)
+  await openCar(page, 'FRL0001')
+  stack.fault('POST', 'bundle-package', { kind: 'status', status: 500 })
+  stack.fault('GET', 'payment/getPaymentMethodsList', { kind: 'malformed' })
+  await byTestId(page, 'footer-action').click({ timeout: 15000 })
+  await byTestId(page, 'packages-error').waitFor({ timeout: 20000 })
+  await byTestId(page, 'cart-partners-error').waitFor({ timeout: 20000 })
+  await shot(page, 'cart-failures')
+  await byTestId(page, 'packages-error-retry').click()
+  await byTestId(page, 'button-plan-0').waitFor({ timeout: 15000 })
+  await byTestId(page, 'cart-partners-error-retry').click()
+  await byTestId(page, 'cart-payment-partners').locator('img').first().waitFor({ timeout: 15000 })
+  await page.close()
+})

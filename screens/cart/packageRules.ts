@@ -1,0 +1,66 @@
+// Which extension coverages go together and which one comes free, by the chosen plan and the
+// car's price against the threshold.
+
+export const COVERAGE_THRESHOLD = 200_000_000
+
+/**
+ * Coverage 4 is free with the total-loss plan (0), and with any other plan on a car priced at
+ * or above the threshold. The price exactly at the threshold counts as above it: otherwise it
+ * would be neither free nor brought along by 5.
+ */
+export const coverageIncluded = (seq: number, plan: number, price: number) =>
+  seq === 4 && (plan === 0 || price >= COVERAGE_THRESHOLD)
+
+/** The chosen coverages after a press on coverage `seq`; membership decides add or remove. */
+export function toggleCoverage(
+  chosen: number[],
+  seq: number,
+  plan: number,
+  price: number,
+): number[] {
+  if (chosen.includes(seq)) {
+    return chosen.filter(
+      (other) =>
+        other !== seq && !(seq === 1 && other === 2) && !(plan > 0 && seq === 4 && other === 5),
+    )
+  }
+  const next = [...chosen, seq]
+  if (seq === 2 && !chosen.includes(1)) next.push(1)
+  if (plan > 0 && price < COVERAGE_THRESHOLD && seq === 5 && !chosen.includes(4)) next.push(4)
+  return next
+}
+
+/** The chosen coverage records in the plan's order, without a free one. */
+export function chosenCoverages<T extends { seqNumber?: unknown }>(
+  list: T[],
+  chosen: number[],
+  plan: number,
+  price: number,
+): T[] {
+  return list.filter(
+    (coverage) =>
+      typeof coverage.seqNumber === 'number' &&
+      chosen.includes(coverage.seqNumber) &&
+      !coverageIncluded(coverage.seqNumber, plan, price),
+  )
+}
+
+export type FerlocarePick = { id: number; code: unknown; name: unknown; premiumAmount: number }
+
+/** The warranty choice after a press on package `k`: a second press unchooses it. */
+export function pickFerlocare(
+  chosen: number | undefined,
+  k: number,
+  pkg: { code?: unknown; title?: unknown; price?: { value?: unknown } },
+): FerlocarePick[] {
+  if (chosen === k) return []
+  const value = pkg.price?.value
+  return [
+    {
+      id: k,
+      code: pkg.code,
+      name: pkg.title,
+      premiumAmount: typeof value === 'number' ? value : Number(value) || 0,
+    },
+  ]
+}

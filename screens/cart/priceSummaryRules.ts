@@ -1,0 +1,42 @@
+import { CASH, CREDIT, PAY_LATER } from '@/services/domain/packages'
+import type { SelectedPackagesData } from '@/state/selectedPackages'
+
+export type Totals = { total: number; paylaterCash: number; paylaterCredit: number }
+
+export type PriceInputs = {
+  unitPrice: number
+  downPayment: number
+  discount: number
+  packages: SelectedPackagesData
+}
+
+const rec = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {}
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
+
+/** The cash promotion price when there is one, else the list price, else 0. */
+export function unitPriceOf(product: unknown): number {
+  const car = rec(product)
+  const promo = num(rec(car.cashStrikeThroughPrice).value)
+  return promo > 0 ? promo : num(rec(car.price).value)
+}
+
+/** The loan offer's total down payment; a missing one counts as 0. */
+export const downPaymentOf = (loanMinimumPrice: unknown) =>
+  num(rec(rec(loanMinimumPrice).total_down_payment).value)
+
+/** The totals of a mode; without a mode the last totals stay. */
+export function totalsFor(mode: string | undefined, inputs: PriceInputs, last: Totals): Totals {
+  const { unitPrice, downPayment, discount, packages } = inputs
+  if (mode === CASH)
+    return { ...last, total: unitPrice + packages.totalPriceOfAdditionalPackages - discount }
+  if (mode === CREDIT)
+    return { ...last, total: downPayment + packages.selectedFerlocarePrice - discount }
+  if (mode === PAY_LATER)
+    return {
+      ...last,
+      paylaterCash: unitPrice + packages.selectedFerlocarePrice,
+      paylaterCredit: downPayment + packages.selectedFerlocarePrice,
+    }
+  return last
+}

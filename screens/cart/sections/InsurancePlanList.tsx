@@ -1,0 +1,220 @@
+import { useRef, useState } from 'react'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Images } from '@/assets/imageRegistry'
+import { toRupiah } from '@/services/money'
+import {
+  setSelectedAdditionalCoverages,
+  setSelectedInsurance,
+} from '@/state/actions/additionalPackages'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { PRODUCT_DESCRIPTION } from '@/strings'
+import { TextRegular } from '@/ui/text/TextRegular'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
+import { moderateScale } from '@/ui/theme/scale'
+import { chosenCoverages, coverageIncluded, toggleCoverage } from '../packageRules'
+import { BundleServiceCard } from './BundleServiceCard'
+import { PlanDetailModal } from './PlanDetailModal'
+
+type Plan = {
+  index: number
+  code?: string
+  basicPremium?: number
+  totalSumInsured?: number
+  coverageList?: Coverage[]
+}
+export type Coverage = {
+  seqNumber: number
+  coverageDescription?: string
+  coverageDescDetails?: string
+  premiumAmount?: number
+}
+
+const plansOf = (answer: unknown): Plan[] => {
+  const list = (answer as { insurances?: unknown } | undefined)?.insurances
+  return Array.isArray(list)
+    ? list.filter((plan): plan is Plan => typeof plan?.index === 'number')
+    : []
+}
+const num = (value: unknown) => (typeof value === 'number' ? value : 0)
+
+/**
+ * The insurance plans as cards of which at most one is chosen, and the chosen plan's extension
+ * coverages under a folding header, with the coverage rules of the car's price.
+ */
+export function InsurancePlanList() {
+  const dispatch = useAppDispatch()
+  const packages = useAppSelector((state) => state.AdditionalPackagesReducer)
+  const price = useAppSelector((state) =>
+    num((state.ProductDetailsReducer.productDetails.price as { value?: unknown })?.value),
+  )
+  const plans = plansOf(packages.bundleServiceData.bundleServiceData)
+  // Taken from the slice when the list is first shown; afterwards it follows its own presses.
+  const [chosen, setChosen] = useState<number | undefined>(
+    () => (packages.selectedInsurance[0] as Plan | undefined)?.index,
+  )
+  const [coverages, setCoverages] = useState<number[]>(() =>
+    (packages.selectedCoverages as Coverage[]).map((coverage) => coverage.seqNumber),
+  )
+  const [collapsed, setCollapsed] = useState(true)
+  const [rowsShown, setRowsShown] = useState(true)
+  const [detail, setDetail] = useState({ show: false, planNo: -1 })
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+
+  const choose = (plan: Plan) => {
+    setRowsShown(false)
+    const next = chosen === plan.index ? -1 : plan.index
+    setChosen(next)
+    dispatch(setSelectedInsurance(next === -1 ? [] : plans.filter((item) => item.index === next)))
+    setCoverages([])
+    dispatch(setSelectedAdditionalCoverages([]))
+    setDetail((open) => ({ ...open, planNo: plan.index }))
+    clearTimeout(timer.current)
+    timer.current = setTimeout(() => setRowsShown(true), 10)
+  }
+
+  const plan = plans.find((item) => item.index === chosen)
+  const toggle = (seq: number) => {
+    if (chosen === undefined || chosen < 0) return
+    const next = toggleCoverage(coverages, seq, chosen, price)
+    setCoverages(next)
+    const list = ((packages.selectedInsurance[0] as Plan | undefined)?.coverageList ??
+      []) as Coverage[]
+    dispatch(setSelectedAdditionalCoverages(chosenCoverages(list, next, chosen, price)))
+  }
+
+  return (
+    <View testID="insurance-plan-list">
+      <View style={styles.cards}>
+        {plans.map((item) => (
+          <View key={item.index} style={styles.half}>
+            <BundleServiceCard
+              planType="INSURANCE"
+              isChosen={item.index === chosen}
+              planTitle={`Lindar Oto - ${item.code ?? ''}`}
+              planPrice={num(item.basicPremium)}
+              planImg={Images.ruvezivadLogoIcon}
+              imgFromURL={false}
+              onChoosePlanPress={() => choose(item)}
+              openBundleServiceDetailInfo={() => setDetail({ show: true, planNo: item.index })}
+              testID={`button-plan-${item.index}`}
+            />
+          </View>
+        ))}
+      </View>
+      {chosen !== undefined && chosen >= 0 ? (
+        <View>
+          <Pressable
+            onPress={() => setCollapsed((value) => !value)}
+            style={styles.coverageHeader}
+            accessibilityRole="button"
+            testID="button-coverage-toggle"
+          >
+            <TextSemiBold style={styles.coverageTitle}>
+              {PRODUCT_DESCRIPTION.INSURANCE_EXPANSION_COVERAGE}
+            </TextSemiBold>
+            <Image
+              source={collapsed ? Images.expandImg : Images.collapseImg}
+              style={styles.arrow}
+            />
+          </Pressable>
+          {!collapsed && rowsShown
+            ? (plan?.coverageList ?? []).map((coverage) => {
+                const included = coverageIncluded(coverage.seqNumber, chosen, price)
+                return (
+                  <CoverageLine
+                    key={coverage.seqNumber}
+                    coverageItem={coverage}
+                    included={included}
+                    disabled={included}
+                    checked={included || coverages.includes(coverage.seqNumber)}
+                    onChange={() => toggle(coverage.seqNumber)}
+                  />
+                )
+              })
+            : null}
+        </View>
+      ) : null}
+      <PlanDetailModal
+        show={detail.show}
+        planNo={detail.planNo}
+        insuranceData={plans}
+        hideModal={() => setDetail({ show: false, planNo: chosen ?? -1 })}
+      />
+    </View>
+  )
+}
+
+type CoverageLineProps = {
+  coverageItem: Coverage
+  checked: boolean
+  disabled: boolean
+  included: boolean
+  onChange(record: Coverage, checked: boolean): void
+}
+
+/** One extension coverage: its box, name and price ("Included" when it comes free). */
+export function CoverageLine({
+  coverageItem,
+  checked,
+  disabled,
+  included,
+  onChange,
+}: CoverageLineProps) {
+  const press = () => {
+    if (!disabled) onChange(coverageItem, !checked)
+  }
+  const box = checked
+    ? disabled
+      ? Images.checkboxDisabled
+      : Images.selectedImg
+    : Images.unselectedImg
+  return (
+    <Pressable
+      onPress={press}
+      disabled={disabled}
+      style={styles.line}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      testID={`checkbox-coverage-${coverageItem.seqNumber}`}
+    >
+      <Image source={box} style={styles.box} />
+      <TextRegular style={styles.name}>{coverageItem.coverageDescription ?? ''}</TextRegular>
+      <Image source={Images.disclaimerBlueLogo} style={styles.info} />
+      <TextSemiBold style={styles.amount}>
+        {included
+          ? `+${PRODUCT_DESCRIPTION.INCLUDED}`
+          : `+${toRupiah(num(coverageItem.premiumAmount))}`}
+      </TextSemiBold>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  cards: { flexDirection: 'row', flexWrap: 'wrap' },
+  half: { width: '50%' },
+  coverageHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  coverageTitle: { fontSize: fonts.font12, color: Colors.labelTextDarkBlue },
+  arrow: { width: 14, height: 14 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  box: { width: 18, height: 18, marginRight: 8 },
+  name: {
+    flex: 1,
+    fontSize: fonts.font12,
+    color: Colors.labelTextDarkBlue,
+    textTransform: 'capitalize',
+  },
+  info: { width: 14, height: 14, marginHorizontal: 6 },
+  amount: {
+    fontSize: fonts.font12,
+    color: Colors.colorNotifBlue,
+    minWidth: moderateScale(80),
+    textAlign: 'right',
+  },
+})

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useStore } from 'react-redux'
+import { setSelectedInsurance } from '@/state/actions/additionalPackages'
+import { applyVoucher } from '@/state/actions/cartPayment'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import type { RootState } from '@/state/rootReducer'
+import { PAYMENT_CASH, PAYMENT_CREDIT } from '@/services/domain/paymentTypes'
+import { initialSection, isCreditSection, type OpenSection } from './cartRules'
+
+export type CartParams = { isCredit?: unknown; isPaylater?: unknown }
+
+const codesOf = (record: unknown): string[] | null => {
+  const list = (record as { appliedVouchers?: unknown } | null)?.appliedVouchers
+  return Array.isArray(list)
+    ? list.filter((code): code is string => typeof code === 'string')
+    : null
+}
+
+/** The cart the voucher calls name, read when they are made: the user's, else the guest's. */
+export function availableCartId(state: RootState): string {
+  const cart = state.SharedReducer.cartData
+  if (typeof cart === 'string' && cart !== '') return cart
+  const guest = state.SharedReducer.anonymousCartData?.cartCode
+  return typeof guest === 'string' ? guest : ''
+}
+
+/** Without a guest cart the voucher calls go with the user's token, with one without a token. */
+export const voucherWithUserToken = (state: RootState) =>
+  !state.SharedReducer.anonymousCartData?.cartGuId
+
+/**
+ * The open payment section and the flags it gives. A voucher never survives a change of
+ * section: the applied code is released, and each new voucher record refreshes the section
+ * (run twice, closed then reopened, on the record as it was before the update).
+ */
+export function useCartSections(paymentType: unknown, params: CartParams) {
+  const dispatch = useAppDispatch()
+  const store = useStore<RootState>()
+  const fixedType = paymentType === PAYMENT_CASH || paymentType === PAYMENT_CREDIT
+  const [open, setOpen] = useState<OpenSection>(() => initialSection(paymentType, params))
+  const [isCredit, setIsCredit] = useState(() =>
+    fixedType ? paymentType === PAYMENT_CREDIT : params.isCredit === true,
+  )
+  const [isPaylater, setIsPaylater] = useState(() => !fixedType && params.isPaylater === true)
+  const openRef = useRef(open)
+
+  const handleApplyVoucherClicked = useCallback(
+    (code: string, release: boolean) => {
+      if (!code) return
+      const state = store.getState()
+      void dispatch(
+        applyVoucher(availableCartId(state), code, release, voucherWithUserToken(state)),
+      )
+    },
+    [dispatch, store],
+  )
+
+  const change = useCallback(
+    (index: OpenSection, record: unknown) => {
+      setIsCredit(isCreditSection(paymentType, index))
+      if (index === 2) {
+        dispatch(setSelectedInsurance([]))
+        setIsPaylater(true)
+      } else setIsPaylater(false)
+      openRef.current = index
+      setOpen(index)
+      const held = codesOf(record)
+      if (held && held.length > 0) handleApplyVoucherClicked(held[0], true)
+    },
+    [paymentType, dispatch, handleApplyVoucherClicked],
+  )
+
+  const handleAccordianChange = useCallback(
+    (index: OpenSection) => change(index, store.getState().CheckOutReducer.voucherApplied),
+    [change, store],
+  )
+
+  const voucherApplied = useAppSelector((state) => state.CheckOutReducer.voucherApplied)
+  const before = useRef(voucherApplied)
+  useEffect(() => {
+    const was = before.current
+    before.current = voucherApplied
+    if (was === voucherApplied) return
+    const now = codesOf(voucherApplied)
+    const held = codesOf(was)
+    const refresh =
+      (now !== null && now.length > 0) ||
+      ((held === null ? null : held.length) !== (now === null ? null : now.length) &&
+        (now === null || now.length === 0))
+    if (!refresh) return
+    const reopen = openRef.current
+    change(undefined, was)
+    change(reopen, was)
+  }, [voucherApplied, change])
+
+  return { open, isCredit, isPaylater, handleAccordianChange, handleApplyVoucherClicked }
+}

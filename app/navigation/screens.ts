@@ -20,6 +20,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Dumb: DumbScreen,
   Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
+  CarGradingDetails: lazyScreen(() => import('@/screens/carGrading/CarGradingDetailsScreen')),
   personalization: lazyScreen(() => import('@/screens/personalization/PersonalizationContainer')),
   personalizationSummary: lazyScreen(
     () => import('@/screens/personalization/PersonalizationSummaryScreen'),

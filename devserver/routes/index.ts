@@ -1,5 +1,6 @@
 import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
+import { carGradingRoutes } from './carGrading'
 import { cartRoutes } from './carts'
 import { configRoutes } from './config'
 import { controlRoutes } from './control'
@@ -38,4 +39,5 @@ export const allRoutes: RouteModule[] = [
   personalizationRoutes,
   legalPageRoutes,
   productDetailRoutes,
+  carGradingRoutes,
 ]

@@ -4,6 +4,7 @@ import { findCar } from '@/devserver/fixtures/cars'
 import { toProductDetail } from '@/devserver/fixtures/productDetail'
 import { withDemoServer } from '@/devserver/testing'
 import { GET_PRODUCT_DETAILS } from '@/state/actionTypes/productDetails'
+import { PRODUCT_DESCRIPTION } from '@/strings'
 import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
 import { CarGradingDetailsScreen } from './CarGradingDetailsScreen'
 
@@ -36,6 +37,7 @@ describe('the car-grading report', () => {
     })
     expect(screen.getByTestId('inspection-location').props.children).toBe('Ferlo Jakarta Selatan')
     expect(screen.getByTestId('inspection-grade-detailsGradeA')).toBeTruthy()
+    expect(screen.getByText(PRODUCT_DESCRIPTION.CAR_GRADING.INSPECTION_REPORT)).toBeTruthy()
     expect(screen.getAllByTestId(/^category-card-\d$/)).toHaveLength(8)
     expect(screen.getAllByTestId(/^chip-\d$/)).toHaveLength(8)
   })

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native'
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { useAppSelector } from '@/state/hooks'
-import { CAR_GRADING } from '@/strings'
+import { PRODUCT_DESCRIPTION } from '@/strings'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/header/HeaderNavigationBar'
 import { LoaderOverlay } from '@/ui/loaders/FullScreenLoader'
@@ -21,6 +21,8 @@ import { CategoryNavigator } from './sections/CategoryNavigator'
 import { InspectionHeaderCard } from './sections/InspectionHeaderCard'
 import { InspectionResultSummary } from './sections/InspectionResultSummary'
 import { useCarGradingLifecycle } from './useCarGradingLifecycle'
+
+const CAR_GRADING = PRODUCT_DESCRIPTION.CAR_GRADING
 
 export type CarGradingDetailsScreenProps = HeaderNavigationBarProps
 

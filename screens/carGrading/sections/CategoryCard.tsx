@@ -2,7 +2,7 @@ import { memo, useState } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
-import { CAR_GRADING } from '@/strings'
+import { PRODUCT_DESCRIPTION } from '@/strings'
 import { CachedImage } from '@/ui/images/CachedImage'
 import { SnapCarousel } from '@/ui/lists/SnapCarousel'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -11,6 +11,8 @@ import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale, windowSize } from '@/ui/theme/scale'
 import { categoryPoints, type GradingCategory, type IndicatedPart } from '../carGradingRules'
+
+const CAR_GRADING = PRODUCT_DESCRIPTION.CAR_GRADING
 
 type PhotoPress = (images: IndicatedPart['images'], index: number) => void
 

@@ -2,12 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { CAR_GRADING } from '@/strings'
+import { PRODUCT_DESCRIPTION } from '@/strings'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale, windowSize } from '@/ui/theme/scale'
 import { arrowStates, type ArrowStates, type GradingCategory } from '../carGradingRules'
+
+const CAR_GRADING = PRODUCT_DESCRIPTION.CAR_GRADING
 
 export type CategoryNavigatorProps = {
   visible: boolean

@@ -1,13 +1,15 @@
 import { memo } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { CAR_GRADING } from '@/strings'
+import { PRODUCT_DESCRIPTION } from '@/strings'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import { gradePicture } from '../carGradingRules'
+
+const CAR_GRADING = PRODUCT_DESCRIPTION.CAR_GRADING
 
 export type InspectionHeaderCardProps = {
   carName?: string

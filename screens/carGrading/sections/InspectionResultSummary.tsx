@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { CAR_GRADING } from '@/strings'
+import { PRODUCT_DESCRIPTION } from '@/strings'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
@@ -9,6 +9,8 @@ import { fonts } from '@/ui/theme/fonts'
 import { moderateScale, windowSize } from '@/ui/theme/scale'
 import { normalShare, type GradingCategory } from '../carGradingRules'
 import { ProgressRing } from './ProgressRing'
+
+const CAR_GRADING = PRODUCT_DESCRIPTION.CAR_GRADING
 
 type Points = {
   totalPoint: string

@@ -4,12 +4,14 @@ import { Images } from '@/assets/imageRegistry'
 import { formatBackendDate } from '@/services/backendDates'
 import { isRecord } from '@/state/reducers/records'
 import type { Product } from '@/state/types'
-import { CAR_GRADING } from '@/strings'
+import { PRODUCT_DESCRIPTION } from '@/strings'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { FontFamily, fonts } from '@/ui/theme/fonts'
 import { moderateScale, windowSize } from '@/ui/theme/scale'
+
+const CAR_GRADING = PRODUCT_DESCRIPTION.CAR_GRADING
 
 export type CarGradingSummaryProps = {
   productDetails: Product

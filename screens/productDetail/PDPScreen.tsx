@@ -23,6 +23,7 @@ import { fonts } from '@/ui/theme/fonts'
 import { CarImageViewer } from '@/ui/viewers/CarImageViewer'
 import { galleryImages } from '@/ui/viewers/viewerImage'
 import { startsInCash } from './pdpRules'
+import { DetailSectionsPartTwo } from './sections/DetailSectionsPartTwo'
 import { GalleryHeader } from './sections/GalleryHeader'
 import { PricePaymentSection } from './sections/PricePaymentSection'
 import { promotionApplies } from './sections/pricePaymentRules'
@@ -164,6 +165,12 @@ export function PDPScreen(props: PDPScreenProps) {
             goToLocatorPageAction={goToLocator}
             toggleCal={noop}
             goToChat={goToChat}
+          />
+          <DetailSectionsPartTwo
+            navigation={navigation}
+            signedIn={signedIn}
+            showToast={showToast}
+            openSignIn={openSignIn}
           />
         </ScrollView>
       )}

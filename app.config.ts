@@ -1,14 +1,9 @@
 import type { ExpoConfig } from 'expo/config'
-import { readEnvFile } from './tools/envFile'
+import { readBuildSettings } from './tools/envFile'
 
 // The build environment: env/<APP_ENV>.env, with any key overridden by the shell's environment.
-const envName = process.env.APP_ENV || 'demo'
-const fileEnv = readEnvFile(envName, __dirname)
-const buildEnv: Record<string, string> = { ...fileEnv }
-for (const key of Object.keys(fileEnv)) {
-  const fromShell = process.env[`FERLO_${key}`]
-  if (fromShell !== undefined) buildEnv[key] = fromShell
-}
+// metro.config.js keys the transform cache on the same settings.
+const { buildEnv, releaseChannel, language } = readBuildSettings(process.env, __dirname)
 
 const config: ExpoConfig = {
   name: 'Ferlo',
@@ -19,9 +14,15 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'id.ferlo.app', supportsTablet: false },
   android: { package: buildEnv.PLAYSTORE_PACKAGE_ID || 'id.ferlo.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Ferlo' },
+  // The page's language is the texts' language; public/index.html is the page's template.
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Ferlo',
+    lang: language === 'eng' ? 'en' : 'id',
+  },
   plugins: ['expo-secure-store', 'expo-font'],
-  extra: { buildEnv, releaseChannel: buildEnv.RELEASE_CHANNEL ?? null },
+  extra: { buildEnv, releaseChannel, language },
 }
 
 export default config

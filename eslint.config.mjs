@@ -30,6 +30,10 @@ const rawText = {
 const axiosOnlyInServices = { name: 'axios', message: 'Only services/ talks HTTP: call ApiClient.' }
 const noDevserver = { group: ['@/devserver/*', '**/devserver/*'], message: 'The app never imports the demo back end.' }
 const noScreensInState = { group: ['@/screens/*'], message: 'state/ never imports screens/.' }
+const noServicesInStrings = {
+  group: ['@/services/*'],
+  message: 'strings/ reads the build through platform/buildEnv; services/ imports strings/.',
+}
 
 const restrict = (paths, patterns = []) => ['error', { paths, patterns }]
 
@@ -59,6 +63,12 @@ export default tseslint.config(
     },
   },
   {
+    files: ['strings/**'],
+    rules: {
+      'no-restricted-imports': restrict([...vendorSdks, rnAdapters, rawText, axiosOnlyInServices], [noDevserver, noServicesInStrings]),
+    },
+  },
+  {
     files: ['services/**'],
     rules: { 'no-restricted-imports': restrict([...vendorSdks, rnAdapters, rawText], [noDevserver]) },
   },
@@ -82,7 +92,7 @@ export default tseslint.config(
   {
     // Tables rather than code: the string table, the image registry and the generator's picture
     // drawings; a test's length is its cases.
-    files: ['strings/sections/**', 'assets/imageRegistry.ts', 'tools/images/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['strings/sections/**', 'assets/imageRegistry.ts', 'assets/imageFiles.ts', 'tools/images/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'max-lines': 'off' },
   },
 )

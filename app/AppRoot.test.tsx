@@ -22,8 +22,16 @@ describe('start-up', () => {
     render(<App />)
     expect(screen.getByTestId('splash-view')).toBeTruthy()
     expect(await screen.findByTestId('home-screen')).toBeTruthy()
-    expect(fontsControl.loaded).toEqual(
-      expect.arrayContaining(['sourcesanspro-regular', 'overpass-bold', 'ionicons']),
+    // The body families first; the others after the first screen; no icon font.
+    await waitFor(() =>
+      expect(fontsControl.loaded).toEqual([
+        'sourcesanspro-regular',
+        'sourcesanspro-semibold',
+        'sourcesanspro-bold',
+        'overpass-regular',
+        'overpass-semibold',
+        'overpass-bold',
+      ]),
     )
     await waitFor(() =>
       expect(store.getState().SharedReducer.configData).toEqual(

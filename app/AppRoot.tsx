@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { startupFonts } from '@/assets/fonts'
+import { laterFonts, startupFonts } from '@/assets/fonts'
 import { crashReporter } from '@/platform/crash'
 import { facebook } from '@/platform/facebook'
 import { firebaseApp } from '@/platform/firebaseApp'
@@ -113,6 +113,7 @@ export function AppRoot() {
       )
       dispatch(getLoggedInData())
       setLoadingComplete(true)
+      fontsLoader.loadAsync(laterFonts).catch(() => undefined)
     }
     // Without the fonts the app goes on in the system fonts rather than a splash forever.
     fontsLoader.loadAsync(startupFonts).then(afterFonts, afterFonts)

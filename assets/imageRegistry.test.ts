@@ -1,7 +1,10 @@
 import { createHash } from 'crypto'
 import { readdirSync, readFileSync } from 'fs'
 import { join } from 'path'
-import { Images, imageFiles } from './imageRegistry'
+import { CATALOGUE } from '../tools/images/catalogue'
+import { namesInUse } from '../tools/images/inUse'
+import { imageFiles } from './imageFiles'
+import { Images } from './imageRegistry'
 
 const IMAGES = join(__dirname, 'images')
 const entries = Object.entries(imageFiles)
@@ -48,9 +51,11 @@ describe('image registry', () => {
     expect(new Set(digests).size).toBe(entries.length)
   })
 
-  it('gives every name a picture reference', () => {
-    expect(Object.keys(Images)).toEqual(Object.keys(imageFiles))
-    for (const [name] of entries) expect(Images[name as keyof typeof Images]).toBeDefined()
+  it('holds exactly the pictures the code names (else run the generator with --registry)', () => {
+    const inUse = namesInUse(CATALOGUE).map(({ name }) => name)
+    expect(Object.keys(Images)).toEqual(inUse)
+    expect(inUse.length).toBeLessThan(entries.length / 2)
+    for (const name of inUse) expect(Images[name as keyof typeof Images]).toBeDefined()
   })
 
   it('requires each file under the name its table gives', () => {
@@ -58,7 +63,7 @@ describe('image registry', () => {
     const required = [...source.matchAll(/^\s+(\w+): require\('\.\/images\/([^']+)'\),$/gm)].map(
       ([, name, file]) => [name, file],
     )
-    expect(required).toEqual(entries)
+    expect(required).toEqual(entries.filter(([name]) => name in Images))
   })
 
   it('has 582 WebP stills and 3 animated GIFs, by their contents', () => {

@@ -23,6 +23,12 @@ export type DemoAnswer = {
   raw?: Buffer | string
 }
 
+/** A bare text answer, as the commerce services send their status words. */
+export const textAnswer = (text: string): DemoAnswer => ({
+  raw: text,
+  headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+})
+
 export function send(res: ServerResponse, answer: DemoAnswer): void {
   const status = answer.status ?? 200
   const headers: Record<string, string> = { ...answer.headers }

@@ -1,9 +1,10 @@
 import { execFile } from 'child_process'
 import { mkdtempSync, writeFileSync } from 'fs'
-import { createServer, type Server } from 'http'
+import { createServer, request, type Server } from 'http'
 import type { AddressInfo } from 'net'
 import { tmpdir } from 'os'
 import { join } from 'path'
+import { brotliDecompressSync, gunzipSync } from 'zlib'
 import { checkPorts, startWebServer } from './start'
 
 const servers: Server[] = []
@@ -86,5 +87,51 @@ describe('the start command', () => {
     expect({ code, stderr }).toEqual({ code: 0, stderr: '' })
     expect(stdout).toContain(`already running: http://localhost:${web}/`)
     expect(stdout).not.toContain('Building')
+  })
+})
+
+const root = mkdtempSync(join(tmpdir(), 'web-'))
+const script = 'console.log("a script that compresses well")\n'.repeat(200)
+writeFileSync(join(root, 'index.html'), '<!DOCTYPE html><div id="root"></div>')
+writeFileSync(join(root, 'app.js'), script)
+writeFileSync(join(root, 'car.webp'), Buffer.from('RIFF....WEBP'))
+
+function get(server: Server, path: string, acceptEncoding?: string) {
+  const { port } = server.address() as AddressInfo
+  const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {}
+  return new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
+    request({ host: '127.0.0.1', port, path, headers }, (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (chunk) => chunks.push(chunk))
+      res.on('end', () =>
+        resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }),
+      )
+    })
+      .on('error', reject)
+      .end()
+  })
+}
+
+describe('the web server', () => {
+  let server: Awaited<ReturnType<typeof startWebServer>>
+  beforeAll(async () => {
+    server = await startWebServer(0, root)
+  })
+  afterAll(() => new Promise<void>((done) => server.close(() => done())))
+
+  it.each([
+    ['brotli when the browser takes it', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip otherwise', 'gzip', 'gzip', gunzipSync],
+  ])('sends scripts compressed: %s', async (_name, accepted, encoding, decode) => {
+    const answer = await get(server, '/app.js', accepted)
+    expect(answer.encoding).toBe(encoding)
+    expect(answer.body.length).toBeLessThan(script.length / 10)
+    expect(decode(answer.body).toString()).toBe(script)
+  })
+
+  it('sends plain files to a client that takes no compression, and pictures as they are', async () => {
+    expect(await get(server, '/app.js')).toEqual({ encoding: undefined, body: Buffer.from(script) })
+    expect((await get(server, '/car.webp', 'gzip, br')).encoding).toBeUndefined()
+    expect((await get(server, '/no/such/page', 'gzip')).encoding).toBe('gzip')
   })
 })

@@ -1,8 +1,9 @@
 import { spawn } from 'child_process'
-import { createReadStream, existsSync, statSync } from 'fs'
-import { createServer, get } from 'http'
+import { createReadStream, existsSync, readFileSync, statSync } from 'fs'
+import { createServer, get, type IncomingMessage } from 'http'
 import { connect } from 'net'
 import { extname, join, normalize } from 'path'
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'zlib'
 import { createDemoServer } from './server'
 import { allRoutes } from './routes'
 
@@ -29,6 +30,34 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 }
 
+// Text files go compressed, as any production host sends them; pictures are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map'])
+
+type Encoding = 'br' | 'gzip'
+
+function acceptedEncoding(req: IncomingMessage): Encoding | null {
+  const accepted = String(req.headers['accept-encoding'] ?? '')
+  if (/\bbr\b/.test(accepted)) return 'br'
+  if (/\bgzip\b/.test(accepted)) return 'gzip'
+  return null
+}
+
+const compressed = new Map<string, Buffer>()
+
+function compressedFile(file: string, encoding: Encoding): Buffer {
+  const key = `${encoding} ${file} ${statSync(file).mtimeMs}`
+  let body = compressed.get(key)
+  if (!body) {
+    const raw = readFileSync(file)
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(raw, { level: 9 })
+    compressed.set(key, body)
+  }
+  return body
+}
+
 /** Serves the web build; any path that is not a file gets the app's page. */
 export function startWebServer(port: number, root = DIST) {
   const server = createServer((req, res) => {
@@ -39,10 +68,21 @@ export function startWebServer(port: number, root = DIST) {
       inside && existsSync(candidate) && statSync(candidate).isFile()
         ? candidate
         : join(root, 'index.html')
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      [APP_HEADER]: '1',
-    })
+    const type = TYPES[extname(file)] ?? 'application/octet-stream'
+    const encoding = COMPRESSIBLE.has(extname(file)) ? acceptedEncoding(req) : null
+    if (encoding) {
+      const body = compressedFile(file, encoding)
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': encoding,
+        'Content-Length': body.length,
+        Vary: 'Accept-Encoding',
+        [APP_HEADER]: '1',
+      })
+      res.end(body)
+      return
+    }
+    res.writeHead(200, { 'Content-Type': type, [APP_HEADER]: '1' })
     createReadStream(file).pipe(res)
   })
   return new Promise<typeof server>((resolve, reject) => {

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync } from 'fs'
+import { existsSync, mkdirSync, readFileSync } from 'fs'
 import { delimiter, join } from 'path'
 import type { Server } from 'http'
 import { chromium, type Browser, type Page } from 'playwright-core'
@@ -11,6 +11,17 @@ import { startWebServer } from '../devserver/start'
 export const API_PORT = 4000
 export const WEB_PORT = 8080
 export const APP_URL = `http://localhost:${WEB_PORT}/`
+
+const DIST_PAGE = join(__dirname, '..', 'dist', 'index.html')
+
+/** The language the web build in dist/ was made for, from its page's lang attribute. */
+export const BUILD_LANGUAGE: 'bah' | 'eng' =
+  existsSync(DIST_PAGE) && /<html lang="en"/.test(readFileSync(DIST_PAGE, 'utf8')) ? 'eng' : 'bah'
+
+/** The text the build shows: its Indonesian or its English form. */
+export function inBuildLanguage(bah: string, eng: string): string {
+  return BUILD_LANGUAGE === 'eng' ? eng : bah
+}
 
 /** Chromium from CHROMIUM_PATH or PATH; never downloaded. */
 export function findChromium(): string {

@@ -7,6 +7,7 @@ import {
   OUTPUT,
   byTestId,
   freshBackEnd,
+  inBuildLanguage,
   waitForPictures,
   reveal,
   startStack,
@@ -62,15 +63,16 @@ test('the home tab shows its sections with cars and pictures', async () => {
 test('a featured tab switch runs that tab search and shows its cars', async () => {
   const { page } = await openHome()
   await byTestId(page, 'button-home-rekomendasi-product-0').waitFor({ timeout: 15000 })
-  const promo = byTestId(page, 'button-home-rekomendasi-promosi-tab')
-  await reveal(page, 'button-home-rekomendasi-promosi-tab')
+  // The tab's id comes from its title, in the build's language.
+  const promoTab = `button-home-rekomendasi-${inBuildLanguage('promosi', 'promotion')}-tab`
+  const promo = byTestId(page, promoTab)
+  await reveal(page, promoTab)
   const before = searches()
   await promo.click()
   await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="button-home-rekomendasi-promosi-tab"]')
-        ?.getAttribute('aria-selected') === 'true',
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+    promoTab,
   )
   await byTestId(page, 'button-home-rekomendasi-product-0').waitFor({ timeout: 15000 })
   assert.equal(searches(), before + 1)

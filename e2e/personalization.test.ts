@@ -4,7 +4,16 @@ import { mkdirSync } from 'fs'
 import type { Page } from 'playwright-core'
 import { demoUsers } from '../devserver/fixtures/users'
 import { otpsOf } from '../devserver/routes/otp'
-import { APP_URL, OUTPUT, byTestId, shot, startStack, waitForPictures, type Stack } from './harness'
+import {
+  APP_URL,
+  OUTPUT,
+  byTestId,
+  inBuildLanguage,
+  shot,
+  startStack,
+  waitForPictures,
+  type Stack,
+} from './harness'
 
 const SHOPPER_PHONE = demoUsers[0].contactNumber
 let stack: Stack
@@ -87,19 +96,19 @@ async function fillQuestionnaire(page: Page) {
   await byTestId(page, 'input-personalization-min').fill('20000000')
   await byTestId(page, 'input-personalization-max').click()
   await shot(page, 'personalization-budget')
-  await page.getByText('Selanjutnya').click()
+  await page.getByText(inBuildLanguage('Selanjutnya', 'Next')).click()
 
   await byTestId(page, 'personalization-step-2').waitFor()
   for (const name of ['SUV', 'MPV', 'Hatchback'])
     await page.getByText(name, { exact: true }).click()
   await shot(page, 'personalization-body-shapes')
-  await page.getByText('Selanjutnya').click()
+  await page.getByText(inBuildLanguage('Selanjutnya', 'Next')).click()
 
   await byTestId(page, 'personalization-step-3').waitFor()
   for (const name of ['Keamanan', 'Hemat bahan bakar', 'Ruang luas']) {
     await page.getByText(name, { exact: true }).click()
   }
-  await page.getByText('Selanjutnya').click()
+  await page.getByText(inBuildLanguage('Selanjutnya', 'Next')).click()
 }
 
 test('a signed-in shopper fills the questionnaire and sees the summary with recommended cars', async () => {
@@ -107,14 +116,18 @@ test('a signed-in shopper fills the questionnaire and sees the summary with reco
   await openQuestionnaire(page)
   await fillQuestionnaire(page)
 
-  await page.getByText('Mencari Mobil Terbaik').waitFor()
+  await page.getByText(inBuildLanguage('Mencari Mobil Terbaik', 'Finding the Best Car')).waitFor()
   await shot(page, 'personalization-loading')
   const summary = byTestId(page, 'personalization-summary')
   await summary.waitFor({ timeout: 10000 })
   await summary.getByText('Kredit', { exact: true }).waitFor()
   await summary.getByText('Hatchback, SUV, MPV').waitFor()
   await summary.getByText('Ruang luas, Keamanan, Hemat bahan bakar').waitFor()
-  await summary.getByText(/^\d+ Rekomendasi Terbaik$/).waitFor()
+  await summary
+    .getByText(
+      new RegExp(`^\\d+ ${inBuildLanguage('Rekomendasi Terbaik', 'Best Recommendation')}$`),
+    )
+    .waitFor()
   // The slider's first card; the later pages load their pictures when they scroll in.
   await waitForPictures(page, 'button-product-0')
   await shot(page, 'personalization-summary')
@@ -135,7 +148,7 @@ test('the explore button asks for the position and opens the listing once it is 
   await fillQuestionnaire(page)
   await byTestId(page, 'personalization-summary').waitFor({ timeout: 10000 })
 
-  const more = page.getByText('Lihat Selengkapnya')
+  const more = page.getByText(inBuildLanguage('Lihat Selengkapnya', 'View More'))
   await more.scrollIntoViewIfNeeded()
   await more.click()
   await page.getByText('Izin Lokasi', { exact: true }).waitFor({ timeout: 15000 })

@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core'
 import { forcedUpdateOn } from '../devserver/fixtures/config'
 import { promoPush } from '../devserver/fixtures/push'
 import { configState } from '../devserver/routes/config'
-import { APP_URL, OUTPUT, byTestId, freshBackEnd, startStack, type Stack } from './harness'
+import {
+  APP_URL,
+  OUTPUT,
+  byTestId,
+  freshBackEnd,
+  inBuildLanguage,
+  startStack,
+  type Stack,
+} from './harness'
 
 let stack: Stack
 
@@ -39,11 +47,16 @@ test('starts on the home tab and switches tabs; the sign-in tabs ask for sign-in
   await homeTab(page).waitFor()
   await byTestId(page, 'header-navigation-bar').waitFor()
   await byTestId(page, 'button-navbar-help').click()
-  await byTestId(page, 'route-Help').waitFor()
+  await byTestId(page, 'button-help-faq').waitFor()
   await byTestId(page, 'button-navbar-favorite').click()
   // Both gated tabs name the order history as the page asked for.
   await page
-    .getByText('Untuk melihat daftar pesanan kamu harus masuk ke aplikasi ferlo dulu.')
+    .getByText(
+      inBuildLanguage(
+        'Untuk melihat daftar pesanan kamu harus masuk ke aplikasi ferlo dulu.',
+        'To see order history you have to be logged in to ferlo.',
+      ),
+    )
     .waitFor()
   assert.equal(await byTestId(page, 'route-Favorite').count(), 0)
   await page.screenshot({ path: join(OUTPUT, 'shell-login-prompt.png') })
@@ -89,7 +102,7 @@ test('the request-log link covers nothing of the header', async () => {
 for (const [name, link, route] of [
   ['the listing', 'ferlo://cari-mobil', 'route-PLP'],
   ['a product', 'ferlo://mobil-bekas/sn100001', 'pdp-screen'],
-  ['the contact page', 'https://localhost/hubungi-kami', 'route-ContactUs'],
+  ['the contact page', 'https://localhost/hubungi-kami', 'picker-contact-topic'],
 ] as const) {
   test(`opens ${name} from a launch link`, async () => {
     const { page } = await open(`?link=${encodeURIComponent(link)}`)
@@ -105,7 +118,9 @@ test('shows the forced-update alert when the configuration asks for it', async (
       state.entries.push({ key, value, configurationType: 'VERSION' })
     }
   })
-  await page.getByText('Versi Baru Telah Tersedia').waitFor({ timeout: 10000 })
+  await page
+    .getByText(inBuildLanguage('Versi Baru Telah Tersedia', 'New Version Is Available'))
+    .waitFor({ timeout: 10000 })
   await page.screenshot({ path: join(OUTPUT, 'shell-forced-update.png') })
 })
 

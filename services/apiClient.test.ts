@@ -129,8 +129,8 @@ describe('instances', () => {
 describe('bodies', () => {
   it.each([
     ['JSON only for the boolean true', true, { a: 1, nested: { b: 'x y' }, gone: null }],
-    ['a form for 1', 1, { a: '1', 'nested[b]': 'x y' }],
-    ['a form for "true"', 'true', { a: '1', 'nested[b]': 'x y' }],
+    ['a form for 1', 1, { a: '1', 'nested[b]': 'x y', gone: '' }],
+    ['a form for "true"', 'true', { a: '1', 'nested[b]': 'x y', gone: '' }],
   ])('sends %s', async (_name, asJson, expected) => {
     const answer = await echoClient.ApiPost(
       'echo/public',

@@ -6,7 +6,6 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
-import qs from 'qs'
 import { perf } from '@/platform/perf'
 import type { HttpMethod, HttpMetric } from '@/platform/perf/types'
 import { AuthStorage, type ClientAuthData, type UserAuthData } from './authStorage'
@@ -19,6 +18,7 @@ import {
   OAUTH_CRED,
 } from './endpoints'
 import { getDeploymentSettings, getEnvConfig } from './env'
+import { formBody } from './formBody'
 import { BadDataError, errorAnswer, classifyFailure } from './httpErrors'
 
 const env = getEnvConfig()
@@ -82,7 +82,7 @@ function usableTokenAnswer(data: unknown): data is TokenAnswer & { access_token:
 }
 
 function form(body: Body): string {
-  return body ? qs.stringify(body, { skipNulls: true }) : ''
+  return formBody(body)
 }
 
 async function postToken(fields: Record<string, unknown>): Promise<AxiosResponse> {

@@ -8,8 +8,9 @@ it.each([
   ['', 'MULTITRONIC_TRANSMISSION'],
   [undefined, 'MULTITRONIC_TRANSMISSION'],
 ])('transmission %p reads as %s', (code, key) => {
-  expect(parseCarTransmission(code)).toBe(TRADEIN_LABLES[key])
-  expect(TRADEIN_LABLES[key]).not.toBe('')
+  const label = TRADEIN_LABLES[key as keyof typeof TRADEIN_LABLES]
+  expect(parseCarTransmission(code)).toBe(label)
+  expect(label).not.toBe('')
 })
 
 it('names the transmissions in the build language', () => {

@@ -45,7 +45,12 @@ export type DeploymentSettings = {
   PLAYSTORE_PACKAGE_ID?: string
   INTERIOR_360_CDN_HOST?: string
   WHATSAPP_NUMBER?: string
+  /** The consumer-protection office's WhatsApp number, as shown: "0…" with blanks between groups. */
   CONSUMER_OFFICE_WHATSAPP_NUMBER?: string
+  /** Web mail's compose page; the recipient's address is appended. */
+  WEBMAIL_COMPOSE_ADDRESS?: string
+  /** WhatsApp's web client (ends with "/"), for a phone without the app. */
+  WHATSAPP_WEB_ADDRESS?: string
   SUPPORT_EMAIL_ADDRESS?: string
   CALL_CENTRE_NUMBER_BAH?: string
   CALL_CENTRE_NUMBER_ENG?: string
@@ -140,6 +145,8 @@ export function getDeploymentSettings(): DeploymentSettings {
       'INTERIOR_360_CDN_HOST',
       'WHATSAPP_NUMBER',
       'CONSUMER_OFFICE_WHATSAPP_NUMBER',
+      'WEBMAIL_COMPOSE_ADDRESS',
+      'WHATSAPP_WEB_ADDRESS',
       'SUPPORT_EMAIL_ADDRESS',
       'CALL_CENTRE_NUMBER_BAH',
       'CALL_CENTRE_NUMBER_ENG',

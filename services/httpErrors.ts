@@ -47,7 +47,7 @@ export function errorAnswer(kind: FailureKind, status?: number) {
   return { errors: [{ type: kind, ...(status === undefined ? {} : { status }) }] }
 }
 
-const MESSAGE_KEYS: Record<FailureKind, string> = {
+const MESSAGE_KEYS: Record<FailureKind, keyof typeof ERROR_MESSAGES> = {
   timeout: 'FAILURE_TIMEOUT',
   offline: 'FAILURE_OFFLINE',
   unauthorized: 'FAILURE_UNAUTHORIZED',

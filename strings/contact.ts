@@ -1,25 +1,26 @@
-import { getDeploymentSettings } from '@/services/env'
+import { buildEnvFacility } from '@/platform/buildEnv'
 import type { Language } from './fragment'
 
 // Contact details are deployment settings; texts hold only the fixed pieces around them.
 
+function setting(key: string): string {
+  return buildEnvFacility.readBuildEnv()[key] ?? ''
+}
+
 export function supportEmail(): string {
-  return getDeploymentSettings().SUPPORT_EMAIL_ADDRESS ?? ''
+  return setting('SUPPORT_EMAIL_ADDRESS')
 }
 
 export function callCentreNumber(language: Language): string {
-  const settings = getDeploymentSettings()
-  return (
-    (language === 'eng' ? settings.CALL_CENTRE_NUMBER_ENG : settings.CALL_CENTRE_NUMBER_BAH) ?? ''
-  )
+  return setting(language === 'eng' ? 'CALL_CENTRE_NUMBER_ENG' : 'CALL_CENTRE_NUMBER_BAH')
 }
 
 export function exampleEmail(): string {
-  return getDeploymentSettings().EXAMPLE_EMAIL_ADDRESS ?? ''
+  return setting('EXAMPLE_EMAIL_ADDRESS')
 }
 
 export function examplePhone(): string {
-  return getDeploymentSettings().EXAMPLE_PHONE_NUMBER ?? ''
+  return setting('EXAMPLE_PHONE_NUMBER')
 }
 
 /** The example mobile number as shoppers write it at home, with its leading 0. */

@@ -349,3 +349,18 @@ describe('contact settings in texts', () => {
     expect([examplePhone(), localExamplePhone()]).toEqual(['', ''])
   })
 })
+
+describe('section types', () => {
+  it('refuse a key the table lacks, which still reads "" at run time', () => {
+    const { HOME_LABELS, CONTACT_US, textAt } = loadStrings({ channel: 'prod.eng' })
+    // @ts-expect-error a mistyped key does not compile
+    expect(HOME_LABELS.FEATURED_CARS_HEADR).toBe('')
+    // @ts-expect-error a key of another section does not compile either
+    expect(CONTACT_US.TRY_AGAIN).toBe('')
+    expect(HOME_LABELS.FEATURED_CARS_HEADER).not.toBe('')
+    expect([textAt(HOME_LABELS, 'FOOTER_POINT_1_TITLE'), textAt(HOME_LABELS, 'NOPE')]).toEqual([
+      HOME_LABELS.FOOTER_POINT_1_TITLE,
+      '',
+    ])
+  })
+})

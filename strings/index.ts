@@ -1,53 +1,51 @@
-import { getLanguage } from '@/services/env'
-import type { Language, SectionKey, TitleContent } from './fragment'
+import { buildEnvFacility } from '@/platform/buildEnv'
+import type { Language, SectionKey } from './fragment'
 import { readable } from './readable'
+import { type accountAndServices } from './sections/accountAndServices'
+import { type shoppingPath } from './sections/shoppingPath'
 import { STRING_TABLE } from './table'
 
-/** Texts of a section or group; a key the chosen half lacks reads as "". */
+/** Texts of a group whose keys come from data; a key the chosen half lacks reads as "". */
 export type Texts = { readonly [key: string]: string }
 
+type AllFragments = (typeof shoppingPath)[number] | (typeof accountAndServices)[number]
+type FragmentOf<S extends SectionKey> = Extract<AllFragments, { section: S }>
+
+// A section's keys are its English keys and the keys only the Indonesian half has.
+type KeysOf<F> = F extends { eng: infer E; bah: infer B } ? keyof E | keyof B : never
+type ValueOf<F, K> = F extends { eng: infer E; bah: infer B }
+  ? K extends keyof E
+    ? E[K]
+    : K extends keyof B
+      ? B[K]
+      : never
+  : never
+
+// What a reader sees of a value: texts as text; nested groups also take keys from data.
+type Readable<T> = T extends string
+  ? string
+  : T extends (...args: never[]) => unknown
+    ? T
+    : T extends readonly (infer E)[]
+      ? readonly Readable<E>[]
+      : T extends object
+        ? { readonly [K in keyof T]: Readable<T[K]> } & {
+            readonly [key: string]: Readable<T[keyof T]>
+          }
+        : T
+
+/** A section's texts, typed by its table: a key the table lacks does not compile. */
+export type SectionTexts<S extends SectionKey> = {
+  readonly [K in KeysOf<FragmentOf<S>> & string]: Readable<ValueOf<FragmentOf<S>, K>>
+}
+
 export type TypedMessage = { readonly type: string; readonly value: string }
-
-export type LogonErrorsTexts = Texts & {
-  readonly MAX_OTP_REQUEST_REACHED_FUNC: (attempts?: number, minutes?: number) => string
-}
-
-export type ProductDescriptionTexts = Texts & {
-  readonly FLASHSALE: Texts
-  readonly COMPREHENSIVE_PLAN: Texts
-  readonly INSURANCE_PLANS: Texts
-  readonly COUPON_TYPE: Texts
-  readonly TAVRO_GUIDE_LIST: readonly TitleContent[]
-  readonly CAR_GRADING: Texts
-}
-
-export type CheckoutDetailsTexts = Texts & {
-  readonly MONTHS_LIST: readonly string[]
-  readonly PAYMENT_NOTIFY: readonly string[]
-}
-
-export type ProfileTexts = Texts & {
-  readonly ACCOUNT_DELETION_INFO_CONTENT: readonly string[]
-  readonly ACCOUNT_DELETION_DISCLAIMER_2: (workingDays?: number) => string
-}
-
-export type ContactModalMessageTexts = Texts & {
-  readonly GENERAL_SUCCESS: TypedMessage
-  readonly TRADEIN_SUCCESS: TypedMessage
-  readonly SELL_SUCCESS: TypedMessage
-  readonly BUY_SUCCESS: TypedMessage
-  readonly COMPLAIN_SUCCESS: TypedMessage
-  readonly PROGRAM_SUCCESS: TypedMessage
-  readonly DOCUMENT_SUCCESS: TypedMessage
-  readonly CORPORATE_SUCCESS: TypedMessage
-}
-
-export type RefundTexts = Texts & {
-  readonly STEPS: readonly string[]
-  readonly REFUND_STATUS_CONTENTS: Texts
-  readonly STATUS_INDICATOR: { readonly [status: string]: Texts }
-  readonly NOTIFY_MODAL: Texts
-}
+export type LogonErrorsTexts = SectionTexts<'LOGON_ERROR'>
+export type ProductDescriptionTexts = SectionTexts<'PRODUCT_DESCRIPTION'>
+export type CheckoutDetailsTexts = SectionTexts<'CHECKOUT_DETAILS'>
+export type ProfileTexts = SectionTexts<'PROFILE'>
+export type ContactModalMessageTexts = SectionTexts<'CONTACT_MODAL_MESSAGE'>
+export type RefundTexts = SectionTexts<'REFUND'>
 
 /**
  * The table holds only "eng" and "bah"; any other code would leave every text empty, so it
@@ -57,50 +55,64 @@ export function chooseLanguage(code: string): Language {
   return code === 'eng' ? 'eng' : 'bah'
 }
 
-const half = STRING_TABLE[chooseLanguage(getLanguage())]
-
-function bind<T>(section: SectionKey): T {
-  return readable(half[section]) as T
+function buildLanguage(): Language {
+  try {
+    return chooseLanguage(buildEnvFacility.readLanguage() ?? '')
+  } catch {
+    return 'bah'
+  }
 }
 
-export const LOGON_LABELS = bind<Texts>('LOGON')
-export const LOGON_ERRORS = bind<LogonErrorsTexts>('LOGON_ERROR')
-export const SEARCH_LABELS = bind<Texts>('SEARCH')
-export const PLP_LABELS = bind<Texts>('PRODUCT_LISTING')
-export const HOME_LABELS = bind<Texts>('HOME')
-export const PRODUCT_DESCRIPTION = bind<ProductDescriptionTexts>('PRODUCT_DESCRIPTION')
-export const ADDITIONAL_PACKAGES_SECTION = bind<Texts>('ADDITIONAL_PACKAGES_SECTION')
-export const CHECKOUT_LABLES = bind<Texts>('CHECKOUT')
-export const CHECKOUT_DETAILS = bind<CheckoutDetailsTexts>('CHECKOUT_DETAILS')
-export const CONTACT_US = bind<Texts>('CONTACT_US')
-export const PROFILE_LABELS = bind<ProfileTexts>('PROFILE')
-export const ORDER_DETAILS = bind<Texts>('ORDER_DETAILS')
-export const CONTACT_US_ERROR = bind<Texts>('CONTACT_US_ERROR')
-export const CONTACT_MODAL_MESSAGE = bind<ContactModalMessageTexts>('CONTACT_MODAL_MESSAGE')
-export const TRANSACTION_GUIDE = bind<Texts>('TRANSACTION_GUIDE')
-export const STORE_LOCATOR_LABELS = bind<Texts>('STORE_LOCATOR')
-export const COMPARE_LABELS = bind<Texts>('COMPARE')
-export const LOAN_ELIGIBILITY = bind<Texts>('LOAN_ELIGIBILITY')
-export const SIDE_MENU = bind<Texts>('SIDE_MENU')
-export const DOCUMENT = bind<Texts>('DOCUMENT')
-export const TRADEIN_LABLES = bind<Texts>('TRADEIN')
-export const PAYLATER = bind<Texts>('PAYLATER')
-export const ERROR_MESSAGES = bind<Texts>('ERROR_MESSAGES')
-export const VCVINSPECTION = bind<Texts>('VCVINSPECTION')
-export const PREORDER = bind<Texts>('PREORDER')
-export const VERSION_UPDATE = bind<Texts>('VERSION_UPDATE')
-export const SELL_CAR = bind<Texts>('SELL_CAR')
-export const VERIFY_EMAIL = bind<Texts>('VERIFY_EMAIL')
-export const BOTTOM_NAVIGATION = bind<Texts>('BOTTOM_NAVIGATION')
-export const HELP_CENTER = bind<Texts>('HELP_CENTER')
-export const ORDER_CENTER = bind<Texts>('ORDER_CENTER')
-export const ACCOUNT = bind<Texts>('ACCOUNT')
-export const FAVORITE = bind<Texts>('FAVORITE')
-export const TRY_TO_BID = bind<Texts>('TRY_TO_BID')
-export const NOTIFICATION_SETTINGS = bind<Texts>('NOTIFICATION_SETTINGS')
-export const PERSONALIZATION = bind<Texts>('PERSONALIZATION')
-export const TRADE_IN_VALIDATION = bind<Texts>('TRADE_IN_VALIDATION')
-export const USER_DELETION = bind<Texts>('USER_DELETION')
-export const GENERAL_USE = bind<Texts>('GENERAL_USE')
-export const CAR_GRADING = bind<Texts>('CAR_GRADING')
-export const REFUND = bind<RefundTexts>('REFUND')
+const half = STRING_TABLE[buildLanguage()]
+
+function bind<S extends SectionKey>(section: S): SectionTexts<S> {
+  return readable(half[section]) as unknown as SectionTexts<S>
+}
+
+/** A section's text under a key made from data; a key the section lacks reads as "". */
+export function textAt(texts: object, key: string): string {
+  const value = (texts as Record<string, unknown>)[key]
+  return typeof value === 'string' ? value : ''
+}
+
+export const LOGON_LABELS = bind('LOGON')
+export const LOGON_ERRORS = bind('LOGON_ERROR')
+export const SEARCH_LABELS = bind('SEARCH')
+export const PLP_LABELS = bind('PRODUCT_LISTING')
+export const HOME_LABELS = bind('HOME')
+export const PRODUCT_DESCRIPTION = bind('PRODUCT_DESCRIPTION')
+export const ADDITIONAL_PACKAGES_SECTION = bind('ADDITIONAL_PACKAGES_SECTION')
+export const CHECKOUT_LABLES = bind('CHECKOUT')
+export const CHECKOUT_DETAILS = bind('CHECKOUT_DETAILS')
+export const CONTACT_US = bind('CONTACT_US')
+export const PROFILE_LABELS = bind('PROFILE')
+export const ORDER_DETAILS = bind('ORDER_DETAILS')
+export const CONTACT_US_ERROR = bind('CONTACT_US_ERROR')
+export const CONTACT_MODAL_MESSAGE = bind('CONTACT_MODAL_MESSAGE')
+export const TRANSACTION_GUIDE = bind('TRANSACTION_GUIDE')
+export const STORE_LOCATOR_LABELS = bind('STORE_LOCATOR')
+export const COMPARE_LABELS = bind('COMPARE')
+export const LOAN_ELIGIBILITY = bind('LOAN_ELIGIBILITY')
+export const SIDE_MENU = bind('SIDE_MENU')
+export const DOCUMENT = bind('DOCUMENT')
+export const TRADEIN_LABLES = bind('TRADEIN')
+export const PAYLATER = bind('PAYLATER')
+export const ERROR_MESSAGES = bind('ERROR_MESSAGES')
+export const VCVINSPECTION = bind('VCVINSPECTION')
+export const PREORDER = bind('PREORDER')
+export const VERSION_UPDATE = bind('VERSION_UPDATE')
+export const SELL_CAR = bind('SELL_CAR')
+export const VERIFY_EMAIL = bind('VERIFY_EMAIL')
+export const BOTTOM_NAVIGATION = bind('BOTTOM_NAVIGATION')
+export const HELP_CENTER = bind('HELP_CENTER')
+export const ORDER_CENTER = bind('ORDER_CENTER')
+export const ACCOUNT = bind('ACCOUNT')
+export const FAVORITE = bind('FAVORITE')
+export const TRY_TO_BID = bind('TRY_TO_BID')
+export const NOTIFICATION_SETTINGS = bind('NOTIFICATION_SETTINGS')
+export const PERSONALIZATION = bind('PERSONALIZATION')
+export const TRADE_IN_VALIDATION = bind('TRADE_IN_VALIDATION')
+export const USER_DELETION = bind('USER_DELETION')
+export const GENERAL_USE = bind('GENERAL_USE')
+export const CAR_GRADING = bind('CAR_GRADING')
+export const REFUND = bind('REFUND')

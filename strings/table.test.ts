@@ -1,8 +1,8 @@
 import { EXPECTED_KEYS, INDONESIAN_ONLY_KEYS } from './expectedKeys'
 import type { SectionKey, SectionValues, StringFragment, StringValue } from './fragment'
 import { SECTION_KEYS } from './fragment'
-import { groupA } from './sections/groupA'
-import { groupB } from './sections/groupB'
+import { shoppingPath } from './sections/shoppingPath'
+import { accountAndServices } from './sections/accountAndServices'
 import { buildTable, findKeyCollisions, STRING_TABLE } from './table'
 
 // Keys only the Indonesian half holds because no screen reads them; everywhere else the two
@@ -72,7 +72,7 @@ describe('buildTable', () => {
   })
 
   it('has no key that two fragments of the product both define', () => {
-    expect(findKeyCollisions([...groupA, ...groupB])).toEqual([])
+    expect(findKeyCollisions([...shoppingPath, ...accountAndServices])).toEqual([])
   })
 })
 

@@ -1,7 +1,7 @@
 import type { Language, SectionKey, SectionValues, StringFragment } from './fragment'
 import { SECTION_KEYS } from './fragment'
-import { groupA } from './sections/groupA'
-import { groupB } from './sections/groupB'
+import { shoppingPath } from './sections/shoppingPath'
+import { accountAndServices } from './sections/accountAndServices'
 
 export type StringTable = Record<Language, Record<SectionKey, SectionValues>>
 
@@ -41,4 +41,4 @@ export function findKeyCollisions(fragments: readonly StringFragment[]): string[
   return collisions
 }
 
-export const STRING_TABLE: StringTable = buildTable([...groupA, ...groupB])
+export const STRING_TABLE: StringTable = buildTable([...shoppingPath, ...accountAndServices])

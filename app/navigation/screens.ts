@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 import { HomeContainer } from '@/screens/home/HomeContainer'
+import { registerHeaderOverlays } from '@/ui/header/HeaderNavigationBar'
 import { DumbScreen } from './Dumb'
 import { lazyScreen } from './lazyScreen'
 import { RoutePlaceholder } from './RoutePlaceholder'
@@ -7,23 +8,41 @@ import type { RootRouteName, TabRouteName } from './routeTable'
 
 // Routes whose screens are not in this build yet show their name (RoutePlaceholder); each
 // feature replaces its own entries with `lazyScreen(() => import(...))`.
+const helpCentre = lazyScreen(() => import('@/screens/helpCentre/HelpCenterScreen'))
+
 export const tabScreens: Record<TabRouteName, ComponentType<any>> = {
   // The first screen is part of the first load.
   Home: HomeContainer,
-  Favorite: RoutePlaceholder,
+  Favorite: lazyScreen(() => import('@/screens/favourites/FavoriteScreen')),
   Order: RoutePlaceholder,
-  Help: RoutePlaceholder,
-  Account: RoutePlaceholder,
+  Help: helpCentre,
+  Account: lazyScreen(() => import('@/screens/account/AccountScreen')),
 }
 
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Dumb: DumbScreen,
+  notificationSettings: lazyScreen(
+    () => import('@/screens/notificationSettings/NotificationSettingsScreen'),
+  ),
   Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
+  HelpCenter: helpCentre,
+  TransactionGuide: lazyScreen(() => import('@/screens/helpCentre/TransactionGuideScreen')),
+  ContactUs: lazyScreen(() => import('@/screens/contactUs/ContactUsScreen')),
+  StoreLocator: lazyScreen(() => import('@/screens/storeLocator/StoreLocatorScreen')),
+  webview: lazyScreen(() => import('@/screens/webview/GeneralWebViewScreen')),
+  livechatWebview: lazyScreen(() => import('@/screens/webview/LiveChatWebViewScreen')),
+  PLP: lazyScreen(() => import('@/screens/listing/PLPScreen')),
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
   CarGradingDetails: lazyScreen(() => import('@/screens/carGrading/CarGradingDetailsScreen')),
-  personalization: lazyScreen(() => import('@/screens/personalization/PersonalizationContainer')),
-  personalizationSummary: lazyScreen(
-    () => import('@/screens/personalization/PersonalizationSummaryScreen'),
+  personalization: lazyScreen(() =>
+    import('@/screens/personalization/routes').then((m) => ({
+      default: m.PersonalizationContainer,
+    })),
+  ),
+  personalizationSummary: lazyScreen(() =>
+    import('@/screens/personalization/routes').then((m) => ({
+      default: m.PersonalizationSummaryScreen,
+    })),
   ),
   Buy: lazyScreen(() =>
     import('@/screens/placeholders/PlaceholderScreens').then((m) => ({ default: m.BuyScreen })),
@@ -42,3 +61,8 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
     })),
   ),
 }
+
+// The header bar's notification centre, loaded when the bell first opens it.
+registerHeaderOverlays({
+  NotificationCenter: lazyScreen(() => import('@/screens/notifications/NotificationCenter')),
+})

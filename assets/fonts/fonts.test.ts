@@ -1,6 +1,6 @@
-import { existsSync, readFileSync } from 'fs'
+import { existsSync, readdirSync, readFileSync } from 'fs'
 import { join } from 'path'
-import { fontFileNames, fontFiles, iconFontFile, iconFonts, startupFonts } from './index'
+import { fontFileNames, fontFiles, laterFonts, startupFonts } from './index'
 
 const TRUETYPE = Buffer.from([0x00, 0x01, 0x00, 0x00])
 const isTrueType = (file: string) => {
@@ -22,11 +22,16 @@ describe('fonts', () => {
       expect([file, isTrueType(file)]).toEqual([file, true])
   })
 
-  it('ships the Ionicons font and loads it with the text families', () => {
-    expect(isTrueType(iconFontFile)).toBe(true)
-    expect(Object.keys(startupFonts).sort()).toEqual(
-      [...Object.keys(fontFileNames), ...Object.keys(iconFonts)].sort(),
+  it('has the splash wait for the body families only, and loads the others later', () => {
+    expect(Object.keys(startupFonts)).toEqual([
+      'sourcesanspro-regular',
+      'sourcesanspro-semibold',
+      'sourcesanspro-bold',
+    ])
+    expect([...Object.keys(startupFonts), ...Object.keys(laterFonts)]).toEqual(
+      Object.keys(fontFileNames),
     )
+    expect(readdirSync(__dirname).filter((file) => file.endsWith('.ttf'))).toHaveLength(6)
     expect(Object.keys(fontFiles)).toEqual(Object.keys(fontFileNames))
     for (const source of Object.values(fontFiles)) expect(source).toBeDefined()
   })

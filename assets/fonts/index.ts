@@ -23,11 +23,20 @@ export const fontFiles: Readonly<Record<FontFamily, FontSource>> = {
   'overpass-bold': require('./Overpass-Bold.ttf'),
 }
 
-// The Ionicons icon font, under the family name its icon component uses.
-export const iconFontFile = 'Ionicons.ttf'
-export const iconFonts: Readonly<Record<'ionicons', FontSource>> = {
-  ionicons: require('./Ionicons.ttf'),
+const firstScreen: readonly FontFamily[] = [
+  'sourcesanspro-regular',
+  'sourcesanspro-semibold',
+  'sourcesanspro-bold',
+]
+
+function pick(families: (family: FontFamily) => boolean): Readonly<Record<string, FontSource>> {
+  return Object.fromEntries(
+    Object.entries(fontFiles).filter(([family]) => families(family as FontFamily)),
+  )
 }
 
-// Everything the app loads behind the splash view.
-export const startupFonts: Readonly<Record<string, FontSource>> = { ...fontFiles, ...iconFonts }
+// What the splash view waits for: the families the first screen draws.
+export const startupFonts = pick((family) => firstScreen.includes(family))
+
+// The other families, loaded once the first screen shows.
+export const laterFonts = pick((family) => !firstScreen.includes(family))

@@ -3,20 +3,26 @@ import { accountRoutes } from './account'
 import { carGradingRoutes } from './carGrading'
 import { cartRoutes } from './carts'
 import { configRoutes } from './config'
+import { contactUsRoutes } from './contactUs'
 import { controlRoutes } from './control'
 import { homeRoutes } from './home'
 import { homeTabRoutes } from './homeTabs'
 import { legalPageRoutes } from './legalPages'
+import { listingRoutes } from './listing'
 import { logonRoutes } from './logon'
 import { notificationRoutes } from './notifications'
 import { oauthRoutes } from './oauth'
 import { orderBadgeRoutes } from './orderBadge'
+import { orderHistoryRoutes } from './orderHistory'
 import { otpRoutes } from './otp'
 import { personalizationRoutes } from './personalization'
 import { phoneRoutes } from './phone'
 import { preOrderRoutes } from './preOrder'
 import { productDetailRoutes } from './productDetail'
+import { profileRoutes } from './profile'
 import { reservationRoutes } from './reservations'
+import { storefrontPageRoutes } from './storefrontPages'
+import { storeRoutes } from './stores'
 import { wishlistRoutes } from './wishlist'
 
 /** Every route of the demo back end; later features add their modules here. */
@@ -26,11 +32,14 @@ export const allRoutes: RouteModule[] = [
   configRoutes,
   notificationRoutes,
   homeTabRoutes,
+  listingRoutes,
   homeRoutes,
   accountRoutes,
   wishlistRoutes,
+  profileRoutes,
   cartRoutes,
   reservationRoutes,
+  orderHistoryRoutes,
   otpRoutes,
   phoneRoutes,
   preOrderRoutes,
@@ -38,6 +47,9 @@ export const allRoutes: RouteModule[] = [
   logonRoutes,
   personalizationRoutes,
   legalPageRoutes,
+  contactUsRoutes,
+  storeRoutes,
+  storefrontPageRoutes,
   productDetailRoutes,
   carGradingRoutes,
 ]

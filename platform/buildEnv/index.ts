@@ -1,7 +1,7 @@
 import Constants from 'expo-constants'
 import type { BuildEnv, BuildEnvFacility } from './types'
 
-type Extra = { buildEnv?: BuildEnv; releaseChannel?: string | null }
+type Extra = { buildEnv?: BuildEnv; releaseChannel?: string | null; language?: string }
 
 function extra(): Extra {
   const config = Constants.expoConfig
@@ -12,4 +12,5 @@ function extra(): Extra {
 export const buildEnvFacility: BuildEnvFacility = {
   readBuildEnv: () => extra().buildEnv ?? {},
   readReleaseChannel: () => extra().releaseChannel,
+  readLanguage: () => extra().language,
 }

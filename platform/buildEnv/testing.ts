@@ -1,4 +1,4 @@
-import { readEnvFile } from '../../tools/envFile'
+import { channelLanguage, readEnvFile } from '../../tools/envFile'
 import type { BuildEnv, BuildEnvFacility } from './types'
 
 // Tests run against a demo back end on this worker's own port (see devserver/testing.ts).
@@ -31,6 +31,11 @@ export const buildEnvFacility: BuildEnvFacility = {
   readReleaseChannel: () => {
     if (state.fail) throw new Error('no app manifest')
     return state.channel
+  },
+  // A build picks the language from its channel as app.config.ts does.
+  readLanguage: () => {
+    if (state.fail) throw new Error('no app manifest')
+    return channelLanguage(state.channel)
   },
 }
 

@@ -40,6 +40,16 @@ it('shows the loading indicator again for another address', () => {
   expect(screen.getByText('memuat')).toBeTruthy()
 })
 
+it('reports the page it starts on once, also after the frame has loaded it', () => {
+  const onLoadStart = jest.fn()
+  const { view, props, frame } = renderFrame({ onLoadStart })
+  expect(onLoadStart).toHaveBeenCalledWith('https://www.ferlo.example/syarat')
+  act(() => frame().props.onLoad())
+  expect(onLoadStart).toHaveBeenCalledTimes(1)
+  view.rerender(<BrowserWebView {...props} source={{ uri: 'https://www.ferlo.example/privasi' }} />)
+  expect(onLoadStart).toHaveBeenLastCalledWith('https://www.ferlo.example/privasi')
+})
+
 describe('an allow-listed page', () => {
   const SPIN = 'https://app.ferlo.example/IntegrationTemplates/template_responsive.html'
 

@@ -37,6 +37,7 @@ export function BrowserWebView({
   renderLoading,
   onNavigationStateChange,
   onMessage,
+  onLoadStart,
   onLoadEnd,
   injectedJavaScript,
   originWhitelist,
@@ -47,16 +48,37 @@ export function BrowserWebView({
   // The address whose page has loaded; a new address shows the loading indicator again.
   const [loadedUri, setLoadedUri] = useState<string | null>(null)
   const loaded = loadedUri === source.uri
-  const latest = useRef({ onMessage, onNavigationStateChange, onLoadEnd, injectedJavaScript })
-  latest.current = { onMessage, onNavigationStateChange, onLoadEnd, injectedJavaScript }
+  const latest = useRef({
+    onMessage,
+    onNavigationStateChange,
+    onLoadStart,
+    onLoadEnd,
+    injectedJavaScript,
+  })
+  latest.current = {
+    onMessage,
+    onNavigationStateChange,
+    onLoadStart,
+    onLoadEnd,
+    injectedJavaScript,
+  }
   const allowed = allowedOrigin(source.uri, originWhitelist)
+  // The last address reported as starting, so that a load seen again is not reported twice.
+  const started = useRef<string | null>(null)
+
+  // A frame starts on its address; what it loads later is seen only where the page's origin
+  // lets the app read it, once that page has loaded.
+  useEffect(() => {
+    started.current = source.uri
+    latest.current.onLoadStart?.(source.uri)
+  }, [source.uri])
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data)
-      latest.current.onMessage?.(data)
+      latest.current.onMessage?.(data, event.origin)
     }
     window.addEventListener('message', listener)
     return () => window.removeEventListener('message', listener)
@@ -69,6 +91,10 @@ export function BrowserWebView({
       url = frame.current?.contentWindow?.location.href ?? url
     } catch {
       // A page of another origin keeps its address to itself.
+    }
+    if (url !== started.current) {
+      started.current = url
+      latest.current.onLoadStart?.(url)
     }
     injectInto(frame.current, latest.current.injectedJavaScript)
     latest.current.onNavigationStateChange?.({ url, loading: false })

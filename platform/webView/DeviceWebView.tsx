@@ -8,6 +8,7 @@ export function DeviceWebView({
   onMessage,
   onNavigationStateChange,
   renderLoading,
+  onLoadStart,
   originWhitelist,
   ...props
 }: EmbeddedWebViewProps) {
@@ -24,7 +25,10 @@ export function DeviceWebView({
           }
         : {})}
       renderLoading={renderLoading ? () => renderLoading() ?? <></> : undefined}
-      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
+      onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
+      onMessage={(event: WebViewMessageEvent) =>
+        onMessage?.(event.nativeEvent.data, event.nativeEvent.url)
+      }
       onNavigationStateChange={(state: WebViewNavigation) =>
         onNavigationStateChange?.({
           url: state.url,

@@ -74,8 +74,12 @@ export const webViewControl = {
   navigate(state: Partial<WebViewNavigationState> & { url: string }) {
     latestMounted().props.current.onNavigationStateChange?.({ loading: false, ...state })
   },
-  postMessage(data: string) {
-    latestMounted().props.current.onMessage?.(data)
+  /** A page starts to load in the latest web view. */
+  startLoading(url: string) {
+    latestMounted().props.current.onLoadStart?.(url)
+  },
+  postMessage(data: string, senderUrl?: string) {
+    latestMounted().props.current.onMessage?.(data, senderUrl)
   },
   reset() {
     instances.length = 0

@@ -21,8 +21,10 @@ export type EmbeddedWebViewProps = {
   startInLoadingState?: boolean
   renderLoading?: () => ReactElement | null
   onNavigationStateChange?: (state: WebViewNavigationState) => void
-  /** A message the page posted to the app, as text. */
-  onMessage?: (data: string) => void
+  /** A page starts to load, with its address. */
+  onLoadStart?: (url: string) => void
+  /** A message the page posted to the app, as text, with the address (or origin) of its sender. */
+  onMessage?: (data: string, senderUrl?: string) => void
   onLoadEnd?: () => void
   /** A script run in the page each time it has finished loading. */
   injectedJavaScript?: string

@@ -42,6 +42,3 @@ export function PersonalizationContainer(props: RouteProps) {
     />
   )
 }
-
-// The route loads this module on demand, which needs a default export.
-export default PersonalizationContainer

@@ -11,7 +11,7 @@ import { ProductSlider } from '@/ui/product/ProductSlider'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
-import { LoadingMessageModal } from './LoadingMessageModal'
+import { LoadingMessageModal } from '@/ui/modals/LoadingMessageModal'
 import { currentPosition, showLocationAlert } from './locationAlert'
 import type {
   HomePropsParam,
@@ -227,6 +227,3 @@ const styles = StyleSheet.create({
     color: Colors.labelTextDarkBlue,
   },
 })
-
-// The route loads this module on demand, which needs a default export.
-export default PersonalizationSummaryScreen

@@ -1,6 +1,6 @@
 import type { StringFragment } from '../fragment'
 
-export const checkout: StringFragment = {
+export const checkout = {
   section: 'CHECKOUT',
   bah: {
     COMMON_TERMSCOND: 'Syarat dan Ketentuan',
@@ -211,4 +211,4 @@ export const checkout: StringFragment = {
     SUCCESS_NOTIF_DESC: 'Your phone number has been verified.',
     EMAIL_CONFIRM_LABEL: 'Hi, Is this really you?',
   },
-}
+} satisfies StringFragment

@@ -1,6 +1,6 @@
 import type { StringFragment } from '../fragment'
 
-export const checkoutDetails: StringFragment = {
+export const checkoutDetails = {
   section: 'CHECKOUT_DETAILS',
   bah: {
     RESERVATION_DETAILS: 'Detail Booking',
@@ -652,4 +652,4 @@ export const checkoutDetails: StringFragment = {
     CHECKOUT_ERROR_COUPON: 'Invalid/unusable coupon.',
     PAYMENT_SPLIT_ALERT: 'Coupon Reset, please use coupon again',
   },
-}
+} satisfies StringFragment

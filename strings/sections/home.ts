@@ -1,6 +1,6 @@
 import type { StringFragment } from '../fragment'
 
-export const home: StringFragment = {
+export const home = {
   section: 'HOME',
   bah: {
     CAROUSEL_HEADER1: 'Buy your first',
@@ -414,4 +414,4 @@ export const home: StringFragment = {
     PHONE_NUMBER_ALREADY_VERIFIED: 'Phone number is already verified',
     EMAIL_ALREADY_VERIFIED: 'E-mail is already verified',
   },
-}
+} satisfies StringFragment

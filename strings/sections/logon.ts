@@ -1,7 +1,7 @@
 import { exampleEmail, localExamplePhone } from '../contact'
 import type { StringFragment } from '../fragment'
 
-export const logon: StringFragment = {
+export const logon = {
   section: 'LOGON',
   bah: {
     SIGN_IN: 'Masuk',
@@ -144,4 +144,4 @@ export const logon: StringFragment = {
     LOGIN_SOCIAL_MEDIA_ERROR:
       'Your email or mobile number is already registered. Please login using another method.',
   },
-}
+} satisfies StringFragment

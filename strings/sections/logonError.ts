@@ -1,7 +1,7 @@
 import { exampleEmail } from '../contact'
 import type { StringFragment } from '../fragment'
 
-export const logonError: StringFragment = {
+export const logonError = {
   section: 'LOGON_ERROR',
   bah: {
     INVALID_NAME: 'Masukan nama yang valid.',
@@ -87,4 +87,4 @@ export const logonError: StringFragment = {
     INVALID_PHONE_NUMBER_FIRST_CHARACTER: 'First phone number digit must be 0',
     OTP_MAXIMUM_TRY: 'Retry Over Limits',
   },
-}
+} satisfies StringFragment

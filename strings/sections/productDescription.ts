@@ -1,6 +1,6 @@
 import type { StringFragment } from '../fragment'
 
-export const productDescription: StringFragment = {
+export const productDescription = {
   section: 'PRODUCT_DESCRIPTION',
   bah: {
     BASIC: 'Jenis Mobil',
@@ -832,4 +832,4 @@ export const productDescription: StringFragment = {
       NORMAL_PART: 'Normal Part',
     },
   },
-}
+} satisfies StringFragment

@@ -1,6 +1,6 @@
 import type { StringFragment } from '../fragment'
 
-export const productListing: StringFragment = {
+export const productListing = {
   section: 'PRODUCT_LISTING',
   bah: {
     BANNER_TEXT: 'Daftar Mobil Bekas',
@@ -74,4 +74,4 @@ export const productListing: StringFragment = {
     START_FROM: 'Start from',
     LIVE_AUCTION: 'LIVE AUCTION',
   },
-}
+} satisfies StringFragment

@@ -1,6 +1,6 @@
 import type { StringFragment } from '../fragment'
 
-export const search: StringFragment = {
+export const search = {
   section: 'SEARCH',
   bah: {
     SEARCH_PLACEHOLDER: 'Cari Merk, Model atau Tipe',
@@ -12,4 +12,4 @@ export const search: StringFragment = {
     NO_RESULT_FOUND: 'No Results Found',
     SEARCH_LABEL: 'Search',
   },
-}
+} satisfies StringFragment

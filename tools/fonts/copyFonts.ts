@@ -41,11 +41,11 @@ export const TEXT_FONTS = [
   ],
 ] as const
 
-// The icon font goes under the family name that the Ionicons component draws with.
-export const ICON_FONT = [
-  'ionicons',
-  'Ionicons.ttf',
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf',
+// The families the first screen draws: the splash waits for these only.
+export const FIRST_SCREEN_FAMILIES = [
+  'sourcesanspro-regular',
+  'sourcesanspro-semibold',
+  'sourcesanspro-bold',
 ] as const
 
 const TRUETYPE = Buffer.from([0x00, 0x01, 0x00, 0x00])
@@ -77,14 +77,17 @@ export const fontFiles: Readonly<Record<FontFamily, FontSource>> = {
 ${requires}
 }
 
-// The Ionicons icon font, under the family name its icon component uses.
-export const iconFontFile = '${ICON_FONT[1]}'
-export const iconFonts: Readonly<Record<'${ICON_FONT[0]}', FontSource>> = {
-  ${ICON_FONT[0]}: require('./${ICON_FONT[1]}'),
+const firstScreen: readonly FontFamily[] = ${JSON.stringify(FIRST_SCREEN_FAMILIES).replace(/"/g, "'")}
+
+function pick(families: (family: FontFamily) => boolean): Readonly<Record<string, FontSource>> {
+  return Object.fromEntries(Object.entries(fontFiles).filter(([family]) => families(family as FontFamily)))
 }
 
-// Everything the app loads behind the splash view.
-export const startupFonts: Readonly<Record<string, FontSource>> = { ...fontFiles, ...iconFonts }
+// What the splash view waits for: the families the first screen draws.
+export const startupFonts = pick((family) => firstScreen.includes(family))
+
+// The other families, loaded once the first screen shows.
+export const laterFonts = pick((family) => !firstScreen.includes(family))
 `
   const target = join(FONTS, 'index.ts')
   const config = (await prettier.resolveConfig(target)) ?? {}
@@ -93,14 +96,14 @@ export const startupFonts: Readonly<Record<string, FontSource>> = { ...fontFiles
 
 const main = async () => {
   mkdirSync(FONTS, { recursive: true })
-  for (const [, file, from] of [...TEXT_FONTS, ICON_FONT]) {
+  for (const [, file, from] of TEXT_FONTS) {
     const source = packageFile(from)
     if (!readFileSync(source).subarray(0, 4).equals(TRUETYPE))
       throw new Error(`${source}: not a TrueType font`)
     copyFileSync(source, join(FONTS, file))
   }
   writeFileSync(join(FONTS, 'index.ts'), await fontMapSource())
-  console.log(`${TEXT_FONTS.length + 1} fonts copied to assets/fonts/`)
+  console.log(`${TEXT_FONTS.length} fonts copied to assets/fonts/`)
 }
 
 main().catch((error) => {

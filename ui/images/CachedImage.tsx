@@ -1,10 +1,10 @@
-import { Image } from 'expo-image'
 import type { ImageContentFit, ImageProps, ImageSource } from 'expo-image'
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { ImageResizeMode, StyleProp, ViewStyle } from 'react-native'
 import { ActivitySpinner } from '../loaders/ActivitySpinner'
 import { Colors } from '../theme/Colors'
+import { PictureElement } from './PictureElement'
 
 export type CachedImageProps = Omit<ImageProps, 'source' | 'style'> & {
   source: ImageSource & { uri?: string }
@@ -40,13 +40,11 @@ export function CachedImage({
   const [loaded, setLoaded] = useState(false)
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <Image
+      <PictureElement
         {...imageProps}
         source={source}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit ?? (resizeMode ? FIT_OF_RESIZE_MODE[resizeMode] : undefined)}
-        priority="normal"
-        cachePolicy="memory-disk"
         onLoad={() => setLoaded(true)}
         onError={() => setLoaded(true)}
         testID={testID ? `${testID}-image` : 'cached-image'}

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native'
 import { Images, type ImageName } from '@/assets/imageRegistry'
-import { HOME_LABELS } from '@/strings'
+import { HOME_LABELS, textAt } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
@@ -27,10 +27,10 @@ export function Footer({ accessibilityLabel }: { accessibilityLabel: string }) {
           <Image source={Images[image]} style={styles.picture} />
           <View style={styles.texts}>
             <TextSemiBold style={styles.title}>
-              {HOME_LABELS[`FOOTER_POINT_${n}_TITLE`]}
+              {textAt(HOME_LABELS, `FOOTER_POINT_${n}_TITLE`)}
             </TextSemiBold>
             <TextRegular style={styles.description}>
-              {HOME_LABELS[`FOOTER_POINT_${n}_DESC`]}
+              {textAt(HOME_LABELS, `FOOTER_POINT_${n}_DESC`)}
             </TextRegular>
           </View>
         </View>

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native'
 import { Images, type ImageName } from '@/assets/imageRegistry'
-import { HOME_LABELS } from '@/strings'
+import { HOME_LABELS, textAt } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
@@ -39,8 +39,8 @@ const SELL_CAR_POINTS: Point[] = [
 const numbered = (prefix: string, images: ImageName[]): Point[] =>
   images.map((image, i) => ({
     image,
-    title: L[`${prefix}_POINT_${i + 1}_TITLE`],
-    description: L[`${prefix}_POINT_${i + 1}_DESC`],
+    title: textAt(L, `${prefix}_POINT_${i + 1}_TITLE`),
+    description: textAt(L, `${prefix}_POINT_${i + 1}_DESC`),
   }))
 
 const AUCTION_POINTS = numbered('TAB_AUCTION', [

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
-import { HOME_LABELS } from '@/strings'
+import { HOME_LABELS, textAt } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
@@ -26,7 +26,7 @@ export function LifestyleCard(props: LifestyleCardProps) {
   // The row given at creation is the card's for its whole life.
   const [row] = useState(props.item)
   const [viewwidth, setViewwidth] = useState(0)
-  const caption = HOME_LABELS[row.text1]
+  const caption = textAt(HOME_LABELS, row.text1)
 
   const browseImageClicked = () => {
     dispatch(setFilterQuery(row.query))

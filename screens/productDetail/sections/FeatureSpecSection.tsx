@@ -36,8 +36,9 @@ export const FeatureSpecSection = memo(function FeatureSpecSection({
         >
           {SPEC_CATEGORIES.map((category) => {
             const on = category.changeTabMenu === chosen
-            const icon =
-              `cspec_${category.icon}_${on ? 'active' : 'inactive'}` as keyof typeof Images
+            const icon = (
+              on ? category.tabActiveIcon : category.tabInactiveIcon
+            ) as keyof typeof Images
             return (
               <Pressable
                 key={category.changeTabMenu}

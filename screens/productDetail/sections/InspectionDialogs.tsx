@@ -16,9 +16,12 @@ const GENERAL = [
   ['TERMS_CONDITIONS', 'TERMS_CONDITIONS_CONTENT'],
   ['INSPECTION_SCOPE', 'INSPECTION_SCOPE_CONTENT'],
 ] as const
-const BUYBACK = [1, 2, 3, 4].map(
-  (n) => [`VCV_BUYBACK_${n}_TITLE`, `VCV_BUYBACK_${n}_CONTENT`] as const,
-)
+const BUYBACK = [
+  ['VCV_BUYBACK_1_TITLE', 'VCV_BUYBACK_1_CONTENT'],
+  ['VCV_BUYBACK_2_TITLE', 'VCV_BUYBACK_2_CONTENT'],
+  ['VCV_BUYBACK_3_TITLE', 'VCV_BUYBACK_3_CONTENT'],
+  ['VCV_BUYBACK_4_TITLE', 'VCV_BUYBACK_4_CONTENT'],
+] as const
 
 /** The inspection service explained: the general page, or the buy-back guarantee. */
 export function InspectionInfoDialog({

@@ -14,18 +14,26 @@ export type PaylaterInfoModalProps = {
 type ImageName = keyof typeof Images
 
 const STEPS: { icon: ImageName; heading: string; description: string }[] = [
-  { icon: 'pickYourCarIcon', heading: 'PICK_YOUR_CAR', description: 'PICK_YOUR_CAR_DESCRIPTION' },
+  {
+    icon: 'pickYourCarIcon',
+    heading: PAYLATER.PICK_YOUR_CAR,
+    description: PAYLATER.PICK_YOUR_CAR_DESCRIPTION,
+  },
   {
     icon: 'testDriveBookIcon',
-    heading: 'BOOK_YOUR_APPPOINTMEMNT',
-    description: 'BOOK_YOUR_APPPOINTMEMNT_DESCRIPTION',
+    heading: PAYLATER.BOOK_YOUR_APPPOINTMEMNT,
+    description: PAYLATER.BOOK_YOUR_APPPOINTMEMNT_DESCRIPTION,
   },
   {
     icon: 'arriveToShowroomIcon',
-    heading: 'ARRIVE_TO_SHOWROOM',
-    description: 'ARRIVE_TO_SHOWROOM_DESCRIPTION',
+    heading: PAYLATER.ARRIVE_TO_SHOWROOM,
+    description: PAYLATER.ARRIVE_TO_SHOWROOM_DESCRIPTION,
   },
-  { icon: 'payCarIcon', heading: 'OWN_YOUR_CAR', description: 'OWN_YOUR_CAR_DESCRIPTION' },
+  {
+    icon: 'payCarIcon',
+    heading: PAYLATER.OWN_YOUR_CAR,
+    description: PAYLATER.OWN_YOUR_CAR_DESCRIPTION,
+  },
 ]
 
 const FLOW: { image: ImageName; caption: string }[] = [
@@ -67,8 +75,8 @@ export function PaylaterInfoModal({ onClosePressed, goToCheckout }: PaylaterInfo
           <View key={step.icon} style={styles.step} testID={`paylater-step-${index}`}>
             <Image source={Images[step.icon]} style={styles.icon} />
             <View style={styles.flex}>
-              <TextSemiBold style={styles.stepHeading}>{PAYLATER[step.heading]}</TextSemiBold>
-              <TextRegular style={styles.text}>{PAYLATER[step.description]}</TextRegular>
+              <TextSemiBold style={styles.stepHeading}>{step.heading}</TextSemiBold>
+              <TextRegular style={styles.text}>{step.description}</TextRegular>
             </View>
           </View>
         ))}

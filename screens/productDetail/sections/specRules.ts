@@ -7,37 +7,65 @@ import { PRODUCT_DESCRIPTION } from '@/strings'
 /** One caption and value row. */
 export type SpecRow = { carSpecTitle: string; carSpecContent: string }
 
-type Images =
-  | 'info'
-  | 'car_detail'
-  | 'engine'
-  | 'interior'
-  | 'exterior'
-  | 'safety'
-  | 'service_history'
-  | 'documents'
-
 export type SpecCategory = {
   changeTabMenu: string
   menuTabTitle: string
-  icon: Images
+  /** Picture names of the registry. */
+  tabActiveIcon: string
+  tabInactiveIcon: string
 }
 
 const T = PRODUCT_DESCRIPTION
 
 export const SPEC_CATEGORIES: readonly SpecCategory[] = [
-  { changeTabMenu: 'car_info', menuTabTitle: T.CSPEC_MAIN_INFORMATION, icon: 'info' },
-  { changeTabMenu: 'car_detail', menuTabTitle: T.CSPEC_CAR_DETAIL, icon: 'car_detail' },
-  { changeTabMenu: 'car_engine', menuTabTitle: T.CSPEC_ENGINE_TECH, icon: 'engine' },
-  { changeTabMenu: 'car_interior', menuTabTitle: T.CSPEC_CAR_INTERIOR, icon: 'interior' },
-  { changeTabMenu: 'car_exterior', menuTabTitle: T.CSPEC_CAR_EXTERIOR, icon: 'exterior' },
-  { changeTabMenu: 'car_safety', menuTabTitle: T.CSPEC_SAFETY, icon: 'safety' },
+  {
+    changeTabMenu: 'car_info',
+    menuTabTitle: T.CSPEC_MAIN_INFORMATION,
+    tabActiveIcon: 'cspec_info_active',
+    tabInactiveIcon: 'cspec_info_inactive',
+  },
+  {
+    changeTabMenu: 'car_detail',
+    menuTabTitle: T.CSPEC_CAR_DETAIL,
+    tabActiveIcon: 'cspec_car_detail_active',
+    tabInactiveIcon: 'cspec_car_detail_inactive',
+  },
+  {
+    changeTabMenu: 'car_engine',
+    menuTabTitle: T.CSPEC_ENGINE_TECH,
+    tabActiveIcon: 'cspec_engine_active',
+    tabInactiveIcon: 'cspec_engine_inactive',
+  },
+  {
+    changeTabMenu: 'car_interior',
+    menuTabTitle: T.CSPEC_CAR_INTERIOR,
+    tabActiveIcon: 'cspec_interior_active',
+    tabInactiveIcon: 'cspec_interior_inactive',
+  },
+  {
+    changeTabMenu: 'car_exterior',
+    menuTabTitle: T.CSPEC_CAR_EXTERIOR,
+    tabActiveIcon: 'cspec_exterior_active',
+    tabInactiveIcon: 'cspec_exterior_inactive',
+  },
+  {
+    changeTabMenu: 'car_safety',
+    menuTabTitle: T.CSPEC_SAFETY,
+    tabActiveIcon: 'cspec_safety_active',
+    tabInactiveIcon: 'cspec_safety_inactive',
+  },
   {
     changeTabMenu: 'car_service_history',
     menuTabTitle: T.CSPEC_SERVICE_HISTORY,
-    icon: 'service_history',
+    tabActiveIcon: 'cspec_service_history_active',
+    tabInactiveIcon: 'cspec_service_history_inactive',
   },
-  { changeTabMenu: 'car_documents', menuTabTitle: T.CSPEC_DOCUMENTS, icon: 'documents' },
+  {
+    changeTabMenu: 'car_documents',
+    menuTabTitle: T.CSPEC_DOCUMENTS,
+    tabActiveIcon: 'cspec_documents_active',
+    tabInactiveIcon: 'cspec_documents_inactive',
+  },
 ]
 
 /** Missing, null, '', 0 and false count as empty. */

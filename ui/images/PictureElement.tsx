@@ -1,0 +1,8 @@
+import { Image, type ImageProps } from 'expo-image'
+
+export type PictureElementProps = ImageProps
+
+/** The picture element under CachedImage: expo-image on the phones, with its disk cache. */
+export function PictureElement(props: PictureElementProps) {
+  return <Image {...props} priority="normal" cachePolicy="memory-disk" />
+}

@@ -8,18 +8,23 @@ import axios, {
 } from 'axios'
 import { perf } from '@/platform/perf'
 import type { HttpMethod, HttpMetric } from '@/platform/perf/types'
-import { AuthStorage, type ClientAuthData, type UserAuthData } from './authStorage'
+import {
+  announceSessionEnded,
+  AuthStorage,
+  type ClientAuthData,
+  type UserAuthData,
+} from './authStorage'
 import {
   API_BASE_URL,
   API_BASE_URL_NO_WEBSERVICE,
   AUTH_API_URL,
   HYBRIS_SERVER,
-  LMS_BASE_URL,
   OAUTH_CRED,
 } from './endpoints'
 import { getDeploymentSettings, getEnvConfig } from './env'
 import { formBody } from './formBody'
 import { BadDataError, errorAnswer, classifyFailure } from './httpErrors'
+import { isLeadManagementUrl, isTrustedTarget } from './requestTargets'
 
 const env = getEnvConfig()
 const FORM = 'application/x-www-form-urlencoded'
@@ -41,34 +46,6 @@ const sharedDefaults: AxiosRequestConfig = {
 
 /** Token requests go through this one: no metric, no bearer header. */
 const tokenHttp = axios.create({ ...sharedDefaults, baseURL: HYBRIS_SERVER })
-
-function originOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url)
-  return match ? match[1].toLowerCase() : null
-}
-
-// Tokens and keys only ever go to the back ends this build is configured for.
-const trustedOrigins = new Set(
-  [HYBRIS_SERVER, API_BASE_URL, API_BASE_URL_NO_WEBSERVICE, LMS_BASE_URL]
-    .map(originOf)
-    .filter((origin): origin is string => origin !== null),
-)
-
-function isAbsolute(url: string): boolean {
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(url)
-}
-
-function isTrustedTarget(url: string): boolean {
-  if (!isAbsolute(url)) return true
-  const origin = originOf(url)
-  return origin !== null && trustedOrigins.has(origin)
-}
-
-function isLeadManagementUrl(url: string): boolean {
-  if (!LMS_BASE_URL || !isAbsolute(url)) return false
-  const base = LMS_BASE_URL.replace(/\/+$/, '')
-  return url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`)
-}
 
 function expiresOnFrom(answer: TokenAnswer): Date {
   const seconds = Number(answer.expires_in)
@@ -115,11 +92,24 @@ async function clientBearer(): Promise<string> {
   return `bearer ${result.token}`
 }
 
-// Concurrent user requests that find the token expired share one refresh, so a back end that
-// rotates refresh tokens does not see the same one spent twice.
-let refreshInFlight: Promise<string | undefined> | null = null
+async function endSession(ofGeneration: number): Promise<void> {
+  // A sign-out or a new sign-in since the refresh began has already settled the session.
+  if (ofGeneration !== AuthStorage.sessionGeneration()) return
+  await AuthStorage.ClearUserAuthData().catch(() => undefined)
+  announceSessionEnded()
+}
 
-async function refreshUserToken(refreshToken: string): Promise<string | undefined> {
+function refusedGrant(failure: unknown): boolean {
+  if (!isAxiosError(failure) || !failure.response) return false
+  const data = failure.response.data as { error?: unknown } | null | undefined
+  return !!data && typeof data === 'object' && data.error === 'invalid_grant'
+}
+
+async function refreshUserToken(
+  refreshToken: string,
+  username: string | undefined,
+  ofGeneration: number,
+): Promise<string | undefined> {
   let response: AxiosResponse
   try {
     response = await postToken({
@@ -129,38 +119,61 @@ async function refreshUserToken(refreshToken: string): Promise<string | undefine
       refresh_token: refreshToken,
     })
   } catch (failure) {
-    // An error answer leaves the request without a token; no answer at all fails it.
+    // A refused refresh token will never work again: the shopper is signed out.
+    if (refusedGrant(failure)) {
+      await endSession(ofGeneration)
+      return undefined
+    }
+    // Another error answer leaves the request without a token; no answer at all fails it.
     if (isAxiosError(failure) && failure.response) return undefined
     throw failure
   }
   if (!usableTokenAnswer(response.data)) return undefined
+  // The user name stays, so the next launch can restore the session.
   const refreshed: UserAuthData = {
+    username,
     token: response.data.access_token,
     refreshToken:
       typeof response.data.refresh_token === 'string' ? response.data.refresh_token : undefined,
     expiresOn: expiresOnFrom(response.data),
   }
-  await AuthStorage.StoreUserAuthData(refreshed)
-  return refreshed.token
+  const kept = await AuthStorage.StoreRefreshedUserAuthData(refreshed, ofGeneration)
+  return kept ? refreshed.token : undefined
+}
+
+// Concurrent user requests of one session share one refresh, so a back end that rotates
+// refresh tokens does not see the same one spent twice.
+let refreshInFlight: { generation: number; token: Promise<string | undefined> } | null = null
+
+function sharedRefresh(refreshToken: string, username?: string): Promise<string | undefined> {
+  const generation = AuthStorage.sessionGeneration()
+  if (refreshInFlight?.generation === generation) return refreshInFlight.token
+  const token = refreshUserToken(refreshToken, username, generation).finally(() => {
+    if (refreshInFlight?.token === token) refreshInFlight = null
+  })
+  refreshInFlight = { generation, token }
+  return token
 }
 
 async function userBearer(): Promise<string> {
-  const stored = await AuthStorage.RetrieveUserToken()
+  const stored = await AuthStorage.RetrieveUserDetails()
   if (stored && stored.token) return `bearer ${stored.token}`
   if (stored && stored.refreshToken) {
-    if (!refreshInFlight) {
-      refreshInFlight = refreshUserToken(stored.refreshToken).finally(() => {
-        refreshInFlight = null
-      })
-    }
-    const token = await refreshInFlight
+    const token = await sharedRefresh(stored.refreshToken, stored.username)
     return `bearer ${token ?? 'false'}`
   }
   return 'bearer false'
 }
 
+/** A fresh user token after the back end refused the current one, or undefined. */
+async function tokenAfterRefusal(): Promise<string | undefined> {
+  const stored = await AuthStorage.RetrieveRefreshDetails()
+  if (!stored || !stored.refreshToken) return undefined
+  return sharedRefresh(stored.refreshToken, stored.username)
+}
+
 type TokenKind = 'none' | 'client' | 'user'
-type MetricConfig = InternalAxiosRequestConfig & { metric?: HttpMetric }
+type MetricConfig = InternalAxiosRequestConfig & { metric?: HttpMetric; retried?: boolean }
 
 function newMetric(config: InternalAxiosRequestConfig): HttpMetric | undefined {
   try {
@@ -196,7 +209,7 @@ function createInstance(baseURL: string, token: TokenKind, cacheControl: boolean
   const instance = axios.create({ ...sharedDefaults, baseURL })
   instance.interceptors.request.use(async (config: MetricConfig) => {
     const metric = newMetric(config)
-    const trusted = isTrustedTarget(config.url ?? '')
+    const trusted = isTrustedTarget(instance, config)
     const headers = AxiosHeaders.from(config.headers)
     if (token !== 'none') {
       const bearer = trusted ? await (token === 'client' ? clientBearer() : userBearer()) : null
@@ -219,8 +232,19 @@ function createInstance(baseURL: string, token: TokenKind, cacheControl: boolean
       finishMetric(response.config as MetricConfig, response)
       return response
     },
-    (failure) => {
-      if (isAxiosError(failure)) finishMetric(failure.config as MetricConfig, failure.response)
+    async (failure) => {
+      if (!isAxiosError(failure)) return Promise.reject(failure)
+      const config = failure.config as MetricConfig | undefined
+      finishMetric(config, failure.response)
+      // A user token the back end refuses is refreshed once and the call tried once more.
+      if (token === 'user' && config && !config.retried && failure.response?.status === 401) {
+        const fresh = isTrustedTarget(instance, config) ? await tokenAfterRefusal() : undefined
+        if (fresh) {
+          config.retried = true
+          config.metric = undefined
+          return instance.request(config)
+        }
+      }
       return Promise.reject(failure)
     },
   )

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
 import { HomeContainer } from '@/screens/home/HomeContainer'
-import { registerHeaderOverlays } from '@/ui/header/HeaderNavigationBar'
+import { registerHeaderOverlays } from '@/ui/header/headerOverlays'
 import { DumbScreen } from './Dumb'
 import { lazyScreen } from './lazyScreen'
 import { RoutePlaceholder } from './RoutePlaceholder'
@@ -34,6 +34,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   PLP: lazyScreen(() => import('@/screens/listing/PLPScreen')),
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
   CarGradingDetails: lazyScreen(() => import('@/screens/carGrading/CarGradingDetailsScreen')),
+  CompareContent: lazyScreen(() => import('@/screens/compare/CompareScreen')),
   personalization: lazyScreen(() =>
     import('@/screens/personalization/routes').then((m) => ({
       default: m.PersonalizationContainer,
@@ -62,7 +63,8 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ),
 }
 
-// The header bar's notification centre, loaded when the bell first opens it.
+// The header bar's search and notification centre load when they are first opened.
 registerHeaderOverlays({
+  HeaderSearchModal: lazyScreen(() => import('@/screens/headerSearch/HeaderSearchModal')),
   NotificationCenter: lazyScreen(() => import('@/screens/notifications/NotificationCenter')),
 })

@@ -1,6 +1,7 @@
 import type { Router } from '../server'
 import { demoRegions } from '../fixtures/regions'
 import { badRequest, jsonBody } from './guards'
+import { appointmentLead } from './leads'
 
 const ENQUIRY_TYPES = ['GENERAL', 'COMPLAIN']
 const TEXT_FIELDS = ['enquiryType', 'message', 'firstName', 'contactNumber', 'email']
@@ -10,6 +11,7 @@ export function contactUsRoutes(router: Router) {
   router.web('POST', 'contactus', 'none', (req, ctx) => {
     const { body, error } = jsonBody(req)
     if (error) return error
+    if (body.enquiryType === 'APPOINTMENT') return appointmentLead(req, ctx, body)
     // Leads of the sell-car form share the endpoint; only the two contact types are checked here.
     if (!ENQUIRY_TYPES.includes(String(body.enquiryType))) {
       return { body: { code: `LEAD-${Date.now()}`, ...body } }

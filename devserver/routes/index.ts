@@ -2,13 +2,16 @@ import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
 import { carGradingRoutes } from './carGrading'
 import { cartRoutes } from './carts'
+import { compareRoutes } from './compare'
 import { configRoutes } from './config'
 import { contactUsRoutes } from './contactUs'
 import { controlRoutes } from './control'
 import { homeRoutes } from './home'
 import { homeTabRoutes } from './homeTabs'
+import { leadRoutes } from './leads'
 import { legalPageRoutes } from './legalPages'
 import { listingRoutes } from './listing'
+import { loanEligibilityRoutes } from './loanEligibility'
 import { logonRoutes } from './logon'
 import { notificationRoutes } from './notifications'
 import { oauthRoutes } from './oauth'
@@ -33,6 +36,7 @@ export const allRoutes: RouteModule[] = [
   notificationRoutes,
   homeTabRoutes,
   listingRoutes,
+  compareRoutes,
   homeRoutes,
   accountRoutes,
   wishlistRoutes,
@@ -51,5 +55,7 @@ export const allRoutes: RouteModule[] = [
   storeRoutes,
   storefrontPageRoutes,
   productDetailRoutes,
+  loanEligibilityRoutes,
+  leadRoutes,
   carGradingRoutes,
 ]

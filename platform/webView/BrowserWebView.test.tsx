@@ -50,6 +50,36 @@ it('reports the page it starts on once, also after the frame has loaded it', () 
   expect(onLoadStart).toHaveBeenLastCalledWith('https://www.ferlo.example/privasi')
 })
 
+describe('a page from elsewhere', () => {
+  it('runs in a sandbox that cannot navigate the app', () => {
+    const { frame } = renderFrame()
+    const sandbox: string[] = frame().props.sandbox.split(' ')
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts']))
+    expect(sandbox.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([])
+  })
+
+  it('is not loaded when the check refuses it, first address or later', () => {
+    const onShouldStartLoad = (url: string) => url.startsWith('https://www.ferlo.example/')
+    const refused = render(
+      <BrowserWebView
+        source={{ uri: 'javascript:alert(1)' }}
+        onShouldStartLoad={onShouldStartLoad}
+      />,
+    )
+    expect(screen.UNSAFE_root.findAll((node: Frame) => node.type === 'iframe')).toEqual([])
+    refused.unmount()
+
+    const { props, frame } = renderFrame({ onShouldStartLoad })
+    const replace = jest.fn()
+    frame().props.ref.current = {
+      contentWindow: { location: { href: 'https://evil.test/', replace } },
+    }
+    act(() => frame().props.onLoad())
+    expect(replace).toHaveBeenCalledWith('about:blank')
+    expect(props.onNavigationStateChange).not.toHaveBeenCalled()
+  })
+})
+
 describe('an allow-listed page', () => {
   const SPIN = 'https://app.ferlo.example/IntegrationTemplates/template_responsive.html'
 
@@ -97,7 +127,7 @@ describe('an allow-listed page', () => {
       }),
     })
     const frame = screen.UNSAFE_root.find((node: Frame) => node.type === 'iframe')
-    expect(frame.props.sandbox).toBeUndefined()
+    expect(frame.props.sandbox).not.toMatch(/allow-top-navigation/)
     expect(() => act(() => frame.props.onLoad())).not.toThrow()
   })
 })

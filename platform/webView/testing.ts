@@ -71,8 +71,12 @@ export const webViewControl = {
     instance.setLoaded(true)
     instance.props.current.onLoadEnd?.()
   },
+  /** A navigation of the page: it goes ahead only where the view's check lets it. */
   navigate(state: Partial<WebViewNavigationState> & { url: string }) {
-    latestMounted().props.current.onNavigationStateChange?.({ loading: false, ...state })
+    const props = latestMounted().props.current
+    if (props.onShouldStartLoad?.(state.url) === false) return false
+    props.onNavigationStateChange?.({ loading: false, ...state })
+    return true
   },
   /** A page starts to load in the latest web view. */
   startLoading(url: string) {

@@ -20,6 +20,11 @@ export type EmbeddedWebViewProps = {
   /** Shows `renderLoading` until the first page has loaded. */
   startInLoadingState?: boolean
   renderLoading?: () => ReactElement | null
+  /**
+   * Asked before the view loads an address, the first one included; false keeps the view off
+   * it. Without it every address loads.
+   */
+  onShouldStartLoad?: (url: string) => boolean
   onNavigationStateChange?: (state: WebViewNavigationState) => void
   /** A page starts to load, with its address. */
   onLoadStart?: (url: string) => void

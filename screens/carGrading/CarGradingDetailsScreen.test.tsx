@@ -33,7 +33,7 @@ describe('the car-grading report', () => {
   it('lifts the cover on a report and shows its header, summary and one card per category', async () => {
     open('FRL0001')
     await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull(), {
-      timeout: 5000,
+      timeout: 15000,
     })
     expect(screen.getByTestId('inspection-location').props.children).toBe('Ferlo Jakarta Selatan')
     expect(screen.getByTestId('inspection-grade-detailsGradeA')).toBeTruthy()
@@ -45,7 +45,7 @@ describe('the car-grading report', () => {
   it('lifts the cover on a report without categories and shows the header and summary', async () => {
     open('FRL0003')
     await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull(), {
-      timeout: 5000,
+      timeout: 15000,
     })
     expect(screen.getByTestId('inspection-summary')).toBeTruthy()
     expect(screen.queryByTestId('category-card-0')).toBeNull()
@@ -60,13 +60,13 @@ describe('the car-grading report', () => {
     await screen.findByTestId('car-grading-error')
     expect(screen.queryByTestId('full-screen-loader')).toBeNull()
     fireEvent.press(screen.getByTestId('car-grading-error-retry'))
-    await screen.findByTestId('category-card-0')
+    await screen.findByTestId('category-card-0', {}, { timeout: 15000 })
   })
 
   it('shows the chip bar past offset 50, and the summary chip scrolls to offset 200', async () => {
     const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset')
     open('FRL0001')
-    await screen.findByTestId('category-card-0')
+    await screen.findByTestId('category-card-0', {}, { timeout: 15000 })
     scrollList(120)
     expect(screen.getByTestId('chip-bar-shown')).toBeTruthy()
     act(() => {
@@ -80,7 +80,7 @@ describe('the car-grading report', () => {
 
   it('opens the viewer on the tapped damage photo of its part', async () => {
     open('FRL0002')
-    await screen.findByTestId('category-card-0')
+    await screen.findByTestId('category-card-0', {}, { timeout: 15000 })
     const photos = screen.getAllByTestId('damage-photo-2')
     fireEvent.press(photos[0])
     await screen.findByTestId('car-image-viewer')

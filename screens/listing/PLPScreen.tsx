@@ -5,6 +5,7 @@ import { useAppSelector } from '@/state/hooks'
 import { COMPARE_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
+import { CompareTray } from '@/ui/product/CompareTray'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
 import { windowSize } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -93,6 +94,7 @@ export function PLPScreen({ navigation, route }: PLPScreenProps) {
           updateSliderFilterQueriesArr={life.updateSliderFilterQueriesArr}
         />
       </StatusBarModal>
+      <CompareTray navigation={navigation} onListing />
       {toast ? (
         <View style={[styles.toast, { top: TOAST_TOP }]} pointerEvents="none">
           <TextRegular style={styles.toastText}>{toast}</TextRegular>

@@ -120,3 +120,21 @@ it('sends a whole address off the storefront to the browser, and loads a storefr
   open({ webviewurl: '/faq', customWebviewurl: `${WEBVIEW_ENDPOINT}promo` })
   expect(webViewControl.current().source.uri).toBe(`${WEBVIEW_ENDPOINT}promo`)
 })
+
+it('shows only storefront pages, sends other web pages, calls and mail outside, drops the rest', () => {
+  linkingControl.opened.length = 0
+  open({ webviewurl: '/faq' })
+  const asked = (address: string) => webViewControl.current().onShouldStartLoad?.(address)
+  expect(asked(`${WEBVIEW_ENDPOINT}faq?mobileApp=true`)).toBe(true)
+  expect(asked('about:blank')).toBe(true)
+  const refused = [
+    'https://evil.example/login',
+    'tel:+62211500000',
+    'javascript:alert(document.cookie)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/hosts',
+  ]
+  expect(refused.map(asked)).toEqual(refused.map(() => false))
+  expect(linkingControl.opened).toEqual(['https://evil.example/login', 'tel:+62211500000'])
+})

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
+import { linking } from '@/platform/linking'
 import { EmbeddedWebView } from '@/platform/webView'
 import { pushNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch } from '@/state/hooks'
@@ -10,6 +11,7 @@ import { useWebviewLifecycle } from './useWebviewLifecycle'
 import {
   acceptsPageMessages,
   orderCodeOf,
+  pageLoadVerdict,
   resolveMapping,
   webviewTarget,
   type WebviewNavigator,
@@ -46,6 +48,13 @@ export function GeneralWebViewScreen({ navigation, route }: GeneralWebViewScreen
     },
     [dispatch, navigation, webviewurl],
   )
+
+  // Asked before each page loads: only the storefront's pages show in here.
+  const keepsToStorefront = useCallback((address: string) => {
+    const verdict = pageLoadVerdict(address)
+    if (verdict === 'outside') linking.openURL(address).catch(() => undefined)
+    return verdict === 'show'
+  }, [])
 
   const navigateToOrder = useCallback(
     (message: string, sender?: string) => {
@@ -85,6 +94,7 @@ export function GeneralWebViewScreen({ navigation, route }: GeneralWebViewScreen
         scalesPageToFit={false}
         startInLoadingState
         renderLoading={renderLoading}
+        onShouldStartLoad={keepsToStorefront}
         onLoadStart={handleOnLoadStart}
         onMessage={navigateToOrder}
         style={styles.page}

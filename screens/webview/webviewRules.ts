@@ -1,5 +1,6 @@
 import { WEBVIEW_REDIRECTION_MAPPING, type WebviewRedirectionRule } from '@/services/constants'
 import { NOT_FOUND_URL, WEBVIEW_ENDPOINT } from '@/services/endpoints'
+import { opensOutsideApp } from '@/services/links'
 import { isStorefrontPage } from '@/ui/modals/storefrontAddress'
 
 /** The app route a page address leads to: first matching row and text win; null for none. */
@@ -69,6 +70,16 @@ export function webviewTarget(
     return { uri: storefrontPageAddress('', base), outside }
   }
   return { uri: storefrontPageAddress(webviewurl, base) }
+}
+
+/**
+ * What the view does with a page it is about to load, the first one and every later one: a
+ * storefront page shows; another web page, a call, mail or chat goes to its own app; anything
+ * else (scripts, intents, data, files) goes nowhere.
+ */
+export function pageLoadVerdict(address: string): 'show' | 'outside' | 'drop' {
+  if (address === 'about:blank' || isStorefrontPage(address)) return 'show'
+  return opensOutsideApp(address) ? 'outside' : 'drop'
 }
 
 /** Whether the page now showing is the storefront's, whose messages the app may act on. */

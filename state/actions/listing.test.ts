@@ -4,6 +4,7 @@ import {
   clearFilterQuery,
   clearProductsListWithoutFilters,
   getProductList,
+  getTypeaheadList,
   listingPageUrl,
   NO_RANGES,
   sliderFacetMap,
@@ -222,5 +223,38 @@ describe('facets, query and sort', () => {
       price: later,
     })
     expect(sliderFacetMap([{ code: 'brand' }])).toEqual({})
+  })
+})
+
+describe('getTypeaheadList', () => {
+  const names = () => s.state().HeaderSearchReducer.productList.map((car) => String(car.name))
+
+  it('asks for six cars by the query as given and stores them', async () => {
+    await expect(s.dispatch(getTypeaheadList('brio:relevance'))).resolves.toBe(true)
+    expect(urls().at(-1)).toMatch(
+      /products\/search\?fields=DEFAULT&query=brio:relevance&pageSize=6$/,
+    )
+    expect(names().length).toBeGreaterThan(0)
+    expect(names().every((name) => name.includes('BRIO'))).toBe(true)
+  })
+
+  it('drops the answer for an older text that arrives after the current one', async () => {
+    server.fault('GET', 'products/search', { kind: 'delay', ms: 300 })
+    const older = s.dispatch(getTypeaheadList('avanza:relevance'))
+    const current = s.dispatch(getTypeaheadList('brio:relevance'))
+    await expect(current).resolves.toBe(true)
+    await expect(older).resolves.toBe('stale')
+    expect(names().every((name) => name.includes('BRIO'))).toBe(true)
+    expect(s.types().filter((type) => type === 'load_typeahead_data')).toHaveLength(1)
+  })
+
+  it.each<[string, Parameters<typeof server.fault>[2]]>([
+    ['a server error', { kind: 'status', status: 500 }],
+    ['a malformed answer', { kind: 'malformed' }],
+  ])('%s keeps the suggestions shown', async (_case, fault) => {
+    await s.dispatch(getTypeaheadList('brio:relevance'))
+    server.fault('GET', 'products/search', fault)
+    await expect(s.dispatch(getTypeaheadList('avanza:relevance'))).resolves.toBe(false)
+    expect(names().every((name) => name.includes('BRIO'))).toBe(true)
   })
 })

@@ -316,16 +316,26 @@ export function updateSliderValue(code: SliderCode, value: SliderFacet) {
   return { type: UPDATE_SLIDER_FILTER, payload: { code, value } } as const
 }
 
-/** The header search's suggestions for a query text; a failure changes nothing. */
-export function getTypeaheadList(query: string): Thunk<Promise<boolean>> {
+// Suggestions answer in any order; only those for the latest query asked for are stored, so
+// an older text's answer cannot replace the current one's.
+let latestTypeahead: string | null = null
+
+/**
+ * The header search's suggestions for a query text. A failure changes nothing; an answer for a
+ * query that is no longer the latest is dropped (`stale`).
+ */
+export function getTypeaheadList(query: string): Thunk<Promise<boolean | 'stale'>> {
+  const text = queryBuilder(query)
   const url = paramSerializer(API_ENDPOINTS.ProductSearch, {
     fields: 'DEFAULT',
-    query: queryBuilder(query),
+    query: text,
     pageSize: 6,
   })
   return async (dispatch) => {
+    latestTypeahead = text
     try {
       const answer = await ApiClient.ApiGet(url)
+      if (latestTypeahead !== text) return 'stale'
       if (!isRecord(answer) || !Array.isArray(answer.products)) return false
       dispatch({
         type: LOAD_TYPEAHEAD_DATA,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import { PRODUCT_DESCRIPTION } from '@/strings'
 import { PromotionsCarousel } from './PromotionsCarousel'
-import { promoItems, promoTags, TYPE_BONUS, TYPE_COUPON, type PromoItem } from './promotionRules'
+import { TYPE_BONUS, TYPE_COUPON } from '../pdpRules'
+import { promoTags, type PromoItem } from './promotionRules'
 
 describe('the promotion tags', () => {
   it.each([
@@ -9,57 +9,8 @@ describe('the promotion tags', () => {
     ['a cash voucher', TYPE_COUPON, 'Diskon cash Ferlo', ['cash']],
     ['a voucher named in Indonesian', TYPE_COUPON, 'Diskon Tunai Kredit', []],
     ['a bonus, whatever its name', TYPE_BONUS, 'credit cash', ['bonus']],
-  ])('%s shows %j', (_name, type, couponType, tags) => {
+  ] as const)('%s shows %j', (_name, type, couponType, tags) => {
     expect(promoTags({ type, couponType })).toEqual(tags)
-  })
-})
-
-describe('the promotion list', () => {
-  const product = {
-    servicePackage: 'Gratis servis 1 tahun',
-    additionalServicePackage: 'Gratis cuci',
-    pointOfService: { displayName: 'Ferlo Bekasi' },
-  }
-  const vouchers = [
-    { code: 'BKS1', description: 'Potongan 1 juta', name: 'Cash FERLO BEKASI' },
-    { code: 'JKT1', description: 'Lain cabang', name: 'Cash Ferlo Jakarta' },
-    null,
-    { code: 'BKS2', description: 'Potongan bunga', name: 'credit ferlo bekasi' },
-  ]
-  it('puts the bonuses first, then the branch vouchers by their place in the answer', () => {
-    expect(promoItems(product, vouchers)).toEqual([
-      {
-        index: 0,
-        type: TYPE_BONUS,
-        title: PRODUCT_DESCRIPTION.EXTRA_BONUS,
-        caption: 'Gratis cuci',
-        couponType: '',
-      },
-      {
-        index: 0,
-        type: TYPE_BONUS,
-        title: PRODUCT_DESCRIPTION.PROMOTION_BONUS,
-        caption: 'Gratis servis 1 tahun',
-        couponType: '',
-      },
-      {
-        index: 1,
-        type: TYPE_COUPON,
-        title: 'BKS1',
-        caption: 'Potongan 1 juta',
-        couponType: 'Cash FERLO BEKASI',
-      },
-      {
-        index: 4,
-        type: TYPE_COUPON,
-        title: 'BKS2',
-        caption: 'Potongan bunga',
-        couponType: 'credit ferlo bekasi',
-      },
-    ])
-  })
-  it('takes no voucher for a branch without a display name', () => {
-    expect(promoItems({ pointOfService: {} }, vouchers)).toEqual([])
   })
 })
 

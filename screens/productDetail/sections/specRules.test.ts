@@ -38,7 +38,7 @@ describe('the feature rows', () => {
     ])
     expect(values('car_detail', product).slice(0, 3)).toEqual([
       'Jakarta Selatan',
-      'Ferlo Jakarta Selatan',
+      'DKI Jakarta',
       T.PLATE_EVEN,
     ])
     expect(values('car_engine', product)).toEqual(['FWD', '1197 CC', '5', T.ASCD_TRUE])

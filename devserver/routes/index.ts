@@ -5,6 +5,7 @@ import { cartRoutes } from './carts'
 import { compareRoutes } from './compare'
 import { configRoutes } from './config'
 import { contactUsRoutes } from './contactUs'
+import { tradeInRoutes } from './tradeIn'
 import { controlRoutes } from './control'
 import { homeRoutes } from './home'
 import { homeTabRoutes } from './homeTabs'
@@ -52,6 +53,7 @@ export const allRoutes: RouteModule[] = [
   personalizationRoutes,
   legalPageRoutes,
   contactUsRoutes,
+  tradeInRoutes,
   storeRoutes,
   storefrontPageRoutes,
   productDetailRoutes,

@@ -168,6 +168,28 @@ export function PDPScreen(props: PDPScreenProps) {
     crashlytics_log(crashlytics_activity.BUTTON_CALCULATOR_BUTTON)
     setLoanModalVisible(true)
   }, [product, loanTenure, loanMinimumPrice])
+  // The trade-in form reads the car from the store by its code; the request's car record and the
+  // gallery's pictures travel as plain data.
+  const handleTradeInClicked = useCallback(() => {
+    dispatch(pushNavigationStack({ from: 'PDP' }))
+    navigation.navigate('Dumb', {
+      to: 'TradeIn',
+      tradeInFormType: 'PDP',
+      productDetails: product.code,
+      buyCarForm: {
+        carBrand: product.brandName ?? '',
+        carType: product.vehicleModel ?? '',
+        carClass: product.vehicleClass ?? '',
+        yearOfProduction: product.productionYear ?? 0,
+        transmission: product.transmission ?? '',
+        color: product.dmsCarColour ?? '',
+        formType: 'BUY',
+        productCode: product.code ?? '',
+        fuel: product.fuel ?? '',
+      },
+      dynamicData: productImages,
+    })
+  }, [dispatch, navigation, product, productImages])
 
   const footer = useMemo(
     () => ({
@@ -244,9 +266,7 @@ export function PDPScreen(props: PDPScreenProps) {
           {layout.promotions ? (
             <PromotionsCarousel title={PRODUCT_DESCRIPTION.TITLE_SPECIAL_PROMO} promos={promos} />
           ) : null}
-          {layout.greatOffers ? (
-            <GreatOffersSection tradeInAction={paths.handleTradeInClicked} />
-          ) : null}
+          {layout.greatOffers ? <GreatOffersSection tradeInAction={handleTradeInClicked} /> : null}
           {layout.appointment ? (
             <View onLayout={(event) => (testDrivePos.current = event.nativeEvent.layout.y)}>
               <AppointmentSection

@@ -25,7 +25,9 @@ import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/header/
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
 import { CompareTray } from '@/ui/product/CompareTray'
 import { Colors } from '@/ui/theme/Colors'
+import { TermsWebViewModal } from '@/ui/modals/TermsWebViewModal'
 import { CarImageViewer } from '@/ui/viewers/CarImageViewer'
+import { PhotoModal } from '@/ui/viewers/PhotoModal'
 import { galleryImages } from '@/ui/viewers/viewerImage'
 import { appointmentModes, guidanceHidden, guidanceReach, layoutOf, promoList } from './pdpRules'
 import { AppointmentFailureDialog } from './sections/AppointmentFailureDialog'
@@ -136,6 +138,9 @@ export function PDPScreen(props: PDPScreenProps) {
   const detailSlice = useAppSelector((state) => state.ProductDetailsReducer)
   const trayOpen = useAppSelector((state) => state.SharedReducer.shouldModalOpen)
   const modes = appointmentModes(isAuction, form.mode === 'home')
+  const configData = useAppSelector((state) => state.SharedReducer.configData)
+  const [staffPhoto, setStaffPhoto] = useState<string | null>(null)
+  const [termsOpen, setTermsOpen] = useState(false)
   const closeGuidance = useCallback(() => {
     // Closed for good on this device; a storage failure only costs the banner once more.
     AsyncStorage.setItem(USER_GUIDANCE_STATUS_KEY, 'false').catch(() => undefined)
@@ -281,9 +286,9 @@ export function PDPScreen(props: PDPScreenProps) {
                 directToAction={scrollToTestDriveSection}
                 closeUserGuidanceAction={closeGuidance}
                 onRequestAction={() => void form.onRequestAction()}
-                tncModalVisible={ignoreBackKey}
+                tncModalVisible={() => setTermsOpen(true)}
                 loginAction={openSignIn}
-                showSalesmanPhotoModal={ignoreBackKey}
+                showSalesmanPhotoModal={setStaffPhoto}
               />
             </View>
           ) : null}
@@ -339,6 +344,19 @@ export function PDPScreen(props: PDPScreenProps) {
         ) : null}
       </StatusBarModal>
       {loanModalVisible ? <View testID="slot-LoanCalculator" /> : null}
+      <PhotoModal
+        visible={staffPhoto !== null}
+        photo={staffPhoto ?? ''}
+        closeModal={() => setStaffPhoto(null)}
+      />
+      <StatusBarModal visible={termsOpen} animationType="slide" onRequestClose={ignoreBackKey}>
+        {termsOpen ? (
+          <TermsWebViewModal
+            sharedReducer={{ configData }}
+            onClosePressed={() => setTermsOpen(false)}
+          />
+        ) : null}
+      </StatusBarModal>
       <Modal
         visible={form.appointmentSendFailure}
         animationType="fade"

@@ -4,6 +4,7 @@ import { PRODUCT_DESCRIPTION } from '@/strings'
 import { LoadingButton } from '@/ui/buttons/LoadingButton'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { photoSource } from '@/ui/viewers/PhotoModal'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
@@ -159,7 +160,10 @@ export function BookedView(props: BookedViewProps) {
             onPress={() => props.showSalesmanPhotoModal(props.salesmanPhoto ?? '')}
             testID="appointment-staff-photo"
           >
-            <Image source={{ uri: props.salesmanPhoto }} style={styles.staffPhoto} />
+            <Image
+              source={{ uri: photoSource(props.salesmanPhoto ?? '') }}
+              style={styles.staffPhoto}
+            />
           </Pressable>
           <InfoRow
             label={T.SUMMARY_STAFF_NAME}
@@ -205,7 +209,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { alignItems: 'center', padding: moderateScale(16) },
-  bubbleFrame: { position: 'absolute', left: 0, right: 0, bottom: '100%', zIndex: 5 },
+  // In the page's flow above the banner: laid over the block above, it would take its taps.
+  bubbleFrame: { marginBottom: 4 },
   bubble: {
     flexDirection: 'row',
     backgroundColor: Colors.dialogBackgroundBlue,

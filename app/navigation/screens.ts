@@ -25,6 +25,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/screens/notificationSettings/NotificationSettingsScreen'),
   ),
   Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
+  Profile: lazyScreen(() => import('@/screens/profile/ProfileScreen')),
   HelpCenter: helpCentre,
   TransactionGuide: lazyScreen(() => import('@/screens/helpCentre/TransactionGuideScreen')),
   ContactUs: lazyScreen(() => import('@/screens/contactUs/ContactUsScreen')),

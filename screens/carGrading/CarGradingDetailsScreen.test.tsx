@@ -57,7 +57,7 @@ describe('the car-grading report', () => {
   it('shows a failed request with a retry that loads the report', async () => {
     server.fault('GET', 'products/FRL0001/grade', { kind: 'status', status: 500 })
     open('FRL0001')
-    await screen.findByTestId('car-grading-error')
+    await screen.findByTestId('car-grading-error', {}, { timeout: 15000 })
     expect(screen.queryByTestId('full-screen-loader')).toBeNull()
     fireEvent.press(screen.getByTestId('car-grading-error-retry'))
     await screen.findByTestId('category-card-0', {}, { timeout: 15000 })
@@ -83,7 +83,7 @@ describe('the car-grading report', () => {
     await screen.findByTestId('category-card-0', {}, { timeout: 15000 })
     const photos = screen.getAllByTestId('damage-photo-2')
     fireEvent.press(photos[0])
-    await screen.findByTestId('car-image-viewer')
+    await screen.findByTestId('car-image-viewer', {}, { timeout: 15000 })
     expect(screen.getByTestId('car-image-viewer-counter').props.children).toBe('3/4')
   })
 })

@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -25,12 +24,10 @@ import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/header/
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
 import { CompareTray } from '@/ui/product/CompareTray'
 import { Colors } from '@/ui/theme/Colors'
-import { TermsWebViewModal } from '@/ui/modals/TermsWebViewModal'
 import { CarImageViewer } from '@/ui/viewers/CarImageViewer'
-import { PhotoModal } from '@/ui/viewers/PhotoModal'
 import { galleryImages } from '@/ui/viewers/viewerImage'
 import { appointmentModes, guidanceHidden, guidanceReach, layoutOf, promoList } from './pdpRules'
-import { AppointmentFailureDialog } from './sections/AppointmentFailureDialog'
+import { AppointmentOverlays } from './sections/AppointmentOverlays'
 import { AppointmentSection } from './sections/AppointmentSection'
 import { BrowseSimilar } from './sections/BrowseSimilar'
 import { CarGradingSummary } from './sections/CarGradingSummary'
@@ -40,6 +37,7 @@ import { GalleryHeader } from './sections/GalleryHeader'
 import { GreatOffersSection } from './sections/GreatOffersSection'
 import { LoanBox } from './sections/LoanBox'
 import { OtherOptionsSection } from './sections/OtherOptionsSection'
+import { LoanCalculatorModal } from './sections/LoanCalculatorModal'
 import { PricePaymentSection } from './sections/PricePaymentSection'
 import { promotionApplies } from './sections/pricePaymentRules'
 import { PromotionsCarousel } from './sections/PromotionsCarousel'
@@ -52,6 +50,7 @@ import { useAppointmentForm } from './useAppointmentForm'
 import { usePaymentMode } from './usePaymentMode'
 import { usePDPLifecycle } from './usePDPLifecycle'
 import { usePurchasePaths } from './usePurchasePaths'
+import { pendingPurchase } from './pendingPurchase'
 
 export type PDPScreenProps = HeaderNavigationBarProps & {
   route?: { params?: { productDetails?: string } }
@@ -138,7 +137,6 @@ export function PDPScreen(props: PDPScreenProps) {
   const detailSlice = useAppSelector((state) => state.ProductDetailsReducer)
   const trayOpen = useAppSelector((state) => state.SharedReducer.shouldModalOpen)
   const modes = appointmentModes(isAuction, form.mode === 'home')
-  const configData = useAppSelector((state) => state.SharedReducer.configData)
   const [staffPhoto, setStaffPhoto] = useState<string | null>(null)
   const [termsOpen, setTermsOpen] = useState(false)
   const closeGuidance = useCallback(() => {
@@ -169,9 +167,10 @@ export function PDPScreen(props: PDPScreenProps) {
       product.totalDownPaymentData as { monthlyInstallment?: { formattedValue?: unknown } }
     )?.monthlyInstallment?.formattedValue
     const fourth = Array.isArray(loanTenure) ? (loanTenure[3] as { value?: unknown }) : undefined
-    if (!monthly || !fourth?.value || Object.keys(loanMinimumPrice).length === 0) return
+    if (!monthly || !fourth?.value || Object.keys(loanMinimumPrice).length === 0) return false
     crashlytics_log(crashlytics_activity.BUTTON_CALCULATOR_BUTTON)
     setLoanModalVisible(true)
+    return true
   }, [product, loanTenure, loanMinimumPrice])
   // The trade-in form reads the car from the store by its code; the request's car record and the
   // gallery's pictures travel as plain data.
@@ -196,6 +195,22 @@ export function PDPScreen(props: PDPScreenProps) {
     })
   }, [dispatch, navigation, product, productImages])
 
+  // Back on a car whose calculator values were kept: it opens again with them, once.
+  const keptValues = useAppSelector((state) => state.ProductDetailsReducer.loanCalculatorTempData)
+  const reopened = useRef(false)
+  useEffect(() => {
+    if (reopened.current || !keptValues || !codesMatch(keptValues.productCode, product.code)) return
+    if (pendingPurchase.peek(product.code)) return
+    if (goToLoanCalculator()) reopened.current = true
+  }, [keptValues, product.code, goToLoanCalculator])
+
+  // Fixed while the calculator is open: it takes its defaults once.
+  const loanDetailsForCalculator = useMemo(
+    () => (loanModalVisible ? paths.loanDetails() : {}),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [loanModalVisible],
+  )
+
   const footer = useMemo(
     () => ({
       creditHide: creditMode,
@@ -204,7 +219,7 @@ export function PDPScreen(props: PDPScreenProps) {
       btnloading: paths.btnloading,
       isAuction,
       isTavro,
-      goToCheckout: paths.goToCheckout,
+      goToCheckout: () => paths.goToCheckout(),
       tavroBuyNpl: paths.tavroBuyNpl,
       scrollToTestDriveSection,
       goToChat: paths.navigateToWhatsapp,
@@ -343,34 +358,22 @@ export function PDPScreen(props: PDPScreenProps) {
           />
         ) : null}
       </StatusBarModal>
-      {loanModalVisible ? <View testID="slot-LoanCalculator" /> : null}
-      <PhotoModal
-        visible={staffPhoto !== null}
-        photo={staffPhoto ?? ''}
-        closeModal={() => setStaffPhoto(null)}
+      <LoanCalculatorModal
+        visible={loanModalVisible}
+        loanDetails={loanDetailsForCalculator}
+        onClosePressed={() => setLoanModalVisible(false)}
+        onHandoff={paths.goToCheckout}
+        loanFailures={paths.loanFailures}
+        navigate={navigation.navigate}
       />
-      <StatusBarModal visible={termsOpen} animationType="slide" onRequestClose={ignoreBackKey}>
-        {termsOpen ? (
-          <TermsWebViewModal
-            sharedReducer={{ configData }}
-            onClosePressed={() => setTermsOpen(false)}
-          />
-        ) : null}
-      </StatusBarModal>
-      <Modal
-        visible={form.appointmentSendFailure}
-        animationType="fade"
-        transparent
-        statusBarTranslucent
-        onRequestClose={ignoreBackKey}
-      >
-        <AppointmentFailureDialog
-          headertxt={PRODUCT_DESCRIPTION.APPNT_FAILURE_MODAL_HEADER}
-          msgContent={PRODUCT_DESCRIPTION.APPNT_FAILURE_MODAL_CONTENT}
-          buttonTxt={PRODUCT_DESCRIPTION.APPNT_FAILURE_MODAL_BTNTXT}
-          onClose={form.closeFailure}
-        />
-      </Modal>
+      <AppointmentOverlays
+        staffPhoto={staffPhoto}
+        closeStaffPhoto={() => setStaffPhoto(null)}
+        termsOpen={termsOpen}
+        closeTerms={() => setTermsOpen(false)}
+        failureVisible={form.appointmentSendFailure}
+        closeFailure={form.closeFailure}
+      />
     </View>
   )
 }

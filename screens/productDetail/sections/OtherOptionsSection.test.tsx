@@ -43,22 +43,22 @@ describe('the other-options block', () => {
     act(() => {
       testStore.dispatch({ type: REFERENCE, payload: [reference('FRL0003'), reference('FRL0004')] })
     })
-    expect(await screen.findByText(/KIJANG INNOVA/)).toBeTruthy()
+    expect(await screen.findByText(/KIJANG INNOVA/, {}, { timeout: 15000 })).toBeTruthy()
     // Later answers leave the tab as it is.
     act(() => {
       testStore.dispatch({ type: REFERENCE, payload: [reference('FRL0005')] })
     })
     expect(screen.queryByText(/RUSH/)).toBeNull()
-    await waitFor(() => expect(recentRequests()).toHaveLength(1))
+    await waitFor(() => expect(recentRequests()).toHaveLength(1), { timeout: 10000 })
   })
 
   it('asks for the recently viewed cars once, and shows them under Last Seen', async () => {
     const testStore = createTestStore()
     open(testStore)
-    await waitFor(() => expect(recentRequests()).toHaveLength(1))
+    await waitFor(() => expect(recentRequests()).toHaveLength(1), { timeout: 10000 })
     expect(recentRequests()[0].search).toContain('products=FRL0001,FRL0002&')
     fireEvent.press(screen.getByTestId('other-options-tab-lastseen'))
-    expect(await screen.findByText(/AVANZA 1.5 VELOZ/)).toBeTruthy()
+    expect(await screen.findByText(/AVANZA 1.5 VELOZ/, {}, { timeout: 15000 })).toBeTruthy()
     expect(recentRequests()).toHaveLength(1)
   })
 

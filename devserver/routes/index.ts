@@ -1,6 +1,7 @@
 import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
 import { blobRoutes } from './blob'
+import { carGradingRoutes } from './carGrading'
 import { cartRoutes } from './carts'
 import { checkoutRoutes } from './checkout'
 import { compareRoutes } from './compare'
@@ -68,4 +69,5 @@ export const allRoutes: RouteModule[] = [
   leadRoutes,
   sellCarRoutes,
   blobRoutes,
+  carGradingRoutes,
 ]

@@ -70,12 +70,15 @@ describe('the ordered load', () => {
   ])('of %s', async (_name, code, credit, action) => {
     server.ctx.log.length = 0
     await open(code)
-    expect(requests()).toEqual([
+    // The Other Options block asks for its own similar and recently viewed cars.
+    const own = [`GET products/${code}/references`, 'POST products/recentlyView']
+    expect(requests().filter((request) => !own.includes(request))).toEqual([
       `GET products/${code}`,
       'GET loan-eligibility',
       'POST loan-eligibility',
       'GET vouchers/voucher-api',
     ])
+    expect(requests()).toEqual(expect.arrayContaining(own))
     // The loan-form choices arrive on their own time, beside the car's chain.
     expect(steps().filter((type) => type !== 'GET_LOAN_INPUTS')).toEqual([
       'CLEAR_PRODUCT_DETAILS',
@@ -87,10 +90,10 @@ describe('the ordered load', () => {
       'GET_COUPONS',
     ])
     expect(steps()).toContain('GET_LOAN_INPUTS')
-    expect(testStore.actions.map((action) => action.type).slice(0, 2)).toEqual([
-      'SET_CURRENT_ROUTE',
-      'SET_ACTIVE_PACKAGE_TYPE',
-    ])
+    const screenTypes = testStore.actions
+      .map((action) => action.type)
+      .filter((type) => type !== 'clear_product_list_home')
+    expect(screenTypes.slice(0, 2)).toEqual(['SET_CURRENT_ROUTE', 'SET_ACTIVE_PACKAGE_TYPE'])
     expect(screen.queryByTestId('pdp-loan-box') !== null).toBe(credit)
     // The sold car's grey block reads "Sold" once the default offer is in.
     expect(screen.getByTestId(action)).toHaveTextContent(
@@ -104,8 +107,8 @@ describe('the ordered load', () => {
     server.ctx.log.length = 0
     await open('FRL0033')
     expect(requests()).not.toContain('POST loan-eligibility')
-    expect(screen.queryByTestId('slot-AppointmentSection')).toBeNull()
-    expect(screen.getByTestId('slot-TavroGuideSection')).toBeTruthy()
+    expect(screen.queryByTestId('appointment-section')).toBeNull()
+    expect(screen.getByTestId('tavro-guide')).toBeTruthy()
   })
 
   it('of a signed-in shopper asks for their appointment with the car', async () => {

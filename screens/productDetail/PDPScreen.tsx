@@ -8,9 +8,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native'
 import { useStore } from 'react-redux'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { codesMatch } from '@/services/productCodes'
+import { USER_GUIDANCE_STATUS_KEY } from '@/services/storageKeys'
+import { closeUserGuidance, getReferenceData } from '@/state/actions/productDetail'
 import { popNavigationStack, pushNavigationStack } from '@/state/actions/shared'
 import { onPostLoginAction } from '@/state/actions/wishlist'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -23,15 +26,21 @@ import { CompareTray } from '@/ui/product/CompareTray'
 import { Colors } from '@/ui/theme/Colors'
 import { CarImageViewer } from '@/ui/viewers/CarImageViewer'
 import { galleryImages } from '@/ui/viewers/viewerImage'
-import { guidanceHidden, guidanceReach, layoutOf, promoList } from './pdpRules'
+import { appointmentModes, guidanceHidden, guidanceReach, layoutOf, promoList } from './pdpRules'
+import { AppointmentOverlays } from './sections/AppointmentOverlays'
+import { AppointmentSection } from './sections/AppointmentSection'
 import { BrowseSimilar } from './sections/BrowseSimilar'
+import { CarGradingSummary } from './sections/CarGradingSummary'
+import { TavroGuide, TestDriveGuidanceBanner } from './sections/DetailBadges'
+import { FeatureSpecSection } from './sections/FeatureSpecSection'
 import { GalleryHeader } from './sections/GalleryHeader'
-import { LoanBox } from './sections/LoanBox'
 import { GreatOffersSection } from './sections/GreatOffersSection'
+import { LoanBox } from './sections/LoanBox'
+import { OtherOptionsSection } from './sections/OtherOptionsSection'
 import { LoanCalculatorModal } from './sections/LoanCalculatorModal'
 import { PricePaymentSection } from './sections/PricePaymentSection'
 import { promotionApplies } from './sections/pricePaymentRules'
-import { SectionSlot } from './sections/SectionSlot'
+import { PromotionsCarousel } from './sections/PromotionsCarousel'
 import { ServicePromise } from './sections/ServicePromise'
 import { StickyPurchaseFooter } from './sections/StickyPurchaseFooter'
 import { View360Modal } from './sections/View360Modal'
@@ -125,12 +134,20 @@ export function PDPScreen(props: PDPScreenProps) {
     loanModalVisible,
   })
   const form = useAppointmentForm(item, showToast)
-  // Until the failure dialog stands in the page, a failed booking is told in the toast.
-  useEffect(() => {
-    if (!form.appointmentSendFailure) return
-    showToast(PRODUCT_DESCRIPTION.APPNT_FAILURE_MODAL_CONTENT)
-    form.closeFailure()
-  }, [form, showToast])
+  const detailSlice = useAppSelector((state) => state.ProductDetailsReducer)
+  const trayOpen = useAppSelector((state) => state.SharedReducer.shouldModalOpen)
+  const modes = appointmentModes(isAuction, form.mode === 'home')
+  const [staffPhoto, setStaffPhoto] = useState<string | null>(null)
+  const [termsOpen, setTermsOpen] = useState(false)
+  const closeGuidance = useCallback(() => {
+    // Closed for good on this device; a storage failure only costs the banner once more.
+    AsyncStorage.setItem(USER_GUIDANCE_STATUS_KEY, 'false').catch(() => undefined)
+    dispatch(closeUserGuidance())
+  }, [dispatch])
+  const loadReferences = useCallback(
+    (code: string) => void dispatch(getReferenceData(code)),
+    [dispatch],
+  )
 
   const scrollToTestDriveSection = useCallback(
     () => scrollRef.current?.scrollTo({ x: 0, y: testDrivePos.current, animated: true }),
@@ -266,15 +283,36 @@ export function PDPScreen(props: PDPScreenProps) {
             goToChat={paths.navigateToWhatsapp}
           />
           <View style={styles.thinDivider} />
-          {layout.tavroGuide ? <SectionSlot name="TavroGuideSection" /> : null}
-          {layout.gradingSummary ? <SectionSlot name="CarGradingSummary" /> : null}
-          <SectionSlot name="FeatureSpecSection" />
-          {layout.promotions ? <SectionSlot name="PromotionsCarousel" /> : null}
+          {layout.tavroGuide ? <TavroGuide isExpanded goToTavroTNC={paths.tavroTNC} /> : null}
+          {layout.gradingSummary ? (
+            <CarGradingSummary
+              productDetails={product}
+              onPressViewReport={paths.goToCarGradingDetails}
+            />
+          ) : null}
+          <FeatureSpecSection productDetails={product} />
+          {layout.promotions ? (
+            <PromotionsCarousel title={PRODUCT_DESCRIPTION.TITLE_SPECIAL_PROMO} promos={promos} />
+          ) : null}
           {layout.greatOffers ? <GreatOffersSection tradeInAction={handleTradeInClicked} /> : null}
           {layout.appointment ? (
             <View onLayout={(event) => (testDrivePos.current = event.nativeEvent.layout.y)}>
-              {/* The booking form takes `form` (useAppointmentForm) and `isAuction`. */}
-              <SectionSlot name="AppointmentSection" />
+              <AppointmentSection
+                {...form}
+                isLoggedIn={signedIn}
+                showSelectedDrive={modes.home}
+                showShowroom={modes.showroom}
+                selectShowSelectedDrive={() => form.setRenderVisible('home')}
+                selectShowShowroom={() => form.setRenderVisible('showroom')}
+                productDetails={detailSlice}
+                userGuidanceStatus={guidanceStatus === true}
+                directToAction={scrollToTestDriveSection}
+                closeUserGuidanceAction={closeGuidance}
+                onRequestAction={() => void form.onRequestAction()}
+                tncModalVisible={() => setTermsOpen(true)}
+                loginAction={openSignIn}
+                showSalesmanPhotoModal={setStaffPhoto}
+              />
             </View>
           ) : null}
           {layout.loanBox ? <LoanBox onCalculate={goToLoanCalculator} /> : null}
@@ -284,13 +322,25 @@ export function PDPScreen(props: PDPScreenProps) {
             onViewAll={paths.viewAllbyBrowseSelection}
             slider={slider}
           />
-          {/* Related and last seen: takes `showToast`, `updatedProductCode` = recentCodes, `productCode` = item. */}
-          {layout.otherOptions && recentCodes ? <SectionSlot name="OtherOptionsSection" /> : null}
+          {layout.otherOptions && recentCodes && item ? (
+            <OtherOptionsSection
+              key={item}
+              productCode={item}
+              updatedProductCode={recentCodes}
+              showToast={showToast}
+              navigation={navigation}
+              getReferenceData={loadReferences}
+            />
+          ) : null}
           <ServicePromise />
         </ScrollView>
       )}
       {!guidanceHeld && guidanceStatus && !isTavro ? (
-        <SectionSlot name="UserGuidanceBanner" />
+        <TestDriveGuidanceBanner
+          shouldModalOpen={trayOpen === true}
+          directToAction={scrollToTestDriveSection}
+          closeAction={closeGuidance}
+        />
       ) : null}
       {modalMinimize && !failure ? (
         <StickyPurchaseFooter footer={footer} showHideLiveChatButton={() => undefined} />
@@ -323,6 +373,14 @@ export function PDPScreen(props: PDPScreenProps) {
         onHandoff={paths.goToCheckout}
         loanFailures={paths.loanFailures}
         navigate={navigation.navigate}
+      />
+      <AppointmentOverlays
+        staffPhoto={staffPhoto}
+        closeStaffPhoto={() => setStaffPhoto(null)}
+        termsOpen={termsOpen}
+        closeTerms={() => setTermsOpen(false)}
+        failureVisible={form.appointmentSendFailure}
+        closeFailure={form.closeFailure}
       />
     </View>
   )

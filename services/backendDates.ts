@@ -1,0 +1,30 @@
+import dayjs from 'dayjs'
+import customParseFormat from 'dayjs/plugin/customParseFormat'
+import 'dayjs/locale/id'
+import { getLanguage } from '@/services/env'
+
+dayjs.extend(customParseFormat)
+
+// The commerce service writes its offsets without a colon ("+0700"), which not every
+// JavaScript engine's own date parser reads.
+const BACKEND_FORMATS = ['YYYY-MM-DDTHH:mm:ssZZ', 'YYYY-MM-DDTHH:mm:ss.SSSZZ', 'YYYY-MM-DD']
+
+/** A date-time text of the back end as a date, or null when it is empty or unreadable. */
+export function parseBackendDate(text: unknown): Date | null {
+  if (typeof text !== 'string' || text.trim() === '') return null
+  const strict = dayjs(text.trim(), BACKEND_FORMATS, true)
+  const parsed = strict.isValid() ? strict : dayjs(text.trim())
+  return parsed.isValid() ? parsed.toDate() : null
+}
+
+/**
+ * A back-end date in a display format, month names in the build's language, in the phone's
+ * local time; "-" when the text is missing or cannot be read.
+ */
+export function formatBackendDate(text: unknown, format: string): string {
+  const date = parseBackendDate(text)
+  if (!date) return '-'
+  return dayjs(date)
+    .locale(getLanguage() === 'eng' ? 'en' : 'id')
+    .format(format)
+}

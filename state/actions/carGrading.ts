@@ -1,0 +1,30 @@
+// The car-grading report's request.
+import { ApiClient } from '@/services/apiClient'
+import { API_ENDPOINTS } from '@/services/endpoints'
+import type { FailureKind } from '@/services/httpErrors'
+import { runRequest } from '@/state/actions/request'
+import type { Thunk } from '@/state/actions/thunk'
+import { isRecord } from '@/state/reducers/records'
+import type { BackendRecord } from '@/state/types'
+
+export type GradingOutcome = { report: BackendRecord } | { failure: FailureKind }
+
+/**
+ * Loads a car's inspection report for the report screen, which keeps it to itself: nothing is
+ * dispatched. A failed request settles with its failure kind, so the screen can lift its
+ * loading cover and offer a retry instead of waiting for good.
+ */
+export function getCarGradingDetails(productCode: string): Thunk<Promise<GradingOutcome>> {
+  return async () => {
+    let report: BackendRecord = {}
+    const outcome = await runRequest({
+      send: () => ApiClient.ApiGet(API_ENDPOINTS.getCarGradingDetails(productCode)),
+      store: (answer) => {
+        if (!isRecord(answer) || answer.errors) return false
+        report = answer
+        return true
+      },
+    })
+    return outcome.stored ? { report } : { failure: outcome.failure }
+  }
+}

@@ -63,6 +63,8 @@ test('the grading report opens from a car, and its chip bar follows the scroll',
   await byTestId(page, 'category-card-7').waitFor({ timeout: 15000 })
   await byTestId(page, 'full-screen-loader').waitFor({ state: 'detached' })
   assert.equal(await byTestId(page, 'inspection-location').textContent(), 'Ferlo Jakarta Selatan')
+  // Month names in the build's language.
+  assert.match((await byTestId(page, 'inspection-date').textContent()) ?? '', /^\d\d Maret 2026$/)
   assert.equal(await byTestId(page, 'chip-bar-hidden').count(), 1)
   await shot(page, 'car-grading-phone')
 

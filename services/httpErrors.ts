@@ -59,10 +59,20 @@ const MESSAGE_KEYS: Record<FailureKind, keyof typeof ERROR_MESSAGES> = {
 }
 
 /** The string-table text a shopper reads for a failure: a kind, or any failure to sort first. */
+/** Whether a value names one of the failure kinds. */
+export function isFailureKind(value: unknown): value is FailureKind {
+  return typeof value === 'string' && value in MESSAGE_KEYS
+}
+
 export function messageFor(failure: FailureKind | unknown): string {
   const kind =
     typeof failure === 'string' && failure in MESSAGE_KEYS
       ? (failure as FailureKind)
       : classifyFailure(failure)
   return ERROR_MESSAGES[MESSAGE_KEYS[kind]] ?? ''
+}
+
+/** The body of an error answer, when a response arrived. */
+export function failureBody(failure: unknown): unknown {
+  return isAxiosError(failure) ? failure.response?.data : undefined
 }

@@ -2,11 +2,11 @@ import * as Clipboard from 'expo-clipboard'
 import type { ClipboardFacility } from './types'
 
 export const clipboard: ClipboardFacility = {
-  async setString(text) {
+  async copy(text) {
     try {
-      await Clipboard.setStringAsync(text)
+      return await Clipboard.setStringAsync(text)
     } catch {
-      // Nothing to report: the shopper can still type the code.
+      return false
     }
   },
 }

@@ -1,13 +1,37 @@
 import type { ClipboardFacility } from './types'
 
-// The page's own clipboard; a browser that refuses (no focus, no permission) copies nothing.
+// The asynchronous clipboard needs a secure page and focus; an older browser or a plain-http
+// demo page gets the selection copy instead.
+function copyBySelection(text: string): boolean {
+  if (typeof document === 'undefined') return false
+  const field = document.createElement('textarea')
+  field.value = text
+  field.setAttribute('readonly', '')
+  field.style.position = 'fixed'
+  field.style.opacity = '0'
+  document.body.appendChild(field)
+  field.select()
+  try {
+    return document.execCommand('copy')
+  } catch {
+    return false
+  } finally {
+    document.body.removeChild(field)
+  }
+}
+
 export const clipboard: ClipboardFacility = {
-  async setString(text) {
+  async copy(text) {
+    const nav = typeof navigator === 'undefined' ? undefined : navigator
     try {
-      await navigator.clipboard?.writeText(text)
+      if (nav?.clipboard) {
+        await nav.clipboard.writeText(text)
+        return true
+      }
     } catch {
-      // Nothing to report: the shopper can still type the code.
+      // Refused: try the selection below.
     }
+    return copyBySelection(text)
   },
 }
 

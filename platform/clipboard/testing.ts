@@ -2,10 +2,11 @@ import type { ClipboardFacility } from './types'
 
 const copied: string[] = []
 
-/** Records every text copied. */
+/** Records every text put on the clipboard. */
 export const clipboard: ClipboardFacility = {
-  async setString(text) {
+  async copy(text) {
     copied.push(text)
+    return true
   },
 }
 

@@ -1,4 +1,4 @@
 export type ClipboardFacility = {
-  /** Puts the text on the clipboard; a refusal is ignored (copying is a convenience). */
-  setString(text: string): Promise<void>
+  /** Puts the text on the system clipboard; resolves false when the system refused it. */
+  copy(text: string): Promise<boolean>
 }

@@ -69,7 +69,7 @@ export function CheckOutScreen(props: CheckOutScreenProps) {
 
   const copyVoucher = useCallback(
     (code: string) => {
-      void clipboard.setString(code)
+      void clipboard.copy(code)
       toasts.showBottom(PRODUCT_DESCRIPTION.COUPON_COPIED)
     },
     [toasts],

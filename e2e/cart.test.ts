@@ -104,6 +104,31 @@ test('a signed-in buyer puts a car in the cart, applies a voucher, adds insuranc
       posted(/^vouchers\/voucherRelease$/).some((entry) => /HEMAT5JT/.test(entry.body ?? '')),
     )
 
+    // The credit card opens the loan calculator over the cart.
+    await byTestId(page, 'button-check-loan').click()
+    await byTestId(page, 'loan-calculator').waitFor({ timeout: 15000 })
+    await shot(page, `cart-loan-calculator-${viewport.width}`)
+    if (viewport.width === 390) {
+      // Its loan is recorded on a new cart and the calculator closes onto the cart.
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="loan-calculate"]')
+            ?.getAttribute('aria-disabled') !== 'true',
+        undefined,
+        { timeout: 15000 },
+      )
+      await byTestId(page, 'loan-calculate').click()
+      await byTestId(page, 'loan-buy').click({ timeout: 15000 })
+      await byTestId(page, 'loan-calculator').waitFor({ state: 'detached', timeout: 15000 })
+      const loan = posted(/\/reservationInformation$/).at(-1)
+      assert.match(loan?.body ?? '', /purchaseType=reserveWithDeposit&hasAppliedForLoan=true/)
+      assert.equal(posted(/^users\/[^/]+\/carts$/).length, 2)
+    } else {
+      await byTestId(page, 'loan-calculator-close').click()
+      await byTestId(page, 'loan-calculator').waitFor({ state: 'detached', timeout: 15000 })
+    }
+
     // Back to cash and reserve with the deposit.
     await byTestId(page, 'button-payment-section-0').click()
     await byTestId(page, 'button-reserve-now').click({ timeout: 15000 })

@@ -1,12 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react'
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native'
 import { clipboard } from '@/platform/clipboard'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { useAppSelector } from '@/state/hooks'
@@ -30,7 +23,8 @@ import {
   type SectionKind,
 } from './cartRules'
 import { AdditionalPackagesSection } from './sections/AdditionalPackagesSection'
-import { CartToasts, useCartToasts } from './sections/CartToasts'
+import { CartLoanCalculator } from './sections/CartLoanCalculator'
+import { CartToasts, useCartToasts, useOneToast } from './sections/CartToasts'
 import { PaymentAccordion } from './sections/PaymentAccordion'
 import { PaymentPartners } from './sections/PaymentPartners'
 import { PriceSummary } from './sections/PriceSummary'
@@ -59,6 +53,7 @@ export function CheckOutScreen(props: CheckOutScreenProps) {
   const productimage = useMemo(() => thumbnailOf(product.images), [product.images])
   const voucherApplied = useAppSelector((state) => state.CheckOutReducer.voucherApplied)
   const toasts = useCartToasts()
+  const [calculatorToast, showCalculatorToast] = useOneToast()
   const { paymentPartner, partnersFailed, loadPartners } = useCartLifecycle(toasts.showTop)
   const sections = useCartSections(product.paymentType, params)
   const [loanModalVisible, setLoanModalVisible] = useState(false)
@@ -156,23 +151,15 @@ export function CheckOutScreen(props: CheckOutScreenProps) {
         />
       </ScrollView>
       <CartToasts top={toasts.top} bottom={toasts.bottom} />
-      <FullScreenModal
+      <CartLoanCalculator
         visible={loanModalVisible}
-        animationType="slide"
-        transparent={false}
-        onRequestClose={() => undefined}
-      >
-        {/* The loan calculator takes this modal's place once it is part of the build. */}
-        <View style={styles.loanStandIn} testID="cart-loan-modal">
-          <Pressable
-            onPress={() => setLoanModalVisible(false)}
-            accessibilityRole="button"
-            testID="button-loan-close"
-          >
-            <TextSemiBold style={styles.heading}>{CHECKOUT_LABLES.CHECK_LOAN}</TextSemiBold>
-          </Pressable>
-        </View>
-      </FullScreenModal>
+        loanDetails={params.loanDetails as Record<string, unknown> | undefined}
+        fullPaymentOrDeposit={reservation.fullPaymentOrDeposit.current}
+        onClosePressed={() => setLoanModalVisible(false)}
+        navigate={(to, routeParams) => navigation.navigate(to, routeParams)}
+        showToast={showCalculatorToast}
+        toast={calculatorToast}
+      />
       <FullScreenModal
         visible={tncModalVisible}
         animationType="slide"
@@ -197,5 +184,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: fonts.font16, color: Colors.labelTextDarkBlue, margin: moderateScale(15) },
   spacer: { height: moderateScale(12) },
   divider: { height: 8, backgroundColor: Colors.dividerColor, marginVertical: 10 },
-  loanStandIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 })

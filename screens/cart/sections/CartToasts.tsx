@@ -6,7 +6,8 @@ import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { windowSize } from '@/ui/theme/scale'
 
-function useOneToast() {
+/** One toast text at a time, for `TOAST_TIMEOUT`. */
+export function useOneToast() {
   const [text, setText] = useState('')
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(timer.current), [])

@@ -114,10 +114,7 @@ export function InsurancePlanList() {
             <TextSemiBold style={styles.coverageTitle}>
               {PRODUCT_DESCRIPTION.INSURANCE_EXPANSION_COVERAGE}
             </TextSemiBold>
-            <Image
-              source={collapsed ? Images.expandImg : Images.collapseImg}
-              style={styles.arrow}
-            />
+            <Image source={Images.expandImg} style={[styles.arrow, !collapsed && styles.turned]} />
           </Pressable>
           {!collapsed && rowsShown
             ? (plan?.coverageList ?? []).map((coverage) => {
@@ -165,11 +162,8 @@ export function CoverageLine({
   const press = () => {
     if (!disabled) onChange(coverageItem, !checked)
   }
-  const box = checked
-    ? disabled
-      ? Images.checkboxDisabled
-      : Images.selectedImg
-    : Images.unselectedImg
+  // A free coverage shows the ticked box greyed.
+  const box = checked ? Images.selectedImg : Images.unselectedImg
   return (
     <Pressable
       onPress={press}
@@ -179,7 +173,7 @@ export function CoverageLine({
       accessibilityState={{ checked, disabled }}
       testID={`checkbox-coverage-${coverageItem.seqNumber}`}
     >
-      <Image source={box} style={styles.box} />
+      <Image source={box} style={[styles.box, disabled && styles.greyed]} />
       <TextRegular style={styles.name}>{coverageItem.coverageDescription ?? ''}</TextRegular>
       <Image source={Images.disclaimerBlueLogo} style={styles.info} />
       <TextSemiBold style={styles.amount}>
@@ -202,6 +196,8 @@ const styles = StyleSheet.create({
   },
   coverageTitle: { fontSize: fonts.font12, color: Colors.labelTextDarkBlue },
   arrow: { width: 14, height: 14 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  greyed: { opacity: 0.4 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   box: { width: 18, height: 18, marginRight: 8 },
   name: {

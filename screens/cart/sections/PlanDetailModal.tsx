@@ -125,7 +125,7 @@ export function CoverageContentLine({ title, desc }: { title: string; desc: stri
   return (
     <View style={styles.line}>
       <View style={styles.tick}>
-        <Image source={Images.shadeBlueTickIcon} style={styles.tickImage} />
+        <TextSemiBold style={styles.tickMark}>{'\u2713'}</TextSemiBold>
       </View>
       <View style={styles.lineText}>
         <TextSemiBold style={styles.text}>{title}</TextSemiBold>
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorAzureWhite,
     marginRight: 8,
   },
-  tickImage: { width: 12, height: 12 },
+  tickMark: { fontSize: fonts.font12, color: Colors.colorNotifBlue },
   lineText: { flex: 1 },
   footer: { flexDirection: 'row', alignItems: 'center' },
   insurer: { width: 80, height: 24, marginLeft: 8 },

@@ -296,10 +296,7 @@ export function PackageRow({
         {logo ? <Image source={logo} style={styles.logo} /> : null}
         <TextRegular style={styles.rowText}>{name}</TextRegular>
         {showArrow ? (
-          <Image
-            source={isOpen ? Images.detailsArrowUp : Images.detailsArrowDown}
-            style={styles.arrow}
-          />
+          <TextRegular style={styles.rowText}>{isOpen ? ' \u02C4' : ' \u02C5'}</TextRegular>
         ) : null}
       </View>
       <TextRegular style={styles.rowText}>{toRupiah(price)}</TextRegular>
@@ -333,7 +330,6 @@ const styles = StyleSheet.create({
   rowText: { fontSize: fonts.font12, color: Colors.labelTextDarkBlue },
   bigger: { fontSize: fonts.font14 },
   logo: { width: 20, height: 20, marginRight: 6 },
-  arrow: { width: 12, height: 12, marginLeft: 6 },
   coverage: { flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 26 },
   coverageText: {
     fontSize: fonts.font10,

@@ -199,7 +199,7 @@ function CouponTicket({
             <Image source={Images.icCopy} style={styles.copy} />
           </Pressable>
         </View>
-        <Image source={Images.separatorCoupon} style={styles.separator} resizeMode="stretch" />
+        <View style={styles.separator} />
         <TextRegular style={styles.description} numberOfLines={2} ellipsizeMode="tail">
           {offer.description}
         </TextRegular>
@@ -255,6 +255,12 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   code: { flex: 1, fontSize: fonts.font14, color: Colors.labelTextDarkBlue },
   copy: { width: 18, height: 18 },
-  separator: { height: 2, width: '100%', marginVertical: 6 },
+  separator: {
+    height: 1,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.colorShadowBlue,
+    marginVertical: 6,
+  },
   description: { fontSize: fonts.font11_2, color: Colors.labelTextColorNew },
 })

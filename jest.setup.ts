@@ -13,9 +13,18 @@ for (const mockFacility of readdirSync(mockPlatformRoot)) {
   }
 }
 
+// Tests draw any screen without opening its route, so they read the whole string table from the
+// start; strings/firstLoad.test.ts checks what the first screen reads before the rest loads.
+jest.mock('./strings/startingTexts', () => ({
+  startingFragments: jest.requireActual('./strings/table').ALL_FRAGMENTS,
+}))
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 )
 
 // The safe-area provider waits for native insets that Jest never reports.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default)
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+)

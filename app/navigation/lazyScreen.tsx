@@ -1,14 +1,15 @@
 import { lazy, Suspense, type ComponentType } from 'react'
+import { loadAllTexts } from '@/strings'
 import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 
 /**
  * A screen whose code loads when its route is first opened, so that the first load of the
- * app carries only the home tab.
+ * app carries only the home tab; it draws once the texts beyond the first screen's are there.
  */
 export function lazyScreen(
   load: () => Promise<{ default: ComponentType<any> }>,
 ): ComponentType<any> {
-  const Screen = lazy(load)
+  const Screen = lazy(() => Promise.all([load(), loadAllTexts()]).then(([screen]) => screen))
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<FullScreenLoader />}>

@@ -1,11 +1,3 @@
-import axios, {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios'
 import { perf } from '@/platform/perf'
 import type { HttpMethod, HttpMetric } from '@/platform/perf/types'
 import { AuthStorage, type ClientAuthData, type UserAuthData } from './authStorage'
@@ -19,6 +11,15 @@ import {
 } from './endpoints'
 import { getDeploymentSettings, getEnvConfig } from './env'
 import { formBody } from './formBody'
+import {
+  createHttpClient,
+  isHttpFailure,
+  withoutHeader,
+  type HttpClient,
+  type HttpHeaders,
+  type HttpRequest,
+  type HttpResponse,
+} from './http'
 import { BadDataError, errorAnswer, classifyFailure } from './httpErrors'
 
 const env = getEnvConfig()
@@ -29,18 +30,20 @@ type Body = Record<string, unknown> | undefined | null
 type TokenAnswer = { access_token?: unknown; refresh_token?: unknown; expires_in?: unknown }
 
 // Every request carries the API-management headers and gives up after the configured time.
-const sharedDefaults: AxiosRequestConfig = {
-  timeout: getDeploymentSettings().REQUEST_TIMEOUT_MS,
+const sharedDefaults = {
+  timeoutMs: getDeploymentSettings().REQUEST_TIMEOUT_MS,
   headers: Object.fromEntries(
     Object.entries({
       'Ocp-Apim-Trace': env.OCPAPIMTrace,
       'Ocp-Apim-Subscription-Key': env.OCPAPIMSUBSCRIPTIONKEY,
-    }).filter(([, value]) => value !== undefined),
-  ) as Record<string, string>,
+    })
+      .filter(([, value]) => value !== undefined)
+      .map(([name, value]) => [name, String(value)]),
+  ) as HttpHeaders,
 }
 
 /** Token requests go through this one: no metric, no bearer header. */
-const tokenHttp = axios.create({ ...sharedDefaults, baseURL: HYBRIS_SERVER })
+const tokenHttp = createHttpClient({ ...sharedDefaults, baseURL: HYBRIS_SERVER })
 
 function originOf(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url)
@@ -85,8 +88,8 @@ function form(body: Body): string {
   return formBody(body)
 }
 
-async function postToken(fields: Record<string, unknown>): Promise<AxiosResponse> {
-  return tokenHttp.post(AUTH_API_URL, form(fields), { headers: { 'Content-Type': FORM } })
+async function postToken(fields: Record<string, unknown>): Promise<HttpResponse> {
+  return tokenHttp.post(AUTH_API_URL, form(fields), { 'Content-Type': FORM })
 }
 
 /** A client-credentials token record, false for an answer without one, or the failure itself. */
@@ -120,7 +123,7 @@ async function clientBearer(): Promise<string> {
 let refreshInFlight: Promise<string | undefined> | null = null
 
 async function refreshUserToken(refreshToken: string): Promise<string | undefined> {
-  let response: AxiosResponse
+  let response: HttpResponse
   try {
     response = await postToken({
       client_id: OAUTH_CRED.ClientId,
@@ -130,7 +133,7 @@ async function refreshUserToken(refreshToken: string): Promise<string | undefine
     })
   } catch (failure) {
     // An error answer leaves the request without a token; no answer at all fails it.
-    if (isAxiosError(failure) && failure.response) return undefined
+    if (isHttpFailure(failure) && failure.response) return undefined
     throw failure
   }
   if (!usableTokenAnswer(response.data)) return undefined
@@ -160,12 +163,10 @@ async function userBearer(): Promise<string> {
 }
 
 type TokenKind = 'none' | 'client' | 'user'
-type MetricConfig = InternalAxiosRequestConfig & { metric?: HttpMetric }
 
-function newMetric(config: InternalAxiosRequestConfig): HttpMetric | undefined {
+function newMetric(request: HttpRequest): HttpMetric | undefined {
   try {
-    const method = (config.method ?? 'get').toUpperCase() as HttpMethod
-    return perf.newHttpMetric(config.url ?? '', method)
+    return perf.newHttpMetric(request.url, request.method as HttpMethod)
   } catch {
     return undefined
   }
@@ -179,52 +180,44 @@ async function safely(step: () => unknown): Promise<void> {
   }
 }
 
-function finishMetric(config: MetricConfig | undefined, response?: AxiosResponse): void {
-  const metric = config?.metric
+function finishMetric(request: HttpRequest, response?: HttpResponse): void {
+  const metric = request.metric as HttpMetric | undefined
   if (!metric) return
   void safely(async () => {
     if (response) {
       metric.setHttpResponseCode(response.status)
-      const type = response.headers?.['content-type']
+      const type = response.headers['content-type']
       metric.setResponseContentType(typeof type === 'string' ? type : null)
     }
     await metric.stop()
   })
 }
 
-function createInstance(baseURL: string, token: TokenKind, cacheControl: boolean): AxiosInstance {
-  const instance = axios.create({ ...sharedDefaults, baseURL })
-  instance.interceptors.request.use(async (config: MetricConfig) => {
-    const metric = newMetric(config)
-    const trusted = isTrustedTarget(config.url ?? '')
-    const headers = AxiosHeaders.from(config.headers)
-    if (token !== 'none') {
-      const bearer = trusted ? await (token === 'client' ? clientBearer() : userBearer()) : null
-      if (bearer) headers.set('Authorization', bearer)
-    }
-    if (cacheControl) headers.set('Cache-Control', 'no-cache')
-    if (!trusted) {
-      headers.delete('Ocp-Apim-Subscription-Key')
-      headers.delete('Ocp-Apim-Trace')
-    }
-    config.headers = headers
-    if (metric) {
-      await safely(() => metric.start())
-      config.metric = metric
-    }
-    return config
+function createInstance(baseURL: string, token: TokenKind, cacheControl: boolean): HttpClient {
+  return createHttpClient({
+    ...sharedDefaults,
+    baseURL,
+    async prepare(request) {
+      const metric = newMetric(request)
+      const trusted = isTrustedTarget(request.url)
+      let headers = request.headers
+      if (token !== 'none') {
+        const bearer = trusted ? await (token === 'client' ? clientBearer() : userBearer()) : null
+        if (bearer) headers = { ...withoutHeader(headers, 'Authorization'), Authorization: bearer }
+      }
+      if (cacheControl)
+        headers = { ...withoutHeader(headers, 'Cache-Control'), 'Cache-Control': 'no-cache' }
+      if (!trusted) {
+        headers = withoutHeader(
+          withoutHeader(headers, 'Ocp-Apim-Subscription-Key'),
+          'Ocp-Apim-Trace',
+        )
+      }
+      if (metric) await safely(() => metric.start())
+      return { ...request, headers, metric }
+    },
+    settled: finishMetric,
   })
-  instance.interceptors.response.use(
-    (response) => {
-      finishMetric(response.config as MetricConfig, response)
-      return response
-    },
-    (failure) => {
-      if (isAxiosError(failure)) finishMetric(failure.config as MetricConfig, failure.response)
-      return Promise.reject(failure)
-    },
-  )
-  return instance
 }
 
 const publicApiInstance = createInstance(API_BASE_URL, 'none', false)
@@ -232,13 +225,13 @@ const clientApiInstance = createInstance(API_BASE_URL, 'client', true)
 const siteRootApiInstance = createInstance(API_BASE_URL_NO_WEBSERVICE, 'client', false)
 const userApiInstance = createInstance(API_BASE_URL, 'user', true)
 
-function claimsJson(response: AxiosResponse): boolean {
-  const type = response.headers?.['content-type']
+function claimsJson(response: HttpResponse): boolean {
+  const type = response.headers['content-type']
   return typeof type === 'string' && type.includes('json')
 }
 
 // A JSON answer that did not parse reaches us as its raw text.
-function unreadable(response: AxiosResponse): boolean {
+function unreadable(response: HttpResponse): boolean {
   return typeof response.data === 'string' && response.data.trim() !== '' && claimsJson(response)
 }
 
@@ -247,17 +240,14 @@ async function ApiGet(
   userAuth?: Flag,
   siteRoot?: Flag,
   noCache = false,
-  options: AxiosRequestConfig = {},
 ): Promise<unknown> {
   const instance = userAuth ? userApiInstance : siteRoot ? siteRootApiInstance : clientApiInstance
-  const config: AxiosRequestConfig = { headers: {}, ...options }
-  const headers = { ...(config.headers as Record<string, string>) }
+  const headers: HttpHeaders = {}
   if (noCache === true) headers['Cache-Control'] = 'no-cache'
   if (isLeadManagementUrl(url) && env.LMS_OCPAPIMSUBSCRIPTIONKEY !== undefined) {
-    headers['Ocp-Apim-Subscription-Key'] = env.LMS_OCPAPIMSUBSCRIPTIONKEY
+    headers['Ocp-Apim-Subscription-Key'] = String(env.LMS_OCPAPIMSUBSCRIPTIONKEY)
   }
-  config.headers = headers
-  const response = await instance.get(url, config)
+  const response = await instance.get(url, headers)
   if (unreadable(response)) throw new BadDataError(response.status)
   return response.data
 }
@@ -273,11 +263,11 @@ async function ApiPost(
   const json = asJson === true
   const data = json ? JSON.stringify(body ?? {}) : form(body)
   const headers = { 'Content-Type': json ? 'application/json' : FORM }
-  let response: AxiosResponse
+  let response: HttpResponse
   try {
-    response = await instance.post(url, data, { headers })
+    response = await instance.post(url, data, headers)
   } catch (failure) {
-    if (!isAxiosError(failure) || !failure.response) throw failure
+    if (!isHttpFailure(failure) || !failure.response) throw failure
     const answer = failure.response
     // Callers look for `errors`: every error answer must carry one, whatever its body held.
     const fallback = errorAnswer(classifyFailure(failure), answer.status)
@@ -295,7 +285,7 @@ async function UserLogin(
   username: string,
   password: string,
 ): Promise<UserAuthData | Record<string, unknown> | false> {
-  let response: AxiosResponse
+  let response: HttpResponse
   try {
     response = await postToken({
       client_id: OAUTH_CRED.ClientId,
@@ -305,7 +295,7 @@ async function UserLogin(
       password,
     })
   } catch (failure) {
-    if (isAxiosError(failure) && failure.response) {
+    if (isHttpFailure(failure) && failure.response) {
       const answer = failure.response.data
       return answer && typeof answer === 'object'
         ? (answer as Record<string, unknown>)

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios'
 import { ERROR_MESSAGES } from '@/strings'
+import { isHttpFailure } from './http'
 
 export type FailureKind =
   | 'timeout'
@@ -24,7 +24,7 @@ export class BadDataError extends Error {
 /** Sorts any failure of a back-end call into the few kinds a shopper is told about. */
 export function classifyFailure(failure: unknown): FailureKind {
   if (failure instanceof BadDataError) return 'badData'
-  if (isAxiosError(failure)) {
+  if (isHttpFailure(failure)) {
     if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return 'timeout'
     const status = failure.response?.status
     if (status === undefined) return 'offline'
@@ -39,7 +39,7 @@ export function classifyFailure(failure: unknown): FailureKind {
 /** The HTTP status of a failure, when a response arrived. */
 export function failureStatus(failure: unknown): number | undefined {
   if (failure instanceof BadDataError) return failure.status
-  return isAxiosError(failure) ? failure.response?.status : undefined
+  return isHttpFailure(failure) ? failure.response?.status : undefined
 }
 
 /** An `errors` record standing in for an error answer whose body was not a record. */

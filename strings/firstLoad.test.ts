@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs'
 import { join } from 'path'
-import { firstLoadFiles, firstLoadReads, readsOf } from '@/tools/strings/firstLoadReads'
+import { firstLoadFiles } from '@/tools/firstLoadFiles'
+import { firstLoadReads, readsOf } from '@/tools/strings/firstLoadReads'
 import type * as Strings from './index'
 import type * as FirstLoad from './sections/firstLoad'
 import type { SectionKey } from './fragment'

@@ -1,9 +1,24 @@
 import type { ExpoConfig } from 'expo/config'
-import { readBuildSettings } from './tools/envFile'
+import { readBuildSettings, readEnvFile } from './tools/envFile'
+import { releaseSettingProblems } from './tools/releaseSettings'
+import { shippedSettings } from './services/settingKeys'
+
+// A release build (an export) must say which settings it is built with: without APP_ENV it
+// would quietly ship the demo's.
+if (!process.env.APP_ENV && process.env.NODE_ENV === 'production') {
+  throw new Error('APP_ENV is not set: a release build names its settings (env/<APP_ENV>.env)')
+}
 
 // The build environment: env/<APP_ENV>.env, with any key overridden by the shell's environment.
 // metro.config.js keys the transform cache on the same settings.
-const { buildEnv, releaseChannel, language } = readBuildSettings(process.env, __dirname)
+const { envName, buildEnv, releaseChannel, language } = readBuildSettings(process.env, __dirname)
+
+if (buildEnv.IS_PRODUCTION === 'true') {
+  const problems = releaseSettingProblems(buildEnv, readEnvFile('demo', __dirname))
+  if (problems.length > 0) {
+    throw new Error(`Settings unfit for production (env/${envName}.env): ${problems.join('; ')}`)
+  }
+}
 
 const config: ExpoConfig = {
   name: 'Ferlo',
@@ -22,7 +37,8 @@ const config: ExpoConfig = {
     lang: language === 'eng' ? 'en' : 'id',
   },
   plugins: ['expo-secure-store', 'expo-font'],
-  extra: { buildEnv, releaseChannel, language },
+  // Only the settings the app reads go into the app; the rest stay on the build machine.
+  extra: { buildEnv: shippedSettings(buildEnv), releaseChannel, language },
 }
 
 export default config

@@ -31,7 +31,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 )
 
 // The safe-area provider waits for native insets that Jest never reports.
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-)
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default)
+
+// Jest cannot run the dynamic import() of a route loaded on demand: under Jest such a route
+// shows its placeholder (testID "route-<name>"); its screen has tests of its own.
+jest.mock('./app/navigation/lazyScreen', () => ({
+  lazyScreen: () => require('./app/navigation/RoutePlaceholder').RoutePlaceholder,
+}))

@@ -1,12 +1,17 @@
 // Metro's transform cache does not know the app manifest, which babel-preset-expo inlines into
-// the bundle, nor the language the strings plugin keeps; keying the cache on the build settings
-// makes a build with other settings transform afresh instead of shipping the previous ones.
+// the bundle, nor the language the strings plugin keeps (the manifest names it too). The cache
+// is keyed on the manifest as the build makes it from its settings: a build with other settings,
+// or one whose config ships other keys of them, transforms afresh instead of shipping the
+// previous build's. The cache folder is shared by every checkout on the machine.
 const { join, sep } = require('path')
+const { getConfig } = require('@expo/config')
 const { getDefaultConfig } = require('expo/metro-config')
-const { readBuildSettings, settingsFingerprint } = require('./tools/envFile')
+const { settingsFingerprint } = require('./tools/envFile')
+
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true })
 
 const config = getDefaultConfig(__dirname)
-config.cacheVersion = `settings-${settingsFingerprint(readBuildSettings(process.env, __dirname))}`
+config.cacheVersion = `settings-${settingsFingerprint(exp)}`
 
 // In the browser the navigation library's few colour calls go to platform/webColor.ts, which
 // parses with what React Native Web already carries; the phones keep the package.

@@ -12,7 +12,7 @@ import { identify, initialize } from '@/services/analytics'
 import { AuthStorage } from '@/services/authStorage'
 import { AUTH_API_URL } from '@/services/endpoints'
 import { crashlytics_initialize } from '@/services/crashReporting'
-import { getEnvConfig, isNonProductionBuild } from '@/services/env'
+import { getDeploymentSettings, getEnvConfig, isNonProductionBuild } from '@/services/env'
 import { saveUtm } from '@/services/utm'
 import {
   getConfigData,
@@ -29,6 +29,7 @@ import { PendingFavouriteOwner } from '@/ui/product/PendingFavourite'
 import { StatusBarAboveContext } from '@/ui/theme/statusBarHeight'
 import { checkAppVersion } from './forcedUpdate'
 import { AppNavigator } from './navigation/AppNavigator'
+import { isOwnLink, MAX_LINK_LENGTH } from './navigation/linkRouter'
 import { NetworkLoggerOverlay } from './NetworkLoggerOverlay'
 import { SplashView } from './SplashView'
 import { TooltipHost } from '@/ui/overlays/TooltipHost'
@@ -65,15 +66,15 @@ export function verificationTextOf(url: string): string | null {
 
 /** The `token` of a "pw/change" link, undefined when it has none, null when it cannot be read. */
 export function passwordTokenOf(url: string): string | undefined | null {
-  let decoded: string
-  try {
-    decoded = decodeURIComponent(url)
-  } catch {
-    return null
-  }
-  const params: Record<string, string> = {}
-  for (const match of decoded.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) params[match[1]] = match[2]
-  return params.token
+  const start = url.indexOf('?')
+  if (start === -1) return undefined
+  const end = url.indexOf('#', start)
+  // Each value is decoded on its own, so a token holding "%26" or "%3D" stays whole; a "+" in
+  // a token is a plus, not a blank.
+  const query = url.slice(start + 1, end === -1 ? undefined : end).replace(/\+/g, '%2B')
+  if (/%(?![0-9A-Fa-f]{2})/.test(query)) return null
+  const tokens = new URLSearchParams(query).getAll('token')
+  return tokens.length > 0 ? tokens[tokens.length - 1] : undefined
 }
 
 export function AppRoot() {
@@ -86,8 +87,11 @@ export function AppRoot() {
 
   useEffect(() => {
     const handleDeepLinkURL = async ({ url }: { url: string }) => {
+      if (typeof url !== 'string' || url.length > MAX_LINK_LENGTH) return
       dispatch(pushNavigationStack({ from: 'Home' }))
       await saveUtm(url).catch(() => undefined)
+      // Accounts are verified and passwords changed only from the product's own links.
+      if (!isOwnLink(url, getDeploymentSettings().PRODUCT_WEB_HOSTS)) return
       if (url.includes('verifyemail')) {
         const text = verificationTextOf(url)
         if (text === null) return

@@ -26,7 +26,13 @@ const shownTop = Platform.OS === 'ios' ? 44 : (StatusBar.currentHeight ?? 0)
 export function PushNotificationBanner({ data, onOpen, onClose }: PushNotificationBannerProps) {
   const top = useRef(new Animated.Value(HIDDEN_TOP)).current
 
+  const mounted = useRef(false)
+
   useEffect(() => {
+    // A banner that starts hidden is already where it belongs: nothing to animate at mount.
+    const first = !mounted.current
+    mounted.current = true
+    if (first && !data.show) return
     Animated.timing(top, {
       toValue: data.show ? shownTop : HIDDEN_TOP,
       duration: 600,

@@ -115,4 +115,6 @@ export const firstLoadImages = {
   jual: require('./images/jual.webp'),
   promo: require('./images/ic_account_promo.webp'),
   blog: require('./images/ic_blog.webp'),
+  privacyPolicy: require('./images/ic_privacy.webp'),
+  termsAndConditions: require('./images/ic_terms_and_conditions.webp'),
 }

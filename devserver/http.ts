@@ -1,4 +1,5 @@
-import type { IncomingMessage, ServerResponse } from 'http'
+import type { IncomingMessage, Server, ServerResponse } from 'http'
+import type { Socket } from 'net'
 
 export type DemoRequest = {
   method: string
@@ -22,6 +23,12 @@ export type DemoAnswer = {
   /** Sent as is, with the given content type. */
   raw?: Buffer | string
 }
+
+/** A bare text answer, as the commerce services send their status words. */
+export const textAnswer = (text: string): DemoAnswer => ({
+  raw: text,
+  headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+})
 
 export function send(res: ServerResponse, answer: DemoAnswer): void {
   const status = answer.status ?? 200
@@ -83,4 +90,39 @@ export function requireFields(req: DemoRequest, names: string[]): DemoAnswer | n
   })
   if (missing.length === 0) return null
   return commerceError(400, 'ValidationError', `Missing field(s): ${missing.join(', ')}`)
+}
+
+// Taken when the module loads, so that a test that fakes the clock still lets the server stop.
+const realSetTimeout = setTimeout
+
+/**
+ * Every open connection of the servers it tracks, idle keep-alive ones included: a client that
+ * pools sockets (one test process running many test files against one port) must not reuse a
+ * socket of a stopped server.
+ */
+export function trackConnections() {
+  const sockets = new Set<Socket>()
+  return {
+    track(server: Server): Server {
+      return server.on('connection', (socket: Socket) => {
+        sockets.add(socket)
+        socket.on('close', () => sockets.delete(socket))
+      })
+    },
+    async closeAll(): Promise<void> {
+      await Promise.all(
+        [...sockets].map(
+          (socket) =>
+            new Promise<void>((resolve) => {
+              if (socket.destroyed) return resolve()
+              socket.once('close', () => resolve())
+              socket.destroy()
+            }),
+        ),
+      )
+      // Let a client in this same process read the end of its pooled sockets before the port
+      // is taken again.
+      await new Promise((resolve) => realSetTimeout(resolve, 20))
+    },
+  }
 }

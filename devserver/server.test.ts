@@ -1,5 +1,7 @@
 import { testServerPort } from '@/platform/buildEnv/testing'
 import { withDemoServer } from './testing'
+import { createDemoServer } from './server'
+import { allRoutes } from './routes'
 import type { Router } from './server'
 
 // Registered before the fixed route on purpose: the fixed one must still win.
@@ -64,5 +66,21 @@ describe('fault switches', () => {
     expect((await token()).status).toBe(500)
     expect((await control('reset', {})).status).toBe(200)
     expect((await token()).status).toBe(200)
+  })
+})
+
+// One test process runs many test files against the same port, with one pooled fetch client.
+describe('stopping', () => {
+  it('leaves no pooled connection behind, so the next server on the port is reached', async () => {
+    let port = 0
+    for (let round = 0; round < 5; round += 1) {
+      const other = createDemoServer(allRoutes)
+      port = await other.listen(port)
+      const answers = await Promise.all(
+        [1, 2, 3].map(() => fetch(`http://127.0.0.1:${port}/site/none`).then((r) => r.status)),
+      )
+      expect(answers).toEqual([404, 404, 404])
+      await other.close()
+    }
   })
 })

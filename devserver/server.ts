@@ -1,6 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http'
 import { randomBytes } from 'crypto'
-import { commerceError, parseBody, readBody, send, type DemoRequest } from './http'
+import {
+  commerceError,
+  parseBody,
+  readBody,
+  send,
+  trackConnections,
+  type DemoAnswer,
+  type DemoRequest,
+} from './http'
 import { readEnvFile } from '../tools/envFile'
 import { runDemoResetHooks } from './resetHooks'
 import { Router, type RouteModule } from './router'
@@ -50,6 +58,8 @@ export class DemoContext {
     service: Service
     headers: IncomingMessage['headers']
     body?: string
+    /** What the route answered, as sent; unset for a fault or a failed handler. */
+    answer?: string
   }[] = []
   faults: FaultRule[] = []
 
@@ -228,14 +238,15 @@ export function createDemoServer(
     }
 
     const raw = await readBody(req)
-    ctx.log.push({
+    const entry: DemoContext['log'][number] = {
       method,
       path: where.path,
       search: url.search,
       service: where.service,
       headers: req.headers,
       body: raw.toString('utf8'),
-    })
+    }
+    ctx.log.push(entry)
     const request: DemoRequest = {
       method,
       path: where.path,
@@ -268,7 +279,9 @@ export function createDemoServer(
     }
 
     try {
-      send(res, await found.route.handler(request, ctx))
+      const answer = await found.route.handler(request, ctx)
+      entry.answer = answerText(answer)
+      send(res, answer)
     } catch (failure) {
       send(
         res,
@@ -278,12 +291,14 @@ export function createDemoServer(
   }
 
   const servers: Server[] = []
+  const connections = trackConnections()
+  const track = connections.track
 
   return {
     ctx,
     router,
     async listen(port = 0) {
-      const first = createServer((req, res) => void handle(req, res))
+      const first = track(createServer((req, res) => void handle(req, res)))
       await new Promise<void>((resolve, reject) => {
         first.once('error', reject)
         first.listen(port, '127.0.0.1', () => resolve())
@@ -291,7 +306,7 @@ export function createDemoServer(
       servers.push(first)
       const actual = (first.address() as { port: number }).port
       // Browsers may try ::1 for "localhost" first.
-      const second = createServer((req, res) => void handle(req, res))
+      const second = track(createServer((req, res) => void handle(req, res)))
       await new Promise<void>((resolve) => {
         second.once('error', () => resolve())
         second.listen(actual, '::1', () => {
@@ -303,18 +318,18 @@ export function createDemoServer(
     },
     async close() {
       for (const res of hanging) res.destroy()
-      await Promise.all(
-        servers.map(
-          (server) =>
-            new Promise<void>((resolve) => {
-              server.closeAllConnections?.()
-              server.close(() => resolve())
-            }),
-        ),
+      const closing = servers.map(
+        (server) => new Promise<void>((resolve) => server.close(() => resolve())),
       )
+      await Promise.all([...closing, connections.closeAll()])
       servers.length = 0
     },
   }
+}
+
+function answerText(answer: DemoAnswer): string | undefined {
+  if (answer.raw !== undefined) return answer.raw.toString()
+  return answer.body === undefined ? undefined : JSON.stringify(answer.body)
 }
 
 function safeDecode(part: string | undefined): string {

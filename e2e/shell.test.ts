@@ -47,7 +47,7 @@ test('starts on the home tab and switches tabs; the sign-in tabs ask for sign-in
   await homeTab(page).waitFor()
   await byTestId(page, 'header-navigation-bar').waitFor()
   await byTestId(page, 'button-navbar-help').click()
-  await byTestId(page, 'route-Help').waitFor()
+  await byTestId(page, 'button-help-faq').waitFor()
   await byTestId(page, 'button-navbar-favorite').click()
   // Both gated tabs name the order history as the page asked for.
   await page
@@ -102,7 +102,7 @@ test('the request-log link covers nothing of the header', async () => {
 for (const [name, link, route] of [
   ['the listing', 'ferlo://cari-mobil', 'route-PLP'],
   ['a product', 'ferlo://mobil-bekas/sn100001', 'pdp-screen'],
-  ['the contact page', 'https://localhost/hubungi-kami', 'route-ContactUs'],
+  ['the contact page', 'https://localhost/hubungi-kami', 'picker-contact-topic'],
 ] as const) {
   test(`opens ${name} from a launch link`, async () => {
     const { page } = await open(`?link=${encodeURIComponent(link)}`)

@@ -51,9 +51,13 @@ describe('normalizeTrackingOptions', () => {
     [
       'an e-mail login',
       { usernameOrEmail: 'budi@contoh.com', a: 1 },
-      { a: 1, email: 'budi@contoh.com' },
+      { a: 1, email: encryptMessage('budi@contoh.com') },
     ],
-    ['a phone login', { usernameOrEmail: '6281234', a: 1 }, { a: 1, username: '6281234' }],
+    [
+      'a phone login',
+      { usernameOrEmail: '6281234', a: 1 },
+      { a: 1, username: encryptMessage('6281234') },
+    ],
     ['an empty login', { usernameOrEmail: '', a: 1 }, { a: 1 }],
   ])('%s', (_case, options, expected) => {
     expect(normalizeTrackingOptions(options)).toEqual(expected)
@@ -62,8 +66,16 @@ describe('normalizeTrackingOptions', () => {
 
 describe('track', () => {
   it.each([
-    ['with properties', { usernameOrEmail: 'budi@contoh.com' }, { email: 'budi@contoh.com' }],
-    ['with a username', { usernameOrEmail: 'budi', page: 1 }, { page: 1, username: 'budi' }],
+    [
+      'with properties',
+      { usernameOrEmail: 'budi@contoh.com' },
+      { email: encryptMessage('budi@contoh.com') },
+    ],
+    [
+      'with a username',
+      { usernameOrEmail: 'budi', page: 1 },
+      { page: 1, username: encryptMessage('budi') },
+    ],
     ['without properties', undefined, undefined],
   ])('sends the event to both services %s', (_case, properties, sent) => {
     track(events.USER_LOGIN, properties)
@@ -97,6 +109,13 @@ describe('identify', () => {
       ])
     }
     expect(JSON.stringify(analyticsRecorder.calls)).not.toContain('budi')
+  })
+
+  it('never sends a sign-in name in clear, not even as a user property', () => {
+    identify(encryptMessage('budi@contoh.com'), { usernameOrEmail: 'budi@contoh.com' })
+    track(events.USER_LOGIN, { usernameOrEmail: 'budi@contoh.com' })
+    expect(JSON.stringify(analyticsRecorder.calls)).not.toContain('budi')
+    expect(JSON.stringify(analyticsRecorder.calls)).toContain(encryptMessage('budi@contoh.com'))
   })
 
   it('takes "null" as the id of a signed-out user', () => {

@@ -4,7 +4,9 @@ import { getEnvConfig } from '@/services/env'
 import { analyticsDefaultValueAndLowerCase } from '@/services/textFormat'
 import { retrieveUtm } from '@/services/utm'
 
-export { encryptMessage } from '@/services/pseudonym'
+import { encryptMessage } from '@/services/pseudonym'
+
+export { encryptMessage }
 
 export type TrackingOptions = Record<string, unknown> | null | undefined
 
@@ -29,7 +31,10 @@ export function initialize(): void {
   quietly(() => productAnalytics.init(getEnvConfig().AMPLITUDE_KEY ?? ''))
 }
 
-/** The options without `usernameOrEmail`, which becomes `email` (with an at sign) or `username`. */
+/**
+ * The options without `usernameOrEmail`, which becomes `email` (with an at sign) or `username`,
+ * in both cases as its pseudonym: a sign-in name never reaches analytics in clear.
+ */
 export function normalizeTrackingOptions(
   options: TrackingOptions,
 ): Record<string, unknown> | undefined {
@@ -39,7 +44,8 @@ export function normalizeTrackingOptions(
     return rest
   }
   const value = String(usernameOrEmail)
-  return value.includes('@') ? { ...rest, email: value } : { ...rest, username: value }
+  const pseudonym = encryptMessage(value)
+  return value.includes('@') ? { ...rest, email: pseudonym } : { ...rest, username: pseudonym }
 }
 
 /**

@@ -4,7 +4,7 @@ import { secureStoreControl } from '@/platform/secureStore/testing'
 import { withDemoServer } from '@/devserver/testing'
 import type { Router } from '@/devserver/server'
 import { ApiClient } from './apiClient'
-import { AuthStorage } from './authStorage'
+import { AuthStorage, onSessionEnded, type UserAuthData } from './authStorage'
 import { API_ENDPOINTS, LMS_BASE_URL } from './endpoints'
 import { USER_AUTH_TOKEN_STORAGE_KEY } from './storageKeys'
 import { classifyFailure } from './httpErrors'
@@ -177,9 +177,76 @@ describe('user tokens', () => {
       entry.body?.includes('grant_type=refresh_token'),
     )
     expect(refreshes).toHaveLength(1)
+    // The user name survives the refresh, so the next launch restores the session.
     const stored = JSON.parse(secureStoreControl.items.get(USER_AUTH_TOKEN_STORAGE_KEY)!)
-    expect(stored.username).toBeUndefined()
+    expect(stored.username).toBe('budi@ferlo.example')
     expect(stored.token).toBe(first.headers.authorization.slice('bearer '.length))
+    await expect(AuthStorage.RetrieveUserDetails()).resolves.toEqual({
+      token: stored.token,
+      username: 'budi@ferlo.example',
+    })
+  })
+
+  it('keeps the sign-out when it happens during a slow refresh', async () => {
+    server.ctx.settings.userTokenSeconds = -1
+    await signIn()
+    server.ctx.settings.userTokenSeconds = 3600
+    server.fault('POST', '', { kind: 'delay', ms: 300 })
+    const call = ApiClient.ApiGet('echo/user', true).catch((failure) => failure)
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    await AuthStorage.ClearUserAuthData()
+    await call
+    expect(JSON.parse(secureStoreControl.items.get(USER_AUTH_TOKEN_STORAGE_KEY)!)).toEqual({
+      isLoggedOut: 'true',
+    })
+    expect(server.ctx.log.at(-1)?.headers.authorization).toBe('bearer false')
+  })
+
+  it('signs out once when the back end refuses the refresh token', async () => {
+    const ended = jest.fn()
+    const stop = onSessionEnded(ended)
+    try {
+      server.ctx.settings.userTokenSeconds = -1
+      await signIn()
+      server.ctx.refreshTokens.clear()
+      await Promise.all([
+        ApiClient.ApiGet('echo/user', true).catch(() => undefined),
+        ApiClient.ApiPost('echo/user', {}, false, true),
+      ])
+      await ApiClient.ApiGet('echo/user', true).catch(() => undefined)
+      expect(ended).toHaveBeenCalledTimes(1)
+      const refreshes = tokenRequests().filter((entry) =>
+        entry.body?.includes('grant_type=refresh_token'),
+      )
+      expect(refreshes).toHaveLength(1)
+      expect(JSON.parse(secureStoreControl.items.get(USER_AUTH_TOKEN_STORAGE_KEY)!)).toEqual({
+        isLoggedOut: 'true',
+      })
+    } finally {
+      stop()
+    }
+  })
+
+  it('refreshes once and retries once when a user call gets a 401', async () => {
+    const record = (await signIn()) as UserAuthData
+    await AuthStorage.StoreUserAuthData({ ...record, token: 'revoked' })
+    const answer = await echoClient.ApiGet('echo/user', true)
+    expect(answer.auth).toEqual({ kind: 'user', uid: 'budi@ferlo.example' })
+    const calls = server.ctx.log.filter((entry) => entry.path === 'echo/user')
+    expect(calls.map((entry) => entry.headers.authorization)).toEqual([
+      'bearer revoked',
+      answer.headers.authorization,
+    ])
+    // A call the back end keeps refusing is tried twice, never more.
+    server.fault('GET', 'echo/user', { kind: 'status', status: 401 }, 5)
+    await expect(ApiClient.ApiGet('echo/user', true)).rejects.toMatchObject({
+      response: { status: 401 },
+    })
+    expect(server.ctx.faults[0]?.times).toBe(3)
+    const refreshes = tokenRequests().filter((entry) =>
+      entry.body?.includes('grant_type=refresh_token'),
+    )
+    expect(refreshes).toHaveLength(2)
   })
 
   it('sends "bearer false" after sign-out', async () => {
@@ -292,5 +359,42 @@ describe('origins', () => {
       expect(headers['ocp-apim-subscription-key']).toBeUndefined()
     }
     expect(seen).toHaveLength(2)
+  })
+
+  // The headers the client hands to fetch, without sending anything.
+  async function capture(seen: Record<string, unknown>[], send: () => Promise<unknown>) {
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) => {
+      seen.push({ ...(init?.headers as Record<string, string>) })
+      return new Response('{}', { status: 200, headers: { 'Content-Type': 'application/json' } })
+    })
+    try {
+      await send()
+    } finally {
+      spy.mockRestore()
+    }
+  }
+
+  it.each(['//evil.test/steal', '\\evil.test/steal', '/\\evil.test/steal', ' //evil.test/x'])(
+    'treats %j as another host',
+    async (url) => {
+      await signIn()
+      const seen: Record<string, unknown>[] = []
+      await capture(seen, () => ApiClient.ApiGet(url, true, false, false))
+      await capture(seen, () => ApiClient.ApiGet(url, false, false, false))
+      await capture(seen, () => ApiClient.ApiGet(url, false, true, false))
+      expect(seen).toHaveLength(3)
+      for (const headers of seen) {
+        expect(headers.Authorization).toBeUndefined()
+        expect(headers['Ocp-Apim-Subscription-Key']).toBeUndefined()
+      }
+    },
+  )
+
+  it('still sends tokens and keys on the configured origin', async () => {
+    await signIn()
+    const seen: Record<string, unknown>[] = []
+    await capture(seen, () => ApiClient.ApiGet('/echo/user', true, false, false))
+    expect(seen[0].Authorization).toMatch(/^bearer (?!false)/)
+    expect(seen[0]['Ocp-Apim-Subscription-Key']).toBeDefined()
   })
 })

@@ -1,12 +1,16 @@
 import { perf } from '@/platform/perf'
 import type { HttpMethod, HttpMetric } from '@/platform/perf/types'
-import { AuthStorage, type ClientAuthData, type UserAuthData } from './authStorage'
+import {
+  announceSessionEnded,
+  AuthStorage,
+  type ClientAuthData,
+  type UserAuthData,
+} from './authStorage'
 import {
   API_BASE_URL,
   API_BASE_URL_NO_WEBSERVICE,
   AUTH_API_URL,
   HYBRIS_SERVER,
-  LMS_BASE_URL,
   OAUTH_CRED,
 } from './endpoints'
 import { getDeploymentSettings, getEnvConfig } from './env'
@@ -21,6 +25,7 @@ import {
   type HttpResponse,
 } from './http'
 import { BadDataError, errorAnswer, classifyFailure } from './httpErrors'
+import { isLeadManagementUrl, isTrustedTarget } from './requestTargets'
 
 const env = getEnvConfig()
 const FORM = 'application/x-www-form-urlencoded'
@@ -44,34 +49,6 @@ const sharedDefaults = {
 
 /** Token requests go through this one: no metric, no bearer header. */
 const tokenHttp = createHttpClient({ ...sharedDefaults, baseURL: HYBRIS_SERVER })
-
-function originOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url)
-  return match ? match[1].toLowerCase() : null
-}
-
-// Tokens and keys only ever go to the back ends this build is configured for.
-const trustedOrigins = new Set(
-  [HYBRIS_SERVER, API_BASE_URL, API_BASE_URL_NO_WEBSERVICE, LMS_BASE_URL]
-    .map(originOf)
-    .filter((origin): origin is string => origin !== null),
-)
-
-function isAbsolute(url: string): boolean {
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(url)
-}
-
-function isTrustedTarget(url: string): boolean {
-  if (!isAbsolute(url)) return true
-  const origin = originOf(url)
-  return origin !== null && trustedOrigins.has(origin)
-}
-
-function isLeadManagementUrl(url: string): boolean {
-  if (!LMS_BASE_URL || !isAbsolute(url)) return false
-  const base = LMS_BASE_URL.replace(/\/+$/, '')
-  return url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`)
-}
 
 function expiresOnFrom(answer: TokenAnswer): Date {
   const seconds = Number(answer.expires_in)
@@ -118,11 +95,24 @@ async function clientBearer(): Promise<string> {
   return `bearer ${result.token}`
 }
 
-// Concurrent user requests that find the token expired share one refresh, so a back end that
-// rotates refresh tokens does not see the same one spent twice.
-let refreshInFlight: Promise<string | undefined> | null = null
+async function endSession(ofGeneration: number): Promise<void> {
+  // A sign-out or a new sign-in since the refresh began has already settled the session.
+  if (ofGeneration !== AuthStorage.sessionGeneration()) return
+  await AuthStorage.ClearUserAuthData().catch(() => undefined)
+  announceSessionEnded()
+}
 
-async function refreshUserToken(refreshToken: string): Promise<string | undefined> {
+function refusedGrant(failure: unknown): boolean {
+  if (!isHttpFailure(failure) || !failure.response) return false
+  const data = failure.response.data as { error?: unknown } | null | undefined
+  return !!data && typeof data === 'object' && data.error === 'invalid_grant'
+}
+
+async function refreshUserToken(
+  refreshToken: string,
+  username: string | undefined,
+  ofGeneration: number,
+): Promise<string | undefined> {
   let response: HttpResponse
   try {
     response = await postToken({
@@ -132,34 +122,57 @@ async function refreshUserToken(refreshToken: string): Promise<string | undefine
       refresh_token: refreshToken,
     })
   } catch (failure) {
-    // An error answer leaves the request without a token; no answer at all fails it.
+    // A refused refresh token will never work again: the shopper is signed out.
+    if (refusedGrant(failure)) {
+      await endSession(ofGeneration)
+      return undefined
+    }
+    // Another error answer leaves the request without a token; no answer at all fails it.
     if (isHttpFailure(failure) && failure.response) return undefined
     throw failure
   }
   if (!usableTokenAnswer(response.data)) return undefined
+  // The user name stays, so the next launch can restore the session.
   const refreshed: UserAuthData = {
+    username,
     token: response.data.access_token,
     refreshToken:
       typeof response.data.refresh_token === 'string' ? response.data.refresh_token : undefined,
     expiresOn: expiresOnFrom(response.data),
   }
-  await AuthStorage.StoreUserAuthData(refreshed)
-  return refreshed.token
+  const kept = await AuthStorage.StoreRefreshedUserAuthData(refreshed, ofGeneration)
+  return kept ? refreshed.token : undefined
+}
+
+// Concurrent user requests of one session share one refresh, so a back end that rotates
+// refresh tokens does not see the same one spent twice.
+let refreshInFlight: { generation: number; token: Promise<string | undefined> } | null = null
+
+function sharedRefresh(refreshToken: string, username?: string): Promise<string | undefined> {
+  const generation = AuthStorage.sessionGeneration()
+  if (refreshInFlight?.generation === generation) return refreshInFlight.token
+  const token = refreshUserToken(refreshToken, username, generation).finally(() => {
+    if (refreshInFlight?.token === token) refreshInFlight = null
+  })
+  refreshInFlight = { generation, token }
+  return token
 }
 
 async function userBearer(): Promise<string> {
-  const stored = await AuthStorage.RetrieveUserToken()
+  const stored = await AuthStorage.RetrieveUserDetails()
   if (stored && stored.token) return `bearer ${stored.token}`
   if (stored && stored.refreshToken) {
-    if (!refreshInFlight) {
-      refreshInFlight = refreshUserToken(stored.refreshToken).finally(() => {
-        refreshInFlight = null
-      })
-    }
-    const token = await refreshInFlight
+    const token = await sharedRefresh(stored.refreshToken, stored.username)
     return `bearer ${token ?? 'false'}`
   }
   return 'bearer false'
+}
+
+/** A fresh user token after the back end refused the current one, or undefined. */
+async function tokenAfterRefusal(): Promise<string | undefined> {
+  const stored = await AuthStorage.RetrieveRefreshDetails()
+  if (!stored || !stored.refreshToken) return undefined
+  return sharedRefresh(stored.refreshToken, stored.username)
 }
 
 type TokenKind = 'none' | 'client' | 'user'
@@ -194,19 +207,20 @@ function finishMetric(request: HttpRequest, response?: HttpResponse): void {
 }
 
 function createInstance(baseURL: string, token: TokenKind, cacheControl: boolean): HttpClient {
-  return createHttpClient({
+  const client = createHttpClient({
     ...sharedDefaults,
     baseURL,
     async prepare(request) {
       const metric = newMetric(request)
-      const trusted = isTrustedTarget(request.url)
+      const trusted = isTrustedTarget(baseURL, request.url)
       let headers = request.headers
       if (token !== 'none') {
         const bearer = trusted ? await (token === 'client' ? clientBearer() : userBearer()) : null
         if (bearer) headers = { ...withoutHeader(headers, 'Authorization'), Authorization: bearer }
       }
-      if (cacheControl)
+      if (cacheControl) {
         headers = { ...withoutHeader(headers, 'Cache-Control'), 'Cache-Control': 'no-cache' }
+      }
       if (!trusted) {
         headers = withoutHeader(
           withoutHeader(headers, 'Ocp-Apim-Subscription-Key'),
@@ -218,6 +232,22 @@ function createInstance(baseURL: string, token: TokenKind, cacheControl: boolean
     },
     settled: finishMetric,
   })
+  if (token !== 'user') return client
+  // A user token the back end refuses is refreshed once and the call tried once more.
+  async function once(url: string, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
+    try {
+      return await send()
+    } catch (failure) {
+      if (!isHttpFailure(failure) || failure.response?.status !== 401) throw failure
+      const fresh = isTrustedTarget(baseURL, url) ? await tokenAfterRefusal() : undefined
+      if (!fresh) throw failure
+      return send()
+    }
+  }
+  return {
+    get: (url, headers) => once(url, () => client.get(url, headers)),
+    post: (url, body, headers) => once(url, () => client.post(url, body, headers)),
+  }
 }
 
 const publicApiInstance = createInstance(API_BASE_URL, 'none', false)

@@ -34,6 +34,5 @@ describe('getEnvConfig', () => {
       GrantType_password: 'password',
     })
     expect(config.OCPAPIMTrace).toBe('false')
-    expect(config.AZURE_BLOB.blob_path).toMatch(/\/blob\/documents$/)
   })
 })

@@ -1,4 +1,9 @@
 import { buildEnvFacility } from '@/platform/buildEnv'
+import { SHIPPED_SETTING_KEYS } from './settingKeys'
+
+/** A build setting the app reads; the build ships these and no others. */
+export type SettingKey = (typeof SHIPPED_SETTING_KEYS)[number]
+export { SHIPPED_SETTING_KEYS }
 
 export type OAuthCred = {
   ClientId?: string
@@ -8,15 +13,11 @@ export type OAuthCred = {
   GrantType_refresh_token?: string
 }
 
-export type AzureBlob = { blob_path?: string; SASkey?: string }
-
 export type EnvConfig = {
   API_SERVER?: string
   HYBRIS_BASE_URL?: string
-  API_PAYMENT?: string
   LMS_BASE_URL?: string
   OAUTH_CRED: OAuthCred
-  AZURE_BLOB: AzureBlob
   SHARING_URL?: string
   DOWNLOAD_URL?: string
   OCPAPIMTrace?: string
@@ -26,7 +27,6 @@ export type EnvConfig = {
   FIREBASE_AUTH_DOMAIN?: string
   FIREBASE_DATABASE_URL?: string
   FIREBASE_STORAGE_BUCKET?: string
-  IS_PRODUCTION?: string
   AMPLITUDE_KEY?: string
   SENTRY_PUBLIC_DSN?: string
   ENV?: string
@@ -45,7 +45,12 @@ export type DeploymentSettings = {
   PLAYSTORE_PACKAGE_ID?: string
   INTERIOR_360_CDN_HOST?: string
   WHATSAPP_NUMBER?: string
+  /** The consumer-protection office's WhatsApp number, as shown: "0…" with blanks between groups. */
   CONSUMER_OFFICE_WHATSAPP_NUMBER?: string
+  /** Web mail's compose page; the recipient's address is appended. */
+  WEBMAIL_COMPOSE_ADDRESS?: string
+  /** WhatsApp's web client (ends with "/"), for a phone without the app. */
+  WHATSAPP_WEB_ADDRESS?: string
   SUPPORT_EMAIL_ADDRESS?: string
   CALL_CENTRE_NUMBER_BAH?: string
   CALL_CENTRE_NUMBER_ENG?: string
@@ -64,16 +69,21 @@ const DEFAULT_REQUEST_TIMEOUT_MS = 30000
 let envConfig: EnvConfig | undefined
 let deployment: DeploymentSettings | undefined
 
-function pick<K extends string>(env: Record<string, string | undefined>, keys: readonly K[]) {
+function pick<K extends SettingKey>(env: Record<string, string | undefined>, keys: readonly K[]) {
   const out: Partial<Record<K, string>> = {}
   for (const key of keys) if (env[key] !== undefined) out[key] = env[key]
   return out
 }
 
+/** The build's settings, limited to the keys of the shipped list. */
+function readSettings(): Partial<Record<SettingKey, string>> {
+  return pick(buildEnvFacility.readBuildEnv(), SHIPPED_SETTING_KEYS)
+}
+
 /** The build's settings record, built once on first use. */
 export function getEnvConfig(): EnvConfig {
   if (envConfig) return envConfig
-  const env = buildEnvFacility.readBuildEnv()
+  const env = readSettings()
   const oauth = pick(env, [
     'OAUTH_CRED_CLIENT_ID',
     'OAUTH_CRED_CLIENTSECRET',
@@ -81,11 +91,9 @@ export function getEnvConfig(): EnvConfig {
     'OAUTH_CRED_GRANTTYPE_PASSWORD',
     'OAUTH_CRED_GRANTTYPE_REFRESH_TOKEN',
   ] as const)
-  const blob = pick(env, ['AZURE_BLOB_BLOB_PATH', 'AZURE_BLOB_SASKEY'] as const)
   const plain = pick(env, [
     'API_SERVER',
     'HYBRIS_BASE_URL',
-    'API_PAYMENT',
     'LMS_BASE_URL',
     'SHARING_URL',
     'DOWNLOAD_URL',
@@ -95,7 +103,6 @@ export function getEnvConfig(): EnvConfig {
     'FIREBASE_AUTH_DOMAIN',
     'FIREBASE_DATABASE_URL',
     'FIREBASE_STORAGE_BUCKET',
-    'IS_PRODUCTION',
     'AMPLITUDE_KEY',
     'SENTRY_PUBLIC_DSN',
     'ENV',
@@ -108,10 +115,6 @@ export function getEnvConfig(): EnvConfig {
       GrantType_client_credentials: oauth.OAUTH_CRED_GRANTTYPE_CLIENT_CREDENTIALS,
       GrantType_password: oauth.OAUTH_CRED_GRANTTYPE_PASSWORD,
       GrantType_refresh_token: oauth.OAUTH_CRED_GRANTTYPE_REFRESH_TOKEN,
-    }),
-    AZURE_BLOB: dropUndefined({
-      blob_path: blob.AZURE_BLOB_BLOB_PATH,
-      SASkey: blob.AZURE_BLOB_SASKEY,
     }),
   }
   if (env.OCPAPIMTRACE !== undefined) record.OCPAPIMTrace = env.OCPAPIMTRACE
@@ -128,7 +131,7 @@ function dropUndefined<T extends Record<string, string | undefined>>(record: T):
 /** Settings of this deployment beyond the build environment record, built once on first use. */
 export function getDeploymentSettings(): DeploymentSettings {
   if (deployment) return deployment
-  const env = buildEnvFacility.readBuildEnv()
+  const env = readSettings()
   const timeout = Number(env.REQUEST_TIMEOUT_MS)
   deployment = Object.freeze({
     ...pick(env, [
@@ -140,6 +143,8 @@ export function getDeploymentSettings(): DeploymentSettings {
       'INTERIOR_360_CDN_HOST',
       'WHATSAPP_NUMBER',
       'CONSUMER_OFFICE_WHATSAPP_NUMBER',
+      'WEBMAIL_COMPOSE_ADDRESS',
+      'WHATSAPP_WEB_ADDRESS',
       'SUPPORT_EMAIL_ADDRESS',
       'CALL_CENTRE_NUMBER_BAH',
       'CALL_CENTRE_NUMBER_ENG',

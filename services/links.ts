@@ -50,6 +50,59 @@ export function getOrderSummaryURL(orderCode: string): string {
   return `checkout/mobileApp/orderConfirmation/${encodeURIComponent(orderCode)}?mobileApp=true`
 }
 
+/**
+ * Whether a link holds blanks, control characters or backslashes: browsers and the web view read
+ * such links differently from a simple parse, so they count as unparsable.
+ */
+export function hasOddCharacter(url: string): boolean {
+  return [...url].some(
+    (char) => char <= ' ' || char === '\u007f' || char === '\\' || /\s/.test(char),
+  )
+}
+
+/** Links longer than this are ignored: no link of ours is, and reading one costs the thread. */
+export const MAX_LINK_LENGTH = 4096
+
+// What a link not of the product may open outside the app: web pages, and the schemes a
+// feature hands to another app (calls, mail, chat). Scripts, intents, data and files never.
+const OUTSIDE_SCHEMES = ['https', 'http', 'tel', 'mailto', 'whatsapp']
+
+/** The scheme of an address, lower-cased, or null. */
+export function schemeOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url)
+  return match ? match[1].toLowerCase() : null
+}
+
+/** Whether a link that is not the product's own may be handed to the platform to open. */
+export function opensOutsideApp(url: string): boolean {
+  if (url.length > MAX_LINK_LENGTH || hasOddCharacter(url)) return false
+  const scheme = schemeOf(url)
+  if (!scheme || !OUTSIDE_SCHEMES.includes(scheme)) return false
+  return scheme === 'http' || scheme === 'https' ? /^[a-z]+:\/\/[^/?#]/i.test(url) : true
+}
+
+/**
+ * A page path below the site root as a link gave it, or null when it could lead anywhere else:
+ * a scheme, a leading slash, a backslash, blanks or control characters, or a "." or ".."
+ * segment (also percent-encoded) that would climb out of the site root.
+ */
+export function sitePath(text: unknown): string | null {
+  if (typeof text !== 'string' || text === '') return null
+  if (hasOddCharacter(text)) return null
+  if (text.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(text)) return null
+  const path = text.split(/[?#]/)[0]
+  for (const segment of path.split('/')) {
+    let plain: string
+    try {
+      plain = decodeURIComponent(segment)
+    } catch {
+      return null
+    }
+    if (plain === '.' || plain === '..' || /[\\/]/.test(plain)) return null
+  }
+  return text
+}
+
 /** The site path of a blog page to show in the app's web view. */
 export function getBlogArticleURL(link: string): string {
   const text = String(link ?? '')

@@ -29,6 +29,14 @@ describe('toRupiah and toIDR', () => {
   })
 })
 
+describe('very long digit texts', () => {
+  it('are shown ungrouped rather than holding the thread', () => {
+    const digits = '9'.repeat(200_000)
+    expect(toRupiah(digits)).toBe(`Rp ${digits}`)
+    expect(thousands_separators(digits)).toBe(digits)
+  })
+})
+
 describe('thousands_separators', () => {
   it.each([
     ['', '-'],

@@ -4,7 +4,12 @@ type Amount = number | string | null | undefined
 // to a closing fraction written with "."; a text with anything else after its digits is left.
 const RUPIAH_GROUPS = /(\d)(?=(\d{3})+(?:\.\d+)?$)/g
 
+// The grouping patterns look ahead to the end from every digit: on a text of thousands of
+// digits that takes seconds, so a text longer than any amount is shown ungrouped.
+const MAX_GROUPED_LENGTH = 64
+
 function groupDigits(digits: string): string {
+  if (digits.length > MAX_GROUPED_LENGTH) return digits
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.')
 }
 
@@ -12,6 +17,7 @@ function withPrefix(prefix: string, amount: Amount): string {
   if (amount === null || amount === undefined) return '-'
   const text = String(amount)
   if (text.includes('Rp')) return text
+  if (text.length > MAX_GROUPED_LENGTH) return `${prefix}${text}`
   return `${prefix}${text.replace(RUPIAH_GROUPS, '$1.')}`
 }
 

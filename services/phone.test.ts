@@ -19,6 +19,12 @@ describe('isPhoneNumber', () => {
   ])('%p: %p', (value, expected) => {
     expect(isPhoneNumber(value)).toBe(expected)
   })
+
+  // Long enough that a backtracking pattern would hold the thread past the test's time limit.
+  it('refuses a very long near-number at once', () => {
+    expect(isPhoneNumber(`${'1'.repeat(200_000)}x`)).toBe(false)
+    expect(isPhoneNumber('1'.repeat(200_000))).toBe(true)
+  })
 })
 
 describe('removeCountryCode and addCountryCode', () => {

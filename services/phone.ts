@@ -1,4 +1,5 @@
-const NUMERIC = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/
+// One way only to split a run of digits, so that a long near-number is refused in linear time.
+const NUMERIC = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/
 
 /** Whether the value, surrounding spaces aside, reads as a number: tells a phone login from an e-mail. */
 export function isPhoneNumber(value: unknown): boolean {

@@ -10,6 +10,8 @@ export const USER_AUTH_PUSH_NOTIFICATION_STORAGE_KEY = 'QUANDOR_USER_AUTH_PUSH_N
 export const MARKETING_UTM = 'QUANDOR_MARKETING_UTM'
 /** Where the detail screen keeps the codes of the cars opened most recently, newest first. */
 export const RECENT_PRODUCT_CODES_KEY = 'productcode'
+/** "true" while the detail page offers its test-drive guidance, "false" once closed. */
+export const USER_GUIDANCE_STATUS_KEY = 'userGuidanceStatus'
 /** Set once the listing's coach marks have been shown. */
 export const PLP_COACHMARK_KEY = 'isPLPCoachmarkCompleted'
 /** The seconds left on the sign-up code's counters. */

@@ -24,8 +24,7 @@ import { rootReducer, type RootState } from './rootReducer'
 import { INIT } from './testing/sliceCases'
 import { typeTables } from './testing/typeTables'
 
-const { checkout, compare, contactForm, logon, orderDetails, productDetails, profile, shared } =
-  typeTables
+const { checkout, contactForm, logon, orderDetails, productDetails, profile, shared } = typeTables
 
 const allTypes = [...new Set(Object.values(typeTables).flatMap((table) => Object.values(table)))]
 
@@ -88,7 +87,6 @@ describe('rootReducer', () => {
     profile.SET_CANCELLING_SELL_HISTORY,
     shared.OTPMAIL,
     productDetails.LOAD_CART,
-    compare.GET_COMPARE_LIST_ERROR,
     orderDetails.SET_PAYMENT_CANCEL,
     contactForm.GET_PROVINCE_DETAILS,
   ])('keeps the root record and every slice for %s', (type) => {
@@ -104,7 +102,14 @@ describe('rootReducer', () => {
     [
       logon.LOGOUT_SUCCESS,
       { type: logon.LOGOUT_SUCCESS },
-      ['LogonReducer', 'CheckOutDetailsReducer'],
+      [
+        'HomeReducer',
+        'LogonReducer',
+        'ProductDetailsReducer',
+        'ProfileReducer',
+        'CheckOutDetailsReducer',
+        'PersonalizationReducer',
+      ],
     ],
     [
       RECENT_VIEWED_PRODUCT,
@@ -146,7 +151,7 @@ describe('rootReducer', () => {
     expect(car).toStrictEqual({ code: 'a' })
   })
 
-  it('keeps the profile, cart and packages through a sign-out', () => {
+  it("keeps the cart and packages through a sign-out, and forgets the shopper's counts", () => {
     const before = [
       { type: profile.WISHLIST_COUNT, payload: { getWishlistCount: 3 } },
       { type: checkout.UPDATE_CART_SUCCESS, payload: { cartDetails: { code: 'c' } } },
@@ -156,7 +161,7 @@ describe('rootReducer', () => {
       { type: logon.LOGOUT_SUCCESS },
       { type: logon.CLEAR_PRODUCT_ADDED_WISHLIST },
     ].reduce(rootReducer, before)
-    expect(after.ProfileReducer).toBe(before.ProfileReducer)
+    expect(after.ProfileReducer.getWishlistCount).toEqual({})
     expect(after.CheckOutReducer).toBe(before.CheckOutReducer)
     expect(after.AdditionalPackagesReducer).toBe(before.AdditionalPackagesReducer)
     expect(after.LogonReducer).toMatchObject({

@@ -1,4 +1,8 @@
 import { compose } from 'redux'
+import { withDemoServer } from '@/devserver/testing'
+import { secureStoreControl } from '@/platform/secureStore/testing'
+import { ApiClient } from '@/services/apiClient'
+import { LOGIN_SUCCESS } from './actionTypes/logon'
 import { SET_CURRENT_ROUTE } from './actionTypes/shared'
 import { composeForBuild } from './devtools'
 import { rootReducer } from './rootReducer'
@@ -61,5 +65,31 @@ describe('composeForBuild', () => {
     ['a broken extension entry', true, { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: 'x' }, compose],
   ])('uses the right compose in %s', (_, isDevelopment, host, expected) => {
     expect(composeForBuild(isDevelopment, host)).toBe(expected)
+  })
+})
+
+describe('a refused refresh token', () => {
+  const server = withDemoServer()
+
+  it('signs the shopper out of the screens once', async () => {
+    secureStoreControl.reset()
+    server.ctx.settings.userTokenSeconds = -1
+    await ApiClient.UserLogin('budi@ferlo.example', 'Rahasia123')
+    store.dispatch({ type: LOGIN_SUCCESS, payload: { username: 'budi@ferlo.example' } })
+    server.ctx.refreshTokens.clear()
+    const seen: unknown[] = []
+    const stop = store.subscribe(() => seen.push(store.getState().LogonReducer.UserLoggedStatus))
+    try {
+      await ApiClient.ApiGet('echo', true).catch(() => undefined)
+      await ApiClient.ApiGet('echo', true).catch(() => undefined)
+      await new Promise((resolve) => setTimeout(resolve, 0))
+    } finally {
+      stop()
+    }
+    expect(store.getState().LogonReducer.UserLoggedStatus).toBe(false)
+    expect(seen.filter((status) => status === false).length).toBeGreaterThan(0)
+    expect(
+      server.ctx.log.filter((entry) => entry.body?.includes('grant_type=refresh_token')),
+    ).toHaveLength(1)
   })
 })

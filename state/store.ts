@@ -1,5 +1,7 @@
 import { applyMiddleware, legacy_createStore } from 'redux'
 import { thunk } from 'redux-thunk'
+import { onSessionEnded } from '@/services/authStorage'
+import { logoutAction } from './actions/logon'
 import { composeForBuild } from './devtools'
 import type { Dispatch } from './actions/thunk'
 import { rootReducer } from './rootReducer'
@@ -13,3 +15,6 @@ const composeEnhancers = composeForBuild(
 export const store = legacy_createStore(rootReducer, {}, composeEnhancers(applyMiddleware(thunk)))
 
 export type AppDispatch = Dispatch & typeof store.dispatch
+
+// A refresh token the back end refuses ends the session: the screens learn of it as a sign-out.
+onSessionEnded(() => void (store.dispatch as AppDispatch)(logoutAction()))

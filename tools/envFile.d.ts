@@ -14,4 +14,4 @@ export function readBuildSettings(
   root?: string,
 ): BuildSettings
 
-export function settingsFingerprint(settings: BuildSettings): string
+export function settingsFingerprint(settings: unknown): string

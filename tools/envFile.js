@@ -39,7 +39,7 @@ function readBuildSettings(shellEnv = process.env, root = join(__dirname, '..'))
   return { envName, buildEnv, releaseChannel, language: channelLanguage(releaseChannel) }
 }
 
-/** A short fingerprint of the build settings, for keying caches on them. */
+/** A short fingerprint of build settings or of the manifest made from them, for keying caches. */
 function settingsFingerprint(settings) {
   return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16)
 }

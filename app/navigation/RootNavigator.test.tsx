@@ -5,6 +5,7 @@ import { RootNavigationRef } from '@/services/navigationRef'
 import { popNavigationStack, pushNavigationStack } from '@/state/actions/shared'
 import { store } from '@/state/store'
 import { passwordTokenOf, verificationTextOf } from '../AppRoot'
+import { settleApp } from '../testing'
 import { badgeText } from './BottomNavMenu'
 import { RootNavigator } from './RootNavigator'
 import { withDemoServer } from '@/devserver/testing'
@@ -13,7 +14,7 @@ import { withDemoServer } from '@/devserver/testing'
 withDemoServer()
 
 function renderApp() {
-  render(
+  return render(
     <Provider store={store}>
       <NavigationContainer ref={RootNavigationRef}>
         <RootNavigator />
@@ -29,7 +30,7 @@ const currentRoute = () => RootNavigationRef.getCurrentRoute()
 
 describe('root navigation', () => {
   it('starts on the tabs with Home, and opens a tab by its name from any route', async () => {
-    renderApp()
+    const view = renderApp()
     expect(await screen.findByTestId('home-screen')).toBeTruthy()
     const root = RootNavigationRef.getRootState()!
     expect(root.routes[root.index].name).toBe('BottomNavigator')
@@ -37,10 +38,11 @@ describe('root navigation', () => {
     expect(screen.getByTestId('route-PLP')).toBeTruthy()
     go('Help', { from: 'link' })
     expect(currentRoute()).toMatchObject({ name: 'Help', params: { from: 'link' } })
+    await settleApp(view)
   })
 
   it('goes through Dumb with the whole parameter record, twice in a row', async () => {
-    renderApp()
+    const view = renderApp()
     await screen.findByTestId('home-screen')
     go('Dumb', { to: 'TradeIn', productDetails: 'sn1' })
     // A route still shown by its placeholder: a screen loaded on demand needs a bundler.
@@ -50,10 +52,11 @@ describe('root navigation', () => {
     })
     go('Dumb', { to: 'PLP' })
     expect(currentRoute()).toMatchObject({ name: 'PLP', params: { to: 'PLP' } })
+    await settleApp(view)
   })
 
   it('keeps the way back on the stack: push, move, pop', async () => {
-    renderApp()
+    const view = renderApp()
     await screen.findByTestId('home-screen')
     act(() => void store.dispatch(pushNavigationStack({ from: 'Home' })))
     go('Dumb', { to: 'TradeIn', productDetails: 'sn1' })
@@ -63,14 +66,16 @@ describe('root navigation', () => {
     go('Dumb', { to: popped.from })
     expect(screen.getByTestId('home-screen')).toBeTruthy()
     expect(store.getState().SharedReducer.navigationStack).toEqual([])
+    await settleApp(view)
   })
 
   it('lets a signed-out shopper see the sign-in prompt on the favourites tab instead of it', async () => {
-    renderApp()
+    const view = renderApp()
     await screen.findByTestId('home-screen')
     fireEvent.press(screen.getAllByTestId('button-navbar-favorite')[0])
     expect(screen.queryByTestId('route-Favorite')).toBeNull()
     expect(await screen.findByTestId('login-prompt-card')).toBeTruthy()
+    await settleApp(view)
   })
 })
 
@@ -102,6 +107,9 @@ describe('links the root handles itself', () => {
     ['https://ferlo.id/pw/change?token=1&token=2', '2'],
     ['https://ferlo.id/pw/change', undefined],
     ['https://ferlo.id/pw/change?token=%E0%A4%A', null],
+    ['https://ferlo.id/pw/change?token=a%26b%3Dc&x=1', 'a&b=c'],
+    ['https://ferlo.id/pw/change?token=a+b/c==#top', 'a+b/c=='],
+    [`https://ferlo.id/pw/change?${'&'.repeat(100_000)}token=t`, 't'],
   ])('password token of %s', (url, expected) => {
     expect(passwordTokenOf(url)).toBe(expected)
   })

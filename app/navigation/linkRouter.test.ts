@@ -48,6 +48,14 @@ describe('links of the app schemes', () => {
     ],
     ['ferlo://my-account/settings', []],
     ['ferlo://webview/faq', [['webview', { webviewurl: 'faq?mobileApp=true' }]]],
+    ['ferlo://webview/../../admin', []],
+    ['ferlo://webview/a/%2E%2E/%2e%2e/admin', []],
+    ['ferlo://webview/a%2F..%2F..%2Fadmin', []],
+    ['ferlo://webview//evil.test/x', []],
+    ['ferlo://webview/\\evil.test/x', []],
+    ['ferlo://webview/https://evil.test/', []],
+    ['ferlo://webview/javascript:alert(1)', []],
+    ['ferlo://webview/a b', []],
     ['ferlo://webview/faq?mobileApp=true', [['webview', { webviewurl: 'faq?mobileApp=true' }]]],
     ['ferlo://webview/a?x=1', [['webview', { webviewurl: 'a?x=1?mobileApp=true' }]]],
     ['ferlo://hubungi-kami', [['ContactUs', { selectedValue: 'General Question' }]]],
@@ -108,10 +116,34 @@ describe('other links', () => {
     'https://ferlo.id.attacker.example/mobil-bekas/sn1',
     'https://notferlo.id/x',
     'mailto:cs@ferlo.example',
+    'tel:+62211500000',
+    'whatsapp://send?text=Halo&phone=%2B6281100000000',
+    'HTTPS://example.com/',
   ])('%s opens outside the app', async (url) => {
     const { calls, opened } = await route(url)
     expect(calls).toEqual([])
     expect(opened).toEqual([url])
+  })
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript://example.com/%0Aalert(1)',
+    'intent://scan/#Intent;scheme=zxing;package=com.evil;end',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/id.ferlo.app/shared_prefs/x.xml',
+    'sms:+62811?body=x',
+    'https:evil.test',
+    ' https://example.com/',
+    'https://example.com/\\evil',
+    `https://example.com/?q=${'a'.repeat(5000)}`,
+  ])('%s is dropped', async (url) => {
+    const { calls, opened } = await route(url)
+    expect([calls, opened]).toEqual([[], []])
+  })
+
+  it('ignores a link of many kilobytes of the app scheme', async () => {
+    const { calls } = await route(`ferlo://mobil-bekas/sn1?x=${'&'.repeat(100_000)}`)
+    expect(calls).toEqual([])
   })
 
   it.each([[''], [undefined], ['ferlo://']])('%p changes nothing', async (url) => {

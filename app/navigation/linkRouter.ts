@@ -1,4 +1,14 @@
-import { getBlogArticleURL } from '@/services/links'
+import { WEBVIEW_ENDPOINT } from '@/services/endpoints'
+import {
+  getBlogArticleURL,
+  MAX_LINK_LENGTH,
+  opensOutsideApp,
+  schemeOf,
+  sitePath,
+} from '@/services/links'
+
+export { MAX_LINK_LENGTH, opensOutsideApp }
+import { isStorefrontPage } from '@/ui/modals/storefrontAddress'
 import { deeplinkURLAndPageMapperObject } from './routeTable'
 
 export type Params = Record<string, unknown>
@@ -49,6 +59,23 @@ function hostOf(firstPiece: string): string {
 export function isProductWebHost(firstPiece: string, hosts: readonly string[]): boolean {
   const host = hostOf(firstPiece.split(/[?#]/)[0])
   return hosts.some((known) => host === known || host.endsWith(`.${known}`))
+}
+
+const isAppScheme = (url: string) => /^(quandor|ferlo):\/\//i.test(url)
+
+/** A link of the app's own schemes, or a web link to one of the product's own hosts. */
+export function isOwnLink(url: string, hosts: readonly string[]): boolean {
+  if (typeof url !== 'string' || url.length > MAX_LINK_LENGTH) return false
+  if (isAppScheme(url)) return true
+  const scheme = schemeOf(url)
+  if (scheme !== 'http' && scheme !== 'https') return false
+  return isProductWebHost(withoutScheme(url).split('/')[0], hosts)
+}
+
+/** The web view's page for a "webview/<path>" link, when it is a storefront page. */
+function storefrontPagePath(page: string): string | null {
+  const path = sitePath(page.endsWith('?mobileApp=true') ? page : `${page}?mobileApp=true`)
+  return path !== null && isStorefrontPage(`${WEBVIEW_ENDPOINT}${path}`) ? path : null
 }
 
 export function productCodeFromWebLink(url: string): string {
@@ -116,14 +143,14 @@ export async function routeDeepLinkURL(
   deps: LinkRouterDeps,
 ): Promise<void> {
   const url = event?.url
-  if (!url) return
+  if (!url || typeof url !== 'string' || url.length > MAX_LINK_LENGTH) return
   const rest = withoutScheme(url)
   if (!rest) return
   const first = rest.split('/')[0]
 
   if (isProductWebHost(first, deps.productWebHosts)) return routeWebsiteURL(url, deps)
 
-  if (url.includes('quandor://') || url.includes('ferlo://')) {
+  if (isAppScheme(url)) {
     const pieces = pathPieces(rest)
     const segment = pieces[0]
     switch (segment) {
@@ -132,9 +159,9 @@ export async function routeDeepLinkURL(
       case 'my-account':
         return routeMyAccount(pieces, deps.navigate)
       case 'webview': {
-        const page = rest.replace('webview/', '')
-        const webviewurl = page.endsWith('?mobileApp=true') ? page : `${page}?mobileApp=true`
-        return deps.navigate('webview', { webviewurl })
+        const webviewurl = storefrontPagePath(rest.replace('webview/', ''))
+        if (webviewurl !== null) deps.navigate('webview', { webviewurl })
+        return
       }
       case 'hubungi-kami':
         return deps.navigate('ContactUs', { selectedValue: deps.contactGeneralText })
@@ -146,5 +173,5 @@ export async function routeDeepLinkURL(
     }
   }
 
-  deps.openExternal(url)
+  if (opensOutsideApp(url)) deps.openExternal(url)
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 import { HomeContainer } from '@/screens/home/HomeContainer'
+import { registerHeaderOverlays } from '@/ui/header/headerOverlays'
 import { DumbScreen } from './Dumb'
 import { lazyScreen } from './lazyScreen'
 import { RoutePlaceholder } from './RoutePlaceholder'
@@ -7,19 +8,32 @@ import type { RootRouteName, TabRouteName } from './routeTable'
 
 // Routes whose screens are not in this build yet show their name (RoutePlaceholder); each
 // feature replaces its own entries with `lazyScreen(() => import(...))`.
+const helpCentre = lazyScreen(() => import('@/screens/helpCentre/HelpCenterScreen'))
+
 export const tabScreens: Record<TabRouteName, ComponentType<any>> = {
   // The first screen is part of the first load.
   Home: HomeContainer,
-  Favorite: RoutePlaceholder,
+  Favorite: lazyScreen(() => import('@/screens/favourites/FavoriteScreen')),
   Order: RoutePlaceholder,
-  Help: RoutePlaceholder,
-  Account: RoutePlaceholder,
+  Help: helpCentre,
+  Account: lazyScreen(() => import('@/screens/account/AccountScreen')),
 }
 
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Dumb: DumbScreen,
+  notificationSettings: lazyScreen(
+    () => import('@/screens/notificationSettings/NotificationSettingsScreen'),
+  ),
   Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
+  HelpCenter: helpCentre,
+  TransactionGuide: lazyScreen(() => import('@/screens/helpCentre/TransactionGuideScreen')),
+  ContactUs: lazyScreen(() => import('@/screens/contactUs/ContactUsScreen')),
+  StoreLocator: lazyScreen(() => import('@/screens/storeLocator/StoreLocatorScreen')),
+  webview: lazyScreen(() => import('@/screens/webview/GeneralWebViewScreen')),
+  livechatWebview: lazyScreen(() => import('@/screens/webview/LiveChatWebViewScreen')),
+  PLP: lazyScreen(() => import('@/screens/listing/PLPScreen')),
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
+  CompareContent: lazyScreen(() => import('@/screens/compare/CompareScreen')),
   personalization: lazyScreen(() =>
     import('@/screens/personalization/routes').then((m) => ({
       default: m.PersonalizationContainer,
@@ -47,3 +61,9 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
     })),
   ),
 }
+
+// The header bar's search and notification centre load when they are first opened.
+registerHeaderOverlays({
+  HeaderSearchModal: lazyScreen(() => import('@/screens/headerSearch/HeaderSearchModal')),
+  NotificationCenter: lazyScreen(() => import('@/screens/notifications/NotificationCenter')),
+})

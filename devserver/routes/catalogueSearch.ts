@@ -1,4 +1,5 @@
-import { demoCars, type DemoCar } from '../fixtures/cars'
+import type { DemoCar } from '../fixtures/cars'
+import { colourName } from '../fixtures/listing'
 
 // The product search of the commerce service over the demo catalogue. A query text is free
 // text, ":" and a sort code, then ":"-separated pairs of facet code and value.
@@ -24,13 +25,13 @@ export const PRICE_RANGES: PriceRange[] = [
   { name: '> 300 Juta', min: 300_000_000, max: 100_000_000_000 },
 ]
 
-const TRANSMISSION_NAMES: Record<string, string> = {
+export const TRANSMISSION_NAMES: Record<string, string> = {
   AT: 'Automatik',
   MT: 'Manual',
   MULTITRONIK: 'Multitronik',
 }
 
-const shownPrice = (car: DemoCar) => car.promoPrice ?? car.price
+export const shownPrice = (car: DemoCar) => car.promoPrice ?? car.price
 
 const priceKey = (range: PriceRange) => `${range.min}-${range.max}`
 
@@ -41,10 +42,10 @@ function inPriceRange(car: DemoCar, value: string): boolean {
 }
 
 // Facet values travel form-encoded inside the query text ("Flash+Sale").
-const same = (a: string, b: string) =>
+export const same = (a: string, b: string) =>
   a.replace(/\+/g, ' ').trim().toLowerCase() === b.replace(/\+/g, ' ').trim().toLowerCase()
 
-function matchesFilter(car: DemoCar, [code, value]: [string, string]): boolean {
+export function matchesFilter(car: DemoCar, [code, value]: [string, string]): boolean {
   switch (code) {
     case 'deal':
       // The English storefront names the promotion deal "Promotions".
@@ -67,33 +68,44 @@ function matchesFilter(car: DemoCar, [code, value]: [string, string]): boolean {
       return String(car.year) === value.trim()
     case 'transmission':
       return same(car.transmission, value)
+    case 'fuel':
+      return same(car.fuel ?? 'Bensin', value)
+    case 'colour':
+      return same(colourName(car.colour), value)
+    case 'location':
+      return same(car.branch.city, value)
     default:
       return true
   }
 }
 
-function matchesText(car: DemoCar, text: string): boolean {
+export function matchesText(car: DemoCar, text: string): boolean {
   const words = text.replace(/\+/g, ' ').toLowerCase().split(/\s+/).filter(Boolean)
   const haystack =
     `${car.brand} ${car.model} ${car.variant} ${car.bodyType} ${car.year}`.toLowerCase()
   return words.every((word) => haystack.includes(word))
 }
 
-function sorted(cars: DemoCar[], sort: string): DemoCar[] {
+export function sortedCars(cars: DemoCar[], sort: string): DemoCar[] {
   const copy = [...cars]
   if (sort === 'latest-listing') copy.sort((a, b) => a.listedDaysAgo - b.listedDaysAgo)
   if (sort === 'price-asc') copy.sort((a, b) => shownPrice(a) - shownPrice(b))
   if (sort === 'price-desc') copy.sort((a, b) => shownPrice(b) - shownPrice(a))
+  if (sort === 'year-desc') copy.sort((a, b) => b.year - a.year)
+  if (sort === 'mileage-asc') copy.sort((a, b) => a.mileage - b.mileage)
   return copy
 }
 
-export function searchCars(query: string): DemoCar[] {
-  const parsed = parseQuery(query)
-  const hits = demoCars.filter(
-    (car) =>
-      matchesText(car, parsed.text) && parsed.filters.every((filter) => matchesFilter(car, filter)),
-  )
-  return sorted(hits, parsed.sort)
+/**
+ * Whether a car passes the facet pairs: any of the values of one facet, every facet. A facet
+ * named in `skip` is not applied (a facet's own counts leave its own choices out).
+ */
+export function matchesFilters(car: DemoCar, filters: [string, string][], skip?: string): boolean {
+  const byCode = new Map<string, [string, string][]>()
+  for (const filter of filters) {
+    if (filter[0] !== skip) byCode.set(filter[0], [...(byCode.get(filter[0]) ?? []), filter])
+  }
+  return [...byCode.values()].every((pairs) => pairs.some((pair) => matchesFilter(car, pair)))
 }
 
 type FacetValue = {

@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from 'fs'
 import { join, normalize, sep } from 'path'
 import type { DemoAnswer, DemoRequest } from '../http'
 import type { DemoContext, Router } from '../server'
-import { demoCars, findCar, toProduct, type DemoCar } from '../fixtures/cars'
+import { catalogueCars, demoCars, findCar, toProduct, type DemoCar } from '../fixtures/cars'
 import {
   bannerAnswer,
   brandUnitsAnswer,
@@ -10,13 +10,13 @@ import {
   inspirationAnswer,
   modelUnitsAnswer,
 } from '../fixtures/home'
-import { facetsOf, nearest, searchCars } from './catalogueSearch'
+import { nearest } from './catalogueSearch'
 import { wishlistOf } from './wishlist'
 
 const MEDIA = join(__dirname, '..', 'fixtures', 'media')
 const PAGE_SIZE = 20
 
-function pageSizeOf(req: DemoRequest): number {
+export function pageSizeOf(req: DemoRequest): number {
   const size = Number(req.query.get('pageSize'))
   return Number.isInteger(size) && size > 0 ? Math.min(size, 100) : PAGE_SIZE
 }
@@ -51,10 +51,10 @@ export function customerCheck(req: DemoRequest, ctx: DemoContext): Marks | { ref
   }
 }
 
-const products = (cars: DemoCar[], fields: string, marks: Marks) =>
+export const products = (cars: DemoCar[], fields: string, marks: Marks) =>
   cars.map((car) => toProduct(car, fields, marks.favourites.includes(car.code)))
 
-function pagination(total: number, pageSize: number, currentPage: number) {
+export function pagination(total: number, pageSize: number, currentPage: number) {
   return {
     currentPage,
     pageSize,
@@ -81,33 +81,8 @@ function sitePage(title: string, body: string): DemoAnswer {
   }
 }
 
-// The home tab's services: car searches, banners, articles, units sold, and the pictures.
+// The home tab's services: cars near the shopper, recently viewed and recommended, banners, articles, units sold, and the pictures.
 export function homeRoutes(router: Router) {
-  router.web('GET', 'products/search', 'client', (req, ctx) => {
-    const marks = customerCheck(req, ctx)
-    if ('refused' in marks) return marks.refused
-    const query = req.query.get('query') ?? ''
-    const fields = (req.query.get('fields') ?? 'BASIC').toUpperCase()
-    const pageSize = pageSizeOf(req)
-    const currentPage = Math.max(0, Number(req.query.get('currentPage')) || 0)
-    const sort = req.query.get('sort')
-    const effective = sort && !query.includes(':') ? `${query}:${sort}` : query
-    const hits = searchCars(effective)
-    return {
-      body: {
-        type: 'productCategorySearchPageWsDTO',
-        freeTextSearch: query.split(':')[0],
-        products: products(
-          hits.slice(currentPage * pageSize, (currentPage + 1) * pageSize),
-          fields,
-          marks,
-        ),
-        facets: facetsOf(hits, effective),
-        pagination: pagination(hits.length, pageSize, currentPage),
-      },
-    }
-  })
-
   router.web('GET', 'products/nearMe', 'client', (req, ctx) => {
     const marks = customerCheck(req, ctx)
     if ('refused' in marks) return marks.refused
@@ -136,7 +111,9 @@ export function homeRoutes(router: Router) {
     const codes = (req.query.get('products') ?? '').split(',').filter(Boolean)
     const fields = (req.query.get('fields') ?? 'BASIC').toUpperCase()
     // The service answers in its own order, not in the order of the codes asked for.
-    const cars = demoCars.filter((car) => codes.some((code) => findCar(code) === car)).reverse()
+    const cars = catalogueCars
+      .filter((car) => codes.some((code) => findCar(code) === car))
+      .reverse()
     return { body: products(cars.slice(0, pageSizeOf(req)), fields, marks) }
   })
 

@@ -1,21 +1,30 @@
 import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
 import { cartRoutes } from './carts'
+import { compareRoutes } from './compare'
 import { configRoutes } from './config'
+import { contactUsRoutes } from './contactUs'
 import { controlRoutes } from './control'
 import { homeRoutes } from './home'
 import { homeTabRoutes } from './homeTabs'
+import { leadRoutes } from './leads'
 import { legalPageRoutes } from './legalPages'
+import { listingRoutes } from './listing'
+import { loanEligibilityRoutes } from './loanEligibility'
 import { logonRoutes } from './logon'
 import { notificationRoutes } from './notifications'
 import { oauthRoutes } from './oauth'
 import { orderBadgeRoutes } from './orderBadge'
+import { orderHistoryRoutes } from './orderHistory'
 import { otpRoutes } from './otp'
 import { personalizationRoutes } from './personalization'
 import { phoneRoutes } from './phone'
 import { preOrderRoutes } from './preOrder'
 import { productDetailRoutes } from './productDetail'
+import { profileRoutes } from './profile'
 import { reservationRoutes } from './reservations'
+import { storefrontPageRoutes } from './storefrontPages'
+import { storeRoutes } from './stores'
 import { wishlistRoutes } from './wishlist'
 
 /** Every route of the demo back end; later features add their modules here. */
@@ -25,11 +34,15 @@ export const allRoutes: RouteModule[] = [
   configRoutes,
   notificationRoutes,
   homeTabRoutes,
+  listingRoutes,
+  compareRoutes,
   homeRoutes,
   accountRoutes,
   wishlistRoutes,
+  profileRoutes,
   cartRoutes,
   reservationRoutes,
+  orderHistoryRoutes,
   otpRoutes,
   phoneRoutes,
   preOrderRoutes,
@@ -37,5 +50,10 @@ export const allRoutes: RouteModule[] = [
   logonRoutes,
   personalizationRoutes,
   legalPageRoutes,
+  contactUsRoutes,
+  storeRoutes,
+  storefrontPageRoutes,
   productDetailRoutes,
+  loanEligibilityRoutes,
+  leadRoutes,
 ]

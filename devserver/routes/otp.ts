@@ -64,7 +64,7 @@ function issue(ctx: DemoContext, key: string) {
 }
 
 /** The verification answer for a typed code; a right code is used up. */
-function check(ctx: DemoContext, key: string, otp: unknown) {
+export function check(ctx: DemoContext, key: string, otp: unknown) {
   const refused = {
     isValid: false,
     verifiedUser: false,

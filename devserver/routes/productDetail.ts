@@ -1,7 +1,13 @@
 import { commerceError } from '../http'
 import type { Router } from '../server'
 import { findCar } from '../fixtures/cars'
-import { SPIN_CARS, spinConfig, toProductDetail } from '../fixtures/productDetail'
+import {
+  similarCars,
+  SPIN_CARS,
+  spinConfig,
+  toProductDetail,
+  VOUCHERS,
+} from '../fixtures/productDetail'
 import { customerCheck, siteOf } from './home'
 
 // One car's detail record, and the spin configuration its 360-degree view reads.
@@ -16,6 +22,17 @@ export function productDetailRoutes(router: Router) {
     if (!car) return commerceError(400, 'UnknownIdentifierError', 'Unknown product')
     return { body: toProductDetail(car, siteOf(req), marks.favourites.includes(car.code)) }
   })
+
+  router.web('GET', 'products/:code/references', 'client', (req) => {
+    if (req.query.get('referenceType') !== 'SIMILAR') {
+      return commerceError(400, 'ValidationError', 'referenceType must be SIMILAR')
+    }
+    const car = findCar(req.params.code)
+    if (!car) return commerceError(400, 'UnknownIdentifierError', 'Unknown product')
+    return { body: { references: similarCars(car).map((target) => ({ target })) } }
+  })
+
+  router.web('GET', 'vouchers/voucher-api', 'client', () => ({ body: { vouchers: VOUCHERS } }))
 
   router.site('GET', 'spin/:code/config.json', (req) => {
     const code = req.params.code.toUpperCase()

@@ -35,6 +35,14 @@ async function call(method: string, path: string, caller: Caller, body: Body = {
 }
 
 const entry = { product: { code: 'FRL0001' }, quantity: 1 }
+const ENQUIRY = {
+  enquiryType: 'GENERAL',
+  message: 'Halo',
+  firstName: 'Budi',
+  contactNumber: '62812345678',
+  email: '',
+  isMobile: true,
+}
 
 it.each<[string, string, string, Caller, Body, number]>([
   [
@@ -228,6 +236,32 @@ it.each<[string, string, string, Caller, Body, number]>([
     { form: '' },
     403,
   ],
+  [
+    'an enquiry sent as a form',
+    'POST',
+    'contactus',
+    'none',
+    { form: 'enquiryType=GENERAL&message=Halo' },
+    400,
+  ],
+  [
+    'an enquiry with a blank message',
+    'POST',
+    'contactus',
+    'none',
+    { json: { ...ENQUIRY, message: '   ' } },
+    400,
+  ],
+  [
+    'an enquiry with a local number',
+    'POST',
+    'contactus',
+    'none',
+    { json: { ...ENQUIRY, contactNumber: '0812345678' } },
+    400,
+  ],
+  ['the provinces without a token', 'GET', 'regioncity', 'none', {}, 401],
+  ['the showrooms without a token', 'GET', 'stores', 'none', {}, 401],
 ])('refuses %s', async (_name, method, path, caller, body, status) => {
   expect((await call(method, path, caller, body)).status).toBe(status)
 })

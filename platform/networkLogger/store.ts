@@ -1,4 +1,4 @@
-import { redactBody, redactHeaders } from './redact'
+import { redactBody, redactHeaders, redactUrl } from './redact'
 import type { NetworkLogEntry, NetworkLoggerOptions } from './types'
 
 const MAX_ENTRIES = 300
@@ -9,6 +9,8 @@ export function createLogStore() {
   const listeners = new Set<() => void>()
   let options: NetworkLoggerOptions = { bodiesHiddenFor: [] }
   let nextId = 1
+  // Entries of the token endpoint: their answers (the tokens) are never kept either.
+  const bodiesHidden = new WeakSet<NetworkLogEntry>()
 
   const notify = () => listeners.forEach((listener) => listener())
   const hidesBodies = (url: string) =>
@@ -27,11 +29,12 @@ export function createLogStore() {
       const entry: NetworkLogEntry = {
         id: nextId++,
         method: method.toUpperCase(),
-        url,
+        url: redactUrl(url),
         startedAt: Date.now(),
         requestHeaders: redactHeaders(headers),
         requestBody: hidesBodies(url) ? undefined : redactBody(body),
       }
+      if (hidesBodies(url)) bodiesHidden.add(entry)
       entries.unshift(entry)
       if (entries.length > MAX_ENTRIES) entries.length = MAX_ENTRIES
       notify()
@@ -40,7 +43,7 @@ export function createLogStore() {
     finish(entry: NetworkLogEntry, status: number | undefined, responseBody?: string) {
       entry.status = status
       entry.durationMs = Date.now() - entry.startedAt
-      entry.responseBody = hidesBodies(entry.url) ? undefined : redactBody(responseBody)
+      entry.responseBody = bodiesHidden.has(entry) ? undefined : redactBody(responseBody)
       notify()
     },
     entries: () => [...entries],

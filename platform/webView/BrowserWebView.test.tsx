@@ -40,6 +40,46 @@ it('shows the loading indicator again for another address', () => {
   expect(screen.getByText('memuat')).toBeTruthy()
 })
 
+it('reports the page it starts on once, also after the frame has loaded it', () => {
+  const onLoadStart = jest.fn()
+  const { view, props, frame } = renderFrame({ onLoadStart })
+  expect(onLoadStart).toHaveBeenCalledWith('https://www.ferlo.example/syarat')
+  act(() => frame().props.onLoad())
+  expect(onLoadStart).toHaveBeenCalledTimes(1)
+  view.rerender(<BrowserWebView {...props} source={{ uri: 'https://www.ferlo.example/privasi' }} />)
+  expect(onLoadStart).toHaveBeenLastCalledWith('https://www.ferlo.example/privasi')
+})
+
+describe('a page from elsewhere', () => {
+  it('runs in a sandbox that cannot navigate the app', () => {
+    const { frame } = renderFrame()
+    const sandbox: string[] = frame().props.sandbox.split(' ')
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts']))
+    expect(sandbox.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([])
+  })
+
+  it('is not loaded when the check refuses it, first address or later', () => {
+    const onShouldStartLoad = (url: string) => url.startsWith('https://www.ferlo.example/')
+    const refused = render(
+      <BrowserWebView
+        source={{ uri: 'javascript:alert(1)' }}
+        onShouldStartLoad={onShouldStartLoad}
+      />,
+    )
+    expect(screen.UNSAFE_root.findAll((node: Frame) => node.type === 'iframe')).toEqual([])
+    refused.unmount()
+
+    const { props, frame } = renderFrame({ onShouldStartLoad })
+    const replace = jest.fn()
+    frame().props.ref.current = {
+      contentWindow: { location: { href: 'https://evil.test/', replace } },
+    }
+    act(() => frame().props.onLoad())
+    expect(replace).toHaveBeenCalledWith('about:blank')
+    expect(props.onNavigationStateChange).not.toHaveBeenCalled()
+  })
+})
+
 describe('an allow-listed page', () => {
   const SPIN = 'https://app.ferlo.example/IntegrationTemplates/template_responsive.html'
 
@@ -87,7 +127,7 @@ describe('an allow-listed page', () => {
       }),
     })
     const frame = screen.UNSAFE_root.find((node: Frame) => node.type === 'iframe')
-    expect(frame.props.sandbox).toBeUndefined()
+    expect(frame.props.sandbox).not.toMatch(/allow-top-navigation/)
     expect(() => act(() => frame.props.onLoad())).not.toThrow()
   })
 })

@@ -23,20 +23,30 @@ function injectInto(frame: FrameElement | null, script: string | undefined) {
   page.body.appendChild(element)
 }
 
+// The page may run its scripts, keep its own storage, send forms and open windows, but never
+// navigate the app's own page (no top navigation) or reach into it. With an allow-list it may
+// not open windows or send forms either.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
+const ALLOW_LISTED_SANDBOX = 'allow-scripts allow-same-origin'
+const BLANK = 'about:blank'
+
 /**
- * The page in an iframe. A browser cannot give a frame a private session of its own, so
+ * The page in a sandboxed iframe. A browser cannot give a frame a private session of its own, so
  * `incognito` comes down to a fresh frame per showing; scripts and storage follow the page's
  * own origin rules. Navigation inside a page of another origin cannot be read, so the state
- * reported after each load names the frame's address when the page hides its own. A page whose
- * origin the allow-list leaves out is not loaded; navigation inside the frame cannot be watched,
- * so the sandbox keeps an allow-listed page from leaving it.
+ * reported after each load names the frame's address when the page hides its own. A page the
+ * allow-list or `onShouldStartLoad` refuses is not loaded; a frame cannot be asked before it
+ * follows a link, so each address it shows is checked again after the load, and a refused one
+ * is replaced by a blank page.
  */
 export function BrowserWebView({
   source,
   startInLoadingState,
   renderLoading,
   onNavigationStateChange,
+  onShouldStartLoad,
   onMessage,
+  onLoadStart,
   onLoadEnd,
   injectedJavaScript,
   originWhitelist,
@@ -47,16 +57,44 @@ export function BrowserWebView({
   // The address whose page has loaded; a new address shows the loading indicator again.
   const [loadedUri, setLoadedUri] = useState<string | null>(null)
   const loaded = loadedUri === source.uri
-  const latest = useRef({ onMessage, onNavigationStateChange, onLoadEnd, injectedJavaScript })
-  latest.current = { onMessage, onNavigationStateChange, onLoadEnd, injectedJavaScript }
-  const allowed = allowedOrigin(source.uri, originWhitelist)
+  const latest = useRef({
+    onMessage,
+    onNavigationStateChange,
+    onLoadStart,
+    onLoadEnd,
+    onShouldStartLoad,
+    injectedJavaScript,
+    originWhitelist,
+  })
+  latest.current = {
+    onMessage,
+    onNavigationStateChange,
+    onLoadStart,
+    onLoadEnd,
+    onShouldStartLoad,
+    injectedJavaScript,
+    originWhitelist,
+  }
+  const allowed = (url: string) =>
+    allowedOrigin(url, latest.current.originWhitelist) &&
+    (latest.current.onShouldStartLoad?.(url) ?? true)
+  const shown = allowed(source.uri)
+  // The last address reported as starting, so that a load seen again is not reported twice.
+  const started = useRef<string | null>(null)
+
+  // A frame starts on its address; what it loads later is seen only where the page's origin
+  // lets the app read it, once that page has loaded.
+  useEffect(() => {
+    started.current = source.uri
+    if (allowed(source.uri)) latest.current.onLoadStart?.(source.uri)
+  }, [source.uri])
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data)
-      latest.current.onMessage?.(data)
+      latest.current.onMessage?.(data, event.origin)
     }
     window.addEventListener('message', listener)
     return () => window.removeEventListener('message', listener)
@@ -70,24 +108,30 @@ export function BrowserWebView({
     } catch {
       // A page of another origin keeps its address to itself.
     }
+    if (url !== BLANK && !allowed(url)) {
+      frame.current?.contentWindow?.location.replace(BLANK)
+      return
+    }
+    if (url !== BLANK && url !== started.current) {
+      started.current = url
+      latest.current.onLoadStart?.(url)
+    }
     injectInto(frame.current, latest.current.injectedJavaScript)
-    latest.current.onNavigationStateChange?.({ url, loading: false })
+    if (url !== BLANK) latest.current.onNavigationStateChange?.({ url, loading: false })
     latest.current.onLoadEnd?.()
   }
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {allowed
+      {shown
         ? createElement('iframe', {
             key: source.uri,
             ref: frame,
             src: source.uri,
+            sandbox: originWhitelist ? ALLOW_LISTED_SANDBOX : SANDBOX,
             title: 'web-view',
             onLoad: handleLoad,
             style: frameStyle,
-            // With an allow-list the page may run its scripts but not leave the frame: no
-            // navigation of the app's page, no pop-ups, no forms sent elsewhere.
-            ...(originWhitelist ? { sandbox: 'allow-scripts allow-same-origin' } : {}),
           })
         : null}
       {startInLoadingState && !loaded && renderLoading ? (

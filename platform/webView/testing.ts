@@ -71,11 +71,19 @@ export const webViewControl = {
     instance.setLoaded(true)
     instance.props.current.onLoadEnd?.()
   },
+  /** A navigation of the page: it goes ahead only where the view's check lets it. */
   navigate(state: Partial<WebViewNavigationState> & { url: string }) {
-    latestMounted().props.current.onNavigationStateChange?.({ loading: false, ...state })
+    const props = latestMounted().props.current
+    if (props.onShouldStartLoad?.(state.url) === false) return false
+    props.onNavigationStateChange?.({ loading: false, ...state })
+    return true
   },
-  postMessage(data: string) {
-    latestMounted().props.current.onMessage?.(data)
+  /** A page starts to load in the latest web view. */
+  startLoading(url: string) {
+    latestMounted().props.current.onLoadStart?.(url)
+  },
+  postMessage(data: string, senderUrl?: string) {
+    latestMounted().props.current.onMessage?.(data, senderUrl)
   },
   reset() {
     instances.length = 0

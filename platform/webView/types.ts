@@ -20,9 +20,16 @@ export type EmbeddedWebViewProps = {
   /** Shows `renderLoading` until the first page has loaded. */
   startInLoadingState?: boolean
   renderLoading?: () => ReactElement | null
+  /**
+   * Asked before the view loads an address, the first one included; false keeps the view off
+   * it. Without it every address loads.
+   */
+  onShouldStartLoad?: (url: string) => boolean
   onNavigationStateChange?: (state: WebViewNavigationState) => void
-  /** A message the page posted to the app, as text. */
-  onMessage?: (data: string) => void
+  /** A page starts to load, with its address. */
+  onLoadStart?: (url: string) => void
+  /** A message the page posted to the app, as text, with the address (or origin) of its sender. */
+  onMessage?: (data: string, senderUrl?: string) => void
   onLoadEnd?: () => void
   /** A script run in the page each time it has finished loading. */
   injectedJavaScript?: string

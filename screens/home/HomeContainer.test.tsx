@@ -53,7 +53,10 @@ async function settle() {
     let quietRounds = 0
     for (let i = 0; i < 100 && quietRounds < 3; i += 1) {
       await new Promise((resolve) => setTimeout(resolve, 50))
-      const quiet = server.ctx.log.length === seen && loadingFlags().every((flag) => !flag)
+      // A request counts from the moment the app makes it, before its token is fetched.
+      const answered = perfRecorder.metrics.every((metric) => metric.stopped)
+      const quiet =
+        answered && server.ctx.log.length === seen && loadingFlags().every((flag) => !flag)
       quietRounds = quiet ? quietRounds + 1 : 0
       seen = server.ctx.log.length
     }

@@ -1,6 +1,6 @@
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { getDeploymentSettings } from '@/services/env'
-import { getBlogArticleURL } from '@/services/links'
+import { getBlogArticleURL, hasOddCharacter } from '@/services/links'
 import { CONTACT_US } from '@/strings'
 import type { crashlytics_activity } from '@/services/crashReporting'
 
@@ -25,12 +25,7 @@ export type SiteHosts = { hosts: readonly string[]; plainHttpHost?: string }
 
 type Parsed = { scheme: string; host: string; userInfo: boolean }
 
-// A hand-written parse: the platform URL object is incomplete on some devices. Anything odd
-// (blanks, backslashes, control characters) counts as unparsable, since browsers and the web
-// view read such links differently from a simple parse.
-const hasOddCharacter = (url: string) =>
-  [...url].some((char) => char <= ' ' || char === '\u007f' || char === '\\' || /\s/.test(char))
-
+// A hand-written parse: the platform URL object is incomplete on some devices.
 function parseAbsolute(url: string): Parsed | null {
   if (hasOddCharacter(url)) return null
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url)

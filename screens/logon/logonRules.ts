@@ -127,10 +127,7 @@ export function errorFromApiText(
   return badCredentials ? LOGON_ERRORS.BAD_CREDENTIALS : ''
 }
 
-/** The per-user push topic: every character but an ASCII letter or digit becomes its code. */
-export function userTopicOf(userName: string): string {
-  return userName.replace(/[^A-Za-z0-9]/g, (char) => String(char.charCodeAt(0)))
-}
+export { userTopicOf } from '@/services/pushTopics'
 
 /** The e-mail's local part: the text before its last at sign. */
 export function localPartOf(email: string): string {

@@ -16,7 +16,7 @@ import {
   type HeldAmount,
   type PaymentKind,
 } from './budgetRules'
-import { BudgetRangeSlider, type RangeValues } from './BudgetRangeSlider'
+import { RangeSlider, type RangeValues } from '@/ui/lists/RangeSlider'
 import { OptionTile } from './OptionTile'
 import { StepButtons } from './StepButtons'
 
@@ -114,7 +114,8 @@ export function BudgetStep(props: BudgetStepProps) {
               />
             </View>
           </View>
-          <BudgetRangeSlider
+          <RangeSlider
+            testIDPrefix="slider-personalization"
             width={SLIDER_WIDTH}
             min={hasRange ? low : 0}
             max={hasRange ? high : 0}

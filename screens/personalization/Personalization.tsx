@@ -19,7 +19,7 @@ import {
   typedMinimum,
   type PaymentKind,
 } from './budgetRules'
-import type { RangeValues } from './BudgetRangeSlider'
+import type { RangeValues } from '@/ui/lists/RangeSlider'
 import { BudgetStep, type Budget } from './BudgetStep'
 import { ChoiceStep } from './ChoiceStep'
 import {

@@ -11,7 +11,7 @@ import { ProductSlider } from '@/ui/product/ProductSlider'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
-import { LoadingMessageModal } from './LoadingMessageModal'
+import { LoadingMessageModal } from '@/ui/modals/LoadingMessageModal'
 import { currentPosition, showLocationAlert } from './locationAlert'
 import type {
   HomePropsParam,

@@ -7,7 +7,7 @@ import {
   typedMinimum,
   type Bounds,
 } from './budgetRules'
-import { valueAt } from './BudgetRangeSlider'
+import { valueAt } from '@/ui/lists/RangeSlider'
 
 // The bounds arrive as numbers or as digit text, as the back end sends them.
 const options = [

@@ -1,138 +1,182 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
-import { linking } from '@/platform/linking'
-import { TOAST_TIMEOUT } from '@/services/constants'
-import { FERLOCARE, INSURANCE_PACKAGE } from '@/services/domain/packages'
-import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
-import { whatsappChatURL, type WhatsappProduct } from '@/services/links'
 import {
-  SET_ACTIVE_PACKAGE_TYPE,
-  SET_SELECTED_ADDITIONAL_COVERAGES,
-  SET_SELECTED_FERLOCARE,
-  SET_SELECTED_INSURANCE,
-} from '@/state/actionTypes/additionalPackages'
-import { pushNavigationStack } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector } from '@/state/hooks'
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native'
+import { useStore } from 'react-redux'
+import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
+import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { codesMatch } from '@/services/productCodes'
+import { popNavigationStack, pushNavigationStack } from '@/state/actions/shared'
+import { onPostLoginAction } from '@/state/actions/wishlist'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import type { RootState } from '@/state/rootReducer'
+import { PRODUCT_DESCRIPTION } from '@/strings'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/header/HeaderNavigationBar'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
-import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { CompareTray } from '@/ui/product/CompareTray'
 import { Colors } from '@/ui/theme/Colors'
-import { fonts } from '@/ui/theme/fonts'
 import { CarImageViewer } from '@/ui/viewers/CarImageViewer'
 import { galleryImages } from '@/ui/viewers/viewerImage'
-import { startsInCash } from './pdpRules'
+import { guidanceHidden, guidanceReach, layoutOf, promoList } from './pdpRules'
+import { BrowseSimilar } from './sections/BrowseSimilar'
 import { GalleryHeader } from './sections/GalleryHeader'
+import { LoanBox } from './sections/LoanBox'
 import { PricePaymentSection } from './sections/PricePaymentSection'
 import { promotionApplies } from './sections/pricePaymentRules'
+import { SectionSlot } from './sections/SectionSlot'
+import { ServicePromise } from './sections/ServicePromise'
 import { StickyPurchaseFooter } from './sections/StickyPurchaseFooter'
 import { View360Modal } from './sections/View360Modal'
 import { has360View } from './sections/view360Rules'
+import { PageToast, useToast } from './PageToast'
+import { useAppointmentForm } from './useAppointmentForm'
+import { usePaymentMode } from './usePaymentMode'
 import { usePDPLifecycle } from './usePDPLifecycle'
+import { usePurchasePaths } from './usePurchasePaths'
 
 export type PDPScreenProps = HeaderNavigationBarProps & {
   route?: { params?: { productDetails?: string } }
 }
 
 const ignoreBackKey = () => undefined
+const targetsOf = (references: unknown) =>
+  (Array.isArray(references) ? references : [])
+    .map((entry) => (entry as { target?: unknown })?.target)
+    .filter((target): target is Record<string, unknown> => !!target && typeof target === 'object')
 
-/**
- * The detail page: for now the gallery header, the price section and the purchase footer over
- * the car the route names, with the photo viewer and the 360-degree view.
- */
+/** The detail page of one car: its sections for the car's kind, the footer and the viewers. */
 export function PDPScreen(props: PDPScreenProps) {
   const { navigation, route } = props
-  const productCode = route?.params?.productDetails
-  const { failure, retry } = usePDPLifecycle(productCode)
   const dispatch = useAppDispatch()
+  const store = useStore<RootState>()
+  const { toast, showToast } = useToast()
+
+  const leave = useCallback(() => {
+    if (store.getState().SharedReducer.navigationStack.length > 0) dispatch(popNavigationStack())
+    else navigation.navigate('Dumb', { to: 'BottomNavigator' })
+  }, [dispatch, navigation, store])
+  const { item, failure, retry, recentCodes } = usePDPLifecycle(
+    route?.params?.productDetails,
+    leave,
+  )
   const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
   const loading = useAppSelector((state) => state.ProductDetailsReducer.pdpDetailsLoading)
+  const coupons = useAppSelector((state) => state.ProductDetailsReducer.coupons)
+  const loanTenure = useAppSelector((state) => state.ProductDetailsReducer.loanTenure)
+  const loanMinimumPrice = useAppSelector((state) => state.ProductDetailsReducer.loanMinimumPrice)
+  const guidanceStatus = useAppSelector((state) => state.ProductDetailsReducer.userGuidanceStatus)
   const tray = useAppSelector((state) => state.SharedReducer.compareProductsArr)
   const modalMinimize = useAppSelector((state) => state.SharedReducer.modalMinimize)
   const currentRoute = useAppSelector((state) => state.SharedReducer.CurrentRoute)
-  const signedIn = useAppSelector((state) => !!state.LogonReducer.UserLoggedStatus)
+  const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus === true)
 
-  const [creditMode, setCreditMode] = useState(true)
+  const { creditMode, pickCredit, pickCash } = usePaymentMode(product)
   const [viewer, setViewer] = useState({ visible: false, index: 0 })
   const [view360, setView360] = useState(false)
-  const [toast, setToast] = useState('')
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  useEffect(() => () => clearTimeout(toastTimer.current), [])
-
-  const clearPackages = useCallback(
-    (packageType?: string) => {
-      if (packageType) dispatch({ type: SET_ACTIVE_PACKAGE_TYPE, payload: packageType })
-      dispatch({ type: SET_SELECTED_INSURANCE, payload: [] })
-      dispatch({ type: SET_SELECTED_ADDITIONAL_COVERAGES, payload: [] })
-      dispatch({ type: SET_SELECTED_FERLOCARE, payload: [] })
-    },
-    [dispatch],
-  )
-  // Every new record chooses its payment mode afresh, which empties the chosen packages.
-  useEffect(() => {
-    setCreditMode(!startsInCash(product.paymentType))
-    clearPackages()
-  }, [product, clearPackages])
+  const [loanModalVisible, setLoanModalVisible] = useState(false)
+  const [guidanceHeld, setGuidanceHeld] = useState(true)
+  const scrollRef = useRef<ScrollView>(null)
+  const testDrivePos = useRef(0)
 
   const productImages = useMemo(
     () => galleryImages(product.images, HYBRIS_IMAGE_SERVER),
     [product.images],
   )
+  const similarCars = useMemo(() => targetsOf(product.productReferences), [product])
+  const promos = useMemo(
+    () =>
+      promoList(product, coupons, {
+        promotionBonus: PRODUCT_DESCRIPTION.PROMOTION_BONUS,
+        extraBonus: PRODUCT_DESCRIPTION.EXTRA_BONUS,
+      }),
+    [product, coupons],
+  )
+  const layout = layoutOf(product as Record<string, unknown>, promos.length, similarCars.length)
   const isItemAddedToCompare = tray.some((car) => codesMatch(car?.code, product.code))
   const isTavro = product.isTavro === true
   const isAuction = product.isAuction === true
 
-  const showToast = useCallback((text: string) => {
-    clearTimeout(toastTimer.current)
-    setToast(text)
-    toastTimer.current = setTimeout(() => setToast(''), TOAST_TIMEOUT)
-  }, [])
   const openSignIn = useCallback(() => {
     if (currentRoute !== 'Login') dispatch(pushNavigationStack({ from: currentRoute ?? 'PDP' }))
     navigation.navigate('Dumb', { to: 'Login', page: 'Login' })
   }, [currentRoute, dispatch, navigation])
-  const goToChat = useCallback(() => {
-    if (Object.keys(product).length === 0) return
-    void linking.openURL(whatsappChatURL(product as WhatsappProduct)).catch(() => undefined)
-  }, [product])
-  const goToLocator = useCallback(() => {
-    const pointOfService = (product.pointOfService ?? '') as {
-      address?: { city?: { name?: string } }
-    }
-    dispatch(pushNavigationStack({ from: 'PDP' }))
-    navigation.navigate('Dumb', {
-      to: 'StoreLocator',
-      selectedStore: { label: pointOfService?.address?.city?.name ?? '', value: pointOfService },
-    })
-  }, [dispatch, navigation, product.pointOfService])
-  const onSelectCar = useCallback((index: number) => setViewer({ visible: true, index }), [])
-  const pickCredit = useCallback(() => {
-    setCreditMode(true)
-    clearPackages(FERLOCARE)
-  }, [clearPackages])
-  const pickCash = useCallback(() => {
-    setCreditMode(false)
-    clearPackages(INSURANCE_PACKAGE)
-  }, [clearPackages])
-  const noop = useCallback(() => undefined, [])
+  // A guest's star is added once they have signed in (the root's pending-favourite owner).
+  const rememberFavourite = useCallback(
+    (flag: boolean) => {
+      if (flag && typeof product.code === 'string') dispatch(onPostLoginAction(product.code))
+    },
+    [dispatch, product.code],
+  )
+  const paths = usePurchasePaths({
+    navigate: navigation.navigate,
+    creditMode,
+    promos,
+    showToast,
+    openSignIn,
+    loanModalVisible,
+  })
+  const form = useAppointmentForm(item, showToast)
+  // Until the failure dialog stands in the page, a failed booking is told in the toast.
+  useEffect(() => {
+    if (!form.appointmentSendFailure) return
+    showToast(PRODUCT_DESCRIPTION.APPNT_FAILURE_MODAL_CONTENT)
+    form.closeFailure()
+  }, [form, showToast])
+
+  const scrollToTestDriveSection = useCallback(
+    () => scrollRef.current?.scrollTo({ x: 0, y: testDrivePos.current, animated: true }),
+    [],
+  )
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y
+      const reach = guidanceReach(signedIn, Platform.OS === 'ios')
+      setGuidanceHeld((held) => guidanceHidden(held, y, testDrivePos.current, reach))
+    },
+    [signedIn],
+  )
+  // The calculator opens only once the car's instalment, the tenures and the default offer are in.
+  const goToLoanCalculator = useCallback(() => {
+    const monthly = (
+      product.totalDownPaymentData as { monthlyInstallment?: { formattedValue?: unknown } }
+    )?.monthlyInstallment?.formattedValue
+    const fourth = Array.isArray(loanTenure) ? (loanTenure[3] as { value?: unknown }) : undefined
+    if (!monthly || !fourth?.value || Object.keys(loanMinimumPrice).length === 0) return
+    crashlytics_log(crashlytics_activity.BUTTON_CALCULATOR_BUTTON)
+    setLoanModalVisible(true)
+  }, [product, loanTenure, loanMinimumPrice])
 
   const footer = useMemo(
     () => ({
       creditHide: creditMode,
       isDiscount: promotionApplies(product.strikeThroughPrice as never),
       isCashDiscount: promotionApplies(product.cashStrikeThroughPrice as never),
-      btnloading: false,
+      btnloading: paths.btnloading,
       isAuction,
       isTavro,
-      // The purchase paths are the detail screen's own; until they stand, buying asks a
-      // signed-out shopper to sign in and does nothing more.
-      goToCheckout: signedIn ? noop : openSignIn,
-      tavroBuyNpl: noop,
-      scrollToTestDriveSection: noop,
-      goToChat,
+      goToCheckout: paths.goToCheckout,
+      tavroBuyNpl: paths.tavroBuyNpl,
+      scrollToTestDriveSection,
+      goToChat: paths.navigateToWhatsapp,
+      handleTradeInClicked: paths.handleTradeInClicked,
     }),
-    [creditMode, product, isAuction, isTavro, signedIn, openSignIn, noop, goToChat],
+    [creditMode, product, isAuction, isTavro, paths, scrollToTestDriveSection],
+  )
+  const slider = useMemo(
+    () => ({
+      navigation,
+      showToast,
+      sharedReducer: { CurrentRoute: currentRoute },
+      logonReducer: { UserLoggedStatus: signedIn },
+      pushNavigationStack: (entry: { from: string }) => dispatch(pushNavigationStack(entry)),
+    }),
+    [navigation, showToast, currentRoute, signedIn, dispatch],
   )
 
   return (
@@ -141,17 +185,23 @@ export function PDPScreen(props: PDPScreenProps) {
       {failure ? (
         <ErrorState failure={failure} onRetry={() => void retry()} testID="pdp-error" />
       ) : (
-        <ScrollView style={styles.page}>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.page}
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          testID="pdp-scroll"
+        >
           <GalleryHeader
             productImages={productImages}
             showLoading={loading}
             isItemAddedToCompare={isItemAddedToCompare}
             camera360Available={has360View(product)}
             shareDialogTitle={typeof product.name === 'string' ? product.name : ''}
-            setAddedToFavourite={noop}
+            setAddedToFavourite={rememberFavourite}
             setLoginModalVisible={openSignIn}
             showToast={showToast}
-            onSelectCar={onSelectCar}
+            onSelectCar={(index: number) => setViewer({ visible: true, index })}
             setView360ModalVisible={setView360}
           />
           <PricePaymentSection
@@ -161,20 +211,42 @@ export function PDPScreen(props: PDPScreenProps) {
             cashButtonActivePressed={!creditMode}
             creditButtonAction={pickCredit}
             cashButtonAction={pickCash}
-            goToLocatorPageAction={goToLocator}
-            toggleCal={noop}
-            goToChat={goToChat}
+            goToLocatorPageAction={paths.goToLocatorPage}
+            toggleCal={goToLoanCalculator}
+            goToChat={paths.navigateToWhatsapp}
           />
+          <View style={styles.thinDivider} />
+          {layout.tavroGuide ? <SectionSlot name="TavroGuideSection" /> : null}
+          {layout.gradingSummary ? <SectionSlot name="CarGradingSummary" /> : null}
+          <SectionSlot name="FeatureSpecSection" />
+          {layout.promotions ? <SectionSlot name="PromotionsCarousel" /> : null}
+          {layout.greatOffers ? <SectionSlot name="GreatOffersSection" /> : null}
+          {layout.appointment ? (
+            <View onLayout={(event) => (testDrivePos.current = event.nativeEvent.layout.y)}>
+              {/* The booking form takes `form` (useAppointmentForm) and `isAuction`. */}
+              <SectionSlot name="AppointmentSection" />
+            </View>
+          ) : null}
+          {layout.loanBox ? <LoanBox onCalculate={goToLoanCalculator} /> : null}
+          {layout.thickDivider ? <View style={styles.thickDivider} /> : null}
+          <BrowseSimilar
+            cars={similarCars}
+            onViewAll={paths.viewAllbyBrowseSelection}
+            slider={slider}
+          />
+          {/* Related and last seen: takes `showToast`, `updatedProductCode` = recentCodes, `productCode` = item. */}
+          {layout.otherOptions && recentCodes ? <SectionSlot name="OtherOptionsSection" /> : null}
+          <ServicePromise />
         </ScrollView>
       )}
+      {!guidanceHeld && guidanceStatus && !isTavro ? (
+        <SectionSlot name="UserGuidanceBanner" />
+      ) : null}
       {modalMinimize && !failure ? (
-        <StickyPurchaseFooter footer={footer} showHideLiveChatButton={noop} />
+        <StickyPurchaseFooter footer={footer} showHideLiveChatButton={() => undefined} />
       ) : null}
-      {toast ? (
-        <View style={styles.toast} pointerEvents="none" testID="pdp-toast">
-          <TextSemiBold style={styles.toastText}>{toast}</TextSemiBold>
-        </View>
-      ) : null}
+      <CompareTray navigation={navigation} />
+      <PageToast text={toast} />
       <CarImageViewer
         visible={viewer.visible}
         productImages={productImages}
@@ -190,10 +262,11 @@ export function PDPScreen(props: PDPScreenProps) {
             interiorImage={product.interior360Url}
             exteriorImage={product.exterior360Url}
             onClosePressed={() => setView360(false)}
-            goToChat={goToChat}
+            goToChat={paths.navigateToWhatsapp}
           />
         ) : null}
       </StatusBarModal>
+      {loanModalVisible ? <SectionSlot name="LoanCalculator" /> : null}
     </View>
   )
 }
@@ -204,14 +277,6 @@ export default PDPScreen
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundWhiteColor },
   page: { flex: 1 },
-  toast: {
-    position: 'absolute',
-    top: 80,
-    left: 20,
-    right: 20,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.purpleNavy,
-  },
-  toastText: { color: Colors.colorWhite, fontSize: fonts.font12, textAlign: 'center' },
+  thinDivider: { height: 1, backgroundColor: Colors.dividerColor },
+  thickDivider: { height: 8, backgroundColor: Colors.dividerColor },
 })

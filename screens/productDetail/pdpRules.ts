@@ -10,3 +10,126 @@ export function startsInCash(paymentType: unknown): boolean {
     paymentType !== PAYMENT_CREDIT
   )
 }
+
+/** The recently viewed list keeps this many codes. */
+export const RECENT_LIMIT = 20
+
+/**
+ * The stored recently viewed list with `code` (upper case) put first, without a repeat and
+ * within the limit. Stored text that is not a JSON list of codes counts as empty.
+ */
+export function recentlyViewed(stored: string | null, code: string): string[] {
+  let list: unknown = []
+  try {
+    list = stored === null ? [] : JSON.parse(stored)
+  } catch {
+    list = []
+  }
+  const upper = code.toUpperCase()
+  const codes = (Array.isArray(list) ? list : [])
+    .filter((entry): entry is string => typeof entry === 'string' && entry !== '')
+    .filter((entry) => entry !== upper)
+  return [upper, ...codes.slice(0, RECENT_LIMIT - 1)]
+}
+
+/** A promotion of the car: a bonus that comes with it, or a coupon of its branch. */
+export type PromoItem = {
+  index: number
+  type: typeof TYPE_BONUS | typeof TYPE_COUPON
+  title: string
+  caption: string
+  couponType: string
+}
+export const TYPE_BONUS = 1
+export const TYPE_COUPON = 2
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/**
+ * The car's promotion list, built afresh for each record (a reload does not add to it): the
+ * extra bonus, then the promotion bonus, then the coupons whose name holds the branch's name.
+ */
+export function promoList(
+  product: Record<string, unknown>,
+  coupons: readonly Record<string, unknown>[],
+  titles: { promotionBonus: string; extraBonus: string },
+): PromoItem[] {
+  const bonus = (title: string, caption: string): PromoItem => ({
+    index: 0,
+    type: TYPE_BONUS,
+    title,
+    caption,
+    couponType: '',
+  })
+  const promos: PromoItem[] = []
+  const extra = textOf(product.additionalServicePackage)
+  const service = textOf(product.servicePackage)
+  if (extra) promos.push(bonus(titles.extraBonus, extra))
+  if (service) promos.push(bonus(titles.promotionBonus, service))
+  const branch = textOf((product.pointOfService as { displayName?: unknown })?.displayName)
+  if (!branch) return promos
+  coupons.forEach((coupon, i) => {
+    if (!textOf(coupon.name).toUpperCase().includes(branch.toUpperCase())) return
+    promos.push({
+      index: i + 1,
+      type: TYPE_COUPON,
+      title: textOf(coupon.code),
+      caption: textOf(coupon.description),
+      couponType: textOf(coupon.name),
+    })
+  })
+  return promos
+}
+
+/** How far past the appointment section the floating guidance stays hidden. */
+export function guidanceReach(signedIn: boolean, isIos: boolean): number {
+  if (signedIn) return isIos ? 1050 : 850
+  return isIos ? 300 : 200
+}
+
+/**
+ * Whether the floating test-drive guidance is held back after a scroll to `y`: near the top
+ * (exactly 600 keeps the last state) and while the appointment section is in view.
+ */
+export function guidanceHidden(
+  previous: boolean,
+  y: number,
+  testDrivePos: number,
+  reach: number,
+): boolean {
+  let hidden = previous
+  if (y < 600) hidden = true
+  else if (y > 600) hidden = false
+  if (y > testDrivePos - 795 && y < testDrivePos + reach) hidden = true
+  return hidden
+}
+
+type LayoutProduct = {
+  isAuction?: unknown
+  isTavro?: unknown
+  overallGrade?: unknown
+  paymentType?: unknown
+}
+
+/** Which of the page's conditional blocks show for the car. */
+export function layoutOf(product: LayoutProduct, promoCount: number, similarCount: number) {
+  const auction = product.isAuction === true
+  const tavro = product.isTavro === true
+  const grade = product.overallGrade
+  return {
+    tavroGuide: auction && tavro,
+    gradingSummary: !tavro && typeof grade === 'string' && grade !== '' && grade !== '-',
+    promotions: !auction && promoCount > 0,
+    greatOffers: !auction,
+    appointment: !tavro,
+    loanBox: !auction && product.paymentType !== 'CASH',
+    thickDivider: !tavro,
+    similar: similarCount > 0,
+    otherOptions: !tavro,
+  }
+}
+
+/** The appointment section's modes: home visits only for certified cars. */
+export function appointmentModes(isAuction: boolean, homeChosen: boolean) {
+  return { home: !isAuction && homeChosen, showroom: isAuction || !homeChosen }
+}

@@ -1,35 +1,167 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useStore } from 'react-redux'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { systemAlert } from '@/platform/alert'
+import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
+import { FERLOCARE } from '@/services/domain/packages'
+import { getProductLoanDetails } from '@/services/domain/loanEligibility'
+import { viewItemAnalytics } from '@/services/ecommerceAnalytics'
 import type { FailureKind } from '@/services/httpErrors'
-import { getProductDetails } from '@/state/actions/productDetail'
-import { minimizeCompareGlobalModal } from '@/state/actions/shared'
+import { RECENT_PRODUCT_CODES_KEY, USER_GUIDANCE_STATUS_KEY } from '@/services/storageKeys'
+import { SET_ACTIVE_PACKAGE_TYPE } from '@/state/actionTypes/additionalPackages'
+import { GET_APPOINTMENT_DATE_TIME } from '@/state/actionTypes/checkoutDetails'
+import { updateAnonymousCartStatus, updateCartStatus } from '@/state/actions/cart'
+import { getLoanEligibilityInputs, getLoanMinimumPriceValue } from '@/state/actions/loanEligibility'
+import {
+  clearLoancalculatorData,
+  emptyDetailsData,
+  getAppointmentStatus,
+  getCoupons,
+  getProductDetails,
+  getUserGuidanceStatus,
+  resetLoanCalculatedStatus,
+} from '@/state/actions/productDetail'
+import {
+  minimizeCompareGlobalModal,
+  selectedLocation,
+  StoreCurrentRoute,
+} from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import type { RootState } from '@/state/rootReducer'
+import type { BackendRecord } from '@/state/types'
+import { PRODUCT_DESCRIPTION } from '@/strings'
+import { recentlyViewed } from './pdpRules'
+
+type Leave = () => void
 
 /**
- * Loads the car named by the route when the screen opens and whenever the route names another;
- * keeps the failure of the last load, and `retry` loads it again.
+ * The detail page's loading, in the order the page needs it: the car and the shopper's
+ * appointment, the recently viewed list, the guidance flag; the loan-form choices and the reset
+ * of what another car left behind; and for every new record its default loan offer, location
+ * and coupons. `retry` loads the car again; a failed load
+ * keeps its failure, an empty answer raises the no-data alert once, whose OK calls `leave`.
  */
-export function usePDPLifecycle(productCode: string | undefined) {
+export function usePDPLifecycle(routeCode: string | undefined, leave: Leave) {
   const dispatch = useAppDispatch()
+  const store = useStore<RootState>()
+  // Reopened without a code (the return from sign-in): the car the slice still holds.
+  const [fallbackCode] = useState(() => {
+    const code = store.getState().ProductDetailsReducer.productDetails.code
+    return typeof code === 'string' ? code : undefined
+  })
+  const item = routeCode ?? fallbackCode
   const userName = useAppSelector((state) => state.LogonReducer.UserName)
+  const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus === true)
+  const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
+  const uid = signedIn && typeof userName === 'string' && userName !== '' ? userName : undefined
   const [failure, setFailure] = useState<FailureKind | null>(null)
+  const [recentCodes, setRecentCodes] = useState<string[]>([])
+  const alertShown = useRef(false)
+  const analyticsSent = useRef(false)
+  const leaveRef = useRef(leave)
+  leaveRef.current = leave
 
-  const load = useCallback(async () => {
-    if (!productCode) return
-    setFailure(null)
-    const outcome = await dispatch(
-      getProductDetails(productCode, typeof userName === 'string' ? userName : undefined),
+  const showNoDataAlert = useCallback(() => {
+    if (alertShown.current) return
+    alertShown.current = true
+    dispatch(emptyDetailsData())
+    systemAlert.alert(
+      PRODUCT_DESCRIPTION.ALERT_HEADER,
+      PRODUCT_DESCRIPTION.ALERT_SUBHEADER,
+      [{ text: PRODUCT_DESCRIPTION.APPNT_FAILURE_MODAL_BTNTXT, onPress: () => leaveRef.current() }],
+      { cancelable: false },
     )
-    if (!outcome.stored) setFailure(outcome.failure)
-  }, [dispatch, productCode, userName])
-
-  useEffect(() => {
-    // The compare tray starts minimised on this page, so the footer shows.
-    dispatch(minimizeCompareGlobalModal(true))
   }, [dispatch])
 
-  useEffect(() => {
-    void load()
-  }, [load])
+  const load = useCallback(async () => {
+    if (!item) return
+    setFailure(null)
+    void dispatch(getAppointmentStatus(item, uid))
+    const outcome = await dispatch(getProductDetails(item, uid))
+    if (!outcome.stored) setFailure(outcome.failure)
+    else if (Object.keys(store.getState().ProductDetailsReducer.productDetails).length === 0) {
+      showNoDataAlert()
+    }
+  }, [dispatch, item, uid, store, showNoDataAlert])
 
-  return { failure, retry: load }
+  useEffect(() => {
+    // This route is current, and after-sales packages are the active type.
+    dispatch(StoreCurrentRoute('PDP'))
+    dispatch({ type: SET_ACTIVE_PACKAGE_TYPE, payload: FERLOCARE })
+  }, [dispatch])
+
+  // Per car: the load, the recently viewed list, the guidance flag, no calculator inputs kept.
+  useEffect(() => {
+    if (!item) return
+    void load()
+    void (async () => {
+      const codes = recentlyViewed(await readKey(RECENT_PRODUCT_CODES_KEY), item)
+      setRecentCodes(codes)
+      await writeKey(RECENT_PRODUCT_CODES_KEY, JSON.stringify(codes))
+    })()
+    void (async () => {
+      const guidance = await readKey(USER_GUIDANCE_STATUS_KEY)
+      if (guidance === null) await writeKey(USER_GUIDANCE_STATUS_KEY, 'true')
+      if (guidance === null || guidance === 'true') dispatch(getUserGuidanceStatus())
+    })()
+    dispatch(clearLoancalculatorData())
+    // A reload after sign-in is the sign-in effect's; this runs for a new car only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [item])
+
+  // Once drawn: the loan-form choices, and nothing kept from another car's page.
+  useEffect(() => {
+    crashlytics_log(crashlytics_activity.NAV_PDP)
+    dispatch(updateCartStatus(false))
+    dispatch(updateAnonymousCartStatus(false))
+    void dispatch(getLoanEligibilityInputs())
+    // The compare tray starts minimised on this page, so the footer shows.
+    dispatch(minimizeCompareGlobalModal(true))
+    dispatch({ type: GET_APPOINTMENT_DATE_TIME, payload: {} })
+    dispatch(resetLoanCalculatedStatus())
+  }, [dispatch])
+
+  // A shopper who signs in on the page gets the car again, with their own marks.
+  const wasSignedIn = useRef(signedIn)
+  useEffect(() => {
+    if (signedIn && !wasSignedIn.current && uid) void load()
+    wasSignedIn.current = signedIn
+  }, [signedIn, uid, load])
+
+  // Every new record: its default offer (not for auction-house lots), the view event once,
+  // its location and the coupons.
+  useEffect(() => {
+    if (Object.keys(product).length === 0) return
+    const state = store.getState()
+    if (product.isTavro !== true) {
+      const loanDetails = getProductLoanDetails(product, state.SharedReducer.configData as never)
+      void dispatch(getLoanMinimumPriceValue(loanDetails))
+      if (!analyticsSent.current) {
+        analyticsSent.current = true
+        viewItemAnalytics(state.ProductDetailsReducer as never, true)
+      }
+    }
+    if (product.pointOfService && typeof product.pointOfService === 'object') {
+      dispatch(selectedLocation(product.pointOfService as BackendRecord))
+    }
+    void dispatch(getCoupons())
+  }, [product, dispatch, store])
+
+  return { item, failure, retry: load, recentCodes }
+}
+
+async function readKey(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key)
+  } catch {
+    return null
+  }
+}
+
+async function writeKey(key: string, value: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, value)
+  } catch {
+    // The list is a convenience; the page works on without it.
+  }
 }

@@ -13,3 +13,5 @@ export const LOAD_PLP_FIRST_PAGE_RESET = 'LOAD_PLP_FIRST_PAGE_RESET'
 export const SET_PLP_COACHMARK_COMPLETION = 'SET_PLP_COACHMARK_COMPLETED'
 export const SET_TAVRO_PLP_MODAL = 'SET_TAVRO_PLP_MODAL'
 export const SET_PLP_AUCTION_FLAG = 'SET_PLP_AUCTION_FLAG'
+// The app's own: a listing page or its facets could not be loaded.
+export const LOAD_PLP_FAILURE = 'LOAD_PLP_FAILURE'

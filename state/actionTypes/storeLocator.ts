@@ -2,3 +2,4 @@
 
 export const LOAD_STORES = 'load_stores'
 export const LOADING = 'loading'
+export const LOAD_STORES_FAILED = 'load_stores_failed'

@@ -1,5 +1,9 @@
-import { DEMO_OTP_CODE } from '@/devserver/fixtures/accounts'
+import { DEMO_OTP_CODE, passwordResetTokens } from '@/devserver/fixtures/accounts'
+import { otpsOf } from '@/devserver/routes/otp'
 import { withDemoServer } from '@/devserver/testing'
+import { createLogStore } from '@/platform/networkLogger/store'
+import { API_BASE_URL, AUTH_API_URL } from '@/services/endpoints'
+import { getEnvConfig } from '@/services/env'
 import { AuthStorage } from '@/services/authStorage'
 import {
   ForgotPassword,
@@ -11,7 +15,8 @@ import {
   resendEmail,
   setUserRegistrationStatus,
 } from './logon'
-import { sendOtp } from './otp'
+import { sendOtp, verifyUserWithOtp } from './otp'
+import { changePassword, verifyTokenForgotPassword } from './password'
 import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
 
 const server = withDemoServer()
@@ -191,4 +196,68 @@ it('setUserRegistrationStatus carries the status beside the type', async () => {
   expect(s.actions).toEqual([
     { type: 'SET_USER_REGISTRATION_STATUS', UserRegistrationStatus: false },
   ])
+})
+
+describe('the request log of the sign-in roads', () => {
+  // Each request the demo back end received and its answer, through the log as the app sets it up.
+  function logged() {
+    const log = createLogStore()
+    log.configure({ bodiesHiddenFor: [AUTH_API_URL] })
+    for (const entry of server.ctx.log) {
+      const base = entry.service === 'token' ? AUTH_API_URL : API_BASE_URL
+      const headers = Object.fromEntries(
+        Object.entries(entry.headers).map(([name, value]) => [name, String(value)]),
+      )
+      const call = log.begin(
+        entry.method,
+        `${base}${entry.path}${entry.search}`,
+        headers,
+        entry.body,
+      )
+      log.finish(call, 200, entry.answer)
+    }
+    return log.entries()
+  }
+
+  it('keeps no password, code, token, key or e-mail of registration, sign-in and reset', async () => {
+    const shopper = { email: 'nina@example.com', password: 'Rahasia789' }
+    const reset = passwordResetTokens[0]
+    await s.dispatch(postCheckLogin(DEMO_USER))
+    await s.dispatch(OnLogin(DEMO_USER, 'Salah-Sandi-1'))
+    await s.dispatch(postLoginUserValidation(DEMO_USER, 'Bad credentials', 'android-samsung'))
+    await s.dispatch(OnLogin(DEMO_USER, 'Rahasia123'))
+    await s.dispatch(getUserDetails(DEMO_USER))
+    await s.dispatch(
+      RegisterUser(shopper.email, shopper.password, 'Nina', 'H', '81988887777', true, false),
+    )
+    await s.dispatch(sendOtp(shopper.email))
+    const code = otpsOf(server.ctx).get(`login:${shopper.email}`)?.code ?? DEMO_OTP_CODE
+    await s.dispatch(verifyUserWithOtp(shopper.email, code))
+    await s.dispatch(ForgotPassword(DEMO_USER))
+    await s.dispatch(verifyTokenForgotPassword(reset.token))
+    await s.dispatch(changePassword(reset.token, 'Sandi-Baru-42'))
+    expect(server.ctx.log.length).toBeGreaterThanOrEqual(11)
+
+    const entries = logged()
+    const kept = JSON.stringify(entries)
+    const env = getEnvConfig()
+    const secrets = [
+      'Salah-Sandi-1',
+      'Rahasia123',
+      shopper.password,
+      'Sandi-Baru-42',
+      reset.token,
+      code,
+      '81988887777',
+      env.OAUTH_CRED.ClientSecret!,
+      env.OCPAPIMSUBSCRIPTIONKEY!,
+      ...server.ctx.tokens.keys(),
+      ...server.ctx.refreshTokens.keys(),
+    ]
+    expect(secrets.filter((secret) => kept.includes(secret))).toEqual([])
+    // Paths name the account; bodies and query values never do.
+    const bodies = JSON.stringify(entries.map((entry) => [entry.requestBody, entry.responseBody]))
+    expect(bodies).not.toMatch(/budi@|budi%40|nina@|nina%40/)
+    expect(entries.map((entry) => entry.url).join()).not.toMatch(/userId=(?!\[hidden\])/)
+  })
 })

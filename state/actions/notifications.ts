@@ -1,23 +1,214 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
-import { UNREADNOTIFICATIONS } from '@/state/actionTypes/notificationCenter'
-import { enc } from './answers'
+import {
+  ALLREADNOTIFICATIONS,
+  BUYINGNOTIFICATIONS,
+  CLEARLEVEL2DATA,
+  CLEARTABDATA,
+  GENERALNOTIFICATIONS,
+  NOTIFICATIONSCONFIG,
+  REDIRECTNOTIFICATION,
+  SELLINGNOTIFICATIONS,
+  TRANSACTIONALNOTIFICATIONS,
+  TRANSACTIONALNOTIFICATIONSDETAIL,
+  UNREADNOTIFICATIONS,
+  UPDATENOTIFICATIONSCONFIG,
+  UPDATEREADNOTIFICATIONS,
+} from '@/state/actionTypes/notificationCenter'
+import type { BackendRecord } from '@/state/types'
+import { enc, errorsOf, isRecord } from './answers'
+import { runRequest } from './request'
 import type { Thunk } from './thunk'
+import type { RequestOutcome } from './request'
+
+// Every call names the signed-in customer and goes with that user's token: the inbox, its read
+// marks and the settings are the user's own. Every query value is encoded.
+const query = (pairs: Record<string, string>) =>
+  Object.entries(pairs)
+    .map(([key, value]) => `${key}=${enc(value)}`)
+    .join('&')
+
+const get = (path: string) => ApiClient.ApiGet(path, true, false, true)
+const post = (path: string, body?: unknown, asJson = false) =>
+  ApiClient.ApiPost(path, body as never, asJson, true)
+
+const EMPTY_LIST = { generalNotifications: [], unReadNotificationsCount: 0 }
+
+function listTypeOf(notificationTypeId: string) {
+  if (notificationTypeId.includes('buying')) return BUYINGNOTIFICATIONS
+  if (notificationTypeId.includes('selling')) return SELLINGNOTIFICATIONS
+  return GENERALNOTIFICATIONS
+}
+
+const isEmptyAnswer = (answer: unknown) =>
+  answer === undefined ||
+  answer === null ||
+  answer === '' ||
+  (isRecord(answer) && Object.keys(answer).length === 0)
+
+/** Loads one notification list; a record answer is required, an empty one stands for no items. */
+export function getNotifications(
+  customerId: string,
+  notificationTypeId: string,
+): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    runRequest({
+      send: () =>
+        get(`${API_ENDPOINTS.Notifications}?${query({ customerId, notificationTypeId })}`),
+      store: (answer) => {
+        if (!isEmptyAnswer(answer) && (!isRecord(answer) || errorsOf(answer))) return false
+        const list = isEmptyAnswer(answer) ? EMPTY_LIST : answer
+        dispatch({ type: listTypeOf(notificationTypeId), payload: list as BackendRecord })
+        return true
+      },
+    })
+}
 
 /** Reloads the signed-in user's unread-notification count; a failure leaves the count as it was. */
 export function getUnreadNotifications(customerId: string): Thunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      const answer = await ApiClient.ApiGet(
-        `${API_ENDPOINTS.UnreadNotifications}?customerId=${enc(customerId)}`,
-        true,
-        false,
-        true,
-      )
-      if (typeof answer === 'number' && answer >= 0)
-        dispatch({ type: UNREADNOTIFICATIONS, payload: answer })
+      const answer = await get(`${API_ENDPOINTS.UnreadNotifications}?${query({ customerId })}`)
+      const count = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer
+      if (typeof count === 'number' && Number.isFinite(count) && count >= 0)
+        dispatch({ type: UNREADNOTIFICATIONS, payload: count })
     } catch {
       // The badge keeps its last count.
     }
   }
 }
+
+export function getNotificationsConfig(customerId: string): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    runRequest({
+      send: () => get(`${API_ENDPOINTS.CustomerNotificationsConfig}?${query({ customerId })}`),
+      store: (answer) => {
+        if (!isRecord(answer) || errorsOf(answer) || isEmptyAnswer(answer)) return false
+        dispatch({ type: NOTIFICATIONSCONFIG, payload: answer as BackendRecord })
+        return true
+      },
+    })
+}
+
+export const resetNotificationsConfig = () => ({ type: NOTIFICATIONSCONFIG, payload: {} }) as const
+
+export type ConfigChange = {
+  notificationTypeId: string
+  emailEnabled: boolean
+  mobileAppsEnabled: boolean
+}
+
+/**
+ * Saves settings changes. Only an answer without errors counts as saved (the caller keeps its
+ * pending changes otherwise); a saved change reloads the settings.
+ */
+export function updateNotificationsConfig(
+  customerId: string,
+  configs: ConfigChange[],
+): Thunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const outcome = await runRequest({
+      send: () =>
+        post(
+          `${API_ENDPOINTS.CustomerNotificationsConfig}/update?${query({ customerId })}`,
+          configs,
+          true,
+        ),
+      store: (answer) => {
+        if (isEmptyAnswer(answer) || errorsOf(answer)) return false
+        dispatch({ type: UPDATENOTIFICATIONSCONFIG, payload: answer as BackendRecord })
+        return true
+      },
+    })
+    if (outcome.stored) void dispatch(getNotificationsConfig(customerId))
+    return outcome.stored
+  }
+}
+
+// Only the exact answer "Success" acknowledges a read mark.
+async function markRead(send: () => Promise<unknown>): Promise<string | null> {
+  try {
+    const answer = await send()
+    return answer === 'Success' ? answer : null
+  } catch {
+    return null
+  }
+}
+
+function reloadAfterRead(customerId: string, type: string): Thunk {
+  return (dispatch) => {
+    dispatch(getNotifications(customerId, type)).catch(() => undefined)
+    void dispatch(getUnreadNotifications(customerId))
+  }
+}
+
+export function updateReadNotifications(
+  notificationId: string,
+  customerId: string,
+  notificationTypeId: string,
+): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const answer = await markRead(() =>
+      post(`${API_ENDPOINTS.UpdateReadNotification}?${query({ customerId, notificationId })}`),
+    )
+    if (!answer) return
+    dispatch({ type: UPDATEREADNOTIFICATIONS, payload: answer })
+    dispatch(reloadAfterRead(customerId, notificationTypeId))
+  }
+}
+
+export function updateAllNotificationsRead(customerId: string, type: string): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const answer = await markRead(() =>
+      post(`${API_ENDPOINTS.MarkAllNotificationsRead}?${query({ customerId, type })}`),
+    )
+    if (!answer) return
+    dispatch({ type: ALLREADNOTIFICATIONS, payload: answer })
+    dispatch(reloadAfterRead(customerId, type))
+  }
+}
+
+/** Per-status counts of one side ("true" for buying, "false" for selling). */
+export function transactionalNotifications(
+  customerId: string,
+  isBuyingTransaction: 'true' | 'false',
+): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    runRequest({
+      send: () =>
+        get(
+          `${API_ENDPOINTS.TransactionalNotifications}?${query({ customerId, isBuyingTransaction })}`,
+        ),
+      store: (answer) => {
+        if (!isRecord(answer) || errorsOf(answer)) return false
+        if (!isEmptyAnswer(answer))
+          dispatch({ type: TRANSACTIONALNOTIFICATIONS, payload: answer as BackendRecord })
+        return true
+      },
+    })
+}
+
+/** The notifications of one status; always settles, so a waiting loader ends. */
+export function transactionalNotificationsDetail(
+  customerId: string,
+  notificationTypeId: string,
+): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    runRequest({
+      send: () =>
+        get(
+          `${enc(customerId)}/${API_ENDPOINTS.TransactionalNotificationsDetail}?${query({ notificationTypeId })}`,
+        ),
+      store: (answer) => {
+        if (!isRecord(answer) || errorsOf(answer)) return false
+        if (!isEmptyAnswer(answer))
+          dispatch({ type: TRANSACTIONALNOTIFICATIONSDETAIL, payload: answer as BackendRecord })
+        return true
+      },
+    })
+}
+
+export const clearLevel2Data = () => ({ type: CLEARLEVEL2DATA }) as const
+export const clearTabData = () => ({ type: CLEARTABDATA }) as const
+export const redirectToNotification = (flag: boolean) =>
+  ({ type: REDIRECTNOTIFICATION, payload: flag }) as const

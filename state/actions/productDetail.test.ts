@@ -1,5 +1,15 @@
 import { withDemoServer } from '@/devserver/testing'
-import { getProductDetails } from './productDetail'
+import { appointmentEnquiry } from '@/services/domain/contactUsEnquiry'
+import { retrieveUtm, saveUtm } from '@/services/utm'
+import {
+  appointmentStatusFrom,
+  getAppointmentStatus,
+  getCoupons,
+  getProductDetails,
+  getReferenceData,
+  NO_APPOINTMENT,
+  SaveAppointmentInfo,
+} from './productDetail'
 import { DEMO_USER, recordingStore, resetDevice, signIn } from './testing'
 
 const server = withDemoServer()
@@ -64,5 +74,192 @@ describe('getProductDetails', () => {
     const outcome = await s.dispatch(getProductDetails('FRL0001/../x?y'))
     expect(requested().at(-1)?.path).toBe('products/FRL0001%2F..%2Fx%3Fy')
     expect(outcome).toEqual({ stored: false, failure: 'rejected' })
+  })
+})
+
+const last = (prefix: string) =>
+  server.ctx.log.filter((entry) => entry.path.startsWith(prefix)).at(-1)
+const tokenOf = (entry: { headers: Record<string, unknown> } | undefined) => {
+  const bearer = String(entry?.headers.authorization ?? '').replace(/^bearer /i, '')
+  return bearer ? (server.ctx.tokens.get(bearer)?.kind ?? 'unknown') : 'none'
+}
+
+describe('the request table', () => {
+  it('asks for the appointment, the similar cars and the coupons on the right paths and tokens', async () => {
+    const s = recordingStore()
+    await signIn()
+    await s.dispatch(getAppointmentStatus('FRL 01&x=1', 'budi+test@ferlo.example'))
+    const appointment = last('users/')
+    expect(appointment?.path).toBe('users/budi%2Btest%40ferlo.example/get-appointment')
+    expect(appointment?.search).toBe('?productCode=FRL%2001%26x%3D1')
+    expect(tokenOf(appointment)).toBe('user')
+
+    await s.dispatch(getReferenceData('FRL0001'))
+    expect(last('products/FRL0001/')).toMatchObject({
+      path: 'products/FRL0001/references',
+      search: '?referenceType=SIMILAR&fields=FULL',
+    })
+    expect(tokenOf(last('products/FRL0001/'))).toBe('client')
+    expect(s.state().ProductDetailsReducer.relatedList.length).toBeGreaterThan(0)
+
+    await s.dispatch(getCoupons())
+    expect(tokenOf(last('vouchers/'))).toBe('client')
+    expect(s.state().ProductDetailsReducer.coupons.map((coupon) => coupon.code)).toContain(
+      'HEMAT5JT',
+    )
+  })
+
+  it('asks for no appointment without a uid', async () => {
+    const s = recordingStore()
+    await s.dispatch(getAppointmentStatus('FRL0001', ''))
+    expect(s.types()).toEqual([])
+    expect(last('users/')).toBeUndefined()
+  })
+})
+
+describe('getAppointmentStatus', () => {
+  it('maps a booked visit: the date in words, the photo prefixed once', async () => {
+    const s = recordingStore()
+    await signIn('sari@ferlo.example', 'Rahasia456')
+    await s.dispatch(getAppointmentStatus('FRL0003', 'sari@ferlo.example'))
+    expect(s.types()).toEqual([
+      'CLEAR_APPNT_STATUS',
+      'LOAD_APPNT_STATUS',
+      'GET_APPOINTMENT_STATUS',
+      'LOAD_APPNT_STATUS',
+    ])
+    expect(s.state().ProductDetailsReducer).toMatchObject({
+      appointmentStatus: true,
+      fullName: 'Sari Wulandari',
+      date: 'March 5, 2027',
+      time: '9:00-17:00',
+      salesmanName: 'Agus Pratama',
+      appntStatusLoading: false,
+    })
+    expect(s.state().ProductDetailsReducer.salesmanPhoto).toMatch(/^data:image\/png;base64,iVBOR/)
+  })
+
+  it.each([
+    ['no appointment', { isAppointmentAlreadyExist: false }, { ...NO_APPOINTMENT }],
+    [
+      'a photo already prefixed',
+      {
+        isAppointmentAlreadyExist: true,
+        buyAndAppointmentLeadsWsDTO: {
+          firstName: 'A',
+          lastName: 'B',
+          appointmentDate: '05/03/2021',
+        },
+        assessmentManDTO: { assessmentPhoto: 'data:image/png;base64,xyz' },
+      },
+      expect.objectContaining({
+        fullName: 'A B',
+        date: 'March 5, 2021',
+        status: true,
+        salesmanPhoto: 'data:image/png;base64,xyz',
+      }),
+    ],
+    [
+      'a booked visit without its assessor',
+      { isAppointmentAlreadyExist: true, buyAndAppointmentLeadsWsDTO: {} },
+      undefined,
+    ],
+    ['an answer that is no record', 'oops', { ...NO_APPOINTMENT }],
+  ])('reads %s', (_name, answer, expected) => {
+    expect(appointmentStatusFrom(answer)).toEqual(expected)
+  })
+
+  it('ends its loader when the lookup fails', async () => {
+    const s = recordingStore()
+    await signIn()
+    server.fault('GET', 'users/budi%40ferlo.example/get-appointment', {
+      kind: 'status',
+      status: 500,
+    })
+    const outcome = await s.dispatch(getAppointmentStatus('FRL0001', DEMO_USER))
+    expect(outcome).toEqual({ stored: false, failure: 'server' })
+    expect(s.state().ProductDetailsReducer).toMatchObject({
+      appntStatusLoading: false,
+      appointmentStatus: false,
+    })
+  })
+})
+
+describe('SaveAppointmentInfo', () => {
+  const home = (email = DEMO_USER) =>
+    appointmentEnquiry(
+      {
+        mode: 'home',
+        firstName: 'Budi',
+        lastName: 'Santoso',
+        contact: '81234567890',
+        date: '2027-01-04',
+        slot: '9:00-10:00',
+        address: 'Jl. Kemang 5',
+        email,
+      },
+      { code: 'FRL0001', vehicleModel: 'AVANZA', productionYear: '2019' },
+    )
+  const posted = () => JSON.parse(String(last('contactus')?.body ?? '{}'))
+
+  it('posts with the campaign fields and the user token, then reloads the booked visit', async () => {
+    const s = recordingStore()
+    await signIn()
+    s.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
+    await saveUtm('ferlo://mobil-bekas/FRL0001?utm_source=ig&isMobile=false')
+    expect(await s.dispatch(SaveAppointmentInfo(home(), 'FRL0001', DEMO_USER))).toBe(true)
+    expect(posted()).toMatchObject({ enquiryType: 'APPOINTMENT', utmSource: 'ig', isMobile: true })
+    expect(tokenOf(last('contactus'))).toBe('user')
+    expect(s.types()).toEqual([
+      'LOGIN_SUCCESS',
+      'SET_SAVE_APPNT_LOADER',
+      'SAVE_PRODUCT_DATA',
+      'SET_SAVE_APPNT_LOADER',
+      'SAVE_APPNT_SUCCESS',
+      'CLEAR_APPNT_STATUS',
+      'LOAD_APPNT_STATUS',
+      'GET_APPOINTMENT_STATUS',
+      'LOAD_APPNT_STATUS',
+    ])
+    expect(s.state().ProductDetailsReducer).toMatchObject({
+      saveAppInfoSuccess: true,
+      appointmentStatus: true,
+      time: '9:00-10:00',
+      appntInfoLoading: false,
+    })
+    // The campaign record went with the lead that was received.
+    await s.dispatch(SaveAppointmentInfo(home(), 'FRL0001', DEMO_USER))
+    expect(posted().utmSource).toBeUndefined()
+  })
+
+  it.each([
+    ['a gateway error', { kind: 'status', status: 502 }],
+    ['a server error without an errors list', { kind: 'status', status: 500, body: {} }],
+    ['no answer', { kind: 'hang' }],
+  ] as const)('reports %s as a failure, keeping the campaign record', async (_name, fault) => {
+    const s = recordingStore()
+    await signIn()
+    s.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
+    await saveUtm('ferlo://mobil-bekas/FRL0001?utm_source=ig')
+    server.fault('POST', 'contactus', fault)
+    expect(await s.dispatch(SaveAppointmentInfo(home(), 'FRL0001', DEMO_USER))).toBe(false)
+    expect(s.state().ProductDetailsReducer).toMatchObject({
+      saveAppInfoSuccess: false,
+      appntInfoLoading: false,
+      appointmentStatus: false,
+    })
+    expect(s.types()).not.toContain('SAVE_APPNT_SUCCESS')
+    expect(await retrieveUtm()).toEqual({ utmSource: 'ig' })
+  })
+
+  it('is refused for another shopper’s e-mail', async () => {
+    const s = recordingStore()
+    await signIn()
+    s.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
+    const ok = await s.dispatch(
+      SaveAppointmentInfo(home('sari@ferlo.example'), 'FRL0001', DEMO_USER),
+    )
+    expect(ok).toBe(false)
+    expect(s.state().ProductDetailsReducer.saveAppInfoSuccess).toBe(false)
   })
 })

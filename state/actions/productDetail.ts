@@ -1,18 +1,90 @@
 // The detail page's action creators.
+import dayjs from 'dayjs'
+import customParseFormat from 'dayjs/plugin/customParseFormat'
+import localizedFormat from 'dayjs/plugin/localizedFormat'
 import { ApiClient } from '@/services/apiClient'
+import { appointmentEnvelope, type ContactUsEnquiry } from '@/services/domain/contactUsEnquiry'
 import { API_ENDPOINTS } from '@/services/endpoints'
-import { paramSerializer } from '@/services/links'
+import { errorAnswer } from '@/services/httpErrors'
+import { paramSerializer, paramSerializerAppointment } from '@/services/links'
+import { removeUtm, retrieveUtm } from '@/services/utm'
 import {
+  CLEAR_APPNT_STATUS,
   CLEAR_LOAN_CALCULATOR_DATA,
+  CLEAR_LOAN_DATA,
   CLEAR_PRODUCT_DETAILS,
+  GET_APPOINTMENT_STATUS,
+  GET_COUPONS,
   GET_PRODUCT_DETAILS,
+  LOAD_APPNT_STATUS,
   LOAD_PDP_DETAILS,
+  REFERENCE,
+  RESET_LOAN_CALCULATED_STATUS,
+  SAVE_APPNT_ERROR,
+  SAVE_APPNT_SUCCESS,
+  SAVE_LOAN_CALCULATOR_DATA,
+  SAVE_PRODUCT_DATA,
+  SET_SAVE_APPNT_LOADER,
+  SET_USER_GUIDANCE_STATUS,
+  UPDATE_PRODUCT_DATA,
 } from '@/state/actionTypes/productDetails'
-import { enc, given } from '@/state/actions/answers'
+import { enc, errorsOf, failureErrors, given } from '@/state/actions/answers'
 import { runRequest, type RequestOutcome } from '@/state/actions/request'
 import type { Thunk } from '@/state/actions/thunk'
 import { isRecord } from '@/state/reducers/records'
-import type { ProductCode } from '@/state/types'
+import type { AppointmentStatus } from '@/state/reducers/ProductDetailsReducer'
+import type { BackendRecord, Product, ProductCode } from '@/state/types'
+
+dayjs.extend(customParseFormat)
+dayjs.extend(localizedFormat)
+
+export function updateProductData(product: Product): Thunk {
+  return (dispatch) => {
+    dispatch({ type: UPDATE_PRODUCT_DATA, payload: product })
+  }
+}
+
+export function emptyDetailsData(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: CLEAR_PRODUCT_DETAILS })
+  }
+}
+
+export function clearLoanData(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: CLEAR_LOAN_DATA })
+  }
+}
+
+export function resetLoanCalculatedStatus(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: RESET_LOAN_CALCULATED_STATUS })
+  }
+}
+
+export function saveLoancalculatorData(data: BackendRecord): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SAVE_LOAN_CALCULATOR_DATA, payload: data })
+  }
+}
+
+export function getUserGuidanceStatus(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_USER_GUIDANCE_STATUS, payload: true })
+  }
+}
+
+export function closeUserGuidance(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_USER_GUIDANCE_STATUS, payload: false })
+  }
+}
+
+export function setAppntLoadingStatus(loading: boolean): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_SAVE_APPNT_LOADER, payload: { loading } })
+  }
+}
 
 export function clearLoancalculatorData(): Thunk {
   return (dispatch) => {
@@ -40,11 +112,163 @@ export function getProductDetails(
       },
       send: () => ApiClient.ApiGet(url, given(customerId)),
       store: (answer) => {
-        if (!isRecord(answer) || Object.keys(answer).length === 0) return false
+        // An empty record is an answer: the page tells the shopper there is nothing to show.
+        if (!isRecord(answer)) return false
         dispatch({ type: GET_PRODUCT_DETAILS, payload: { productDetails: answer } })
         return true
       },
       settle: () => dispatch({ type: LOAD_PDP_DETAILS, payload: { loading: false } }),
     })
   }
+}
+
+const PNG_PREFIX = 'data:image/png;base64,'
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+
+/** No appointment: every text empty and the flag off. */
+export const NO_APPOINTMENT: AppointmentStatus = {
+  date: '',
+  time: '',
+  contactNumber: '',
+  fullName: '',
+  address: '',
+  status: false,
+  salesmanId: '',
+  salesmanName: '',
+  salesmanPhone: '',
+  salesmanPhoto: '',
+  appointmentType: '',
+  location: '',
+}
+
+/**
+ * The shopper's appointment from the lookup's answer; undefined for an answer that says one
+ * exists but lacks the lead or the assessor's photo (read as a failed lookup).
+ */
+export function appointmentStatusFrom(answer: unknown): AppointmentStatus | undefined {
+  if (!isRecord(answer) || answer.isAppointmentAlreadyExist !== true) return { ...NO_APPOINTMENT }
+  const lead = answer.buyAndAppointmentLeadsWsDTO
+  const assessor = answer.assessmentManDTO
+  if (!isRecord(lead) || !isRecord(assessor) || !given(assessor.assessmentPhoto)) return undefined
+  const photo = textOf(assessor.assessmentPhoto)
+  const day = dayjs(textOf(lead.appointmentDate), 'DD/MM/YYYY', true)
+  return {
+    fullName: `${textOf(lead.firstName)} ${textOf(lead.lastName)}`,
+    date: day.isValid() ? day.locale('en').format('LL') : textOf(lead.appointmentDate),
+    contactNumber: textOf(lead.contactNumber),
+    time: textOf(lead.appointmentTime),
+    address: textOf(lead.address),
+    appointmentType: textOf(lead.appointmentType),
+    location: textOf(lead.location),
+    status: true,
+    salesmanId: textOf(assessor.assessmentId),
+    salesmanName: textOf(assessor.assessmentName),
+    salesmanPhone: textOf(assessor.assessmentPhone),
+    salesmanPhoto: photo.includes(PNG_PREFIX) ? photo : `${PNG_PREFIX}${photo}`,
+  }
+}
+
+/**
+ * The signed-in shopper's test-drive appointment for the car, asked with their own token.
+ * Without a uid nothing is asked.
+ */
+export function getAppointmentStatus(
+  productCode: ProductCode,
+  uid?: string | null,
+): Thunk<Promise<RequestOutcome | undefined>> {
+  return async (dispatch) => {
+    if (!given(uid)) return undefined
+    const url = paramSerializerAppointment(
+      API_ENDPOINTS.AppointmentInfo(String(uid)),
+      String(productCode ?? ''),
+    )
+    return runRequest({
+      start: () => {
+        dispatch({ type: CLEAR_APPNT_STATUS, payload: { loading: false } })
+        dispatch({ type: LOAD_APPNT_STATUS, payload: { loading: true } })
+      },
+      send: () => ApiClient.ApiGet(url, true),
+      store: (answer) => {
+        const status = appointmentStatusFrom(answer)
+        if (!status) return false
+        dispatch({ type: GET_APPOINTMENT_STATUS, payload: status })
+        return true
+      },
+      settle: () => dispatch({ type: LOAD_APPNT_STATUS, payload: { loading: false } }),
+    })
+  }
+}
+
+/**
+ * Posts a lead to the back office: the enquiry with the fresh campaign fields and `isMobile`.
+ * A signed-in shopper's lead goes with their token, anyone else's without one. An error
+ * answer, or none at all, is a failure: the loader ends and the failure is stored, and only a
+ * lead that was received removes the campaign record and reloads the appointment.
+ */
+export function SaveAppointmentInfo(
+  enquiry: ContactUsEnquiry,
+  productCode: ProductCode,
+  uid?: string | null,
+): Thunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const signedIn = getState().LogonReducer.UserLoggedStatus === true
+    dispatch({ type: SET_SAVE_APPNT_LOADER, payload: { loading: true } })
+    dispatch({ type: SAVE_PRODUCT_DATA, productData: enquiry })
+    let answer: unknown
+    try {
+      const utm = await retrieveUtm()
+      answer = await ApiClient.ApiPost(
+        API_ENDPOINTS.ContactUs,
+        appointmentEnvelope(enquiry, utm),
+        true,
+        signedIn,
+      )
+    } catch (failure) {
+      answer = { errors: failureErrors(failure) }
+    }
+    const errors = isRecord(answer) ? errorsOf(answer) : errorAnswer('badData').errors
+    if (errors) {
+      dispatch({ type: SAVE_APPNT_ERROR, payload: errors })
+      dispatch({ type: SET_SAVE_APPNT_LOADER, payload: { loading: false } })
+      return false
+    }
+    await removeUtm()
+    dispatch({ type: SET_SAVE_APPNT_LOADER, payload: { loading: false } })
+    dispatch({ type: SAVE_APPNT_SUCCESS, payload: answer as BackendRecord })
+    await dispatch(getAppointmentStatus(productCode, uid))
+    return true
+  }
+}
+
+/** The car's similar cars; an empty answer changes nothing. */
+export function getReferenceData(productCode: ProductCode): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    runRequest({
+      send: () =>
+        ApiClient.ApiGet(
+          `${API_ENDPOINTS.ProductDetails}${enc(productCode)}/references?referenceType=SIMILAR&fields=FULL`,
+        ),
+      store: (answer) => {
+        if (!isRecord(answer)) return false
+        if (!Array.isArray(answer.references)) return Object.keys(answer).length === 0
+        dispatch({ type: REFERENCE, payload: answer.references.filter(isRecord) as Product[] })
+        return true
+      },
+    })
+}
+
+/** The coupons on offer; the detail page lists those of the car's branch. */
+export function getCoupons(): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    runRequest({
+      send: () => ApiClient.ApiGet(API_ENDPOINTS.VoucherCode),
+      store: (answer) => {
+        if (!isRecord(answer)) return false
+        const vouchers = Array.isArray(answer.vouchers) ? answer.vouchers.filter(isRecord) : []
+        dispatch({ type: GET_COUPONS, coupons: vouchers })
+        return true
+      },
+    })
 }

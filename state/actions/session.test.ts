@@ -5,6 +5,7 @@ import { USER_AUTH_TOKEN_STORAGE_KEY } from '@/services/storageKeys'
 import { logoutAction, postCheckLogin } from './logon'
 import { getUnreadNotifications } from './notifications'
 import { getWishlistCount } from './profile'
+import { rootReducer } from '@/state/rootReducer'
 import { DEMO_USER, recordingStore, resetDevice, signIn } from './testing'
 
 const server = withDemoServer()
@@ -22,6 +23,53 @@ describe('sign-out', () => {
     expect(store.types()).toEqual(['LOGOUT_SUCCESS', 'CLEAR_PRODUCT_ADDED_WISHLIST'])
     expect(store.state().LogonReducer).toMatchObject({ UserLoggedStatus: false, userDetails: {} })
     expect(JSON.stringify(analyticsRecorder.calls)).toContain('"null"')
+  })
+})
+
+describe('sign-out in every slice', () => {
+  // What a shared phone would otherwise show the next shopper.
+  const users = {
+    ProfileReducer: {
+      wishlistData: [{ code: 'sn1' }],
+      getWishlistCount: 3,
+      reservationData: [{ code: 'R1' }],
+      appointmentData: [{ code: 'A1' }],
+      sellHistoryData: [{ code: 'S1' }],
+      orderListCount: 2,
+      profileDetails: { uid: DEMO_USER, firstName: 'Budi' },
+      virtualAccountDetail: { accountNumber: '8808' },
+    },
+    OrderDetailsReducer: { claimData: { id: 'C1' }, disbursementDetail: { amount: 1 } },
+    NotificationCenterReducer: { unreadNotifications: 4, notificationData: { results: [1] } },
+    PersonalizationReducer: { personalizationSurvey: { a: 1 }, personalizationResult: { b: 2 } },
+    HomeReducer: { recommendedProducts: [{ code: 'sn2' }] },
+    ProductDetailsReducer: { fullName: 'Budi', contactNumber: '0812', appointmentStatus: true },
+    LogonReducer: { UserLoggedStatus: true, userDetails: { uid: DEMO_USER } },
+  } as const
+
+  it("forgets the shopper's orders, wishlist, appointments, details, counts and recommendations", () => {
+    const initial = rootReducer(undefined, { type: '@@INIT' })
+    const signedIn = { ...initial } as Record<string, Record<string, unknown>>
+    for (const [slice, fields] of Object.entries(users)) {
+      signedIn[slice] = { ...signedIn[slice], ...fields }
+    }
+    signedIn.PersonalizationReducer.personalizationQuestions = { q: 1 }
+    const after = rootReducer(signedIn as typeof initial, { type: 'LOGOUT_SUCCESS' }) as Record<
+      string,
+      Record<string, unknown>
+    >
+    for (const [slice, fields] of Object.entries(users)) {
+      for (const field of Object.keys(fields)) {
+        if (slice === 'LogonReducer' && field === 'UserLoggedStatus') continue
+        expect([slice, field, after[slice][field]]).toEqual([
+          slice,
+          field,
+          (initial as Record<string, Record<string, unknown>>)[slice][field],
+        ])
+      }
+    }
+    expect(after.LogonReducer.UserLoggedStatus).toBe(false)
+    expect(after.PersonalizationReducer.personalizationQuestions).toEqual({ q: 1 })
   })
 })
 

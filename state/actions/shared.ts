@@ -89,6 +89,13 @@ export function removeProductFromCompareArray(index: number): Thunk {
   }
 }
 
+/** Takes the car with this code out of the tray, wherever it stands. */
+export function removeProductFromCompareByCode(code: string): Thunk {
+  return (dispatch) => {
+    dispatch({ type: REMOVE_FROM_COMPARE, payload: { codeToRemove: code } })
+  }
+}
+
 export function clearArrayAction(): Thunk {
   return (dispatch) => {
     dispatch({ type: CLEAR_COMPARE_ARRAY })

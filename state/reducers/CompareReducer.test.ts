@@ -14,6 +14,7 @@ describe('CompareReducer', () => {
       compareProductDetailsArray: [],
       superiorProduct: {},
       loading: false,
+      failure: null,
     })
   })
 
@@ -27,6 +28,18 @@ describe('CompareReducer', () => {
       sets: { superiorProduct: { code: 'x' } },
     },
     { action: { type: T.SET_COMPARE_LOADER, payload: { loading: true } }, sets: { loading: true } },
+    {
+      name: 'a failed comparison clears the loader and keeps the cars it had',
+      action: { type: T.GET_COMPARE_LIST_ERROR, payload: { failure: 'timeout' } },
+      from: { ...compared, loading: true },
+      sets: { loading: false, failure: 'timeout' },
+    },
+    {
+      name: 'a new request and a new answer clear the failure',
+      action: { type: T.SET_COMPARE_LOADER, payload: { loading: true } },
+      from: { ...initial, failure: 'server' },
+      sets: { loading: true, failure: null },
+    },
     {
       name: 'ADD_FAVOURITE marks only the first car with the code',
       action: { type: T.ADD_FAVOURITE, payload: 'a' },
@@ -67,10 +80,7 @@ describe('CompareReducer', () => {
     expect(next.compareProductDetailsArray).toBe(compared.compareProductDetailsArray)
   })
 
-  it.each([T.GET_COMPARE_LIST_ERROR, 'ADD_FAVOURITE', 'PRODUCT_ADDED_WISHLIST'])(
-    'leaves the record alone for %s',
-    (type) => {
-      expect(CompareReducer(compared, { type })).toBe(compared)
-    },
-  )
+  it.each(['ADD_FAVOURITE', 'PRODUCT_ADDED_WISHLIST'])('leaves the record alone for %s', (type) => {
+    expect(CompareReducer(compared, { type })).toBe(compared)
+  })
 })

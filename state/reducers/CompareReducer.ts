@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux'
+import type { FailureKind } from '@/services/httpErrors'
 import {
   ADD_FAVOURITE,
+  GET_COMPARE_LIST_ERROR,
   GET_COMPARE_LIST_SUCCESS,
   GET_SUPERIOR_PRODUCT,
   REMOVE_FAVOURITE,
@@ -13,18 +15,22 @@ export type CompareState = {
   compareProductDetailsArray: Product[]
   superiorProduct: Product
   loading: boolean
+  /** How the latest comparison request failed, null while none has. */
+  failure: FailureKind | null
 }
 
 export const initialCompareState: CompareState = {
   compareProductDetailsArray: [],
   superiorProduct: {},
   loading: false,
+  failure: null,
 }
 
 export type CompareAction =
   | { type: typeof GET_COMPARE_LIST_SUCCESS; payload: Product[] }
   | { type: typeof GET_SUPERIOR_PRODUCT; payload: Product }
   | { type: typeof SET_COMPARE_LOADER; payload: { loading: boolean } }
+  | { type: typeof GET_COMPARE_LIST_ERROR; payload: { failure: FailureKind } }
   | { type: typeof ADD_FAVOURITE | typeof REMOVE_FAVOURITE; payload: ProductCode }
 
 // Only the first car with exactly that code is marked; without one the list stays as it is.
@@ -44,11 +50,22 @@ export function CompareReducer(
   const action = incoming as CompareAction
   switch (action.type) {
     case GET_COMPARE_LIST_SUCCESS:
-      return setFields(state, { compareProductDetailsArray: listOr<Product>(action.payload) })
+      return setFields(state, {
+        compareProductDetailsArray: listOr<Product>(action.payload),
+        failure: null,
+      })
     case GET_SUPERIOR_PRODUCT:
       return setFields(state, { superiorProduct: recordOr<Product>(action.payload) })
     case SET_COMPARE_LOADER:
-      return setFields(state, { loading: fieldOf(action.payload, 'loading') })
+      // A new request hides the previous failure.
+      return fieldOf(action.payload, 'loading') === true
+        ? setFields(state, { loading: true, failure: null })
+        : setFields(state, { loading: fieldOf(action.payload, 'loading') })
+    case GET_COMPARE_LIST_ERROR:
+      return setFields(state, {
+        loading: false,
+        failure: (fieldOf(action.payload, 'failure') as FailureKind | undefined) ?? 'server',
+      })
     case ADD_FAVOURITE:
       return markFirst(state, action.payload, true)
     case REMOVE_FAVOURITE:

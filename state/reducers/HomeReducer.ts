@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux'
+import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
   CLEAR_PRODUCT_LIST_CARS,
   CLEAR_RECOMMENDED_PRODUCT,
@@ -70,6 +71,7 @@ export const initialHomeState: HomeState = {
 type Loading<T extends string> = { type: T; payload: { loading: boolean } }
 
 export type HomeAction =
+  | { type: typeof LOGOUT_SUCCESS }
   | { type: typeof PRODUCT_ADDED_WISHLIST | typeof PRODUCT_REMOVED_WISHLIST; payload: ProductCode }
   | { type: typeof LOAD_PLP_DATA_CARS; payload: { products: Product[]; isAPILoaded: boolean } }
   | Loading<typeof SET_LOADING_CARS>
@@ -173,6 +175,9 @@ export function HomeReducer(
     case SET_LOADING_BRAND_MODAL_UNIT_SOLD:
       return setFields(state, { brandModalUnitSoldLoading: fieldOf(action.payload, 'loading') })
     case CLEAR_RECOMMENDED_PRODUCT:
+      return { ...state, recommendedProducts: [] }
+    // Recommendations asked for with the shopper's id are theirs.
+    case LOGOUT_SUCCESS:
       return { ...state, recommendedProducts: [] }
     case SET_HOME_SECTION_FAILURE:
       return setFailure(

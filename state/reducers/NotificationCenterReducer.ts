@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux'
+import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
   ALLREADNOTIFICATIONS,
   BUYINGNOTIFICATIONS,
@@ -52,6 +53,7 @@ export const initialNotificationCenterState: NotificationCenterState = {
 type Carrying<T extends string, P> = { type: T; payload: P }
 
 export type NotificationCenterAction =
+  | { type: typeof LOGOUT_SUCCESS }
   | Carrying<typeof GENERALNOTIFICATIONS, NotificationList>
   | Carrying<typeof BUYINGNOTIFICATIONS | typeof SELLINGNOTIFICATIONS, NotificationList>
   | Carrying<typeof UNREADNOTIFICATIONS, number>
@@ -104,6 +106,9 @@ export function NotificationCenterReducer(
       return { ...state, transactionalnotificationData: null }
     case REDIRECTNOTIFICATION:
       return setFields(state, { fromNotification: action.payload })
+    // The shopper's notifications, counts and settings go with the sign-out.
+    case LOGOUT_SUCCESS:
+      return initialNotificationCenterState
     default:
       return state
   }

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux'
+import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
   GET_FERLOCARE_CLAIM_DETAILS,
   GET_VCC_STATUS_FAILED,
@@ -89,6 +90,7 @@ export const initialOrderDetailsState: OrderDetailsState = {
 type Carrying<T extends string, P> = { type: T; payload: P }
 
 export type OrderDetailsAction =
+  | { type: typeof LOGOUT_SUCCESS }
   | Carrying<typeof GET_FERLOCARE_CLAIM_DETAILS, BackendRecord>
   | Carrying<typeof VIEW_TO_DISPLAY, { value: ClaimView }>
   | Carrying<typeof SET_VALIDATING_KILOMETERS, BackendRecord | boolean>
@@ -167,6 +169,9 @@ export function OrderDetailsReducer(
       return setFields(state, { disbursementDetail: action.payload })
     case RESET_DISBURSEMENT_DETAIL:
       return { ...state, disbursementDetail: null }
+    // Claims, confirmations and bank details are the signed-out shopper's own.
+    case LOGOUT_SUCCESS:
+      return initialOrderDetailsState
     default:
       return state
   }

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux'
+import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
   PERSONALIZATIONCLEAR,
   PERSONALIZATIONQUESTIONS,
@@ -29,6 +30,7 @@ export const initialPersonalizationState: PersonalizationState = {
 type Carrying<T extends string> = { type: T; payload: BackendRecord }
 
 export type PersonalizationAction =
+  | { type: typeof LOGOUT_SUCCESS }
   | Carrying<typeof PERSONALIZATIONQUESTIONS>
   | Carrying<typeof PERSONALIZATIONSURVEY>
   | Carrying<typeof PERSONALIZATIONSUMMARY>
@@ -55,6 +57,13 @@ export function PersonalizationReducer(
         personalizationSurvey: {},
         personalizationSummary: {},
         personalizationResult: {},
+      }
+    // The shopper's answers and what was chosen from them go with the sign-out; the
+    // questions are everyone's.
+    case LOGOUT_SUCCESS:
+      return {
+        ...initialPersonalizationState,
+        personalizationQuestions: state.personalizationQuestions,
       }
     default:
       return state

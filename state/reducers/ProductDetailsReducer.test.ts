@@ -140,9 +140,13 @@ describe('ProductDetailsReducer', () => {
     {
       action: {
         type: T.GET_LOAN_INPUTS,
-        payload: { leasingCompany: [{ id: 1 }], loanTenure: [12, 24], insurance: [{ t: 12 }] },
+        payload: {
+          leasingCompany: [{ id: 1 }],
+          loanTenure: [12, 24],
+          insurance: { '12': [{ t: 12 }] },
+        },
       },
-      sets: { leasingCompany: [{ id: 1 }], loanTenure: [12, 24], insurance: [{ t: 12 }] },
+      sets: { leasingCompany: [{ id: 1 }], loanTenure: [12, 24], insurance: { '12': [{ t: 12 }] } },
     },
     {
       action: { type: T.SAVE_LOAN_CALCULATOR_DATA, payload: { tenure: 24 } },

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux'
+import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import { RECENT_VIEWED_PRODUCT } from '@/state/actionTypes/home'
 import {
   CALCULATE_LOAN_ERROR,
@@ -65,7 +66,8 @@ export type ProductDetailsState = {
   loanMinimumPrice: BackendRecord
   leasingCompany: unknown[] | EmptyRecord
   loanTenure: unknown[] | EmptyRecord
-  insurance: unknown[] | EmptyRecord
+  /** Per tenure code, its insurance options after the placeholder. */
+  insurance: Record<string, unknown[]>
   loanCalculatorTempData?: BackendRecord
   cartData: BackendRecord
   fullName: string
@@ -128,10 +130,28 @@ export const initialProductDetailsState: ProductDetailsState = {
   userGuidanceStatus: false,
 }
 
+// The shopper's own appointment for the car shown, as the appointment lookup fills it in.
+const APPOINTMENT_FIELDS = [
+  'fullName',
+  'contactNumber',
+  'date',
+  'time',
+  'address',
+  'location',
+  'appointmentType',
+  'salesmanId',
+  'salesmanName',
+  'salesmanPhone',
+  'salesmanPhoto',
+  'appointmentStatus',
+  'saveAppInfoSuccess',
+] as const
+
 type Loading<T extends string> = { type: T; payload: { loading: boolean } }
 type Carrying<T extends string, P> = { type: T; payload: P }
 
 export type ProductDetailsAction =
+  | { type: typeof LOGOUT_SUCCESS }
   | Carrying<typeof GET_PRODUCT_DETAILS, { productDetails: Product }>
   | { type: typeof CLEAR_PRODUCT_DETAILS }
   | Carrying<typeof UPDATE_PRODUCT_DATA, Product>
@@ -147,7 +167,7 @@ export type ProductDetailsAction =
   | Carrying<typeof LOAN_MINIMUM_PRICE, BackendRecord>
   | Carrying<
       typeof GET_LOAN_INPUTS,
-      { leasingCompany: unknown[]; loanTenure: unknown[]; insurance: unknown[] }
+      { leasingCompany: unknown[]; loanTenure: unknown[]; insurance: Record<string, unknown[]> }
     >
   | Carrying<typeof SAVE_LOAN_CALCULATOR_DATA, BackendRecord>
   | { type: typeof CLEAR_LOAN_CALCULATOR_DATA }
@@ -248,7 +268,7 @@ export function ProductDetailsReducer(
       return setFields(state, {
         leasingCompany: listOr(fieldOf(action.payload, 'leasingCompany')),
         loanTenure: listOr(fieldOf(action.payload, 'loanTenure')),
-        insurance: listOr(fieldOf(action.payload, 'insurance')),
+        insurance: recordOr<Record<string, unknown[]>>(fieldOf(action.payload, 'insurance')),
       })
     case SAVE_LOAN_CALCULATOR_DATA:
       return setFields(state, { loanCalculatorTempData: recordOr<BackendRecord>(action.payload) })
@@ -280,6 +300,12 @@ export function ProductDetailsReducer(
       return setFields(state, { coupons: listOr<Voucher>(action.coupons) })
     case SET_USER_GUIDANCE_STATUS:
       return setFields(state, { userGuidanceStatus: action.payload })
+    // The shopper's appointment for the car shown goes with the sign-out.
+    case LOGOUT_SUCCESS:
+      return APPOINTMENT_FIELDS.reduce<ProductDetailsState>(
+        (cleared, key) => ({ ...cleared, [key]: initialProductDetailsState[key] }),
+        state,
+      )
     default:
       return state
   }

@@ -43,6 +43,7 @@ const emptied = {
   unitSoldModel: '',
   unitSoldImage: '',
   unitSoldQty: 0,
+  failure: null,
 }
 
 describe('ProductListReducer', () => {
@@ -63,6 +64,7 @@ describe('ProductListReducer', () => {
       isPLPCoachmarkCompleted: true,
       isTavroModalShow: false,
       isAuction: false,
+      failure: null,
     })
   })
 
@@ -104,6 +106,18 @@ describe('ProductListReducer', () => {
       action: { type: T.SET_LOADING, payload: { loading: false } },
       from: { ...loaded, loading: true },
       sets: { loading: false, unitSold: [] },
+    },
+    {
+      name: 'LOAD_PLP_FAILURE keeps the pages and records the failed page',
+      action: { type: T.LOAD_PLP_FAILURE, payload: { page: 1, kind: 'timeout' } },
+      from: loaded,
+      sets: { failure: { page: 1, kind: 'timeout' } },
+    },
+    {
+      name: 'SET_LOADING on forgets the last failure',
+      action: { type: T.SET_LOADING, payload: { loading: true } },
+      from: { ...loaded, failure: { page: 1, kind: 'server' } },
+      sets: { loading: true, unitSold: [], failure: null },
     },
     {
       action: { type: T.CLEAR_PRODUCT_LIST },

@@ -6,6 +6,7 @@ import {
   GET_MODEL_UNIT,
   LOAD_PLP_DATA,
   LOAD_PLP_DATA_WITHOUT_FILTERS,
+  LOAD_PLP_FAILURE,
   LOAD_PLP_FIRST_PAGE_RESET,
   REFRESH_FACET_FILTERS,
   SET_FILTER_QUERY,
@@ -15,8 +16,9 @@ import {
   SET_SORT_OPTION,
   SET_TAVRO_PLP_MODAL,
 } from '@/state/actionTypes/productList'
+import type { FailureKind } from '@/services/httpErrors'
 import type { BackendRecord, Product } from '@/state/types'
-import { fieldOf, listOr, setFields, setOrUnset } from './records'
+import { fieldOf, isRecord, listOr, setFields, setOrUnset } from './records'
 
 /** A filter facet of the listing as the back end sends it. */
 export type Facet = BackendRecord & { code?: string }
@@ -43,7 +45,11 @@ export type ProductListState = {
   isPLPCoachmarkCompleted: boolean
   isTavroModalShow: boolean
   isAuction?: boolean
+  /** The page whose search or facets failed last, until the next request starts. */
+  failure: ListingFailure | null
 }
+
+export type ListingFailure = { page: number; kind: FailureKind }
 
 export const initialProductListState: ProductListState = {
   productList: [],
@@ -61,6 +67,7 @@ export const initialProductListState: ProductListState = {
   isPLPCoachmarkCompleted: true,
   isTavroModalShow: false,
   isAuction: false,
+  failure: null,
 }
 
 /** One result page as the listing creator sends it. */
@@ -94,6 +101,7 @@ export type ProductListAction =
   | { type: typeof SET_PLP_COACHMARK_COMPLETION; payload: boolean }
   | { type: typeof SET_TAVRO_PLP_MODAL; payload: boolean }
   | { type: typeof SET_PLP_AUCTION_FLAG; isAuction: boolean }
+  | { type: typeof LOAD_PLP_FAILURE; payload: ListingFailure }
 
 // Pages are appended as they come: no duplicate removal and no order check.
 function appendPage(state: ProductListState, page: unknown, withFacets: boolean): ProductListState {
@@ -115,6 +123,7 @@ function appendPage(state: ProductListState, page: unknown, withFacets: boolean)
 
 const emptyResult = {
   productList: [],
+  failure: null,
   pagenumber: 0,
   totalPages: 0,
   totalResults: 0,
@@ -139,8 +148,14 @@ export function ProductListReducer(
       return appendPage(state, action.payload, false)
     case REFRESH_FACET_FILTERS:
       return setFields(state, { filterOptions: listOr<Facet>(action.payload) })
-    case SET_LOADING:
-      return setFields({ ...state, unitSold: [] }, { loading: fieldOf(action.payload, 'loading') })
+    // A request that starts forgets the last failure.
+    case SET_LOADING: {
+      const loading = fieldOf(action.payload, 'loading')
+      const next = setFields({ ...state, unitSold: [] }, { loading })
+      return loading === true ? { ...next, failure: null } : next
+    }
+    case LOAD_PLP_FAILURE:
+      return isRecord(action.payload) ? { ...state, failure: action.payload } : state
     case CLEAR_PRODUCT_LIST:
       return {
         ...state,

@@ -281,7 +281,6 @@ describe('ProfileReducer', () => {
     T.WRONG_PASSWORD,
     T.SAME_PASSWORD,
     T.SET_CANCELLING_SELL_HISTORY,
-    'LOGOUT_SUCCESS',
     'UPDATE_PROFILE_INFO_SUCCESS',
   ])('leaves the record alone for %s', (type) => {
     expect(ProfileReducer(busy, { type })).toBe(busy)

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux'
+import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
   BIDDING_WISHLIST,
   CLEAR_OTP_GENERATED_DETAILS,
@@ -123,6 +124,7 @@ type Carrying<T extends string, P> = { type: T; payload: P }
 type Bare<T extends string> = { type: T }
 
 export type ProfileAction =
+  | { type: typeof LOGOUT_SUCCESS }
   | Loading<typeof SET_LOADING_WISHLIST>
   | Carrying<typeof LOAD_WISHLIST, { wishlistData: WishlistEntry[] }>
   | Carrying<typeof UPDATE_WISHLIST, string>
@@ -311,6 +313,15 @@ export function ProfileReducer(
       }
     case RESET_PROFILE_STATE:
       return { ...initialProfileState }
+    // The shopper's own lists, counts and account details go with the sign-out; what is not
+    // theirs (deletion terms, compared cars) stays.
+    case LOGOUT_SUCCESS:
+      return {
+        ...initialProfileState,
+        userDeletionTerms: state.userDeletionTerms,
+        compareProdDetails: state.compareProdDetails,
+        compareProdDetailsLoading: state.compareProdDetailsLoading,
+      }
     default:
       return state
   }

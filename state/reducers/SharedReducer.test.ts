@@ -120,6 +120,17 @@ describe('SharedReducer', () => {
       from: withTray,
       sets: { compareProductsArr: [car('a'), car('c')] },
     },
+    {
+      name: 'REMOVE_FROM_COMPARE by code removes that car wherever it stands',
+      action: { type: T.REMOVE_FROM_COMPARE, payload: { codeToRemove: 'c' } },
+      from: withTray,
+      sets: { compareProductsArr: [car('a'), car('b')] },
+    },
+    {
+      name: 'REMOVE_FROM_COMPARE by a code the tray lacks removes nothing',
+      action: { type: T.REMOVE_FROM_COMPARE, payload: { codeToRemove: 'zz' } },
+      from: withTray,
+    },
     ...[3, -1, 0.5, '1', null].map((indexToRemove): SliceCase<SharedState> => ({
       name: `REMOVE_FROM_COMPARE at ${String(indexToRemove)} removes nothing`,
       action: { type: T.REMOVE_FROM_COMPARE, payload: { indexToRemove } },

@@ -1,4 +1,4 @@
-import { LOAD_STORES, LOADING } from '@/state/actionTypes/storeLocator'
+import { LOAD_STORES, LOAD_STORES_FAILED, LOADING } from '@/state/actionTypes/storeLocator'
 import { expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { StoreLocatorReducer, type StoreLocatorState } from './StoreLocatorReducer'
 
@@ -14,7 +14,11 @@ describe('StoreLocatorReducer', () => {
   })
 
   const cases: SliceCase<StoreLocatorState>[] = [
-    { action: { type: LOAD_STORES, payload: [jakarta] }, sets: { storesList: [jakarta] } },
+    {
+      action: { type: LOAD_STORES, payload: [jakarta] },
+      sets: { storesList: [jakarta], loadFailure: null },
+    },
+    { action: { type: LOAD_STORES_FAILED, payload: 'timeout' }, sets: { loadFailure: 'timeout' } },
     { action: { type: LOADING, payload: true }, sets: { isLoading: true } },
     {
       name: 'LOAD_STORES without a list keeps the groups',

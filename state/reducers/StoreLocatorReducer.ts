@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux'
-import { LOAD_STORES, LOADING } from '@/state/actionTypes/storeLocator'
+import { LOAD_STORES, LOAD_STORES_FAILED, LOADING } from '@/state/actionTypes/storeLocator'
+import type { FailureKind } from '@/services/httpErrors'
 import type { BackendRecord, OptionRecord } from '@/state/types'
 import { listOr, setFields } from './records'
 
@@ -9,6 +10,8 @@ export type CityGroup = OptionRecord<OptionRecord<BackendRecord>[]>
 export type StoreLocatorState = {
   storesList: CityGroup[]
   isLoading: boolean
+  /** Why the last load got no usable answer; a later answer clears it. */
+  loadFailure?: FailureKind | null
 }
 
 export const initialStoreLocatorState: StoreLocatorState = {
@@ -17,7 +20,9 @@ export const initialStoreLocatorState: StoreLocatorState = {
 }
 
 export type StoreLocatorAction =
-  { type: typeof LOAD_STORES; payload: CityGroup[] } | { type: typeof LOADING; payload: boolean }
+  | { type: typeof LOAD_STORES; payload: CityGroup[] }
+  | { type: typeof LOADING; payload: boolean }
+  | { type: typeof LOAD_STORES_FAILED; payload: FailureKind }
 
 export function StoreLocatorReducer(
   state: StoreLocatorState = initialStoreLocatorState,
@@ -25,8 +30,15 @@ export function StoreLocatorReducer(
 ): StoreLocatorState {
   const action = incoming as StoreLocatorAction
   switch (action.type) {
-    case LOAD_STORES:
-      return setFields(state, { storesList: listOr<CityGroup>(action.payload) })
+    case LOAD_STORES: {
+      const storesList = listOr<CityGroup>(action.payload)
+      return setFields(state, { storesList, loadFailure: storesList ? null : undefined })
+    }
+    case LOAD_STORES_FAILED:
+      return {
+        ...state,
+        loadFailure: typeof action.payload === 'string' ? action.payload : 'unknown',
+      }
     case LOADING:
       return setFields(state, { isLoading: action.payload })
     default:

@@ -36,7 +36,7 @@ export function PhoneNumberInput({
           value="+62"
           editable={false}
           selectTextOnFocus={false}
-          style={styles.input}
+          style={styles.codeInput}
         />
       </View>
       <View style={styles.numberColumn}>
@@ -78,5 +78,7 @@ const styles = StyleSheet.create({
   },
   errorBorder: { borderColor: Colors.colorOrange },
   input: { height: moderateScale(40) },
+  // A browser gives an input a width of its own; the code box is only as wide as "+62".
+  codeInput: { height: moderateScale(40), width: moderateScale(32) },
   message: { color: Colors.colorOrange, fontSize: fonts.font12, marginTop: moderateScale(4) },
 })

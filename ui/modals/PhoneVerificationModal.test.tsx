@@ -152,7 +152,8 @@ describe('change of number', () => {
     await waitFor(() =>
       expect(screen.getByTestId('button-phone-verification-request')).toBeTruthy(),
     )
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    // The failed answer lands while the test waits, inside act like any other update.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
     expect(screen.queryByText('Nomor handphone sudah terdaftar.')).toBeNull()
     expect(phoneCalls()).toEqual([])
     expect(codePageShows()).toBe(false)
@@ -214,5 +215,7 @@ describe('verification of the current number', () => {
       fireEvent.press(screen.getByTestId('button-otp-verification-resend'))
     })
     await waitFor(() => expect(phoneCalls()).toEqual(['generateotp-for-phone']))
+    // The answer starts the next wait; the test ends only once the page shows it.
+    await waitFor(() => expect(resendText()).toMatch(/^Mohon menunggu/))
   })
 })

@@ -268,6 +268,7 @@ function ProductCardView(props: ProductCardProps) {
             onPress={onComparePressed}
             style={[styles.compare, styles.row]}
             accessibilityRole="button"
+            testID={`button-${accessibilityLabel}-compare-${index}`}
           >
             <Image
               source={inTray ? Images.compareIconOrange : Images.compareIconDarkBlue}

@@ -34,9 +34,11 @@ it('closing keeps the time left for the e-mail, and a stored 05:00 offers Resend
   fireEvent.press(screen.getByTestId('button-activation-close'))
   expect(onClose).toHaveBeenCalled()
   expect(view.state().LogonReducer.EmailTimeStamp?.[EMAIL]).toEqual({ min: '00', sec: '17' })
-  view.dispatch({
-    type: 'RESEND_EMAIL_TIMER',
-    payload: { email: EMAIL, value: { min: '05', sec: '00' } },
+  act(() => {
+    view.dispatch({
+      type: 'RESEND_EMAIL_TIMER',
+      payload: { email: EMAIL, value: { min: '05', sec: '00' } },
+    })
   })
   view.rerenderWithStore(
     <AccountActivationDialog email={EMAIL} visible={false} onClose={onClose} />,

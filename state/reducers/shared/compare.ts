@@ -27,7 +27,7 @@ export type CompareAction =
   | Flag<typeof OPEN_COMPARE_MODAL>
   | Flag<typeof MINIMIZE_COMPARE_MODAL>
   | Carrying<typeof PUSH_TO_COMPARE, { productObj: CompareItem }>
-  | Carrying<typeof REMOVE_FROM_COMPARE, { indexToRemove: number }>
+  | Carrying<typeof REMOVE_FROM_COMPARE, { indexToRemove: number } | { codeToRemove: string }>
   | Bare<typeof CLEAR_COMPARE_ARRAY>
 
 function removeFromTray(state: SharedState, index: unknown): SharedState {
@@ -36,6 +36,14 @@ function removeFromTray(state: SharedState, index: unknown): SharedState {
     return { ...state }
   }
   return { ...state, compareProductsArr: tray.filter((_, at) => at !== index) }
+}
+
+// By code a car leaves the tray whatever its place: positions taken from an older answer
+// may no longer match the tray.
+function removeCodeFromTray(state: SharedState, code: unknown): SharedState {
+  if (typeof code !== 'string' && typeof code !== 'number') return { ...state }
+  const tray = state.compareProductsArr
+  return { ...state, compareProductsArr: tray.filter((car) => String(car?.code) !== String(code)) }
 }
 
 export function compareCases(state: SharedState, action: SharedAction): SharedState | null {
@@ -49,8 +57,11 @@ export function compareCases(state: SharedState, action: SharedAction): SharedSt
       if (!product) return { ...state }
       return { ...state, compareProductsArr: [...state.compareProductsArr, product] }
     }
-    case REMOVE_FROM_COMPARE:
-      return removeFromTray(state, fieldOf(action.payload, 'indexToRemove'))
+    case REMOVE_FROM_COMPARE: {
+      const code = fieldOf(action.payload as Record<string, unknown>, 'codeToRemove')
+      if (code !== undefined) return removeCodeFromTray(state, code)
+      return removeFromTray(state, fieldOf(action.payload as Record<string, unknown>, 'indexToRemove'))
+    }
     case CLEAR_COMPARE_ARRAY:
       return { ...state, compareProductsArr: [], shouldModalOpen: false }
     default:

@@ -2,15 +2,15 @@ import { useEffect, useRef } from 'react'
 import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { Colors } from '@/ui/theme/Colors'
-import { moderateScale } from '@/ui/theme/scale'
+import { Colors } from '../theme/Colors'
+import { moderateScale } from '../theme/scale'
 import {
   claimsTouch,
   promoGeometry,
   releaseOutcome,
   snapTarget,
   type Point,
-} from '../floatingPromoRules'
+} from './floatingPromoRules'
 
 export type FloatingPromoButtonProps = {
   isFloatingPromoExpanded: boolean

@@ -1,4 +1,4 @@
-import { moderateScale, windowSize } from '@/ui/theme/scale'
+import { moderateScale, windowSize } from '../theme/scale'
 
 export type Point = { x: number; y: number }
 

@@ -1,11 +1,11 @@
 import { useMemo, useRef } from 'react'
 import { PanResponder, StyleSheet, View } from 'react-native'
-import { Colors } from '@/ui/theme/Colors'
-import { moderateScale } from '@/ui/theme/scale'
+import { Colors } from '../theme/Colors'
+import { moderateScale } from '../theme/scale'
 
 export type RangeValues = [number, number]
 
-export type BudgetRangeSliderProps = {
+export type RangeSliderProps = {
   min: number
   max: number
   step: number
@@ -14,6 +14,8 @@ export type BudgetRangeSliderProps = {
   onValuesChangeStart?: () => void
   onValuesChange?: (values: RangeValues) => void
   onValuesChangeFinish?: (values: RangeValues) => void
+  /** The thumbs' test ids are this followed by "-low" and "-high". */
+  testIDPrefix?: string
 }
 
 const THUMB = moderateScale(24)
@@ -39,7 +41,7 @@ type Thumb = 0 | 1
  * A two-thumb slider over [min, max] in steps; the thumbs may meet on one value but never pass
  * each other.
  */
-export function BudgetRangeSlider(props: BudgetRangeSliderProps) {
+export function RangeSlider(props: RangeSliderProps) {
   const latest = useRef(props)
   latest.current = props
   const dragging = useRef<{ thumb: Thumb; from: number; values: RangeValues } | null>(null)
@@ -104,7 +106,7 @@ export function BudgetRangeSlider(props: BudgetRangeSliderProps) {
       {([low, high] as const).map((at, thumb) => (
         <View
           key={thumb}
-          testID={thumb === 0 ? 'slider-personalization-low' : 'slider-personalization-high'}
+          testID={`${props.testIDPrefix ?? 'slider'}-${thumb === 0 ? 'low' : 'high'}`}
           style={[styles.thumb, { left: at }]}
           {...responders[thumb].panHandlers}
         />

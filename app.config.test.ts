@@ -1,0 +1,87 @@
+import type { ExpoConfig } from 'expo/config'
+import { readEnvFile } from './tools/envFile'
+import { releaseSettingProblems } from './tools/releaseSettings'
+import { SHIPPED_SETTING_KEYS } from './services/settingKeys'
+
+// The manifest app.config.ts gives for these shell variables.
+function configWith(vars: Record<string, string | undefined>): ExpoConfig {
+  const saved = { ...process.env }
+  Object.assign(process.env, vars)
+  for (const [name, value] of Object.entries(vars))
+    if (value === undefined) delete process.env[name]
+  try {
+    let config: ExpoConfig | undefined
+    jest.isolateModules(() => {
+      config = require('./app.config').default
+    })
+    return config!
+  } finally {
+    process.env = saved
+  }
+}
+
+describe('the manifest', () => {
+  it('carries only the settings the app reads', () => {
+    const shipped = configWith({ APP_ENV: 'demo' }).extra?.buildEnv as Record<string, string>
+    expect(Object.keys(shipped).every((key) => SHIPPED_SETTING_KEYS.includes(key as never))).toBe(
+      true,
+    )
+    for (const key of ['API_PAYMENT', 'IS_PRODUCTION', 'AZURE_BLOB_SASKEY', 'RELEASE_CHANNEL']) {
+      expect(shipped).not.toHaveProperty(key)
+    }
+    expect(shipped.OAUTH_CRED_CLIENT_ID).toBe('mobile_android')
+  })
+
+  it('refuses a release build that names no settings file', () => {
+    expect(() => configWith({ APP_ENV: undefined, NODE_ENV: 'production' })).toThrow(/APP_ENV/)
+    expect(() => configWith({ APP_ENV: 'demo', NODE_ENV: 'production' })).not.toThrow()
+  })
+
+  it('refuses a production build on the demo settings', () => {
+    expect(() => configWith({ APP_ENV: 'demo', FERLO_IS_PRODUCTION: 'true' })).toThrow(
+      /unfit for production.*ENV is DEMO.*API_SERVER is not an https: address/,
+    )
+  })
+})
+
+describe('releaseSettingProblems', () => {
+  const demo = readEnvFile('demo')
+  const sound = {
+    ENV: 'PRODUCTION',
+    IS_PRODUCTION: 'true',
+    API_SERVER: 'https://api.ferlo.co.id/',
+    OAUTH_CRED_CLIENTSECRET: 'a-real-secret',
+    OAUTH_CRED_GRANTTYPE_PASSWORD: 'password',
+    REQUEST_TIMEOUT_MS: '30000',
+  }
+
+  it('passes settings fit for production', () => {
+    expect(releaseSettingProblems(sound, demo)).toEqual([])
+  })
+
+  it.each([
+    [{ ENV: undefined }, 'ENV is unset, not PRODUCTION'],
+    [{ ENV: 'UAT' }, 'ENV is UAT, not PRODUCTION'],
+    [{ API_SERVER: 'http://api.ferlo.co.id/' }, 'API_SERVER is not an https: address'],
+    [{ API_SERVER: 'https://localhost:4000/' }, 'API_SERVER names a placeholder host'],
+    [{ HYBRIS_BASE_URL: 'https://www.ferlo.example/' }, 'HYBRIS_BASE_URL names a placeholder host'],
+    [
+      { OAUTH_CRED_CLIENTSECRET: demo.OAUTH_CRED_CLIENTSECRET },
+      'OAUTH_CRED_CLIENTSECRET holds the demo value',
+    ],
+    [
+      { OCPAPIMSUBSCRIPTIONKEY: demo.OCPAPIMSUBSCRIPTIONKEY },
+      'OCPAPIMSUBSCRIPTIONKEY holds the demo value',
+    ],
+  ])('refuses %j', (change, problem) => {
+    const env = { ...sound, ...change } as Record<string, string>
+    if (env.ENV === undefined) delete env.ENV
+    expect(releaseSettingProblems(env, demo)).toEqual([problem])
+  })
+
+  it('refuses the example file as it stands, until its addresses are filled in', () => {
+    const problems = releaseSettingProblems(readEnvFile('example'), demo)
+    expect(problems).toContain('API_SERVER names a placeholder host')
+    expect(problems.join()).not.toMatch(/ENV is|demo value|https:/)
+  })
+})

@@ -1,0 +1,116 @@
+import { commerceError } from '../http'
+import type { DemoContext, Router } from '../server'
+import {
+  appointmentsByUser,
+  sellLeadsByUser,
+  type DemoAppointment,
+  type DemoSellLead,
+} from '../fixtures/orderHistory'
+import { badRequest, formBody, isText, jsonBody, otherUser } from './guards'
+import { reservationsOf } from './reservations'
+
+function copiesOf<T extends object>(ctx: DemoContext, key: string, fixtures: Record<string, T[]>) {
+  const all = ctx.stateOf(key, () => new Map<string, T[]>())
+  return (uid: string): T[] => {
+    if (!all.has(uid))
+      all.set(
+        uid,
+        (fixtures[uid] ?? []).map((item) => ({ ...item })),
+      )
+    return all.get(uid)!
+  }
+}
+
+export const appointmentsOf = (ctx: DemoContext, uid: string): DemoAppointment[] =>
+  copiesOf(ctx, 'appointments', appointmentsByUser)(uid)
+export const sellLeadsOf = (ctx: DemoContext, uid: string): DemoSellLead[] =>
+  copiesOf(ctx, 'sell-leads', sellLeadsByUser)(uid)
+
+/** Documents filed for sell leads this run, by lead code. */
+export function sellDocumentsOf(ctx: DemoContext): Map<string, Record<string, unknown>> {
+  return ctx.stateOf('sell-documents', () => new Map<string, Record<string, unknown>>())
+}
+
+const DOCUMENT_FIELDS = ['code', 'imageKTP', 'imageNPWP', 'imageBukuTabungan']
+const PAYMENT_METHODS = ['BCA_VA', 'MANDIRI_VA', 'BNI_VA']
+
+// Test drives, sell leads with their cancel, deal and documents, and an order's virtual account.
+export function orderHistoryRoutes(router: Router) {
+  router.web('GET', 'users/:uid/appointmenthistory', 'user', (req, ctx) => {
+    const refused = otherUser(req)
+    if (refused) return refused
+    return { body: { appointmentHistories: appointmentsOf(ctx, req.auth!.uid!) } }
+  })
+
+  router.web('POST', 'users/:uid/cancelAppointment', 'user', (req, ctx) => {
+    const refused = otherUser(req)
+    if (refused) return refused
+    const appointment = appointmentsOf(ctx, req.auth!.uid!).find(
+      (item) => item.leadsId === req.query.get('leadsId'),
+    )
+    if (!appointment) return commerceError(400, 'UnknownIdentifierError', 'Appointment not found')
+    appointment.status = 'CANCELLED'
+    return { body: { leadsId: appointment.leadsId, status: appointment.status } }
+  })
+
+  router.web('GET', 'users/:uid/sellhistory', 'user', (req, ctx) => {
+    const refused = otherUser(req)
+    if (refused) return refused
+    return { body: { sellHistory: sellLeadsOf(ctx, req.auth!.uid!) } }
+  })
+
+  for (const [path, status] of [
+    ['cancelSellCar', 'CANCELLED'],
+    ['dealSellCar', 'DEAL'],
+  ] as const) {
+    router.web('POST', `users/:uid/${path}`, 'user', (req, ctx) => {
+      const { body, error } = formBody(req)
+      if (error) return error
+      const refused = otherUser(req, String(body.emailID ?? ''))
+      if (refused) return refused
+      if (status === 'CANCELLED' && !isText(body.cancelationResult))
+        return badRequest('Missing field(s): cancelationResult')
+      const lead = sellLeadsOf(ctx, req.auth!.uid!).find(
+        (item) => item.sellNumber === body.sellNumber,
+      )
+      if (!lead) return commerceError(400, 'UnknownIdentifierError', 'Sell lead not found')
+      lead.status = status
+      if (status === 'CANCELLED') lead.cancelationResult = String(body.cancelationResult)
+      return { body: { sellNumber: lead.sellNumber, status } }
+    })
+  }
+
+  router.web('POST', 'sellcar-detail/upload-document', 'user', (req, ctx) => {
+    const { body, error } = jsonBody(req)
+    if (error) return error
+    const missing = DOCUMENT_FIELDS.filter((name) => !isText(body[name]))
+    if (missing.length > 0) return badRequest(`Missing field(s): ${missing.join(', ')}`)
+    const owned = sellLeadsOf(ctx, req.auth!.uid!).some((lead) => lead.sellNumber === body.code)
+    // The service answers a lead it does not know with status 0 rather than an error record.
+    if (!owned) return { body: { status: 0, message: 'Unknown sell lead' } }
+    sellDocumentsOf(ctx).set(String(body.code), body)
+    return { body: { status: 1, code: body.code } }
+  })
+
+  router.web('POST', 'users/:uid/create-va/:orderCode', 'user', (req, ctx) => {
+    const refused = otherUser(req)
+    if (refused) return refused
+    const { body, error } = jsonBody(req)
+    if (error) return error
+    if (!PAYMENT_METHODS.includes(String(body.paymentMethodCode)))
+      return badRequest('Unknown paymentMethodCode')
+    const code = req.params.orderCode
+    const order = reservationsOf(ctx, req.auth!.uid!).find(
+      (item) => item.hybrissoid === code || item.code === code,
+    )
+    if (!order) return commerceError(400, 'UnknownIdentifierError', 'Order not found')
+    return {
+      body: {
+        orderCode: code,
+        paymentMethodCode: body.paymentMethodCode,
+        virtualAccountNumber: `8808${code.replace(/\D/g, '').padStart(8, '0')}`,
+        amount: order.totalPrice,
+      },
+    }
+  })
+}

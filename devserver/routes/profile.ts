@@ -1,0 +1,160 @@
+import { commerceError, textAnswer, type DemoRequest } from '../http'
+import type { DemoContext, Router } from '../server'
+import { findCar, carPhotoPath, toProduct } from '../fixtures/cars'
+import {
+  FOR_SALE_STATUS,
+  PROFILE_FIELDS,
+  SOLD_CARS,
+  SOLD_STATUS,
+  userDeletionTerms,
+} from '../fixtures/profile'
+import { findUser } from '../fixtures/users'
+import { check as checkCode } from './otp'
+import { accountsOf, badRequest, formBody, isText, jsonBody, otherUser } from './guards'
+import { wishlistOf } from './wishlist'
+
+type Offer = { biddingPrice: number; biddingPaymentType: 'CASH' | 'CREDIT' }
+
+export function offersOf(ctx: DemoContext, uid: string): Map<string, Offer> {
+  const all = ctx.stateOf('wishlist-offers', () => new Map<string, Map<string, Offer>>())
+  if (!all.has(uid)) all.set(uid, new Map())
+  return all.get(uid)!
+}
+
+/** Profile fields saved this run, over the fixture's record. */
+export function profilesOf(ctx: DemoContext): Map<string, Record<string, unknown>> {
+  return ctx.stateOf('profiles', () => new Map<string, Record<string, unknown>>())
+}
+
+/** Deletion requests filed this run, by uid. */
+export function deletionRequestsOf(ctx: DemoContext): Map<string, string> {
+  return ctx.stateOf('deletion-requests', () => new Map<string, string>())
+}
+
+function entryOf(code: string, offer: Offer | undefined) {
+  const car = findCar(code)!
+  const photo = carPhotoPath(car.code)
+  return {
+    ...toProduct(car, 'FULL', true),
+    productionYear: car.year,
+    // Six pictures: the list row takes the product one, the offer page the sixth.
+    images: [
+      { format: 'product', imageType: 'PRIMARY', url: photo },
+      { format: 'store', imageType: 'PRIMARY', url: photo },
+      { format: 'zoom', imageType: 'PRIMARY', url: photo },
+      { format: 'thumbnail', imageType: 'GALLERY', url: photo },
+      { format: 'cartIcon', imageType: 'GALLERY', url: photo },
+      { format: 'product', imageType: 'GALLERY', url: `/${photo}` },
+    ],
+    inventoryStatus: SOLD_CARS.includes(car.code) ? SOLD_STATUS : FOR_SALE_STATUS,
+    isAuction: car.isTavro === true,
+    ...(car.servicePackage ? { servicePackage: car.servicePackage } : {}),
+    ...(offer ?? {}),
+  }
+}
+
+// An offer must stay below the car's current price: the promotion price while one applies.
+function offerRequest(req: DemoRequest, ctx: DemoContext) {
+  const { body, error } = formBody(req)
+  if (error) return { error }
+  const code = String(body.productCode ?? '')
+  if (!['CASH', 'CREDIT'].includes(String(body.paymentType)))
+    return { error: badRequest('paymentType must be CASH or CREDIT') }
+  if (!/^\d+$/.test(String(body.biddingPrice ?? '')))
+    return { error: badRequest('biddingPrice must be digits') }
+  const car = findCar(code)
+  if (!car || !wishlistOf(ctx, req.auth!.uid!).includes(car.code))
+    return {
+      error: commerceError(400, 'UnknownIdentifierError', 'The product is not in the wishlist'),
+    }
+  const amount = Number(body.biddingPrice)
+  if (amount < 1 || amount >= (car.promoPrice ?? car.price))
+    return { error: badRequest('The offer must be below the price', 'BiddingPriceError') }
+  return {
+    code: car.code,
+    offer: { biddingPrice: amount, biddingPaymentType: body.paymentType } as Offer,
+  }
+}
+
+// The favourites list with offers, the profile save behind an e-mail code, deletion requests.
+export function profileRoutes(router: Router) {
+  router.web('GET', 'users/:uid/wishlist', 'user', (req, ctx) => {
+    const refused = otherUser(req)
+    if (refused) return refused
+    const uid = req.auth!.uid!
+    const offers = offersOf(ctx, uid)
+    return {
+      body: {
+        wishList2Products: wishlistOf(ctx, uid).map((code) => entryOf(code, offers.get(code))),
+      },
+    }
+  })
+
+  router.web('POST', 'users/:uid/wishlist/bidding-on-wishlist', 'user', (req, ctx) => {
+    const refused = otherUser(req)
+    if (refused) return refused
+    const request = offerRequest(req, ctx)
+    if (request.error) return request.error
+    offersOf(ctx, req.auth!.uid!).set(request.code, request.offer)
+    return { body: { productCode: request.code, ...request.offer, statusCode: 'success' } }
+  })
+
+  router.web('POST', 'users/:uid/validateotp', 'user', (req, ctx) => {
+    const refused = otherUser(req)
+    if (refused) return refused
+    const { body, error } = formBody(req)
+    if (error) return error
+    if (!isText(body.oneTimePassword)) return badRequest('Missing field(s): oneTimePassword')
+    return { body: checkCode(ctx, `email:${req.auth!.uid}`, body.oneTimePassword) }
+  })
+
+  router.web('POST', 'users/:uid/update-profile', 'user', (req, ctx) => {
+    const refused = otherUser(req)
+    if (refused) return refused
+    const { body, error } = jsonBody(req)
+    if (error) return error
+    const unknown = Object.keys(body).filter(
+      (name) =>
+        !PROFILE_FIELDS.includes(name) &&
+        !['password', 'oldPassword', 'uid', 'updateSection'].includes(name),
+    )
+    if (unknown.length > 0) return badRequest(`Unknown field(s): ${unknown.join(', ')}`)
+    if (body.firstName !== undefined && !isText(body.firstName))
+      return badRequest('firstName must not be empty')
+    const saved = profilesOf(ctx).get(req.auth!.uid!) ?? {}
+    const changes = Object.fromEntries(
+      PROFILE_FIELDS.filter((name) => name in body).map((name) => [name, body[name]]),
+    )
+    profilesOf(ctx).set(req.auth!.uid!, { ...saved, ...changes })
+    return textAnswer('SUCCESS')
+  })
+
+  router.web('POST', 'users/:uid/delete', 'user', (req, ctx) => {
+    const refused = otherUser(req)
+    if (refused) return refused
+    const { body, error } = jsonBody(req)
+    if (error) return error
+    if (!isText(body.otp) || !isText(body.reason))
+      return badRequest('Missing field(s): otp, reason')
+    const answer = checkCode(ctx, `email:${req.auth!.uid}`, body.otp)
+    if (!answer.isValid) return { body: answer }
+    deletionRequestsOf(ctx).set(req.auth!.uid!, String(body.reason))
+    accountsOf(ctx).get(req.auth!.uid!)!.deletionRequested = true
+    return { body: { ...answer, isRequestDeletion: true } }
+  })
+
+  router.web('GET', 'get-legal-text', 'client', (req) => {
+    if (req.query.get('type') !== 'userdeletion') return badRequest('Unknown type')
+    return { body: userDeletionTerms }
+  })
+
+  // Tests and the demo fill a shopper's favourites.
+  router.control('POST', 'wishlist', (req, ctx) => {
+    const { uid, codes } = (req.body ?? {}) as { uid?: string; codes?: string[] }
+    if (!uid || !findUser(uid) || !Array.isArray(codes) || !codes.every((code) => findCar(code)))
+      return { status: 400, body: { error: 'uid and known codes are required' } }
+    const list = wishlistOf(ctx, uid)
+    list.splice(0, list.length, ...codes.map((code) => findCar(code)!.code))
+    return { body: { ok: true } }
+  })
+}

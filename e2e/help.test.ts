@@ -1,0 +1,128 @@
+import { after, before, beforeEach, test } from 'node:test'
+import assert from 'node:assert/strict'
+import { mkdirSync } from 'fs'
+import type { Page } from 'playwright-core'
+import { APP_URL, OUTPUT, byTestId, freshBackEnd, shot, startStack, type Stack } from './harness'
+
+let stack: Stack
+
+before(async () => {
+  mkdirSync(OUTPUT, { recursive: true })
+  stack = await startStack()
+})
+after(async () => {
+  await stack?.stop()
+})
+beforeEach(() => {
+  freshBackEnd(stack)
+})
+
+async function openHelpTab(page: Page) {
+  await page.goto(APP_URL)
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+  await byTestId(page, 'button-navbar-help').click()
+  await byTestId(page, 'button-help-faq').waitFor({ timeout: 15000 })
+}
+
+/** The address of the page inside the web view's frame. */
+const framedPage = (page: Page) => page.locator('iframe').first().getAttribute('src')
+
+test('the help tab opens the transaction guide and its pages in the web view', async () => {
+  const { page, errors } = await stack.page()
+  await openHelpTab(page)
+  await shot(page, 'help-centre')
+  await byTestId(page, 'button-help-transaction-guide').click()
+  await page.getByText('Proses Beli Mobil').waitFor({ timeout: 15000 })
+  await shot(page, 'help-transaction-guide')
+  await page.getByText('Proses Beli Mobil').click()
+  await byTestId(page, 'general-web-view').waitFor({ timeout: 15000 })
+  assert.match(String(await framedPage(page)), /\/site\/\/cara-beli\?mobileApp=true$/)
+  await page.frameLocator('iframe').getByText('Proses Beli Mobil').waitFor({ timeout: 15000 })
+  await shot(page, 'help-guide-page')
+  assert.deepEqual(errors, [])
+})
+
+test('the FAQ card shows the storefront page in the general web view', async () => {
+  const { page, errors } = await stack.page()
+  await openHelpTab(page)
+  await byTestId(page, 'button-help-faq').click()
+  await page
+    .frameLocator('iframe')
+    .getByText('Frequently Asked Question')
+    .waitFor({ timeout: 15000 })
+  await shot(page, 'help-faq-page')
+  assert.deepEqual(errors, [])
+})
+
+async function openContact(page: Page) {
+  await openHelpTab(page)
+  await byTestId(page, 'button-help-contact-us').click()
+  await byTestId(page, 'input-contact-description').waitFor({ timeout: 15000 })
+}
+
+async function fillEnquiry(page: Page) {
+  await byTestId(page, 'input-contact-description').fill('Apakah ada Avanza matic 2021?')
+  await byTestId(page, 'input-contact-name').fill('Budi Santoso')
+  await byTestId(page, 'input-contact-phone').fill('81234567890')
+}
+
+test('an enquiry is sent from the contact screen', async () => {
+  const { page, errors } = await stack.page()
+  await openContact(page)
+  // Nothing typed: the description, name and number errors, and nothing sent.
+  await byTestId(page, 'button-contact-send').click()
+  await page.getByText('Nama hanya terdiri dari huruf').waitFor()
+  await shot(page, 'contact-errors')
+  await fillEnquiry(page)
+  await byTestId(page, 'button-contact-send').click()
+  await byTestId(page, 'dialog-enquiry-sent').waitFor({ timeout: 15000 })
+  await shot(page, 'contact-sent')
+  const sent = stack.api.ctx.log.filter((entry) => entry.path === 'contactus')
+  assert.equal(sent.length, 1)
+  assert.deepEqual(JSON.parse(sent[0].body!), {
+    enquiryType: 'GENERAL',
+    message: 'Apakah ada Avanza matic 2021?',
+    firstName: 'Budi Santoso',
+    contactNumber: '6281234567890',
+    email: '',
+    isMobile: true,
+  })
+  await byTestId(page, 'dialog-enquiry-sent-close').click()
+  assert.equal(await byTestId(page, 'input-contact-description').inputValue(), '')
+  assert.deepEqual(errors, [])
+})
+
+test('a failed enquiry keeps what was typed and sends it again', async () => {
+  const { page } = await stack.page()
+  await openContact(page)
+  await fillEnquiry(page)
+  stack.fault('POST', 'contactus', { kind: 'status', status: 500 })
+  await byTestId(page, 'button-contact-send').click()
+  await byTestId(page, 'dialog-enquiry-failed').waitFor({ timeout: 15000 })
+  await shot(page, 'contact-failed')
+  await byTestId(page, 'dialog-enquiry-failed-close').click()
+  assert.equal(await byTestId(page, 'input-contact-name').inputValue(), 'Budi Santoso')
+  await byTestId(page, 'button-contact-send').click()
+  await byTestId(page, 'dialog-enquiry-sent').waitFor({ timeout: 15000 })
+})
+
+test('the store locator lists the showrooms and recovers from a failed load', async () => {
+  const { page, errors } = await stack.page()
+  stack.fault('GET', 'stores', { kind: 'status', status: 500 })
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://store-finder')}`)
+  await byTestId(page, 'store-locator-error-retry').waitFor({ timeout: 20000 })
+  await shot(page, 'store-locator-failed')
+  await byTestId(page, 'store-locator-error-retry').click()
+  await byTestId(page, 'store-address').getByText('Ferlo Showroom Fatmawati DKI Jakarta').waitFor({
+    timeout: 15000,
+  })
+  await shot(page, 'store-locator')
+  await byTestId(page, 'picker-store-city').click()
+  await page.getByText('Surabaya', { exact: true }).click()
+  await byTestId(page, 'store-address').getByText('Ferlo Showroom Darmo Jawa Timur').waitFor()
+  await byTestId(page, 'store-address').getByText('Fax: 031-5600200').waitFor()
+  assert.deepEqual(
+    errors.filter((text) => !text.includes('500')),
+    [],
+  )
+})

@@ -1,0 +1,72 @@
+import { after, before, test } from 'node:test'
+import assert from 'node:assert/strict'
+import type { Page } from 'playwright-core'
+import {
+  APP_URL,
+  byTestId,
+  ensureOutput,
+  freshBackEnd,
+  shot,
+  startStack,
+  type Stack,
+} from './harness'
+
+let stack: Stack
+
+before(async () => {
+  ensureOutput()
+  stack = await startStack()
+})
+after(async () => {
+  await stack?.stop()
+})
+
+async function signInAs(page: Page, email: string, password: string) {
+  await byTestId(page, 'input-signin-email').waitFor({ timeout: 15000 })
+  await byTestId(page, 'input-signin-email').fill(email)
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'input-signin-password').fill(password)
+  await byTestId(page, 'button-signin-signin').click()
+}
+
+test('a car opened from the home tab shows its photos, price and the rest of its page', async () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 900 },
+  ]) {
+    freshBackEnd(stack)
+    const { page, errors } = await stack.page(viewport)
+    await page.goto(APP_URL)
+    const card = byTestId(page, 'button-home-rekomendasi-product-0')
+    await card.waitFor({ timeout: 20000 })
+    await card.click()
+    await byTestId(page, 'pdp-screen').waitFor({ timeout: 20000 })
+    await byTestId(page, 'gallery-photo-0').waitFor({ timeout: 15000 })
+    await byTestId(page, 'price-title').waitFor({ timeout: 15000 })
+    assert.match((await byTestId(page, 'footer-price').textContent()) ?? '', /^Rp /)
+    await byTestId(page, 'pdp-service-promise').scrollIntoViewIfNeeded()
+    await shot(page, `pdp-from-home-${viewport.width}`)
+    assert.deepEqual(errors, [])
+    await page.close()
+  }
+})
+
+test('a signed-out cash buyer signs in and reaches the cart route without a second press', async () => {
+  freshBackEnd(stack)
+  const { page } = await stack.page()
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://mobil-bekas/FRL0016')}`)
+  await byTestId(page, 'pdp-screen').waitFor({ timeout: 20000 })
+  const buy = byTestId(page, 'footer-action')
+  await buy.waitFor({ timeout: 15000 })
+  await buy.click()
+  // The sign-in form takes only addresses with a short top-level domain.
+  await signInAs(page, 'andi@example.com', 'Rahasia123')
+  await byTestId(page, 'route-CheckoutRetail').waitFor({ timeout: 20000 })
+  const carts = stack.api.ctx.log.filter(
+    (entry) => entry.method === 'POST' && /^users\/[^/]+\/carts\/[^/]+\/entries$/.test(entry.path),
+  )
+  assert.equal(carts.length, 1)
+  assert.match(carts[0].body ?? '', /"code":"FRL0016"/)
+  await shot(page, 'pdp-cash-purchase-cart-route')
+  await page.close()
+})

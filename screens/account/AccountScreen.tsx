@@ -1,0 +1,113 @@
+import { ScrollView, StyleSheet, View } from 'react-native'
+import { Images } from '@/assets/imageRegistry'
+import { device } from '@/platform/device'
+import type { Navigator } from '@/services/navigation'
+import { useAppSelector } from '@/state/hooks'
+import { ACCOUNT, BOTTOM_NAVIGATION } from '@/strings'
+import { MenuButton } from '@/ui/buttons/MenuButton'
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
+import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
+import { TextBold } from '@/ui/text/TextBold'
+import { TextRegular } from '@/ui/text/TextRegular'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
+import { moderateScale } from '@/ui/theme/scale'
+import { ABOUT_ROWS, TOP_ROWS, versionLine, visibleRows, type MenuRow } from './accountRules'
+import { GuestButton } from './sections/GuestButton'
+import { UserInfo } from './sections/UserInfo'
+import { useAccountMenu } from './useAccountMenu'
+
+type AccountScreenProps = { navigation: Navigator }
+
+/** The `Account` tab: the shopper's menu, the about block, the version and the logout. */
+export function AccountScreen({ navigation }: AccountScreenProps) {
+  const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus === true)
+  const name = useAppSelector((state) => String(state.LogonReducer.userDetails?.name ?? ''))
+  const uid = useAppSelector((state) => String(state.LogonReducer.userDetails?.uid ?? ''))
+  const { open, openRoute, logOut } = useAccountMenu(navigation)
+
+  const rows = (list: readonly MenuRow[]) =>
+    visibleRows(list, signedIn).map((row) => (
+      <MenuButton
+        key={row.label}
+        icon={Images[row.icon]}
+        caption={ACCOUNT[row.caption]}
+        accessibilityLabel={row.label}
+        onPress={() => open(row.target)}
+      />
+    ))
+
+  return (
+    <View style={styles.page} testID="account-screen">
+      <HeaderNavigationBar
+        navigation={navigation}
+        textTitle={BOTTOM_NAVIGATION.ACCOUNT}
+        hideBackButton
+      />
+      <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+        <View style={styles.top}>
+          {signedIn ? (
+            <UserInfo name={name} email={uid} accessibilityLabel="text-account-" />
+          ) : (
+            <GuestButton
+              onPressSignIn={() => openRoute('Login', { page: 'Login' })}
+              onPressSignUp={() => openRoute('Login', { page: 'Register' })}
+            />
+          )}
+        </View>
+        {rows(TOP_ROWS)}
+        <View style={styles.divider} />
+        <TextBold style={styles.heading}>{ACCOUNT.ABOUT}</TextBold>
+        {rows(ABOUT_ROWS)}
+        <View style={styles.divider} />
+        <TextRegular
+          style={styles.version}
+          accessibilityLabel="text-account-version"
+          testID="text-account-version"
+        >
+          {versionLine(device.installedVersion())}
+        </TextRegular>
+        {signedIn ? (
+          <PrimaryButton
+            title={ACCOUNT.LOGOUT}
+            onPress={() => void logOut()}
+            accessibilityLabel="button-account-logout"
+            testID="button-account-logout"
+            containerStyle={styles.logout}
+            buttonStyle={styles.logoutButton}
+            titleStyle={styles.logoutTitle}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  )
+}
+
+// The tab loads this module on demand, which needs a default export.
+export default AccountScreen
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.colorWhite },
+  top: { paddingTop: moderateScale(20), paddingBottom: moderateScale(20) },
+  divider: { height: moderateScale(8), backgroundColor: Colors.dividerColor },
+  heading: {
+    fontSize: fonts.font18,
+    color: Colors.labelTextDarkBlue,
+    paddingHorizontal: moderateScale(16),
+    paddingTop: moderateScale(16),
+  },
+  version: {
+    fontSize: fonts.font12,
+    color: Colors.labelTextDarkBlue,
+    paddingHorizontal: moderateScale(16),
+    paddingVertical: moderateScale(16),
+  },
+  logout: { alignSelf: 'center', width: '60%', marginBottom: moderateScale(32) },
+  logoutButton: {
+    backgroundColor: Colors.colorWhite,
+    borderWidth: 1,
+    borderColor: Colors.colorNotifBlue,
+    borderRadius: moderateScale(24),
+  },
+  logoutTitle: { color: Colors.colorNotifBlue },
+})

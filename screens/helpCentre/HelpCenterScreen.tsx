@@ -1,0 +1,85 @@
+import { useMemo } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
+import { Images } from '@/assets/imageRegistry'
+import { pushNavigationStack } from '@/state/actions/shared'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import type { NavigationStackEntry } from '@/state/types'
+import { ACCOUNT, HELP_CENTER } from '@/strings'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
+import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
+import { moderateScale } from '@/ui/theme/scale'
+import { TextRegular } from '@/ui/text/TextRegular'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { openMenuPage, openRoute, type HelpMove, type HelpNavigator } from './helpNavigation'
+import { HelpCenterCard } from './sections/HelpCenterCard'
+
+type HelpCenterScreenProps = { navigation: HelpNavigator }
+
+/** The help tab (and the `HelpCenter` route): the FAQ page, the contact screen, the guide. */
+export function HelpCenterScreen({ navigation }: HelpCenterScreenProps) {
+  const configData = useAppSelector((state) => state.SharedReducer.configData)
+  const dispatch = useAppDispatch()
+  const move: HelpMove = useMemo(
+    () => ({
+      navigation,
+      from: 'Help',
+      pushNavigationStack: (entry: NavigationStackEntry) => dispatch(pushNavigationStack(entry)),
+    }),
+    [dispatch, navigation],
+  )
+
+  return (
+    <View style={styles.screen}>
+      <HeaderNavigationBar
+        navigation={navigation}
+        textTitle={HELP_CENTER.HELP_CENTER_TITLE}
+        hideBackButton
+      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <TextSemiBold style={styles.heading}>{HELP_CENTER.NEED_HELP}</TextSemiBold>
+        <TextRegular style={styles.intro}>{HELP_CENTER.TRY_OUR_FEATURE}</TextRegular>
+        <HelpCenterCard
+          style={styles.card}
+          title={HELP_CENTER.FAQ_HEADER}
+          description={HELP_CENTER.FAQ_INFO}
+          icon={Images.helpCenterFAQ}
+          accessibilityLabel="button-help-faq"
+          onPress={() => openMenuPage(move, 'faq', configData)}
+        />
+        <HelpCenterCard
+          style={styles.card}
+          title={HELP_CENTER.CONTACT_US_HEADER}
+          description={HELP_CENTER.CONTACT_US_INFO}
+          icon={Images.helpCenterContactUs}
+          accessibilityLabel="button-help-contact-us"
+          onPress={() => openRoute(move, 'ContactUs')}
+        />
+        <HelpCenterCard
+          style={styles.card}
+          title={ACCOUNT.TRANSACTION_GUIDELINE}
+          description={HELP_CENTER.TRANSACTION_GUIDELINE_INFO}
+          icon={Images.helperCenterGuide}
+          accessibilityLabel="button-help-transaction-guide"
+          onPress={() => openRoute(move, 'TransactionGuide')}
+        />
+      </ScrollView>
+    </View>
+  )
+}
+
+// The route loads this module on demand, which needs a default export.
+export default HelpCenterScreen
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundWhiteColor },
+  content: { padding: moderateScale(20) },
+  heading: { fontSize: fonts.font20, color: Colors.labelTextDarkBlue },
+  intro: {
+    fontSize: fonts.font14,
+    color: Colors.purpleNavy,
+    marginTop: moderateScale(4),
+    marginBottom: moderateScale(20),
+  },
+  card: { marginBottom: moderateScale(16) },
+})

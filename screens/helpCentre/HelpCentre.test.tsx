@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+import { analyticsRecorder } from '@/platform/analytics/testing'
+import { LOAD_CONFIG_DATA } from '@/state/actionTypes/shared'
+import { TRANSACTION_GUIDE } from '@/strings'
+import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
+import { HelpCenterScreen } from './HelpCenterScreen'
+import { TransactionGuideScreen } from './TransactionGuideScreen'
+
+const entry = (key: string, value: string) => ({ key, value, configurationType: 'WEBSITE_MAPPING' })
+
+function withConfig(entries: ReturnType<typeof entry>[]) {
+  const testStore = createTestStore()
+  testStore.dispatch({
+    type: LOAD_CONFIG_DATA,
+    payload: { configData: entries },
+    yearList: [],
+    configuredYearList: [],
+  })
+  return testStore
+}
+
+const stackOf = (testStore: ReturnType<typeof createTestStore>) =>
+  testStore.state().SharedReducer.navigationStack.map((item) => item.from)
+const menuEvents = () =>
+  analyticsRecorder.eventsOf('product').filter((event) => event.name === 'HOMEPAGE_TOP_MENU')
+
+beforeEach(() => analyticsRecorder.reset())
+
+describe('the help centre', () => {
+  it('opens the later FAQ entry in the web view and records the menu once', () => {
+    const navigation = { navigate: jest.fn() }
+    const testStore = withConfig([entry('faq', '/faq-lama'), entry('faq', '/faq?mobileApp=true')])
+    renderWithStore(<HelpCenterScreen navigation={navigation} />, testStore)
+    expect(screen.queryByTestId('button-header-back')).toBeNull()
+    fireEvent.press(screen.getByTestId('button-help-faq'))
+    expect(navigation.navigate).toHaveBeenCalledWith('Dumb', {
+      to: 'webview',
+      webviewurl: '/faq?mobileApp=true',
+    })
+    expect(stackOf(testStore)).toEqual(['Help'])
+    expect(menuEvents()).toEqual([
+      { name: 'HOMEPAGE_TOP_MENU', properties: expect.objectContaining({ menu: 'faq' }) },
+    ])
+  })
+
+  it.each([
+    ['button-help-contact-us', 'ContactUs'],
+    ['button-help-transaction-guide', 'TransactionGuide'],
+  ])('%s opens %s without an event', (card, route) => {
+    const navigation = { navigate: jest.fn() }
+    const { state } = renderWithStore(<HelpCenterScreen navigation={navigation} />)
+    fireEvent.press(screen.getByTestId(card))
+    expect(navigation.navigate).toHaveBeenCalledWith('Dumb', { to: route })
+    expect(state().SharedReducer.navigationStack).toEqual([{ from: 'Help' }])
+    expect(menuEvents()).toEqual([])
+  })
+
+  it('opens the not-found page without a FAQ entry', () => {
+    const navigation = { navigate: jest.fn() }
+    renderWithStore(<HelpCenterScreen navigation={navigation} />)
+    fireEvent.press(screen.getByTestId('button-help-faq'))
+    expect(navigation.navigate).toHaveBeenCalledWith('Dumb', {
+      to: 'webview',
+      webviewurl: '/404?mobileApp=true',
+    })
+  })
+})
+
+describe('the transaction guide', () => {
+  it.each([
+    [TRANSACTION_GUIDE.BUY_PROCESS, '/cara-beli', '#F7941DE0', 'cara-beli'],
+    [TRANSACTION_GUIDE.TRADE_PROCESS, '/tukar-tambah', '#E2E6F5F2', 'trade-process'],
+    // Without its entry the row opens the not-found page, still in its colour.
+    [TRANSACTION_GUIDE.FINANCE_PROCESS, '/404?mobileApp=true', '#B1E9F3', 'finance-process'],
+  ])('%s opens %s with the header colour %s', (caption, webviewurl, headerColor, menu) => {
+    const navigation = { navigate: jest.fn() }
+    const testStore = withConfig([
+      entry('cara-beli', '/cara-beli'),
+      entry('trade-process', '/tukar-tambah'),
+    ])
+    renderWithStore(<TransactionGuideScreen navigation={navigation} />, testStore)
+    fireEvent.press(screen.getByText(caption))
+    expect(navigation.navigate).toHaveBeenCalledWith('Dumb', {
+      to: 'webview',
+      webviewurl,
+      headerColor,
+    })
+    expect(stackOf(testStore)).toEqual(['TransactionGuide'])
+    expect(menuEvents()).toEqual([
+      { name: 'HOMEPAGE_TOP_MENU', properties: expect.objectContaining({ menu }) },
+    ])
+  })
+
+  it('draws a line under the first two rows only', () => {
+    renderWithStore(<TransactionGuideScreen navigation={{ navigate: jest.fn() }} />)
+    expect(screen.getAllByTestId('menu-button-line')).toHaveLength(2)
+  })
+})

@@ -1,0 +1,79 @@
+import { useMemo } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { pushNavigationStack } from '@/state/actions/shared'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import type { NavigationStackEntry } from '@/state/types'
+import { ACCOUNT, TRANSACTION_GUIDE } from '@/strings'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
+import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
+import { MenuButton } from '@/ui/buttons/MenuButton'
+import { moderateScale } from '@/ui/theme/scale'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { openMenuPage, type HelpMove, type HelpNavigator } from './helpNavigation'
+
+/** The guide pages: caption, configuration key of the page's path, the web view's header colour. */
+export const GUIDE_ROWS = [
+  { caption: () => TRANSACTION_GUIDE.BUY_PROCESS, menu: 'cara-beli', headerColor: '#F7941DE0' },
+  {
+    caption: () => TRANSACTION_GUIDE.TRADE_PROCESS,
+    menu: 'trade-process',
+    headerColor: '#E2E6F5F2',
+  },
+  {
+    caption: () => TRANSACTION_GUIDE.FINANCE_PROCESS,
+    menu: 'finance-process',
+    headerColor: '#B1E9F3',
+  },
+] as const
+
+type TransactionGuideScreenProps = { navigation: HelpNavigator }
+
+export function TransactionGuideScreen({ navigation }: TransactionGuideScreenProps) {
+  const configData = useAppSelector((state) => state.SharedReducer.configData)
+  const dispatch = useAppDispatch()
+  const move: HelpMove = useMemo(
+    () => ({
+      navigation,
+      from: 'TransactionGuide',
+      pushNavigationStack: (entry: NavigationStackEntry) => dispatch(pushNavigationStack(entry)),
+    }),
+    [dispatch, navigation],
+  )
+
+  return (
+    <View style={styles.screen}>
+      <HeaderNavigationBar
+        navigation={navigation}
+        hideIcons
+        textTitle={ACCOUNT.TRANSACTION_GUIDELINE}
+      />
+      <View style={styles.content}>
+        <TextSemiBold style={styles.heading}>{TRANSACTION_GUIDE.HEADER}</TextSemiBold>
+        {GUIDE_ROWS.map((row, i) => (
+          <MenuButton
+            key={row.menu}
+            caption={row.caption()}
+            isBorderBottom={i < GUIDE_ROWS.length - 1}
+            onPress={() =>
+              openMenuPage(move, row.menu, configData, { headerColor: row.headerColor })
+            }
+          />
+        ))}
+      </View>
+    </View>
+  )
+}
+
+export default TransactionGuideScreen
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundWhiteColor },
+  content: { paddingHorizontal: moderateScale(20) },
+  heading: {
+    fontSize: fonts.font20,
+    color: Colors.labelTextDarkBlue,
+    textAlign: 'center',
+    marginVertical: moderateScale(32),
+  },
+})

@@ -1,0 +1,32 @@
+import { track } from '@/services/analytics'
+import { events } from '@/services/analyticsEvents'
+import { getWebURLFromConfig } from '@/services/configLookups'
+import type { ConfigEntry, NavigationStackEntry } from '@/state/types'
+
+export type HelpNavigator = { navigate(route: string, params?: Record<string, unknown>): void }
+
+export type HelpMove = {
+  navigation: HelpNavigator
+  pushNavigationStack(entry: NavigationStackEntry): unknown
+  /** The route that back returns to. */
+  from: string
+}
+
+/** Remembers the way back, then opens the route through the trampoline. */
+export function openRoute(move: HelpMove, to: string, params: Record<string, unknown> = {}) {
+  move.pushNavigationStack({ from: move.from })
+  move.navigation.navigate('Dumb', { to, ...params })
+}
+
+/** Opens the configured storefront page of a menu key in the web view and records the menu. */
+export function openMenuPage(
+  move: HelpMove,
+  menu: string,
+  configData: readonly ConfigEntry[] | undefined,
+  params: Record<string, unknown> = {},
+) {
+  move.pushNavigationStack({ from: move.from })
+  const webviewurl = getWebURLFromConfig(menu, configData).value
+  track(events.HOMEPAGE_TOP_MENU, { menu })
+  move.navigation.navigate('Dumb', { to: 'webview', webviewurl, ...params })
+}

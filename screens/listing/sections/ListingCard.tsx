@@ -1,0 +1,45 @@
+import { memo, useCallback } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { ProductCard } from '@/ui/product/ProductCard'
+import type { CardProduct } from '@/ui/product/productCardRules'
+import { windowSize } from '@/ui/theme/scale'
+
+export type ListingCardProps = {
+  item: CardProduct
+  position: number
+  onPress: (item: CardProduct) => void
+  openLogin: () => void
+  showToast: (text?: string) => void
+}
+
+const CELL_WIDTH = (Math.round(windowSize.width) - 16) / 2
+
+/** One grid cell: a card that redraws only when its own car changes. */
+export const ListingCard = memo(function ListingCard({
+  item,
+  position,
+  onPress,
+  openLogin,
+  showToast,
+}: ListingCardProps) {
+  const pressEvent = useCallback(() => onPress(item), [item, onPress])
+  return (
+    <View style={styles.cell}>
+      <ProductCard
+        item={item}
+        index={position}
+        accessibilityLabel="plp"
+        imageHeight={91}
+        imageWidth={134}
+        pressEvent={pressEvent}
+        openLogin={openLogin}
+        enableCompare
+        showToast={showToast}
+      />
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, maxWidth: CELL_WIDTH },
+})

@@ -1,0 +1,172 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useStore } from 'react-redux'
+import { linking } from '@/platform/linking'
+import { location } from '@/platform/location'
+import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
+import { takeLaunchLink } from '@/services/launchLink'
+import {
+  addPendingWishlistAfterSignIn,
+  clearRecommendedProduct,
+  getRecommendedProducts,
+} from '@/state/actions/home'
+import {
+  clearProductsList,
+  clearProductsListWithoutFilters,
+  getProductList,
+  NO_RANGES,
+  setFilterQuery,
+  updateFacetFilters,
+  type RangeChoices,
+} from '@/state/actions/listing'
+import { pushNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import type { RootState } from '@/state/rootReducer'
+import { lifestylesOf, PROMOTION_QUERY, shouldLoadMore } from './listingRules'
+
+export type ListingNavigation = { navigate(route: string, params?: Record<string, unknown>): void }
+
+const TAVRO_KEY = 'tavroModal'
+
+/** The signed-in shopper's id for searches, or "" while nobody is signed in. */
+function customerOf(state: RootState): string {
+  const logon = state.LogonReducer
+  return logon.UserLoggedStatus === true ? String(logon.userDetails?.uid ?? '') : ''
+}
+
+/**
+ * The listing's start and its searches: the current route, the breadcrumb, the launch link
+ * (once per run) and later links, the auction intro's stored dismissal, the recommendations,
+ * then the first page (or the promotion listing). Searches read the store when they run, so a
+ * query or sort set a moment before is the one sent.
+ */
+export function useListingLifecycle(navigation: ListingNavigation, loadVevudPromo: boolean) {
+  const dispatch = useAppDispatch()
+  const store = useStore<RootState>()
+  const ranges = useRef<RangeChoices>(NO_RANGES)
+  const [sliderFilterQueriesArr, setRangesState] = useState<RangeChoices>(NO_RANGES)
+  const [tavroDismissed, setTavroDismissed] = useState(false)
+
+  const updateSliderFilterQueriesArr = useCallback((next: RangeChoices) => {
+    ranges.current = next
+    setRangesState(next)
+  }, [])
+
+  const makeRemoteRequest = useCallback(
+    (options: { withRanges?: boolean } = {}) => {
+      const state = store.getState()
+      const list = state.ProductListReducer
+      return dispatch(
+        getProductList(
+          list.pagenumber,
+          list.selectedSortOption,
+          list.filterQuery,
+          customerOf(state),
+          {
+            ranges: options.withRanges === false ? NO_RANGES : ranges.current,
+          },
+        ),
+      )
+    },
+    [dispatch, store],
+  )
+
+  const handleLoadMore = useCallback(() => {
+    const list = store.getState().ProductListReducer
+    const paging = {
+      loading: list.loading || !list.isAPILoaded,
+      pagenumber: list.pagenumber,
+      totalPages: list.totalPages,
+      failed: list.failure !== null,
+    }
+    if (shouldLoadMore(paging)) void makeRemoteRequest()
+  }, [makeRemoteRequest, store])
+
+  /** Empties the pages (facets and query stay) and searches page 0 again. */
+  const reloadProducts = useCallback(() => {
+    dispatch(clearProductsListWithoutFilters())
+    void makeRemoteRequest()
+  }, [dispatch, makeRemoteRequest])
+
+  /** Opens the listing anew: a fresh screen searching with the query in force. */
+  const refreshPage = useCallback(() => navigation.navigate('Dumb', { to: 'PLP' }), [navigation])
+
+  // The promotion cars: new facets first, then page 0 of the promotion query without ranges.
+  const openVOderProducts = useCallback(async () => {
+    dispatch(setFilterQuery(PROMOTION_QUERY))
+    dispatch(clearProductsListWithoutFilters())
+    await dispatch(updateFacetFilters(PROMOTION_QUERY))
+    void makeRemoteRequest({ withRanges: false })
+  }, [dispatch, makeRemoteRequest])
+
+  const closeTavroModal = useCallback(() => {
+    setTavroDismissed(true)
+    AsyncStorage.setItem(TAVRO_KEY, 'true').catch(() => undefined)
+  }, [])
+
+  const started = useRef(false)
+  useEffect(() => {
+    if (started.current) return
+    started.current = true
+    dispatch(StoreCurrentRoute('PLP'))
+    crashlytics_log(crashlytics_activity.NAV_PLP)
+    const fromHome = () => dispatch(pushNavigationStack({ from: 'Home' }))
+    void takeLaunchLink().then((url) => {
+      if (url) fromHome()
+    })
+    AsyncStorage.getItem(TAVRO_KEY)
+      .then((value) => {
+        if (value === 'true') setTavroDismissed(true)
+      })
+      .catch(() => undefined)
+    const state = store.getState()
+    const surveyFilled = state.PersonalizationReducer.personalizationSurvey?.isSurveyFilled === true
+    if (surveyFilled && state.LogonReducer.UserLoggedStatus === true) {
+      const lifestyles = lifestylesOf(state.HomeReducer.productList)
+      location
+        .getCurrentPosition({ enableHighAccuracy: false, timeout: 10000, maximumAge: 0 })
+        .then(({ latitude, longitude }) =>
+          dispatch(
+            getRecommendedProducts(lifestyles, latitude, longitude, state.LogonReducer.UserName),
+          ),
+        )
+        .catch(() => undefined)
+    } else {
+      dispatch(clearRecommendedProduct())
+    }
+    dispatch(clearProductsList())
+    if (loadVevudPromo) void openVOderProducts()
+    else void makeRemoteRequest()
+  }, [dispatch, loadVevudPromo, makeRemoteRequest, openVOderProducts, store])
+
+  // A sign-in while the listing shows: the favourite starred before it is added, and the next
+  // page comes with the shopper's marks.
+  const signedIn = useAppSelector((s) => s.LogonReducer.UserLoggedStatus === true)
+  const wasSignedIn = useRef(signedIn)
+  useEffect(() => {
+    if (signedIn && !wasSignedIn.current) {
+      const uid = customerOf(store.getState())
+      void dispatch(addPendingWishlistAfterSignIn(uid))
+      handleLoadMore()
+    }
+    wasSignedIn.current = signedIn
+  }, [dispatch, handleLoadMore, signedIn, store])
+
+  // Links that arrive while the listing shows lead back to the home tab.
+  useEffect(
+    () => linking.subscribe(() => dispatch(pushNavigationStack({ from: 'Home' }))),
+    [dispatch],
+  )
+
+  return {
+    sliderFilterQueriesArr,
+    updateSliderFilterQueriesArr,
+    makeRemoteRequest,
+    handleLoadMore,
+    reloadProducts,
+    refreshPage,
+    openVOderProducts,
+    tavroDismissed,
+    closeTavroModal,
+  }
+}

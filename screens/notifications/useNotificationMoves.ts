@@ -1,0 +1,45 @@
+import { useCallback } from 'react'
+import { pushNavigationStack } from '@/state/actions/shared'
+import { redirectToNotification } from '@/state/actions/notifications'
+import { useAppDispatch, useAppStore } from '@/state/hooks'
+import type { DumbTarget } from '@/state/notificationTypes'
+import type { HeaderNavigation } from '@/ui/header/headerBarTypes'
+import { moveOrigin } from './notificationRules'
+
+/** The centre's moves: each closes the centre, remembers the way back and opens the target. */
+export function useNotificationMoves(navigation: HeaderNavigation, onClose: () => void) {
+  const dispatch = useAppDispatch()
+  const store = useAppStore()
+
+  const moveTo = useCallback(
+    (target: DumbTarget) => {
+      onClose()
+      const current = store.getState().SharedReducer.CurrentRoute
+      dispatch(pushNavigationStack({ from: moveOrigin(current, target.to) }))
+      navigation.navigate('Dumb', target)
+    },
+    [dispatch, navigation, onClose, store],
+  )
+
+  const openWebPage = useCallback(
+    (path: string) => {
+      onClose()
+      dispatch(pushNavigationStack({ from: store.getState().SharedReducer.CurrentRoute ?? '' }))
+      navigation.navigate('Dumb', { to: 'webview', webviewurl: path })
+    },
+    [dispatch, navigation, onClose, store],
+  )
+
+  // A transaction target returns to the bottom tabs, whatever screen the centre was opened on.
+  const openTransaction = useCallback(
+    (target: DumbTarget) => {
+      onClose()
+      dispatch(redirectToNotification(false))
+      dispatch(pushNavigationStack({ from: 'Home' }))
+      navigation.navigate('Dumb', target)
+    },
+    [dispatch, navigation, onClose],
+  )
+
+  return { moveTo, openWebPage, openTransaction }
+}

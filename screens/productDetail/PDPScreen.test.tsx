@@ -1,0 +1,203 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { withDemoServer } from '@/devserver/testing'
+import { alertControl } from '@/platform/alert/testing'
+import { getConfigData } from '@/state/actions/shared'
+import { DEMO_USER, resetDevice, signIn } from '@/state/actions/testing'
+import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
+import { pendingPurchase } from './pendingPurchase'
+import { PDPScreen } from './PDPScreen'
+
+const server = withDemoServer()
+jest.setTimeout(30000)
+
+let testStore: TestStore
+let navigation: { navigate: jest.Mock; addListener: jest.Mock }
+
+beforeEach(async () => {
+  await resetDevice()
+  pendingPurchase.clear()
+  alertControl.reset()
+  testStore = createTestStore()
+  navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) }
+  await testStore.dispatch(getConfigData())
+  testStore.actions.length = 0
+})
+
+async function settle() {
+  await act(async () => {
+    let seen = -1
+    let quiet = 0
+    for (let i = 0; i < 100 && quiet < 3; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      quiet = server.ctx.log.length === seen ? quiet + 1 : 0
+      seen = server.ctx.log.length
+    }
+  })
+}
+
+async function open(code: string) {
+  renderWithStore(
+    <PDPScreen navigation={navigation} route={{ params: { productDetails: code } }} />,
+    testStore,
+  )
+  await settle()
+}
+
+// The requests of one opening, in the order they left.
+const requests = () =>
+  server.ctx.log
+    .filter((entry) => entry.service === 'web')
+    .map((entry) => `${entry.method} ${entry.path}`)
+
+const STEPS = [
+  'CLEAR_PRODUCT_DETAILS',
+  'LOAD_PDP_DETAILS',
+  'GET_PRODUCT_DETAILS',
+  'LOAN_MINIMUM_PRICE',
+  'GET_COUPONS',
+  'GET_LOAN_INPUTS',
+  'GET_APPOINTMENT_STATUS',
+]
+const steps = () =>
+  testStore.actions.map((action) => action.type).filter((type) => STEPS.includes(type))
+
+describe('the ordered load', () => {
+  it.each([
+    ['a cash car', 'FRL0016', false, 'footer-action'],
+    ['a credit car', 'FRL0007', true, 'footer-action'],
+    ['a sold car', 'FRL0012', true, 'footer-block'],
+  ])('of %s', async (_name, code, credit, action) => {
+    server.ctx.log.length = 0
+    await open(code)
+    expect(requests()).toEqual([
+      `GET products/${code}`,
+      'GET loan-eligibility',
+      'POST loan-eligibility',
+      'GET vouchers/voucher-api',
+    ])
+    // The loan-form choices arrive on their own time, beside the car's chain.
+    expect(steps().filter((type) => type !== 'GET_LOAN_INPUTS')).toEqual([
+      'CLEAR_PRODUCT_DETAILS',
+      'LOAD_PDP_DETAILS',
+      'GET_PRODUCT_DETAILS',
+      'LOAD_PDP_DETAILS',
+      'LOAN_MINIMUM_PRICE',
+      'LOAN_MINIMUM_PRICE',
+      'GET_COUPONS',
+    ])
+    expect(steps()).toContain('GET_LOAN_INPUTS')
+    expect(testStore.actions.map((action) => action.type).slice(0, 2)).toEqual([
+      'SET_CURRENT_ROUTE',
+      'SET_ACTIVE_PACKAGE_TYPE',
+    ])
+    expect(screen.queryByTestId('pdp-loan-box') !== null).toBe(credit)
+    // The sold car's grey block reads "Sold" once the default offer is in.
+    expect(screen.getByTestId(action)).toHaveTextContent(
+      action === 'footer-block' ? /Terjual/ : /Booking/,
+    )
+    expect(JSON.parse((await AsyncStorage.getItem('productcode')) ?? '[]')[0]).toBe(code)
+    expect(await AsyncStorage.getItem('userGuidanceStatus')).toBe('true')
+  })
+
+  it('of an auction-house lot asks for no loan offer and has no appointment slot', async () => {
+    server.ctx.log.length = 0
+    await open('FRL0033')
+    expect(requests()).not.toContain('POST loan-eligibility')
+    expect(screen.queryByTestId('slot-AppointmentSection')).toBeNull()
+    expect(screen.getByTestId('slot-TavroGuideSection')).toBeTruthy()
+  })
+
+  it('of a signed-in shopper asks for their appointment with the car', async () => {
+    await signIn()
+    testStore.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
+    server.ctx.log.length = 0
+    await open('FRL0001')
+    expect(requests()).toContain('GET users/budi%40ferlo.example/get-appointment')
+    expect(requests()[0]).toBe('GET users/budi%40ferlo.example/get-appointment')
+  })
+})
+
+describe('a failed or empty car', () => {
+  it('clears the loader, shows the message, and its retry loads the car', async () => {
+    server.fault('GET', 'products/FRL0002', { kind: 'status', status: 500 })
+    await open('FRL0002')
+    expect(testStore.state().ProductDetailsReducer.pdpDetailsLoading).toBe(false)
+    expect(screen.getByTestId('pdp-error')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('pdp-error-retry'))
+    await settle()
+    expect(screen.queryByTestId('pdp-error')).toBeNull()
+    expect(testStore.state().ProductDetailsReducer.productDetails.code).toBe('FRL0002')
+  })
+
+  it('raises the no-data alert once for an empty answer; OK goes back', async () => {
+    server.fault('GET', 'products/FRL0002', { kind: 'status', status: 200, body: {} })
+    await open('FRL0002')
+    const shown = alertControl.shown()
+    expect(shown).toHaveLength(1)
+    expect(shown[0]).toMatchObject({
+      title: 'No data to display',
+      message: 'Please press OK to go back',
+      options: { cancelable: false },
+    })
+    act(() => void alertControl.press('OK'))
+    expect(navigation.navigate).toHaveBeenCalledWith('Dumb', { to: 'BottomNavigator' })
+  })
+})
+
+describe('buying', () => {
+  const checkoutCall = () =>
+    navigation.navigate.mock.calls.find(([, params]) => params?.to === 'CheckoutRetail')
+
+  it('creates a cash cart and opens the retail checkout; a second press makes no new cart', async () => {
+    await signIn()
+    testStore.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
+    await open('FRL0016')
+    fireEvent.press(screen.getByTestId('footer-action'))
+    await settle()
+    expect(checkoutCall()?.[1]).toMatchObject({
+      to: 'CheckoutRetail',
+      uid: DEMO_USER,
+      isCredit: false,
+      cartCode: expect.any(String),
+      loanDetails: expect.objectContaining({ car_price: expect.any(Number) }),
+    })
+    const carts = () =>
+      server.ctx.log.filter((entry) => entry.method === 'POST' && entry.path.endsWith('/carts'))
+        .length
+    expect(carts()).toBe(1)
+    fireEvent.press(screen.getByTestId('footer-action'))
+    await settle()
+    expect(carts()).toBe(1)
+    expect(
+      navigation.navigate.mock.calls.filter(([, p]) => p?.to === 'CheckoutRetail'),
+    ).toHaveLength(2)
+  })
+
+  it('sends a signed-out buyer to sign in, and goes on to checkout when they come back', async () => {
+    await open('FRL0007')
+    fireEvent.press(screen.getByTestId('footer-action'))
+    expect(navigation.navigate).toHaveBeenCalledWith('Dumb', { to: 'Login', page: 'Login' })
+    screen.unmount()
+    await signIn()
+    testStore.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
+    // Back from sign-in the route names no car: the page shows the one the slice holds.
+    renderWithStore(<PDPScreen navigation={navigation} route={{}} />, testStore)
+    await settle()
+    expect(checkoutCall()?.[1]).toMatchObject({ uid: DEMO_USER, isCredit: true })
+  })
+
+  it('tells of a failed cart and lets the button be pressed again', async () => {
+    await signIn()
+    testStore.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
+    await open('FRL0016')
+    server.fault('POST', 'users/budi%40ferlo.example/carts', { kind: 'status', status: 500 })
+    fireEvent.press(screen.getByTestId('footer-action'))
+    await settle()
+    expect(screen.getByTestId('pdp-toast')).toHaveTextContent(
+      'Terjadi Kesalahan!! Silahkan coba lagi..',
+    )
+    expect(checkoutCall()).toBeUndefined()
+    expect(screen.getByTestId('footer-action')).not.toBeDisabled()
+  })
+})

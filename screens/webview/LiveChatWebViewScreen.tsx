@@ -1,0 +1,52 @@
+import { useEffect } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { EmbeddedWebView } from '@/platform/webView'
+import { StoreCurrentRoute } from '@/state/actions/shared'
+import { useAppDispatch } from '@/state/hooks'
+import { Colors } from '@/ui/theme/Colors'
+import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
+import { KeyboardSafeContainer } from '@/ui/forms/KeyboardSafeContainer'
+import { LoadingIndicator } from '@/ui/loaders/LoadingIndicator'
+import type { WebviewNavigator } from './webviewRules'
+
+type LiveChatWebViewScreenProps = {
+  navigation: WebviewNavigator
+  route?: { params?: { webviewurl?: unknown } }
+}
+
+const renderLoading = () => <LoadingIndicator />
+
+/** The live chat: its page as configured, links followed inside it, the input above the keyboard. */
+export function LiveChatWebViewScreen({ navigation, route }: LiveChatWebViewScreenProps) {
+  const dispatch = useAppDispatch()
+  const raw = route?.params?.webviewurl
+  const webviewurl = typeof raw === 'string' ? raw : ''
+
+  useEffect(() => {
+    dispatch(StoreCurrentRoute(webviewurl))
+  }, [dispatch, webviewurl])
+
+  return (
+    <View style={styles.screen}>
+      <HeaderNavigationBar navigation={navigation} isLiveChat />
+      <KeyboardSafeContainer style={styles.screen} behavior="padding">
+        <EmbeddedWebView
+          testID="live-chat-web-view"
+          source={{ uri: webviewurl }}
+          javaScriptEnabled
+          domStorageEnabled
+          scalesPageToFit={false}
+          startInLoadingState
+          renderLoading={renderLoading}
+          style={styles.screen}
+        />
+      </KeyboardSafeContainer>
+    </View>
+  )
+}
+
+export default LiveChatWebViewScreen
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundWhiteColor },
+})

@@ -1,0 +1,53 @@
+// The build settings the app reads, and so the only ones the build puts into the app: every
+// other key of env/<name>.env stays on the build machine. A feature that reads a new setting
+// adds its key here. Plain CommonJS so that app.config.ts can load it as well as the app.
+const SHIPPED_SETTING_KEYS = /** @type {const} */ ([
+  'API_SERVER',
+  'HYBRIS_BASE_URL',
+  'LMS_BASE_URL',
+  'OAUTH_CRED_CLIENT_ID',
+  'OAUTH_CRED_CLIENTSECRET',
+  'OAUTH_CRED_GRANTTYPE_CLIENT_CREDENTIALS',
+  'OAUTH_CRED_GRANTTYPE_PASSWORD',
+  'OAUTH_CRED_GRANTTYPE_REFRESH_TOKEN',
+  'SHARING_URL',
+  'DOWNLOAD_URL',
+  'OCPAPIMTRACE',
+  'OCPAPIMSUBSCRIPTIONKEY',
+  'LMS_OCPAPIMSUBSCRIPTIONKEY',
+  'FIREBASE_API_KEY',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_DATABASE_URL',
+  'FIREBASE_STORAGE_BUCKET',
+  'AMPLITUDE_KEY',
+  'SENTRY_PUBLIC_DSN',
+  'ENV',
+  'ANALYTICS_PSEUDONYM_KEY',
+  'PRODUCT_WEB_HOSTS',
+  'STOREFRONT_HOST',
+  'APPSTORE_HOST',
+  'APPSTORE_ID',
+  'PLAYSTORE_PACKAGE_ID',
+  'INTERIOR_360_CDN_HOST',
+  'WHATSAPP_NUMBER',
+  'CONSUMER_OFFICE_WHATSAPP_NUMBER',
+  'WEBMAIL_COMPOSE_ADDRESS',
+  'WHATSAPP_WEB_ADDRESS',
+  'SUPPORT_EMAIL_ADDRESS',
+  'CALL_CENTRE_NUMBER_BAH',
+  'CALL_CENTRE_NUMBER_ENG',
+  'EXAMPLE_EMAIL_ADDRESS',
+  'EXAMPLE_PHONE_NUMBER',
+  'WELCOME_POPUP_IMAGE_URL',
+  'PREORDER_POPUP_IMAGE_URL',
+  'REQUEST_TIMEOUT_MS',
+])
+
+/** The settings of `env` whose keys the app reads, in the order of the list. */
+function shippedSettings(env) {
+  const out = {}
+  for (const key of SHIPPED_SETTING_KEYS) if (env[key] !== undefined) out[key] = env[key]
+  return out
+}
+
+module.exports = { SHIPPED_SETTING_KEYS, shippedSettings }

@@ -1,0 +1,102 @@
+import { withDemoServer } from '@/devserver/testing'
+import { appointmentsOf, sellDocumentsOf, sellLeadsOf } from '@/devserver/routes/orderHistory'
+import {
+  cancelAppointmentHistory,
+  cancelSellHistory,
+  createVirtualAccount,
+  dealSellHistory,
+  getAppointment,
+  getSellHistory,
+  submitUploadedDocuments,
+} from './orderHistory'
+import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
+
+const server = withDemoServer()
+let s: RecordingStore
+
+beforeEach(async () => {
+  await resetDevice()
+  await signIn()
+  s = recordingStore()
+})
+
+describe('the order histories', () => {
+  it('store the lists, clear the loaders and mark the news read', async () => {
+    await s.dispatch(getAppointment(DEMO_USER))
+    await s.dispatch(getSellHistory(DEMO_USER))
+    const profile = s.state().ProfileReducer
+    expect(profile.appointmentData).toHaveLength(1)
+    expect(profile.sellHistoryData).toHaveLength(1)
+    expect(profile.appointmentLoading).toBe(false)
+    expect(profile.sellHistoryLoading).toBe(false)
+    expect(s.types()).toContain('SET_ORDER_LIST_COUNT')
+  })
+
+  it('store an empty list for a missing one', async () => {
+    server.fault('GET', 'users/budi%40ferlo.example/sellhistory', {
+      kind: 'status',
+      status: 200,
+      body: {},
+    })
+    await s.dispatch(getSellHistory(DEMO_USER))
+    expect(s.types()).toContain('no_sell_history_data')
+    expect(s.state().ProfileReducer.sellHistoryData).toEqual([])
+  })
+
+  it('clear the loader on a failed load', async () => {
+    server.fault('GET', 'users/budi%40ferlo.example/appointmenthistory', { kind: 'malformed' })
+    expect(await s.dispatch(getAppointment(DEMO_USER))).toBe(false)
+    expect(s.state().ProfileReducer.appointmentLoading).toBe(false)
+  })
+})
+
+describe('cancelling and accepting', () => {
+  it('cancel a test drive and a sell lead, accept another, each followed by a reload', async () => {
+    await s.dispatch(cancelAppointmentHistory(DEMO_USER, 'TD-3001'))
+    expect(appointmentsOf(server.ctx, DEMO_USER)[0].status).toBe('CANCELLED')
+    await s.dispatch(cancelSellHistory(DEMO_USER, 'SL-4001', 'Harga terlalu rendah'))
+    expect(sellLeadsOf(server.ctx, DEMO_USER)[0]).toMatchObject({
+      status: 'CANCELLED',
+      cancelationResult: 'Harga terlalu rendah',
+    })
+    await s.dispatch(dealSellHistory(DEMO_USER, 'SL-4001'))
+    expect(sellLeadsOf(server.ctx, DEMO_USER)[0].status).toBe('DEAL')
+    expect(s.types().filter((type) => type === 'load_sell_history')).toHaveLength(2)
+  })
+})
+
+describe('submitUploadedDocuments', () => {
+  const documents = (code: string) => ({
+    code,
+    imageKTP: 'https://blob.example/ktp.jpg',
+    imageNPWP: 'https://blob.example/npwp.jpg',
+    imageBukuTabungan: 'https://blob.example/tabungan.jpg',
+  })
+
+  it.each([
+    ['a known lead', 'SL-4001', 'success'],
+    ['a status 0 answer', 'SL-0000', 'error'],
+  ])('files %s (%s) with the status %s', async (_, code, status) => {
+    await s.dispatch(submitUploadedDocuments(documents(code)))
+    expect(s.state().ProfileReducer.submitUploadedDocumentsStatus).toBe(status)
+    expect(sellDocumentsOf(server.ctx).has('SL-4001')).toBe(status === 'success')
+  })
+})
+
+describe('createVirtualAccount', () => {
+  it('stores the account, or the errors of a refused request', async () => {
+    const request = { isVAMandiri: false, isCreditCard: false, isVABca: false }
+    expect(
+      await s.dispatch(
+        createVirtualAccount(DEMO_USER, 'FR-10001', { ...request, paymentMethodCode: 'BCA_VA' }),
+      ),
+    ).toBe(true)
+    expect(s.state().ProfileReducer.virtualAccountSuccess).toBe(true)
+    expect(
+      await s.dispatch(
+        createVirtualAccount(DEMO_USER, 'FR-10001', { ...request, paymentMethodCode: 'CASH' }),
+      ),
+    ).toBe(false)
+    expect(s.state().ProfileReducer.virtualAccountFailed).toBe(true)
+  })
+})

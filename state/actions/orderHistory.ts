@@ -1,0 +1,195 @@
+import { ApiClient } from '@/services/apiClient'
+import { API_ENDPOINTS, userPath } from '@/services/endpoints'
+import {
+  CREATE_VIRTUAL_ACCOUNT_FAIL,
+  CREATE_VIRTUAL_ACCOUNT_SUCCESS,
+  LOAD_APPOINTMENT,
+  LOAD_SELL_HISTORY,
+  NO_APPOINTMENT_DATA,
+  NO_SELL_HISTORY_DATA,
+  RESET_SUBMIT_UPLOADED_DOCUMENTS,
+  RESET_VIRTUAL_ACCOUNT,
+  SET_LOADING_APPOINTMENT,
+  SET_LOADING_SELL_HISTORY,
+  SET_SUBMIT_UPLOADED_DOCUMENTS_RESPONSE,
+  SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS,
+} from '@/state/actionTypes/profile'
+import type { BackendRecord } from '@/state/types'
+import { enc, errorsOf, isRecord } from './answers'
+import { resetOrderListCount } from './orderBadge'
+import type { Thunk } from './thunk'
+
+export const ORDER_BUYING = 'BUYING'
+export const ORDER_TEST_DRIVE = 'TEST_DRIVE'
+export const ORDER_SELLING = 'SELLING'
+
+const listIn = (answer: unknown, field: string): BackendRecord[] => {
+  const list = isRecord(answer) ? answer[field] : undefined
+  return Array.isArray(list) ? (list.filter(isRecord) as BackendRecord[]) : []
+}
+
+/**
+ * Loads the test-drive appointments and marks their order news read. The loading flag is
+ * cleared on every exit, a failed request included.
+ */
+export function getAppointment(uid: string): Thunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: true } })
+    let answer: unknown
+    try {
+      answer = await ApiClient.ApiGet(userPath(uid, '/appointmenthistory?fields=FULL'), true)
+    } catch {
+      dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: false } })
+      return false
+    }
+    dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: false } })
+    const list = listIn(answer, 'appointmentHistories')
+    dispatch(
+      list.length > 0
+        ? { type: LOAD_APPOINTMENT, payload: { appoinmentHistoryData: list } }
+        : { type: NO_APPOINTMENT_DATA, payload: { appoinmentHistoryData: [] } },
+    )
+    void dispatch(resetOrderListCount(uid, ORDER_TEST_DRIVE))
+    return true
+  }
+}
+
+/** Loads the sell leads (resetting the document submission) and marks their news read. */
+export function getSellHistory(uid: string): Thunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch({ type: SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS, payload: 'idle' })
+    dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: true } })
+    let answer: unknown
+    try {
+      answer = await ApiClient.ApiGet(userPath(uid, '/sellhistory?fields=FULL'), true)
+    } catch {
+      dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: false } })
+      return false
+    }
+    dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: false } })
+    const list = listIn(answer, 'sellHistory')
+    dispatch(
+      list.length > 0
+        ? { type: LOAD_SELL_HISTORY, payload: { sellHistoryData: list } }
+        : { type: NO_SELL_HISTORY_DATA, payload: { sellHistoryData: [] } },
+    )
+    void dispatch(resetOrderListCount(uid, ORDER_SELLING))
+    return true
+  }
+}
+
+/** Cancels a test drive; any answer reloads the list, no answer clears the loader. */
+export function cancelAppointmentHistory(uid: string, leadsId: string): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: true } })
+    try {
+      await ApiClient.ApiPost(
+        userPath(uid, `/cancelAppointment?leadsId=${enc(leadsId)}`),
+        {},
+        false,
+        true,
+      )
+    } catch {
+      dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: false } })
+      return
+    }
+    await dispatch(getAppointment(uid))
+  }
+}
+
+function sellLeadPost(path: string, emailID: string, form: BackendRecord): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: true } })
+    try {
+      await ApiClient.ApiPost(userPath(emailID, path), form, false, true)
+    } catch {
+      dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: false } })
+      return
+    }
+    await dispatch(getSellHistory(emailID))
+  }
+}
+
+export function cancelSellHistory(
+  emailID: string,
+  sellNumber: string,
+  cancelationResult: string,
+): Thunk<Promise<void>> {
+  return sellLeadPost('/cancelSellCar', emailID, { sellNumber, emailID, cancelationResult })
+}
+
+export function dealSellHistory(emailID: string, sellNumber: string): Thunk<Promise<void>> {
+  return sellLeadPost('/dealSellCar', emailID, { sellNumber, emailID, cancelationResult: '' })
+}
+
+export type SellDocuments = {
+  code: string
+  imageKTP: string
+  imageNPWP: string
+  imageBukuTabungan: string
+}
+
+/** Files a sell lead's documents: "error" for an error answer, a status of 0 or no answer. */
+export function submitUploadedDocuments(documents: SellDocuments): Thunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch({ type: SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS, payload: 'loading' })
+    let answer: unknown = null
+    try {
+      answer = await ApiClient.ApiPost(
+        API_ENDPOINTS.sellCarSubmitUploadedDocuments,
+        documents,
+        true,
+        true,
+      )
+    } catch {
+      answer = null
+    }
+    const failed = !isRecord(answer) || errorsOf(answer) !== undefined || answer.status === 0
+    dispatch({ type: SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS, payload: failed ? 'error' : 'success' })
+    dispatch({
+      type: SET_SUBMIT_UPLOADED_DOCUMENTS_RESPONSE,
+      payload: failed ? null : (answer as BackendRecord),
+    })
+    return !failed
+  }
+}
+
+export const resetSubmitUploadedDocuments = () =>
+  ({ type: RESET_SUBMIT_UPLOADED_DOCUMENTS }) as const
+
+export type VirtualAccountRequest = {
+  isVAMandiri: boolean
+  isCreditCard: boolean
+  isVABca: boolean
+  paymentMethodCode: string
+}
+
+/** Creates the order's virtual account; no answer is a failure too, never a silent wait. */
+export function createVirtualAccount(
+  uid: string,
+  orderCode: string,
+  request: VirtualAccountRequest,
+): Thunk<Promise<boolean>> {
+  return async (dispatch) => {
+    let answer: unknown
+    try {
+      answer = await ApiClient.ApiPost(
+        userPath(uid, `/create-va/${enc(orderCode)}`),
+        request,
+        true,
+        true,
+      )
+    } catch {
+      answer = { errors: [{ type: 'offline' }] }
+    }
+    const errors = errorsOf(answer)
+    if (errors || !isRecord(answer)) {
+      dispatch({ type: CREATE_VIRTUAL_ACCOUNT_FAIL, payload: errors ?? [] })
+      return false
+    }
+    dispatch({ type: CREATE_VIRTUAL_ACCOUNT_SUCCESS, payload: answer as BackendRecord })
+    return true
+  }
+}
+
+export const resetVirtualAccountState = () => ({ type: RESET_VIRTUAL_ACCOUNT }) as const

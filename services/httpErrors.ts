@@ -58,6 +58,11 @@ const MESSAGE_KEYS: Record<FailureKind, keyof typeof ERROR_MESSAGES> = {
   unknown: 'FAILURE_GENERIC',
 }
 
+/** Whether a value names one of the failure kinds. */
+export function isFailureKind(value: unknown): value is FailureKind {
+  return typeof value === 'string' && value in MESSAGE_KEYS
+}
+
 /** The string-table text a shopper reads for a failure: a kind, or any failure to sort first. */
 export function messageFor(failure: FailureKind | unknown): string {
   const kind =
@@ -65,4 +70,9 @@ export function messageFor(failure: FailureKind | unknown): string {
       ? (failure as FailureKind)
       : classifyFailure(failure)
   return ERROR_MESSAGES[MESSAGE_KEYS[kind]] ?? ''
+}
+
+/** The body of an error answer, when a response arrived. */
+export function failureBody(failure: unknown): unknown {
+  return isHttpFailure(failure) ? failure.response?.data : undefined
 }

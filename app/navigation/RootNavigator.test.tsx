@@ -44,11 +44,11 @@ describe('root navigation', () => {
   it('goes through Dumb with the whole parameter record, twice in a row', async () => {
     const view = renderApp()
     await screen.findByTestId('home-screen')
-    go('Dumb', { to: 'TradeIn', productDetails: 'sn1' })
+    go('Dumb', { to: 'OrderCenter', productDetails: 'sn1' })
     // A route still shown by its placeholder: a screen loaded on demand needs a bundler.
     expect(currentRoute()).toMatchObject({
-      name: 'TradeIn',
-      params: { to: 'TradeIn', productDetails: 'sn1' },
+      name: 'OrderCenter',
+      params: { to: 'OrderCenter', productDetails: 'sn1' },
     })
     go('Dumb', { to: 'PLP' })
     expect(currentRoute()).toMatchObject({ name: 'PLP', params: { to: 'PLP' } })
@@ -59,7 +59,7 @@ describe('root navigation', () => {
     const view = renderApp()
     await screen.findByTestId('home-screen')
     act(() => void store.dispatch(pushNavigationStack({ from: 'Home' })))
-    go('Dumb', { to: 'TradeIn', productDetails: 'sn1' })
+    go('Dumb', { to: 'OrderCenter', productDetails: 'sn1' })
     act(() => void store.dispatch(popNavigationStack()))
     const popped = store.getState().SharedReducer.poppedNavRoute as { from: string }
     expect(popped).toMatchObject({ from: 'BottomNavigator' })

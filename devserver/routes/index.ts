@@ -1,9 +1,11 @@
 import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
 import { cartRoutes } from './carts'
+import { checkoutRoutes } from './checkout'
 import { compareRoutes } from './compare'
 import { configRoutes } from './config'
 import { contactUsRoutes } from './contactUs'
+import { tradeInRoutes } from './tradeIn'
 import { controlRoutes } from './control'
 import { homeRoutes } from './home'
 import { homeTabRoutes } from './homeTabs'
@@ -15,6 +17,7 @@ import { logonRoutes } from './logon'
 import { notificationRoutes } from './notifications'
 import { oauthRoutes } from './oauth'
 import { orderBadgeRoutes } from './orderBadge'
+import { orderDetailRoutes } from './orderDetails'
 import { orderHistoryRoutes } from './orderHistory'
 import { otpRoutes } from './otp'
 import { personalizationRoutes } from './personalization'
@@ -25,6 +28,7 @@ import { profileRoutes } from './profile'
 import { reservationRoutes } from './reservations'
 import { storefrontPageRoutes } from './storefrontPages'
 import { storeRoutes } from './stores'
+import { voucherRoutes } from './vouchers'
 import { wishlistRoutes } from './wishlist'
 
 /** Every route of the demo back end; later features add their modules here. */
@@ -41,8 +45,11 @@ export const allRoutes: RouteModule[] = [
   wishlistRoutes,
   profileRoutes,
   cartRoutes,
+  voucherRoutes,
+  checkoutRoutes,
   reservationRoutes,
   orderHistoryRoutes,
+  orderDetailRoutes,
   otpRoutes,
   phoneRoutes,
   preOrderRoutes,
@@ -51,6 +58,7 @@ export const allRoutes: RouteModule[] = [
   personalizationRoutes,
   legalPageRoutes,
   contactUsRoutes,
+  tradeInRoutes,
   storeRoutes,
   storefrontPageRoutes,
   productDetailRoutes,

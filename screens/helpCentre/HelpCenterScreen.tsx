@@ -1,9 +1,6 @@
-import { useMemo } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { pushNavigationStack } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { NavigationStackEntry } from '@/state/types'
+import { useAppSelector } from '@/state/hooks'
 import { ACCOUNT, HELP_CENTER } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
@@ -11,7 +8,7 @@ import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
-import { openMenuPage, openRoute, type HelpMove, type HelpNavigator } from './helpNavigation'
+import { openMenuPage, openRoute, type HelpNavigator, useHelpMove } from './helpNavigation'
 import { HelpCenterCard } from './sections/HelpCenterCard'
 
 type HelpCenterScreenProps = { navigation: HelpNavigator }
@@ -19,15 +16,7 @@ type HelpCenterScreenProps = { navigation: HelpNavigator }
 /** The help tab (and the `HelpCenter` route): the FAQ page, the contact screen, the guide. */
 export function HelpCenterScreen({ navigation }: HelpCenterScreenProps) {
   const configData = useAppSelector((state) => state.SharedReducer.configData)
-  const dispatch = useAppDispatch()
-  const move: HelpMove = useMemo(
-    () => ({
-      navigation,
-      from: 'Help',
-      pushNavigationStack: (entry: NavigationStackEntry) => dispatch(pushNavigationStack(entry)),
-    }),
-    [dispatch, navigation],
-  )
+  const move = useHelpMove(navigation, 'Help')
 
   return (
     <View style={styles.screen}>

@@ -1,8 +1,5 @@
-import { useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { pushNavigationStack } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { NavigationStackEntry } from '@/state/types'
+import { useAppSelector } from '@/state/hooks'
 import { ACCOUNT, TRANSACTION_GUIDE } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
@@ -10,7 +7,7 @@ import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { MenuButton } from '@/ui/buttons/MenuButton'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
-import { openMenuPage, type HelpMove, type HelpNavigator } from './helpNavigation'
+import { openMenuPage, type HelpNavigator, useHelpMove } from './helpNavigation'
 
 /** The guide pages: caption, configuration key of the page's path, the web view's header colour. */
 export const GUIDE_ROWS = [
@@ -31,15 +28,7 @@ type TransactionGuideScreenProps = { navigation: HelpNavigator }
 
 export function TransactionGuideScreen({ navigation }: TransactionGuideScreenProps) {
   const configData = useAppSelector((state) => state.SharedReducer.configData)
-  const dispatch = useAppDispatch()
-  const move: HelpMove = useMemo(
-    () => ({
-      navigation,
-      from: 'TransactionGuide',
-      pushNavigationStack: (entry: NavigationStackEntry) => dispatch(pushNavigationStack(entry)),
-    }),
-    [dispatch, navigation],
-  )
+  const move = useHelpMove(navigation, 'TransactionGuide')
 
   return (
     <View style={styles.screen}>

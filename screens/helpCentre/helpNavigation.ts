@@ -1,6 +1,9 @@
+import { useMemo } from 'react'
 import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
 import { getWebURLFromConfig } from '@/services/configLookups'
+import { pushNavigationStack } from '@/state/actions/shared'
+import { useAppDispatch } from '@/state/hooks'
 import type { ConfigEntry, NavigationStackEntry } from '@/state/types'
 
 export type HelpNavigator = { navigate(route: string, params?: Record<string, unknown>): void }
@@ -10,6 +13,19 @@ export type HelpMove = {
   pushNavigationStack(entry: NavigationStackEntry): unknown
   /** The route that back returns to. */
   from: string
+}
+
+/** The moves of a help screen whose back returns to `from`. */
+export function useHelpMove(navigation: HelpNavigator, from: string): HelpMove {
+  const dispatch = useAppDispatch()
+  return useMemo(
+    () => ({
+      navigation,
+      from,
+      pushNavigationStack: (entry: NavigationStackEntry) => dispatch(pushNavigationStack(entry)),
+    }),
+    [dispatch, navigation, from],
+  )
 }
 
 /** Remembers the way back, then opens the route through the trampoline. */

@@ -18,11 +18,11 @@ describe('TradeInReducer', () => {
   const cases: SliceCase<TradeInState>[] = [
     {
       action: { type: T.GET_POINT_OF_SERVICE, payload: { pointOfServices: [{ name: 'A' }] } },
-      sets: { pointOfServices: [{ name: 'A' }] },
+      sets: { pointOfServices: [{ name: 'A' }], listsFailure: null },
     },
     {
       action: { type: T.GET_REGIONCITY, payload: { regions: [{ isocode: 'ID-JK' }] } },
-      sets: { regions: [{ isocode: 'ID-JK' }] },
+      sets: { regions: [{ isocode: 'ID-JK' }], listsFailure: null },
     },
     {
       action: { type: T.SET_SAVE_TRADE_IN_FORM_LOADING, payload: { saveTradeInLoading: true } },
@@ -51,6 +51,12 @@ describe('TradeInReducer', () => {
       name: 'GET_POINT_OF_SERVICE without a list keeps the branches',
       action: { type: T.GET_POINT_OF_SERVICE, payload: null },
       from: { ...initial, pointOfServices: [{ name: 'A' }] },
+    },
+    {
+      name: 'TRADE_IN_LISTS_FAILED records why and keeps the lists',
+      action: { type: T.TRADE_IN_LISTS_FAILED, payload: 'server' },
+      from: { ...initial, regions: [{ name: 'Banten' }] },
+      sets: { listsFailure: 'server' },
     },
   ]
 

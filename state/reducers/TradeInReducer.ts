@@ -6,7 +6,9 @@ import {
   GET_REGIONCITY,
   LOAD_TRADE_IN_SUMMARY,
   SET_SAVE_TRADE_IN_FORM_LOADING,
+  TRADE_IN_LISTS_FAILED,
 } from '@/state/actionTypes/tradeIn'
+import type { FailureKind } from '@/services/httpErrors'
 import type { BackendRecord } from '@/state/types'
 import { fieldOf, listOr, recordOr, setFields } from './records'
 
@@ -16,6 +18,8 @@ export type TradeInState = {
   orderDropDownList: unknown[]
   saveTradeInLoading: boolean
   tradeInSummary: BackendRecord
+  /** Why the last showroom or region load got no usable answer; a later list clears it. */
+  listsFailure?: FailureKind | null
 }
 
 export const initialTradeInState: TradeInState = {
@@ -35,6 +39,7 @@ export type TradeInAction =
       payload: { tradeInSummary: BackendRecord }
     }
   | { type: typeof GET_DROPDOWN_ORDER_LIST; payload: { orderDropDownList: unknown[] } }
+  | { type: typeof TRADE_IN_LISTS_FAILED; payload: FailureKind }
 
 export function TradeInReducer(
   state: TradeInState = initialTradeInState,
@@ -42,12 +47,19 @@ export function TradeInReducer(
 ): TradeInState {
   const action = incoming as TradeInAction
   switch (action.type) {
-    case GET_POINT_OF_SERVICE:
-      return setFields(state, {
-        pointOfServices: listOr(fieldOf(action.payload, 'pointOfServices')),
-      })
-    case GET_REGIONCITY:
-      return setFields(state, { regions: listOr(fieldOf(action.payload, 'regions')) })
+    case GET_POINT_OF_SERVICE: {
+      const pointOfServices = listOr(fieldOf(action.payload, 'pointOfServices'))
+      return setFields(state, { pointOfServices, listsFailure: pointOfServices ? null : undefined })
+    }
+    case GET_REGIONCITY: {
+      const regions = listOr(fieldOf(action.payload, 'regions'))
+      return setFields(state, { regions, listsFailure: regions ? null : undefined })
+    }
+    case TRADE_IN_LISTS_FAILED:
+      return {
+        ...state,
+        listsFailure: typeof action.payload === 'string' ? action.payload : 'unknown',
+      }
     case SET_SAVE_TRADE_IN_FORM_LOADING:
       return setFields(state, {
         saveTradeInLoading: fieldOf(action.payload, 'saveTradeInLoading'),

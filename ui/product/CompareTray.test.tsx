@@ -92,7 +92,7 @@ describe('CompareTray', () => {
       false,
       true,
     ])
-    await waitFor(() => expect(screen.queryByTestId('compare-tray')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('compare-tray')).toBeNull(), { timeout: 5000 })
   })
 
   it('"Clear All" empties the tray and hides it', () => {

@@ -1,0 +1,156 @@
+import { ApiClient } from '@/services/apiClient'
+import { API_ENDPOINTS } from '@/services/endpoints'
+import { messageFor, type FailureKind } from '@/services/httpErrors'
+import {
+  CLEAR_TRADE_IN_SUMMARY,
+  GET_DROPDOWN_ORDER_LIST,
+  GET_POINT_OF_SERVICE,
+  GET_REGIONCITY,
+  LOAD_TRADE_IN_SUMMARY,
+  SET_SAVE_TRADE_IN_FORM_LOADING,
+  TRADE_IN_LISTS_FAILED,
+} from '@/state/actionTypes/tradeIn'
+import { enc, given, isRecord } from './answers'
+import { runRequest, storeList } from './request'
+import type { Dispatch, Thunk } from './thunk'
+
+/** One car of a trade-in request: the one offered ("SELL") or the one wanted ("BUY"). */
+export type TradeInCar = {
+  carBrand: string
+  carType: string
+  carClass: string
+  yearOfProduction: string | number
+  transmission: string
+  color: string
+  formType: 'SELL' | 'BUY'
+  productCode: string
+  fuel: string
+}
+
+export type TradeInFormType = 'MANUAL' | 'PDP' | 'ORDER_HISTORY' | 'PDP_ORDER_HISTORY'
+
+/** The body of a trade-in request. */
+export type TradeInForm = {
+  completeName: string
+  phoneNumber: string
+  email: string
+  province: string
+  city: string
+  pointOfServiceName: string
+  tradeInFormType: TradeInFormType
+  orderId: string
+  buyCarForm: TradeInCar
+  sellCarForm: TradeInCar
+}
+
+/** What the form shows for an empty answer to a request. */
+export const UNKNOWN_TRADE_IN_ERROR =
+  'Unknown error occured. Please check all fields and try again!'
+
+const loading = (dispatch: Dispatch, saveTradeInLoading: boolean) =>
+  dispatch({ type: SET_SAVE_TRADE_IN_FORM_LOADING, payload: { saveTradeInLoading } })
+
+// An error answer that the client made up (a 500, an unreadable body) names only its kind.
+function withMessages(answer: Record<string, unknown>): Record<string, unknown> {
+  if (!Array.isArray(answer.errors)) return answer
+  const errors = answer.errors.map((entry) =>
+    isRecord(entry) && typeof entry.message === 'string' && entry.message !== ''
+      ? entry
+      : {
+          ...(isRecord(entry) ? entry : {}),
+          message: messageFor(isRecord(entry) ? entry.type : entry),
+        },
+  )
+  return { ...answer, errors }
+}
+
+const listsFailed = (dispatch: Dispatch) => (kind: FailureKind) =>
+  dispatch({ type: TRADE_IN_LISTS_FAILED, payload: kind })
+
+/** The showrooms that handle trade-ins, of one region when one is given. */
+export function getPointOfService(region = ''): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const query = given(region) ? `&region=${enc(region)}` : ''
+    await runRequest({
+      start: () => loading(dispatch, true),
+      send: () =>
+        ApiClient.ApiGet(
+          `${API_ENDPOINTS.GetPointOfService}?fields=FULL${query}`,
+          false,
+          false,
+          true,
+        ),
+      store: storeList(dispatch, GET_POINT_OF_SERVICE, 'pointOfServices', {
+        from: (answer) => (isRecord(answer) ? answer.pointOfServices : undefined),
+      }),
+      failed: listsFailed(dispatch),
+    })
+  }
+}
+
+/**
+ * The provinces with their cities. Its end lowers the loader that the showroom load raised,
+ * whatever the outcome, so the form never stays covered.
+ */
+export function getRegionCity(): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    await runRequest({
+      send: () => ApiClient.ApiGet(API_ENDPOINTS.GetRegionCity, false, false, true),
+      store: storeList(dispatch, GET_REGIONCITY, 'regions', {
+        from: (answer) => (isRecord(answer) ? answer.regions : undefined),
+      }),
+      failed: listsFailed(dispatch),
+      settle: () => loading(dispatch, false),
+    })
+  }
+}
+
+/** The signed-in shopper's purchases that can be traded in; a refusal keeps the list held. */
+export function getDropDownOrderList(): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    await runRequest({
+      send: () => ApiClient.ApiGet(API_ENDPOINTS.GetDropDownOrderList, true, false, true),
+      store: storeList(dispatch, GET_DROPDOWN_ORDER_LIST, 'orderDropDownList'),
+    })
+  }
+}
+
+/**
+ * Sends a trade-in request and stores the answer, a refusal with its `errors` included. An
+ * empty answer or none at all is stored as a refusal with a message, so the form says why and
+ * its send button tries again; the loader ends on every outcome. A signed-in shopper's request
+ * goes with their own token, since it may name one of their purchases.
+ */
+export function saveTradeInForm(form: TradeInForm): Thunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const signedIn = getState().LogonReducer.UserLoggedStatus === true
+    const refuse = (message: string) =>
+      dispatch({
+        type: LOAD_TRADE_IN_SUMMARY,
+        payload: { tradeInSummary: { errors: [{ message }] } },
+      })
+    await runRequest({
+      start: () => loading(dispatch, true),
+      send: () =>
+        ApiClient.ApiPost(API_ENDPOINTS.postSaveTradeInForm, form, true, signedIn, !signedIn),
+      store: (answer) => {
+        if (answer === '' || answer == null) refuse(UNKNOWN_TRADE_IN_ERROR)
+        else if (!isRecord(answer)) return false
+        else
+          dispatch({
+            type: LOAD_TRADE_IN_SUMMARY,
+            payload: { tradeInSummary: withMessages(answer) },
+          })
+        return true
+      },
+      failed: (kind) => refuse(messageFor(kind)),
+      settle: () => loading(dispatch, false),
+    })
+  }
+}
+
+export function handleClearTradeInSummary(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: CLEAR_TRADE_IN_SUMMARY, payload: { tradeInSummary: {} } })
+  }
+}

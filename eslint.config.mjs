@@ -92,7 +92,7 @@ export default tseslint.config(
   {
     // Tables rather than code: the string table, the image registry and the generator's picture
     // drawings; a test's length is its cases.
-    files: ['strings/sections/**', 'assets/imageRegistry.ts', 'assets/imageFiles.ts', 'tools/images/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['strings/sections/**', 'assets/imagesFirstLoad.ts', 'assets/imagesLater.ts', 'assets/imageFiles.ts', 'tools/images/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'max-lines': 'off' },
   },
 )

@@ -13,6 +13,19 @@ for (const mockFacility of readdirSync(mockPlatformRoot)) {
   }
 }
 
+// Tests draw any screen without opening its route, so they read the whole string table and
+// picture registry from the start; strings/firstLoad.test.ts and assets/imageRegistry.test.ts
+// check what the first screen has before the rest loads.
+jest.mock('./strings/startingTexts', () => ({
+  startingFragments: jest.requireActual('./strings/table').ALL_FRAGMENTS,
+}))
+jest.mock('./assets/imagesStarting', () => ({
+  startingImages: {
+    ...jest.requireActual('./assets/imagesFirstLoad').firstLoadImages,
+    ...jest.requireActual('./assets/imagesLater').laterImages,
+  },
+}))
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 )

@@ -3,6 +3,7 @@
 // is keyed on the manifest as the build makes it from its settings: a build with other settings,
 // or one whose config ships other keys of them, transforms afresh instead of shipping the
 // previous build's. The cache folder is shared by every checkout on the machine.
+const { join, sep } = require('path')
 const { getConfig } = require('@expo/config')
 const { getDefaultConfig } = require('expo/metro-config')
 const { settingsFingerprint } = require('./tools/envFile')
@@ -11,5 +12,20 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublic
 
 const config = getDefaultConfig(__dirname)
 config.cacheVersion = `settings-${settingsFingerprint(exp)}`
+
+// In the browser the navigation library's few colour calls go to platform/webColor.ts, which
+// parses with what React Native Web already carries; the phones keep the package.
+const navigationLibrary = `${sep}node_modules${sep}@react-navigation${sep}`
+const webColor = join(__dirname, 'platform', 'webColor.ts')
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(navigationLibrary)
+  ) {
+    return { type: 'sourceFile', filePath: webColor }
+  }
+  return context.resolveRequest(context, moduleName, platform)
+}
 
 module.exports = config

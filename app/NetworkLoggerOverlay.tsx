@@ -1,4 +1,4 @@
-import { memo } from 'react'
+import { lazy, memo, Suspense } from 'react'
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import { Colors } from '@/ui/theme/Colors'
@@ -6,7 +6,11 @@ import { fonts } from '@/ui/theme/fonts'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { AppColumn } from '@/ui/theme/AppColumn'
 import { useStatusBarHeight } from '@/ui/theme/statusBarHeight'
-import { NetworkLogView } from './NetworkLogView'
+
+// The log's list loads when it is first opened: a tester's tool, kept out of the first load.
+const NetworkLogView = lazy(() =>
+  import('./NetworkLogView').then((module) => ({ default: module.NetworkLogView })),
+)
 
 type NetworkLoggerOverlayProps = {
   isEnvironmentSupport?: boolean
@@ -40,7 +44,9 @@ function Overlay({
             >
               <TextRegular style={styles.link}>Close Logger</TextRegular>
             </TouchableOpacity>
-            <NetworkLogView />
+            <Suspense fallback={null}>
+              <NetworkLogView />
+            </Suspense>
           </SafeAreaView>
         </AppColumn>
       </Modal>

@@ -2,9 +2,11 @@ import { createHash } from 'crypto'
 import { readdirSync, readFileSync } from 'fs'
 import { join } from 'path'
 import { CATALOGUE } from '../tools/images/catalogue'
-import { namesInUse } from '../tools/images/inUse'
+import { namesInUse, namesOfFirstLoad } from '../tools/images/inUse'
 import { imageFiles } from './imageFiles'
 import { Images } from './imageRegistry'
+import { firstLoadImages } from './imagesFirstLoad'
+import { laterImages } from './imagesLater'
 
 const IMAGES = join(__dirname, 'images')
 const entries = Object.entries(imageFiles)
@@ -51,20 +53,26 @@ describe('image registry', () => {
     expect(new Set(digests).size).toBe(entries.length)
   })
 
-  it('holds exactly the pictures the code names (else run the generator with --registry)', () => {
+  // A stale part: npm run typecheck (or build:web) writes both again.
+  it('holds exactly the pictures the code names, the first load its own in a part apart', () => {
     const inUse = namesInUse(CATALOGUE).map(({ name }) => name)
-    expect(Object.keys(Images)).toEqual(inUse)
+    expect(Object.keys(Images).sort()).toEqual([...inUse].sort())
     // Only what the code names: never the whole catalogue.
     expect(inUse.length).toBeLessThan(entries.length)
     for (const name of inUse) expect(Images[name as keyof typeof Images]).toBeDefined()
+    const firstLoad = namesOfFirstLoad(CATALOGUE).map(({ name }) => name)
+    expect(Object.keys(firstLoadImages)).toEqual(firstLoad)
+    expect(Object.keys(laterImages)).toEqual(inUse.filter((name) => !firstLoad.includes(name)))
   })
 
   it('requires each file under the name its table gives', () => {
-    const source = readFileSync(join(__dirname, 'imageRegistry.ts'), 'utf8')
-    const required = [...source.matchAll(/^\s+(\w+): require\('\.\/images\/([^']+)'\),$/gm)].map(
-      ([, name, file]) => [name, file],
-    )
-    expect(required).toEqual(entries.filter(([name]) => name in Images))
+    const required = ['imagesFirstLoad.ts', 'imagesLater.ts'].flatMap((part) => {
+      const source = readFileSync(join(__dirname, part), 'utf8')
+      return [...source.matchAll(/^\s+(\w+): require\('\.\/images\/([^']+)'\),$/gm)].map(
+        ([, name, file]) => [name, file],
+      )
+    })
+    expect(required.sort()).toEqual(entries.filter(([name]) => name in Images).sort())
   })
 
   it('has 582 WebP stills and 3 animated GIFs, by their contents', () => {

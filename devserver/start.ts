@@ -143,13 +143,13 @@ export async function checkPorts(webPort: number, apiPort: number): Promise<Star
 const portInUse = (port: number) =>
   `Port ${port} is in use by another program (or by "npm run devserver"): stop it, then start again.`
 
-/** Builds the web app into dist/; the build's file listing only with --verbose. */
+/** Builds the web app into dist/ as build:web does; its file listing only with --verbose. */
 function buildWebApp(verbose: boolean): Promise<void> {
   console.log('Building the web app (npm start -- --verbose shows the build output)...')
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web'], {
+    const child = spawn('npm', ['run', '--silent', 'build:web'], {
       cwd: ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: process.env,
       stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
     })
     let output = ''

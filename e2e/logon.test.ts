@@ -91,6 +91,7 @@ test('a new shopper registers with a code, then signs in with the password and w
 
 test('a signed-out tap on a star leads through sign-in back to the car, starred', async () => {
   const { page, errors } = await stack.page()
+  const logged = stack.api.ctx.log.length
   await page.goto(APP_URL)
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
   const popup = byTestId(page, 'home-popup-close')
@@ -121,10 +122,10 @@ test('a signed-out tap on a star leads through sign-in back to the car, starred'
     { timeout: 15000 },
   )
   await shot(page, 'logon-star-after-sign-in')
-  // The home tab and the root both add a car starred before sign-in (see the report): the
-  // second add of the same car is refused with a 400 that the browser logs.
-  assert.deepEqual(
-    errors.filter((text) => !text.includes('status of 400')),
-    [],
-  )
+  // One owner adds the car once: no second add refused with a 400.
+  assert.deepEqual(errors, [])
+  const additions = stack.api.ctx.log
+    .slice(logged)
+    .filter((entry) => entry.path.endsWith('/wishlist/addProduct'))
+  assert.equal(additions.length, 1)
 })

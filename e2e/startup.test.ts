@@ -23,8 +23,8 @@ test('the app loads in the browser without a console error', async () => {
   assert.deepEqual(errors, [])
 })
 
-// Metro moves what two lazy routes share (the web view, say) into __common, which the page
-// loads with the entry; a route's own chunk must not load before the route opens.
+// Metro moves what two lazy routes share (the web view, say) into __common; the page leaves it
+// for the first route to load, and a route's own chunk must not load before the route opens.
 test('the first screen loads no route chunk, in a page in the build language', async () => {
   const { page } = await stack.page()
   const scripts: string[] = []
@@ -36,7 +36,7 @@ test('the first screen loads no route chunk, in a page in the build language', a
   const names = scripts.map((path) => path.replace(/^.*\/|-[0-9a-f]{32}\.js$/g, ''))
   assert.ok(names.includes('index'), names.join(', '))
   assert.deepEqual(
-    names.filter((name) => !['index', '__common', '__expo-metro-runtime'].includes(name)),
+    names.filter((name) => !['index', '__expo-metro-runtime'].includes(name)),
     [],
   )
   assert.equal(

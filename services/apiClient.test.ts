@@ -3,7 +3,6 @@ import { perfRecorder } from '@/platform/perf/testing'
 import { secureStoreControl } from '@/platform/secureStore/testing'
 import { withDemoServer } from '@/devserver/testing'
 import type { Router } from '@/devserver/server'
-import type { InternalAxiosRequestConfig } from 'axios'
 import { ApiClient } from './apiClient'
 import { AuthStorage, onSessionEnded, type UserAuthData } from './authStorage'
 import { API_ENDPOINTS, LMS_BASE_URL } from './endpoints'
@@ -363,22 +362,27 @@ describe('origins', () => {
     expect(seen).toHaveLength(2)
   })
 
-  // What the HTTP library would send, without sending it.
-  const capture = (seen: Record<string, unknown>[]) => ({
-    adapter: async (config: InternalAxiosRequestConfig) => {
-      seen.push(config.headers.toJSON())
-      return { data: {}, status: 200, statusText: 'OK', headers: {}, config }
-    },
-  })
+  // The headers the client hands to fetch, without sending anything.
+  async function capture(seen: Record<string, unknown>[], send: () => Promise<unknown>) {
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) => {
+      seen.push({ ...(init?.headers as Record<string, string>) })
+      return new Response('{}', { status: 200, headers: { 'Content-Type': 'application/json' } })
+    })
+    try {
+      await send()
+    } finally {
+      spy.mockRestore()
+    }
+  }
 
   it.each(['//evil.test/steal', '\\evil.test/steal', '/\\evil.test/steal', ' //evil.test/x'])(
     'treats %j as another host',
     async (url) => {
       await signIn()
       const seen: Record<string, unknown>[] = []
-      await ApiClient.ApiGet(url, true, false, false, capture(seen))
-      await ApiClient.ApiGet(url, false, false, false, capture(seen))
-      await ApiClient.ApiGet(url, false, true, false, capture(seen))
+      await capture(seen, () => ApiClient.ApiGet(url, true, false, false))
+      await capture(seen, () => ApiClient.ApiGet(url, false, false, false))
+      await capture(seen, () => ApiClient.ApiGet(url, false, true, false))
       expect(seen).toHaveLength(3)
       for (const headers of seen) {
         expect(headers.Authorization).toBeUndefined()
@@ -390,7 +394,7 @@ describe('origins', () => {
   it('still sends tokens and keys on the configured origin', async () => {
     await signIn()
     const seen: Record<string, unknown>[] = []
-    await ApiClient.ApiGet('/echo/user', true, false, false, capture(seen))
+    await capture(seen, () => ApiClient.ApiGet('/echo/user', true, false, false))
     expect(seen[0].Authorization).toMatch(/^bearer (?!false)/)
     expect(seen[0]['Ocp-Apim-Subscription-Key']).toBeDefined()
   })

@@ -1,11 +1,3 @@
-import axios, {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios'
 import { perf } from '@/platform/perf'
 import type { HttpMethod, HttpMetric } from '@/platform/perf/types'
 import {
@@ -23,6 +15,15 @@ import {
 } from './endpoints'
 import { getDeploymentSettings, getEnvConfig } from './env'
 import { formBody } from './formBody'
+import {
+  createHttpClient,
+  isHttpFailure,
+  withoutHeader,
+  type HttpClient,
+  type HttpHeaders,
+  type HttpRequest,
+  type HttpResponse,
+} from './http'
 import { BadDataError, errorAnswer, classifyFailure } from './httpErrors'
 import { isLeadManagementUrl, isTrustedTarget } from './requestTargets'
 
@@ -34,18 +35,20 @@ type Body = Record<string, unknown> | undefined | null
 type TokenAnswer = { access_token?: unknown; refresh_token?: unknown; expires_in?: unknown }
 
 // Every request carries the API-management headers and gives up after the configured time.
-const sharedDefaults: AxiosRequestConfig = {
-  timeout: getDeploymentSettings().REQUEST_TIMEOUT_MS,
+const sharedDefaults = {
+  timeoutMs: getDeploymentSettings().REQUEST_TIMEOUT_MS,
   headers: Object.fromEntries(
     Object.entries({
       'Ocp-Apim-Trace': env.OCPAPIMTrace,
       'Ocp-Apim-Subscription-Key': env.OCPAPIMSUBSCRIPTIONKEY,
-    }).filter(([, value]) => value !== undefined),
-  ) as Record<string, string>,
+    })
+      .filter(([, value]) => value !== undefined)
+      .map(([name, value]) => [name, String(value)]),
+  ) as HttpHeaders,
 }
 
 /** Token requests go through this one: no metric, no bearer header. */
-const tokenHttp = axios.create({ ...sharedDefaults, baseURL: HYBRIS_SERVER })
+const tokenHttp = createHttpClient({ ...sharedDefaults, baseURL: HYBRIS_SERVER })
 
 function expiresOnFrom(answer: TokenAnswer): Date {
   const seconds = Number(answer.expires_in)
@@ -62,8 +65,8 @@ function form(body: Body): string {
   return formBody(body)
 }
 
-async function postToken(fields: Record<string, unknown>): Promise<AxiosResponse> {
-  return tokenHttp.post(AUTH_API_URL, form(fields), { headers: { 'Content-Type': FORM } })
+async function postToken(fields: Record<string, unknown>): Promise<HttpResponse> {
+  return tokenHttp.post(AUTH_API_URL, form(fields), { 'Content-Type': FORM })
 }
 
 /** A client-credentials token record, false for an answer without one, or the failure itself. */
@@ -100,7 +103,7 @@ async function endSession(ofGeneration: number): Promise<void> {
 }
 
 function refusedGrant(failure: unknown): boolean {
-  if (!isAxiosError(failure) || !failure.response) return false
+  if (!isHttpFailure(failure) || !failure.response) return false
   const data = failure.response.data as { error?: unknown } | null | undefined
   return !!data && typeof data === 'object' && data.error === 'invalid_grant'
 }
@@ -110,7 +113,7 @@ async function refreshUserToken(
   username: string | undefined,
   ofGeneration: number,
 ): Promise<string | undefined> {
-  let response: AxiosResponse
+  let response: HttpResponse
   try {
     response = await postToken({
       client_id: OAUTH_CRED.ClientId,
@@ -125,7 +128,7 @@ async function refreshUserToken(
       return undefined
     }
     // Another error answer leaves the request without a token; no answer at all fails it.
-    if (isAxiosError(failure) && failure.response) return undefined
+    if (isHttpFailure(failure) && failure.response) return undefined
     throw failure
   }
   if (!usableTokenAnswer(response.data)) return undefined
@@ -173,12 +176,10 @@ async function tokenAfterRefusal(): Promise<string | undefined> {
 }
 
 type TokenKind = 'none' | 'client' | 'user'
-type MetricConfig = InternalAxiosRequestConfig & { metric?: HttpMetric; retried?: boolean }
 
-function newMetric(config: InternalAxiosRequestConfig): HttpMetric | undefined {
+function newMetric(request: HttpRequest): HttpMetric | undefined {
   try {
-    const method = (config.method ?? 'get').toUpperCase() as HttpMethod
-    return perf.newHttpMetric(config.url ?? '', method)
+    return perf.newHttpMetric(request.url, request.method as HttpMethod)
   } catch {
     return undefined
   }
@@ -192,63 +193,61 @@ async function safely(step: () => unknown): Promise<void> {
   }
 }
 
-function finishMetric(config: MetricConfig | undefined, response?: AxiosResponse): void {
-  const metric = config?.metric
+function finishMetric(request: HttpRequest, response?: HttpResponse): void {
+  const metric = request.metric as HttpMetric | undefined
   if (!metric) return
   void safely(async () => {
     if (response) {
       metric.setHttpResponseCode(response.status)
-      const type = response.headers?.['content-type']
+      const type = response.headers['content-type']
       metric.setResponseContentType(typeof type === 'string' ? type : null)
     }
     await metric.stop()
   })
 }
 
-function createInstance(baseURL: string, token: TokenKind, cacheControl: boolean): AxiosInstance {
-  const instance = axios.create({ ...sharedDefaults, baseURL })
-  instance.interceptors.request.use(async (config: MetricConfig) => {
-    const metric = newMetric(config)
-    const trusted = isTrustedTarget(instance, config)
-    const headers = AxiosHeaders.from(config.headers)
-    if (token !== 'none') {
-      const bearer = trusted ? await (token === 'client' ? clientBearer() : userBearer()) : null
-      if (bearer) headers.set('Authorization', bearer)
-    }
-    if (cacheControl) headers.set('Cache-Control', 'no-cache')
-    if (!trusted) {
-      headers.delete('Ocp-Apim-Subscription-Key')
-      headers.delete('Ocp-Apim-Trace')
-    }
-    config.headers = headers
-    if (metric) {
-      await safely(() => metric.start())
-      config.metric = metric
-    }
-    return config
-  })
-  instance.interceptors.response.use(
-    (response) => {
-      finishMetric(response.config as MetricConfig, response)
-      return response
-    },
-    async (failure) => {
-      if (!isAxiosError(failure)) return Promise.reject(failure)
-      const config = failure.config as MetricConfig | undefined
-      finishMetric(config, failure.response)
-      // A user token the back end refuses is refreshed once and the call tried once more.
-      if (token === 'user' && config && !config.retried && failure.response?.status === 401) {
-        const fresh = isTrustedTarget(instance, config) ? await tokenAfterRefusal() : undefined
-        if (fresh) {
-          config.retried = true
-          config.metric = undefined
-          return instance.request(config)
-        }
+function createInstance(baseURL: string, token: TokenKind, cacheControl: boolean): HttpClient {
+  const client = createHttpClient({
+    ...sharedDefaults,
+    baseURL,
+    async prepare(request) {
+      const metric = newMetric(request)
+      const trusted = isTrustedTarget(baseURL, request.url)
+      let headers = request.headers
+      if (token !== 'none') {
+        const bearer = trusted ? await (token === 'client' ? clientBearer() : userBearer()) : null
+        if (bearer) headers = { ...withoutHeader(headers, 'Authorization'), Authorization: bearer }
       }
-      return Promise.reject(failure)
+      if (cacheControl) {
+        headers = { ...withoutHeader(headers, 'Cache-Control'), 'Cache-Control': 'no-cache' }
+      }
+      if (!trusted) {
+        headers = withoutHeader(
+          withoutHeader(headers, 'Ocp-Apim-Subscription-Key'),
+          'Ocp-Apim-Trace',
+        )
+      }
+      if (metric) await safely(() => metric.start())
+      return { ...request, headers, metric }
     },
-  )
-  return instance
+    settled: finishMetric,
+  })
+  if (token !== 'user') return client
+  // A user token the back end refuses is refreshed once and the call tried once more.
+  async function once(url: string, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
+    try {
+      return await send()
+    } catch (failure) {
+      if (!isHttpFailure(failure) || failure.response?.status !== 401) throw failure
+      const fresh = isTrustedTarget(baseURL, url) ? await tokenAfterRefusal() : undefined
+      if (!fresh) throw failure
+      return send()
+    }
+  }
+  return {
+    get: (url, headers) => once(url, () => client.get(url, headers)),
+    post: (url, body, headers) => once(url, () => client.post(url, body, headers)),
+  }
 }
 
 const publicApiInstance = createInstance(API_BASE_URL, 'none', false)
@@ -256,13 +255,13 @@ const clientApiInstance = createInstance(API_BASE_URL, 'client', true)
 const siteRootApiInstance = createInstance(API_BASE_URL_NO_WEBSERVICE, 'client', false)
 const userApiInstance = createInstance(API_BASE_URL, 'user', true)
 
-function claimsJson(response: AxiosResponse): boolean {
-  const type = response.headers?.['content-type']
+function claimsJson(response: HttpResponse): boolean {
+  const type = response.headers['content-type']
   return typeof type === 'string' && type.includes('json')
 }
 
 // A JSON answer that did not parse reaches us as its raw text.
-function unreadable(response: AxiosResponse): boolean {
+function unreadable(response: HttpResponse): boolean {
   return typeof response.data === 'string' && response.data.trim() !== '' && claimsJson(response)
 }
 
@@ -271,17 +270,14 @@ async function ApiGet(
   userAuth?: Flag,
   siteRoot?: Flag,
   noCache = false,
-  options: AxiosRequestConfig = {},
 ): Promise<unknown> {
   const instance = userAuth ? userApiInstance : siteRoot ? siteRootApiInstance : clientApiInstance
-  const config: AxiosRequestConfig = { headers: {}, ...options }
-  const headers = { ...(config.headers as Record<string, string>) }
+  const headers: HttpHeaders = {}
   if (noCache === true) headers['Cache-Control'] = 'no-cache'
   if (isLeadManagementUrl(url) && env.LMS_OCPAPIMSUBSCRIPTIONKEY !== undefined) {
-    headers['Ocp-Apim-Subscription-Key'] = env.LMS_OCPAPIMSUBSCRIPTIONKEY
+    headers['Ocp-Apim-Subscription-Key'] = String(env.LMS_OCPAPIMSUBSCRIPTIONKEY)
   }
-  config.headers = headers
-  const response = await instance.get(url, config)
+  const response = await instance.get(url, headers)
   if (unreadable(response)) throw new BadDataError(response.status)
   return response.data
 }
@@ -297,11 +293,11 @@ async function ApiPost(
   const json = asJson === true
   const data = json ? JSON.stringify(body ?? {}) : form(body)
   const headers = { 'Content-Type': json ? 'application/json' : FORM }
-  let response: AxiosResponse
+  let response: HttpResponse
   try {
-    response = await instance.post(url, data, { headers })
+    response = await instance.post(url, data, headers)
   } catch (failure) {
-    if (!isAxiosError(failure) || !failure.response) throw failure
+    if (!isHttpFailure(failure) || !failure.response) throw failure
     const answer = failure.response
     // Callers look for `errors`: every error answer must carry one, whatever its body held.
     const fallback = errorAnswer(classifyFailure(failure), answer.status)
@@ -319,7 +315,7 @@ async function UserLogin(
   username: string,
   password: string,
 ): Promise<UserAuthData | Record<string, unknown> | false> {
-  let response: AxiosResponse
+  let response: HttpResponse
   try {
     response = await postToken({
       client_id: OAUTH_CRED.ClientId,
@@ -329,7 +325,7 @@ async function UserLogin(
       password,
     })
   } catch (failure) {
-    if (isAxiosError(failure) && failure.response) {
+    if (isHttpFailure(failure) && failure.response) {
       const answer = failure.response.data
       return answer && typeof answer === 'object'
         ? (answer as Record<string, unknown>)

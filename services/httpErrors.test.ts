@@ -1,14 +1,13 @@
-import { AxiosError, AxiosHeaders } from 'axios'
 import { STRING_TABLE } from '@/strings/table'
 import { BadDataError, messageFor, type FailureKind } from './httpErrors'
+import { HttpFailure, type HttpRequest } from './http'
 
 const texts = STRING_TABLE.bah.ERROR_MESSAGES as Record<string, string>
 
-function httpFailure(status?: number, code?: string) {
-  const config = { headers: new AxiosHeaders() }
-  const response =
-    status === undefined ? undefined : { status, statusText: '', headers: {}, config, data: {} }
-  return new AxiosError('failed', code, config, {}, response)
+function httpFailure(status?: number, code = 'ERR_NETWORK') {
+  const request: HttpRequest = { method: 'GET', url: 'x', headers: {} }
+  const response = status === undefined ? undefined : { status, headers: {}, request, data: {} }
+  return new HttpFailure('failed', code, request, response)
 }
 
 describe('messageFor', () => {

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios'
 import { ERROR_MESSAGES } from '@/strings'
+import { isHttpFailure } from './http'
 
 export type FailureKind =
   | 'timeout'
@@ -24,7 +24,7 @@ export class BadDataError extends Error {
 /** Sorts any failure of a back-end call into the few kinds a shopper is told about. */
 export function classifyFailure(failure: unknown): FailureKind {
   if (failure instanceof BadDataError) return 'badData'
-  if (isAxiosError(failure)) {
+  if (isHttpFailure(failure)) {
     if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return 'timeout'
     const status = failure.response?.status
     if (status === undefined) return 'offline'
@@ -39,7 +39,7 @@ export function classifyFailure(failure: unknown): FailureKind {
 /** The HTTP status of a failure, when a response arrived. */
 export function failureStatus(failure: unknown): number | undefined {
   if (failure instanceof BadDataError) return failure.status
-  return isAxiosError(failure) ? failure.response?.status : undefined
+  return isHttpFailure(failure) ? failure.response?.status : undefined
 }
 
 /** An `errors` record standing in for an error answer whose body was not a record. */
@@ -58,12 +58,12 @@ const MESSAGE_KEYS: Record<FailureKind, keyof typeof ERROR_MESSAGES> = {
   unknown: 'FAILURE_GENERIC',
 }
 
-/** The string-table text a shopper reads for a failure: a kind, or any failure to sort first. */
 /** Whether a value names one of the failure kinds. */
 export function isFailureKind(value: unknown): value is FailureKind {
   return typeof value === 'string' && value in MESSAGE_KEYS
 }
 
+/** The string-table text a shopper reads for a failure: a kind, or any failure to sort first. */
 export function messageFor(failure: FailureKind | unknown): string {
   const kind =
     typeof failure === 'string' && failure in MESSAGE_KEYS
@@ -74,5 +74,5 @@ export function messageFor(failure: FailureKind | unknown): string {
 
 /** The body of an error answer, when a response arrived. */
 export function failureBody(failure: unknown): unknown {
-  return isAxiosError(failure) ? failure.response?.data : undefined
+  return isHttpFailure(failure) ? failure.response?.data : undefined
 }

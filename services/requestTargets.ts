@@ -1,6 +1,6 @@
 // Where a request of the HTTP client goes, and whether it may carry tokens and keys.
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios'
 import { API_BASE_URL, API_BASE_URL_NO_WEBSERVICE, HYBRIS_SERVER, LMS_BASE_URL } from './endpoints'
+import { joinUrl } from './http'
 
 function originOf(url: string): string | null {
   try {
@@ -28,17 +28,12 @@ const hostRelative = /^[\\/][\\/]|^\\/
 
 /**
  * Whether a request goes to a configured back end: the address is resolved the way the HTTP
- * library will send it (the instance's base joined to the path), then compared by origin.
+ * client will send it (the client's base joined to the path), then compared by origin.
  */
-export function isTrustedTarget(
-  instance: AxiosInstance,
-  config: InternalAxiosRequestConfig,
-): boolean {
-  const url = config.url ?? ''
+export function isTrustedTarget(baseURL: string, url: string): boolean {
   if (hostRelative.test(url.trimStart())) return false
   try {
-    const full = instance.getUri(config)
-    return trustedOrigins.has(new URL(full, config.baseURL || undefined).origin)
+    return trustedOrigins.has(new URL(joinUrl(baseURL, url), baseURL || undefined).origin)
   } catch {
     return false
   }

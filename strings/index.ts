@@ -1,14 +1,20 @@
 import { buildEnvFacility } from '@/platform/buildEnv'
-import type { Language, SectionKey } from './fragment'
+import type { Language, SectionKey, SectionValues } from './fragment'
+import { loadLater } from './loadLater'
+import { buildTable } from './merge'
 import { readable } from './readable'
 import { type accountAndServices } from './sections/accountAndServices'
+import { type firstLoadFragments } from './sections/firstLoad'
 import { type shoppingPath } from './sections/shoppingPath'
-import { STRING_TABLE } from './table'
+import { startingFragments } from './startingTexts'
 
 /** Texts of a group whose keys come from data; a key the chosen half lacks reads as "". */
 export type Texts = { readonly [key: string]: string }
 
-type AllFragments = (typeof shoppingPath)[number] | (typeof accountAndServices)[number]
+type AllFragments =
+  | (typeof firstLoadFragments)[number]
+  | (typeof shoppingPath)[number]
+  | (typeof accountAndServices)[number]
 type FragmentOf<S extends SectionKey> = Extract<AllFragments, { section: S }>
 
 // A section's keys are its English keys and the keys only the Indonesian half has.
@@ -63,10 +69,54 @@ function buildLanguage(): Language {
   }
 }
 
-const half = STRING_TABLE[buildLanguage()]
+const language = buildLanguage()
+let half: Record<SectionKey, SectionValues> = buildTable(startingFragments)[language]
+const views = new Map<SectionKey, object>()
 
+function view(section: SectionKey): object {
+  let texts = views.get(section)
+  if (!texts) {
+    texts = readable(half[section])
+    views.set(section, texts)
+  }
+  return texts
+}
+
+// A section reads the texts loaded so far: the first screen's, then all of them.
 function bind<S extends SectionKey>(section: S): SectionTexts<S> {
-  return readable(half[section]) as unknown as SectionTexts<S>
+  const handler: ProxyHandler<object> = {
+    get: (_, key) => Reflect.get(view(section), key),
+    has: (_, key) => Reflect.has(view(section), key),
+    ownKeys: () => Reflect.ownKeys(view(section)),
+    getOwnPropertyDescriptor: (_, key) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(view(section), key)
+      return descriptor && { ...descriptor, configurable: true }
+    },
+    set: () => false,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+  }
+  return new Proxy({}, handler) as SectionTexts<S>
+}
+
+let loadingAll: Promise<void> | null = null
+
+/**
+ * Loads the texts beyond the first screen's; a route's screen waits for this before it draws.
+ * A failed load may be tried again.
+ */
+export function loadAllTexts(): Promise<void> {
+  loadingAll ??= loadLater().then(
+    ({ laterFragments }) => {
+      half = buildTable([...startingFragments, ...laterFragments])[language]
+      views.clear()
+    },
+    (failure: unknown) => {
+      loadingAll = null
+      throw failure
+    },
+  )
+  return loadingAll
 }
 
 /** A section's text under a key made from data; a key the section lacks reads as "". */

@@ -1,9 +1,7 @@
 import { EXPECTED_KEYS, INDONESIAN_ONLY_KEYS } from './expectedKeys'
 import type { SectionKey, SectionValues, StringFragment, StringValue } from './fragment'
 import { SECTION_KEYS } from './fragment'
-import { shoppingPath } from './sections/shoppingPath'
-import { accountAndServices } from './sections/accountAndServices'
-import { buildTable, findKeyCollisions, STRING_TABLE } from './table'
+import { ALL_FRAGMENTS, buildTable, findKeyCollisions, STRING_TABLE } from './table'
 
 // Keys only the Indonesian half holds because no screen reads them; everywhere else the two
 // halves hold the same keys.
@@ -72,7 +70,7 @@ describe('buildTable', () => {
   })
 
   it('has no key that two fragments of the product both define', () => {
-    expect(findKeyCollisions([...shoppingPath, ...accountAndServices])).toEqual([])
+    expect(findKeyCollisions(ALL_FRAGMENTS)).toEqual([])
   })
 })
 

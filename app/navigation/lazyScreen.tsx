@@ -1,14 +1,17 @@
 import { lazy, Suspense, type ComponentType } from 'react'
+import { loadAllImages } from '@/assets/imageRegistry'
+import { loadAllTexts } from '@/strings'
 import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 
 /**
  * A screen whose code loads when its route is first opened, so that the first load of the
- * app carries only the home tab.
+ * app carries only the home tab. The texts and pictures beyond the first screen's come first:
+ * a screen's module may read them as it loads (a table of options with their pictures).
  */
 export function lazyScreen(
   load: () => Promise<{ default: ComponentType<any> }>,
 ): ComponentType<any> {
-  const Screen = lazy(load)
+  const Screen = lazy(() => Promise.all([loadAllTexts(), loadAllImages()]).then(load))
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<FullScreenLoader />}>

@@ -6,7 +6,6 @@ import {
   updateCartStatus,
 } from '@/state/actions/cart'
 import { getProductComparison } from '@/state/actions/compare'
-import { addPendingWishlistAfterSignIn } from '@/state/actions/home'
 import { StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
@@ -35,16 +34,22 @@ export function useCompareLifecycle(showToast: (text: string) => void) {
   )
 
   useEffect(() => {
-    const state = store.getState()
-    const uid = signedInUser(state)
-    const pending = state.SharedReducer.productAddWishlistPostLogin
-    // Sign-in runs on its own route, so a star tapped before it is added when the comparison
-    // opens again, and the comparison is then asked for anew.
-    if (uid && pending) void dispatch(addPendingWishlistAfterSignIn(uid)).then(getProductDetails)
-    else void getProductDetails()
+    void getProductDetails()
     dispatch(updateCartStatus(false))
     dispatch(updateAnonymousCartStatus(false))
-  }, [dispatch, getProductDetails, store])
+  }, [dispatch, getProductDetails])
+
+  // A star tapped before signing in is added after it by the app's one owner of it
+  // (PendingFavouriteOwner); once that is done the comparison is asked for anew, with the star.
+  const pending = useAppSelector((state) => state.SharedReducer.productAddWishlistPostLogin)
+  const hadPending = useRef(pending)
+  useEffect(() => {
+    const was = hadPending.current
+    hadPending.current = pending
+    if (was !== null && was !== undefined && (pending === null || pending === undefined)) {
+      void getProductDetails()
+    }
+  }, [pending, getProductDetails])
 
   const cartFailure = useAppSelector((state) => state.SharedReducer.cartFailure)
   const anonymousCartFailure = useAppSelector((state) => state.SharedReducer.anonymousCartFailure)

@@ -6,7 +6,6 @@ import { getConfigByKey } from '@/services/configLookups'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import type { ConfigEntry } from '@/state/types'
 import {
-  addPendingWishlistAfterSignIn,
   getAllBrandUnitSold,
   getHeroSearchFacets,
   getInspiredSectionData,
@@ -19,11 +18,10 @@ import {
   getPersonalizationSurvey,
 } from '@/state/actions/personalization'
 import { clearPreOrderState } from '@/state/actions/preOrder'
-import { clearLoancalculatorData } from '@/state/actions/productDetail'
+import { clearLoancalculatorData } from '@/state/actions/loanCalculator'
 import { clearNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
 import type { HomeScreenProps } from './homeProps'
-import { useSignIn } from './useSignIn'
 
 // Shared by every home screen of the run: the general topic is subscribed to at most once.
 let topicSubscriptionAttempted = false
@@ -119,7 +117,4 @@ export function useHomeLifecycle(
     void dispatch(getPersonalizationSurvey(uid))
     void dispatch(getPersonalizationSummary(uid))
   }, [userDetails, dispatch])
-
-  // The car a guest starred before signing in is added here, once for the whole home tab.
-  useSignIn((uid) => void dispatch(addPendingWishlistAfterSignIn(uid)))
 }

@@ -5,11 +5,7 @@ import { linking } from '@/platform/linking'
 import { location } from '@/platform/location'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { takeLaunchLink } from '@/services/launchLink'
-import {
-  addPendingWishlistAfterSignIn,
-  clearRecommendedProduct,
-  getRecommendedProducts,
-} from '@/state/actions/home'
+import { clearRecommendedProduct, getRecommendedProducts } from '@/state/actions/home'
 import {
   clearProductsList,
   clearProductsListWithoutFilters,
@@ -139,18 +135,14 @@ export function useListingLifecycle(navigation: ListingNavigation, loadVevudProm
     else void makeRemoteRequest()
   }, [dispatch, loadVevudPromo, makeRemoteRequest, openVOderProducts, store])
 
-  // A sign-in while the listing shows: the favourite starred before it is added, and the next
-  // page comes with the shopper's marks.
+  // A sign-in while the listing shows: the next page comes with the shopper's marks (the car
+  // starred before it is added by the app's one owner of it, PendingFavouriteOwner).
   const signedIn = useAppSelector((s) => s.LogonReducer.UserLoggedStatus === true)
   const wasSignedIn = useRef(signedIn)
   useEffect(() => {
-    if (signedIn && !wasSignedIn.current) {
-      const uid = customerOf(store.getState())
-      void dispatch(addPendingWishlistAfterSignIn(uid))
-      handleLoadMore()
-    }
+    if (signedIn && !wasSignedIn.current) handleLoadMore()
     wasSignedIn.current = signedIn
-  }, [dispatch, handleLoadMore, signedIn, store])
+  }, [handleLoadMore, signedIn])
 
   // Links that arrive while the listing shows lead back to the home tab.
   useEffect(

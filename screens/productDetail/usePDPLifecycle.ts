@@ -13,8 +13,8 @@ import { SET_ACTIVE_PACKAGE_TYPE } from '@/state/actionTypes/additionalPackages'
 import { GET_APPOINTMENT_DATE_TIME } from '@/state/actionTypes/checkoutDetails'
 import { updateAnonymousCartStatus, updateCartStatus } from '@/state/actions/cart'
 import { getLoanEligibilityInputs, getLoanMinimumPriceValue } from '@/state/actions/loanEligibility'
+import { clearLoancalculatorData } from '@/state/actions/loanCalculator'
 import {
-  clearLoancalculatorData,
   emptyDetailsData,
   getAppointmentStatus,
   getCoupons,

@@ -8,9 +8,7 @@ import {
   signIn,
   type RecordingStore,
 } from '@/state/actions/testing'
-import { onPostLoginAction } from '@/state/actions/wishlist'
 import {
-  addPendingWishlistAfterSignIn,
   getAllBrandUnitSold,
   getBannerData,
   getBrandModalUnitSold,
@@ -268,28 +266,5 @@ describe('banners, articles and units sold', () => {
     await s.dispatch(getBrandModalUnitSold('A&B=C D'))
     expect(lastUrl()).toBe('unitsold/models?brand=A%26B%3DC%20D')
     expect(home().brandModalUnitSoldData).toEqual([])
-  })
-})
-
-describe('the car a guest starred before signing in', () => {
-  it('is added once after the sign-in, then forgotten', async () => {
-    await signIn()
-    s.dispatch(onPostLoginAction('FRL0005'))
-    await s.dispatch(addPendingWishlistAfterSignIn(DEMO_USER))
-    await s.dispatch(addPendingWishlistAfterSignIn(DEMO_USER))
-    expect(wishlistOf(server.ctx, DEMO_USER)).toEqual(['FRL0005'])
-    expect(s.state().SharedReducer.productAddWishlistPostLogin).toBeNull()
-  })
-
-  it('stays pending when the back end does not take it', async () => {
-    await signIn()
-    s.dispatch(onPostLoginAction('FRL0005'))
-    server.fault('POST', `users/${encodeURIComponent(DEMO_USER)}/wishlist/addProduct`, {
-      kind: 'status',
-      status: 500,
-    })
-    await s.dispatch(addPendingWishlistAfterSignIn(DEMO_USER))
-    expect(wishlistOf(server.ctx, DEMO_USER)).toEqual([])
-    expect(s.state().SharedReducer.productAddWishlistPostLogin).toBe('FRL0005')
   })
 })

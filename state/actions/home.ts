@@ -2,11 +2,9 @@ import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import { paramSerializer } from '@/services/links'
-import { codesMatch } from '@/services/productCodes'
 import { recentListSort } from '@/services/lists'
 import { runRequest, storeList } from '@/state/actions/request'
 import type { Dispatch, Thunk } from '@/state/actions/thunk'
-import { addToWishlist } from '@/state/actions/wishlist'
 import {
   CLEAR_PRODUCT_LIST_CARS,
   CLEAR_RECOMMENDED_PRODUCT,
@@ -25,7 +23,6 @@ import {
   SET_LOADING_INSPIRED_SECTION,
   SET_HOME_SECTION_FAILURE,
 } from '@/state/actionTypes/home'
-import { POST_LOGIN_ADD_WISHLIST } from '@/state/actionTypes/shared'
 import type { HomeSection } from '@/state/reducers/HomeReducer'
 import { isRecord } from '@/state/reducers/records'
 import type { OptionRecord } from '@/state/types'
@@ -325,21 +322,5 @@ export function clearProductsListHome(): Thunk {
 export function clearRecommendedProduct(): Thunk {
   return (dispatch) => {
     dispatch({ type: CLEAR_RECOMMENDED_PRODUCT })
-  }
-}
-
-/**
- * Adds the car a guest starred before signing in, once, and forgets it when the back end took
- * it. The home sections all notice the same sign-in; only this one call acts on it, so the
- * favourite is posted once and a later reload of the user record cannot add it back.
- */
-export function addPendingWishlistAfterSignIn(uid: string): Thunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const code = getState()?.SharedReducer?.productAddWishlistPostLogin
-    if (code === null || code === undefined || code === '' || !uid) return
-    await dispatch(addToWishlist(uid, 1, code))
-    if (codesMatch(getState()?.SharedReducer?.ProductCodeAddedToWishlist, code)) {
-      dispatch({ type: POST_LOGIN_ADD_WISHLIST, payload: null })
-    }
   }
 }

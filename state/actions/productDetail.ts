@@ -10,7 +10,6 @@ import { paramSerializer, paramSerializerAppointment } from '@/services/links'
 import { removeUtm, retrieveUtm } from '@/services/utm'
 import {
   CLEAR_APPNT_STATUS,
-  CLEAR_LOAN_CALCULATOR_DATA,
   CLEAR_LOAN_DATA,
   CLEAR_PRODUCT_DETAILS,
   GET_APPOINTMENT_STATUS,
@@ -83,12 +82,6 @@ export function closeUserGuidance(): Thunk {
 export function setAppntLoadingStatus(loading: boolean): Thunk {
   return (dispatch) => {
     dispatch({ type: SET_SAVE_APPNT_LOADER, payload: { loading } })
-  }
-}
-
-export function clearLoancalculatorData(): Thunk {
-  return (dispatch) => {
-    dispatch({ type: CLEAR_LOAN_CALCULATOR_DATA })
   }
 }
 

@@ -7,12 +7,12 @@ import type {
   StringValue,
   TextBuilder,
 } from '../fragment'
-import { accountAndServices } from './accountAndServices'
+import { ALL_FRAGMENTS } from '../table'
 
 function half(section: SectionKey, language: Language): SectionValues {
   return Object.assign(
     {},
-    ...accountAndServices.filter((f) => f.section === section).map((f) => f[language]),
+    ...ALL_FRAGMENTS.filter((f) => f.section === section).map((f) => f[language]),
   )
 }
 

@@ -10,7 +10,6 @@ import {
 } from './contactUs'
 import {
   accountFragment,
-  bottomNavigationFragment,
   documentFragment,
   favoriteFragment,
   generalUseFragment,
@@ -18,17 +17,9 @@ import {
   personalizationFragment,
   sideMenuFragment,
   tryToBidFragment,
-  userDeletionFragment,
   verifyEmailFragment,
-  versionUpdateFragment,
 } from './general'
-import {
-  additionalPackagesFragment,
-  errorMessagesFragment,
-  loanEligibilityFragment,
-  paylaterFragment,
-} from './loan'
-import { failureMessagesFragment } from './failures'
+import { additionalPackagesFragment, loanEligibilityFragment, paylaterFragment } from './loan'
 import { orderCenterFragment, orderDetailsFragment, refundFragment } from './orders'
 import { profileFragment } from './profile'
 import {
@@ -57,19 +48,14 @@ export const accountAndServices = [
   loanEligibilityFragment,
   paylaterFragment,
   additionalPackagesFragment,
-  errorMessagesFragment,
-  failureMessagesFragment,
   tradeInFragment,
   tradeInValidationFragment,
   sellCarFragment,
   preorderFragment,
-  versionUpdateFragment,
-  bottomNavigationFragment,
   accountFragment,
   favoriteFragment,
   tryToBidFragment,
   verifyEmailFragment,
-  userDeletionFragment,
   generalUseFragment,
   personalizationFragment,
   sideMenuFragment,

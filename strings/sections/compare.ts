@@ -12,11 +12,6 @@ export const compareFragment = sideBySide(
     ADDED: ['Added', 'Menambahkan'],
     VEHICLES: ['vehicles', 'Mobil'],
     CLEAR_ALL: ['Clear All', 'Hapus Semua'],
-    COMPARE: ['Compare', 'Bandingkan'],
-    COMPARE_OVERFLOW_TOAST_MESSAGE: [
-      'You already added 4 cars. Please remove before adding another one.',
-      'Kamu sudah bandingkan 4 mobil. Hapus salah satu untuk dapat membandingkan mobil lainnya.',
-    ],
     RESERVER_BTN_TXT: ['Reserve', 'Reservasi'],
     RESERVER_BTN_TXT_NEW: ['Book', 'Booking'],
     VIEW_DETAILS: ['View Details', 'Lihat Detail'],
@@ -75,10 +70,6 @@ export const compareFragment = sideBySide(
     // Written in Indonesian first; the comparison screen reads them in either language
     YES: ['Yes', 'Ya'],
     NO: ['No', 'Tidak'],
-    RIGHT_CAR: ['Confused about finding the right car?', 'Bingung cari mobil yang tepat?'],
-    TRY_REC_FEATURE: ["Let's try our recommendation feature!", 'Yuk coba fitur rekomendasi kami!'],
-    BEST_CARS: ['Check out our best cars', 'Lihat mobil terbaik kami'],
-    BEST_REC: ['Find our best recommendations here.', 'Temukan rekomendasi terbaik kami di sini.'],
     SUPERIOR_CAR_HEADER: ['More Superior Car : ', 'Mobil Paling Unggul : '],
     SUPERIOR: ['Superiority of', 'Keunggulan'],
     COMPARED_TO_OTHER: ['Compared to Other Cars', 'Dibandingkan Mobil Lain'],

@@ -1,23 +1,5 @@
 import { same, sideBySide } from './sideBySide'
 
-export const versionUpdateFragment = sideBySide('VERSION_UPDATE', {
-  UPDATE_TITLE: ['New Version Is Available', 'Versi Baru Telah Tersedia'],
-  UPDATE_DESC: [
-    'Update your app for better experience.',
-    'Update aplikasi kamu untuk pengalaman yang lebih baik.',
-  ],
-  UPDATE_BUTTON: same('Update'),
-})
-
-// The tab-bar item picks its badge by comparing its caption with these, so they must differ
-export const bottomNavigationFragment = sideBySide('BOTTOM_NAVIGATION', {
-  HOME: ['Home', 'Beranda'],
-  FAVORITE: ['Favorite', 'Favorit'],
-  ORDER: ['Order', 'Pesanan'],
-  HELP: ['Help', 'Bantuan'],
-  ACCOUNT: ['Account', 'Akun'],
-})
-
 export const accountFragment = sideBySide('ACCOUNT', {
   MY_ACCOUNT: ['My Account', 'Akun Saya'],
   PROMO: same('Promo'),
@@ -66,7 +48,6 @@ export const tryToBidFragment = sideBySide('TRY_TO_BID', {
 })
 
 export const verifyEmailFragment = sideBySide('VERIFY_EMAIL', {
-  VERIFY_TITLE: ['Welcome to ferlo', 'Selamat Datang di ferlo'],
   VERIFY_DESC: [
     "Your email has been verified. Let's start looking for your dream car!",
     'Email kamu sudah terverifikasi. Yuk mulai cari mobil impianmu!',
@@ -80,18 +61,6 @@ export const verifyEmailFragment = sideBySide('VERIFY_EMAIL', {
     'Kirim ulang link verifikasi ke email kamu.',
   ],
   VERIFY_BUTTON_RESEND: ['Resend', 'Kirim Ulang'],
-})
-
-export const userDeletionFragment = sideBySide('USER_DELETION', {
-  ALERT: ['Alert', 'Peringatan'],
-  FORCED_LOGOUT: [
-    'Your account is in the process of being closed. We will logout your account on another device.',
-    'Akunmu sedang dalam proses penutupan. Kami akan logout akunmu di perangkat lain.',
-  ],
-  FORCED_LOGOUT_DELETED: [
-    'Sorry, you have applied for account closure. Your email or phone number cannot be reused on the ferlo platform.',
-    'Maaf, kamu sudah mengajukan penutupan akun. Email atau nomor teleponmu tidak dapat digunakan kembali di platform ferlo.',
-  ],
 })
 
 export const generalUseFragment = sideBySide('GENERAL_USE', {
@@ -139,7 +108,6 @@ export const sideMenuFragment = sideBySide(
     HOW_IT_WORKS: ['How It Works', 'Cara Kerja'],
     HELP_SUPPORT: ['Help & Support', 'Bantuan'],
     LOGOUT: same('Logout'),
-    LIVECHAT: same('Live Chat'),
     NOTIFICATIONS: ['Notifications', 'Notifikasi'],
     NOTIFICATION_SETTINGS_SUBMIT: ['Submit', 'Simpan'],
     EMAIL: same('Email'),

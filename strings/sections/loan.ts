@@ -151,10 +151,3 @@ export const additionalPackagesFragment = sideBySide('ADDITIONAL_PACKAGES_SECTIO
   TOTAL_PAY_UPDATED: ['Total Pay has been updated', 'Total Bayar sudah diperbarui'],
   TOTAL_DOWN_PAYMENT: same('Total Down Payment'),
 })
-
-export const errorMessagesFragment = sideBySide('ERROR_MESSAGES', {
-  ERROR_UPDATING_ADDITIONAL_PACKAGES: [
-    'Something went wrong while updating selected bundle packages.',
-    'Terjadi masalah saat memperbarui paket tambahan.',
-  ],
-})

@@ -35,15 +35,9 @@ export const logonError = {
     EMPTY_PASSWORD: 'Kamu belum isi kata sandi',
     PHONE_NUMBER_EXIST: 'No handphone sudah terdaftar',
     EMAIL_EXIST: 'Email sudah terdaftar',
-    INCORRECT_OTP: 'Kode verifikasi yang kamu masukan salah',
-    OTP_EXPIRED: 'Kode verifikasi telah kadaluarsa',
-    MAX_OTP_REQUEST_REACHED: 'Kamu sudah mencoba 5 kali kirim ulang.\nCoba lagi dalam 60 menit.',
-    MAX_OTP_REQUEST_REACHED_FUNC: (attempts, minutes) =>
-      `Kamu sudah mencoba ${attempts || 3} kali kirim ulang.\nCoba lagi dalam ${minutes} menit.`,
     NO_MAIL_APP_INSTALLED_TITLE: 'Perhatian',
     NO_MAIL_APP_INSTALLED_DESC: 'Aplikasi e-mail tidak ditemukan.',
     INVALID_PHONE_NUMBER_FIRST_CHARACTER: 'Nomor handphone harus dimulai dengan angka 0',
-    OTP_MAXIMUM_TRY: 'Percobaan Melebihi Batas',
   },
   eng: {
     INVALID_NAME: 'Please enter a valid name.',
@@ -77,14 +71,8 @@ export const logonError = {
     EMPTY_PASSWORD: 'Your password is not inputted',
     PHONE_NUMBER_EXIST: 'Phone number already registered',
     EMAIL_EXIST: 'Email already registered',
-    INCORRECT_OTP: 'Verification code is invalid',
-    OTP_EXPIRED: 'Verification code is expired',
-    MAX_OTP_REQUEST_REACHED: 'You already resending 5 times.\nTry again in 60 minutes.',
-    MAX_OTP_REQUEST_REACHED_FUNC: (attempts, minutes) =>
-      `You already resending ${attempts || 3} times.\nTry again in ${minutes} minutes.`,
     NO_MAIL_APP_INSTALLED_TITLE: 'Attention',
     NO_MAIL_APP_INSTALLED_DESC: 'Mailing app is not found.',
     INVALID_PHONE_NUMBER_FIRST_CHARACTER: 'First phone number digit must be 0',
-    OTP_MAXIMUM_TRY: 'Retry Over Limits',
   },
 } satisfies StringFragment

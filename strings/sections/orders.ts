@@ -246,7 +246,6 @@ export const orderCenterFragment = sideBySide('ORDER_CENTER', {
     'Are you sure want to cancel this test drive schedule?',
     'Kamu yakin ingin membatalkan jadwal test drive ini?',
   ],
-  ORDER_HISTORY: ['order history', 'daftar pesanan'],
   VA_COPIED: ['Copied to Clipboard', 'Disalin ke Papan Klip'],
   // Written in Indonesian first; the English text follows its meaning
   REMINDER_DATE: ['Please make your payment before', 'Segera lakukan pembayaran sebelum'],

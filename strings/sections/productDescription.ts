@@ -154,7 +154,6 @@ export const productDescription = {
     PROFILE_CONTACT_HOMEADDRESS_PLACEHOLDER: 'Masukkan alamat rumah, kantor atau lainnya.',
     PROFILE_CONTACT_HOMEADDRESS_PLACEHOLDER_2: 'Masukkan alamat rumah, kantor atau lainnya.',
     SHARE: 'Bagikan',
-    SOLD: 'Terjual',
     APPNT_FAILURE_MODAL_HEADER: 'Appointment Booking',
     APPNT_FAILURE_MODAL_CONTENT: 'Request Appointment Kamu belum berhasil terkirim. Coba lagi ya.',
     APPNT_FAILURE_MODAL_BTNTXT: 'OK',
@@ -567,7 +566,6 @@ export const productDescription = {
     PROFILE_CONTACT_HOMEADDRESS_PLACEHOLDER: 'Enter your home, office or other address.',
     PROFILE_CONTACT_HOMEADDRESS_PLACEHOLDER_2: 'Masukkan alamat rumah, kantor atau lainnya.',
     SHARE: 'Share',
-    SOLD: 'Sold',
     APPNT_FAILURE_MODAL_HEADER: 'Appointment Booking',
     APPNT_FAILURE_MODAL_CONTENT:
       'There seems to be an error in the appointment booking. Please try to submit again later.',

@@ -425,7 +425,6 @@ export const profileFragment = sideBySide(
     ],
     RESENDING: ['Resend', 'Kirim Ulang'],
     RESENDING_IN_TIME: ['Resend in ', 'Kirim ulang dalam '],
-    VERIFICATION: ['Verification', 'Verifikasi'],
     OTP_DOES_NOT_MATCH: ['Verification code is invalid', 'Kode verifikasi yang kamu masukan salah'],
     OTP_EXPIRED: ['Verification code is expired', 'Kode verifikasi telah kadaluarsa'],
     GENERATE_VIRTUAL_ACCOUNT_LABEL: [
@@ -464,14 +463,6 @@ export const profileFragment = sideBySide(
     PAYMENT_CASH: ['Cash', 'Tunai'],
     CREDIT_STATUS: ['Credit Status', 'Status Kredit'],
     CHECK_STATUS: ['Check Status', 'Cek Status'],
-    LOGIN_PROMPT_TITLE: ["Let's Login!", 'Masuk akun dulu, yuk!'],
-    LOGIN_PROMPT_MSG_SEE: ['To see ', 'Untuk melihat '],
-    LOGIN_PROMPT_MSG_LOGIN: [
-      ' you have to be logged in to ferlo.',
-      ' kamu harus masuk ke aplikasi ferlo dulu.',
-    ],
-    LOGIN_PROMPT: ['Login', 'Masuk Akun'],
-    REGISTER_PROMPT: ["I Don't Have An Account", 'Saya Belum Punya Akun'],
     SELL_CAR_TITLE: ['Sell Car', 'Jual Mobil'],
     SELL_CAR_HEADING: [
       'Sell your car easily and quickly at ferlo',

@@ -1,7 +1,6 @@
 import type { StringFragment } from '../fragment'
 import { checkout } from './checkout'
 import { checkoutDetails } from './checkoutDetails'
-import { home } from './home'
 import { logon } from './logon'
 import { logonError } from './logonError'
 import { productDescription } from './productDescription'
@@ -14,7 +13,6 @@ export const shoppingPath = [
   logonError,
   search,
   productListing,
-  home,
   productDescription,
   checkout,
   checkoutDetails,

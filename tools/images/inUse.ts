@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'fs'
 import { join } from 'path'
+import { firstLoadFiles } from '../firstLoadFiles'
 
 const ROOT = join(__dirname, '..', '..')
 
@@ -14,15 +15,29 @@ function codeFiles(dir: string): string[] {
   })
 }
 
-/** The catalogue names that the app's code mentions, in catalogue order. */
-export const namesInUse = <E extends { name: string }>(entries: readonly E[], root = ROOT): E[] => {
+/** The catalogue names that these files mention, in catalogue order. */
+export const namesIn = <E extends { name: string }>(
+  entries: readonly E[],
+  files: string[],
+): E[] => {
   const words = new Set<string>()
-  for (const dir of CODE_DIRS) {
-    for (const file of codeFiles(join(root, dir))) {
-      for (const [word] of readFileSync(file, 'utf8').matchAll(/[A-Za-z_][A-Za-z0-9_]*/g)) {
-        words.add(word)
-      }
+  for (const file of files) {
+    for (const [word] of readFileSync(file, 'utf8').matchAll(/[A-Za-z_][A-Za-z0-9_]*/g)) {
+      words.add(word)
     }
   }
   return entries.filter(({ name }) => words.has(name))
 }
+
+/** The catalogue names that the app's code mentions, in catalogue order. */
+export const namesInUse = <E extends { name: string }>(entries: readonly E[], root = ROOT): E[] =>
+  namesIn(
+    entries,
+    CODE_DIRS.flatMap((dir) => codeFiles(join(root, dir))),
+  )
+
+/** The names of those that the first load's code mentions; the rest load with the routes. */
+export const namesOfFirstLoad = <E extends { name: string }>(
+  entries: readonly E[],
+  root = ROOT,
+): E[] => namesIn(entries, firstLoadFiles(root))

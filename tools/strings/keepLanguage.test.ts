@@ -34,6 +34,7 @@ function loadSections(language: 'bah' | 'eng'): StringFragment[] {
     return module.exports
   }
   return [
+    ...(load(join(sections, 'firstLoad.ts')).firstLoadFragments as StringFragment[]),
     ...(load(join(sections, 'shoppingPath.ts')).shoppingPath as StringFragment[]),
     ...(load(join(sections, 'accountAndServices.ts')).accountAndServices as StringFragment[]),
   ]

@@ -1,0 +1,35 @@
+import { Text } from 'react-native'
+import { render, screen } from '@testing-library/react-native'
+import type * as LazyScreen from './lazyScreen'
+
+// The route's texts and pictures beyond the first load: resolved by hand, in order.
+const steps: string[] = []
+let finishTexts: () => void = () => undefined
+let finishImages: () => void = () => undefined
+jest.mock('@/strings', () => ({
+  ...jest.requireActual('@/strings'),
+  loadAllTexts: () =>
+    new Promise<void>((done) => (finishTexts = () => (steps.push('texts'), done()))),
+}))
+jest.mock('@/assets/imageRegistry', () => ({
+  ...jest.requireActual('@/assets/imageRegistry'),
+  loadAllImages: () =>
+    new Promise<void>((done) => (finishImages = () => (steps.push('pictures'), done()))),
+}))
+
+const { lazyScreen } = jest.requireActual<typeof LazyScreen>('./lazyScreen')
+
+it("loads a route's screen module only after the rest of the texts and pictures", async () => {
+  const Screen = lazyScreen(async () => {
+    steps.push('screen')
+    return { default: () => <Text>route screen</Text> }
+  })
+  render(<Screen />)
+  expect(steps).toEqual([])
+  finishImages()
+  await Promise.resolve()
+  expect(steps).toEqual(['pictures'])
+  finishTexts()
+  expect(await screen.findByText('route screen')).toBeTruthy()
+  expect(steps).toEqual(['pictures', 'texts', 'screen'])
+})

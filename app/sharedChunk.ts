@@ -1,0 +1,2 @@
+/** The phones' bundles carry no shared chunk: nothing to load. */
+export function loadSharedChunkFirst(): void {}

@@ -35,7 +35,8 @@ describe('the car-grading report', () => {
     await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull(), {
       timeout: 15000,
     })
-    expect(screen.getByTestId('inspection-location').props.children).toBe('Ferlo Jakarta Selatan')
+    const location = await screen.findByTestId('inspection-location', {}, { timeout: 15000 })
+    expect(location.props.children).toBe('Ferlo Jakarta Selatan')
     expect(screen.getByTestId('inspection-grade-detailsGradeA')).toBeTruthy()
     expect(screen.getByText(PRODUCT_DESCRIPTION.CAR_GRADING.INSPECTION_REPORT)).toBeTruthy()
     expect(screen.getAllByTestId(/^category-card-\d$/)).toHaveLength(8)

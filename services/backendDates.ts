@@ -1,12 +1,9 @@
 import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
-import idLocale from 'dayjs/locale/id'
+import '@/services/idLocale'
 import { getLanguage } from '@/services/env'
 
 dayjs.extend(customParseFormat)
-// Registered on this module's own date library: the web build may bundle the locale file
-// against another copy of it, where a bare import would leave our months in English.
-dayjs.locale(idLocale, undefined, true)
 
 // The commerce service writes its offsets without a colon ("+0700"), which not every
 // JavaScript engine's own date parser reads.

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
-import 'dayjs/locale/id'
+import '@/services/idLocale'
 import { getLanguage } from '@/services/env'
 import { thousands_separators } from '@/services/money'
 import type { Product } from '@/state/types'

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
-import 'dayjs/locale/id'
+import '@/services/idLocale'
 import { getLanguage } from '@/services/env'
 
 dayjs.extend(customParseFormat)

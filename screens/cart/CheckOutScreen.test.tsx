@@ -211,3 +211,27 @@ it('the totals follow a switch from cash to credit only after the notice is tapp
   await press('button-update-total')
   expect(total()).toHaveTextContent(/Rp 30\.000\.000$/)
 })
+
+it('coverages of the comprehensive plan on a car below the threshold: 5 brings 4, and each explains itself', async () => {
+  await signedIn()
+  await testStore.dispatch(createcart(DEMO_USER, CAR, false))
+  await open()
+  await press('button-plan-1')
+  await press('button-coverage-toggle')
+  await press('checkbox-coverage-5')
+  const chosen = () =>
+    (testStore.state().AdditionalPackagesReducer.selectedCoverages as { seqNumber: number }[]).map(
+      (coverage) => coverage.seqNumber,
+    )
+  expect(chosen()).toEqual([4, 5])
+  await press('checkbox-coverage-4')
+  expect(chosen()).toEqual([])
+  await press('button-coverage-info-2')
+  expect(screen.getByTestId('coverage-detail-modal')).toBeTruthy()
+  // Another plan empties the coverages.
+  await press('button-plan-0')
+  expect(testStore.state().AdditionalPackagesReducer.selectedInsurance).toMatchObject([
+    { index: 0 },
+  ])
+  expect(chosen()).toEqual([])
+})

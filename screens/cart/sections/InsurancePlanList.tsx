@@ -8,6 +8,7 @@ import {
 } from '@/state/actions/additionalPackages'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { PRODUCT_DESCRIPTION } from '@/strings'
+import { FullScreenModal } from '@/ui/modals/StatusBarModal'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
@@ -164,24 +165,74 @@ export function CoverageLine({
   }
   // A free coverage shows the ticked box greyed.
   const box = checked ? Images.selectedImg : Images.unselectedImg
+  const [explained, setExplained] = useState(false)
   return (
-    <Pressable
-      onPress={press}
-      disabled={disabled}
-      style={styles.line}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
-      testID={`checkbox-coverage-${coverageItem.seqNumber}`}
-    >
-      <Image source={box} style={[styles.box, disabled && styles.greyed]} />
-      <TextRegular style={styles.name}>{coverageItem.coverageDescription ?? ''}</TextRegular>
-      <Image source={Images.disclaimerBlueLogo} style={styles.info} />
+    <View style={styles.line}>
+      <Pressable
+        onPress={press}
+        disabled={disabled}
+        style={styles.choice}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked, disabled }}
+        testID={`checkbox-coverage-${coverageItem.seqNumber}`}
+      >
+        <Image source={box} style={[styles.box, disabled && styles.greyed]} />
+        <TextRegular style={styles.name}>{coverageItem.coverageDescription ?? ''}</TextRegular>
+      </Pressable>
+      <Pressable
+        onPress={() => setExplained(true)}
+        hitSlop={8}
+        accessibilityRole="button"
+        testID={`button-coverage-info-${coverageItem.seqNumber}`}
+      >
+        <Image source={Images.disclaimerBlueLogo} style={styles.info} />
+      </Pressable>
       <TextSemiBold style={styles.amount}>
         {included
           ? `+${PRODUCT_DESCRIPTION.INCLUDED}`
           : `+${toRupiah(num(coverageItem.premiumAmount))}`}
       </TextSemiBold>
-    </Pressable>
+      <CoverageDetailModal
+        label={coverageItem.coverageDescription ?? ''}
+        description={coverageItem.coverageDescDetails ?? ''}
+        showModal={explained}
+        hideModal={() => setExplained(false)}
+      />
+    </View>
+  )
+}
+
+type CoverageDetailModalProps = {
+  label: string
+  description: string
+  showModal: boolean
+  hideModal(): void
+}
+
+/** What a coverage covers, in its own full-screen modal. */
+export function CoverageDetailModal({
+  label,
+  description,
+  showModal,
+  hideModal,
+}: CoverageDetailModalProps) {
+  return (
+    <FullScreenModal visible={showModal} animationType="slide" onRequestClose={hideModal}>
+      <View style={styles.page} testID="coverage-detail-modal">
+        <View style={styles.bar}>
+          <TextSemiBold style={styles.barTitle}>
+            {PRODUCT_DESCRIPTION.WARRANTY_EXTENSION_DETAILS}
+          </TextSemiBold>
+          <Pressable onPress={hideModal} hitSlop={10} testID="button-coverage-detail-close">
+            <Image source={Images.closeImg} style={styles.close} />
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          <TextSemiBold style={styles.heading}>{label}</TextSemiBold>
+          <TextRegular style={styles.details}>{description}</TextRegular>
+        </View>
+      </View>
+    </FullScreenModal>
   )
 }
 
@@ -199,6 +250,20 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   greyed: { opacity: 0.4 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: Colors.colorWhite },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 15,
+    backgroundColor: Colors.midnightBlue,
+  },
+  barTitle: { color: Colors.colorWhite, fontSize: fonts.font16 },
+  close: { width: 18, height: 18, tintColor: Colors.colorWhite },
+  body: { padding: moderateScale(15) },
+  heading: { fontSize: fonts.font16, color: Colors.labelTextDarkBlue, marginBottom: 8 },
+  details: { fontSize: fonts.font12, color: Colors.labelTextColorNew },
   box: { width: 18, height: 18, marginRight: 8 },
   name: {
     flex: 1,

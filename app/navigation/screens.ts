@@ -35,6 +35,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
   CompareContent: lazyScreen(() => import('@/screens/compare/CompareScreen')),
   TradeIn: lazyScreen(() => import('@/screens/tradeIn/TradeInScreen')),
+  checkoutwebview: lazyScreen(() => import('@/screens/checkoutWebview/CheckoutWebViewScreen')),
   OrderDetailsScreen: lazyScreen(() => import('@/screens/orderDetails/OrderDetailsScreen')),
   personalization: lazyScreen(() =>
     import('@/screens/personalization/routes').then((m) => ({

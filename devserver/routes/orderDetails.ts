@@ -7,11 +7,16 @@ import {
   ferlocareClaims,
   refundsByOrder,
   vccStatusByLead,
+  orderFigures,
+  paymentChannelGroups,
   type DemoInvoice,
   type DemoRefund,
 } from '../fixtures/orderDetails'
-import { badRequest, isText, jsonBody } from './guards'
+import { badRequest, formBody, isText, jsonBody, otherUser } from './guards'
+import { reservationsByUser } from '../fixtures/orders'
+import { detailOrdersByUser } from '../fixtures/orderDetails'
 import { reservationsOf } from './reservations'
+import { paymentPageRoutes } from './paymentPage'
 
 /** The shopper's order with that code, by either of its numbers. */
 export function orderOf(ctx: DemoContext, uid: string, code: unknown) {
@@ -34,6 +39,29 @@ export function refundsOf(ctx: DemoContext): Map<string, DemoRefund> {
 
 // The refund service refuses with a bare `error`, not the commerce `errors` list.
 const refundError = (status: number, error: string) => ({ status, body: { error } })
+
+const DEMO_SITE = 'http://localhost:4000/site/'
+
+/** The order with that code, whoever holds it (the payment pages carry no token). */
+export function anyOrderOf(ctx: DemoContext, code: unknown) {
+  const owners = new Set([...Object.keys(reservationsByUser), ...Object.keys(detailOrdersByUser)])
+  for (const uid of owners) {
+    const order = orderOf(ctx, uid, code)
+    if (order) return order as Record<string, unknown>
+  }
+  return undefined
+}
+
+/** Marks the invoice paid and moves the order's figures; a paid-up order counts as invoiced. */
+export function payInvoice(order: Record<string, unknown>, invoice: DemoInvoice) {
+  invoice.status = 'PAID'
+  const price = Number(order.paidAmount ?? 0) + Number(order.reminingAmount ?? 0)
+  Object.assign(
+    order,
+    orderFigures({ price, paid: Number(order.paidAmount ?? 0) + invoice.amount }),
+  )
+  if (Number(order.reminingAmount) <= 0) order.dmsStatus = 'INVOICED'
+}
 
 const DISBURSEMENT_FIELDS = ['orderCode', 'accountHolderName', 'accountNumber', 'bankCode']
 
@@ -91,6 +119,12 @@ export function orderDetailRoutes(router: Router) {
       bankCode: String(body.bankCode),
     }
     invoicesOf(ctx).set(code, [...invoices, invoice])
+    // The same record in the order, so paying or cancelling it shows in the history.
+    const held = order as Record<string, unknown>
+    held.paymentInfoList = [
+      ...(Array.isArray(held.paymentInfoList) ? held.paymentInfoList : []),
+      invoice,
+    ]
     return { body: { orderNumber: code, ...invoice } }
   })
 
@@ -145,6 +179,24 @@ export function orderDetailRoutes(router: Router) {
     if (!refund) return refundError(404, 'Disbursement not found')
     return { body: { Data: refund, Status: '200' } }
   })
+
+  router.web('GET', 'payment/getPaymentMethodsList', 'client', () => ({
+    body: paymentChannelGroups,
+  }))
+
+  router.web('POST', 'users/:uid/payment/retry', 'user', (req, ctx) => {
+    const refused = otherUser(req)
+    if (refused) return refused
+    const { body, error } = formBody(req)
+    if (error) return error
+    const order = orderOf(ctx, req.auth!.uid!, body.orderCode)
+    if (!order) return commerceError(400, 'UnknownIdentifierError', 'Order not found')
+    return {
+      body: { url: `${DEMO_SITE}payment/page`, transIdMerchant: body.orderCode, amount: '0' },
+    }
+  })
+
+  paymentPageRoutes(router)
 
   router.web('GET', 'payment/checkDisbursement', 'user', (req, ctx) => ({
     body: { isAlreadyDisburse: refundsOf(ctx).has(req.query.get('orderCode') ?? '') },

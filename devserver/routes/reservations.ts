@@ -1,6 +1,7 @@
 import { commerceError } from '../http'
 import type { DemoContext, Router } from '../server'
 import { reservationsByUser, type DemoReservation } from '../fixtures/orders'
+import { detailOrdersByUser } from '../fixtures/orderDetails'
 import { badRequest, formBody, isText, otherUser } from './guards'
 
 export function reservationsOf(ctx: DemoContext, uid: string): DemoReservation[] {
@@ -8,7 +9,11 @@ export function reservationsOf(ctx: DemoContext, uid: string): DemoReservation[]
   if (!all.has(uid))
     all.set(
       uid,
-      (reservationsByUser[uid] ?? []).map((order) => ({ ...order })),
+      [
+        ...(reservationsByUser[uid] ?? []),
+        // The order-details demo orders have their own shape.
+        ...((detailOrdersByUser[uid] ?? []) as unknown as DemoReservation[]),
+      ].map((order) => structuredClone(order)),
     )
   return all.get(uid)!
 }

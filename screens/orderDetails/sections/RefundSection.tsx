@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
-import { backgroundTimer } from '@/platform/backgroundTimer'
 import type { OrderRecord } from '@/services/domain/orderRecord'
-import { timeLeftSeconds } from '@/services/time'
 import {
   checkBankAccountName,
   checkDisbursement,
   getDisbursementDetail,
   requestDisbursement,
 } from '@/state/actions/orderDetails'
-import { resetOtpStatus, updateOtpCountdown, verifyUserWithOtp } from '@/state/actions/otp'
+import { resetOtpStatus, verifyUserWithOtp } from '@/state/actions/otp'
 import { sendOtpPhoneVerified } from '@/state/actions/phoneVerification'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { isRecord } from '@/state/reducers/records'
@@ -24,6 +22,7 @@ import { hasRefundStatus, nextRefundStep, type RefundEvent, type RefundStep } fr
 import { look } from './detailsLook'
 import { RefundBankAccountForm, RefundStepsModal, type CheckedAccount } from './RefundModals'
 import { RefundStatusCard } from './RefundStatusCard'
+import { useResendCountdown } from '../useResendCountdown'
 
 export type RefundSectionProps = { order: OrderRecord; channels: unknown }
 
@@ -40,7 +39,6 @@ export function RefundSection({ order, channels }: RefundSectionProps) {
   const phone = useAppSelector((state) =>
     String(state.LogonReducer.userDetails?.contactNumber ?? ''),
   )
-  const otp = useAppSelector((state) => state.SharedReducer.otp)
   const loadingOtp = useAppSelector((state) => state.SharedReducer.isLoadingReqOtp)
   const verified = useAppSelector((state) => state.SharedReducer.isUserVerified)
   const verifying = useAppSelector((state) => state.SharedReducer.verifyingUser)
@@ -49,35 +47,12 @@ export function RefundSection({ order, channels }: RefundSectionProps) {
 
   const [step, setStep] = useState<RefundStep>(0)
   const [typed, setTyped] = useState('')
-  const [countdown, setCountdown] = useState<number | null>(null)
   const request = useRef<CheckedAccount | null>(null)
-  const interval = useRef<number | null>(null)
+  const { countdown, stop: stopCountdown } = useResendCountdown()
   const stepRef = useRef(step)
   stepRef.current = step
 
   const move = useCallback((event: RefundEvent) => setStep((now) => nextRefundStep(now, event)), [])
-  const stopCountdown = useCallback(() => {
-    backgroundTimer.clearInterval(interval.current)
-    interval.current = null
-  }, [])
-
-  // The countdown follows the reset time the back end gave, recomputed at every report.
-  const resetTime = isRecord(otp) ? otp.otpResetTime : undefined
-  useEffect(() => {
-    if (typeof resetTime !== 'string' && typeof resetTime !== 'number') return
-    setCountdown(timeLeftSeconds(resetTime))
-    stopCountdown()
-    interval.current = backgroundTimer.setInterval(
-      () => setCountdown((now) => (now !== null && now > 0 ? now - 1 : now)),
-      1000,
-    )
-  }, [otp, resetTime, stopCountdown])
-  useEffect(() => {
-    if (countdown === null) return
-    dispatch(updateOtpCountdown(countdown, false, true))
-    if (countdown <= 0) stopCountdown()
-  }, [countdown, dispatch, stopCountdown])
-  useEffect(() => stopCountdown, [stopCountdown])
 
   const close = useCallback(() => {
     if (stepRef.current === 3) {

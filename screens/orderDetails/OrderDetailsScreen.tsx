@@ -165,7 +165,7 @@ export function OrderDetailsScreen({ navigation, route }: OrderDetailsScreenProp
           onConfirmReceived={() => setConfirmShown(true)}
           onTradeIn={openTradeIn}
         />
-        {showsRefund(order) ? <RefundSection order={order} channels={channels} /> : null}
+        {showsRefund(order) ? <RefundSection order={order} channels={channels} uid={uid} /> : null}
         {sections ? (
           <>
             <PaymentDetailsSection

@@ -24,8 +24,10 @@ export function useResendCountdown() {
   const resetTime = isRecord(otp) ? otp.otpResetTime : undefined
   useEffect(() => {
     if (typeof resetTime !== 'string' && typeof resetTime !== 'number') return
-    setCountdown(timeLeftSeconds(resetTime))
+    const left = Math.max(0, timeLeftSeconds(resetTime))
+    setCountdown(left)
     stop()
+    if (left <= 0) return
     interval.current = backgroundTimer.setInterval(
       () => setCountdown((now) => (now !== null && now > 0 ? now - 1 : now)),
       1000,

@@ -24,18 +24,17 @@ import { RefundBankAccountForm, RefundStepsModal, type CheckedAccount } from './
 import { RefundStatusCard } from './RefundStatusCard'
 import { useResendCountdown } from '../useResendCountdown'
 
-export type RefundSectionProps = { order: OrderRecord; channels: unknown }
+export type RefundSectionProps = { order: OrderRecord; channels: unknown; uid: string }
 
 /**
  * The refund of a cancelled order: its status card once there is one, else the request in
  * five steps (steps, bank account, phone code, sent), checking twice on the way that no
  * refund was filed meanwhile (on another device, say).
  */
-export function RefundSection({ order, channels }: RefundSectionProps) {
+export function RefundSection({ order, channels, uid }: RefundSectionProps) {
   const dispatch = useAppDispatch()
   const record = useAppSelector((state) => state.OrderDetailsReducer.disbursementDetail)
   const bankAccountName = useAppSelector((state) => state.OrderDetailsReducer.bankAccountName)
-  const uid = useAppSelector((state) => state.LogonReducer.userDetails?.uid ?? '')
   const phone = useAppSelector((state) =>
     String(state.LogonReducer.userDetails?.contactNumber ?? ''),
   )

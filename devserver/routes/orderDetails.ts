@@ -8,11 +8,10 @@ import {
   refundsByOrder,
   vccStatusByLead,
   orderFigures,
-  paymentChannelGroups,
   type DemoInvoice,
   type DemoRefund,
 } from '../fixtures/orderDetails'
-import { badRequest, formBody, isText, jsonBody, otherUser } from './guards'
+import { badRequest, isText, jsonBody } from './guards'
 import { reservationsByUser } from '../fixtures/orders'
 import { detailOrdersByUser } from '../fixtures/orderDetails'
 import { reservationsOf } from './reservations'
@@ -39,8 +38,6 @@ export function refundsOf(ctx: DemoContext): Map<string, DemoRefund> {
 
 // The refund service refuses with a bare `error`, not the commerce `errors` list.
 const refundError = (status: number, error: string) => ({ status, body: { error } })
-
-const DEMO_SITE = 'http://localhost:4000/site/'
 
 /** The order with that code, whoever holds it (the payment pages carry no token). */
 export function anyOrderOf(ctx: DemoContext, code: unknown) {
@@ -178,22 +175,6 @@ export function orderDetailRoutes(router: Router) {
     const refund = refundsOf(ctx).get(req.query.get('orderCode') ?? '')
     if (!refund) return refundError(404, 'Disbursement not found')
     return { body: { Data: refund, Status: '200' } }
-  })
-
-  router.web('GET', 'payment/getPaymentMethodsList', 'client', () => ({
-    body: paymentChannelGroups,
-  }))
-
-  router.web('POST', 'users/:uid/payment/retry', 'user', (req, ctx) => {
-    const refused = otherUser(req)
-    if (refused) return refused
-    const { body, error } = formBody(req)
-    if (error) return error
-    const order = orderOf(ctx, req.auth!.uid!, body.orderCode)
-    if (!order) return commerceError(400, 'UnknownIdentifierError', 'Order not found')
-    return {
-      body: { url: `${DEMO_SITE}payment/page`, transIdMerchant: body.orderCode, amount: '0' },
-    }
   })
 
   paymentPageRoutes(router)

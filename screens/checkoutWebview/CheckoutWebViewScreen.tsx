@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { EmbeddedWebView } from '@/platform/webView'
-import { retryReserverCar } from '@/state/actions/orderDetails'
+import { retryReserverCar } from '@/state/actions/checkout'
 import { StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { isRecord } from '@/state/reducers/records'
@@ -21,12 +21,13 @@ import {
 
 type Navigator = { navigate(route: string, params?: Record<string, unknown>): void }
 
-export type CheckoutWebViewParams = {
-  /** Which answer holds the payment data: the virtual account's or the reservation's. */
+type PaymentContext = { productCode?: string; emailId?: string; cartId?: string | number }
+
+export type CheckoutWebViewParams = PaymentContext & {
+  /** Which answer in the store holds the payment data, when the opener does not hand it over. */
   from?: 'virtualAccount' | 'checkout'
-  productCode?: string
-  emailId?: string
-  cartId?: string | number
+  reserveData?: unknown
+  data?: PaymentContext
 }
 
 export type CheckoutWebViewScreenProps = {
@@ -40,10 +41,11 @@ export type CheckoutWebViewScreenProps = {
  * order code the page posts back. Only the gateway's and the storefront's pages count.
  */
 export function CheckoutWebViewScreen({ navigation, route }: CheckoutWebViewScreenProps) {
-  const params = route?.params ?? {}
+  const given = route?.params ?? {}
+  const params: PaymentContext = isRecord(given.data) ? given.data : given
   const dispatch = useAppDispatch()
   const stored = useAppSelector((state) =>
-    params.from === 'checkout'
+    given.from === 'checkout'
       ? state.CheckOutDetailsReducer.reserveCarData
       : state.ProfileReducer.virtualAccountDetail,
   )
@@ -53,7 +55,8 @@ export function CheckoutWebViewScreen({ navigation, route }: CheckoutWebViewScre
   )
   const orderCode = params.cartId ? String(params.cartId) : ''
   const [page] = useState(() => {
-    const reserve = isRecord(stored) ? (stored as ReserveData) : null
+    const handed = isRecord(given.reserveData) ? given.reserveData : stored
+    const reserve = isRecord(handed) ? (handed as ReserveData) : null
     const html = paymentFormHtml(reserve, requestTime(new Date()))
     return html ? htmlAddress(html) : null
   })
@@ -84,6 +87,7 @@ export function CheckoutWebViewScreen({ navigation, route }: CheckoutWebViewScre
             retryReserverCar(emailID, {
               productCode: params.productCode ?? '',
               emailID,
+              inventoryStatus: 1,
               orderCode: action.orderCode,
             }),
           )

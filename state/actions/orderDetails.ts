@@ -23,10 +23,6 @@ import {
   SET_VALIDATING_KILOMETERS,
   VIEW_TO_DISPLAY,
 } from '@/state/actionTypes/orderDetails'
-import {
-  RETRY_RESERVE_CAR_FAILURE,
-  RETRY_RESERVE_CAR_SUCCESS,
-} from '@/state/actionTypes/checkoutDetails'
 import type { ClaimView } from '@/state/reducers/OrderDetailsReducer'
 import type { BackendRecord } from '@/state/types'
 import { enc, isRecord } from './answers'
@@ -278,31 +274,5 @@ export function getPaymentChannelGroups(): Thunk<
     } catch {
       return null
     }
-  }
-}
-
-export type PaymentRetry = { productCode: string; emailID: string; orderCode: string }
-
-/** Asks for the payment of an order once more; an error answer or none is a failure. */
-export function retryReserverCar(uid: string, retry: PaymentRetry): Thunk<Promise<boolean>> {
-  return async (dispatch) => {
-    let answer: unknown = null
-    try {
-      answer = await ApiClient.ApiPost(
-        `users/${enc(uid)}/payment/retry`,
-        { ...retry, inventoryStatus: 1 },
-        false,
-        true,
-      )
-    } catch {
-      answer = null
-    }
-    const ok = isRecord(answer) && !refused(answer) && answer !== null
-    dispatch({
-      type: ok ? RETRY_RESERVE_CAR_SUCCESS : RETRY_RESERVE_CAR_FAILURE,
-      payload: ok ? (answer as BackendRecord) : false,
-      errors: ok ? false : isRecord(answer) ? (answer.errors ?? true) : true,
-    })
-    return ok
   }
 }

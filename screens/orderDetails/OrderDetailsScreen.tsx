@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
+import { clipboard } from '@/platform/clipboard'
 import { orderIdOf, type OrderRecord } from '@/services/domain/orderRecord'
 import { getOrderSummaryURL } from '@/services/links'
 import {
@@ -9,7 +10,7 @@ import {
 } from '@/state/actions/orderDetails'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { ORDER_DETAILS, REFUND } from '@/strings'
+import { ORDER_CENTER, ORDER_DETAILS, REFUND } from '@/strings'
 import { ConfirmationModal } from '@/ui/dialogs/ConfirmationModal'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
@@ -79,6 +80,11 @@ export function OrderDetailsScreen({ navigation, route }: OrderDetailsScreenProp
   }, [requested, code, dispatch])
 
   const hideToast = useCallback(() => setToast(null), [])
+  // The toast tells of a copy only once the system has taken it.
+  const copy = useCallback((text: string) => {
+    if (!text) return
+    void clipboard.copy(text).then((done) => done && setToast(ORDER_CENTER.VA_COPIED))
+  }, [])
 
   if (!order) {
     return (
@@ -164,6 +170,7 @@ export function OrderDetailsScreen({ navigation, route }: OrderDetailsScreenProp
           busy={confirming || reservationLoading === true}
           onConfirmReceived={() => setConfirmShown(true)}
           onTradeIn={openTradeIn}
+          onCopy={copy}
         />
         {showsRefund(order) ? <RefundSection order={order} channels={channels} uid={uid} /> : null}
         {sections ? (
@@ -173,6 +180,7 @@ export function OrderDetailsScreen({ navigation, route }: OrderDetailsScreenProp
               paymentMethod={channels}
               onCancelInvoice={cancelInvoice}
               onPaid={reopen}
+              onCopy={copy}
             />
             <PaymentHistory productObj={order} />
           </>

@@ -12,12 +12,14 @@ import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { rupiah } from '../orderDetailsRules'
+import { CopyButton } from './CopyButton'
 import { badgeColours, look } from './detailsLook'
 
 export type ActiveInvoiceCardProps = {
   invoice: PaymentEntry
   /** Cancels the invoice; the screen reopens the order once the request has ended. */
   onCancel: () => void
+  onCopy: (text: string) => void
 }
 
 const deadline = (value: string | undefined) => {
@@ -26,7 +28,7 @@ const deadline = (value: string | undefined) => {
 }
 
 /** The order's open invoice: number, PDF, amount, deadline, payment code and its cancel. */
-export function ActiveInvoiceCard({ invoice, onCancel }: ActiveInvoiceCardProps) {
+export function ActiveInvoiceCard({ invoice, onCancel, onCopy }: ActiveInvoiceCardProps) {
   const [asking, setAsking] = useState(false)
   const openPdf = () => {
     if (invoice.pdfUrl)
@@ -71,6 +73,7 @@ export function ActiveInvoiceCard({ invoice, onCancel }: ActiveInvoiceCardProps)
           <TextBold style={{ color: Colors.colorWhite }} testID="active-invoice-code" selectable>
             {invoice.paymentCode ?? ''}
           </TextBold>
+          <CopyButton light onPress={() => onCopy(invoice.paymentCode ?? '')} />
         </View>
       </View>
       <Pressable accessibilityRole="button" onPress={() => setAsking(true)}>

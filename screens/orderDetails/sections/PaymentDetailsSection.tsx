@@ -21,6 +21,7 @@ export type PaymentDetailsSectionProps = {
   paymentMethod: PaymentChannelList | null
   onCancelInvoice: () => void
   onPaid: () => void
+  onCopy: (text: string) => void
 }
 
 const ESTIMATED_STAGES = ['PAYMENT_RECEIVED', 'SENT_TO_DMS', 'ASSIGNED']
@@ -31,6 +32,7 @@ export function PaymentDetailsSection({
   paymentMethod,
   onCancelInvoice,
   onPaid,
+  onCopy,
 }: PaymentDetailsSectionProps) {
   const [tooltip, setTooltip] = useState(false)
   const [paying, setPaying] = useState(false)
@@ -83,7 +85,7 @@ export function PaymentDetailsSection({
       ) : null}
       <View style={{ marginTop: 8 }}>
         {invoice && productObj.dmsStatus !== 'CANCELLED' ? (
-          <ActiveInvoiceCard invoice={invoice} onCancel={onCancelInvoice} />
+          <ActiveInvoiceCard invoice={invoice} onCancel={onCancelInvoice} onCopy={onCopy} />
         ) : null}
         <View style={look.box}>
           <View style={look.row}>

@@ -19,6 +19,7 @@ import {
   statusCard,
   type StatusColour,
 } from '../orderDetailsRules'
+import { CopyButton } from './CopyButton'
 import { look } from './detailsLook'
 
 export const CLAIM_FINISHED = 'CLAIM_FINISHED'
@@ -110,6 +111,8 @@ export type PurchaseStatusSectionProps = {
   busy: boolean
   onConfirmReceived: () => void
   onTradeIn: () => void
+  /** Puts a virtual-account number on the clipboard. */
+  onCopy: (text: string) => void
 }
 
 /** Order number, last status, steps, status card, payment cards and the buyer's next step. */
@@ -119,6 +122,7 @@ export function PurchaseStatusSection({
   busy,
   onConfirmReceived,
   onTradeIn,
+  onCopy,
 }: PurchaseStatusSectionProps) {
   if (!order.hybrissoid) {
     return (
@@ -166,6 +170,7 @@ export function PurchaseStatusSection({
                   <TextSemiBold style={look.value} selectable>
                     {payLaterNumber(order)}
                   </TextSemiBold>
+                  <CopyButton onPress={() => onCopy(payLaterNumber(order))} />
                 </View>
               </>
             )}
@@ -201,6 +206,7 @@ export function PurchaseStatusSection({
                 <TextSemiBold style={look.value} selectable>
                   {order.vaTransactionID ?? ''}
                 </TextSemiBold>
+                <CopyButton onPress={() => onCopy(order.vaTransactionID ?? '')} />
               </View>
             </View>
           ) : null}

@@ -64,11 +64,10 @@ const DISBURSEMENT_FIELDS = ['orderCode', 'accountHolderName', 'accountNumber', 
 
 // Warranty claims, leasing status, receipt confirmation, invoices and refunds of an order.
 export function orderDetailRoutes(router: Router) {
-  router.web('GET', 'ferlocare/:code', 'user', (req) => {
-    const claim = ferlocareClaims[req.params.code]
-    if (!claim) return commerceError(400, 'UnknownIdentifierError', 'No warranty for this order')
-    return { body: claim }
-  })
+  // An order without the warranty package has no claim record: an empty one.
+  router.web('GET', 'ferlocare/:code', 'user', (req) => ({
+    body: ferlocareClaims[req.params.code] ?? {},
+  }))
 
   router.web('POST', 'ferlocare/:code/claim', 'user', (req) => {
     const { body, error } = jsonBody(req)
@@ -173,7 +172,8 @@ export function orderDetailRoutes(router: Router) {
 
   router.web('GET', 'payment/getDisbursementDetail', 'user', (req, ctx) => {
     const refund = refundsOf(ctx).get(req.query.get('orderCode') ?? '')
-    if (!refund) return refundError(404, 'Disbursement not found')
+    // The refund service tells of no refund in its answer, not by its status.
+    if (!refund) return { body: { Data: null, Status: '404', error: 'Disbursement not found' } }
     return { body: { Data: refund, Status: '200' } }
   })
 

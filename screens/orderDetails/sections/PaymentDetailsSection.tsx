@@ -56,7 +56,7 @@ export function PaymentDetailsSection({
           accessibilityLabel="payment-info"
           onPress={() => setTooltip((now) => !now)}
         >
-          <TextSemiBold style={[look.link, { marginLeft: 6 }]}>ⓘ</TextSemiBold>
+          <TextSemiBold style={[look.link, { marginLeft: 6 }]}>(i)</TextSemiBold>
         </Pressable>
       </View>
       {tooltip ? (

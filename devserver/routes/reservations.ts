@@ -3,7 +3,6 @@ import type { DemoContext, Router } from '../server'
 import { detailOrdersByUser } from '../fixtures/orderDetails'
 import {
   orderCodeOf,
-  paymentChannels,
   reservationsByUser,
   UNCANCELLABLE_STATUSES,
   type DemoReservation,
@@ -63,6 +62,4 @@ export function reservationRoutes(router: Router) {
     })
     return { body: { orderNumber: orderCodeOf(order), status: 'CANCELLED' } }
   })
-
-  router.web('GET', 'payment/getPaymentMethodsList', 'client', () => ({ body: paymentChannels }))
 }

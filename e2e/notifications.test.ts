@@ -58,7 +58,7 @@ test('a transaction notification opens its order; a status level lists its cards
   await byTestId(page, 'button-status-back').click()
 
   await byTestId(page, 'notification-transaction-T-2001').click()
-  await byTestId(page, 'route-OrderDetailsScreen').waitFor({ timeout: 20000 })
+  await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
   await shot(page, 'notifications-order-opened')
   assert.deepEqual(errors, [])
 })

@@ -44,6 +44,8 @@ export type DeploymentSettings = {
   PRODUCT_WEB_HOSTS: string[]
   /** The storefront's host name, for the web-view redirection to Home. */
   STOREFRONT_HOST?: string
+  /** The payment gateway's host name: the only host whose payment page the app posts to and watches. */
+  PAYMENT_GATEWAY_HOST?: string
   APPSTORE_HOST?: string
   APPSTORE_ID?: string
   PLAYSTORE_PACKAGE_ID?: string
@@ -146,6 +148,7 @@ export function getDeploymentSettings(): DeploymentSettings {
     ...pick(env, [
       'ANALYTICS_PSEUDONYM_KEY',
       'STOREFRONT_HOST',
+      'PAYMENT_GATEWAY_HOST',
       'APPSTORE_HOST',
       'APPSTORE_ID',
       'PLAYSTORE_PACKAGE_ID',

@@ -44,6 +44,8 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   CarGradingDetails: lazyScreen(() => import('@/screens/carGrading/CarGradingDetailsScreen')),
   CompareContent: lazyScreen(() => import('@/screens/compare/CompareScreen')),
   TradeIn: lazyScreen(() => import('@/screens/tradeIn/TradeInScreen')),
+  checkoutwebview: lazyScreen(() => import('@/screens/checkoutWebview/CheckoutWebViewScreen')),
+  OrderDetailsScreen: lazyScreen(() => import('@/screens/orderDetails/OrderDetailsScreen')),
   personalization: lazyScreen(() =>
     import('@/screens/personalization/routes').then((m) => ({
       default: m.PersonalizationContainer,

@@ -7,11 +7,15 @@ import {
   ferlocareClaims,
   refundsByOrder,
   vccStatusByLead,
+  orderFigures,
   type DemoInvoice,
   type DemoRefund,
 } from '../fixtures/orderDetails'
 import { badRequest, isText, jsonBody } from './guards'
+import { reservationsByUser } from '../fixtures/orders'
+import { detailOrdersByUser } from '../fixtures/orderDetails'
 import { reservationsOf } from './reservations'
+import { paymentPageRoutes } from './paymentPage'
 
 /** The shopper's order with that code, by either of its numbers. */
 export function orderOf(ctx: DemoContext, uid: string, code: unknown) {
@@ -35,15 +39,35 @@ export function refundsOf(ctx: DemoContext): Map<string, DemoRefund> {
 // The refund service refuses with a bare `error`, not the commerce `errors` list.
 const refundError = (status: number, error: string) => ({ status, body: { error } })
 
+/** The order with that code, whoever holds it (the payment pages carry no token). */
+export function anyOrderOf(ctx: DemoContext, code: unknown) {
+  const owners = new Set([...Object.keys(reservationsByUser), ...Object.keys(detailOrdersByUser)])
+  for (const uid of owners) {
+    const order = orderOf(ctx, uid, code)
+    if (order) return order as Record<string, unknown>
+  }
+  return undefined
+}
+
+/** Marks the invoice paid and moves the order's figures; a paid-up order counts as invoiced. */
+export function payInvoice(order: Record<string, unknown>, invoice: DemoInvoice) {
+  invoice.status = 'PAID'
+  const price = Number(order.paidAmount ?? 0) + Number(order.reminingAmount ?? 0)
+  Object.assign(
+    order,
+    orderFigures({ price, paid: Number(order.paidAmount ?? 0) + invoice.amount }),
+  )
+  if (Number(order.reminingAmount) <= 0) order.dmsStatus = 'INVOICED'
+}
+
 const DISBURSEMENT_FIELDS = ['orderCode', 'accountHolderName', 'accountNumber', 'bankCode']
 
 // Warranty claims, leasing status, receipt confirmation, invoices and refunds of an order.
 export function orderDetailRoutes(router: Router) {
-  router.web('GET', 'ferlocare/:code', 'user', (req) => {
-    const claim = ferlocareClaims[req.params.code]
-    if (!claim) return commerceError(400, 'UnknownIdentifierError', 'No warranty for this order')
-    return { body: claim }
-  })
+  // An order without the warranty package has no claim record: an empty one.
+  router.web('GET', 'ferlocare/:code', 'user', (req) => ({
+    body: ferlocareClaims[req.params.code] ?? {},
+  }))
 
   router.web('POST', 'ferlocare/:code/claim', 'user', (req) => {
     const { body, error } = jsonBody(req)
@@ -91,6 +115,12 @@ export function orderDetailRoutes(router: Router) {
       bankCode: String(body.bankCode),
     }
     invoicesOf(ctx).set(code, [...invoices, invoice])
+    // The same record in the order, so paying or cancelling it shows in the history.
+    const held = order as Record<string, unknown>
+    held.paymentInfoList = [
+      ...(Array.isArray(held.paymentInfoList) ? held.paymentInfoList : []),
+      invoice,
+    ]
     return { body: { orderNumber: code, ...invoice } }
   })
 
@@ -142,9 +172,12 @@ export function orderDetailRoutes(router: Router) {
 
   router.web('GET', 'payment/getDisbursementDetail', 'user', (req, ctx) => {
     const refund = refundsOf(ctx).get(req.query.get('orderCode') ?? '')
-    if (!refund) return refundError(404, 'Disbursement not found')
+    // The refund service tells of no refund in its answer, not by its status.
+    if (!refund) return { body: { Data: null, Status: '404', error: 'Disbursement not found' } }
     return { body: { Data: refund, Status: '200' } }
   })
+
+  paymentPageRoutes(router)
 
   router.web('GET', 'payment/checkDisbursement', 'user', (req, ctx) => ({
     body: { isAlreadyDisburse: refundsOf(ctx).has(req.query.get('orderCode') ?? '') },

@@ -147,7 +147,16 @@ export function otpRoutes(router: Router) {
     }
     const user = findUser(String(body.uid))
     if (!user) return { body: userNotFound }
-    const answer = check(ctx, `login:${String(body.uid).trim().toLowerCase()}`, body.otp)
+    // A signed-in shopper's code sent to the phone (a refund's confirmation) is checked here too.
+    const phone =
+      req.auth?.kind === 'user' && body.isToVerifyPhone === true
+        ? phoneKey(user.uid, accountsOf(ctx).get(user.uid)!.contactNumber)
+        : null
+    const key =
+      phone && otpsOf(ctx).get(phone)?.code
+        ? phone
+        : `login:${String(body.uid).trim().toLowerCase()}`
+    const answer = check(ctx, key, body.otp)
     if (answer.verifiedUser) {
       const account = accountsOf(ctx).get(user.uid)!
       if (body.verifyType === 'Email') account.emailVerified = true

@@ -177,7 +177,6 @@ export function profileRoutes(router: Router) {
     return textAnswer('SUCCESS')
   })
 
-
   router.web('POST', 'users/:uid/delete', 'user', (req, ctx) => {
     const refused = otherUser(req)
     if (refused) return refused

@@ -1,5 +1,6 @@
 import { commerceError } from '../http'
 import type { DemoContext, Router } from '../server'
+import { detailOrdersByUser } from '../fixtures/orderDetails'
 import {
   orderCodeOf,
   reservationsByUser,
@@ -13,7 +14,11 @@ export function reservationsOf(ctx: DemoContext, uid: string): DemoReservation[]
   if (!all.has(uid))
     all.set(
       uid,
-      (reservationsByUser[uid] ?? []).map((order) => structuredClone(order)),
+      [
+        ...(reservationsByUser[uid] ?? []),
+        // The order-details demo orders have their own shape.
+        ...((detailOrdersByUser[uid] ?? []) as unknown as DemoReservation[]),
+      ].map((order) => structuredClone(order)),
     )
   return all.get(uid)!
 }

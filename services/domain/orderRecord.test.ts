@@ -3,8 +3,6 @@ import {
   notificationsOf,
   orderIdOf,
   paymentsOf,
-  showsLastStatus,
-  showsOrderSections,
   statusRow,
   type OrderRecord,
 } from './orderRecord'
@@ -39,22 +37,6 @@ describe('the order record', () => {
     expect(orderIdOf({ hybrissoid: 'FR-1', usedvehiclesalesorderid: 'SO-1' })).toBe('FR-1')
     expect(orderIdOf({ usedvehiclesalesorderid: 'SO-1' })).toBe('SO-1')
     expect(orderIdOf({})).toBe('')
-  })
-
-  it.each<[string, OrderRecord, boolean, boolean]>([
-    ['a processing order', { status: 4 }, true, true],
-    ['a booking', { status: 8 }, false, false],
-    ['a cancelled order the dealer cancelled', { status: 5, cancelByDealer: true }, true, false],
-    ['a cancelled order without a word on it', { status: 5 }, true, false],
-    [
-      'a cancelled order the dealer did not cancel',
-      { status: 5, cancelByDealer: false },
-      false,
-      false,
-    ],
-  ])('%s: sections %p, last status %p', (_, order, sections, lastStatus) => {
-    expect(showsOrderSections(order)).toBe(sections)
-    expect(showsLastStatus(order)).toBe(lastStatus)
   })
 
   it('reads invoices and status messages without tripping on malformed members', () => {

@@ -82,7 +82,6 @@ export type OrderRecord = Record<string, unknown> & {
 }
 
 export const BOOKING_STATUS = 8
-export const CANCELLED_STATUS = 5
 export const VCC_LEASING = 'Velmora Credit Companies (VCC)'
 
 export type CardColour = 'orange' | 'black' | 'grey'
@@ -115,20 +114,6 @@ export function orderIdOf(order: OrderRecord): string {
 
 export const isCreditOrder = (order: OrderRecord) => order.hasAppliedForLoan === 'true'
 export const isBooking = (order: OrderRecord) => order.status === BOOKING_STATUS
-
-/**
- * Whether the last-status line, payments, history, advisor and refund show: never at the
- * booking stage; on a cancelled order only when the dealer cancelled it or did not say (false
- * counts as neither).
- */
-export function showsOrderSections(order: OrderRecord): boolean {
-  if (isBooking(order)) return false
-  if (order.status === CANCELLED_STATUS) return order.cancelByDealer !== false
-  return true
-}
-
-export const showsLastStatus = (order: OrderRecord) =>
-  !isBooking(order) && order.status !== CANCELLED_STATUS
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -262,3 +262,17 @@ export const resetDisbursement = () => ({ type: SET_REQUEST_DISBURSEMENT, payloa
 export function checkDisbursement(orderCode: string): Thunk<Promise<unknown>> {
   return () => get(API_ENDPOINTS.checkDisbursement + disbursementQuery(orderCode))
 }
+
+/** The payment service's channels in their two groups; null when they cannot be loaded. */
+export function getPaymentChannelGroups(): Thunk<
+  Promise<{ eWallet?: unknown; va?: unknown } | null>
+> {
+  return async () => {
+    try {
+      const answer = await ApiClient.ApiGet(API_ENDPOINTS.getVAList)
+      return isRecord(answer) ? answer : null
+    } catch {
+      return null
+    }
+  }
+}

@@ -1,0 +1,94 @@
+import type { DemoAnswer, DemoRequest } from '../http'
+import { fields } from '../http'
+import type { DemoContext, Router } from '../server'
+import type { DemoInvoice } from '../fixtures/orderDetails'
+import { anyOrderOf, payInvoice } from './orderDetails'
+import { siteOf } from './home'
+
+const escape = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
+
+function html(title: string, body: string): DemoAnswer {
+  return {
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    raw:
+      '<!doctype html><html lang="id"><head><meta charset="utf-8">' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+      `<title>${escape(title)}</title></head>` +
+      `<body style="font-family:sans-serif;color:#17376D;padding:16px"><h1>${escape(title)}</h1>${body}</body></html>`,
+  }
+}
+
+const field = (req: DemoRequest, name: string) => {
+  const value = fields(req)?.[name] ?? req.query.get(name)
+  return typeof value === 'string' ? value : ''
+}
+
+const invoicesIn = (order: Record<string, unknown>) =>
+  (Array.isArray(order.paymentInfoList) ? order.paymentInfoList : []) as DemoInvoice[]
+
+function openInvoice(ctx: DemoContext, req: DemoRequest) {
+  const byCode = field(req, 'paymentCode')
+  const order = anyOrderOf(
+    ctx,
+    field(req, 'orderCode') || field(req, 'TRANSIDMERCHANT') || byCode.split('/')[0],
+  )
+  if (order) {
+    const invoice = invoicesIn(order).find(
+      (entry) => entry.status === 'PENDING' && (!byCode || entry.paymentCode === byCode),
+    )
+    return invoice ? { order, invoice } : null
+  }
+  return null
+}
+
+function payForm(
+  req: DemoRequest,
+  order: Record<string, unknown>,
+  invoice: DemoInvoice,
+): DemoAnswer {
+  const code = String(order.hybrissoid ?? '')
+  const site = siteOf(req)
+  const failed = `${site}payment/page?mobileApp=true#STATUS=FAILED&orderCode=${encodeURIComponent(code)}`
+  return html(
+    'Pembayaran Ferlo',
+    `<p>Pesanan ${escape(code)}</p><p id="amount">Rp ${invoice.amount.toLocaleString('id-ID')}</p>` +
+      `<form method="post" action="${site}payment/pay">` +
+      `<input type="hidden" name="orderCode" value="${escape(code)}">` +
+      `<input type="hidden" name="paymentCode" value="${escape(invoice.paymentCode)}">` +
+      '<button type="submit" id="pay">Bayar</button></form>' +
+      `<p><a id="cancel" href="${escape(failed)}">Batal</a></p>`,
+  )
+}
+
+// The demo stand-in for the payment gateway's and the bank's pages: a page to pay an order's
+// open invoice, which then tells the app (a page message with the order code) and goes on to
+// the storefront's confirmation with the success marker; "Batal" goes to the failure marker.
+export function paymentPageRoutes(router: Router) {
+  for (const method of ['GET', 'POST'])
+    router.site(method, 'payment/page', (req, ctx) => {
+      const open = openInvoice(ctx, req)
+      if (!open)
+        return html('Pembayaran Ferlo', '<p id="nothing">Tidak ada tagihan yang terbuka.</p>')
+      return payForm(req, open.order, open.invoice)
+    })
+
+  router.site('POST', 'payment/pay', (req, ctx) => {
+    const open = openInvoice(ctx, req)
+    if (!open)
+      return { ...html('Pembayaran Ferlo', '<p>Tagihan tidak ditemukan.</p>'), status: 404 }
+    payInvoice(open.order, open.invoice)
+    const code = String(open.order.hybrissoid ?? '')
+    const done = `${siteOf(req)}checkout/mobileApp/orderConfirmation/${encodeURIComponent(code)}?mobileApp=true#Success`
+    return html(
+      'Pembayaran Berhasil',
+      `<p id="paid">Tagihan ${escape(open.invoice.code)} sudah dibayar.</p>` +
+        `<script>if (window.parent !== window) window.parent.postMessage(${JSON.stringify(code)}, '*');` +
+        `setTimeout(function () { location.replace(${JSON.stringify(done)}) }, 300)</script>`,
+    )
+  })
+
+  router.site('GET', 'checkout/mobileApp/orderConfirmation/:code', (req) =>
+    html('Pesanan Dikonfirmasi', `<p>Pesanan ${escape(req.params.code)} sudah dibayar.</p>`),
+  )
+}

@@ -1,0 +1,136 @@
+import { after, before, beforeEach, test } from 'node:test'
+import assert from 'node:assert/strict'
+import type { Page } from 'playwright-core'
+import { otpsOf } from '../devserver/routes/otp'
+import { invoicesOf, refundsOf } from '../devserver/routes/orderDetails'
+import { findOrder } from '../devserver/routes/reservations'
+import {
+  APP_URL,
+  byTestId,
+  ensureOutput,
+  freshBackEnd,
+  shot,
+  startStack,
+  type Stack,
+} from './harness'
+
+let stack: Stack
+
+before(async () => {
+  ensureOutput()
+  stack = await startStack()
+})
+after(async () => {
+  await stack?.stop()
+})
+beforeEach(() => freshBackEnd(stack))
+
+const ANDI = 'andi@example.com'
+const tab = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`).last()
+
+async function openOrder(page: Page, code: string) {
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
+  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
+  await byTestId(page, 'input-signin-email').fill(ANDI)
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'input-signin-password').fill('Rahasia123')
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+  await tab(page, 'button-navbar-order').click()
+  await byTestId(page, `order-card-${code}`).click({ timeout: 20000 })
+  await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
+}
+
+test('a bill is paid on the demo payment page and the order then shows as paid', async () => {
+  const { page, errors } = await stack.page()
+  await openOrder(page, 'FR-30001')
+  assert.equal(await byTestId(page, 'payment-badge').textContent(), 'Belum Lunas')
+  await shot(page, 'order-details-processing')
+  await byTestId(page, 'pay-bill-open').click()
+  await page.getByRole('radio', { name: 'BCA Virtual Account' }).click({ timeout: 10000 })
+  await byTestId(page, 'pay-bill-amount').fill('5000000')
+  assert.equal(await byTestId(page, 'pay-bill-total').textContent(), 'Rp 5.000.000')
+  await shot(page, 'order-details-pay-bill')
+  await byTestId(page, 'pay-bill-submit').click()
+  // The orders tab reloads the history and reopens the order, now with its open invoice.
+  await byTestId(page, 'active-invoice').waitFor({ timeout: 20000 })
+  const invoice = invoicesOf(stack.api.ctx).get('FR-30001')?.[0]
+  assert.ok(invoice, 'the invoice was created')
+  assert.equal(await byTestId(page, 'active-invoice-code').textContent(), invoice.paymentCode)
+  await shot(page, 'order-details-open-invoice')
+
+  // The bank's side: the shopper pays the virtual account on the demo payment page.
+  const bank = await page.context().newPage()
+  await bank.goto(
+    `http://localhost:4000/site/payment/page?paymentCode=${invoice.paymentCode}&orderCode=FR-30001`,
+  )
+  await bank.locator('#pay').click()
+  await bank.locator('#paid').waitFor({ timeout: 10000 })
+  await bank.close()
+  assert.equal(findOrder(stack.api.ctx, ANDI, 'FR-30001')?.dmsStatus, 'INVOICED')
+
+  await byTestId(page, 'button-header-back').click()
+  await byTestId(page, 'order-card-FR-30001').click({ timeout: 20000 })
+  await page
+    .locator('[data-testid="payment-badge"]', { hasText: 'Lunas' })
+    .waitFor({ timeout: 20000 })
+  assert.equal(await byTestId(page, 'remaining-amount').textContent(), 'Rp 0')
+  assert.equal(await byTestId(page, 'active-invoice').count(), 0)
+  await shot(page, 'order-details-paid')
+  assert.deepEqual(errors, [])
+})
+
+test('a refund is requested with the phone code the demo back end sent', async () => {
+  const { page, errors } = await stack.page()
+  await page.setViewportSize({ width: 1280, height: 900 })
+  await openOrder(page, 'FR-30002')
+  await byTestId(page, 'cancelled-notice').waitFor()
+  await byTestId(page, 'refund-start').click()
+  await byTestId(page, 'refund-steps-next').click({ timeout: 10000 })
+  await byTestId(page, 'refund-bank').click({ timeout: 10000 })
+  await page.getByText('BCA_VA', { exact: true }).click()
+  await byTestId(page, 'refund-account-number').fill('1234567890')
+  await byTestId(page, 'refund-cek').click()
+  await page.locator('[data-testid="refund-account-owner"]').first().waitFor()
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="refund-account-owner"]') as HTMLInputElement | null)
+        ?.value === 'BUDI SANTOSO',
+    undefined,
+    { timeout: 10000 },
+  )
+  await shot(page, 'order-details-refund-form')
+  await byTestId(page, 'refund-form-submit').click()
+  await byTestId(page, 'input-otp-otp').waitFor({ timeout: 10000 })
+  let code: string | undefined
+  for (let tries = 0; tries < 50 && !code; tries++) {
+    for (const [key, record] of otpsOf(stack.api.ctx))
+      if (key.startsWith(`phone:${ANDI}:`)) code = record.code
+    if (!code) await page.waitForTimeout(100)
+  }
+  assert.ok(code, 'a code was sent to the phone')
+  await byTestId(page, 'input-otp-otp').fill(code)
+  await byTestId(page, 'button-otp-verify').click()
+  await byTestId(page, 'refund-status').waitFor({ timeout: 20000 })
+  assert.equal(await byTestId(page, 'refund-badge').textContent(), 'Diproses')
+  assert.equal(refundsOf(stack.api.ctx).get('FR-30002')?.account_holder_name, 'BUDI SANTOSO')
+  await shot(page, 'order-details-refund-filed')
+  assert.deepEqual(errors, [])
+})
+
+test('a refused or unreadable invoice request keeps the pay-bill sheet open for another try', async () => {
+  const { page } = await stack.page()
+  await openOrder(page, 'FR-30001')
+  for (const fault of [{ kind: 'status', status: 500 }, { kind: 'malformed' }] as const) {
+    stack.fault('POST', 'payment/createVA', fault)
+    await byTestId(page, 'pay-bill-open').click()
+    await page.getByRole('radio', { name: 'BCA Virtual Account' }).click({ timeout: 10000 })
+    await byTestId(page, 'pay-bill-amount').fill('5000000')
+    await byTestId(page, 'pay-bill-submit').click()
+    // A refused invoice keeps the modal open for another try.
+    await page.waitForTimeout(500)
+    assert.equal(await byTestId(page, 'pay-bill').count(), 1)
+    await shot(page, `order-details-pay-bill-${fault.kind}`)
+    await page.getByRole('button', { name: 'close' }).first().click()
+  }
+})

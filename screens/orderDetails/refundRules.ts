@@ -1,0 +1,89 @@
+import dayjs from 'dayjs'
+import { getIndonesianTimeZone } from '@/services/time'
+
+/** 0 entry or card, 1 steps, 2 bank-account form, 3 code entry, 4 already-submitted notice. */
+export type RefundStep = 0 | 1 | 2 | 3 | 4
+
+export type RefundEvent =
+  'checkedNone' | 'checkedFound' | 'stepsNext' | 'formSubmitted' | 'verified' | 'closed'
+
+/** The refund flow's next step; an event that does not belong to the step changes nothing. */
+export function nextRefundStep(step: RefundStep, event: RefundEvent): RefundStep {
+  switch (event) {
+    case 'checkedNone':
+      return step === 0 ? 1 : step
+    case 'checkedFound':
+      return step === 0 || step === 3 ? 4 : step
+    case 'stepsNext':
+      return step === 1 ? 2 : step
+    case 'formSubmitted':
+      return step === 2 ? 3 : step
+    case 'verified':
+    case 'closed':
+      return 0
+  }
+}
+
+export const ACCOUNT_NUMBER_REGEX = /^[0-9]{4,18}$/
+
+export type CekOutcome =
+  | { kind: 'noBank' }
+  | { kind: 'noNumber' }
+  | { kind: 'invalid' }
+  | { kind: 'check'; bankAccountNumber: string; bankCode: string }
+
+/** What "Cek" does with the bank choice and the typed number, first rule first. */
+export function cekOutcome(bank: string, number: string, placeholder: string): CekOutcome {
+  if (!bank || bank === placeholder) return { kind: 'noBank' }
+  if (!number) return { kind: 'noNumber' }
+  if (ACCOUNT_NUMBER_REGEX.test(number))
+    return { kind: 'check', bankAccountNumber: number, bankCode: bank }
+  return { kind: 'invalid' }
+}
+
+type Checked = { accountHolderName?: unknown; bankCode?: unknown; bankAccountNumber?: unknown }
+
+/** The form submits only the account that was checked, as it still stands in the fields. */
+export const canSubmitAccount = (checked: Checked, bank: string, number: string) =>
+  typeof checked.accountHolderName === 'string' &&
+  checked.accountHolderName !== '' &&
+  checked.bankCode === bank &&
+  checked.bankAccountNumber === number
+
+/** The bank codes of the channel list's virtual accounts. */
+export function bankCodes(list: unknown): string[] {
+  const va = typeof list === 'object' && list !== null ? (list as { va?: unknown }).va : undefined
+  if (!Array.isArray(va)) return []
+  return va
+    .map((entry) =>
+      typeof entry === 'object' && entry !== null ? (entry as { code?: unknown }).code : undefined,
+    )
+    .filter((code): code is string => typeof code === 'string' && code !== '')
+}
+
+/** The phone number with all but its last four characters hidden. */
+export const maskedPhone = (phone: string) =>
+  phone.length <= 4 ? phone : `${'*'.repeat(phone.length - 4)}${phone.slice(-4)}`
+
+/** The refund card's date: local time on a 24-hour clock, followed by the zone's name. */
+export function refundDate(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '-'
+  const when = dayjs(value)
+  return when.isValid() ? `${when.format('DD MMM YYYY, HH:mm')} ${getIndonesianTimeZone()}` : '-'
+}
+
+export type RefundBadge = {
+  key: 'PENDING' | 'COMPLETED' | 'FAILED' | null
+  tone: 'orange' | 'teal' | 'grey'
+}
+
+export function refundBadge(status: unknown): RefundBadge {
+  if (status === 'PENDING') return { key: 'PENDING', tone: 'orange' }
+  if (status === 'COMPLETED') return { key: 'COMPLETED', tone: 'teal' }
+  if (status === 'FAILED') return { key: 'FAILED', tone: 'grey' }
+  return { key: null, tone: 'grey' }
+}
+
+/** Whether the refund record shows as the card (a failed load leaves only `error`). */
+export const hasRefundStatus = (record: unknown) =>
+  typeof record === 'object' && record !== null && !!(record as { status?: unknown }).status

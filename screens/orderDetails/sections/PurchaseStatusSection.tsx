@@ -1,0 +1,243 @@
+import dayjs from 'dayjs'
+import 'dayjs/locale/id'
+import { View } from 'react-native'
+import type { OrderRecord } from '@/services/domain/orderRecord'
+import { paymentsOf } from '@/services/domain/orderRecord'
+import { thousands_separators } from '@/services/money'
+import { CHECKOUT_LABLES, ORDER_CENTER, ORDER_DETAILS, PROFILE_LABELS, REFUND } from '@/strings'
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
+import { CachedImage } from '@/ui/images/CachedImage'
+import { TextRegular } from '@/ui/text/TextRegular'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { Colors } from '@/ui/theme/Colors'
+import {
+  currentNotification,
+  litSteps,
+  payLaterNumber,
+  showsPaymentSections,
+  showsSteps,
+  statusCard,
+  type StatusColour,
+} from '../orderDetailsRules'
+import { CopyButton } from './CopyButton'
+import { look } from './detailsLook'
+
+export const CLAIM_FINISHED = 'CLAIM_FINISHED'
+export const CLAIM_APPLIED = 'CLAIM_APPLIED'
+export const RELEASED = 'RELEASED'
+export const ACTIVE = 'ACTIVE'
+export const ON_PROGRESS = 'ON_PROGRESS'
+export const EXPIRED = 'EXPIRED'
+
+const STEP_TITLES = [
+  ORDER_DETAILS.ORDER_RECEIVED,
+  ORDER_DETAILS.ORDER_CONFIRMATION,
+  ORDER_DETAILS.ORDER_PROCESSED,
+  ORDER_DETAILS.ORDER_SUCCESS,
+  ORDER_DETAILS.ORDER_HANDOVER,
+]
+
+const COLOURS: Record<StatusColour, string> = {
+  grey: Colors.placeholderColor,
+  teal: Colors.colorTurqoise,
+  orange: Colors.colorOrange,
+}
+
+/** The five purchase steps, lit orange up to where the order is. */
+export function StatusSteps({ lit }: { lit: boolean[] }) {
+  return (
+    <View style={[look.row, { marginVertical: 10 }]} testID="status-steps">
+      {STEP_TITLES.map((title, index) => (
+        <View
+          key={title}
+          style={{ flex: 1, alignItems: 'center' }}
+          accessibilityState={{ selected: lit[index] }}
+        >
+          <View
+            style={{
+              width: 14,
+              height: 14,
+              borderRadius: 7,
+              backgroundColor: lit[index] ? Colors.colorOrange : Colors.colorBorderGrey,
+            }}
+          />
+          <TextRegular
+            style={{
+              fontSize: 10,
+              textAlign: 'center',
+              color: lit[index] ? Colors.colorOrange : Colors.shadowBlue,
+            }}
+          >
+            {title}
+          </TextRegular>
+        </View>
+      ))}
+    </View>
+  )
+}
+
+/** The numeric tracker of an old order. */
+export const NumericStatusTracker = ({ status }: { status: unknown }) => (
+  <StatusSteps lit={litSteps({ status: Number(status) })} />
+)
+
+// Deadlines are Jakarta time whatever the phone's zone, so they match their "WIB" label.
+const jakarta = (value: string | undefined, format: string) => {
+  const when = value ? dayjs(value) : null
+  return when?.isValid() ? when.add(7 * 60 + when.utcOffset() * -1, 'minute').format(format) : '-'
+}
+
+function StatusCardView({ order, refund }: { order: OrderRecord; refund: unknown }) {
+  const card = statusCard(order, refund)
+  const colour = COLOURS[card.colour]
+  const refundTexts =
+    card.kind === 'refund'
+      ? (REFUND.STATUS_INDICATOR as Record<string, { TITLE: string; CONTENT: string }>)[card.status]
+      : undefined
+  const title = card.kind === 'refund' ? (refundTexts?.TITLE ?? '') : card.title
+  const message = card.kind === 'refund' ? (refundTexts?.CONTENT ?? '') : card.message
+  return (
+    <View style={{ marginVertical: 8 }} testID="status-card">
+      <View style={{ height: 3, backgroundColor: colour }} />
+      <TextSemiBold style={{ color: colour, marginTop: 6 }}>{title}</TextSemiBold>
+      <TextRegular style={look.label}>{message}</TextRegular>
+    </View>
+  )
+}
+
+export type PurchaseStatusSectionProps = {
+  order: OrderRecord
+  refund: unknown
+  busy: boolean
+  onConfirmReceived: () => void
+  onTradeIn: () => void
+  /** Puts a virtual-account number on the clipboard. */
+  onCopy: (text: string) => void
+}
+
+/** Order number, last status, steps, status card, payment cards and the buyer's next step. */
+export function PurchaseStatusSection({
+  order,
+  refund,
+  busy,
+  onConfirmReceived,
+  onTradeIn,
+  onCopy,
+}: PurchaseStatusSectionProps) {
+  if (!order.hybrissoid) {
+    return (
+      <View style={look.section} testID="purchase-status">
+        <TextSemiBold
+          style={look.value}
+        >{`${ORDER_DETAILS.ORDER_NUMBER}:${order.usedvehiclesalesorderid ?? ''}`}</TextSemiBold>
+        <NumericStatusTracker status={order.status} />
+        <StatusCardView order={order} refund={refund} />
+      </View>
+    )
+  }
+  const created = currentNotification(order)?.createdTime
+  const first = paymentsOf(order)[0]
+  return (
+    <View style={look.section} testID="purchase-status">
+      <View style={look.row}>
+        <TextSemiBold
+          style={look.value}
+        >{`${ORDER_DETAILS.ORDER_NUMBER}: ${order.hybrissoid}`}</TextSemiBold>
+        {showsPaymentSections(order) ? (
+          <TextRegular style={look.label}>
+            {`${ORDER_DETAILS.LAST_STATUS}: ${created && dayjs(created).isValid() ? dayjs(created).locale('id').format('DD MMMM YYYY') : '-'}`}
+          </TextRegular>
+        ) : null}
+      </View>
+      {order.isVAButtonValid === true ? (
+        <>
+          {order.isPaylater === true ? <StatusCardView order={order} refund={refund} /> : null}
+          <View style={look.panel} testID="pay-later-card">
+            {order.statusFormatted === 'WAITING_FOR_PAY_LATER_VA' ? (
+              <TextRegular style={look.value}>
+                {PROFILE_LABELS.GENERATE_VIRTUAL_ACCOUNT_LABEL}
+              </TextRegular>
+            ) : (
+              <>
+                <TextRegular style={look.value}>{PROFILE_LABELS.PROCEED_PAYMENT_LABEL}</TextRegular>
+                <View style={[look.row, { justifyContent: 'flex-start', marginTop: 6 }]}>
+                  {order.bankLogoUrl ? (
+                    <CachedImage
+                      source={{ uri: order.bankLogoUrl }}
+                      style={{ width: 60, height: 24, marginRight: 8 }}
+                    />
+                  ) : null}
+                  <TextSemiBold style={look.value} selectable>
+                    {payLaterNumber(order)}
+                  </TextSemiBold>
+                  <CopyButton onPress={() => onCopy(payLaterNumber(order))} />
+                </View>
+              </>
+            )}
+          </View>
+        </>
+      ) : (
+        <>
+          {order.statusFormatted !== 'PAYMENT_NOT_RECEIVED' && showsSteps(order) ? (
+            <StatusSteps lit={litSteps(order)} />
+          ) : null}
+          <StatusCardView order={order} refund={refund} />
+          {order.isPaylater !== true &&
+          order.paymentMode === 'virtual_account' &&
+          order.statusFormatted === 'PAYMENT_NOT_RECEIVED' ? (
+            <View style={look.panel} testID="va-card">
+              <TextRegular style={look.label}>
+                {`${ORDER_CENTER.REMINDER_DATE} ${jakarta(first?.expiredAt, 'DD MMMM YYYY, [jam ]HH:mm')} WIB`}
+              </TextRegular>
+              <View style={look.row}>
+                <TextRegular style={look.value}>{CHECKOUT_LABLES.TOTAL_BOOKING}</TextRegular>
+                <TextSemiBold
+                  style={{ color: '#009EE8' }}
+                >{`Rp ${thousands_separators(first?.amount ?? '')}`}</TextSemiBold>
+              </View>
+              <View style={look.rule} />
+              <View style={[look.row, { justifyContent: 'flex-start' }]}>
+                {order.bankLogoUrl ? (
+                  <CachedImage
+                    source={{ uri: order.bankLogoUrl }}
+                    style={{ width: 60, height: 24, marginRight: 8 }}
+                  />
+                ) : null}
+                <TextSemiBold style={look.value} selectable>
+                  {order.vaTransactionID ?? ''}
+                </TextSemiBold>
+                <CopyButton onPress={() => onCopy(order.vaTransactionID ?? '')} />
+              </View>
+            </View>
+          ) : null}
+          {order.orderStatus !== 'COMPLETED' && order.isReadyToBill === true ? (
+            <View style={look.panel}>
+              <TextRegular style={look.value}>
+                {PROFILE_LABELS.ORDER_CONFIRMATION_TITLE}
+              </TextRegular>
+              <PrimaryButton
+                title={busy ? PROFILE_LABELS.PLEASE_WAIT : PROFILE_LABELS.ORDER_CONFIRMATION_BUTTON}
+                disabled={busy}
+                onPress={onConfirmReceived}
+                testID="confirm-received"
+                containerStyle={{ marginTop: 8 }}
+              />
+            </View>
+          ) : null}
+          {(order.statusFormatted === 'COMPLETED' && order.isTradeInReady === true) ||
+          order.statusFormatted === 'Invoiced' ? (
+            <View style={look.panel}>
+              <TextRegular style={look.value}>{PROFILE_LABELS.TRADE_IN_TITLE}</TextRegular>
+              <PrimaryButton
+                title={PROFILE_LABELS.TRADE_IN_BUTTON}
+                onPress={onTradeIn}
+                testID="trade-in"
+                containerStyle={{ marginTop: 8 }}
+              />
+            </View>
+          ) : null}
+        </>
+      )}
+    </View>
+  )
+}

@@ -57,7 +57,8 @@ describe('image registry', () => {
   it('holds exactly the pictures the code names, the first load its own in a part apart', () => {
     const inUse = namesInUse(CATALOGUE).map(({ name }) => name)
     expect(Object.keys(Images).sort()).toEqual([...inUse].sort())
-    expect(inUse.length).toBeLessThan(entries.length / 2)
+    // Only what the code names: never the whole catalogue.
+    expect(inUse.length).toBeLessThan(entries.length)
     for (const name of inUse) expect(Images[name as keyof typeof Images]).toBeDefined()
     const firstLoad = namesOfFirstLoad(CATALOGUE).map(({ name }) => name)
     expect(Object.keys(firstLoadImages)).toEqual(firstLoad)

@@ -47,13 +47,13 @@ describe('the first load', () => {
     ).toEqual([])
   })
 
-  it('finds keys read by name, renamed imports, and reads that need the whole section', () => {
+  it('finds keys read by name, renamed imports, short names, and reads that need the whole section', () => {
     const root = join(__dirname, '..')
     const reads = readsOf([join(root, 'tools', 'strings', 'readsSample.ts')], root)
     expect(
       Object.fromEntries([...reads].map(([constant, keys]) => [constant, [...keys].sort()])),
     ).toEqual({
-      HOME_LABELS: ['FOOTER_TITLE', 'PRICE'],
+      HOME_LABELS: ['BRAND_HEDING', 'FOOTER_TITLE', 'PRICE'],
       PROFILE_LABELS: ['LOGIN_PROMPT'],
       ERROR_MESSAGES: ['*'],
     })

@@ -17,7 +17,7 @@ import {
   getPersonalizationSummary,
   getPersonalizationSurvey,
 } from '@/state/actions/personalization'
-import { clearPreOrderState } from '@/state/actions/preOrder'
+import { clearPreOrderState } from '@/state/actions/preOrderReset'
 import { clearLoancalculatorData } from '@/state/actions/loanCalculator'
 import { clearNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'

@@ -1,5 +1,4 @@
 import { ApiClient } from '@/services/apiClient'
-import type { SharedAction } from '@/state/reducers/SharedReducer'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import {
   CHECK_PHONE_EXIST,
@@ -12,7 +11,16 @@ import {
 } from '@/state/actionTypes/shared'
 import type { BackendRecord } from '@/state/types'
 import { enc, errorsOf, given, isRecord } from './answers'
+import { resetVerification } from './phoneVerificationResets'
 import type { Thunk } from './thunk'
+
+// The header bar resets these from the first load: kept apart, so this module loads with its
+// routes.
+export {
+  resetgenerateOtpForEmail,
+  resetsendOtpPhoneVerified,
+  resetverifyUserPhoneOtp,
+} from './phoneVerificationResets'
 
 // Every request here goes with the signed-in user's token. The loading-style creators always
 // end their loading state; an error answer counts as a failure and leaves a null result.
@@ -60,12 +68,6 @@ export function sendOtpPhoneVerified(
       ? { ...answer, type: mode === 'verified' ? ('verified' as const) : null }
       : null
     dispatch({ type: SEND_OTP_PHONE_VERIFIED, otp, isLoading: false })
-  }
-}
-
-export function resetsendOtpPhoneVerified(): Thunk {
-  return (dispatch) => {
-    dispatch({ type: SEND_OTP_PHONE_VERIFIED, otp: {}, isLoading: false })
   }
 }
 
@@ -144,17 +146,6 @@ export function verifyUserPhoneOtp(
   }
 }
 
-const resetVerification = (byEmail: boolean): SharedAction =>
-  byEmail
-    ? { type: SEND_OTP_EMAIL, isLoading: false, verifiedEmail: {} }
-    : { type: VERIFIED_OTP_PHONE, isLoading: false, verifiedPhone: null }
-
-export function resetverifyUserPhoneOtp(kind?: string): Thunk {
-  return (dispatch) => {
-    dispatch(resetVerification(kind === 'email'))
-  }
-}
-
 export function generateOtpForEmail(uid: string): Thunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: GENERATE_OTP_EMAIL, isLoading: true, data: null })
@@ -162,12 +153,6 @@ export function generateOtpForEmail(uid: string): Thunk<Promise<void>> {
       ApiClient.ApiPost(API_ENDPOINTS.UserOTPGeneration(uid), undefined, false, true),
     )
     dispatch({ type: GENERATE_OTP_EMAIL, isLoading: false, data })
-  }
-}
-
-export function resetgenerateOtpForEmail(): Thunk {
-  return (dispatch) => {
-    dispatch({ type: GENERATE_OTP_EMAIL, isLoading: false, data: null })
   }
 }
 

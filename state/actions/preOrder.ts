@@ -3,7 +3,6 @@ import { API_ENDPOINTS } from '@/services/endpoints'
 import { errorAnswer } from '@/services/httpErrors'
 import { removeUtm, retrieveUtm } from '@/services/utm'
 import {
-  CLEAR_PRE_ORDER,
   PREORDER_SUBMIT_ERROR,
   PREORDER_SUBMIT_LOADING,
   PREORDER_SUBMIT_SUCCESS,
@@ -88,11 +87,8 @@ export function preOrderSubmitForm(form: BackendRecord): Thunk<Promise<void>> {
   }
 }
 
-export function clearPreOrderState(): Thunk {
-  return (dispatch) => {
-    dispatch({ type: CLEAR_PRE_ORDER })
-  }
-}
+// The home tab clears it from the first load: kept apart, so this module loads with its route.
+export { clearPreOrderState } from './preOrderReset'
 
 /**
  * The active events for the form's event picker. A failed request gives an empty list, so

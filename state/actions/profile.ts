@@ -24,29 +24,15 @@ import {
   UPDATE_PROFILE_INFO_SUCCESS,
   VERIFY_OTP_FAILED,
   VERIFY_OTP_SUCCESS,
-  WISHLIST_COUNT,
 } from '@/state/actionTypes/profile'
 import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, isRecord } from './answers'
+import { errorsOf, isRecord } from './answers'
 import { runRequest, storeList } from './request'
 import type { Thunk } from './thunk'
 
-/** Reloads the number of cars in the shopper's wishlist, for the favourites badge. */
-export function getWishlistCount(uid: string): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const answer = await ApiClient.ApiGet(
-        `${enc(uid)}/wishlist/${API_ENDPOINTS.wishlistCount}`,
-        true,
-      )
-      if (isRecord(answer) && typeof answer.wishlistEntryCount === 'number') {
-        dispatch({ type: WISHLIST_COUNT, payload: { getWishlistCount: answer.wishlistEntryCount } })
-      }
-    } catch {
-      // The badge keeps its last count.
-    }
-  }
-}
+// The favourites badge's count is reloaded by `getWishlistCount` in ./wishlist, which the
+// header bar uses from the first load.
+export { getWishlistCount } from './wishlist'
 
 export function setWishlistCount(count: number) {
   return { type: SET_WISHLIST_COUNT, getWishlistCount: count } as const

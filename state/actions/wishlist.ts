@@ -1,9 +1,9 @@
 import { ApiClient } from '@/services/apiClient'
 import { productCodeText } from '@/services/productCodes'
-import { userPath } from '@/services/endpoints'
+import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import { ADD_FAVOURITE, REMOVE_FAVOURITE } from '@/state/actionTypes/compare'
 import { PRODUCT_ADDED_WISHLIST, PRODUCT_REMOVED_WISHLIST } from '@/state/actionTypes/home'
-import { SET_WISHLIST_COUNT, UPDATE_WISHLIST } from '@/state/actionTypes/profile'
+import { SET_WISHLIST_COUNT, UPDATE_WISHLIST, WISHLIST_COUNT } from '@/state/actionTypes/profile'
 import {
   ADD_WISHLIST_ERROR,
   ADD_WISHLIST_SUCCESS,
@@ -14,7 +14,7 @@ import {
   WISHLIST_PRODUCT_CODE_REMOVED,
 } from '@/state/actionTypes/shared'
 import type { ProductCode } from '@/state/types'
-import { errorsOf, isRecord, numberOr } from './answers'
+import { enc, errorsOf, isRecord, numberOr } from './answers'
 import type { Thunk } from './thunk'
 
 // A request without an answer dispatches nothing: the screens keep the car as it was. Each thunk
@@ -97,5 +97,22 @@ export function removeFromWishlist(
 export function onPostLoginAction(productCode: ProductCode): Thunk {
   return (dispatch) => {
     dispatch({ type: POST_LOGIN_ADD_WISHLIST, payload: productCode })
+  }
+}
+
+/** Reloads the number of cars in the shopper's wishlist, for the favourites badge. */
+export function getWishlistCount(uid: string): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const answer = await ApiClient.ApiGet(
+        `${enc(uid)}/wishlist/${API_ENDPOINTS.wishlistCount}`,
+        true,
+      )
+      if (isRecord(answer) && typeof answer.wishlistEntryCount === 'number') {
+        dispatch({ type: WISHLIST_COUNT, payload: { getWishlistCount: answer.wishlistEntryCount } })
+      }
+    } catch {
+      // The badge keeps its last count.
+    }
   }
 }

@@ -2,6 +2,7 @@ import type { StringFragment } from '../fragment'
 import { checkout } from './checkout'
 import { checkoutDetails } from './checkoutDetails'
 import { logon } from './logon'
+import { home } from './home'
 import { logonError } from './logonError'
 import { productDescription } from './productDescription'
 import { productListing } from './productListing'
@@ -13,6 +14,7 @@ export const shoppingPath = [
   logonError,
   search,
   productListing,
+  home,
   productDescription,
   checkout,
   checkoutDetails,

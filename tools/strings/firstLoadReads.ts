@@ -41,6 +41,14 @@ export function readsOf(files: readonly string[], root = ROOT): Reads {
       }
       body = body.replace(statement, '')
     }
+    // A short name for a section (`const L = HOME_LABELS`) reads as the section itself.
+    for (const [local, constant] of [...locals]) {
+      const alias = new RegExp(`\\bconst\\s+([\\w$]+)\\s*=\\s*${local}\\s*$`, 'gm')
+      for (const match of body.matchAll(alias)) {
+        locals.set(match[1], constant)
+        body = body.replace(match[0], '')
+      }
+    }
     for (const [local, constant] of locals) {
       const use = new RegExp(
         `(typeof\\s+)?(?<![\\w$.])${local}(?![\\w$])(\\s*\\??\\.\\s*([\\w$]+))?`,

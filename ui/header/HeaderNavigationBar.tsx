@@ -6,8 +6,8 @@ import {
   resetgenerateOtpForEmail,
   resetsendOtpPhoneVerified,
   resetverifyUserPhoneOtp,
-} from '@/state/actions/phoneVerification'
-import { getWishlistCount } from '@/state/actions/profile'
+} from '@/state/actions/phoneVerificationResets'
+import { getWishlistCount } from '@/state/actions/wishlist'
 import {
   clearNavigationStack,
   popNavigationStack,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native'
 import { Images, type ImageName } from '@/assets/imageRegistry'
-import { HOME_LABELS, textAt } from '@/strings'
+import { HOME_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
@@ -8,11 +8,32 @@ import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 
-const POINTS: { image: ImageName; n: number }[] = [
-  { image: 'footerPoint1', n: 1 },
-  { image: 'footerPoint2', n: 2 },
-  { image: 'footerPoint3', n: 3 },
-  { image: 'footerPoint4', n: 4 },
+// Texts read by name, so that the first load's texts hold them.
+const POINTS: { image: ImageName; n: number; title: () => string; description: () => string }[] = [
+  {
+    image: 'footerPoint1',
+    n: 1,
+    title: () => HOME_LABELS.FOOTER_POINT_1_TITLE,
+    description: () => HOME_LABELS.FOOTER_POINT_1_DESC,
+  },
+  {
+    image: 'footerPoint2',
+    n: 2,
+    title: () => HOME_LABELS.FOOTER_POINT_2_TITLE,
+    description: () => HOME_LABELS.FOOTER_POINT_2_DESC,
+  },
+  {
+    image: 'footerPoint3',
+    n: 3,
+    title: () => HOME_LABELS.FOOTER_POINT_3_TITLE,
+    description: () => HOME_LABELS.FOOTER_POINT_3_DESC,
+  },
+  {
+    image: 'footerPoint4',
+    n: 4,
+    title: () => HOME_LABELS.FOOTER_POINT_4_TITLE,
+    description: () => HOME_LABELS.FOOTER_POINT_4_DESC,
+  },
 ]
 
 /** The blue block with four selling points that closes the home page. */
@@ -22,16 +43,12 @@ export function Footer({ accessibilityLabel }: { accessibilityLabel: string }) {
       <TextBold testID={`text-${accessibilityLabel}-title`} style={styles.heading}>
         {HOME_LABELS.FOOTER_TITLE}
       </TextBold>
-      {POINTS.map(({ image, n }) => (
+      {POINTS.map(({ image, n, title, description }) => (
         <View key={n} style={styles.point}>
           <Image source={Images[image]} style={styles.picture} />
           <View style={styles.texts}>
-            <TextSemiBold style={styles.title}>
-              {textAt(HOME_LABELS, `FOOTER_POINT_${n}_TITLE`)}
-            </TextSemiBold>
-            <TextRegular style={styles.description}>
-              {textAt(HOME_LABELS, `FOOTER_POINT_${n}_DESC`)}
-            </TextRegular>
+            <TextSemiBold style={styles.title}>{title()}</TextSemiBold>
+            <TextRegular style={styles.description}>{description()}</TextRegular>
           </View>
         </View>
       ))}

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native'
 import { Images, type ImageName } from '@/assets/imageRegistry'
-import { HOME_LABELS, textAt } from '@/strings'
+import { HOME_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
@@ -36,31 +36,69 @@ const SELL_CAR_POINTS: Point[] = [
   },
 ]
 
-const numbered = (prefix: string, images: ImageName[]): Point[] =>
-  images.map((image, i) => ({
-    image,
-    title: textAt(L, `${prefix}_POINT_${i + 1}_TITLE`),
-    description: textAt(L, `${prefix}_POINT_${i + 1}_DESC`),
-  }))
-
-const AUCTION_POINTS = numbered('TAB_AUCTION', [
-  'auctionPoint1',
-  'auctionPoint2',
-  'auctionPoint3',
-  'auctionPoint4',
-])
-const TRADE_IN_POINTS = numbered('TAB_TRADE_IN', [
-  'tradeInPoint1',
-  'tradeInPoint2',
-  'tradeInPoint3',
-  'tradeInPoint4',
-])
+// Texts read by name, so that the first load's texts hold them.
+const AUCTION_POINTS: Point[] = [
+  {
+    image: 'auctionPoint1',
+    title: L.TAB_AUCTION_POINT_1_TITLE,
+    description: L.TAB_AUCTION_POINT_1_DESC,
+  },
+  {
+    image: 'auctionPoint2',
+    title: L.TAB_AUCTION_POINT_2_TITLE,
+    description: L.TAB_AUCTION_POINT_2_DESC,
+  },
+  {
+    image: 'auctionPoint3',
+    title: L.TAB_AUCTION_POINT_3_TITLE,
+    description: L.TAB_AUCTION_POINT_3_DESC,
+  },
+  {
+    image: 'auctionPoint4',
+    title: L.TAB_AUCTION_POINT_4_TITLE,
+    description: L.TAB_AUCTION_POINT_4_DESC,
+  },
+]
+const TRADE_IN_POINTS: Point[] = [
+  {
+    image: 'tradeInPoint1',
+    title: L.TAB_TRADE_IN_POINT_1_TITLE,
+    description: L.TAB_TRADE_IN_POINT_1_DESC,
+  },
+  {
+    image: 'tradeInPoint2',
+    title: L.TAB_TRADE_IN_POINT_2_TITLE,
+    description: L.TAB_TRADE_IN_POINT_2_DESC,
+  },
+  {
+    image: 'tradeInPoint3',
+    title: L.TAB_TRADE_IN_POINT_3_TITLE,
+    description: L.TAB_TRADE_IN_POINT_3_DESC,
+  },
+  {
+    image: 'tradeInPoint4',
+    title: L.TAB_TRADE_IN_POINT_4_TITLE,
+    description: L.TAB_TRADE_IN_POINT_4_DESC,
+  },
+]
 // The second and third points share one picture.
-const PRE_ORDER_POINTS = numbered('TAB_PRE_ORDER', [
-  'preOrderPoint1',
-  'preOrderPoint2And3',
-  'preOrderPoint2And3',
-])
+const PRE_ORDER_POINTS: Point[] = [
+  {
+    image: 'preOrderPoint1',
+    title: L.TAB_PRE_ORDER_POINT_1_TITLE,
+    description: L.TAB_PRE_ORDER_POINT_1_DESC,
+  },
+  {
+    image: 'preOrderPoint2And3',
+    title: L.TAB_PRE_ORDER_POINT_2_TITLE,
+    description: L.TAB_PRE_ORDER_POINT_2_DESC,
+  },
+  {
+    image: 'preOrderPoint2And3',
+    title: L.TAB_PRE_ORDER_POINT_3_TITLE,
+    description: L.TAB_PRE_ORDER_POINT_3_DESC,
+  },
+]
 
 type PanelProps = {
   heading: string

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
-import { HOME_LABELS, textAt } from '@/strings'
+import { HOME_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
@@ -20,13 +20,21 @@ type LifestyleCardProps = HomeSectionProps & { item: BrowseRow }
 
 const FRAME_RATIO = 24 / 35
 
+// The captions by name, so that the first load's texts hold them.
+const CAPTIONS: Record<string, () => string> = {
+  BROWSE_1: () => HOME_LABELS.BROWSE_1,
+  BROWSE_2: () => HOME_LABELS.BROWSE_2,
+  BROWSE_3: () => HOME_LABELS.BROWSE_3,
+  BROWSE_4: () => HOME_LABELS.BROWSE_4,
+}
+
 /** One lifestyle to browse by; a tap opens the listing filtered to it. */
 export function LifestyleCard(props: LifestyleCardProps) {
   const dispatch = useAppDispatch()
   // The row given at creation is the card's for its whole life.
   const [row] = useState(props.item)
   const [viewwidth, setViewwidth] = useState(0)
-  const caption = textAt(HOME_LABELS, row.text1)
+  const caption = CAPTIONS[row.text1]?.() ?? ''
 
   const browseImageClicked = () => {
     dispatch(setFilterQuery(row.query))

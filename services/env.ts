@@ -30,6 +30,8 @@ export type EnvConfig = {
   AMPLITUDE_KEY?: string
   SENTRY_PUBLIC_DSN?: string
   ENV?: string
+  /** The document container (`blob_path`) and its upload signature (`SASkey`, a query string). */
+  AZURE_BLOB: { blob_path?: string; SASkey?: string }
 }
 
 /** Deployment settings that are not part of the build environment record proper. */
@@ -115,6 +117,10 @@ export function getEnvConfig(): EnvConfig {
       GrantType_client_credentials: oauth.OAUTH_CRED_GRANTTYPE_CLIENT_CREDENTIALS,
       GrantType_password: oauth.OAUTH_CRED_GRANTTYPE_PASSWORD,
       GrantType_refresh_token: oauth.OAUTH_CRED_GRANTTYPE_REFRESH_TOKEN,
+    }),
+    AZURE_BLOB: dropUndefined({
+      blob_path: env.AZURE_BLOB_BLOB_PATH,
+      SASkey: env.AZURE_BLOB_SASKEY,
     }),
   }
   if (env.OCPAPIMTRACE !== undefined) record.OCPAPIMTrace = env.OCPAPIMTRACE

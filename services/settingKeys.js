@@ -41,6 +41,8 @@ const SHIPPED_SETTING_KEYS = /** @type {const} */ ([
   'WELCOME_POPUP_IMAGE_URL',
   'PREORDER_POPUP_IMAGE_URL',
   'REQUEST_TIMEOUT_MS',
+  'AZURE_BLOB_BLOB_PATH',
+  'AZURE_BLOB_SASKEY',
 ])
 
 /** The settings of `env` whose keys the app reads, in the order of the list. */

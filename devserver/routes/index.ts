@@ -1,5 +1,6 @@
 import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
+import { blobStoreRoutes } from './blobStore'
 import { cartRoutes } from './carts'
 import { compareRoutes } from './compare'
 import { configRoutes } from './config'
@@ -58,4 +59,5 @@ export const allRoutes: RouteModule[] = [
   productDetailRoutes,
   loanEligibilityRoutes,
   leadRoutes,
+  blobStoreRoutes,
 ]

@@ -28,6 +28,7 @@ import { BrowseSimilar } from './sections/BrowseSimilar'
 import { GalleryHeader } from './sections/GalleryHeader'
 import { LoanBox } from './sections/LoanBox'
 import { GreatOffersSection } from './sections/GreatOffersSection'
+import { LoanCalculatorModal } from './sections/LoanCalculatorModal'
 import { PricePaymentSection } from './sections/PricePaymentSection'
 import { promotionApplies } from './sections/pricePaymentRules'
 import { SectionSlot } from './sections/SectionSlot'
@@ -40,6 +41,7 @@ import { useAppointmentForm } from './useAppointmentForm'
 import { usePaymentMode } from './usePaymentMode'
 import { usePDPLifecycle } from './usePDPLifecycle'
 import { usePurchasePaths } from './usePurchasePaths'
+import { pendingPurchase } from './pendingPurchase'
 
 export type PDPScreenProps = HeaderNavigationBarProps & {
   route?: { params?: { productDetails?: string } }
@@ -148,9 +150,10 @@ export function PDPScreen(props: PDPScreenProps) {
       product.totalDownPaymentData as { monthlyInstallment?: { formattedValue?: unknown } }
     )?.monthlyInstallment?.formattedValue
     const fourth = Array.isArray(loanTenure) ? (loanTenure[3] as { value?: unknown }) : undefined
-    if (!monthly || !fourth?.value || Object.keys(loanMinimumPrice).length === 0) return
+    if (!monthly || !fourth?.value || Object.keys(loanMinimumPrice).length === 0) return false
     crashlytics_log(crashlytics_activity.BUTTON_CALCULATOR_BUTTON)
     setLoanModalVisible(true)
+    return true
   }, [product, loanTenure, loanMinimumPrice])
   // The trade-in form reads the car from the store by its code; the request's car record and the
   // gallery's pictures travel as plain data.
@@ -175,6 +178,22 @@ export function PDPScreen(props: PDPScreenProps) {
     })
   }, [dispatch, navigation, product, productImages])
 
+  // Back on a car whose calculator values were kept: it opens again with them, once.
+  const keptValues = useAppSelector((state) => state.ProductDetailsReducer.loanCalculatorTempData)
+  const reopened = useRef(false)
+  useEffect(() => {
+    if (reopened.current || !keptValues || !codesMatch(keptValues.productCode, product.code)) return
+    if (pendingPurchase.peek(product.code)) return
+    if (goToLoanCalculator()) reopened.current = true
+  }, [keptValues, product.code, goToLoanCalculator])
+
+  // Fixed while the calculator is open: it takes its defaults once.
+  const loanDetailsForCalculator = useMemo(
+    () => (loanModalVisible ? paths.loanDetails() : {}),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [loanModalVisible],
+  )
+
   const footer = useMemo(
     () => ({
       creditHide: creditMode,
@@ -183,7 +202,7 @@ export function PDPScreen(props: PDPScreenProps) {
       btnloading: paths.btnloading,
       isAuction,
       isTavro,
-      goToCheckout: paths.goToCheckout,
+      goToCheckout: () => paths.goToCheckout(),
       tavroBuyNpl: paths.tavroBuyNpl,
       scrollToTestDriveSection,
       goToChat: paths.navigateToWhatsapp,
@@ -289,7 +308,14 @@ export function PDPScreen(props: PDPScreenProps) {
           />
         ) : null}
       </StatusBarModal>
-      {loanModalVisible ? <SectionSlot name="LoanCalculator" /> : null}
+      <LoanCalculatorModal
+        visible={loanModalVisible}
+        loanDetails={loanDetailsForCalculator}
+        onClosePressed={() => setLoanModalVisible(false)}
+        onHandoff={paths.goToCheckout}
+        loanFailures={paths.loanFailures}
+        navigate={navigation.navigate}
+      />
     </View>
   )
 }

@@ -1,22 +1,27 @@
 import { codesMatch } from '@/services/productCodes'
+import type { LoanHandoffDetails } from '@/ui/loanCalculator/loanCalculatorRules'
+
+type Waiting = { code: string; credit: boolean; loan?: LoanHandoffDetails }
 
 // Sign-in leaves the page (the route is replaced), so the purchase that sent the shopper there
 // is remembered here for the car's page to go on with when it opens again, signed in.
-let waiting: { code: string; credit: boolean } | null = null
+let waiting: Waiting | null = null
 
 export const pendingPurchase = {
-  set(code: string, credit: boolean) {
-    waiting = code ? { code, credit } : null
+  set(code: string, credit: boolean, loan?: LoanHandoffDetails) {
+    waiting = code ? { code, credit, loan } : null
   },
   /** The purchase waiting for this car, left in place. */
-  peek(code: unknown): { credit: boolean } | null {
-    return waiting && codesMatch(waiting.code, code) ? { credit: waiting.credit } : null
+  peek(code: unknown): Omit<Waiting, 'code'> | null {
+    return waiting && codesMatch(waiting.code, code)
+      ? { credit: waiting.credit, loan: waiting.loan }
+      : null
   },
-  /** Whether a purchase of this car was waiting; it is taken, so it goes on once. */
-  take(code: unknown): boolean {
-    if (!waiting || !codesMatch(waiting.code, code)) return false
-    waiting = null
-    return true
+  /** The purchase of this car that was waiting, taken, so it goes on once; null when none. */
+  take(code: unknown): Omit<Waiting, 'code'> | null {
+    const found = pendingPurchase.peek(code)
+    if (found) waiting = null
+    return found
   },
   clear() {
     waiting = null

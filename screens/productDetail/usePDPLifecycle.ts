@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { systemAlert } from '@/platform/alert'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { FERLOCARE } from '@/services/domain/packages'
+import { codesMatch } from '@/services/productCodes'
 import { getProductLoanDetails } from '@/services/domain/loanEligibility'
 import { viewItemAnalytics } from '@/services/ecommerceAnalytics'
 import type { FailureKind } from '@/services/httpErrors'
@@ -104,7 +105,9 @@ export function usePDPLifecycle(routeCode: string | undefined, leave: Leave) {
       if (guidance === null) await writeKey(USER_GUIDANCE_STATUS_KEY, 'true')
       if (guidance === null || guidance === 'true') dispatch(getUserGuidanceStatus())
     })()
-    dispatch(clearLoancalculatorData())
+    // Values kept for this very car stay, so its calculator opens with them again.
+    const kept = store.getState().ProductDetailsReducer.loanCalculatorTempData
+    if (!kept || !codesMatch(kept.productCode, item)) dispatch(clearLoancalculatorData())
     // A reload after sign-in is the sign-in effect's; this runs for a new car only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [item])

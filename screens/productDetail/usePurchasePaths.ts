@@ -18,7 +18,10 @@ import {
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
-import { PRODUCT_DESCRIPTION } from '@/strings'
+import { CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
+import type { LoanHandoffDetails } from '@/ui/loanCalculator/loanCalculatorRules'
+import { handoffSteps, paymentMethodPurchaseType } from '@/ui/loanCalculator/loanHandoff'
+import { updateCartPaymentMethods } from '@/state/actions/cartPayment'
 import { pendingPurchase } from './pendingPurchase'
 import type { PromoItem } from './pdpRules'
 
@@ -68,7 +71,11 @@ export function usePurchasePaths({
   const cartStatusSuccess = useAppSelector((state) => state.SharedReducer.cartStatusSuccess)
   const cartFailure = useAppSelector((state) => state.SharedReducer.cartFailure)
   const [btnloading, setBtnloading] = useState(false)
+  // Bumped on each failed cart of a loan purchase, for the calculator to free its button.
+  const [loanFailures, setLoanFailures] = useState(0)
   const cartCreated = useRef(false)
+  // The loan of the purchase under way; none for a cash or plain credit purchase.
+  const loan = useRef<LoanHandoffDetails | undefined>(undefined)
   const uid = typeof userName === 'string' ? userName : ''
 
   const push = useCallback(() => dispatch(pushNavigationStack({ from: 'PDP' })), [dispatch])
@@ -86,47 +93,102 @@ export function usePurchasePaths({
     push()
     const state = store.getState()
     addToCartAnalytics(state.ProductDetailsReducer as never, true)
-    navigate('Dumb', {
-      to: 'CheckoutRetail',
-      uid,
-      cartCode: state.SharedReducer.cartData,
-      loanDetails: loanDetails(),
-      isCredit: creditMode,
-      promos,
-    })
+    const record = loan.current
+    navigate(
+      'Dumb',
+      record
+        ? {
+            to: 'CheckoutRetail',
+            from: 'creditCalculator',
+            uid,
+            cartCode: state.SharedReducer.cartData,
+            loanDetails: record,
+            productDetails: state.ProductDetailsReducer.productDetails,
+            page: CHECKOUT_LABLES.HEADER_LABEL_PURCHASE_LOAN,
+            isCredit: true,
+            isPaylater: false,
+            selectedPromo: record.discountType,
+          }
+        : {
+            to: 'CheckoutRetail',
+            uid,
+            cartCode: state.SharedReducer.cartData,
+            loanDetails: loanDetails(),
+            isCredit: creditMode,
+            promos,
+          },
+    )
     setBtnloading(false)
   }, [dispatch, push, store, navigate, uid, loanDetails, creditMode, promos])
 
-  const goToCheckout = useCallback(() => {
-    crashlytics_log(crashlytics_activity.BUTTON_BUY_CAR)
-    dispatch(isLoanPage(false))
-    const code = typeof product.code === 'string' ? product.code : ''
-    if (!signedIn || !uid) {
-      pendingPurchase.set(code, creditMode)
-      openSignIn()
-      return
-    }
-    setBtnloading(true)
-    if (cartCreated.current) {
-      navigateToCheckout()
-      return
-    }
-    const state = store.getState()
-    const choices = cartChoices(state.AdditionalPackagesReducer)
-    void dispatch(
-      createcart(
-        uid,
-        code,
-        false,
-        null,
-        state.SharedReducer.anonymousCartData?.cartGuId ?? null,
-        null,
-        choices.index,
-        choices.coverages,
-        choices.packageCode,
-      ),
-    )
-  }, [dispatch, product.code, signedIn, uid, creditMode, openSignIn, navigateToCheckout, store])
+  /** Buys the car; with a loan record from the calculator, on credit with that loan. */
+  // The loan's cart is made: the cart entry already carries the package and the merged guest
+  // cart, so what is left is the cart's payment choice and the retail checkout.
+  const finishLoan = useCallback(
+    (record: LoanHandoffDetails) => {
+      const state = store.getState()
+      const steps = handoffSteps({
+        signedIn: true,
+        cartCreated: true,
+        packageChosen: false,
+        anonymousCart: Boolean(state.SharedReducer.anonymousCartData?.cartGuId),
+        fromPDP: true,
+      })
+      for (const step of steps) {
+        if (step === 'updatePaymentMethods' && state.SharedReducer.cartData) {
+          void dispatch(
+            updateCartPaymentMethods(
+              uid,
+              paymentMethodPurchaseType(false),
+              state.SharedReducer.cartData,
+              true,
+              false,
+              record,
+            ),
+          )
+        }
+        if (step === 'openCheckout') navigateToCheckout()
+      }
+    },
+    [store, dispatch, uid, navigateToCheckout],
+  )
+
+  const goToCheckout = useCallback(
+    (withLoan?: LoanHandoffDetails) => {
+      crashlytics_log(crashlytics_activity.BUTTON_BUY_CAR)
+      dispatch(isLoanPage(false))
+      const code = typeof product.code === 'string' ? product.code : ''
+      // A loan's cart differs from a plain one: a new loan makes its own cart.
+      if (withLoan && withLoan !== loan.current) cartCreated.current = false
+      loan.current = withLoan
+      if (!signedIn || !uid) {
+        pendingPurchase.set(code, withLoan ? true : creditMode, withLoan)
+        openSignIn()
+        return
+      }
+      setBtnloading(true)
+      if (cartCreated.current) {
+        navigateToCheckout()
+        return
+      }
+      const state = store.getState()
+      const choices = cartChoices(state.AdditionalPackagesReducer)
+      void dispatch(
+        createcart(
+          uid,
+          code,
+          !!withLoan,
+          withLoan ?? null,
+          state.SharedReducer.anonymousCartData?.cartGuId ?? null,
+          null,
+          choices.index,
+          choices.coverages,
+          choices.packageCode,
+        ),
+      )
+    },
+    [dispatch, product.code, signedIn, uid, creditMode, openSignIn, navigateToCheckout, store],
+  )
 
   // The cart's answer arrives through the store.
   const before = useRef({ cartStatusSuccess, cartFailure })
@@ -135,10 +197,13 @@ export function usePurchasePaths({
     before.current = { cartStatusSuccess, cartFailure }
     if (cartStatusSuccess && !was.cartStatusSuccess && !store.getState().SharedReducer.isLoanPage) {
       cartCreated.current = true
-      navigateToCheckout()
+      if (loan.current) finishLoan(loan.current)
+      else navigateToCheckout()
     }
-    if (cartFailure && !was.cartFailure && !loanModalVisible) {
-      showToast(PRODUCT_DESCRIPTION.CART_FAILURE_MSG)
+    if (cartFailure && !was.cartFailure) {
+      // The calculator tells of its own failure over the page.
+      if (loanModalVisible) setLoanFailures((count) => count + 1)
+      else showToast(PRODUCT_DESCRIPTION.CART_FAILURE_MSG)
       setBtnloading(false)
       dispatch(hideCartFailedError(false))
     }
@@ -147,6 +212,7 @@ export function usePurchasePaths({
     cartFailure,
     loanModalVisible,
     navigateToCheckout,
+    finishLoan,
     showToast,
     dispatch,
     store,
@@ -156,7 +222,8 @@ export function usePurchasePaths({
   const loaded = Object.keys(product).length > 0
   useEffect(() => {
     if (!loaded || !signedIn || !uid) return
-    if (pendingPurchase.take(product.code)) goToCheckout()
+    const waiting = pendingPurchase.take(product.code)
+    if (waiting) goToCheckout(waiting.loan)
   }, [loaded, signedIn, uid, product.code, goToCheckout])
 
   const openAuctionPage = useCallback(
@@ -226,6 +293,7 @@ export function usePurchasePaths({
 
   return {
     btnloading,
+    loanFailures,
     goToCheckout,
     navigateToCheckout,
     tavroTNC: () => openAuctionPage('tnc'),

@@ -20,7 +20,7 @@ const request: LoanCalculationRequest = {
   voucher_promo: 0,
   percentage_total: 20,
   loan_tenure: '36',
-  leasing_company: 'ACC',
+  leasing_company: 'Arunika Finance',
   license_prefix: 'B',
   insurance: 'ALLRISK',
   country_of_production: 'Indonesia',
@@ -39,9 +39,9 @@ describe('getLoanEligibilityInputs', () => {
     const { leasingCompany, loanTenure, insurance } = s.state().ProductDetailsReducer
     expect(leasingCompany).toEqual([
       { label: 'Pilih', value: 'Pilih' },
-      { label: 'ACC', value: 'ACC' },
-      { label: 'KVF', value: 'KVF' },
-      { label: 'VCC', value: 'VCC' },
+      { label: 'Arunika Finance', value: 'Arunika Finance' },
+      { label: 'Velmora Credit Companies (VCC)', value: 'Velmora Credit Companies (VCC)' },
+      { label: 'Kelvar Finance (KVF)', value: 'Kelvar Finance (KVF)' },
     ])
     expect(loanTenure).toHaveLength(5)
     expect(loanTenure).toContainEqual({ label: '36 Bulan', value: '36' })
@@ -70,7 +70,7 @@ describe('getLoanMinimumPriceValue', () => {
       getLoanMinimumPriceValue({
         car_price: 150_000_000,
         loan_tenure: '60',
-        leasing_company: 'ACC',
+        leasing_company: 'Arunika Finance',
       }),
     )
     expect(s.types()).toEqual(['LOAN_MINIMUM_PRICE', 'LOAN_MINIMUM_PRICE'])

@@ -1,0 +1,93 @@
+import { after, before, test } from 'node:test'
+import assert from 'node:assert/strict'
+import type { Page } from 'playwright-core'
+import {
+  APP_URL,
+  byTestId,
+  ensureOutput,
+  freshBackEnd,
+  reveal,
+  shot,
+  startStack,
+  type Stack,
+} from './harness'
+
+let stack: Stack
+
+before(async () => {
+  ensureOutput()
+  stack = await startStack()
+})
+after(async () => {
+  await stack?.stop()
+})
+
+const monthly = async (page: Page) => (await byTestId(page, 'loan-monthly').textContent()) ?? ''
+
+async function calculateSummary(page: Page) {
+  const button = byTestId(page, 'loan-calculate')
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="loan-calculate"]')?.getAttribute('aria-disabled') !==
+      'true',
+    undefined,
+    { timeout: 15000 },
+  )
+  await button.click()
+  await byTestId(page, 'loan-monthly').waitFor({ timeout: 15000 })
+}
+
+test('the calculator of a credit car follows the down payment, and its loan reaches the cart', async () => {
+  freshBackEnd(stack)
+  const { page, errors } = await stack.page()
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://mobil-bekas/FRL0007')}`)
+  await byTestId(page, 'pdp-screen').waitFor({ timeout: 20000 })
+  await byTestId(page, 'footer-action').waitFor({ timeout: 15000 })
+  await reveal(page, 'pdp-loan-box-calculate')
+  await byTestId(page, 'pdp-loan-box-calculate').click()
+  await byTestId(page, 'loan-calculator').waitFor({ timeout: 15000 })
+  // The page's defaults: 20 % of the price, the configured partner, the first tenure.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="loan-down-payment"]') as HTMLInputElement)?.value !==
+      '',
+    undefined,
+    { timeout: 15000 },
+  )
+  await shot(page, 'loan-calculator-inputs')
+  await calculateSummary(page)
+  const first = await monthly(page)
+  assert.match(first, /^Rp [\d.]+ x 11$/)
+  await shot(page, 'loan-calculator-summary')
+
+  // A larger down payment: a smaller instalment.
+  await byTestId(page, 'loan-reset').click()
+  await byTestId(page, 'loan-tenure-12').click()
+  await byTestId(page, 'loan-company').click()
+  await page.getByText('Arunika Finance').last().click()
+  await byTestId(page, 'loan-percentage').fill('50')
+  await byTestId(page, 'loan-percentage').blur()
+  await calculateSummary(page)
+  const second = await monthly(page)
+  const amount = (text: string) =>
+    Number(text.replace(/^Rp /, '').split(' x ')[0].replace(/\./g, ''))
+  assert.ok(amount(second) < amount(first), `${second} should be below ${first}`)
+
+  // Buying on credit: a guest signs in first and lands on the cart route with the loan.
+  await byTestId(page, 'loan-buy').click()
+  await byTestId(page, 'input-signin-email').waitFor({ timeout: 15000 })
+  await byTestId(page, 'input-signin-email').fill('andi@example.com')
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'input-signin-password').fill('Rahasia123')
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'route-CheckoutRetail').waitFor({ timeout: 20000 })
+  const loan = stack.api.ctx.log.find((entry) => entry.path.endsWith('/reservationInformation'))
+  assert.ok(loan, 'the loan went to the cart')
+  const form = new URLSearchParams(loan.body ?? '')
+  assert.equal(form.get('selectedTenure'), '12')
+  assert.equal(form.get('selectedLeasingCompany'), 'Arunika Finance')
+  assert.equal(form.get('hasAppliedForLoan'), 'true')
+  await shot(page, 'loan-calculator-cart-route')
+  assert.deepEqual(errors, [])
+  await page.close()
+})

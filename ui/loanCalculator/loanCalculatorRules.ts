@@ -1,0 +1,269 @@
+// The credit calculator's rules as plain functions: amount texts, the percentage and amount
+// rules, the gate, the request, the answer's texts and the cart hand-off record.
+import { moneyValue } from '@/services/domain/loanEligibility'
+
+/** The highest share of the price a down payment may take, in percent. */
+export const PERCENTAGE_LIMIT = 70
+/** The lowest share, in percent. */
+export const PERCENTAGE_FLOOR = 20
+
+/** "1500000" (or "1.500.000") reads "1.500.000"; 999 stays "999". */
+export function numberWithCommas(text: string | number): string {
+  const digits = String(text).replace(/\./g, '')
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.')
+}
+
+/** "1.500.000" reads 1500000; text without digits reads NaN. */
+export const parseCommaToNumber = (text: string): number => Number(text.replace(/\./g, ''))
+
+const round2 = (value: number) => Math.round(value * 100) / 100
+
+/** The percentage of the price, to two decimals; null for a car without a price. */
+export function shareOf(amount: number, carPrice: number): number | null {
+  return carPrice > 0 ? round2((100 * amount) / carPrice) : null
+}
+
+/** The amount of the highest share, as grouped text. */
+export const maxPercentageLimitValue = (carPrice: number) =>
+  numberWithCommas(Math.round((carPrice * PERCENTAGE_LIMIT) / 100))
+
+export type CarFigures = { carPrice: number; displayCarPrice: string; fullPromo: number }
+
+/** The car's price, its display text and the promotion (price less strike-through price). */
+export function carFigures(product: Record<string, unknown>): CarFigures {
+  const carPrice = moneyValue(product.price)
+  const strike = moneyValue(product.strikeThroughPrice)
+  const formatted = (product.price as { formattedValue?: unknown } | undefined)?.formattedValue
+  return {
+    carPrice,
+    displayCarPrice: typeof formatted === 'string' ? formatted : '0',
+    fullPromo: strike !== 0 && carPrice !== 0 ? carPrice - strike : 0,
+  }
+}
+
+export type AmountFields = {
+  downPaymentText: string
+  percentageText: string
+  downpaymentValueAmount: string
+  invalidPercentagenumber: boolean
+  invalidDownPayment: boolean
+}
+
+/**
+ * The percentage field left: the down payment becomes the price's share (at most 70 %); a share
+ * below 20, or a car without a price, marks both fields. The percentage text stays as typed.
+ */
+export function percentageRule(fields: AmountFields, carPrice: number): AmountFields {
+  const typed = Number(fields.percentageText.replace(',', '.'))
+  const p = Number.isFinite(typed) ? Math.min(typed, PERCENTAGE_LIMIT) : NaN
+  const amount = Number.isFinite(p) && carPrice > 0 ? Math.round((carPrice * p) / 100) : 0
+  const next = { ...fields, downPaymentText: numberWithCommas(amount) }
+  if (!(p >= PERCENTAGE_FLOOR) || carPrice <= 0) {
+    return { ...next, invalidPercentagenumber: true, invalidDownPayment: true }
+  }
+  return {
+    ...next,
+    downpaymentValueAmount: String((carPrice * p) / 100),
+    invalidPercentagenumber: false,
+    invalidDownPayment: false,
+  }
+}
+
+/**
+ * The down-payment field left: the percentage follows the amount (two decimals, at most 70 %).
+ * A car without a price gives no percentage text at all (never "NaN") and marks the fields.
+ */
+export function amountRule(fields: AmountFields, carPrice: number): AmountFields {
+  // Dots alone, or anything but digits and dots, is no amount; an empty field is 0.
+  if (fields.downPaymentText !== '' && !/^[\d.]*\d[\d.]*$/.test(fields.downPaymentText)) {
+    return { ...fields, invalidDownPayment: true }
+  }
+  const digits = fields.downPaymentText.replace(/\./g, '') || '0'
+  let amount = Number(digits)
+  const share = shareOf(amount, carPrice)
+  if (share === null) {
+    return {
+      ...fields,
+      percentageText: '',
+      invalidDownPayment: true,
+      invalidPercentagenumber: true,
+    }
+  }
+  if (share > PERCENTAGE_LIMIT) amount = parseCommaToNumber(maxPercentageLimitValue(carPrice))
+  const percentage = shareOf(amount, carPrice)!
+  return {
+    ...fields,
+    percentageText: percentage.toFixed(2),
+    invalidDownPayment: false,
+    invalidPercentagenumber: percentage < PERCENTAGE_FLOOR || percentage > 100,
+  }
+}
+
+export type Choices = {
+  loanTenureSelected: string
+  companySelected: string
+  selectedInsuranceCompany: string
+}
+
+/** Whether a calculation may go out: both amounts, a valid share, a price and three choices. */
+export function calculationGate(
+  fields: AmountFields,
+  choices: Choices,
+  pleaseSelect: string,
+  carPrice: number,
+): boolean {
+  return (
+    carPrice > 0 &&
+    fields.downPaymentText !== '' &&
+    fields.percentageText !== '' &&
+    !fields.invalidPercentagenumber &&
+    choices.loanTenureSelected !== '' &&
+    choices.loanTenureSelected !== pleaseSelect &&
+    choices.companySelected !== pleaseSelect &&
+    choices.selectedInsuranceCompany !== pleaseSelect
+  )
+}
+
+/** The down payment sent: the typed amount, or the limit amount when the share is above it. */
+export function downPaymentToSend(fields: AmountFields, carPrice: number): number {
+  const typed = parseCommaToNumber(fields.downPaymentText)
+  const above =
+    Number(fields.percentageText) > PERCENTAGE_LIMIT ||
+    (shareOf(typed, carPrice) ?? 0) > PERCENTAGE_LIMIT
+  return above ? parseCommaToNumber(maxPercentageLimitValue(carPrice)) : typed
+}
+
+const formattedOf = (money: unknown) => {
+  const text = (money as { formattedValue?: unknown } | undefined)?.formattedValue
+  return typeof text === 'string' && text !== '' ? text : '-'
+}
+
+/** The result texts of an answer; "-" for a member missing or without its display text. */
+export function resultTexts(answer: Record<string, unknown>) {
+  return {
+    expectedMonthlyPayment: formattedOf(answer.expected_monthly_payment),
+    expectedMonthlyPaymentPromo: formattedOf(answer.monthly_payment_with_promo),
+    finalPromoPrice: formattedOf(answer.final_promo_price),
+    totalFinalPromoPrice: formattedOf(answer.total_final_promo_price),
+    carPricePromo: formattedOf(answer.car_price_with_promo),
+    totalDownPayment: formattedOf(answer.total_down_payment),
+    totalDownpaymentWithPromo: formattedOf(answer.total_down_payment_with_promo),
+    totalDownpaymentOtrPromo: formattedOf(answer.total_down_payment_with_otr_promo),
+    totalDownPaymentWithAddonsAndPromo: formattedOf(
+      answer.total_down_payment_with_promo_and_addons,
+    ),
+    totalDownPaymentWithAddonsAndOtrPromo: formattedOf(
+      answer.total_down_payment_with_otr_promo_and_addons,
+    ),
+    bundlePackageAddons: formattedOf(answer.bundle_package_addons),
+    additionalFee: formattedOf(answer.additional_fee),
+    additionalOtrFee: formattedOf(answer.additional_fee_for_otr_promo),
+  }
+}
+export type ResultTexts = ReturnType<typeof resultTexts>
+
+/** The partner the summary badges: the company name with every blank removed. */
+export function partnerOf(company: string): 'VCC' | 'KVF' | null {
+  const bare = company.replace(/\s+/g, '')
+  if (bare === 'VelmoraCreditCompanies(VCC)') return 'VCC'
+  if (bare === 'KelvarFinance(KVF)') return 'KVF'
+  return null
+}
+
+/** "25.5" reads 25 for the summary's "Down Payment(25%)". */
+export const wholePercent = (percentageText: string) =>
+  String(Math.trunc(Number(percentageText) || 0))
+
+/** The instalments after the first: the tenure's months less one. */
+export const remainingMonths = (selectedMonth: string) =>
+  Math.max(0, (parseInt(selectedMonth, 10) || 0) - 1)
+
+export type HandoffInput = {
+  tenure: string
+  bookOrBuyWithCredit?: string
+  fullPromo: number
+  texts: ResultTexts
+  insurance: string
+  company: string
+  insuranceCode: string
+  downPaymentText: string
+  isVCCTimeout: boolean
+  answer: Record<string, unknown>
+}
+
+/** The loan record the cart takes (`downPaymnet` is the contract's own spelling). */
+export function loanHandoffDetails(input: HandoffInput) {
+  const { texts, fullPromo, answer } = input
+  const noPromo = fullPromo === 0
+  const finalPromo = (answer.final_promo_price as { value?: unknown } | undefined)?.value
+  return {
+    tenure: input.tenure,
+    purchaseType:
+      input.bookOrBuyWithCredit === 'BOOK_WITH_DEPOSIT' ? 'reserveWithDeposit' : 'purchaseWithLoan',
+    perMonth: noPromo ? texts.expectedMonthlyPaymentPromo : texts.expectedMonthlyPayment,
+    insurance: input.insurance,
+    company: input.company,
+    downPaymnet:
+      noPromo && moneyValue(answer.total_final_promo_price) > 0
+        ? texts.totalDownpaymentOtrPromo
+        : texts.totalDownpaymentWithPromo,
+    insuranceCode: input.insuranceCode,
+    enteredDownPayment: parseCommaToNumber(input.downPaymentText) || 0,
+    isVCCTimeout: input.isVCCTimeout,
+    discountType:
+      noPromo && texts.totalDownpaymentOtrPromo !== texts.totalDownpaymentWithPromo ? 'OTR' : '',
+    fullPromoWithWeight:
+      typeof finalPromo === 'number' || typeof finalPromo === 'string' ? String(finalPromo) : '',
+  }
+}
+export type LoanHandoffDetails = ReturnType<typeof loanHandoffDetails>
+
+/** The cart's purchase type for the package update and the cart swap. */
+export function cartPurchaseType(fullPaymentOrDeposit?: string, bookOrBuyWithCredit?: string) {
+  if (fullPaymentOrDeposit) return 'fullPayment'
+  return bookOrBuyWithCredit === 'BOOK_WITH_DEPOSIT' ? 'reserveWithDeposit' : 'purchaseWithLoan'
+}
+
+export type LiveChatInput = {
+  base: string
+  imageServer: string
+  product: Record<string, unknown>
+  selectedMonth: string
+  downpaymentValueAmount: string
+  monthly: unknown
+  company: string
+  insuranceCode: string
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+
+/**
+ * The live-chat address for this car and these inputs, each value encoded; a missing branch or
+ * instalment reads as empty text. Null without a configured chat address.
+ */
+export function liveChatUrl(input: LiveChatInput): string | null {
+  if (!input.base) return null
+  const { product } = input
+  const branch = (product.pointOfService ?? {}) as { displayName?: unknown; name?: unknown }
+  const params: [string, string][] = [
+    ['url', `${input.imageServer}p/${text(product.code)}`],
+    ['tenor', input.selectedMonth],
+    ['tdp', input.downpaymentValueAmount],
+    ['cicilan', text((input.monthly as { value?: unknown } | undefined)?.value)],
+    ['branch', text(branch.displayName).toLowerCase().replace(/ /g, '-')],
+    ['branchid', text(branch.name)],
+    ['page', 'product'],
+    ['purpose', 'credit'],
+    ['carBrand', text(product.brandName)],
+    ['carModel', text(product.vehicleModel)],
+    ['carVariant', text(product.vehicleClass)],
+    ['carTransmission', text(product.transmission)],
+    ['carYear', text(product.productionYear)],
+    ['price', text((product.price as { value?: unknown } | undefined)?.value)],
+    ['leasing', input.company],
+    ['asuransi', input.insuranceCode],
+  ]
+  const query = params.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
+  return `${input.base}?${query}`
+}

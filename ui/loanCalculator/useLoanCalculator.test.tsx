@@ -1,0 +1,115 @@
+import { act, renderHook } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+import { Provider } from 'react-redux'
+import { withDemoServer } from '@/devserver/testing'
+import { getProductDetails } from '@/state/actions/productDetail'
+import { resetDevice } from '@/state/actions/testing'
+import { createTestStore, type TestStore } from '@/ui/testing/renderWithStore'
+import { useLoanCalculator, type CalculatorHost } from './useLoanCalculator'
+
+const server = withDemoServer()
+let testStore: TestStore
+
+beforeEach(async () => {
+  await resetDevice()
+  testStore = createTestStore()
+  await testStore.dispatch(getProductDetails('FRL0007'))
+})
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={testStore.store}>{children}</Provider>
+)
+const lastBody = () =>
+  JSON.parse(
+    String(
+      server.ctx.log.filter((e) => e.method === 'POST' && e.path === 'loan-eligibility').at(-1)
+        ?.body,
+    ),
+  )
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 30))
+  })
+}
+
+function open(loanDetails?: Record<string, unknown>) {
+  const host: CalculatorHost = {
+    productDetails: testStore.state().ProductDetailsReducer.productDetails,
+    fromPDP: true,
+    loanDetails,
+    showToast: jest.fn(),
+    onHandoff: jest.fn(),
+  }
+  return { host, ...renderHook(() => useLoanCalculator(host), { wrapper }) }
+}
+
+it('takes the page defaults, and marks the 408 answer for the next request', async () => {
+  const { result } = open({
+    percentage_total: '30',
+    leasing_company: 'Velmora Credit Companies (VCC)',
+    loan_tenure: '60',
+    insurance: 'TLO',
+  })
+  await settle()
+  expect(result.current.choices).toMatchObject({
+    companySelected: 'Velmora Credit Companies (VCC)',
+    selectedMonth: '60',
+    selectedInsuranceCode: 'TLO',
+  })
+  expect(result.current.gateOpen).toBe(true)
+  await act(async () => result.current.calculate(true))
+  await settle()
+  expect(result.current).toMatchObject({
+    isEligible: true,
+    isVCCTimeout: true,
+    isCalculateClicked: true,
+  })
+  expect(lastBody()).toMatchObject({ isVCCTimeout: false, loan_tenure: '60', percentage_total: 30 })
+  await act(async () => result.current.calculate(false))
+  await settle()
+  expect(lastBody().isVCCTimeout).toBe(true)
+})
+
+it('keeps the gate shut for a car without a price and shows no "NaN"', async () => {
+  const priceless: CalculatorHost = {
+    productDetails: { code: 'X', price: { value: 0 } },
+    fromPDP: true,
+    showToast: jest.fn(),
+    onHandoff: jest.fn(),
+  }
+  const other = renderHook(() => useLoanCalculator(priceless), { wrapper })
+  act(() => other.result.current.onChangeDownPayment('30000000'))
+  act(() => other.result.current.onBlurDownPayment())
+  expect(other.result.current.fields.percentageText).toBe('')
+  expect(other.result.current.gateOpen).toBe(false)
+})
+
+it('brings saved values back, with the page defaults choosing company and tenure', async () => {
+  const first = open({
+    percentage_total: '20',
+    leasing_company: 'Arunika Finance',
+    loan_tenure: '24',
+  })
+  await settle()
+  act(() => first.result.current.onChangePercentage('35'))
+  act(() => first.result.current.onBlurPercentage())
+  await settle()
+  act(() => void first.result.current.saveCalculatorValues())
+  first.unmount()
+  const again = open({
+    percentage_total: '20',
+    leasing_company: 'Kelvar Finance (KVF)',
+    loan_tenure: '36',
+  })
+  await settle()
+  expect(again.result.current.fields.percentageText).toBe('35')
+  expect(again.result.current.fields.downPaymentText).toBe(first.result.current.fields.downPaymentText)
+  expect(again.result.current.choices).toMatchObject({
+    companySelected: 'Kelvar Finance (KVF)',
+    selectedMonth: '36',
+  })
+  expect(testStore.state().ProductDetailsReducer.loanCalculatorTempData?.productCode).toBe(
+    'FRL0007',
+  )
+})

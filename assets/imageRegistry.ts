@@ -81,6 +81,7 @@ const registry = {
   datePickerImage: require('./images/datepicker.webp'),
   locationpin: require('./images/locationpin.webp'),
   locationIcon: require('./images/locationIcon.webp'),
+  uploadIcon: require('./images/upload.webp'),
   googleIcon: require('./images/google.webp'),
   appleIcon: require('./images/apple.webp'),
   facebookIcon: require('./images/facebook.webp'),

@@ -21,6 +21,8 @@ export type DocumentRow = {
   invalid?: '' | 'required' | true
   uploadStatus?: UploadStatus
   azurePath?: string
+  /** The upload this row waits for; an answer for another one is stale. */
+  uploadId?: number
 }
 
 export type DocumentTab = 'individual' | 'company'

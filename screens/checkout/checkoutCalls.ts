@@ -53,6 +53,23 @@ export type CheckoutDetailsCalls = {
   updatedocumentInfoloader(busy: boolean): Dispatchable
   updateDocumentInfoClear(): Dispatchable
   resetDocumentInfo(): Dispatchable
+  /** Resolves with the channel answer, or null when there was none. */
+  getVirtualAccountList(): Thunk<Promise<unknown>>
+  paymentMethodInformation(
+    uid: string,
+    cartId: string,
+    channel: Record<string, unknown>,
+  ): Dispatchable
+  resetPaymentInfo(): Dispatchable
+  reserverCar(
+    uid: string,
+    cartId: string,
+    request: { productCode: string; emailID: string; inventoryStatus: number },
+  ): Thunk<Promise<unknown>>
+  clearReserveState(): Dispatchable
+  updateAppointmentInfoClear(): Dispatchable
+  updateAppointmentInfoError(): Dispatchable
+  clearPaymentMethodInfo(): Dispatchable
 }
 
 export const CheckoutCallsContext = createContext<CheckoutDetailsCalls | null>(null)

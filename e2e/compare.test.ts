@@ -60,6 +60,12 @@ test('two cars from the listing are compared, and one is removed on the comparis
   await byTestId(page, 'compare-tray').waitFor({ timeout: 15000 })
   assert.match(await byTestId(page, 'text-compare-tray-title').innerText(), /\(1\)/)
   await shot(page, 'compare-back-on-listing')
+  // The detail page shows the same tray.
+  await byTestId(page, 'button-plp-product-1').click()
+  await byTestId(page, 'pdp-screen').waitFor({ timeout: 20000 })
+  await byTestId(page, 'compare-tray').waitFor({ timeout: 15000 })
+  assert.match(await byTestId(page, 'text-compare-tray-title').innerText(), /\(1\)/)
+  await shot(page, 'compare-tray-on-detail')
   // Only the comparison faulted on purpose reports a failed load.
   assert.deepEqual(
     errors.filter((error) => !error.includes('status of 500')),

@@ -57,6 +57,13 @@ async function typeBound(page: Page, id: string, value: string) {
   await field.press('Tab')
 }
 
+/** The page a search request asks for; -1 for any other request. */
+function pageOf(url: string): number {
+  if (!url.includes('products/search')) return -1
+  const page = new URL(url).searchParams.get('currentPage')
+  return page === null ? -1 : Number(page)
+}
+
 async function openFacet(page: Page, group: string, facet: string) {
   await byTestId(page, `facet-group-${group}`).click()
   await byTestId(page, `facet-${facet}`).click()
@@ -126,20 +133,26 @@ test('scrolling to the end loads page 2, and a failed page offers a retry that w
   await scrollListUntil(page, 'button-plp-product-20')
   await second
 
+  // Under load the list may already have asked for page 3 before the fault is set, so the page
+  // that fails is read from its answer.
+  const failed = page.waitForResponse(
+    (response) => response.url().includes('products/search') && response.status() === 500,
+  )
   stack.fault('GET', 'products/search', { kind: 'status', status: 500 })
   await scrollListUntil(page, 'plp-error')
+  const failedPage = pageOf((await failed).url())
   await byTestId(page, 'plp-error').scrollIntoViewIfNeeded()
   await page.screenshot({ path: join(OUTPUT, 'listing-page-failed.png') })
   const retried = page.waitForResponse(
-    (response) => response.url().includes('currentPage=2') && response.status() === 200,
+    (response) => pageOf(response.url()) === failedPage && response.status() === 200,
   )
   await byTestId(page, 'plp-error-retry').click()
   await retried
   await byTestId(page, 'plp-error').waitFor({ state: 'detached' })
   // Paging goes on after the retry.
   let asked = false
-  const fourth = page
-    .waitForRequest((request) => request.url().includes('currentPage=3'))
+  const next = page
+    .waitForRequest((request) => pageOf(request.url()) === failedPage + 1)
     .then(() => (asked = true))
   for (let i = 0; i < 60 && !asked; i++) {
     await page.evaluate(() => {
@@ -148,7 +161,7 @@ test('scrolling to the end loads page 2, and a failed page offers a retry that w
     })
     await page.waitForTimeout(250)
   }
-  await fourth
+  await next
 })
 
 test('a price above every car of the oldest year shows the empty view', async () => {

@@ -91,3 +91,38 @@ test('the calculator of a credit car follows the down payment, and its loan reac
   assert.deepEqual(errors, [])
   await page.close()
 })
+
+test('a declined loan on a wide window offers the live chat with the car and the loan inputs', async () => {
+  freshBackEnd(stack)
+  const { page } = await stack.page({ width: 1280, height: 900 })
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://mobil-bekas/FRL0007')}`)
+  await byTestId(page, 'footer-action').waitFor({ timeout: 20000 })
+  await reveal(page, 'pdp-loan-box-calculate')
+  await byTestId(page, 'pdp-loan-box-calculate').click()
+  await byTestId(page, 'loan-calculator').waitFor({ timeout: 15000 })
+  // Below the floor: both fields marked and the button shut.
+  await byTestId(page, 'loan-percentage').fill('15')
+  await byTestId(page, 'loan-percentage').blur()
+  await byTestId(page, 'loan-percentage-error').waitFor({ timeout: 5000 })
+  assert.equal(await byTestId(page, 'loan-calculate').getAttribute('aria-disabled'), 'true')
+  await shot(page, 'loan-calculator-below-floor-wide')
+  await byTestId(page, 'loan-percentage').fill('25')
+  await byTestId(page, 'loan-percentage').blur()
+  await byTestId(page, 'loan-company').click()
+  await page.getByText('Kelvar Finance (KVF)').last().click()
+  await calculateSummary(page)
+  await byTestId(page, 'loan-contact').waitFor({ timeout: 5000 })
+  assert.equal(await byTestId(page, 'loan-buy').count(), 0)
+  await shot(page, 'loan-calculator-declined-wide')
+  await byTestId(page, 'loan-contact').click()
+  await page.waitForFunction(
+    () => document.querySelector('iframe')?.src.includes('purpose=credit'),
+    undefined,
+    { timeout: 15000 },
+  )
+  const src = await page.evaluate(() => document.querySelector('iframe')?.src ?? '')
+  const query = new URL(src).searchParams
+  assert.equal(query.get('tenor'), '12')
+  assert.equal(query.get('leasing'), 'Kelvar Finance (KVF)')
+  await page.close()
+})

@@ -70,3 +70,22 @@ test('a signed-out cash buyer signs in and reaches the cart route without a seco
   await shot(page, 'pdp-cash-purchase-cart-route')
   await page.close()
 })
+
+test('the page stays whole when its side requests fail', async () => {
+  freshBackEnd(stack)
+  stack.fault('GET', 'loan-eligibility', { kind: 'status', status: 500 })
+  stack.fault('POST', 'loan-eligibility', { kind: 'status', status: 502 })
+  stack.fault('GET', 'vouchers/voucher-api', { kind: 'malformed' })
+  const { page, errors } = await stack.page()
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://mobil-bekas/FRL0007')}`)
+  await byTestId(page, 'price-title').waitFor({ timeout: 20000 })
+  // The default offer's error answer still ends the wait: the car can be bought.
+  await byTestId(page, 'footer-action').waitFor({ timeout: 15000 })
+  await shot(page, 'pdp-side-requests-failed')
+  // Only the browser's own notes of the failed requests.
+  assert.deepEqual(
+    errors.filter((text) => !/Failed to load resource/.test(text)),
+    [],
+  )
+  await page.close()
+})

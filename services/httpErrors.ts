@@ -59,6 +59,11 @@ const MESSAGE_KEYS: Record<FailureKind, keyof typeof ERROR_MESSAGES> = {
 }
 
 /** The string-table text a shopper reads for a failure: a kind, or any failure to sort first. */
+/** Whether a value names one of the failure kinds. */
+export function isFailureKind(value: unknown): value is FailureKind {
+  return typeof value === 'string' && value in MESSAGE_KEYS
+}
+
 export function messageFor(failure: FailureKind | unknown): string {
   const kind =
     typeof failure === 'string' && failure in MESSAGE_KEYS

@@ -3,18 +3,18 @@ import { HomeContainer } from '@/screens/home/HomeContainer'
 import { registerHeaderOverlays } from '@/ui/header/headerOverlays'
 import { DumbScreen } from './Dumb'
 import { lazyScreen } from './lazyScreen'
-import { RoutePlaceholder } from './RoutePlaceholder'
 import type { RootRouteName, TabRouteName } from './routeTable'
 
 // Routes whose screens are not in this build yet show their name (RoutePlaceholder); each
 // feature replaces its own entries with `lazyScreen(() => import(...))`.
 const helpCentre = lazyScreen(() => import('@/screens/helpCentre/HelpCenterScreen'))
+const orderCentre = lazyScreen(() => import('@/screens/orders/OrderCenterScreen'))
 
 export const tabScreens: Record<TabRouteName, ComponentType<any>> = {
   // The first screen is part of the first load.
   Home: HomeContainer,
   Favorite: lazyScreen(() => import('@/screens/favourites/FavoriteScreen')),
-  Order: RoutePlaceholder,
+  Order: orderCentre,
   Help: helpCentre,
   Account: lazyScreen(() => import('@/screens/account/AccountScreen')),
 }
@@ -25,7 +25,9 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/screens/notificationSettings/NotificationSettingsScreen'),
   ),
   Login: lazyScreen(() => import('@/screens/logon/LogonScreen')),
+  Profile: lazyScreen(() => import('@/screens/profile/ProfileScreen')),
   HelpCenter: helpCentre,
+  OrderCenter: orderCentre,
   TransactionGuide: lazyScreen(() => import('@/screens/helpCentre/TransactionGuideScreen')),
   ContactUs: lazyScreen(() => import('@/screens/contactUs/ContactUsScreen')),
   StoreLocator: lazyScreen(() => import('@/screens/storeLocator/StoreLocatorScreen')),

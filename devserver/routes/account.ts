@@ -3,6 +3,7 @@ import type { DemoContext, Router } from '../server'
 import { emailVerificationTokens, passwordResetTokens, userRecordOf } from '../fixtures/accounts'
 import { findUser } from '../fixtures/users'
 import { accountsOf, badRequest, formBody, isText, jsonBody, otherUser } from './guards'
+import { profileRecordOf } from './profile'
 
 function tokensOf(ctx: DemoContext) {
   return ctx.stateOf('account-tokens', () => ({
@@ -22,7 +23,10 @@ export function accountRoutes(router: Router) {
     if (refused) return refused
     const user = findUser(req.params.uid)
     if (!user) return commerceError(400, 'UnknownIdentifierError', 'User not found')
-    return { body: userRecordOf(user, accountsOf(ctx).get(user.uid)!) }
+    const profile = profileRecordOf(ctx, user.uid)
+    const record = { ...userRecordOf(user, accountsOf(ctx).get(user.uid)!), ...profile }
+    const name = `${String(record.firstName ?? '')} ${String(record.lastName ?? '')}`.trim()
+    return { body: { ...record, name } }
   })
 
   router.web('POST', 'users/:uid/verifyemail', 'client', (req, ctx) => {

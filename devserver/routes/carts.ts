@@ -18,6 +18,12 @@ export type DemoCart = {
   owner: string
   entries: CartEntry[]
   reservationInformation?: Record<string, unknown>
+  /** Voucher codes on the cart. */
+  vouchers?: string[]
+  /** The add-on packages chosen for the car. */
+  packages?: Record<string, unknown>
+  /** What the checkout steps saved, by step. */
+  checkout?: Record<string, unknown>
 }
 
 const PURCHASE_TYPES = ['purchaseWithLoan', 'reserveWithDeposit', 'fullPayment']
@@ -40,7 +46,7 @@ function newCart(ctx: DemoContext, owner: string, entries: CartEntry[] = []): De
   return cart
 }
 
-const cartAnswer = (cart: DemoCart) => ({
+export const cartAnswer = (cart: DemoCart) => ({
   type: 'cartWsDTO',
   code: cart.code,
   guid: cart.guid,

@@ -2,6 +2,7 @@ import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
 import { blobStoreRoutes } from './blobStore'
 import { cartRoutes } from './carts'
+import { checkoutRoutes } from './checkout'
 import { compareRoutes } from './compare'
 import { configRoutes } from './config'
 import { contactUsRoutes } from './contactUs'
@@ -27,6 +28,7 @@ import { profileRoutes } from './profile'
 import { reservationRoutes } from './reservations'
 import { storefrontPageRoutes } from './storefrontPages'
 import { storeRoutes } from './stores'
+import { voucherRoutes } from './vouchers'
 import { wishlistRoutes } from './wishlist'
 
 /** Every route of the demo back end; later features add their modules here. */
@@ -43,6 +45,8 @@ export const allRoutes: RouteModule[] = [
   wishlistRoutes,
   profileRoutes,
   cartRoutes,
+  voucherRoutes,
+  checkoutRoutes,
   reservationRoutes,
   orderHistoryRoutes,
   otpRoutes,

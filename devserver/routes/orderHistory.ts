@@ -6,8 +6,9 @@ import {
   type DemoAppointment,
   type DemoSellLead,
 } from '../fixtures/orderHistory'
+import { bankLogo } from '../fixtures/orders'
 import { badRequest, formBody, isText, jsonBody, otherUser } from './guards'
-import { reservationsOf } from './reservations'
+import { findOrder } from './reservations'
 
 function copiesOf<T extends object>(ctx: DemoContext, key: string, fixtures: Record<string, T[]>) {
   const all = ctx.stateOf(key, () => new Map<string, T[]>())
@@ -100,15 +101,22 @@ export function orderHistoryRoutes(router: Router) {
     if (!PAYMENT_METHODS.includes(String(body.paymentMethodCode)))
       return badRequest('Unknown paymentMethodCode')
     const code = req.params.orderCode
-    const order = reservationsOf(ctx, req.auth!.uid!).find(
-      (item) => item.hybrissoid === code || item.code === code,
-    )
+    const order = findOrder(ctx, req.auth!.uid!, code)
     if (!order) return commerceError(400, 'UnknownIdentifierError', 'Order not found')
+    const virtualAccountNumber = `8808${code.replace(/\D/g, '').padStart(8, '0')}`
+    const bank = String(body.paymentMethodCode).replace(/_VA$/, '')
+    if (order.statusFormatted === 'WAITING_FOR_PAY_LATER_VA') {
+      Object.assign(order, {
+        statusFormatted: 'PAYMENT_NOT_RECEIVED',
+        virtualAccountData: `${bank} ${virtualAccountNumber}`,
+        bankLogoUrl: bankLogo(bank.toLowerCase() as 'bca' | 'mandiri' | 'bni'),
+      })
+    }
     return {
       body: {
         orderCode: code,
         paymentMethodCode: body.paymentMethodCode,
-        virtualAccountNumber: `8808${code.replace(/\D/g, '').padStart(8, '0')}`,
+        virtualAccountNumber,
         amount: order.totalPrice,
       },
     }

@@ -4,11 +4,12 @@ import { findCar, carPhotoPath, toProduct } from '../fixtures/cars'
 import {
   FOR_SALE_STATUS,
   PROFILE_FIELDS,
+  profilesByUser,
   SOLD_CARS,
   SOLD_STATUS,
   userDeletionTerms,
 } from '../fixtures/profile'
-import { findUser } from '../fixtures/users'
+import { demoUsers, findUser } from '../fixtures/users'
 import { check as checkCode } from './otp'
 import { accountsOf, badRequest, formBody, isText, jsonBody, otherUser } from './guards'
 import { wishlistOf } from './wishlist'
@@ -24,6 +25,49 @@ export function offersOf(ctx: DemoContext, uid: string): Map<string, Offer> {
 /** Profile fields saved this run, over the fixture's record. */
 export function profilesOf(ctx: DemoContext): Map<string, Record<string, unknown>> {
   return ctx.stateOf('profiles', () => new Map<string, Record<string, unknown>>())
+}
+
+/** The profile part of the user record: the fixture's, with this run's saves over it. */
+export function profileRecordOf(ctx: DemoContext, uid: string): Record<string, unknown> {
+  return { ...(profilesByUser[uid] ?? { canDeleted: false }), ...profilesOf(ctx).get(uid) }
+}
+
+const orNull = (value: unknown) => (value === null || value === undefined ? undefined : value)
+
+// What an accepted save changes in the user record.
+function savedProfile(before: Record<string, unknown>, body: Record<string, unknown>) {
+  const address = { ...((before.defaultAddress as Record<string, unknown>) ?? {}) }
+  const set = (field: string, value: unknown) => {
+    if (value !== undefined) address[field] = value
+  }
+  set('titleCode', body.title)
+  set('gender', orNull(body.gender))
+  set('maritalStatus', orNull(body.maritalStatus))
+  set('dateOfBirth', body.dateOfBirth)
+  set('identificationNumber', body.identificationNumber)
+  set('vatRegisterationNumber', body.vatRegisterationNumber)
+  set('addressLine1', body.address)
+  set('addressLine2', body.addressNPWP)
+  if (body.region !== undefined) address.region = body.region ? { isocode: body.region } : undefined
+  if (body.city !== undefined) address.city = body.city ? { isocode: body.city } : undefined
+  if (body.country !== undefined)
+    address.country = {
+      isocode: body.country,
+      name: body.country === 'ID' ? 'Indonesia' : body.country,
+    }
+  if (body.nationality !== undefined) address.nationality = { isocode: body.nationality }
+  const consent = (field: string) =>
+    body[field] === undefined ? {} : { [field]: body[field] === true }
+  return {
+    ...before,
+    ...(body.firstName !== undefined ? { firstName: body.firstName } : {}),
+    ...(body.lastName !== undefined ? { lastName: body.lastName } : {}),
+    ...consent('sms'),
+    ...consent('isEmail'),
+    ...consent('directCall'),
+    ...consent('subscribeNewsLetter'),
+    defaultAddress: address,
+  }
 }
 
 /** Deletion requests filed this run, by uid. */
@@ -113,21 +157,26 @@ export function profileRoutes(router: Router) {
     if (refused) return refused
     const { body, error } = jsonBody(req)
     if (error) return error
-    const unknown = Object.keys(body).filter(
-      (name) =>
-        !PROFILE_FIELDS.includes(name) &&
-        !['password', 'oldPassword', 'uid', 'updateSection'].includes(name),
-    )
+    const unknown = Object.keys(body).filter((name) => !PROFILE_FIELDS.includes(name))
     if (unknown.length > 0) return badRequest(`Unknown field(s): ${unknown.join(', ')}`)
-    if (body.firstName !== undefined && !isText(body.firstName))
-      return badRequest('firstName must not be empty')
-    const saved = profilesOf(ctx).get(req.auth!.uid!) ?? {}
-    const changes = Object.fromEntries(
-      PROFILE_FIELDS.filter((name) => name in body).map((name) => [name, body[name]]),
-    )
-    profilesOf(ctx).set(req.auth!.uid!, { ...saved, ...changes })
+    for (const name of ['title', 'firstName', 'lastName'])
+      if (body[name] !== undefined && !isText(body[name]))
+        return badRequest(`${name} must not be empty`)
+    const uid = req.auth!.uid!
+    const user = findUser(uid)!
+    // The service answers a refused save with one of three texts.
+    if (isText(body.newPassword)) {
+      if (body.oldPassword !== user.password) return textAnswer('WRONG_PASSWORD')
+      if (body.newPassword === body.oldPassword) return textAnswer('SAME_PASSWORD')
+    }
+    const taken =
+      isText(body.contactNumber) &&
+      demoUsers.some((other) => other.uid !== uid && other.contactNumber === body.contactNumber)
+    if (taken) return textAnswer('ERROR_IN_UPDATING_PERSONAL_DETAILS')
+    profilesOf(ctx).set(uid, savedProfile(profileRecordOf(ctx, uid), body))
     return textAnswer('SUCCESS')
   })
+
 
   router.web('POST', 'users/:uid/delete', 'user', (req, ctx) => {
     const refused = otherUser(req)

@@ -1,6 +1,12 @@
 import { commerceError } from '../http'
 import type { DemoContext, Router } from '../server'
-import { reservationsByUser, type DemoReservation } from '../fixtures/orders'
+import {
+  orderCodeOf,
+  paymentChannels,
+  reservationsByUser,
+  UNCANCELLABLE_STATUSES,
+  type DemoReservation,
+} from '../fixtures/orders'
 import { badRequest, formBody, isText, otherUser } from './guards'
 
 export function reservationsOf(ctx: DemoContext, uid: string): DemoReservation[] {
@@ -8,14 +14,16 @@ export function reservationsOf(ctx: DemoContext, uid: string): DemoReservation[]
   if (!all.has(uid))
     all.set(
       uid,
-      (reservationsByUser[uid] ?? []).map((order) => ({ ...order })),
+      (reservationsByUser[uid] ?? []).map((order) => structuredClone(order)),
     )
   return all.get(uid)!
 }
 
-const CANCELLABLE = ['RESERVED', 'PAID']
+/** The user's order with that code (its commerce number, or the old sales-order number). */
+export const findOrder = (ctx: DemoContext, uid: string, code: unknown) =>
+  reservationsOf(ctx, uid).find((order) => orderCodeOf(order) === code)
 
-// The purchase history and the cancellation of a reservation.
+// The purchase history, the cancellation of a reservation and the payment channels.
 export function reservationRoutes(router: Router) {
   router.web('GET', 'users/:uid/reservationhistory', 'user', (req, ctx) => {
     const refused = otherUser(req)
@@ -32,17 +40,24 @@ export function reservationRoutes(router: Router) {
     if (missing.length > 0) return badRequest(`Missing field(s): ${missing.join(', ')}`)
     const refused = otherUser(req, String(body.emailID))
     if (refused) return refused
-    const order = reservationsOf(ctx, req.auth!.uid!).find((item) => item.code === body.orderNumber)
+    const order = findOrder(ctx, req.auth!.uid!, body.orderNumber)
     if (!order) return commerceError(400, 'UnknownIdentifierError', 'Order not found')
-    if (!CANCELLABLE.includes(order.status)) {
+    if (UNCANCELLABLE_STATUSES.includes(order.status)) {
       return commerceError(
         400,
         'OrderCancellationError',
-        `An order that is ${order.status} cannot be cancelled`,
+        `An order in stage ${order.status} cannot be cancelled`,
       )
     }
-    order.status = 'CANCELLED'
-    order.cancellationReason = String(body.cancellationReason)
-    return { body: { orderNumber: order.code, status: order.status } }
+    Object.assign(order, {
+      status: 5,
+      reservationStatus: 'Dibatalkan',
+      statusFormatted: 'CANCELLED',
+      orderStatus: 'CANCELLED',
+      cancellationReason: String(body.cancellationReason),
+    })
+    return { body: { orderNumber: orderCodeOf(order), status: 'CANCELLED' } }
   })
+
+  router.web('GET', 'payment/getPaymentMethodsList', 'client', () => ({ body: paymentChannels }))
 }

@@ -48,6 +48,23 @@ describe('CompareScreen', () => {
     )
   })
 
+  it('scrolled down, the top shrinks to names and prices; at the top it is whole again', async () => {
+    renderCompare(['FRL0001', 'FRL0002', 'FRL0003'])
+    await waitFor(() => expect(shownName(0)).toBeTruthy())
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('compare-page'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      })
+    scroll(40)
+    expect(screen.queryByTestId('button-compare-card-0-delete')).toBeNull()
+    expect(screen.queryByTestId('button-compare-card-0-action')).toBeNull()
+    expect(screen.queryByTestId('button-compare-right')).toBeNull()
+    expect(shownName(0)).toBeTruthy()
+    scroll(0)
+    expect(screen.getByTestId('button-compare-card-0-delete')).toBeTruthy()
+    expect(screen.getByTestId('button-compare-right')).toBeTruthy()
+  })
+
   it('removing one of two cars goes back to the opener and the tray keeps the other', async () => {
     const { testStore } = renderCompare(['FRL0001', 'FRL0002'])
     await waitFor(() => expect(shownName(1)).toBeTruthy())

@@ -206,9 +206,17 @@ export function PDPScreen(props: PDPScreenProps) {
       tavroBuyNpl: paths.tavroBuyNpl,
       scrollToTestDriveSection,
       goToChat: paths.navigateToWhatsapp,
-      handleTradeInClicked: paths.handleTradeInClicked,
+      handleTradeInClicked,
     }),
-    [creditMode, product, isAuction, isTavro, paths, scrollToTestDriveSection],
+    [
+      creditMode,
+      product,
+      isAuction,
+      isTavro,
+      paths,
+      scrollToTestDriveSection,
+      handleTradeInClicked,
+    ],
   )
   const slider = useMemo(
     () => ({

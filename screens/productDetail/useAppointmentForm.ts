@@ -145,6 +145,10 @@ export function useAppointmentForm(item: string | undefined, showToast: (text: s
   return {
     mode,
     setRenderVisible: setMode,
+    showSelectedDrive: mode === 'home',
+    showShowroom: mode === 'showroom',
+    selectShowSelectedDrive: () => setMode('home'),
+    selectShowShowroom: () => setMode('showroom'),
     fullName: `${home.firstName} ${home.lastName}`.trim(),
     firstName: home.firstName,
     phoneContact: home.contact,
@@ -170,7 +174,7 @@ export function useAppointmentForm(item: string | undefined, showToast: (text: s
     onChangeDate: (date: string) => setHome((fields) => ({ ...fields, date })),
     onChangeDateShowroom: (date: string) => setShowroom((fields) => ({ ...fields, date })),
     onChangeAddress: setAddress,
-    onChangeTimeDuration: setDuration,
+    onChangeTimeDuration: (value: unknown) => setDuration(String(value)),
     onDoneChangeTimeDurationPress: onDoneDurationSelected,
     onRequestAction: saveDataClicked,
   }

@@ -241,27 +241,6 @@ export function usePurchasePaths({
     [store, push, navigate],
   )
 
-  const handleTradeInClicked = useCallback(() => {
-    push()
-    const car = store.getState().ProductDetailsReducer.productDetails
-    navigate('Dumb', {
-      to: 'TradeIn',
-      buyCarForm: {
-        carBrand: car.brandName,
-        carType: car.vehicleModel,
-        carClass: car.vehicleClass,
-        yearOfProduction: car.productionYear,
-        transmission: car.transmission,
-        color: car.dmsCarColour,
-        formType: 'BUY',
-        productCode: car.code,
-        fuel: car.fuel,
-      },
-      productDetails: car,
-      tradeInFormType: 'PDP',
-    })
-  }, [push, store, navigate])
-
   const navigateToWhatsapp = useCallback(() => {
     if (Object.keys(product).length === 0) return
     void linking.openURL(whatsappChatURL(product as WhatsappProduct)).catch(() => undefined)
@@ -298,7 +277,6 @@ export function usePurchasePaths({
     navigateToCheckout,
     tavroTNC: () => openAuctionPage('tnc'),
     tavroBuyNpl: () => openAuctionPage('buy-npl'),
-    handleTradeInClicked,
     navigateToWhatsapp,
     goToLocatorPage,
     viewAllbyBrowseSelection,

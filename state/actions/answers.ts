@@ -42,3 +42,12 @@ export function numberOr(value: unknown): number | undefined {
 export function flagOr(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined
 }
+
+/**
+ * The path followed by "?name=value&…" in field order, every value encoded as a query component
+ * (a typed "+" or "%41" must reach the back end as typed).
+ */
+export function withQuery(path: string, params: Record<string, unknown>): string {
+  const pairs = Object.entries(params).map(([name, value]) => `${name}=${enc(value)}`)
+  return pairs.length === 0 ? path : `${path}?${pairs.join('&')}`
+}

@@ -234,8 +234,12 @@ describe('swapAnonymousCartToUser', () => {
 
   it.each([
     ['an unknown guest cart', () => undefined, ['CREATE_CART_FAILURE']],
-    ['a time-out', () => server.fault('POST', USER_CARTS, { kind: 'hang' }), []],
-  ])('does not call back after %s', async (_name, arrange, types) => {
+    [
+      'a time-out',
+      () => server.fault('POST', USER_CARTS, { kind: 'hang' }),
+      ['CREATE_CART_FAILURE'],
+    ],
+  ])('reports a cart failure and does not call back after %s', async (_name, arrange, types) => {
     arrange()
     const onSwapped = jest.fn()
     await s.dispatch(

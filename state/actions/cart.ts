@@ -179,19 +179,23 @@ export function createAnonymousCart(
   }
 }
 
-/** Moves the guest cart to the user who has just signed in, then posts its payment choice. */
+/**
+ * Moves the guest cart to the user who has just signed in, then posts its payment choice. A
+ * swap without an answer is a cart failure too, so the shopper hears of it.
+ */
 export function swapAnonymousCartToUser(
   uid: string,
   oldCartId: string | number,
   purchaseType: string,
   hasAppliedForLoan: boolean,
-  onSwapped?: () => void,
+  onSwapped?: () => void | Promise<void>,
 ): Thunk<Promise<void>> {
   return async (dispatch) => {
     let answer: unknown
     try {
       answer = await ApiClient.ApiPost(userPath(uid, '/carts'), { oldCartId }, false, true)
-    } catch {
+    } catch (failure) {
+      dispatch({ type: CREATE_CART_FAILURE, payload: failureErrors(failure) })
       return
     }
     const errors = errorsOf(answer)
@@ -206,8 +210,9 @@ export function swapAnonymousCartToUser(
     }
     dispatch({ type: CLEAR_ANONYMOUS_CART_DATA })
     dispatch({ type: UPDATED_CART_DATA, payload: cartCode })
-    onSwapped?.()
+    const continued = onSwapped?.()
     await dispatch(updateCartPaymentMethods(uid, purchaseType, cartCode, hasAppliedForLoan))
+    await continued
   }
 }
 

@@ -1,7 +1,18 @@
 import { ApiClient } from '@/services/apiClient'
-import { userPath } from '@/services/endpoints'
-import { UPDATE_CART_FAILURE, UPDATE_CART_SUCCESS } from '@/state/actionTypes/checkout'
-import { enc, errorsOf, isRecord } from './answers'
+import { API_ENDPOINTS, userPath } from '@/services/endpoints'
+import {
+  APPLY_VOUCHER,
+  AVAILABLE_COUPONS,
+  CHECK_VOUCHER,
+  LOAD_APPLY_VOUCHER,
+  LOAD_VOUCHER_CODE,
+  UPDATE_CART_FAILURE,
+  UPDATE_CART_SUCCESS,
+} from '@/state/actionTypes/checkout'
+import { SET_PAYLATER_TYPE } from '@/state/actionTypes/checkoutDetails'
+import type { BackendRecord } from '@/state/types'
+import { enc, errorsOf, failureErrors, isRecord, withQuery } from './answers'
+import { runRequest, storeList, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
 
 /** The loan calculator's choices for a purchase on credit (the field names are its own). */
@@ -73,7 +84,11 @@ const NO_LOAN: LoanDetails = {
   isVCCTimeout: false,
 }
 
-/** Posts the cart's payment choice; without loan details the loan values go out empty. */
+/**
+ * Posts the cart's payment choice; without loan details the loan values go out empty. A refusal
+ * or a request without an answer ends in `UPDATE_CART_FAILURE` (the cart tells the shopper);
+ * resolves with whether the choice was stored.
+ */
 export function updateCartPaymentMethods(
   uid: string,
   purchaseType: string,
@@ -81,7 +96,7 @@ export function updateCartPaymentMethods(
   hasAppliedForLoan: boolean,
   isPayLater?: boolean | null,
   loanDetails?: LoanDetails | null,
-): Thunk<Promise<void>> {
+): Thunk<Promise<boolean>> {
   return async (dispatch) => {
     const loan = loanDetails ?? NO_LOAN
     const body = withPresent({ purchaseType, hasAppliedForLoan }, [
@@ -97,15 +112,132 @@ export function updateCartPaymentMethods(
         false,
         true,
       )
-    } catch {
-      return
+    } catch (failure) {
+      dispatch({ type: UPDATE_CART_FAILURE, payload: failureErrors(failure) })
+      return false
     }
     const errors = errorsOf(answer)
-    if (errors) dispatch({ type: UPDATE_CART_FAILURE, payload: errors })
-    else
-      dispatch({
-        type: UPDATE_CART_SUCCESS,
-        payload: { cartDetails: isRecord(answer) ? answer : {} },
-      })
+    if (errors) {
+      dispatch({ type: UPDATE_CART_FAILURE, payload: errors })
+      return false
+    }
+    dispatch({
+      type: UPDATE_CART_SUCCESS,
+      payload: { cartDetails: isRecord(answer) ? answer : {} },
+    })
+    return true
+  }
+}
+
+/** Loads every voucher offer; a failed load keeps the offers held before. */
+export function getVoucherCode(): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    runRequest({
+      send: () => ApiClient.ApiGet(API_ENDPOINTS.VoucherCode),
+      store: storeList(dispatch, LOAD_VOUCHER_CODE, 'voucherCode', {
+        from: (answer) => (isRecord(answer) ? answer.vouchers : undefined),
+      }),
+    })
+}
+
+/**
+ * Puts a code on the cart, or takes it off with the release flag. Without the user-token flag
+ * the call goes without any token (a guest cart). Every way out ends `loadingVoucher`.
+ */
+export function applyVoucher(
+  cartId: string,
+  couponCode: string,
+  release: boolean,
+  userToken: boolean,
+  onSuccess?: () => void,
+  onFailure?: () => void,
+): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    let applied = false
+    await runRequest({
+      start: () => dispatch({ type: LOAD_APPLY_VOUCHER, loadingVoucher: true }),
+      send: () =>
+        ApiClient.ApiPost(
+          release ? API_ENDPOINTS.ReleaseVoucher : API_ENDPOINTS.ApplyVoucher,
+          { cartId, couponCode },
+          false,
+          userToken,
+          false,
+        ),
+      store: (answer) => {
+        applied = isRecord(answer) && isRecord(answer.data)
+        dispatch({
+          type: APPLY_VOUCHER,
+          payload: applied ? ((answer as { data: BackendRecord }).data as BackendRecord) : [],
+          loadingVoucher: false,
+        })
+        return true
+      },
+      failed: () => dispatch({ type: LOAD_APPLY_VOUCHER, loadingVoucher: false }),
+    })
+    if (applied) onSuccess?.()
+    else onFailure?.()
+  }
+}
+
+export type VoucherCheck = { voucherCode: string; cashCredit: string }
+
+/**
+ * Asks whether a typed code exists for a payment kind: "Success" exactly means found. A check
+ * that gets no answer ends its loader and rejects.
+ */
+export function checkVoucherCode(
+  { voucherCode, cashCredit }: VoucherCheck,
+  clear = false,
+): Thunk<Promise<'Success' | 'Not Found' | undefined>> {
+  return async (dispatch) => {
+    if (clear) {
+      dispatch({ type: CHECK_VOUCHER, payload: null, loadingVoucher: false })
+      return undefined
+    }
+    let result: 'Success' | 'Not Found' = 'Not Found'
+    const outcome = await runRequest({
+      start: () => dispatch({ type: CHECK_VOUCHER, payload: null, loadingVoucher: true }),
+      send: () =>
+        ApiClient.ApiPost(
+          withQuery(API_ENDPOINTS.CheckVoucherCode, { voucherCode, cashCredit }),
+          {},
+        ),
+      store: (answer) => {
+        result = answer === 'Success' ? 'Success' : 'Not Found'
+        dispatch({
+          type: CHECK_VOUCHER,
+          payload:
+            result === 'Success'
+              ? {
+                  amount: 0,
+                  code: voucherCode,
+                  description: `${voucherCode}Success`,
+                  name: cashCredit,
+                  productPrice: 'empty',
+                }
+              : false,
+          loadingVoucher: false,
+        })
+        return true
+      },
+      failed: () => dispatch({ type: CHECK_VOUCHER, payload: null, loadingVoucher: false }),
+    })
+    if (!outcome.stored) throw new Error(outcome.failure)
+    return result
+  }
+}
+
+/** The coupons a screen currently offers. */
+export function setAvailableCoupon(coupons: BackendRecord[]): Thunk {
+  return (dispatch) => {
+    dispatch({ type: AVAILABLE_COUPONS, payload: { length: coupons.length, coupons } })
+  }
+}
+
+/** The purchase option of a pay-later purchase ("FULL_PAYMENT" means cash). */
+export function setPaylaterType(option: string): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_PAYLATER_TYPE, payload: option })
   }
 }

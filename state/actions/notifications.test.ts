@@ -23,7 +23,7 @@ beforeEach(async () => {
 
 describe('notification lists', () => {
   it.each([
-    ['recent', 'GENERALNOTIFICATIONS', 'notificationData', 3],
+    ['recent', 'GENERALNOTIFICATIONS', 'notificationData', 7],
     ['buying', 'BUYINGNOTIFICATIONS', 'transactionalnotificationData', 2],
     ['buying_Payment_Received', 'BUYINGNOTIFICATIONS', 'transactionalnotificationData', 1],
     ['selling', 'SELLINGNOTIFICATIONS', 'transactionalnotificationData', 0],

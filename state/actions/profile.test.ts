@@ -79,7 +79,7 @@ describe('the profile save behind the e-mail code', () => {
       isValid: true,
     })
     expect(await s.dispatch(postUpdateProfile(DEMO_USER, { firstName: 'Budiman' }))).toBe(true)
-    expect(profilesOf(server.ctx).get(DEMO_USER)).toEqual({ firstName: 'Budiman' })
+    expect(profilesOf(server.ctx).get(DEMO_USER)).toMatchObject({ firstName: 'Budiman' })
     expect(s.state().ProfileReducer.updateProfileInfoSuccess).toBe(true)
   })
 

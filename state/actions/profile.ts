@@ -113,14 +113,16 @@ export function postUpdateProfile(
     try {
       answer = await ApiClient.ApiPost(userPath(uid, '/update-profile'), profileDetails, true, true)
     } catch {
-      answer = 'ERROR_IN_UPDATING_PERSONAL_DETAILS'
+      answer = null
     }
     const failed =
+      answer === null ||
       (typeof answer === 'string' && PROFILE_FAILURES.includes(answer)) ||
       errorsOf(answer) !== undefined ||
       (answer !== null && typeof answer === 'object' && !isRecord(answer))
     if (failed) {
-      const text = typeof answer === 'string' ? answer : 'ERROR_IN_UPDATING_PERSONAL_DETAILS'
+      // Only the back end's own failure texts name a cause; any other failure carries none.
+      const text = typeof answer === 'string' ? answer : ''
       dispatch({ type: UPDATE_PROFILE_INFO_FAILURE, payload: text, profileDetails })
       return false
     }

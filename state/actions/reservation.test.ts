@@ -1,7 +1,7 @@
 import { withDemoServer } from '@/devserver/testing'
 import { badgesOf } from '@/devserver/routes/orderBadge'
-import { reservationsOf } from '@/devserver/routes/reservations'
-import { cancelFromReservation, getReservation } from './reservation'
+import { findOrder } from '@/devserver/routes/reservations'
+import { cancelFromReservation, getReservation, loadReservations } from './reservation'
 import { getOrderListCount, resetOrderListCount } from './orderBadge'
 import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
 
@@ -15,15 +15,19 @@ beforeEach(async () => {
 })
 
 const profile = () => s.state().ProfileReducer
-const orderCodes = () => profile().reservationData.map((order) => (order as { code: string }).code)
-const statusOf = (code: string) =>
-  reservationsOf(server.ctx, DEMO_USER).find((order) => order.code === code)?.status
+const orderCodes = () =>
+  profile().reservationData.map(
+    (order) => (order as { hybrissoid?: string }).hybrissoid ?? order.usedvehiclesalesorderid,
+  )
+const statusOf = (code: string) => findOrder(server.ctx, DEMO_USER, code)?.status
 
 describe('cancelFromReservation', () => {
   it('cancels, reloads the purchases and marks the buying news read', async () => {
     await s.dispatch(getOrderListCount(DEMO_USER))
     s.actions.length = 0
-    await s.dispatch(cancelFromReservation(DEMO_USER, 'FR-10001', 'Berubah pikiran'))
+    await expect(
+      s.dispatch(cancelFromReservation(DEMO_USER, 'FR-10001', 'Berubah pikiran')),
+    ).resolves.toEqual({ kind: 'cancelled' })
     expect(s.types()).toEqual([
       'set_loading_reservation',
       'set_loading_reservation',
@@ -31,13 +35,18 @@ describe('cancelFromReservation', () => {
       'load_reservation',
       'SET_ORDER_LIST_COUNT',
     ])
-    expect(statusOf('FR-10001')).toBe('CANCELLED')
-    expect(orderCodes()).toEqual(['FR-10001', 'FR-10002'])
+    expect(statusOf('FR-10001')).toBe(5)
+    expect(orderCodes()).toEqual(['FR-10001', 'FR-10003', 'FR-10004', 'FR-10002', 'SO-778812'])
     expect(profile()).toMatchObject({ reservationLoading: false, orderListCount: 1 })
   })
 
-  it('still reloads the purchases after an error answer', async () => {
-    await s.dispatch(cancelFromReservation(DEMO_USER, 'FR-10002', 'Berubah pikiran'))
+  it('still reloads the purchases after an error answer, and says what the server said', async () => {
+    await expect(
+      s.dispatch(cancelFromReservation(DEMO_USER, 'FR-10002', 'Berubah pikiran')),
+    ).resolves.toEqual({
+      kind: 'refused',
+      message: 'An order in stage 12 cannot be cancelled',
+    })
     expect(s.state().SharedReducer.removeReservationErrors).toEqual([
       expect.objectContaining({ type: 'OrderCancellationError' }),
     ])
@@ -46,16 +55,19 @@ describe('cancelFromReservation', () => {
   })
 
   it.each([
-    ['a 500', { kind: 'status', status: 500 }, 'ServerError'],
-    ['a time-out', { kind: 'hang' }, 'timeout'],
-  ] as const)('ends the loader after %s', async (_name, fault, type) => {
+    ['a 500', { kind: 'status', status: 500 }, 'ServerError', 'server'],
+    ['a time-out', { kind: 'hang' }, 'timeout', 'timeout'],
+  ] as const)('ends the loader after %s', async (_name, fault, type, failure) => {
     server.fault('POST', 'cancelOrder', fault)
-    await s.dispatch(cancelFromReservation(DEMO_USER, 'FR-10001', 'Berubah pikiran'))
+    const outcome = await s.dispatch(
+      cancelFromReservation(DEMO_USER, 'FR-10001', 'Berubah pikiran'),
+    )
+    expect(outcome).toEqual({ kind: 'failed', failure })
     expect(s.state().SharedReducer.removeReservationErrors).toEqual([
       expect.objectContaining({ type }),
     ])
     expect(profile().reservationLoading).toBe(false)
-    expect(statusOf('FR-10001')).toBe('RESERVED')
+    expect(statusOf('FR-10001')).toBe(8)
   })
 
   it("refuses to cancel another user's order", async () => {
@@ -63,7 +75,7 @@ describe('cancelFromReservation', () => {
     expect(s.state().SharedReducer.removeReservationErrors).toEqual([
       expect.objectContaining({ type: 'ForbiddenError' }),
     ])
-    expect(statusOf('FR-10001')).toBe('RESERVED')
+    expect(statusOf('FR-10001')).toBe(8)
   })
 })
 
@@ -72,6 +84,17 @@ describe('getReservation', () => {
     await signIn('sari@ferlo.example', 'Rahasia456')
     await expect(s.dispatch(getReservation('sari@ferlo.example'))).resolves.toEqual([])
     expect(s.types()).toContain('no_reservation_data')
+  })
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }, 'server'],
+    ['a malformed answer', { kind: 'malformed' }, 'badData'],
+    ['no answer', { kind: 'hang' }, 'timeout'],
+  ] as const)('tells a failed read from an empty one after %s', async (_name, fault, failure) => {
+    server.fault('GET', 'users/budi%40ferlo.example/reservationhistory', fault)
+    await expect(s.dispatch(loadReservations(DEMO_USER))).resolves.toBe(failure)
+    expect(profile().reservationLoading).toBe(false)
+    expect(s.types()).not.toContain('no_reservation_data')
   })
 
   it('ends the loader when the history cannot be loaded', async () => {

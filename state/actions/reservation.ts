@@ -7,43 +7,64 @@ import {
   SET_LOADING_RESERVATION,
 } from '@/state/actionTypes/profile'
 import type { BackendRecord } from '@/state/types'
+import { classifyFailure, isFailureKind, type FailureKind } from '@/services/httpErrors'
 import { errorsOf, failureErrors, isRecord } from './answers'
 import { resetOrderListCount } from './orderBadge'
 import type { Thunk } from './thunk'
 
-/**
- * Loads the user's purchase history and marks its order news as read; completes with the list
- * (empty when there is none or the request failed).
- */
-export function getReservation(uid: string): Thunk<Promise<BackendRecord[]>> {
+type ReservationLoad = { list: BackendRecord[]; failure: FailureKind | null }
+
+function loadReservationHistory(uid: string): Thunk<Promise<ReservationLoad>> {
   return async (dispatch) => {
     dispatch({ type: SET_LOADING_RESERVATION, payload: { loading: true } })
     let answer: unknown
     try {
       answer = await ApiClient.ApiGet(userPath(uid, '/reservationhistory?fields=FULL'), true)
-    } catch {
+    } catch (failure) {
       dispatch({ type: SET_LOADING_RESERVATION, payload: { loading: false } })
-      return []
+      return { list: [], failure: classifyFailure(failure) }
     }
     dispatch({ type: SET_LOADING_RESERVATION, payload: { loading: false } })
     const history = isRecord(answer) ? answer.reservationHistory : undefined
-    const reservationData = Array.isArray(history) ? (history as BackendRecord[]) : []
+    // An answer without a list is unreadable, not an empty history.
+    if (!isRecord(answer) || (history !== undefined && !Array.isArray(history)))
+      return { list: [], failure: 'badData' }
+    const reservationData = Array.isArray(history) ? history.filter(isRecord) : []
     if (reservationData.length > 0) {
       dispatch({ type: LOAD_RESERVATION, payload: { reservationData } })
     } else {
       dispatch({ type: NO_RESERVATION_DATA, payload: { reservationData: [] } })
     }
     await dispatch(resetOrderListCount(uid, 'BUYING'))
-    return reservationData
+    return { list: reservationData, failure: null }
   }
 }
+
+/**
+ * Loads the user's purchase history and marks its order news as read; completes with the list
+ * (empty when there is none or the request failed).
+ */
+export function getReservation(uid: string): Thunk<Promise<BackendRecord[]>> {
+  return async (dispatch) => (await dispatch(loadReservationHistory(uid))).list
+}
+
+/** The same load for a screen that tells a failed read from an empty one. */
+export function loadReservations(uid: string): Thunk<Promise<FailureKind | null>> {
+  return async (dispatch) => (await dispatch(loadReservationHistory(uid))).failure
+}
+
+/** How a cancellation ended: filed, refused by the server (with its words), or unanswered. */
+export type CancelOutcome =
+  | { kind: 'cancelled' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed'; failure: FailureKind }
 
 /** Cancels a reservation, then reloads the purchase list (also after an error answer). */
 export function cancelFromReservation(
   emailID: string,
   orderNumber: string,
   cancellationReason: string,
-): Thunk<Promise<void>> {
+): Thunk<Promise<CancelOutcome>> {
   return async (dispatch) => {
     dispatch({ type: SET_LOADING_RESERVATION, payload: { loading: true } })
     let answer: unknown
@@ -58,10 +79,17 @@ export function cancelFromReservation(
       // Without an answer the list is not reloaded, but the loader must still end.
       dispatch({ type: CANCEL_RESERVATION_ERROR, payload: failureErrors(failure) })
       dispatch({ type: SET_LOADING_RESERVATION, payload: { loading: false } })
-      return
+      return { kind: 'failed', failure: classifyFailure(failure) }
     }
     const errors = errorsOf(answer)
     if (errors) dispatch({ type: CANCEL_RESERVATION_ERROR, payload: errors })
     await dispatch(getReservation(emailID))
+    if (!errors) return { kind: 'cancelled' }
+    const first = (errors[0] ?? {}) as { message?: unknown; type?: unknown }
+    if (first.type === 'ServerError') return { kind: 'failed', failure: 'server' }
+    if (typeof first.message === 'string' && first.message !== '')
+      return { kind: 'refused', message: first.message }
+    // A failure standing in for an unreadable error body names its kind as its type.
+    return { kind: 'failed', failure: isFailureKind(first.type) ? first.type : 'rejected' }
   }
 }

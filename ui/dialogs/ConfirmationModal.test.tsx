@@ -54,6 +54,8 @@ describe('ConfirmationModal', () => {
       tapOutsideAreaToClose,
       closeAction: giveClose ? closeAction : undefined,
     })
+    // A backdrop that ignores taps must not mark the buttons inside it disabled.
+    expect(screen.getByTestId('button-confirmation-confirm')).toBeEnabled()
     fireEvent.press(screen.getByTestId('confirmation-outside'))
     fireEvent.press(screen.getByText('Modal Message'))
     expect(closeAction).toHaveBeenCalledTimes(closes * 2)

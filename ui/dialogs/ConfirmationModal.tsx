@@ -65,10 +65,10 @@ export function ConfirmationModal({
   )
   return (
     <DialogModal visible={visible}>
+      {/* Never `disabled`: in the browser that marks every button inside as disabled too. */}
       <Pressable
         style={dialogLook.backdrop}
-        disabled={!tapOutsideAreaToClose}
-        onPress={() => closeAction?.()}
+        onPress={() => (tapOutsideAreaToClose ? closeAction?.() : undefined)}
         accessible={false}
         testID="confirmation-outside"
       >

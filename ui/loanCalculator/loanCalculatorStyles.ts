@@ -44,7 +44,7 @@ export const styles = StyleSheet.create({
     height: 44,
   },
   inputError: { borderColor: Colors.colorOrange },
-  inputText: { flex: 1, fontSize: fonts.font14, color: Colors.labelTextDarkBlue },
+  inputText: { flex: 1, minWidth: 0, fontSize: fonts.font14, color: Colors.labelTextDarkBlue },
   errorIcon: { width: 16, height: 16 },
   error: { marginTop: 6, fontSize: fonts.font12, color: Colors.colorOrange },
   cards: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 4 },

@@ -164,7 +164,6 @@ export function CompareTray({ navigation, onListing = false }: CompareTrayProps)
     <Animated.View
       testID="compare-tray"
       style={[
-        styles.panel,
         minimize ? { height: geometry.headerHeight + bottomOffset } : styles.open,
         { transform: [{ translateY: offset }] },
       ]}
@@ -291,8 +290,18 @@ function EmptySlot({ index, geometry, onAdd }: SlotProps & { onAdd: () => void }
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 20, elevation: 20 },
-  open: { top: 0, backgroundColor: Colors.colorWhite },
+  // Minimised, the strip takes its place at the foot of the host's column; open, the panel
+  // covers the whole host.
+  open: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 20,
+    elevation: 20,
+    backgroundColor: Colors.colorWhite,
+  },
   fill: { flex: 1 },
   header: {
     flexDirection: 'row',

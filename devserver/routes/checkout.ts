@@ -1,0 +1,163 @@
+import { commerceError, textAnswer, type DemoRequest } from '../http'
+import type { DemoContext, Router } from '../server'
+import { findCar } from '../fixtures/cars'
+import { PAYMENT_CHANNELS } from '../fixtures/cartOffers'
+import { findUser } from '../fixtures/users'
+import { siteOf } from './home'
+import { cartsOf } from './carts'
+import { badRequest, formBody, isText, jsonBody, otherUser } from './guards'
+
+const IDENTITY_NUMBER = /^[A-Za-z0-9]{10,18}$/
+
+/** The signed-in user's cart named in the path, or the answer refusing the call. */
+function userCart(req: DemoRequest, ctx: DemoContext) {
+  const refused = otherUser(req)
+  if (refused) return { error: refused }
+  const cart = cartsOf(ctx).carts.find(
+    (item) => item.owner === req.auth!.uid && item.code === req.params.code,
+  )
+  if (!cart) return { error: commerceError(400, 'CartError', 'Cart not found') }
+  cart.checkout ??= {}
+  return { cart, saved: cart.checkout }
+}
+
+function saveJson(router: Router, step: string, required: string[]) {
+  router.web('POST', `users/:uid/carts/:code/${step}`, 'user', (req, ctx) => {
+    const { saved, error } = userCart(req, ctx)
+    if (error) return error
+    const { body, error: bad } = jsonBody(req)
+    if (bad) return bad
+    const missing = required.filter((name) => body[name] === undefined || body[name] === '')
+    if (missing.length > 0) return badRequest(`Missing field(s): ${missing.join(', ')}`)
+    if (step === 'appointmentinformation') {
+      const start = req.query.get('appointmentStartTime')
+      if (!start) return badRequest('appointmentStartTime is required')
+      saved[step] = { ...body, appointmentStartTime: start }
+    } else saved[step] = body
+    if (step === 'cartinformation')
+      return {
+        body: {
+          message: 'save.cart.info.success',
+          data: {
+            ...body,
+            bookingFee: { formattedValue: 'Rp 5.000.000' },
+            adminFee: { formattedValue: 'Rp 0' },
+          },
+        },
+      }
+    return { body: { status: 'success' } }
+  })
+}
+
+let nextOrder = 1
+
+// The checkout steps of a signed-in user's cart, its reservation, the payment retry and the
+// payment channels.
+export function checkoutRoutes(router: Router) {
+  router.web('GET', 'users/:uid/carts/:code/identificationVerification', 'user', (req, ctx) => {
+    const { error } = userCart(req, ctx)
+    if (error) return error
+    const names = [...req.query.keys()].join(',')
+    if (names !== 'identificationNumber,lastName,firstName')
+      return badRequest('The query must be identificationNumber, lastName, firstName')
+    const number = req.query.get('identificationNumber') ?? ''
+    const named = (req.query.get('firstName') ?? '').trim() !== ''
+    return textAnswer(IDENTITY_NUMBER.test(number) && named ? 'Success' : 'Failed')
+  })
+
+  saveJson(router, 'personalinformation', [
+    'firstName',
+    'lastName',
+    'email',
+    'identificationNumber',
+  ])
+  saveJson(router, 'cartinformation', ['firstName', 'email', 'paymentOption'])
+  saveJson(router, 'appointmentinformation', ['isTestDrive', 'isHomeDelivery'])
+  saveJson(router, 'document-information', ['isUserIndividual'])
+
+  router.web('POST', 'users/:uid/carts/:code/payment-methods-information', 'user', (req, ctx) => {
+    const { saved, error } = userCart(req, ctx)
+    if (error) return error
+    const { body, error: bad } = jsonBody(req)
+    if (bad) return bad
+    const known = [...PAYMENT_CHANNELS.va, ...PAYMENT_CHANNELS.eWallet].some(
+      (channel) => channel.code === body.paymentMethodCode,
+    )
+    if (body.paymentMethodCode !== undefined && !known) return textAnswer('1')
+    saved.paymentMethod = body
+    return { body: 0 }
+  })
+
+  router.web(
+    'GET',
+    'users/:uid/carts/:code/get-preselected-appointment-time',
+    'user',
+    (req, ctx) => {
+      const { error } = userCart(req, ctx)
+      if (error) return error
+      const tomorrow = new Date(Date.now() + 86_400_000)
+      tomorrow.setUTCHours(3, 0, 0, 0)
+      return { body: { appointmentStartTime: tomorrow.toISOString() } }
+    },
+  )
+
+  router.web('POST', 'users/:uid/carts/:code/reservation', 'user', (req, ctx) => {
+    const { cart, error } = userCart(req, ctx)
+    if (error) return error
+    const { body, error: bad } = formBody(req)
+    if (bad) return bad
+    const missing = ['productCode', 'emailID', 'inventoryStatus'].filter(
+      (name) => !isText(body[name]),
+    )
+    if (missing.length > 0) return badRequest(`Missing field(s): ${missing.join(', ')}`)
+    if (body.inventoryStatus !== '1') return badRequest('inventoryStatus must be 1')
+    const car = findCar(String(body.productCode))
+    if (!car || cart!.entries[0]?.product.code !== car.code)
+      return badRequest('The cart does not hold this product')
+    if (car.isTavro) return textAnswer('UNABLE_TO_BLOCK_INVENTORY')
+    cart!.checkout!.reservation = body
+    return { body: reservationResult(req, String(body.emailID), car.promoPrice ?? car.price) }
+  })
+
+  router.web('POST', 'users/:uid/payment/retry', 'user', (req) => {
+    const refused = otherUser(req)
+    if (refused) return refused
+    const { body, error } = formBody(req)
+    if (error) return error
+    if (!isText(body.orderCode)) return badRequest('Missing field(s): orderCode')
+    return { body: reservationResult(req, String(body.emailID ?? ''), 0, String(body.orderCode)) }
+  })
+
+  router.web('GET', 'payment/getPaymentMethodsList', 'client', (req) => {
+    const site = siteOf(req)
+    const withLogo = (channel: { code: string; name: string; logo: string }) => ({
+      ...channel,
+      logo: `${site}payment-logos/${channel.logo}.svg`,
+    })
+    return {
+      body: {
+        va: PAYMENT_CHANNELS.va.map(withLogo),
+        eWallet: PAYMENT_CHANNELS.eWallet.map(withLogo),
+      },
+    }
+  })
+}
+
+function reservationResult(req: DemoRequest, email: string, amount: number, orderCode?: string) {
+  const code = orderCode ?? `ORD${String(nextOrder++).padStart(6, '0')}`
+  const user = findUser(email)
+  return {
+    code,
+    created: new Date().toISOString(),
+    url: `${siteOf(req)}payment/${code}`,
+    amount: String(amount),
+    purchaseAmount: String(amount),
+    currency: '360',
+    purchaseCurrency: '360',
+    transIdMerchant: code,
+    sessionId: code,
+    name: user?.firstName ?? '',
+    email,
+    user: { uid: email, name: user?.firstName ?? '' },
+  }
+}

@@ -1,0 +1,131 @@
+import { after, before, beforeEach, test } from 'node:test'
+import assert from 'node:assert/strict'
+import type { Page } from 'playwright-core'
+import { otpsOf } from '../devserver/routes/otp'
+import { findOrder } from '../devserver/routes/reservations'
+import {
+  APP_URL,
+  byTestId,
+  ensureOutput,
+  freshBackEnd,
+  shot,
+  startStack,
+  type Stack,
+} from './harness'
+
+let stack: Stack
+
+before(async () => {
+  ensureOutput()
+  stack = await startStack()
+})
+after(async () => {
+  await stack?.stop()
+})
+beforeEach(() => freshBackEnd(stack))
+
+const BUDI = 'budi@ferlo.example'
+const tab = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`).last()
+
+async function signInBudi(page: Page) {
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
+  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
+  await byTestId(page, 'input-signin-email').fill('081234567890')
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'input-otp-otp').waitFor({ timeout: 15000 })
+  const code = otpsOf(stack.api.ctx).get('login:6281234567890')?.code
+  assert.ok(code, 'a code was issued')
+  await byTestId(page, 'input-otp-otp').fill(code)
+  await byTestId(page, 'button-otp-verify').click()
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+}
+
+async function openOrders(page: Page) {
+  await tab(page, 'button-navbar-order').click()
+  await byTestId(page, 'order-card-FR-10001').waitFor({ timeout: 20000 })
+}
+
+test('the orders tab lists purchases in several states and copies an account number', async () => {
+  const { page, errors } = await stack.page()
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL })
+  await signInBudi(page)
+  await openOrders(page)
+  for (const code of ['FR-10001', 'FR-10003', 'FR-10004', 'FR-10002', 'SO-778812'])
+    await byTestId(page, `order-card-${code}`).waitFor({ timeout: 10000 })
+  assert.equal(await byTestId(page, 'order-status-FR-10002').textContent(), 'Selesai')
+  assert.equal(await byTestId(page, 'order-status-SO-778812').textContent(), 'Dibatalkan')
+  // Cancellable stages offer the link, finished ones do not.
+  assert.equal(await byTestId(page, 'button-cancel-order-FR-10001').count(), 1)
+  assert.equal(await byTestId(page, 'button-cancel-order-FR-10002').count(), 0)
+  assert.equal(
+    await byTestId(page, 'va-deadline-FR-10001').textContent(),
+    '03 Maret 2027, jam 23:30 WIB',
+  )
+  await byTestId(page, 'button-choose-channel-FR-10003').waitFor()
+  await shot(page, 'orders-list')
+
+  await byTestId(page, 'button-copy-va-FR-10001').click()
+  await byTestId(page, 'bottom-toast').waitFor({ timeout: 5000 })
+  assert.equal(await byTestId(page, 'bottom-toast').textContent(), 'Disalin ke Papan Klip')
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '8808000010001')
+  await shot(page, 'orders-copied')
+  assert.deepEqual(errors, [])
+})
+
+test('a buyer cancels a purchase with a reason and the card shows it cancelled', async () => {
+  const { page, errors } = await stack.page()
+  await signInBudi(page)
+  await openOrders(page)
+  await byTestId(page, 'button-cancel-order-FR-10001').click()
+  await byTestId(page, 'cancel-purchase-modal').waitFor({ timeout: 10000 })
+  await byTestId(page, 'input-cancel-reason').fill('Saya menemukan mobil lain yang lebih cocok')
+  await shot(page, 'orders-cancel-form')
+  await byTestId(page, 'button-cancel-yes').click()
+  await byTestId(page, 'button-alert-confirm').waitFor({ timeout: 10000 })
+  await shot(page, 'orders-cancel-filed')
+  assert.equal(findOrder(stack.api.ctx, BUDI, 'FR-10001')?.status, 5)
+  await byTestId(page, 'button-alert-confirm').click()
+  await page
+    .locator('[data-testid="order-status-FR-10001"]', { hasText: 'Dibatalkan' })
+    .waitFor({ timeout: 10000 })
+  assert.equal(await byTestId(page, 'button-cancel-order-FR-10001').count(), 0)
+  assert.deepEqual(errors, [])
+})
+
+test('a failed or unanswered cancellation keeps the form and says so', async () => {
+  const { page } = await stack.page()
+  await signInBudi(page)
+  await openOrders(page)
+  await byTestId(page, 'button-cancel-order-FR-10001').click()
+  await byTestId(page, 'input-cancel-reason').fill('Saya menemukan mobil lain yang lebih cocok')
+  stack.fault('POST', 'cancelOrder', { kind: 'status', status: 500 })
+  await byTestId(page, 'button-cancel-yes').click()
+  await byTestId(page, 'cancel-send-error').waitFor({ timeout: 10000 })
+  assert.equal(await byTestId(page, 'button-alert-confirm').count(), 0)
+  await shot(page, 'orders-cancel-failed')
+  // The retry goes through.
+  await byTestId(page, 'button-cancel-yes').click()
+  await byTestId(page, 'button-alert-confirm').waitFor({ timeout: 10000 })
+})
+
+test('a failing or malformed purchase list says so and its retry recovers', async () => {
+  const { page } = await stack.page()
+  await signInBudi(page)
+  for (const fault of [{ kind: 'status', status: 500 }, { kind: 'malformed' }] as const) {
+    stack.fault('GET', 'users/budi%40ferlo.example/reservationhistory', fault)
+    await tab(page, 'button-navbar-home').click()
+    await tab(page, 'button-navbar-order').click()
+    await byTestId(page, 'orders-error').waitFor({ timeout: 20000 })
+    await shot(page, `orders-error-${fault.kind}`)
+    await byTestId(page, 'orders-error-retry').click()
+    await byTestId(page, 'order-card-FR-10001').waitFor({ timeout: 20000 })
+  }
+})
+
+test('a signed-out shopper who follows an order link is asked to sign in', async () => {
+  const { page } = await stack.page()
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://my-account/order/FR-10001')}`)
+  await byTestId(page, 'order-center').waitFor({ timeout: 20000 })
+  await page.getByText('Masuk', { exact: false }).first().waitFor({ timeout: 10000 })
+  await shot(page, 'orders-signed-out')
+})

@@ -1,0 +1,171 @@
+import { useEffect, useState } from 'react'
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { SvgUri } from 'react-native-svg'
+import { Images } from '@/assets/imageRegistry'
+import { isRasterLogo, type PaymentChannel } from '@/services/paymentChannels'
+import { CHECKOUT_DETAILS, PRODUCT_DESCRIPTION, PROFILE_LABELS } from '@/strings'
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
+import { TextRegular } from '@/ui/text/TextRegular'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { Colors } from '@/ui/theme/Colors'
+import { fonts } from '@/ui/theme/fonts'
+import { moderateScale, scale } from '@/ui/theme/scale'
+
+export type PaymentChannelModalProps = {
+  paymentMethod: readonly PaymentChannel[]
+  onClose: () => void
+  /** Asks the opener to create the account; resolves whether it was made. */
+  onSelectPressed: (code: string) => Promise<boolean>
+  /** Called once the account was made, to open the payment page. */
+  onCreated: () => void
+  /** Clears an earlier creation's result, so that it never counts for this one. */
+  onOpened: () => void
+}
+
+function ChannelLogo({ uri }: { uri: string }) {
+  if (!uri) return <View style={styles.logo} />
+  return isRasterLogo(uri) ? (
+    <Image source={{ uri }} style={styles.logo} resizeMode="contain" />
+  ) : (
+    <SvgUri uri={uri} width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+  )
+}
+
+/** The bank channels of a new virtual account; the opener creates it, this modal reports the choice. */
+export function PaymentChannelModal({
+  paymentMethod,
+  onClose,
+  onSelectPressed,
+  onCreated,
+  onOpened,
+}: PaymentChannelModalProps) {
+  const [selected, setSelected] = useState<string | null>(null)
+  const [waiting, setWaiting] = useState(false)
+  const [missing, setMissing] = useState(false)
+
+  useEffect(() => onOpened(), [onOpened])
+
+  const choose = async () => {
+    if (!selected) {
+      setMissing(true)
+      return
+    }
+    setWaiting(true)
+    const made = await onSelectPressed(selected)
+    setWaiting(false)
+    if (made) onCreated()
+  }
+
+  return (
+    <View style={styles.page} testID="payment-channel-modal">
+      <View style={styles.header}>
+        <TextSemiBold style={styles.title}>{PROFILE_LABELS.PAYMENT_SELECTION}</TextSemiBold>
+        <Pressable
+          onPress={onClose}
+          testID="button-channel-close"
+          accessibilityRole="button"
+          hitSlop={8}
+        >
+          <Image source={Images.whiteCloseIcon} style={styles.close} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <TextRegular style={styles.intro}>{PROFILE_LABELS.SELECT_YOUR_PAYMENT}</TextRegular>
+        {paymentMethod.map((channel) => {
+          const chosen = channel.code === selected
+          return (
+            <View key={channel.code}>
+              <Pressable
+                onPress={() => {
+                  setMissing(false)
+                  setSelected(channel.code)
+                }}
+                style={[styles.row, chosen && styles.rowChosen, missing && styles.rowMissing]}
+                testID={`channel-${channel.code}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+              >
+                <View style={styles.logoBox}>
+                  <ChannelLogo uri={channel.logo} />
+                </View>
+                <TextRegular style={styles.name}>{channel.name}</TextRegular>
+                <View style={[styles.mark, chosen && styles.markChosen]} />
+              </Pressable>
+              <View style={styles.divider} />
+            </View>
+          )
+        })}
+      </ScrollView>
+      <View style={styles.footer}>
+        {missing ? (
+          <TextRegular style={styles.error} testID="channel-missing">
+            {CHECKOUT_DETAILS.CHOOSE_PAYMENT_CHANNEL_REQUIRED}
+          </TextRegular>
+        ) : null}
+        <PrimaryButton
+          title={waiting ? PRODUCT_DESCRIPTION.PLEASE_WAIT : PROFILE_LABELS.SELECT_PAYMENT_CHANNEL}
+          disabled={waiting}
+          onPress={() => void choose()}
+          testID="button-channel-choose"
+          buttonStyle={styles.button}
+        />
+      </View>
+    </View>
+  )
+}
+
+const LOGO_WIDTH = 74
+const LOGO_HEIGHT = 34
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.colorWhite },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.midnightBlue,
+    paddingHorizontal: moderateScale(16),
+    paddingVertical: moderateScale(14),
+  },
+  title: { color: Colors.colorWhite, fontSize: fonts.font16 },
+  close: { width: scale(16), height: scale(16) },
+  body: { padding: moderateScale(16) },
+  intro: {
+    color: Colors.labelTextDarkBlue,
+    fontSize: fonts.font14,
+    marginBottom: moderateScale(10),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.colorAccentBlue,
+    borderRadius: 6,
+    padding: moderateScale(10),
+  },
+  rowChosen: { borderColor: Colors.colorNotifBlue },
+  rowMissing: { borderColor: Colors.colorGold },
+  logoBox: {
+    width: LOGO_WIDTH + 6,
+    height: LOGO_HEIGHT + 6,
+    borderWidth: 1,
+    borderColor: Colors.borderGrayColor,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
+  name: { flex: 1, marginLeft: scale(10), color: Colors.labelTextDarkBlue, fontSize: fonts.font14 },
+  mark: {
+    width: scale(18),
+    height: scale(18),
+    borderRadius: scale(9),
+    borderWidth: 1,
+    borderColor: Colors.colorAccentBlue,
+  },
+  markChosen: { backgroundColor: Colors.colorNotifBlue, borderColor: Colors.colorNotifBlue },
+  divider: { height: 1, backgroundColor: Colors.dividerColor, marginVertical: moderateScale(6) },
+  footer: { padding: moderateScale(16), borderTopWidth: 1, borderTopColor: Colors.dividerColor },
+  error: { color: Colors.colorOrange, fontSize: fonts.font12, marginBottom: moderateScale(8) },
+  button: { height: moderateScale(44) },
+})

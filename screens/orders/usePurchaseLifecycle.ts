@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useFocusEffect } from '@react-navigation/native'
+import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
+import type { FailureKind } from '@/services/httpErrors'
+import { flatChannelList, type PaymentChannel } from '@/services/paymentChannels'
+import { resetVirtualAccountState } from '@/state/actions/orderHistory'
+import { getVirtualAccountList } from '@/state/actions/paymentChannels'
+import { loadReservations } from '@/state/actions/reservation'
+import { useAppDispatch } from '@/state/hooks'
+import type { OrderRecord } from './orderRules'
+
+type DeepLink = { orderId: string; openDetail: boolean }
+
+/**
+ * Loads the purchases, the payment channels and clears an earlier virtual-account result when
+ * the list mounts; the first list that arrives opens or scrolls to the linked order, once.
+ */
+export function usePurchaseLifecycle(
+  uid: string,
+  orders: readonly OrderRecord[],
+  link: DeepLink,
+  openOrder: (order: OrderRecord) => void,
+) {
+  const dispatch = useAppDispatch()
+  const [failure, setFailure] = useState<FailureKind | null>(null)
+  const [loaded, setLoaded] = useState(false)
+  const [channels, setChannels] = useState<PaymentChannel[]>([])
+  const [initialIndex, setInitialIndex] = useState(0)
+  const linkHandled = useRef(false)
+  const latest = useRef({ link, openOrder })
+  latest.current = { link, openOrder }
+
+  const reload = useCallback(async () => {
+    setFailure(null)
+    const outcome = await dispatch(loadReservations(uid))
+    setFailure(outcome)
+    setLoaded(true)
+    return outcome
+  }, [dispatch, uid])
+
+  useEffect(() => {
+    crashlytics_log(crashlytics_activity.NAV_BUYING_HISTORY)
+    dispatch(resetVirtualAccountState())
+    void dispatch(getVirtualAccountList()).then((answer) => setChannels(flatChannelList(answer)))
+  }, [dispatch])
+
+  // Every visit of the tab reads the list again; a new link is decided on the next list.
+  const [visit, setVisit] = useState(0)
+  useFocusEffect(useCallback(() => setVisit((count) => count + 1), []))
+  const linkKey = `${link.orderId}|${link.openDetail}`
+  const decidedKey = useRef<string | null>(null)
+  useEffect(() => {
+    if (visit === 0) return
+    if (decidedKey.current !== linkKey) {
+      decidedKey.current = linkKey
+      linkHandled.current = false
+      setLoaded(false)
+    }
+    void reload()
+  }, [reload, linkKey, visit])
+
+  // The first list after mount (or after a new link) decides the link; later loads only redraw.
+  useEffect(() => {
+    if (!loaded || linkHandled.current) return
+    linkHandled.current = true
+    const { link: current, openOrder: open } = latest.current
+    const index = current.orderId
+      ? orders.findIndex((order) => order.hybrissoid === current.orderId)
+      : -1
+    if (index < 0) {
+      setInitialIndex(0)
+      return
+    }
+    if (current.openDetail) open(orders[index])
+    else setInitialIndex(index)
+  }, [loaded, orders])
+
+  return { failure, channels, initialIndex, setInitialIndex, reload }
+}

@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react'
+import { act, renderHook, waitFor } from '@testing-library/react-native'
+import { Provider } from 'react-redux'
+import { withDemoServer } from '@/devserver/testing'
+import { otpsOf } from '@/devserver/routes/otp'
+import { profilesOf } from '@/devserver/routes/profile'
+import { getUserDetails } from '@/state/actions/logon'
+import { DEMO_USER, recordingStore, resetDevice, signIn } from '@/state/actions/testing'
+import { PROFILE_LABELS } from '@/strings'
+import { useProfileForm } from './useProfileForm'
+import { useProfileSave } from './useProfileSave'
+
+const server = withDemoServer()
+const navigation = { navigate: jest.fn() }
+
+async function renderSave() {
+  const s = recordingStore()
+  await s.dispatch(getUserDetails(DEMO_USER))
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={s.store}>{children}</Provider>
+  )
+  const hook = renderHook(
+    () => {
+      const form = useProfileForm()
+      return { form, save: useProfileSave(form, navigation, () => undefined) }
+    },
+    { wrapper },
+  )
+  await waitFor(() => expect(hook.result.current.form.loaded).toBe(true))
+  return { s, hook }
+}
+
+beforeEach(async () => {
+  await resetDevice()
+  await signIn()
+})
+afterEach(() => jest.useRealTimers())
+
+describe('the save behind the e-mail code', () => {
+  it('counts the resend wait down each second, refuses a wrong code and saves with the right one', async () => {
+    const { s, hook } = await renderSave()
+    act(() => {
+      hook.result.current.form.edit({ addressHome: 'Jl. Senopati No. 5' }, 1)
+    })
+    await act(() => hook.result.current.save.save())
+    expect(hook.result.current.save.showMethod).toBe(true)
+    // The resend wait lives in the slice and ticks each second on the background timer.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    await act(() => hook.result.current.save.requestCode())
+    expect(hook.result.current.save.showOtp).toBe(true)
+    const wait = s.state().ProfileReducer.resendOtpCountDownMillis
+    expect(wait).toBeGreaterThan(2000)
+    act(() => jest.advanceTimersByTime(2000))
+    expect(s.state().ProfileReducer.resendOtpCountDownMillis).toBe(wait - 2000)
+    jest.useRealTimers()
+
+    act(() => hook.result.current.save.setOtpNumber('000000'))
+    await act(() => hook.result.current.save.verify())
+    expect(hook.result.current.save.codeError).toBe(PROFILE_LABELS.OTP_DOES_NOT_MATCH)
+
+    const code = otpsOf(server.ctx).get(`email:${DEMO_USER}`)!.code!
+    act(() => hook.result.current.save.setOtpNumber(code))
+    await act(() => hook.result.current.save.verify())
+    expect(hook.result.current.save.successMessage).toBe(PROFILE_LABELS.SUCCESS_MESSAGE_GENERIC)
+    expect(hook.result.current.save.showOtp).toBe(false)
+    expect(s.state().ProfileReducer.changedSections).toEqual([])
+    expect(s.state().ProfileReducer.resendOtpCountDownMillis).toBe(0)
+    const saved = profilesOf(server.ctx).get(DEMO_USER) as {
+      defaultAddress: Record<string, unknown>
+    }
+    expect(saved.defaultAddress).toMatchObject({
+      addressLine1: 'Jl. Senopati No. 5',
+      vatRegisterationNumber: '012345678901000',
+    })
+  })
+
+  it('keeps the edits and tells the shopper when the update is refused', async () => {
+    const { hook } = await renderSave()
+    act(() => hook.result.current.form.edit({ addressHome: 'Jl. Baru 1' }, 1))
+    await act(() => hook.result.current.save.requestCode())
+    server.fault('POST', 'users/budi%40ferlo.example/update-profile', {
+      kind: 'status',
+      status: 500,
+    })
+    act(() =>
+      hook.result.current.save.setOtpNumber(otpsOf(server.ctx).get(`email:${DEMO_USER}`)!.code!),
+    )
+    await act(() => hook.result.current.save.verify())
+    expect(hook.result.current.save.errorMessage).toBe(PROFILE_LABELS.ERROR_MESSAGE)
+    expect(hook.result.current.form.values.addressHome).toBe('Jl. Baru 1')
+  })
+
+  it('blocks a save whose contact number is too short, sending nothing', async () => {
+    const { hook } = await renderSave()
+    act(() => hook.result.current.form.edit({ textContact: '8123456' }, 1))
+    await act(() => hook.result.current.save.save())
+    expect(hook.result.current.save.showMethod).toBe(false)
+    expect(hook.result.current.form.errors.contactNumber).toBe(
+      PROFILE_LABELS.PROFILE_CONTACT_MINIMUM,
+    )
+  })
+})

@@ -1,0 +1,201 @@
+import { useCallback, useState } from 'react'
+import { messageFor } from '@/services/httpErrors'
+import type { Navigator } from '@/services/navigation'
+import { setConvertTimer } from '@/services/time'
+import { getUserDetails, logoutAction } from '@/state/actions/logon'
+import {
+  clearOtpGeneratedDetails,
+  clearOtpVerifiedDetails,
+  closeConfirmationModal,
+  generateOtpForProfileUpdate,
+  postUpdateProfile,
+  resetProfileState,
+  resetUpdateProfileStatus,
+  startResendOTPCountdownTimer,
+  updateResendOTPCountdownTimer,
+  validateOtpForAccountDeletion,
+  validateOtpForProfileUpdate,
+} from '@/state/actions/profile'
+import { popNavigationStack } from '@/state/actions/shared'
+import { useAppDispatch, useAppStore } from '@/state/hooks'
+import type { BackendRecord } from '@/state/types'
+import { PROFILE_LABELS } from '@/strings'
+import { updateBody } from './profileRules'
+import type { ProfileForm } from './useProfileForm'
+
+/** The code modal's error text for a check's answer. */
+export function codeErrorOf(answer: BackendRecord | null | undefined): string {
+  if (!answer) return ''
+  if (answer.isExpired === true) return PROFILE_LABELS.OTP_EXPIRED
+  if (answer.isValid === false) return PROFILE_LABELS.OTP_DOES_NOT_MATCH
+  return ''
+}
+
+/**
+ * The save behind the e-mail code and the deletion request behind the same code. Each step
+ * acts on the answer its request resolves with, once per answer.
+ */
+export function useProfileSave(form: ProfileForm, navigation: Navigator, scrollTop: () => void) {
+  const dispatch = useAppDispatch()
+  const store = useAppStore()
+  const [showMethod, setShowMethod] = useState(false)
+  const [showOtp, setShowOtp] = useState(false)
+  const [otpNumber, setOtpNumber] = useState('')
+  const [busy, setBusy] = useState(false)
+  const [codeError, setCodeError] = useState('')
+  const [maximumTry, setMaximumTry] = useState(false)
+  const [counter, setCounter] = useState<number | null>(null)
+  const [successMessage, setSuccessMessage] = useState('')
+  const [errorMessage, setErrorMessage] = useState('')
+  const [deletionReason, setDeletionReason] = useState<string | null>(null)
+  const [forcedLogout, setForcedLogout] = useState(false)
+  const userName = useCallback(() => String(store.getState().LogonReducer.UserName ?? ''), [store])
+  // The update goes to the user the form was filled for.
+  const uid = String(form.record.uid ?? '')
+
+  const closeOtp = useCallback(() => {
+    dispatch(updateResendOTPCountdownTimer(0))
+    setShowOtp(false)
+    setOtpNumber('')
+    setCodeError('')
+    setDeletionReason(null)
+  }, [dispatch])
+
+  const requestCode = useCallback(async () => {
+    dispatch(clearOtpGeneratedDetails())
+    dispatch(clearOtpVerifiedDetails())
+    setShowMethod(false)
+    setOtpNumber('')
+    setCodeError('')
+    setMaximumTry(false)
+    const answer = await dispatch(generateOtpForProfileUpdate(userName()))
+    if (!answer) {
+      // No answer at all: nothing to type a code for.
+      setShowOtp(false)
+      setErrorMessage(messageFor('offline'))
+      return
+    }
+    setShowOtp(true)
+    const count = Number(answer.otpCounter)
+    setCounter(Number.isFinite(count) ? count : null)
+    if (count <= 4 && answer.otpResetTime)
+      dispatch(startResendOTPCountdownTimer(setConvertTimer(answer.otpResetTime as string, true)))
+  }, [userName, dispatch])
+
+  const save = useCallback(async () => {
+    dispatch(closeConfirmationModal())
+    if (await form.checkAll()) setShowMethod(true)
+    else scrollTop()
+  }, [dispatch, form, scrollTop])
+
+  const failUpdate = useCallback(
+    (message: string) => {
+      setShowOtp(false)
+      setOtpNumber('')
+      setErrorMessage(message)
+      dispatch(resetUpdateProfileStatus())
+    },
+    [dispatch],
+  )
+
+  const sendUpdate = useCallback(async () => {
+    const { changedSections } = store.getState().ProfileReducer
+    const ok = await dispatch(
+      postUpdateProfile(uid, updateBody(form.values, changedSections, form.record)),
+    )
+    if (ok) {
+      setShowOtp(false)
+      setOtpNumber('')
+      form.clearPasswords()
+      setSuccessMessage(PROFILE_LABELS.SUCCESS_MESSAGE_GENERIC)
+      dispatch(resetProfileState())
+      const logon = store.getState().LogonReducer
+      if (logon.UserLoggedStatus === true && logon.UserName)
+        void dispatch(getUserDetails(logon.UserName))
+      return
+    }
+    const answer = store.getState().ProfileReducer.errorMsg
+    if (answer === 'WRONG_PASSWORD') {
+      form.setError('oldPassword', PROFILE_LABELS.PROFILE_OLD_PASSWORD_WRONG)
+      failUpdate(PROFILE_LABELS.PROFILE_OLD_PASSWORD_WRONG)
+    } else if (answer === 'SAME_PASSWORD') {
+      failUpdate(PROFILE_LABELS.ERROR_MESSAGE_SAME_PASSWORD)
+    } else if (answer === 'ERROR_IN_UPDATING_PERSONAL_DETAILS') {
+      form.setError('contactNumber', PROFILE_LABELS.PROFILE_CONTACT_REGISTERED)
+      failUpdate(PROFILE_LABELS.PROFILE_CONTACT_REGISTERED)
+    } else {
+      // An error record or no answer: the edits stay, the shopper is told.
+      failUpdate(PROFILE_LABELS.ERROR_MESSAGE)
+    }
+  }, [dispatch, failUpdate, form, store, uid])
+
+  const verify = useCallback(async () => {
+    setBusy(true)
+    const deleting = deletionReason !== null
+    const answer = await dispatch(
+      deleting
+        ? validateOtpForAccountDeletion(userName(), otpNumber, deletionReason.trim())
+        : validateOtpForProfileUpdate(userName(), otpNumber),
+    )
+    if (!answer) {
+      setBusy(false)
+      setCodeError(messageFor('offline'))
+      return
+    }
+    setCodeError(codeErrorOf(answer))
+    setMaximumTry(answer.isMaximumTry === true)
+    if (answer.isValid === true) {
+      if (deleting) {
+        closeOtp()
+        // A deletion is filed only when the answer says so; it never turns into a profile save.
+        if (answer.isRequestDeletion === true) setForcedLogout(true)
+        else setErrorMessage(PROFILE_LABELS.ERROR_MESSAGE)
+      } else await sendUpdate()
+    }
+    setBusy(false)
+  }, [userName, closeOtp, deletionReason, dispatch, otpNumber, sendUpdate])
+
+  const discard = useCallback(() => {
+    dispatch(closeConfirmationModal())
+    dispatch(popNavigationStack())
+    dispatch(resetProfileState())
+  }, [dispatch])
+
+  const applyDeletion = useCallback(
+    (reason: string) => {
+      setDeletionReason(reason)
+      void requestCode()
+    },
+    [requestCode],
+  )
+
+  const finishDeletion = useCallback(async () => {
+    setForcedLogout(false)
+    navigation.navigate('Dumb', { to: 'BottomNavigator' })
+    await dispatch(logoutAction())
+  }, [dispatch, navigation])
+
+  return {
+    showMethod,
+    closeMethod: () => setShowMethod(false),
+    showOtp,
+    otpNumber,
+    setOtpNumber,
+    busy,
+    codeError,
+    maximumTry,
+    counter,
+    successMessage,
+    closeSuccess: () => setSuccessMessage(''),
+    errorMessage,
+    closeError: () => setErrorMessage(''),
+    forcedLogout,
+    finishDeletion,
+    save,
+    requestCode,
+    verify,
+    closeOtp,
+    discard,
+    applyDeletion,
+  }
+}

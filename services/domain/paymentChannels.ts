@@ -1,0 +1,32 @@
+// The payment-methods answer comes as a record of two groups ({eWallet, va}) to some readers and
+// as a flat list to others; this is the one place that reads it.
+
+export type PaymentChannel = { code: string; name: string; logo: string }
+export type PaymentChannelGroups = { eWallet: PaymentChannel[]; va: PaymentChannel[] }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+
+/** Entries without a code are left out: a channel cannot be chosen or keyed without one. */
+function channels(list: unknown): PaymentChannel[] {
+  if (!Array.isArray(list)) return []
+  return list
+    .filter(isRecord)
+    .map((entry) => ({ code: text(entry.code), name: text(entry.name), logo: text(entry.logo) }))
+    .filter((entry) => entry.code !== '')
+}
+
+/** Both groups from either form (a flat list counts as virtual accounts); null for anything else. */
+export function normalisePaymentChannels(answer: unknown): PaymentChannelGroups | null {
+  if (Array.isArray(answer)) return { eWallet: [], va: channels(answer) }
+  if (!isRecord(answer) || answer.errors) return null
+  return { eWallet: channels(answer.eWallet), va: channels(answer.va) }
+}
+
+/** Every channel in one list, virtual accounts first, for the readers that show them together. */
+export function flattenChannels(groups: PaymentChannelGroups | null | undefined): PaymentChannel[] {
+  return groups ? [...groups.va, ...groups.eWallet] : []
+}

@@ -1,0 +1,143 @@
+import { ApiClient } from '@/services/apiClient'
+import { API_ENDPOINTS } from '@/services/endpoints'
+import {
+  SET_ACTIVE_PACKAGE_TYPE,
+  SET_BUNDLE_PACKAGE_LIST,
+  SET_BUNDLE_SERVICE_DATA,
+  SET_LOADING_INSURANCE_DATA,
+  SET_SELECTED_ADDITIONAL_COVERAGES,
+  SET_SELECTED_FERLOCARE,
+  SET_SELECTED_INSURANCE,
+} from '@/state/actionTypes/additionalPackages'
+import type { BackendRecord } from '@/state/types'
+import { enc, errorsOf, isRecord, withQuery } from './answers'
+import { runRequest, type RequestOutcome } from './request'
+import type { Thunk } from './thunk'
+
+// Offers are asked for per car and payment type; answers may come back out of order, so only
+// the answer to the latest request is stored.
+let latestOffer = 0
+
+/**
+ * Loads the add-on packages offered for a car and payment type ("CASH" or "CREDIT"). An error
+ * answer is stored like an offer (it has no packages); a load without an answer ends its loader.
+ */
+export function getBundlePackagesData(
+  productCode: string,
+  paymentType: string,
+): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) => {
+    const request = ++latestOffer
+    const current = () => request === latestOffer
+    return runRequest({
+      start: () => dispatch({ type: SET_LOADING_INSURANCE_DATA, payload: { loading: true } }),
+      send: () =>
+        ApiClient.ApiPost(
+          withQuery(API_ENDPOINTS.bundlePackage, {
+            code: productCode,
+            paymentType,
+            page: 'PDP',
+          }),
+          {},
+        ),
+      store: (answer) => {
+        if (!current()) return true
+        dispatch({
+          type: SET_BUNDLE_SERVICE_DATA,
+          payload: { bundleServiceData: isRecord(answer) ? answer : {} },
+        })
+        // Stored either way (the section then shows no packages), but told as a failure.
+        return isRecord(answer) && !errorsOf(answer)
+      },
+      settle: () => {
+        if (current()) dispatch({ type: SET_LOADING_INSURANCE_DATA, payload: { loading: false } })
+      },
+    })
+  }
+}
+
+/** The form body of a package update; a null field goes out empty, a missing list not at all. */
+export function bundlePackageUpdateRequest(
+  productCode: string,
+  cartCode: string,
+  purchaseType: string,
+  paymentType: string,
+  insuranceIndex: number | null | undefined,
+  coverages: number[] | null | undefined,
+  packageCode: string | null | undefined,
+) {
+  return {
+    code: productCode,
+    cartId: cartCode,
+    selectedInsurance: insuranceIndex ?? null,
+    ...(Array.isArray(coverages) ? { selectedCoverage: coverages.join(',') } : {}),
+    purchaseType,
+    paymentType,
+    selectedPackages: packageCode ?? null,
+  }
+}
+
+/**
+ * Sends the chosen packages to the cart. Resolves with the answer (an error answer too); an
+ * answer with `bundleEntries` is the only success. Rejects when no answer comes.
+ */
+export function updateSelectedInsurances(
+  uid: string,
+  productCode: string,
+  cartCode: string,
+  purchaseType: string,
+  paymentType: string,
+  insuranceIndex?: number | null,
+  coverages?: number[] | null,
+  packageCode?: string | null,
+): Thunk<Promise<unknown>> {
+  return () =>
+    ApiClient.ApiPost(
+      `${API_ENDPOINTS.bundlePackage}/${enc(uid)}/update`,
+      bundlePackageUpdateRequest(
+        productCode,
+        cartCode,
+        purchaseType,
+        paymentType,
+        insuranceIndex,
+        coverages,
+        packageCode,
+      ),
+      false,
+      true,
+    )
+}
+
+/** Whether a package update's answer is a stored update. */
+export const packagesUpdated = (answer: unknown) =>
+  isRecord(answer) && answer.bundleEntries !== undefined
+
+export function setActivePackageType(type: string): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_ACTIVE_PACKAGE_TYPE, payload: type })
+  }
+}
+
+export function setBundlePackageList(list: unknown[]): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_BUNDLE_PACKAGE_LIST, payload: list })
+  }
+}
+
+export function setSelectedInsurance(list: BackendRecord[]): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_SELECTED_INSURANCE, payload: list })
+  }
+}
+
+export function setSelectedAdditionalCoverages(list: BackendRecord[]): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_SELECTED_ADDITIONAL_COVERAGES, payload: list })
+  }
+}
+
+export function setSelectedFerlocare(list: BackendRecord[]): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_SELECTED_FERLOCARE, payload: list })
+  }
+}

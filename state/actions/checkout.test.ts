@@ -1,0 +1,310 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { withDemoServer } from '@/devserver/testing'
+import { flattenChannels } from '@/services/domain/paymentChannels'
+import { MARKETING_UTM } from '@/services/storageKeys'
+import { createcart } from './cart'
+import {
+  paymentMethodInformation,
+  prosesBayar,
+  reserverCar,
+  retryReserverCar,
+  updateAppointmentInfo,
+  updateAppointmentInfoPaylater,
+  updateDocumentInfo,
+  updatePersonalInfo,
+  updateProfileDetails,
+  validateIdentificationNumber,
+} from './checkout'
+import {
+  getPreselectedAppointmentTime,
+  getRegionsAndCities,
+  getVirtualAccountList,
+} from './checkoutLookups'
+import { reserveCarHidden, reserveTryHidden, updatePersonalInfoloader } from './checkoutSteps'
+import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
+
+const server = withDemoServer()
+let s: RecordingStore
+let cart: string
+const CAR = 'FRL0001'
+const USER = 'users/budi%40ferlo.example'
+
+beforeEach(async () => {
+  await resetDevice()
+  await signIn()
+  s = recordingStore()
+  await s.dispatch(createcart(DEMO_USER, CAR, false))
+  cart = s.state().SharedReducer.cartData as string
+  s.actions.length = 0
+})
+
+const details = () => s.state().CheckOutDetailsReducer
+const last = (suffix: string) =>
+  server.ctx.log.filter((entry) => entry.path.endsWith(suffix)).at(-1)
+const userToken = (suffix: string) => /^bearer /i.test(String(last(suffix)?.headers.authorization))
+const utm = (ageMs: number, fields: Record<string, string> = { utmSource: 'mail' }) =>
+  AsyncStorage.setItem(MARKETING_UTM, JSON.stringify({ ...fields, created_at: Date.now() - ageMs }))
+const hang = (path: string, method = 'POST') => server.fault(method, path, { kind: 'hang' })
+
+describe('validateIdentificationNumber', () => {
+  const check = (firstName: string) =>
+    validateIdentificationNumber({
+      identificationNumber: '3171234567890001',
+      lastName: "O'Neil, Jr",
+      firstName,
+      emailId: DEMO_USER,
+      cartId: cart,
+    })
+
+  it('sends the names encoded in order with the user token and passes on "Success"', async () => {
+    await s.dispatch(check('Budi Adi'))
+    expect(last('/identificationVerification')).toMatchObject({
+      path: `${USER}/carts/${cart}/identificationVerification`,
+      search:
+        '?identificationNumber=3171234567890001&lastName=O%27Neil%2C%20Jr&firstName=Budi%20Adi',
+    })
+    expect(userToken('/identificationVerification')).toBe(true)
+    expect(s.types()).toEqual([
+      'GENERATE_IDENUM_FAILURE',
+      'GENERATE_IDENUM_SUCCESS',
+      'UPDATE_PERSONAL_INFO_LOADER',
+    ])
+    expect(details().generateIdenumSuccess).toBe(true)
+  })
+
+  it.each([
+    ['another answer', () => undefined, ' '],
+    ['no answer', () => hang(`${USER}/carts/*`, 'GET'), 'Budi'],
+  ])('fails on %s and ends the loader', async (_name, arrange, name) => {
+    arrange()
+    s.dispatch(updatePersonalInfoloader(true))
+    await s.dispatch(check(name))
+    // The loader's end also resets updateError, as the slice's table says.
+    expect(details()).toMatchObject({ generateIdenumSuccess: false, perosnalInfoLoader: false })
+  })
+})
+
+describe('the saved steps', () => {
+  it('post JSON with the user token and keep the record sent', async () => {
+    const personal = {
+      firstName: 'Budi',
+      lastName: 'Santoso',
+      email: DEMO_USER,
+      identificationNumber: '3171234567890001',
+    }
+    await s.dispatch(updatePersonalInfo(DEMO_USER, cart, personal))
+    await s.dispatch(
+      updateAppointmentInfo(
+        DEMO_USER,
+        cart,
+        { isTestDrive: true, isHomeDelivery: false },
+        '10:00 31/12/2026',
+      ),
+    )
+    await s.dispatch(
+      updateDocumentInfo(DEMO_USER, cart, { personalID: '', isUserIndividual: true }),
+    )
+    expect(last('/personalinformation')!.headers['content-type']).toMatch(/json/)
+    expect(JSON.parse(last('/personalinformation')!.body!)).toEqual(personal)
+    expect(last('/appointmentinformation')!.search).toBe(
+      '?appointmentStartTime=10%3A00%2031%2F12%2F2026',
+    )
+    expect(details()).toMatchObject({
+      updatePersonalInfoSuccess: true,
+      personalConfirmDetails: personal,
+      updateAppointmentSuccess: true,
+      updateDocumentSuccess: true,
+      updateError: false,
+      perosnalInfoLoader: false,
+      appointmentInfoLoader: false,
+      updatedocInfoLoader: false,
+    })
+  })
+
+  it.each([
+    [
+      'personal information',
+      () => updatePersonalInfo(DEMO_USER, cart, {}),
+      'updatePersonalInfoSuccess',
+    ],
+    [
+      'appointment',
+      () => updateAppointmentInfo(DEMO_USER, cart, {}, ''),
+      'updateAppointmentSuccess',
+    ],
+    ['documents', () => updateDocumentInfo(DEMO_USER, cart, {}), 'updateDocumentSuccess'],
+  ] as const)('a refused %s fails', async (_name, thunk, flag) => {
+    await s.dispatch(thunk())
+    expect(details()).toMatchObject({ [flag]: false })
+  })
+
+  it('the pay-later appointment leaves updateError unset and fails without an answer', async () => {
+    await s.dispatch(
+      updateAppointmentInfoPaylater(
+        DEMO_USER,
+        cart,
+        { isTestDrive: true, isHomeDelivery: false },
+        '10:00',
+      ),
+    )
+    expect(s.types()).toEqual(['UPDATE_APPOINTMENT_INFO_SUCCESS', 'UPDATE_APPOINTMENT_INFO_LOADER'])
+    expect(details().updateError).toBeUndefined()
+    hang(`${USER}/carts/*`)
+    await s.dispatch(updateAppointmentInfoPaylater(DEMO_USER, cart, {}, '10:00'))
+    expect(details()).toMatchObject({ updateAppointmentSuccess: false, updateError: true })
+  })
+
+  it.each([
+    ['a known channel', { code: 'BCA_VA', name: 'BCA', logo: '' }, 'PAYMENTMETHODINFORMATION'],
+    [
+      'an unknown one (answer "1")',
+      { code: 'NOPE', name: '', logo: '' },
+      'PAYMENTMETHODINFORMATIONFAILED',
+    ],
+  ])('the payment channel: %s', async (_name, channel, type) => {
+    await s.dispatch(paymentMethodInformation(DEMO_USER, cart, channel))
+    expect(JSON.parse(last('/payment-methods-information')!.body!)).toEqual({
+      isCreditCard: false,
+      isVAMandiri: false,
+      isVABca: false,
+      paymentMethodCode: channel.code,
+    })
+    expect(s.types()).toEqual(['PAYMENTMETHODINFORMATIONFAILED', type])
+  })
+
+  it.each([
+    ['answered', () => undefined, 'PROSES_BAYAR_SUCCESS'],
+    ['without an answer', () => hang(`${USER}/carts/*`), 'PROSES_BAYAR_FAILURE'],
+  ])('the process-payment step %s ends both loaders', async (_name, arrange, type) => {
+    arrange()
+    await s.dispatch(
+      prosesBayar(DEMO_USER, cart, { firstName: 'Budi', email: DEMO_USER, paymentOption: 'CASH' }),
+    )
+    expect(s.types()).toEqual(['PROSES_BAYAR_LOADER', type])
+    expect(details()).toMatchObject({ prosesBayarLoader: false, loadingProsesBayar: false })
+  })
+})
+
+describe('reserverCar', () => {
+  const reserve = (productCode = CAR) =>
+    s.dispatch(
+      reserverCar(DEMO_USER, cart, { productCode, emailID: DEMO_USER, inventoryStatus: 1 }),
+    )
+
+  it('sends the form with a fresh marketing record after its own members, then removes the record', async () => {
+    await utm(60_000, { utmSource: 'mail', productCode: 'HIJACK' })
+    await expect(reserve()).resolves.toBe(true)
+    expect(last('/reservation')!.body).toBe(
+      `productCode=${CAR}&emailID=budi%40ferlo.example&inventoryStatus=1&utmSource=mail`,
+    )
+    expect(userToken('/reservation')).toBe(true)
+    expect(s.types()).toEqual(['CLEAR_RESERVE_STATE', 'RESERVE_CAR_SUCCESS', 'CLEAR_RESERVE_STATE'])
+    expect(details()).toMatchObject({
+      loadingReserve: false,
+      reserveCarData: { code: expect.stringMatching(/^ORD/) },
+    })
+    await new Promise((done) => setTimeout(done, 10))
+    expect(await AsyncStorage.getItem(MARKETING_UTM)).toBeNull()
+  })
+
+  it('leaves out a record older than 30 minutes and still removes it after a success', async () => {
+    await utm(31 * 60_000)
+    await reserve()
+    expect(last('/reservation')!.body).not.toContain('utm')
+    await new Promise((done) => setTimeout(done, 10))
+    expect(await AsyncStorage.getItem(MARKETING_UTM)).toBeNull()
+  })
+
+  it.each([
+    [
+      '"UNABLE_TO_BLOCK_INVENTORY"',
+      async () => {
+        await s.dispatch(createcart(DEMO_USER, 'FRL0029', false))
+        cart = s.state().SharedReducer.cartData as string
+        return 'FRL0029'
+      },
+    ],
+    [
+      'no answer',
+      async () => {
+        hang(`${USER}/carts/*`)
+        return CAR
+      },
+    ],
+  ])('fails on %s and keeps the marketing record', async (_name, arrange) => {
+    await utm(60_000)
+    const code = await arrange()
+    await expect(reserve(code)).resolves.toBe(false)
+    expect(details()).toMatchObject({
+      reserveCarFailed: true,
+      loadingReserve: false,
+      updateError: true,
+    })
+    expect(await AsyncStorage.getItem(MARKETING_UTM)).not.toBeNull()
+  })
+})
+
+it('the payment retry carries the order code and no marketing members', async () => {
+  await utm(60_000)
+  await s.dispatch(
+    retryReserverCar(DEMO_USER, {
+      productCode: CAR,
+      emailID: DEMO_USER,
+      inventoryStatus: 1,
+      orderCode: 'ORD1',
+    }),
+  )
+  expect(last('/payment/retry')!.body).toBe(
+    `productCode=${CAR}&emailID=budi%40ferlo.example&inventoryStatus=1&orderCode=ORD1`,
+  )
+  expect(details().retryReserveCarSuccess).toBe(true)
+  expect(reserveCarHidden()).toEqual(reserveTryHidden())
+})
+
+it.each([
+  ['"SUCCESS"', null, 'UPDATE_PROFILE_INFO_SUCCESS'],
+  ['"Success" (other case)', 'Success', 'UPDATE_PROFILE_INFO_FAILURE'],
+])('the profile update counts only %s', async (_name, text, type) => {
+  if (text)
+    server.fault('POST', `${USER}/update-profile`, { kind: 'status', status: 200, body: text })
+  await s.dispatch(updateProfileDetails(DEMO_USER, { firstName: 'Budi' }))
+  expect(s.types()).toEqual([type, 'UPDATE_PROFILE_INFO_LOADER'])
+})
+
+it('regions: stored, and a failure keeps the former list', async () => {
+  await s.dispatch(getRegionsAndCities())
+  const regions = details().Regions
+  expect(regions?.length).toBeGreaterThan(0)
+  hang('regioncity', 'GET')
+  await s.dispatch(getRegionsAndCities())
+  expect(details()).toMatchObject({ GetRegionApiFailed: true })
+  expect(details().Regions).toBe(regions)
+})
+
+it('the proposed appointment time reads the cart with the user token', async () => {
+  await s.dispatch(getPreselectedAppointmentTime({ emailId: DEMO_USER, cartId: cart }))
+  expect(userToken('/get-preselected-appointment-time')).toBe(true)
+  expect(details().getAppointmentDateTimeDetail.appointmentStartTime).toMatch(/T03:00:00/)
+})
+
+describe('getVirtualAccountList', () => {
+  it('gives both groups, and one flat list to the readers that want it', async () => {
+    const groups = await s.dispatch(getVirtualAccountList())
+    expect(groups?.eWallet.map((channel) => channel.code)).toEqual(['OVO'])
+    expect(flattenChannels(groups).map((channel) => channel.code)).toEqual([
+      'BCA_VA',
+      'MANDIRI_VA',
+      'BNI_VA',
+      'OVO',
+    ])
+    expect(flattenChannels(groups)[0].logo).toMatch(/payment-logos\/bca\.svg$/)
+  })
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 } as const],
+    ['a malformed answer', { kind: 'malformed' } as const],
+  ])('settles with null on %s', async (_name, fault) => {
+    server.fault('GET', 'payment/getPaymentMethodsList', fault)
+    await expect(s.dispatch(getVirtualAccountList())).resolves.toBeNull()
+  })
+})

@@ -1,0 +1,81 @@
+import { ApiClient } from '@/services/apiClient'
+import { API_ENDPOINTS } from '@/services/endpoints'
+import {
+  normalisePaymentChannels,
+  type PaymentChannelGroups,
+} from '@/services/domain/paymentChannels'
+import {
+  GET_APPOINTMENT_DATE_TIME,
+  GET_REGION_CITY_ERROR,
+  GET_REGION_CITY_SUCCESS,
+} from '@/state/actionTypes/checkoutDetails'
+import { errorsOf, isRecord } from './answers'
+import { cartPath } from './checkout'
+import { runRequest } from './request'
+import type { Thunk } from './thunk'
+
+// What the checkout screens look up: regions and cities, the proposed appointment time and
+// the payment channels.
+
+export function getRegionsAndCities(): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await runRequest({
+      send: () => ApiClient.ApiGet(API_ENDPOINTS.RegionCity),
+      store: (answer) => {
+        const errors = errorsOf(answer)
+        if (errors) dispatch({ type: GET_REGION_CITY_ERROR, payload: errors })
+        else {
+          const regions = isRecord(answer) ? answer.regions : undefined
+          dispatch({
+            type: GET_REGION_CITY_SUCCESS,
+            payload: Array.isArray(regions) ? regions.filter(isRecord) : [],
+          })
+        }
+        return true
+      },
+    })
+    if (!outcome.stored) dispatch({ type: GET_REGION_CITY_ERROR, payload: false })
+  }
+}
+
+/**
+ * The proposed appointment time. It reads the user's cart, so it goes with the user's token
+ * (the record is the account's own).
+ */
+export function getPreselectedAppointmentTime({
+  emailId,
+  cartId,
+}: {
+  emailId: string
+  cartId: string
+}): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    await runRequest({
+      send: () =>
+        ApiClient.ApiGet(cartPath(emailId, cartId, 'get-preselected-appointment-time'), true),
+      store: (answer) => {
+        if (!isRecord(answer)) return false
+        dispatch({ type: GET_APPOINTMENT_DATE_TIME, payload: answer })
+        return true
+      },
+    })
+  }
+}
+
+/**
+ * The payment channels in both groups, whatever form the answer came in; null when the request
+ * failed (the callers keep what they show).
+ */
+export function getVirtualAccountList(): Thunk<Promise<PaymentChannelGroups | null>> {
+  return async () => {
+    let groups: PaymentChannelGroups | null = null
+    await runRequest({
+      send: () => ApiClient.ApiGet(API_ENDPOINTS.getVAList),
+      store: (answer) => {
+        groups = normalisePaymentChannels(answer)
+        return groups !== null
+      },
+    })
+    return groups
+  }
+}

@@ -11,6 +11,7 @@ import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { moderateScale } from '@/ui/theme/scale'
 import { CHECKOUT_DETAILS as T } from '@/strings'
+import { checkoutActions } from './checkoutActions'
 import { CheckoutCallsContext, type CheckoutDetailsCalls } from './checkoutCalls'
 import {
   carLines,
@@ -35,8 +36,8 @@ type Navigation = { navigate: (route: string, params?: Record<string, unknown>) 
 export type CheckOutDetailsScreenProps = {
   navigation: Navigation
   route?: { params?: Record<string, unknown> }
-  /** The checkout action creators the sections call. */
-  calls: CheckoutDetailsCalls
+  /** The checkout action creators the sections call; tests pass stand-ins. */
+  calls?: CheckoutDetailsCalls
 }
 
 const ICONS = [
@@ -47,7 +48,11 @@ const ICONS = [
 ] as const
 
 /** Step two of buying: personal information, appointment, payment channel and documents. */
-export function CheckOutDetailsScreen({ navigation, route, calls }: CheckOutDetailsScreenProps) {
+export function CheckOutDetailsScreen({
+  navigation,
+  route,
+  calls = checkoutActions,
+}: CheckOutDetailsScreenProps) {
   const params = route?.params ?? {}
   const [setup] = useState(() => {
     const modes = modesFromParams(params)
@@ -144,10 +149,7 @@ export function CheckOutDetailsScreen({ navigation, route, calls }: CheckOutDeta
                   accessibilityState={{ expanded: isOpen }}
                   testID={`section-${kind}`}
                 >
-                  <Image
-                    source={isOpen ? openIcon : closedIcon}
-                    style={styles.sectionIcon}
-                  />
+                  <Image source={isOpen ? openIcon : closedIcon} style={styles.sectionIcon} />
                   <TextSemiBold style={[styles.sectionTitle, !isOpen && styles.sectionTitleClosed]}>
                     {sectionTitle(kind, modes.isPaylater)}
                   </TextSemiBold>
@@ -265,3 +267,5 @@ const styles = StyleSheet.create({
   toastBottom: { bottom: moderateScale(40) },
   toastText: { color: Colors.backgroundWhiteColor, textAlign: 'center' },
 })
+
+export default CheckOutDetailsScreen

@@ -88,7 +88,7 @@ describe('DocumentUploadSection', () => {
     await upload('NPWPFull')
     fireEvent.press(screen.getByTestId('documents-pay'))
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1), { timeout: 5000 })
-    const body = JSON.parse(documentPosts()[0].body)
+    const body = JSON.parse(documentPosts()[0].body ?? '{}')
     expect(body).toMatchObject({ isUserIndividual: true, paySlip: '', nppkp: '' })
     expect(body.personalID).toMatch(/\/budi%40ferlo\.example_[^/]+\/PersonalFull\.jpg$/)
     expect(saved.mock.calls[0][0].map((row: { name: string }) => row.name)).toEqual([

@@ -26,8 +26,10 @@ it('checks the identity, saves and then asks, against the demo back end, the hos
   await signIn()
   const s = recordingStore()
   await s.dispatch(createcart(DEMO_USER, 'FRL0001', false))
-  s.dispatch({
+  s.store.dispatch({
     type: LOAD_CONFIG_DATA,
+    yearList: [],
+    configuredYearList: [],
     payload: {
       configData: [
         { key: 'title', value: 'mr-Bapak' },

@@ -40,13 +40,6 @@ export type CheckOutDetailsScreenProps = {
   calls?: CheckoutDetailsCalls
 }
 
-const ICONS = [
-  [Images.sectionOneBlue, Images.sectionOne],
-  [Images.sectionTwoBlue, Images.sectionTwo],
-  [Images.sectionThreeBlue, Images.sectionThree],
-  [Images.sectionFourBlue, Images.sectionFour],
-] as const
-
 /** Step two of buying: personal information, appointment, payment channel and documents. */
 export function CheckOutDetailsScreen({
   navigation,
@@ -139,7 +132,6 @@ export function CheckOutDetailsScreen({
           <TextSemiBold style={styles.heading}>{T.RESERVATION_DETAILS}</TextSemiBold>
           {kinds.map((kind, at) => {
             const isOpen = life.open === at
-            const [openIcon, closedIcon] = ICONS[Math.min(at, 3)]
             return (
               <View key={kind} style={styles.section}>
                 <Pressable
@@ -149,7 +141,11 @@ export function CheckOutDetailsScreen({
                   accessibilityState={{ expanded: isOpen }}
                   testID={`section-${kind}`}
                 >
-                  <Image source={isOpen ? openIcon : closedIcon} style={styles.sectionIcon} />
+                  <View style={[styles.number, isOpen && styles.numberOpen]}>
+                    <TextSemiBold style={[styles.numberText, isOpen && styles.numberTextOpen]}>
+                      {String(at + 1)}
+                    </TextSemiBold>
+                  </View>
                   <TextSemiBold style={[styles.sectionTitle, !isOpen && styles.sectionTitleClosed]}>
                     {sectionTitle(kind, modes.isPaylater)}
                   </TextSemiBold>
@@ -243,11 +239,19 @@ const styles = StyleSheet.create({
   },
   section: { borderTopWidth: 1, borderTopColor: Colors.borderGrayColorNew },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(12) },
-  sectionIcon: {
+  number: {
     width: moderateScale(24),
     height: moderateScale(24),
+    borderRadius: moderateScale(12),
+    borderWidth: 1,
+    borderColor: Colors.placeholderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
     marginRight: moderateScale(8),
   },
+  numberOpen: { backgroundColor: Colors.colorNotifBlue, borderColor: Colors.colorNotifBlue },
+  numberText: { fontSize: moderateScale(12), color: Colors.placeholderColor },
+  numberTextOpen: { color: Colors.backgroundWhiteColor },
   sectionTitle: { flex: 1, color: Colors.labelTextDarkBlue },
   sectionTitleClosed: { color: Colors.placeholderColor },
   chevron: { width: moderateScale(20), height: moderateScale(20), marginRight: moderateScale(8) },

@@ -71,3 +71,8 @@ export function messageFor(failure: FailureKind | unknown): string {
       : classifyFailure(failure)
   return ERROR_MESSAGES[MESSAGE_KEYS[kind]] ?? ''
 }
+
+/** The body of an error answer, when a response arrived. */
+export function failureBody(failure: unknown): unknown {
+  return isAxiosError(failure) ? failure.response?.data : undefined
+}

@@ -18,6 +18,7 @@ import { logonRoutes } from './logon'
 import { notificationRoutes } from './notifications'
 import { oauthRoutes } from './oauth'
 import { orderBadgeRoutes } from './orderBadge'
+import { orderDetailRoutes } from './orderDetails'
 import { orderHistoryRoutes } from './orderHistory'
 import { otpRoutes } from './otp'
 import { personalizationRoutes } from './personalization'
@@ -49,6 +50,7 @@ export const allRoutes: RouteModule[] = [
   checkoutRoutes,
   reservationRoutes,
   orderHistoryRoutes,
+  orderDetailRoutes,
   otpRoutes,
   phoneRoutes,
   preOrderRoutes,

@@ -2,7 +2,6 @@ import { commerceError } from '../http'
 import type { DemoContext, Router } from '../server'
 import {
   orderCodeOf,
-  paymentChannels,
   reservationsByUser,
   UNCANCELLABLE_STATUSES,
   type DemoReservation,
@@ -58,6 +57,4 @@ export function reservationRoutes(router: Router) {
     })
     return { body: { orderNumber: orderCodeOf(order), status: 'CANCELLED' } }
   })
-
-  router.web('GET', 'payment/getPaymentMethodsList', 'client', () => ({ body: paymentChannels }))
 }

@@ -1,4 +1,4 @@
-import { flatChannelList, isRasterLogo } from '@/services/paymentChannels'
+import { flatChannelList, isRasterLogo } from '@/services/domain/paymentChannels'
 import { CHECKOUT_DETAILS, CHECKOUT_LABLES, ORDER_DETAILS, PROFILE_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import {

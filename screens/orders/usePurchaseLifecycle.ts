@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useFocusEffect } from '@react-navigation/native'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import type { FailureKind } from '@/services/httpErrors'
-import { flatChannelList, type PaymentChannel } from '@/services/paymentChannels'
+import { flattenChannels, type PaymentChannel } from '@/services/domain/paymentChannels'
 import { resetVirtualAccountState } from '@/state/actions/orderHistory'
-import { getVirtualAccountList } from '@/state/actions/paymentChannels'
+import { getVirtualAccountList } from '@/state/actions/checkoutLookups'
 import { loadReservations } from '@/state/actions/reservation'
 import { useAppDispatch } from '@/state/hooks'
 import type { OrderRecord } from './orderRules'
@@ -41,7 +41,7 @@ export function usePurchaseLifecycle(
   useEffect(() => {
     crashlytics_log(crashlytics_activity.NAV_BUYING_HISTORY)
     dispatch(resetVirtualAccountState())
-    void dispatch(getVirtualAccountList()).then((answer) => setChannels(flatChannelList(answer)))
+    void dispatch(getVirtualAccountList()).then((groups) => setChannels(flattenChannels(groups)))
   }, [dispatch])
 
   // Every visit of the tab reads the list again; a new link is decided on the next list.

@@ -30,3 +30,14 @@ export function normalisePaymentChannels(answer: unknown): PaymentChannelGroups 
 export function flattenChannels(groups: PaymentChannelGroups | null | undefined): PaymentChannel[] {
   return groups ? [...groups.va, ...groups.eWallet] : []
 }
+
+/** The answer as one flat list; anything that is neither form gives no channel at all. */
+export const flatChannelList = (answer: unknown): PaymentChannel[] =>
+  flattenChannels(normalisePaymentChannels(answer))
+
+const RASTER = /\.(jpe?g|tiff?|png|webp|bmp)$/i
+
+/** Whether a channel logo is a raster picture (else it is drawn as SVG). */
+export function isRasterLogo(url: string): boolean {
+  return RASTER.test(url.split(/[?#]/)[0])
+}

@@ -14,6 +14,7 @@ import {
   SET_DISBURSEMENT_DETAIL_FAILED,
   SET_ORDER_CONFIRMATION_RESPONSE,
   SET_PAYMENT_APPLY,
+  SET_PAYMENT_CANCEL,
   SET_REQUEST_DISBURSEMENT,
   SET_VALIDATING_KILOMETERS,
   VIEW_TO_DISPLAY,
@@ -103,6 +104,7 @@ export type OrderDetailsAction =
       loading: boolean
     }
   | { type: typeof SET_PAYMENT_APPLY; payload: string | boolean | null; loading: boolean }
+  | { type: typeof SET_PAYMENT_CANCEL; loading?: boolean }
   // No payload when the check starts; the result merged with what was sent when it ends.
   | { type: typeof SET_BANK_ACCOUNT_NAME; payload?: BankAccountName }
   | { type: typeof SET_BANK_ACCOUNT_NAME_ERROR }
@@ -156,6 +158,9 @@ export function OrderDetailsReducer(
       })
     case SET_PAYMENT_APPLY:
       return setFields(state, { submitStatus: action.payload, loading: action.loading })
+    // An invoice being cancelled changes nothing here: the order is reloaded after it.
+    case SET_PAYMENT_CANCEL:
+      return state
     case SET_BANK_ACCOUNT_NAME:
       return { ...state, bankAccountName: bankAccountChecked(action.payload) }
     case SET_BANK_ACCOUNT_NAME_ERROR:

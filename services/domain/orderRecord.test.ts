@@ -1,0 +1,87 @@
+import {
+  findOrderRecord,
+  notificationsOf,
+  orderIdOf,
+  paymentsOf,
+  showsLastStatus,
+  showsOrderSections,
+  statusRow,
+  type OrderRecord,
+} from './orderRecord'
+
+describe('the status table', () => {
+  it.each([
+    [1, 1, 'orange', false],
+    [11, 2, 'black', true],
+    [2, 3, 'orange', false],
+    [3, 3, 'orange', true],
+    [4, 4, 'orange', false],
+    [12, 5, 'orange', false],
+    [8, 0, 'orange', true],
+    [5, 0, 'grey', false],
+    [7, 0, 'grey', false],
+    [10, 0, 'grey', false],
+    [13, 0, 'orange', true],
+    [6, 0, 'black', true],
+    [9, 0, 'black', true],
+    ['4', 0, 'black', true],
+    [undefined, 0, 'black', true],
+  ])(
+    'status %p lights %p steps, draws %p, cancel link %p',
+    (status, steps, colour, cancellable) => {
+      expect(statusRow(status)).toEqual({ steps, colour, cancellable })
+    },
+  )
+})
+
+describe('the order record', () => {
+  it('is named by its commerce code, else by the old sales-order number', () => {
+    expect(orderIdOf({ hybrissoid: 'FR-1', usedvehiclesalesorderid: 'SO-1' })).toBe('FR-1')
+    expect(orderIdOf({ usedvehiclesalesorderid: 'SO-1' })).toBe('SO-1')
+    expect(orderIdOf({})).toBe('')
+  })
+
+  it.each<[string, OrderRecord, boolean, boolean]>([
+    ['a processing order', { status: 4 }, true, true],
+    ['a booking', { status: 8 }, false, false],
+    ['a cancelled order the dealer cancelled', { status: 5, cancelByDealer: true }, true, false],
+    ['a cancelled order without a word on it', { status: 5 }, true, false],
+    [
+      'a cancelled order the dealer did not cancel',
+      { status: 5, cancelByDealer: false },
+      false,
+      false,
+    ],
+  ])('%s: sections %p, last status %p', (_, order, sections, lastStatus) => {
+    expect(showsOrderSections(order)).toBe(sections)
+    expect(showsLastStatus(order)).toBe(lastStatus)
+  })
+
+  it('reads invoices and status messages without tripping on malformed members', () => {
+    const order = {
+      paymentInfoList: [{ status: 'PAID', code: 'A' }, null, 'x', { status: 'PENDING', code: 'B' }],
+      orderTransactionNotification: {
+        b: { notificationType: 'buying_Payment_Received' },
+        a: { notificationType: 'buying_Waiting_For_Payment' },
+        c: 7,
+      },
+    } as unknown as OrderRecord
+    expect(paymentsOf(order).map((entry) => entry.code)).toEqual(['A', 'B'])
+    expect(notificationsOf(order).map((entry) => entry.notificationType)).toEqual([
+      'buying_Payment_Received',
+      'buying_Waiting_For_Payment',
+    ])
+    expect(paymentsOf({ paymentInfoList: 'none' } as unknown as OrderRecord)).toEqual([])
+    expect(notificationsOf({ orderTransactionNotification: [] } as unknown as OrderRecord)).toEqual(
+      [],
+    )
+  })
+
+  it('is found in the purchase history by either number, never by an empty code', () => {
+    const list = [{ usedvehiclesalesorderid: 'SO-1' }, null, { hybrissoid: 'FR-2' }]
+    expect(findOrderRecord(list, 'FR-2')).toEqual({ hybrissoid: 'FR-2' })
+    expect(findOrderRecord(list, 'SO-1')).toEqual({ usedvehiclesalesorderid: 'SO-1' })
+    expect(findOrderRecord(list, '')).toBeUndefined()
+    expect(findOrderRecord('nope', 'FR-2')).toBeUndefined()
+  })
+})

@@ -1,0 +1,179 @@
+import { withDemoServer } from '@/devserver/testing'
+import { invoicesOf, refundsOf } from '@/devserver/routes/orderDetails'
+import {
+  applyFerlocareClaim,
+  applyPayment,
+  applyPaymentClearStatus,
+  cancelPayment,
+  checkBankAccountName,
+  checkDisbursement,
+  confirmOrderCompleted,
+  getDisbursementDetail,
+  getFerlocareClaimDetails,
+  getVccStatus,
+  requestDisbursement,
+} from './orderDetails'
+import { recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
+
+const server = withDemoServer()
+let s: RecordingStore
+const slice = () => s.state().OrderDetailsReducer
+
+beforeEach(async () => {
+  await resetDevice()
+  await signIn()
+  s = recordingStore()
+})
+
+describe('paying a bill', () => {
+  const pay = (amount: number, orderId = 'FR-10001') =>
+    s.dispatch(applyPayment({ amount, paymentMethod: 'BCA_VA', orderId }))
+
+  it('creates the invoice and reports success, then clears it', async () => {
+    await pay(2_500_000)
+    expect(slice()).toMatchObject({ submitStatus: 'Success', loading: false })
+    expect(invoicesOf(server.ctx).get('FR-10001')?.[0]).toMatchObject({
+      amount: 2_500_000,
+      status: 'PENDING',
+      bankCode: 'BCA_VA',
+    })
+    s.dispatch(applyPaymentClearStatus())
+    expect(slice().submitStatus).toBe(false)
+  })
+
+  it('counts a refused invoice as an error, not a success', async () => {
+    await pay(2_500_000, 'FR-99999')
+    expect(slice()).toMatchObject({ submitStatus: 'Error', loading: false })
+  })
+
+  it.each([0, -1, 1.5])('never sends the amount %p', async (amount) => {
+    await pay(amount)
+    expect(slice().submitStatus).toBe('Error')
+    expect(invoicesOf(server.ctx).get('FR-10001')).toBeUndefined()
+  })
+
+  it('ends the loader without a status when no answer comes', async () => {
+    server.fault('POST', 'payment/createVA', { kind: 'hang' })
+    await pay(2_500_000)
+    expect(slice()).toMatchObject({ submitStatus: false, loading: false })
+  })
+
+  it('cancels the open invoice', async () => {
+    await pay(2_500_000)
+    expect(await s.dispatch(cancelPayment('FR-10001'))).toBe(true)
+    expect(invoicesOf(server.ctx).get('FR-10001')?.[0].status).toBe('EXPIRED')
+    expect(await s.dispatch(cancelPayment('FR-10001'))).toBe(false)
+    expect(s.actions.filter((action) => action.type === 'SET_PAYMENT_CANCEL')).toHaveLength(4)
+  })
+})
+
+describe('the refund', () => {
+  it('checks the bank account and keeps what was sent over the answer', async () => {
+    await s.dispatch(checkBankAccountName({ bankAccountNumber: '1234567890', bankCode: 'BCA_VA' }))
+    expect(slice().bankAccountName).toMatchObject({
+      accountHolderName: 'BUDI SANTOSO',
+      found: true,
+      referenceId: '',
+      bankCode: 'BCA_VA',
+      loading: false,
+    })
+  })
+
+  it('reports a bank check without an answer as an error', async () => {
+    server.fault('POST', 'checkBankAccountName', { kind: 'status', status: 200, body: {} })
+    await s.dispatch(checkBankAccountName({ bankAccountNumber: '1', bankCode: 'BCA_VA' }))
+    expect(slice().bankAccountName).toMatchObject({ error: true, loading: false })
+  })
+
+  it('files the payout once and reads it back with the status as a number', async () => {
+    const request = {
+      orderCode: 'FR-10001',
+      accountHolderName: 'BUDI SANTOSO',
+      accountNumber: '1234567890',
+      bankCode: 'BCA_VA',
+      amount: 1_000_000,
+    }
+    expect(await s.dispatch(checkDisbursement('FR-10001'))).toEqual({ isAlreadyDisburse: false })
+    expect(await s.dispatch(requestDisbursement(request))).toBe(true)
+    expect(slice().requestDisbursement).toBe(true)
+    await s.dispatch(getDisbursementDetail('FR-10001'))
+    expect(slice().disbursementDetail).toMatchObject({ status: 'PENDING', status_code: 200 })
+    // The second request is refused with the refund service's `error`.
+    expect(await s.dispatch(requestDisbursement(request))).toBe(false)
+    expect(refundsOf(server.ctx).get('FR-10001')?.amount).toBe(1_000_000)
+  })
+
+  it('reads a refused payout behind an `errors` list as refused', async () => {
+    server.fault('POST', 'payment/disbursement', { kind: 'status', status: 500, body: {} })
+    const ok = await s.dispatch(
+      requestDisbursement({
+        orderCode: 'FR-10001',
+        accountHolderName: 'X',
+        accountNumber: '1',
+        bankCode: 'BCA_VA',
+        amount: 1,
+      }),
+    )
+    expect(ok).toBe(false)
+  })
+
+  it('stores the failure of a refund record that is not there', async () => {
+    await s.dispatch(getDisbursementDetail('FR-10001'))
+    expect(slice().disbursementDetail).toEqual({ error: 'Disbursement not found' })
+    server.fault('GET', 'payment/getDisbursementDetail', { kind: 'malformed' })
+    await s.dispatch(getDisbursementDetail('FR-10009'))
+    expect(slice().disbursementDetail).toEqual({ error: true })
+  })
+
+  it('encodes the order code in the query', async () => {
+    expect(await s.dispatch(checkDisbursement('FR-10009&orderCode=FR-10001'))).toEqual({
+      isAlreadyDisburse: false,
+    })
+    expect(await s.dispatch(checkDisbursement('FR-10009'))).toEqual({ isAlreadyDisburse: true })
+  })
+})
+
+describe('receipt, leasing and warranty', () => {
+  it('confirms receipt and clears both flags, also without an answer', async () => {
+    await s.dispatch(confirmOrderCompleted('FR-10001'))
+    expect(slice()).toMatchObject({ confirmingOrder: false, loadingConfirmation: false })
+    expect(slice().orderConfirmationResponse).toMatchObject({ orderStatus: 'COMPLETED' })
+    server.fault('POST', 'order/confirmOrderComplete', { kind: 'hang' })
+    await s.dispatch(confirmOrderCompleted('FR-10001'))
+    expect(slice()).toMatchObject({
+      confirmingOrder: false,
+      loadingConfirmation: false,
+      orderConfirmationResponse: null,
+    })
+  })
+
+  it('keeps the leasing steps latest first, and tells a missing status apart', async () => {
+    await s.dispatch(getVccStatus('VCC-7001'))
+    expect(slice().vccStatus.map((step) => (step as { status: string }).status)).toEqual([
+      'APPROVED',
+      'SURVEY',
+      'SUBMITTED',
+    ])
+    await s.dispatch(getVccStatus('VCC-0000'))
+    expect(slice()).toMatchObject({ vccStatusReceived: false, vccNeedCompletedDocument: true })
+  })
+
+  it.each([
+    ['21.000', 'CLAIM_ACCEPTED_VIEW', '21000'],
+    ['150.000', 'CLAIM_REJECTED_VIEW', '150000'],
+  ])('a claim at %p km shows %p and replaces the claim record', async (typed, viewName, sent) => {
+    await s.dispatch(getFerlocareClaimDetails('FR-10002'))
+    expect(slice().claimData).toMatchObject({ status: 'ACTIVE' })
+    await s.dispatch(applyFerlocareClaim('FR-10002', typed))
+    expect(slice().viewToDisplay).toEqual({ value: viewName })
+    expect(slice().claimData).toMatchObject({ lastMileage: Number(sent) })
+  })
+
+  it('sends no claim without digits and returns to the input without an answer', async () => {
+    await s.dispatch(applyFerlocareClaim('FR-10002', ''))
+    expect(s.types()).toEqual([])
+    server.fault('POST', 'ferlocare/FR-10002/claim', { kind: 'hang' })
+    await s.dispatch(applyFerlocareClaim('FR-10002', '1.000'))
+    expect(slice().viewToDisplay).toEqual({ value: 'INPUT_MILEAGE_VIEW' })
+  })
+})

@@ -1,0 +1,264 @@
+import { ApiClient } from '@/services/apiClient'
+import { API_ENDPOINTS } from '@/services/endpoints'
+import { failureBody, failureStatus } from '@/services/httpErrors'
+import {
+  CALCULATING_KILOMETER_VIEW,
+  CLAIM_ACCEPTED_VIEW,
+  CLAIM_REJECTED_VIEW,
+  GET_FERLOCARE_CLAIM_DETAILS,
+  GET_VCC_STATUS_FAILED,
+  GET_VCC_STATUS_SUCCESS,
+  INPUT_MILEAGE_VIEW,
+  RESET_BANK_ACCOUNT_NAME,
+  RESET_DISBURSEMENT_DETAIL,
+  SET_BANK_ACCOUNT_NAME,
+  SET_BANK_ACCOUNT_NAME_ERROR,
+  SET_CONFIRMING_ORDER,
+  SET_DISBURSEMENT_DETAIL,
+  SET_DISBURSEMENT_DETAIL_FAILED,
+  SET_ORDER_CONFIRMATION_RESPONSE,
+  SET_PAYMENT_APPLY,
+  SET_PAYMENT_CANCEL,
+  SET_REQUEST_DISBURSEMENT,
+  SET_VALIDATING_KILOMETERS,
+  VIEW_TO_DISPLAY,
+} from '@/state/actionTypes/orderDetails'
+import type { ClaimView } from '@/state/reducers/OrderDetailsReducer'
+import type { BackendRecord } from '@/state/types'
+import { enc, isRecord } from './answers'
+import type { Thunk } from './thunk'
+
+// Every call of the order details goes with the shopper's token: JSON posts, plain gets.
+const post = (path: string, body: BackendRecord) => ApiClient.ApiPost(path, body, true, true)
+const get = (path: string) => ApiClient.ApiGet(path, true)
+
+const nonEmpty = (answer: unknown): answer is BackendRecord =>
+  isRecord(answer) && Object.keys(answer).length > 0
+
+// The payment and refund services refuse with `error`, the commerce ones with `errors`; the
+// client resolves an HTTP error with its body, so both must count as a refusal.
+const refused = (answer: unknown) =>
+  isRecord(answer) &&
+  (answer.errors !== undefined ||
+    (answer.error !== undefined && answer.error !== null && answer.error !== false))
+
+const view = (value: ClaimView) => ({ type: VIEW_TO_DISPLAY, payload: { value } }) as const
+
+export function getFerlocareClaimDetails(orderCode: string): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const answer = await get(`${API_ENDPOINTS.ferlocare}/${enc(orderCode)}`)
+      if (isRecord(answer)) dispatch({ type: GET_FERLOCARE_CLAIM_DETAILS, payload: answer })
+    } catch {
+      // The claim card keeps what it had.
+    }
+  }
+}
+
+/** Files a warranty claim with the typed mileage (grouped by dots); nothing goes without digits. */
+export function applyFerlocareClaim(orderCode: string, mileageText: string): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const mileage = String(mileageText ?? '')
+      .split('.')
+      .join('')
+    if (!/^\d+$/.test(mileage)) return
+    dispatch({ type: SET_VALIDATING_KILOMETERS, payload: { value: true } })
+    dispatch(view(CALCULATING_KILOMETER_VIEW))
+    let answer: unknown
+    try {
+      answer = await post(`${API_ENDPOINTS.ferlocare}/${enc(orderCode)}/claim`, { mileage })
+    } catch {
+      // Without an answer the sheet goes back to the input rather than waiting for ever.
+      dispatch(view(INPUT_MILEAGE_VIEW))
+      return
+    } finally {
+      dispatch({ type: SET_VALIDATING_KILOMETERS, payload: { value: false } })
+    }
+    if (isRecord(answer) && answer.errors !== undefined) {
+      dispatch(view(INPUT_MILEAGE_VIEW))
+      return
+    }
+    const accepted = nonEmpty(answer) && answer.status !== 'EXPIRED'
+    dispatch(view(accepted ? CLAIM_ACCEPTED_VIEW : CLAIM_REJECTED_VIEW))
+    dispatch({ type: GET_FERLOCARE_CLAIM_DETAILS, payload: isRecord(answer) ? answer : {} })
+  }
+}
+
+export const resetViewToDisplay = () => view(INPUT_MILEAGE_VIEW)
+
+/** The leasing application's steps at VCC, the latest first. */
+export function getVccStatus(vccLeadsID: string): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const answer = await get(`${API_ENDPOINTS.vccStatus}/${enc(vccLeadsID)}`)
+      if (Array.isArray(answer))
+        dispatch({ type: GET_VCC_STATUS_SUCCESS, vccStatus: [...answer].reverse() })
+    } catch (failure) {
+      if (failureStatus(failure) !== 400) return
+      const data = failureBody(failure)
+      const errors = isRecord(data) && Array.isArray(data.errors) ? data.errors : []
+      const first: unknown = errors[0]
+      dispatch({
+        type: GET_VCC_STATUS_FAILED,
+        vccNeedCompletedDocument: isRecord(first) && first.type === 'NoVCCStatusFoundException',
+      })
+    }
+  }
+}
+
+/** The buyer confirms the car was received; settles once the request has ended, never rejects. */
+export function confirmOrderCompleted(orderCode: string): Thunk<Promise<unknown>> {
+  return async (dispatch) => {
+    dispatch({ type: SET_ORDER_CONFIRMATION_RESPONSE, payload: null, loading: true })
+    dispatch({ type: SET_CONFIRMING_ORDER, payload: true })
+    let answer: unknown = null
+    try {
+      answer = await post(API_ENDPOINTS.confirmOrderCompleted, { orderCode })
+    } catch {
+      answer = null
+    }
+    dispatch({
+      type: SET_ORDER_CONFIRMATION_RESPONSE,
+      payload: isRecord(answer) ? answer : null,
+      loading: false,
+    })
+    dispatch({ type: SET_CONFIRMING_ORDER, payload: false })
+    return answer
+  }
+}
+
+export type PaymentRequest = { amount: number; paymentMethod: string; orderId: string }
+
+/**
+ * Asks for a new invoice of that amount at the channel. Only a clean answer is "Success"; a
+ * refusal or an empty answer is "Error", no answer false. An amount that is not a positive
+ * whole number is never sent.
+ */
+export function applyPayment({
+  amount,
+  paymentMethod,
+  orderId,
+}: PaymentRequest): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    if (!Number.isInteger(amount) || amount <= 0) {
+      dispatch({ type: SET_PAYMENT_APPLY, payload: 'Error', loading: false })
+      return
+    }
+    dispatch({ type: SET_PAYMENT_APPLY, payload: false, loading: true })
+    let answer: unknown
+    try {
+      answer = await post(API_ENDPOINTS.createVa, {
+        amount,
+        bankCode: paymentMethod,
+        orderNumber: orderId,
+      })
+    } catch {
+      dispatch({ type: SET_PAYMENT_APPLY, payload: false, loading: false })
+      return
+    }
+    const ok = nonEmpty(answer) && !refused(answer)
+    dispatch({ type: SET_PAYMENT_APPLY, payload: ok ? 'Success' : 'Error', loading: false })
+  }
+}
+
+export const applyPaymentClearStatus = () =>
+  ({ type: SET_PAYMENT_APPLY, payload: false, loading: false }) as const
+
+/** Cancels an open invoice; resolves once the request has ended, whatever its outcome. */
+export function cancelPayment(orderNumber: string): Thunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch({ type: SET_PAYMENT_CANCEL })
+    let ok = false
+    try {
+      ok = !refused(await post(API_ENDPOINTS.cancelVa, { orderNumber }))
+    } catch {
+      ok = false
+    }
+    dispatch({ type: SET_PAYMENT_CANCEL, loading: false })
+    return ok
+  }
+}
+
+export type BankAccountQuery = { bankAccountNumber: string; bankCode: string; referenceId?: string }
+
+export function checkBankAccountName({
+  bankAccountNumber,
+  bankCode,
+  referenceId = '',
+}: BankAccountQuery): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: SET_BANK_ACCOUNT_NAME })
+    const sent = { bankAccountNumber, bankCode, referenceId }
+    let answer: unknown
+    try {
+      answer = await post(API_ENDPOINTS.checkBankAccountName, sent)
+    } catch {
+      answer = null
+    }
+    if (!nonEmpty(answer) || refused(answer)) {
+      dispatch({ type: SET_BANK_ACCOUNT_NAME_ERROR })
+      return
+    }
+    const result = isRecord(answer.result) ? answer.result : {}
+    dispatch({ type: SET_BANK_ACCOUNT_NAME, payload: { ...result, ...sent } })
+  }
+}
+
+export const resetBankAccountName = () => ({ type: RESET_BANK_ACCOUNT_NAME }) as const
+
+const disbursementQuery = (orderCode: string) => `?orderCode=${enc(orderCode)}`
+
+/** The order's refund record: the answer's `Data` with its `Status` as a whole number. */
+export function getDisbursementDetail(orderCode: string): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    let failureAnswer: unknown = null
+    try {
+      const answer = await get(API_ENDPOINTS.getDisbursementDetail + disbursementQuery(orderCode))
+      if (isRecord(answer) && isRecord(answer.Data)) {
+        const status = Number.parseInt(String(answer.Status), 10)
+        dispatch({
+          type: SET_DISBURSEMENT_DETAIL,
+          payload: { ...answer.Data, status_code: Number.isNaN(status) ? null : status },
+        })
+        return
+      }
+      failureAnswer = answer
+    } catch (failure) {
+      failureAnswer = failureBody(failure)
+    }
+    const error = isRecord(failureAnswer) && failureAnswer.error ? failureAnswer.error : true
+    dispatch({ type: SET_DISBURSEMENT_DETAIL_FAILED, payload: { error } })
+  }
+}
+
+export const resetDisbursementDetail = () => ({ type: RESET_DISBURSEMENT_DETAIL }) as const
+
+export type DisbursementRequest = {
+  orderCode: string
+  accountHolderName: string
+  accountNumber: string
+  bankCode: string
+  amount: number
+}
+
+/** Asks for the refund payout; true only for an answer that carries no refusal. */
+export function requestDisbursement(request: DisbursementRequest): Thunk<Promise<boolean>> {
+  return async (dispatch) => {
+    let ok = false
+    try {
+      const answer = await post(API_ENDPOINTS.disbursement, request)
+      ok = answer !== undefined && answer !== null && !refused(answer)
+    } catch {
+      ok = false
+    }
+    dispatch({ type: SET_REQUEST_DISBURSEMENT, payload: ok })
+    return ok
+  }
+}
+
+export const resetDisbursement = () => ({ type: SET_REQUEST_DISBURSEMENT, payload: null }) as const
+
+/** Whether a refund was already filed for the order; the caller handles a failure. */
+export function checkDisbursement(orderCode: string): Thunk<Promise<unknown>> {
+  return () => get(API_ENDPOINTS.checkDisbursement + disbursementQuery(orderCode))
+}

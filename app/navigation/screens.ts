@@ -38,6 +38,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
   CompareContent: lazyScreen(() => import('@/screens/compare/CompareScreen')),
   TradeIn: lazyScreen(() => import('@/screens/tradeIn/TradeInScreen')),
+  CheckOutDetails: lazyScreen(() => import('@/screens/checkout/CheckOutDetailsScreen')),
   personalization: lazyScreen(() =>
     import('@/screens/personalization/routes').then((m) => ({
       default: m.PersonalizationContainer,

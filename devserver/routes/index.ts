@@ -1,6 +1,6 @@
 import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
-import { blobRoutes } from './blob'
+import { blobStoreRoutes } from './blobStore'
 import { cartRoutes } from './carts'
 import { checkoutRoutes } from './checkout'
 import { compareRoutes } from './compare'
@@ -67,5 +67,5 @@ export const allRoutes: RouteModule[] = [
   loanEligibilityRoutes,
   leadRoutes,
   sellCarRoutes,
-  blobRoutes,
+  blobStoreRoutes,
 ]

@@ -30,6 +30,8 @@ describe('the manifest', () => {
       expect(shipped).not.toHaveProperty(key)
     }
     expect(shipped.OAUTH_CRED_CLIENT_ID).toBe('mobile_android')
+    // The documents step signs its uploads with the container's settings.
+    expect(shipped.AZURE_BLOB_BLOB_PATH).toBe('http://localhost:4000/blob/documents')
   })
 
   it('refuses a release build that names no settings file', () => {

@@ -29,7 +29,9 @@ test('the web build holds no setting the app does not read', () => {
     [],
   )
   const demo = readEnvFile('demo')
-  // The document store's signature ships since the photo upload reads it; the payment one not.
+  // The document store's signature ships since the uploads are signed; the payment one not.
   assert.ok(!text.includes(demo.API_PAYMENT))
+  // The documents step and the photo step sign their uploads, so the container's settings ship.
+  assert.ok(text.includes('AZURE_BLOB_BLOB_PATH'))
   assert.ok(text.includes('OAUTH_CRED_CLIENT_ID'))
 })

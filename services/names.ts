@@ -6,7 +6,8 @@ export function alphabethCount(text: string): number {
   return (String(text ?? '').match(/[A-Za-z]/g) ?? []).length
 }
 
-function nameError(name: string | null | undefined, isLastName: boolean): string | null {
+/** The name rule's message, or null for a valid name. */
+export function nameError(name: string | null | undefined, isLastName: boolean): string | null {
   if (!name) {
     return isLastName
       ? PROFILE_LABELS.PROFILE_LASTNAME_REQUIRED

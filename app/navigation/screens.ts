@@ -46,6 +46,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   TradeIn: lazyScreen(() => import('@/screens/tradeIn/TradeInScreen')),
   checkoutwebview: lazyScreen(() => import('@/screens/checkoutWebview/CheckoutWebViewScreen')),
   OrderDetailsScreen: lazyScreen(() => import('@/screens/orderDetails/OrderDetailsScreen')),
+  CheckOutDetails: lazyScreen(() => import('@/screens/checkout/CheckOutDetailsScreen')),
   personalization: lazyScreen(() =>
     import('@/screens/personalization/routes').then((m) => ({
       default: m.PersonalizationContainer,

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
-import { blobRoutes } from './blob'
+import { blobStoreRoutes } from './blobStore'
 import { carGradingRoutes } from './carGrading'
 import { cartRoutes } from './carts'
 import { checkoutRoutes } from './checkout'
@@ -68,6 +68,6 @@ export const allRoutes: RouteModule[] = [
   loanEligibilityRoutes,
   leadRoutes,
   sellCarRoutes,
-  blobRoutes,
+  blobStoreRoutes,
   carGradingRoutes,
 ]

@@ -1,36 +1,31 @@
-import type { ImagePickerFacility, PickResult } from './types'
+import type { ImagePickerFacility, PickOptions, PickResult } from './types'
 
-const CANCELLED: PickResult = { didCancel: true, assets: [] }
+type PickCall = { source: 'camera' | 'library'; options: PickOptions | undefined }
 
-let next: PickResult | Error = CANCELLED
-const calls: { kind: 'gallery' | 'camera'; options: Record<string, unknown> }[] = []
+const state: { next: PickResult[]; calls: PickCall[] } = { next: [], calls: [] }
 
-function answer(): Promise<PickResult> {
-  const given = next
-  return given instanceof Error ? Promise.reject(given) : Promise.resolve(given)
+function answer(source: PickCall['source'], options: PickOptions | undefined): Promise<PickResult> {
+  state.calls.push({ source, options })
+  return Promise.resolve(state.next.shift() ?? { kind: 'cancelled' })
 }
 
+/** Answers each pick with the next queued result (a cancel when none is queued). */
 export const imagePicker: ImagePickerFacility = {
-  launchImageLibrary(options) {
-    calls.push({ kind: 'gallery', options })
-    return answer()
-  },
-  takePicture(options) {
-    calls.push({ kind: 'camera', options })
-    return answer()
-  },
+  takePhoto: (options) => answer('camera', options),
+  pickFromLibrary: (options) => answer('library', options),
 }
 
-/** Test control: what the next pick answers (a failure as an Error), and the picks asked for. */
+/** Test control: what the next picks answer, and the picks asked for with their options. */
 export const imagePickerControl = {
-  answerWith(result: PickResult | Error) {
-    next = result
+  queue(...results: PickResult[]) {
+    state.next.push(...results)
   },
-  calls: () => calls,
+  calls: () => [...state.calls],
+  sources: () => state.calls.map((call) => call.source),
   reset() {
-    next = CANCELLED
-    calls.length = 0
+    state.next = []
+    state.calls = []
   },
 }
 
-export type { PickedPhoto, PickResult } from './types'
+export type { ImagePickerFacility, PickedPicture, PickOptions, PickResult } from './types'

@@ -1,13 +1,19 @@
-/** One picked or taken photo: the file's local address, its content type and file name. */
-export type PickedPhoto = { uri: string; type?: string; fileName?: string }
+/** One picked picture: its local URI, the type the device reports and its file name. */
+export type PickedPicture = { uri: string; mimeType: string; fileName: string }
 
-/** What a pick answers: cancelled, or the photos the user chose (the first one is used). */
+/** The picker's answer: a picture, a cancel, no camera on the device, or another error. */
 export type PickResult =
-  { didCancel: true; assets: [] } | { didCancel: false; assets: PickedPhoto[] }
+  | { kind: 'picked'; picture: PickedPicture }
+  | { kind: 'cancelled' }
+  | { kind: 'cameraUnavailable' }
+  | { kind: 'error' }
+
+/** `quality` from 0 to 1; `flash` asks for the flash where the camera offers a choice. */
+export type PickOptions = { quality?: number; flash?: boolean }
 
 export type ImagePickerFacility = {
-  /** The phone's gallery, photos only; `quality` from 0 to 1. */
-  launchImageLibrary(options: { quality: number }): Promise<PickResult>
-  /** The back camera; `flash` asks for the flash where the camera offers a choice. */
-  takePicture(options: { quality: number; flash: boolean }): Promise<PickResult>
+  /** Takes a photo with the back camera (asking for its permission first where the platform does). */
+  takePhoto(options?: PickOptions): Promise<PickResult>
+  /** Picks a photo from the device's library. */
+  pickFromLibrary(options?: Pick<PickOptions, 'quality'>): Promise<PickResult>
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
 import { withDemoServer } from '@/devserver/testing'
 import { imagePickerControl } from '@/platform/imagePicker/testing'
-import { blobAddress } from '@/services/blobStorage'
+import { blobAddress } from '@/services/blobUpload'
 import { GET_USER_DETAILS } from '@/state/actionTypes/logon'
 import { SAVE_APPNT_SUCCESS } from '@/state/actionTypes/productDetails'
 import { CHECKOUT_DETAILS } from '@/strings'
@@ -59,14 +59,14 @@ describe('the photo step switched on', () => {
 
   it('uploads a gallery photo into the front slot, and keeps continue off until all eight are in', async () => {
     signedInSeller()
-    imagePickerControl.answerWith({
-      didCancel: false,
-      assets: [{ uri: PHOTO, type: 'image/png', fileName: 'IMG_0001.png' }],
+    imagePickerControl.queue({
+      kind: 'picked',
+      picture: { uri: PHOTO, mimeType: 'image/png', fileName: 'IMG_0001.png' },
     })
     const { result } = photoStep(true)
     await act(async () => result.current.chooser.openGallery())
     await waitFor(() => expect(result.current.slots[0].isLoading).toBe(false))
-    expect(imagePickerControl.calls()[0]).toEqual({ kind: 'gallery', options: { quality: 0.6 } })
+    expect(imagePickerControl.calls()[0]).toEqual({ source: 'library', options: { quality: 0.6 } })
     expect(result.current.slots[0]).toEqual({
       localUri: PHOTO,
       url: blobAddress(SELLER, 'SELL-000001', '.png'),
@@ -101,7 +101,7 @@ describe('the photo step switched on', () => {
     signedInSeller()
     const { result } = photoStep(true)
     await act(async () => result.current.chooser.openGallery())
-    imagePickerControl.answerWith(new Error('picker failed'))
+    imagePickerControl.queue({ kind: 'error' })
     await act(async () => result.current.chooser.openGallery())
     expect(result.current.slots.every((slot) => slot.localUri === '' && !slot.isLoading)).toBe(true)
     expect(server.ctx.log.some((entry) => entry.method === 'PUT')).toBe(false)
@@ -145,7 +145,10 @@ describe('the photo step pieces', () => {
 
   it('the camera captures with its flash setting and hands the picture on', async () => {
     const onPhotoCaptured = jest.fn()
-    imagePickerControl.answerWith({ didCancel: false, assets: [{ uri: 'file:///shot.jpg' }] })
+    imagePickerControl.queue({
+      kind: 'picked',
+      picture: { uri: 'file:///shot.jpg', mimeType: 'image/jpeg', fileName: 'shot.jpg' },
+    })
     render(
       <CustomCamera
         showCamera
@@ -157,7 +160,7 @@ describe('the photo step pieces', () => {
     fireEvent.press(screen.getByTestId('custom-camera-flash'))
     await act(async () => fireEvent.press(screen.getByTestId('custom-camera-capture')))
     expect(imagePickerControl.calls()[0]).toEqual({
-      kind: 'camera',
+      source: 'camera',
       options: { quality: 0.5, flash: true },
     })
     expect(onPhotoCaptured).toHaveBeenCalledWith('file:///shot.jpg')

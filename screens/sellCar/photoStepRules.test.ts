@@ -1,6 +1,5 @@
 import {
   emptySlots,
-  photoFileName,
   photoSubmission,
   photosComplete,
   type PhotoSlot,
@@ -45,12 +44,4 @@ it('puts each slot under its own number', () => {
     code: 'SELL-1',
     email: 'sari@ferlo.id',
   })
-})
-
-it.each([
-  ['a camera picture', 'camera' as const, '.jpg'],
-  ['a gallery photo', { uri: 'file:///x/IMG_1.HEIC', fileName: 'IMG_1.HEIC' }, '.HEIC'],
-  ['a gallery photo without a name', { uri: 'blob:abc/photo.png' }, '.png'],
-])('names %s after its kind', (_, picked, name) => {
-  expect(photoFileName('', picked)).toBe(name)
 })

@@ -1,5 +1,3 @@
-import type { PickedPhoto } from '@/platform/imagePicker'
-
 /** One of the eight photos: its file on the phone, its stored address, and an upload running. */
 export type PhotoSlot = { localUri: string; url: string; isLoading: boolean }
 
@@ -31,12 +29,4 @@ export function photoSubmission(
   body.code = code
   body.email = email
   return body
-}
-
-/** The stored file's name: the prefix and ".jpg" for the camera, the picked file's extension else. */
-export function photoFileName(prefix: string, picked: PickedPhoto | 'camera'): string {
-  if (picked === 'camera') return `${prefix}.jpg`
-  const name = picked.fileName ?? picked.uri
-  const dot = name.lastIndexOf('.')
-  return `${prefix}.${dot >= 0 ? name.slice(dot + 1) : ''}`
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { imagePicker, type PickedPhoto } from '@/platform/imagePicker'
-import { uploadToBlobStorage } from '@/services/blobStorage'
+import { imagePicker, type PickedPicture } from '@/platform/imagePicker'
+import { uploadToBlobStorage } from '@/services/blobUpload'
 import type { Navigator } from '@/services/navigation'
 import { saveCarImage, submitCarPhotos } from '@/state/actions/sellCar'
 import { pushNavigationStack } from '@/state/actions/shared'
@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { BackendRecord } from '@/state/types'
 import {
   emptySlots,
-  photoFileName,
   photoSubmission,
   photosComplete,
   type PhotoSlot,
@@ -64,7 +63,8 @@ export function usePhotoStep(enabled: boolean, navigation: Navigator) {
     setSlots((now) => now.map((old, i) => (i === index ? slot : old)))
 
   const upload = useCallback(
-    async (fileUri: string, contentType: string, fileName: string) => {
+    // The stored name is the prefix and the extension of the picture's type, never its own name.
+    async (fileUri: string, contentType: string) => {
       const slot = targetSlot
       setSlot(slot, { localUri: '', url: '', isLoading: true })
       try {
@@ -72,7 +72,7 @@ export function usePhotoStep(enabled: boolean, navigation: Navigator) {
           String(userId ?? ''),
           String(leadCode ?? ''),
           fileUri,
-          fileName,
+          prefix,
           contentType,
         )
         if (slot === 0) dispatch(saveCarImage(fileUri))
@@ -92,22 +92,16 @@ export function usePhotoStep(enabled: boolean, navigation: Navigator) {
 
   const openGallery = useCallback(async () => {
     setShowChooser(false)
-    let picked: PickedPhoto | undefined
-    try {
-      const answer = await imagePicker.launchImageLibrary({ quality: GALLERY_QUALITY })
-      if (answer.didCancel) return
-      picked = answer.assets[0]
-    } catch {
-      return
-    }
-    if (!picked) return
-    await upload(picked.uri, picked.type ?? 'image/jpeg', photoFileName(prefix, picked))
+    const answer = await imagePicker.pickFromLibrary({ quality: GALLERY_QUALITY })
+    if (answer.kind !== 'picked') return
+    const picked: PickedPicture = answer.picture
+    await upload(picked.uri, picked.mimeType || 'image/jpeg')
   }, [upload])
 
   const onPhotoCaptured = useCallback(
     async (uri: string) => {
       setShowCamera(false)
-      await upload(uri, 'image/jpg', photoFileName(prefix, 'camera'))
+      await upload(uri, 'image/jpg')
     },
     [upload],
   )

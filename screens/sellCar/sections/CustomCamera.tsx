@@ -32,8 +32,8 @@ export function CustomCamera({
     if (taking) return
     setTaking(true)
     try {
-      const answer = await imagePicker.takePicture({ quality: QUALITY, flash: isFlashOn })
-      const uri = answer.didCancel ? undefined : answer.assets[0]?.uri
+      const answer = await imagePicker.takePhoto({ quality: QUALITY, flash: isFlashOn })
+      const uri = answer.kind === 'picked' ? answer.picture.uri : undefined
       if (uri) onPhotoCaptured(uri)
     } catch {
       // No camera or no permission: the shopper may close the step.

@@ -1,0 +1,165 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { Provider } from 'react-redux'
+import { withDemoServer } from '@/devserver/testing'
+import { createcart } from '@/state/actions/cart'
+import {
+  DEMO_USER,
+  recordingStore,
+  resetDevice,
+  signIn,
+  type RecordingStore,
+} from '@/state/actions/testing'
+import * as T from '@/state/actionTypes/checkoutDetails'
+import { LOGIN_SUCCESS } from '@/state/actionTypes/logon'
+import { GET_PRODUCT_DETAILS } from '@/state/actionTypes/productDetails'
+import { CHECKOUT_DETAILS, CHECKOUT_LABLES } from '@/strings'
+import { checkoutActions } from './checkoutActions'
+import { CheckoutCallsContext } from './checkoutCalls'
+import { CheckOutDetailsScreen } from './CheckOutDetailsScreen'
+import { DetailsConfirmationModal } from './sections/DetailsConfirmationModal'
+
+const server = withDemoServer()
+let s: RecordingStore
+
+beforeEach(async () => {
+  await resetDevice()
+  await signIn()
+  s = recordingStore()
+  await s.dispatch(createcart(DEMO_USER, 'FRL0001', false))
+  s.dispatch({ type: LOGIN_SUCCESS, payload: { username: DEMO_USER } })
+  s.dispatch({
+    type: GET_PRODUCT_DETAILS,
+    payload: {
+      productDetails: {
+        code: 'FRL0001',
+        name: 'Avanza',
+        productionYear: 2020,
+        price: { value: 150000000 },
+        mileage: 0,
+        transmission: 'MULTITRONIK',
+      },
+    },
+  })
+})
+
+const navigation = () => ({ navigate: jest.fn() })
+
+describe('CheckOutDetailsScreen', () => {
+  it.each([
+    [CHECKOUT_LABLES.PURCHASE_NOW_BUTTON, {}, ['personal', 'appointment', 'payment', 'documents']],
+    [
+      CHECKOUT_LABLES.RESERVE_NOW_BUTTON,
+      { reserveWithLoanCheck: false },
+      ['personal', 'appointment', 'payment'],
+    ],
+    [
+      CHECKOUT_LABLES.RESERVE_NOW_BUTTON,
+      { reserveWithLoanCheck: true },
+      ['personal', 'appointment', 'payment', 'documents'],
+    ],
+    [CHECKOUT_LABLES.BOOK_WITH_PAYLATER, {}, ['appointment', 'personal', 'documents']],
+  ])('%s %j: its sections, none saved and none open at first', (page, extra, kinds) => {
+    render(
+      <Provider store={s.store}>
+        <CheckOutDetailsScreen navigation={navigation()} route={{ params: { page, ...extra } }} />
+      </Provider>,
+    )
+    expect(screen.getAllByTestId(/^section-[a-z]+$/).map((node) => node.props.testID)).toEqual(
+      kinds.map((kind) => `section-${kind}`),
+    )
+    for (const kind of kinds) expect(screen.getByTestId(`section-${kind}-open`)).toBeTruthy()
+    expect(s.state().CheckOutDetailsReducer.personalConfirmDetails).toBeUndefined()
+    expect(screen.getByText('2020  Avanza')).toBeTruthy()
+    expect(screen.getByText('- | Multitronik')).toBeTruthy()
+  })
+
+  it('opens the documents once the payment channel is saved, and marks the channel consumed', async () => {
+    render(
+      <Provider store={s.store}>
+        <CheckOutDetailsScreen
+          navigation={navigation()}
+          route={{ params: { page: CHECKOUT_LABLES.PURCHASE_NOW_BUTTON } }}
+        />
+      </Provider>,
+    )
+    fireEvent.press(screen.getByTestId('section-payment'))
+    const channels = await screen.findAllByTestId(/^channel-(?!continue)/, {}, { timeout: 5000 })
+    fireEvent.press(channels[0])
+    fireEvent.press(screen.getByTestId('channel-continue'))
+    await waitFor(
+      () => expect(s.state().CheckOutDetailsReducer.paymentMethodInformation).toBe(false),
+      { timeout: 5000 },
+    )
+    expect(screen.getByTestId('section-payment-done')).toBeTruthy()
+    expect(screen.getByTestId('documents-pay')).toBeTruthy()
+  })
+})
+
+describe('DetailsConfirmationModal', () => {
+  function open(extra: Record<string, unknown> = {}) {
+    const nav = navigation()
+    s.dispatch({
+      type: T.UPDATE_PERSONAL_INFO_SUCCESS,
+      errors: false,
+      personalConfirmDetails: { firstName: 'Budi', phone: '6281234567890' },
+    })
+    s.dispatch({
+      type: T.UPDATE_APPOINTMENT_INFO_SUCCESS,
+      errors: false,
+      appointmentConfirmDetails: {
+        isTestDrive: true,
+        isHomeDelivery: false,
+        appointmentDate: '5/1/2026, 9:00 AM - 06:00 PM',
+      },
+    })
+    render(
+      <Provider store={s.store}>
+        <CheckoutCallsContext.Provider value={checkoutActions}>
+          <DetailsConfirmationModal
+            isFullPayment
+            onClosePressed={jest.fn()}
+            navigation={nav}
+            {...extra}
+          />
+        </CheckoutCallsContext.Provider>
+      </Provider>,
+    )
+    return nav
+  }
+  const reservations = () => server.ctx.log.filter((entry) => entry.path.endsWith('/reservation'))
+
+  it('shows the cash amount and the saved details', () => {
+    open()
+    expect(screen.getByTestId('confirmation-amount').props.children).toBe('Rp 150.000.000')
+    expect(screen.getByText('+6281234567890')).toBeTruthy()
+    expect(screen.getByText('5 Jan 2026')).toBeTruthy()
+  })
+
+  it('sends nothing with the terms unticked, then reserves once and opens the payment page', async () => {
+    const nav = open()
+    fireEvent.press(screen.getByTestId('confirmation-pay'))
+    expect(reservations()).toHaveLength(0)
+    fireEvent.press(screen.getByTestId('confirmation-terms'))
+    fireEvent.press(screen.getByTestId('confirmation-pay'))
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalled(), { timeout: 5000 })
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'Dumb',
+      expect.objectContaining({
+        to: 'checkoutwebview',
+        data: expect.objectContaining({ productCode: 'FRL0001', emailId: DEMO_USER }),
+      }),
+    )
+    expect(reservations()).toHaveLength(1)
+    expect(s.state().SharedReducer.navigationStack).toHaveLength(1)
+  })
+
+  it('shows the failed-reservation dialog for no answer and leads back to the car', async () => {
+    server.fault('POST', 'users/*', { kind: 'hang' }, 5)
+    const nav = open()
+    fireEvent.press(screen.getByTestId('confirmation-terms'))
+    fireEvent.press(screen.getByTestId('confirmation-pay'))
+    await screen.findByText(CHECKOUT_DETAILS.RESERVATION_FAILED_TEXT, {}, { timeout: 8000 })
+    fireEvent.press(screen.getByText(CHECKOUT_DETAILS.RESERVATION_FAILED_BUTTON_TEXT))
+    expect(nav.navigate).toHaveBeenCalledWith('Dumb', { to: 'PDP', productDetails: 'FRL0001' })
+  })
+})

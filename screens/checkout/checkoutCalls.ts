@@ -1,0 +1,82 @@
+import { createContext, useContext } from 'react'
+import type { UnknownAction } from 'redux'
+import type { Thunk } from '@/state/actions/thunk'
+import type { DocumentInformation } from './documentRules'
+import type { PersonalConfirmDetails } from './personalInfoRules'
+
+/** What a call hands the store's dispatch: a plain action or a thunk. */
+export type Dispatchable = UnknownAction | Thunk<unknown>
+
+export type IdentityQuery = {
+  identificationNumber: string
+  lastName: string
+  firstName: string
+  emailId: string
+  cartId: string
+}
+
+export type AppointmentRecord = {
+  isTestDrive: boolean
+  isHomeDelivery: boolean
+  appointmentDate?: string
+}
+
+/**
+ * The checkout action creators the details screen and its sections call, by their names. The
+ * screen provides them once; a section reads them from the context and dispatches what they give.
+ */
+export type CheckoutDetailsCalls = {
+  getRegionsAndCities(): Dispatchable
+  validateIdentificationNumber(query: IdentityQuery): Dispatchable
+  updatePersonalInfo(uid: string, cartId: string, record: PersonalConfirmDetails): Dispatchable
+  updatePersonalInfoClear(): Dispatchable
+  updatePersonalInfoloader(busy: boolean): Dispatchable
+  resetPersonalInfo(): Dispatchable
+  updateProfileDetails(email: string, body: Record<string, unknown>): Dispatchable
+  updateProfileInfoUpdateLoader(busy: boolean): Dispatchable
+  updateAppoinmentInfoloader(busy: boolean): Dispatchable
+  updateAppointmentInfo(
+    uid: string,
+    cartId: string,
+    record: AppointmentRecord,
+    startTime: string,
+  ): Dispatchable
+  updateAppointmentInfoPaylater(
+    uid: string,
+    cartId: string,
+    record: AppointmentRecord,
+    startTime: string,
+  ): Dispatchable
+  getPreselectedAppointmentTime(query: { emailId: string; cartId: string }): Dispatchable
+  resetAppointmentInfo(): Dispatchable
+  updateDocumentInfo(uid: string, cartId: string, record: DocumentInformation): Dispatchable
+  updatedocumentInfoloader(busy: boolean): Dispatchable
+  updateDocumentInfoClear(): Dispatchable
+  resetDocumentInfo(): Dispatchable
+  /** Resolves with the channel answer, or null when there was none. */
+  getVirtualAccountList(): Thunk<Promise<unknown>>
+  paymentMethodInformation(
+    uid: string,
+    cartId: string,
+    channel: Record<string, unknown>,
+  ): Dispatchable
+  resetPaymentInfo(): Dispatchable
+  reserverCar(
+    uid: string,
+    cartId: string,
+    request: { productCode: string; emailID: string; inventoryStatus: number },
+  ): Thunk<Promise<unknown>>
+  clearReserveState(): Dispatchable
+  updateAppointmentInfoClear(): Dispatchable
+  updateAppointmentInfoError(): Dispatchable
+  clearPaymentMethodInfo(): Dispatchable
+}
+
+export const CheckoutCallsContext = createContext<CheckoutDetailsCalls | null>(null)
+
+/** The screen's checkout calls; a section outside the screen has none to make. */
+export function useCheckoutCalls(): CheckoutDetailsCalls {
+  const calls = useContext(CheckoutCallsContext)
+  if (!calls) throw new Error('A checkout section is drawn outside the checkout details screen')
+  return calls
+}

@@ -1,0 +1,146 @@
+import {
+  bookingFee,
+  loanLines,
+  modeCard,
+  moneyText,
+  paylaterAppointmentText,
+  paymentAmount,
+  paymentAmountLabel,
+  showroomAddress,
+  testDriveDateText,
+} from './confirmationRules'
+
+const base = { totalPriceOfAdditionalPackages: 0, bookingFee: 0 }
+const product = (price: unknown, promo?: unknown) => ({
+  price: { value: price },
+  cashStrikeThroughPrice: promo === undefined ? undefined : { value: promo },
+})
+const eligibility = {
+  total_down_payment: { value: 30000000 },
+  total_down_payment_with_promo: { value: 25000000 },
+  total_down_payment_with_otr_promo: { value: 28000000 },
+}
+
+describe('confirmation amounts', () => {
+  it.each([
+    [
+      'cash with packages and a voucher',
+      'cash',
+      {
+        ...base,
+        productDetails: product(150000000),
+        totalPriceOfAdditionalPackages: 2500000,
+        voucherApplied: { orderDiscounts: { value: 1000000 } },
+      },
+      'Rp 151.500.000',
+    ],
+    [
+      'a cash promotion replaces the price',
+      'cash',
+      { ...base, productDetails: product(150000000, 140000000) },
+      'Rp 140.000.000',
+    ],
+    [
+      'a promotion of 0 does not',
+      'cash',
+      { ...base, productDetails: product(150000000, 0) },
+      'Rp 150.000.000',
+    ],
+    [
+      'a price sent as text',
+      'cash',
+      { ...base, productDetails: product('150000000') },
+      'Rp 150.000.000',
+    ],
+    ['no price at all', 'cash', { ...base, productDetails: {} }, 'Rp -'],
+    [
+      'loan with OTR promotion',
+      'loan',
+      { ...base, loanEligibilityResult: eligibility, selectedPromo: 'OTR' },
+      'Rp 28.000.000',
+    ],
+    [
+      'loan with DP promotion',
+      'loan',
+      { ...base, loanEligibilityResult: eligibility, selectedPromo: 'DP' },
+      'Rp 25.000.000',
+    ],
+    [
+      'loan without promotion',
+      'loan',
+      { ...base, loanEligibilityResult: eligibility, selectedPromo: '' },
+      'Rp 30.000.000',
+    ],
+    [
+      'loan without eligibility',
+      'loan',
+      { ...base, loanEligibilityResult: undefined, totalPriceOfAdditionalPackages: 5 },
+      'Rp -',
+    ],
+    ['deposit of five million', 'deposit', { ...base, bookingFee: 5000000 }, 'Rp 5.000.000'],
+    ['deposit without fee or packages', 'deposit', base, 'Rp -'],
+  ] as const)('%s', (_name, kind, inputs, expected) => {
+    const amount = paymentAmount(kind, inputs)
+    expect(moneyText(amount)).toBe(expected)
+    expect(moneyText(amount)).not.toContain('NaN')
+  })
+
+  it('reads the last booking-fee entry as a whole number', () => {
+    expect(
+      bookingFee([
+        { key: 'reservation.fee', value: '1000' },
+        { key: 'reservation.fee', value: '5000000' },
+      ]),
+    ).toBe(5000000)
+    expect(bookingFee([{ key: 'reservation.fee', value: 'abc' }])).toBe(0)
+    expect(bookingFee(undefined)).toBe(0)
+  })
+
+  it.each([
+    [{ isFullPayment: true }, { kind: 'cash', free: false }, 'Pembayaran Penuh'],
+    [{ isReserveWithDeposite: true }, { kind: 'deposit', free: false }, 'Biaya Booking'],
+    [
+      { creditSelection: 'BOOK_WITH_DEPOSIT', isPurchaseWithLoan: true },
+      { kind: 'deposit', free: false },
+      'Biaya Booking',
+    ],
+    [{ isPaylater: true }, { kind: 'cash', free: true }, 'Total Down Payment (TDP)'],
+    [
+      { isPaylater: true, isPurchaseWithLoan: true },
+      { kind: 'loan', free: true },
+      'Total Down Payment (TDP)',
+    ],
+    [{ isPurchaseWithLoan: true }, { kind: 'loan', free: false }, 'Total Down Payment (TDP)'],
+  ])('card and label for %j', (modes, card, label) => {
+    expect(modeCard(modes)).toEqual(card)
+    expect(paymentAmountLabel(modes)).toBe(label)
+  })
+})
+
+describe('confirmation texts', () => {
+  it('joins the showroom name and city with ", " and leaves out missing parts', () => {
+    const location = {
+      displayName: 'Showroom X',
+      address: {
+        city: { name: 'Jakarta' },
+        formattedAddress: 'Jl. A 1',
+        country: { name: 'Indonesia' },
+      },
+    }
+    expect(showroomAddress(location)).toBe('Showroom X, Jakarta, Jl. A 1, Indonesia')
+    expect(showroomAddress(null)).toBe('')
+  })
+
+  it('writes the test-drive dates', () => {
+    expect(testDriveDateText('5/1/2024, 9:00 AM - 06:00 PM')).toBe('5 Jan 2024')
+    expect(testDriveDateText(undefined)).toBe('-')
+    expect(paylaterAppointmentText('2024-01-05T21:05:00')).toBe('5 Jan 2024, 21:05 - 22:05')
+  })
+
+  it('draws "-" for missing loan values', () => {
+    expect(loanLines(undefined)).toEqual(['- Tenor (Bulan) | - / Bulan ', '- | -'])
+    expect(
+      loanLines({ tenure: 12, perMonth: 'Rp 662.500', insurance: 'All Risk', company: 'VCC' }),
+    ).toEqual(['12 Tenor (Bulan) | Rp 662.500 / Bulan ', 'All Risk | VCC'])
+  })
+})

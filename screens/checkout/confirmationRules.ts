@@ -1,0 +1,147 @@
+import dayjs from 'dayjs'
+import customParseFormat from 'dayjs/plugin/customParseFormat'
+import type { ConfigEntry } from '@/services/configLookups'
+import { thousands_separators } from '@/services/money'
+import { CHECKOUT_DETAILS, CHECKOUT_LABLES } from '@/strings'
+
+dayjs.extend(customParseFormat)
+
+export type ConfirmationModes = {
+  isFullPayment?: boolean
+  isReserveWithDeposite?: boolean
+  isPurchaseWithLoan?: boolean
+  isPaylater?: boolean
+  creditSelection?: string
+}
+
+export type CardKind = 'cash' | 'deposit' | 'loan'
+
+const isDeposit = (modes: ConfirmationModes) =>
+  !!modes.isReserveWithDeposite || modes.creditSelection === 'BOOK_WITH_DEPOSIT'
+
+/** The mode card, first match wins; pay-later turns the cash and loan cards into "Gratis". */
+export function modeCard(modes: ConfirmationModes): { kind: CardKind; free: boolean } {
+  if (modes.isFullPayment) return { kind: 'cash', free: false }
+  if (isDeposit(modes)) return { kind: 'deposit', free: false }
+  if (modes.isPaylater && !modes.isPurchaseWithLoan) return { kind: 'cash', free: true }
+  return { kind: 'loan', free: !!modes.isPaylater }
+}
+
+/** A finite number from a back-end value, else null (so a missing price never sums to NaN). */
+export function amountValue(raw: unknown): number | null {
+  if (raw === null || raw === undefined || raw === '' || typeof raw === 'boolean') return null
+  const value = typeof raw === 'number' ? raw : Number(raw)
+  return Number.isFinite(value) ? value : null
+}
+
+const valueOf = (record: unknown): unknown =>
+  record && typeof record === 'object' ? (record as { value?: unknown }).value : undefined
+
+/** "Rp " and the grouped amount; "Rp -" for a missing, zero or unreadable amount. */
+export function moneyText(amount: number | null): string {
+  return `Rp ${amount === null ? '-' : thousands_separators(amount)}`
+}
+
+/** The booking fee: the last "reservation.fee" entry read as a whole number, 0 without one. */
+export function bookingFee(config: ConfigEntry[] | null | undefined): number {
+  let fee = 0
+  for (const entry of Array.isArray(config) ? config : []) {
+    if (entry && entry.key === 'reservation.fee') {
+      const value = Number.parseInt(String(entry.value), 10)
+      fee = Number.isFinite(value) ? value : 0
+    }
+  }
+  return fee
+}
+
+type AmountInputs = {
+  productDetails?: unknown
+  loanEligibilityResult?: unknown
+  voucherApplied?: unknown
+  selectedPromo?: string
+  totalPriceOfAdditionalPackages: number
+  bookingFee: number
+}
+
+/** The down payment the chosen promotion gives. */
+export function downPaymentByPromo(loanEligibilityResult: unknown, selectedPromo?: string) {
+  const result = (loanEligibilityResult ?? {}) as Record<string, unknown>
+  if (selectedPromo === 'DP') return amountValue(valueOf(result.total_down_payment_with_promo))
+  if (selectedPromo === 'OTR') return amountValue(valueOf(result.total_down_payment_with_otr_promo))
+  return amountValue(valueOf(result.total_down_payment))
+}
+
+/** The amount to pay now for the card; null when an input it needs is missing. */
+export function paymentAmount(kind: CardKind, inputs: AmountInputs): number | null {
+  const packages = amountValue(inputs.totalPriceOfAdditionalPackages) ?? 0
+  if (kind === 'deposit') return inputs.bookingFee + packages
+  if (kind === 'loan') {
+    const down = downPaymentByPromo(inputs.loanEligibilityResult, inputs.selectedPromo)
+    return down === null ? null : down + packages
+  }
+  const product = (inputs.productDetails ?? {}) as Record<string, unknown>
+  const promo = amountValue(valueOf(product.cashStrikeThroughPrice))
+  const price = promo !== null && promo > 0 ? promo : amountValue(valueOf(product.price))
+  if (price === null) return null
+  const voucher = (inputs.voucherApplied ?? {}) as Record<string, unknown>
+  const discount = amountValue(valueOf(voucher.orderDiscounts)) ?? 0
+  return price + packages - discount
+}
+
+/** The amount row's label. */
+export function paymentAmountLabel(modes: ConfirmationModes): string {
+  if (modes.isFullPayment) return CHECKOUT_LABLES.FULL_PAYMENT
+  if (isDeposit(modes)) return CHECKOUT_DETAILS.BOOKING_FEE
+  return CHECKOUT_LABLES.DOWN_PAYMENT_LABEL
+}
+
+type Place = {
+  displayName?: unknown
+  address?: { formattedAddress?: unknown; city?: { name?: unknown }; country?: { name?: unknown } }
+}
+
+/** The showroom's one-line address; its name and city joined with ", ", missing parts left out. */
+export function showroomAddress(location: unknown): string {
+  const place: Place = location && typeof location === 'object' ? (location as Place) : {}
+  const address = place.address && typeof place.address === 'object' ? place.address : {}
+  const parts = [
+    place.displayName,
+    address.city?.name,
+    address.formattedAddress,
+    address.country?.name,
+  ]
+  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(', ')
+}
+
+/** The showroom test-drive date: "5/1/2024, 9:00 AM - 06:00 PM" gives "5 Jan 2024". */
+export function testDriveDateText(appointmentDate: unknown): string {
+  if (typeof appointmentDate !== 'string' || appointmentDate === '') return CHECKOUT_DETAILS.BLANK
+  const datePart = appointmentDate.split(', ')[0]
+  const match = /^(\d{1,2})\D(\d{1,2})\D(\d{4})$/.exec(datePart.trim())
+  if (!match) return datePart
+  const date = dayjs(`${match[3]}-${match[2].padStart(2, '0')}-${match[1].padStart(2, '0')}`)
+  return date.isValid() ? date.locale('en').format('D MMM YYYY') : datePart
+}
+
+/** The pay-later appointment: the date, then the start and the hour after it on a 24-hour clock. */
+export function paylaterAppointmentText(startTime: unknown): string {
+  if (typeof startTime !== 'string' || startTime === '') return CHECKOUT_DETAILS.BLANK
+  const start = dayjs(startTime)
+  if (!start.isValid()) return CHECKOUT_DETAILS.BLANK
+  return `${start.format('D MMM YYYY')}, ${start.format('HH:mm')} - ${start.add(1, 'hour').format('HH:mm')}`
+}
+
+const shown = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '-'
+
+/** The loan card's two lines; "-" for each missing value. */
+export function loanLines(loanDetails: unknown): [string, string] {
+  const loan = (loanDetails && typeof loanDetails === 'object' ? loanDetails : {}) as Record<
+    string,
+    unknown
+  >
+  return [
+    `${shown(loan.tenure)} Tenor (Bulan) | ${shown(loan.perMonth)} / Bulan `,
+    `${shown(loan.insurance)} | ${shown(loan.company)}`,
+  ]
+}

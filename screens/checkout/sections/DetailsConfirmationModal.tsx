@@ -1,0 +1,315 @@
+import { useRef, useState } from 'react'
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Images } from '@/assets/imageRegistry'
+import { pushNavigationStack } from '@/state/actions/shared'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectedPackagesFigures } from '@/state/selectedPackages'
+import { OrangeButton } from '@/ui/buttons/LoadingButton'
+import { DialogButton } from '@/ui/dialogs/DialogButton'
+import { TermsWebViewModal } from '@/ui/modals/TermsWebViewModal'
+import { TextRegular } from '@/ui/text/TextRegular'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { Colors } from '@/ui/theme/Colors'
+import { moderateScale } from '@/ui/theme/scale'
+import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES as L, LOGON_LABELS } from '@/strings'
+import { useCheckoutCalls } from '../checkoutCalls'
+import {
+  bookingFee,
+  loanLines,
+  modeCard,
+  moneyText,
+  paylaterAppointmentText,
+  paymentAmount,
+  paymentAmountLabel,
+  showroomAddress,
+  testDriveDateText,
+  type ConfirmationModes,
+} from '../confirmationRules'
+import { documentStatuses, type DocumentRow } from '../documentRules'
+import { OrderPlacedView } from './OrderPlacedView'
+import {
+  InsurancePackageRows,
+  LabelValueRow,
+  ReservationFailedDialog,
+  WarrantyPackageRows,
+} from './SummaryRows'
+
+type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void }
+
+export type DetailsConfirmationModalProps = ConfirmationModes & {
+  reserveWithLoanCheck?: boolean
+  selectedPromo?: string
+  loanDetails?: unknown
+  documentList?: DocumentRow[]
+  onClosePressed: () => void
+  navigation: Navigation
+}
+
+type Saved = Record<string, unknown> | undefined
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+
+/** The last look before paying: the mode's amount, the saved details, the terms and "Bayar". */
+export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
+  const { onClosePressed, navigation } = props
+  const calls = useCheckoutCalls()
+  const dispatch = useAppDispatch()
+  const checkout = useAppSelector((state) => state.CheckOutDetailsReducer)
+  const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails) as Saved
+  const eligibility = useAppSelector((state) => state.ProductDetailsReducer.loanEligibilityResult)
+  const packages = useAppSelector((state) => state.AdditionalPackagesReducer)
+  const voucherApplied = useAppSelector((state) => state.CheckOutReducer.voucherApplied)
+  const uid = useAppSelector((state) => state.LogonReducer.UserName) ?? ''
+  const cartId = useAppSelector((state) => state.SharedReducer.cartData) ?? ''
+  const config = useAppSelector((state) => state.SharedReducer.configData)
+  const location = useAppSelector((state) => state.SharedReducer.location)
+
+  const [tncChecked, setTncChecked] = useState(false)
+  const [terms, setTerms] = useState(false)
+  const [busy, setBusy] = useState(false)
+  const [failed, setFailed] = useState(false)
+  const [orderPlaced, setOrderPlaced] = useState(false)
+  const productCode = text(product?.code)
+  const fixed = useRef({ fee: bookingFee(config), address: showroomAddress(location) })
+
+  const card = modeCard(props)
+  const amount = card.free
+    ? null
+    : paymentAmount(card.kind, {
+        productDetails: product,
+        loanEligibilityResult: eligibility,
+        voucherApplied,
+        selectedPromo: props.selectedPromo,
+        totalPriceOfAdditionalPackages:
+          selectedPackagesFigures(packages).totalPriceOfAdditionalPackages,
+        bookingFee: fixed.current.fee,
+      })
+  const amountText = card.free ? L.FREE : moneyText(amount)
+  const personal = (checkout.personalConfirmDetails ?? {}) as Record<string, unknown>
+  const appointment = (checkout.appointmentConfirmDetails ?? {}) as Record<string, unknown>
+  const homeDelivery = !!appointment.isHomeDelivery
+  const testDrive = homeDelivery ? T.BLANK : appointment.isTestDrive ? T.YES : T.NO
+  const appointmentText = homeDelivery
+    ? T.BLANK
+    : props.isPaylater
+      ? paylaterAppointmentText(checkout.getAppointmentDateTimeDetail?.appointmentStartTime)
+      : testDriveDateText(appointment.appointmentDate)
+  const showDocuments = !(
+    props.isReserveWithDeposite === true && props.reserveWithLoanCheck === false
+  )
+  const documents = documentStatuses(props.documentList ?? [], checkout.documentConfirmDetails)
+
+  async function pay() {
+    if (!tncChecked || busy) return
+    setBusy(true)
+    const reserved = await (dispatch(
+      calls.reserverCar(uid, cartId, { productCode, emailID: uid, inventoryStatus: 1 }),
+    ) as unknown as Promise<unknown>)
+    // The outcome is the promise's: a success flag cleared in the same tick is never seen.
+    if (reserved !== true) {
+      dispatch(calls.clearReserveState())
+      setFailed(true)
+      return
+    }
+    setBusy(false)
+    if (props.isPaylater) {
+      setOrderPlaced(true)
+      return
+    }
+    dispatch(pushNavigationStack({ from: 'Home' }))
+    navigation.navigate('Dumb', {
+      to: 'checkoutwebview',
+      reserveData: checkout.reserveCarData,
+      data: { productCode, emailId: uid, cartId: cartId || 0 },
+    })
+  }
+
+  function leaveAfterFailure() {
+    setFailed(false)
+    setBusy(false)
+    dispatch(pushNavigationStack({ from: 'Home' }))
+    navigation.navigate('Dumb', { to: 'PDP', productDetails: productCode })
+  }
+
+  const [loanLine, loanLine2] = loanLines(props.loanDetails)
+  const title =
+    card.kind === 'deposit'
+      ? L.HEADER_LABEL_RESERVE_DEPOSIT
+      : card.kind === 'loan'
+        ? card.free
+          ? L.HEADER_LABEL_PAYLATER_LOAN_NEW
+          : L.HEADER_LABEL_PURCHASE_LOAN_NEW
+        : card.free
+          ? L.HEADER_LABEL_PAYLATER
+          : L.HEADER_LABEL_PURCHASE_FULL
+  const bankName = text((checkout.bankInformation as Saved)?.name)
+  return (
+    <View style={styles.page}>
+      <View style={styles.titleBar}>
+        <TextSemiBold style={styles.titleText}>{T.DETAILS_CONFIRMATION}</TextSemiBold>
+        <Pressable onPress={onClosePressed} accessibilityRole="button" testID="confirmation-close">
+          <Image source={Images.whiteCloseIcon} style={styles.close} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <TextRegular style={styles.intro}>{`${T.SUMMARY} ${T.SUMMARY_CONTD}`}</TextRegular>
+        <View style={styles.card} testID="confirmation-card">
+          <TextSemiBold style={styles.cardTitle}>{title}</TextSemiBold>
+          {card.kind === 'loan' ? (
+            <>
+              <TextRegular style={styles.small}>{loanLine}</TextRegular>
+              <TextRegular style={styles.small}>{loanLine2}</TextRegular>
+            </>
+          ) : null}
+          <TextRegular style={styles.small}>
+            {card.kind === 'deposit' ? T.BOOKING_FEE : T.TOTAL_PAY}
+          </TextRegular>
+          <TextSemiBold style={styles.amount} testID="confirmation-amount">
+            {amountText}
+          </TextSemiBold>
+        </View>
+        {props.isPaylater ? null : (
+          <>
+            <TextSemiBold style={styles.heading}>{T.PAYMENT_METHOD}</TextSemiBold>
+            <LabelValueRow title={T.PAYMENT_METHOD} description={bankName} />
+            <LabelValueRow title={paymentAmountLabel(props)} description={moneyText(amount)} />
+            <LabelValueRow title={T.ADMIN_FEE} description="Rp 0" />
+            <View style={styles.divider} />
+          </>
+        )}
+        <TextSemiBold style={styles.heading}>{T.ACCORDIAN_1}</TextSemiBold>
+        <LabelValueRow title={T.DC_FIRSTNAME} description={text(personal.firstName)} />
+        <LabelValueRow title={T.DC_LASTNAME} description={text(personal.lastName)} />
+        <LabelValueRow
+          title={T.DC_CONTACT_NUM}
+          description={personal.phone ? `+${text(personal.phone)}` : ''}
+        />
+        <LabelValueRow title={T.DC_EMAIL_ADDRESS} description={text(personal.email)} />
+        <LabelValueRow title={T.DC_IDE_NUM} description={text(personal.identificationNumber)} />
+        <LabelValueRow title={T.DC_VAT_NUM} description={text(personal.vatRegisterationNumber)} />
+        <LabelValueRow title={T.DC_HOME_ADD} description={text(personal.addressLine1)} />
+        <View style={styles.divider} />
+        {testDrive === T.YES ? (
+          <>
+            <TextSemiBold style={styles.heading}>{T.ACCORDIAN_1_PAYLATER}</TextSemiBold>
+            <LabelValueRow
+              title={T.APPOINTMENT_DELIVERY_METHOD}
+              description={homeDelivery ? T.HOME_DELIVERY : T.PICK_UP}
+            />
+            <LabelValueRow title={T.ACCORDIAN_2_TESTDRIVE} description={appointmentText} />
+            <LabelValueRow title={T.APPOINTMENT_TEST_DRIVE} description={testDrive} />
+            <View style={styles.divider} />
+          </>
+        ) : null}
+        {showDocuments ? (
+          <>
+            <TextSemiBold style={styles.heading}>{T.ACCORDIAN_3_SUMMARY}</TextSemiBold>
+            {documents.map((row) => (
+              <LabelValueRow key={row.name} title={row.title} description={row.status} />
+            ))}
+            <View style={styles.divider} />
+          </>
+        ) : null}
+        <InsurancePackageRows additionalPackagesReducer={packages} />
+        <WarrantyPackageRows additionalPackagesReducer={packages} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.agree}>
+          <Pressable
+            onPress={() => setTncChecked((before) => !before)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: tncChecked }}
+            testID="confirmation-terms"
+          >
+            <Image
+              source={tncChecked ? Images.selectedImg : Images.unselectedImg}
+              style={styles.check}
+            />
+          </Pressable>
+          <TextRegular style={styles.small}>
+            {`${LOGON_LABELS.I_AGREE_CHECK} `}
+            <TextRegular style={styles.link} onPress={() => setTerms(true)}>
+              {LOGON_LABELS.TERMS_CONDITIONS}
+            </TextRegular>
+          </TextRegular>
+        </View>
+        <View style={styles.buttons}>
+          <DialogButton
+            kind="outlined"
+            title={T.EDIT}
+            onPress={onClosePressed}
+            style={styles.button}
+          />
+          <OrangeButton
+            title={busy ? T.PLEASE_WAIT : props.isPaylater ? T.CONFIRM_AND_PAY : T.PAY}
+            isLoading={busy}
+            disabled={busy}
+            overwrittenButtonStyle={!tncChecked ? styles.payInactive : undefined}
+            onPress={() => void pay()}
+            testID="confirmation-pay"
+          />
+        </View>
+      </View>
+      <ReservationFailedDialog visible={failed} onClose={leaveAfterFailure} />
+      {terms ? (
+        <TermsWebViewModal
+          sharedReducer={{ configData: config }}
+          onClosePressed={() => setTerms(false)}
+        />
+      ) : null}
+      <Modal visible={orderPlaced} animationType="slide" onRequestClose={() => undefined}>
+        <OrderPlacedView
+          showroomAddress={fixed.current.address}
+          selectedPromo={props.selectedPromo}
+          onClosePressed={() => setOrderPlaced(false)}
+          navigation={navigation}
+        />
+      </Modal>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.backgroundWhiteColor },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.labelTextDarkBlue,
+    padding: moderateScale(16),
+  },
+  titleText: { color: Colors.backgroundWhiteColor, fontSize: moderateScale(16) },
+  close: { width: moderateScale(20), height: moderateScale(20) },
+  content: { padding: moderateScale(16) },
+  intro: { color: Colors.labelTextDarkBlue, marginBottom: moderateScale(12) },
+  card: {
+    borderWidth: 1,
+    borderColor: Colors.borderGrayColorNew,
+    borderRadius: moderateScale(8),
+    padding: moderateScale(12),
+  },
+  cardTitle: { color: Colors.labelTextDarkBlue },
+  small: { fontSize: moderateScale(12), color: Colors.labelTextDarkBlue, flexShrink: 1 },
+  amount: { fontSize: moderateScale(16), color: Colors.colorOrange, marginTop: moderateScale(4) },
+  heading: {
+    color: Colors.labelTextDarkBlue,
+    marginTop: moderateScale(12),
+    marginBottom: moderateScale(4),
+  },
+  divider: {
+    height: 1,
+    backgroundColor: Colors.borderGrayColorNew,
+    marginVertical: moderateScale(12),
+  },
+  footer: {
+    padding: moderateScale(16),
+    borderTopWidth: 1,
+    borderTopColor: Colors.borderGrayColorNew,
+  },
+  agree: { flexDirection: 'row', alignItems: 'center', marginBottom: moderateScale(12) },
+  check: { width: moderateScale(20), height: moderateScale(20), marginRight: moderateScale(8) },
+  link: { color: Colors.colorOrange },
+  buttons: { flexDirection: 'row', gap: moderateScale(12) },
+  button: { flex: 1 },
+  payInactive: { backgroundColor: Colors.placeholderColor },
+})

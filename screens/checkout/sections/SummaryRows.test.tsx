@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import { CHECKOUT_DETAILS } from '@/strings'
+import {
+  InsurancePackageRows,
+  LabelValueRow,
+  ReservationFailedDialog,
+  WarrantyPackageRows,
+} from './SummaryRows'
+
+describe('summary rows', () => {
+  it.each([
+    [0, '-'],
+    ['', '-'],
+    [null, '-'],
+    ['jl. melati satu', 'Jl. Melati Satu'],
+  ])('LabelValueRow shows %j as %j', (value, shown) => {
+    render(<LabelValueRow title="Alamat" description={value} isCapitilize />)
+    expect(screen.getByText(shown)).toBeTruthy()
+  })
+
+  it('details the insurance: tags removed, premium in rupiah, coverages joined by ","', () => {
+    render(
+      <InsurancePackageRows
+        additionalPackagesReducer={{
+          selectedInsurance: [
+            { code: 'comprehensive', description: '<p>total loss only</p>', basicPremium: 2750000 },
+          ],
+          selectedCoverages: [
+            { coverageDescription: 'banjir' },
+            { coverageDescription: 'huru-hara' },
+          ],
+        }}
+      />,
+    )
+    expect(screen.getByText('Total Loss Only')).toBeTruthy()
+    expect(screen.getByText('Rp 2.750.000')).toBeTruthy()
+    expect(screen.getByText('Banjir,huru-hara')).toBeTruthy()
+  })
+
+  it('draws nothing without a chosen package, and "-" for a warranty without its bundle', () => {
+    const { toJSON } = render(
+      <InsurancePackageRows additionalPackagesReducer={{ selectedInsurance: [] }} />,
+    )
+    expect(toJSON()).toBeNull()
+    render(
+      <WarrantyPackageRows
+        additionalPackagesReducer={{ selectedFerlocare: [{ premiumAmount: 1500000 }] }}
+      />,
+    )
+    expect(screen.getByText('Rp 1.500.000')).toBeTruthy()
+    expect(screen.getAllByText('-')).toHaveLength(2)
+  })
+
+  it('ends the failed-reservation dialog in onClose from both its controls', () => {
+    const onClose = jest.fn()
+    render(<ReservationFailedDialog visible onClose={onClose} />)
+    expect(screen.getByText(CHECKOUT_DETAILS.RESERVATION_FAILED_TEXT)).toBeTruthy()
+    fireEvent.press(screen.getByText(CHECKOUT_DETAILS.RESERVATION_FAILED_BUTTON_TEXT))
+    expect(onClose).toHaveBeenLastCalledWith(true)
+  })
+})

@@ -1,0 +1,159 @@
+import { Modal, StyleSheet, View } from 'react-native'
+import { toRupiah } from '@/services/money'
+import { DialogButton } from '@/ui/dialogs/DialogButton'
+import { TitledDialog } from '@/ui/dialogs/TitledDialog'
+import { TextRegular } from '@/ui/text/TextRegular'
+import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { Colors } from '@/ui/theme/Colors'
+import { moderateScale } from '@/ui/theme/scale'
+import { CHECKOUT_DETAILS } from '@/strings'
+import { coverageText, firstOf, shownValue, withoutTags, capitalised } from '../summaryRules'
+
+export type LabelValueRowProps = {
+  title: string
+  description?: string | number | null
+  isCapitilize?: boolean
+}
+
+/** A label beside its value, each half the width; an empty value, 0 or none reads "-". */
+export function LabelValueRow({ title, description, isCapitilize = false }: LabelValueRowProps) {
+  const value = shownValue(description)
+  return (
+    <View style={styles.row}>
+      <TextRegular style={styles.label}>{title}</TextRegular>
+      <TextRegular style={styles.value}>{isCapitilize ? capitalised(value) : value}</TextRegular>
+    </View>
+  )
+}
+
+type PackagesSlice = {
+  selectedInsurance?: unknown
+  selectedCoverages?: unknown
+  selectedFerlocare?: unknown
+  bundlePackageList?: unknown
+}
+
+/** The chosen insurance's rows; nothing without one. */
+export function InsurancePackageRows({
+  additionalPackagesReducer,
+}: {
+  additionalPackagesReducer?: PackagesSlice
+}) {
+  const insurance = firstOf(additionalPackagesReducer?.selectedInsurance)
+  if (!insurance) return null
+  const premium = insurance.basicPremium
+  return (
+    <View>
+      <TextSemiBold style={styles.heading}>Paket Tambahan - Asuransi</TextSemiBold>
+      <LabelValueRow
+        title={CHECKOUT_DETAILS.PRODUCT_NAME}
+        description={shownText(insurance.code)}
+        isCapitilize
+      />
+      <LabelValueRow
+        title={CHECKOUT_DETAILS.ULTIMATE_PROTECTION}
+        description={withoutTags(insurance.description)}
+        isCapitilize
+      />
+      <LabelValueRow
+        title={CHECKOUT_DETAILS.BASIC_PREMIUM}
+        description={premium == null ? '' : toRupiah(premium as number)}
+        isCapitilize
+      />
+      <LabelValueRow
+        title={CHECKOUT_DETAILS.WARRANTY_EXTENSION}
+        description={coverageText(additionalPackagesReducer?.selectedCoverages)}
+        isCapitilize
+      />
+      <View style={styles.divider} />
+    </View>
+  )
+}
+
+/** The chosen warranty package's rows: name and description from the bundle, price from the choice. */
+export function WarrantyPackageRows({
+  additionalPackagesReducer,
+}: {
+  additionalPackagesReducer?: PackagesSlice
+}) {
+  const warranty = firstOf(additionalPackagesReducer?.selectedFerlocare)
+  if (!warranty) return null
+  const bundle = firstOf(additionalPackagesReducer?.bundlePackageList) ?? {}
+  const premium = warranty.premiumAmount
+  return (
+    <View>
+      <TextSemiBold style={styles.heading}>Paket Tambahan - Garansi</TextSemiBold>
+      <LabelValueRow
+        title={CHECKOUT_DETAILS.PRODUCT_NAME}
+        description={shownText(bundle.title)}
+        isCapitilize
+      />
+      <LabelValueRow
+        title={CHECKOUT_DETAILS.PRICE}
+        description={premium == null ? '' : toRupiah(premium as number)}
+        isCapitilize
+      />
+      <LabelValueRow
+        title={CHECKOUT_DETAILS.DESCRIPTION}
+        description={shownText(bundle.description)}
+        isCapitilize
+      />
+      <View style={styles.divider} />
+    </View>
+  )
+}
+
+const shownText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : ''
+
+/** "Transaksi Gagal": the close mark and "Try Again" both end in `onClose`. */
+export function ReservationFailedDialog({
+  visible,
+  onClose,
+}: {
+  visible: boolean
+  onClose: (retry?: true) => void
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose()}>
+      <TitledDialog
+        titleText={CHECKOUT_DETAILS.RESERVATION_FAILED}
+        backgroundColor={Colors.blueBackground}
+        onClose={() => onClose()}
+      >
+        <View style={styles.failedBody}>
+          <TextRegular style={styles.failedText}>
+            {CHECKOUT_DETAILS.RESERVATION_FAILED_TEXT}
+          </TextRegular>
+          <DialogButton
+            kind="outlined"
+            title={CHECKOUT_DETAILS.RESERVATION_FAILED_BUTTON_TEXT}
+            onPress={() => onClose(true)}
+          />
+        </View>
+      </TitledDialog>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: moderateScale(4) },
+  label: { flex: 1, fontSize: moderateScale(12), color: Colors.placeholderColor },
+  value: { flex: 1, fontSize: moderateScale(12), color: Colors.labelTextDarkBlue },
+  heading: {
+    fontSize: moderateScale(14),
+    color: Colors.labelTextDarkBlue,
+    marginVertical: moderateScale(8),
+  },
+  divider: {
+    height: 1,
+    backgroundColor: Colors.borderGrayColorNew,
+    marginVertical: moderateScale(12),
+  },
+  failedBody: { padding: moderateScale(20), alignItems: 'center' },
+  failedText: {
+    textAlign: 'center',
+    color: Colors.labelTextDarkBlue,
+    marginBottom: moderateScale(16),
+  },
+})

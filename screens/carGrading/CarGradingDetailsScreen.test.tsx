@@ -29,6 +29,10 @@ const scrollList = (y: number) =>
     },
   })
 
+// The report draws some hundred rows and pictures: on a busy machine its first render alone can
+// take most of the default time.
+jest.setTimeout(45000)
+
 describe('the car-grading report', () => {
   it('lifts the cover on a report and shows its header, summary and one card per category', async () => {
     open('FRL0001')

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SvgUri } from 'react-native-svg'
 import { Images } from '@/assets/imageRegistry'
@@ -43,7 +43,12 @@ export function PaymentChannelModal({
   const [waiting, setWaiting] = useState(false)
   const [missing, setMissing] = useState(false)
 
-  useEffect(() => onOpened(), [onOpened])
+  // Once per opening (the modal mounts when it opens), whatever the callback returns: an effect
+  // that returned the callback's result would hand React a non-function as its cleanup.
+  const opened = useRef(onOpened)
+  useEffect(() => {
+    opened.current()
+  }, [])
 
   const choose = async () => {
     if (!selected) {

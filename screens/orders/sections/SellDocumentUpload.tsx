@@ -65,8 +65,12 @@ export function SellDocumentUpload(props: SellDocumentUploadProps) {
   const [alert, setAlert] = useState(false)
   const { resetSubmitUploadedDocuments } = props
 
-  useEffect(() => resetSubmitUploadedDocuments(), [resetSubmitUploadedDocuments])
-  useEffect(() => setAlert(status === 'error'), [status])
+  useEffect(() => {
+    resetSubmitUploadedDocuments()
+  }, [resetSubmitUploadedDocuments])
+  useEffect(() => {
+    setAlert(status === 'error')
+  }, [status])
 
   const fill = async (id: SlotId) => {
     const source = await uploader.chooseSource(id)

@@ -91,6 +91,20 @@ describe('payment-channel modal', () => {
     return props
   }
 
+  it('clears an earlier creation once per opening, whatever its callback returns', () => {
+    // The orders tab passes a new arrow that returns the dispatched action at every render.
+    const onOpened = jest.fn(() => ({ type: 'reset' }))
+    const props = { onClose: jest.fn(), onSelectPressed: jest.fn(), onCreated: jest.fn() }
+    const view = render(
+      <PaymentChannelModal paymentMethod={channels} {...props} onOpened={onOpened} />,
+    )
+    view.rerender(
+      <PaymentChannelModal paymentMethod={channels} {...props} onOpened={() => onOpened()} />,
+    )
+    expect(() => view.unmount()).not.toThrow()
+    expect(onOpened).toHaveBeenCalledTimes(1)
+  })
+
   it('clears an earlier creation when it opens, and asks for a choice before sending', async () => {
     const props = renderChannels(true, [])
     expect(props.onOpened).toHaveBeenCalledTimes(1)

@@ -26,7 +26,7 @@ describe('the manifest', () => {
     expect(Object.keys(shipped).every((key) => SHIPPED_SETTING_KEYS.includes(key as never))).toBe(
       true,
     )
-    for (const key of ['API_PAYMENT', 'IS_PRODUCTION', 'AZURE_BLOB_SASKEY', 'RELEASE_CHANNEL']) {
+    for (const key of ['API_PAYMENT', 'IS_PRODUCTION', 'RELEASE_CHANNEL']) {
       expect(shipped).not.toHaveProperty(key)
     }
     expect(shipped.OAUTH_CRED_CLIENT_ID).toBe('mobile_android')

@@ -29,6 +29,7 @@ test('the web build holds no setting the app does not read', () => {
     [],
   )
   const demo = readEnvFile('demo')
-  for (const key of ['AZURE_BLOB_SASKEY', 'API_PAYMENT']) assert.ok(!text.includes(demo[key]))
+  // The document store's signature ships since the photo upload reads it; the payment one not.
+  assert.ok(!text.includes(demo.API_PAYMENT))
   assert.ok(text.includes('OAUTH_CRED_CLIENT_ID'))
 })

@@ -31,7 +31,6 @@ function echoRoutes(router: Router) {
   router.web('POST', 'echo/client', 'client', echo)
   router.web('POST', 'echo/public', 'none', echo)
   router.site('GET', 'echo/site', echo)
-  router.lms('GET', 'v1/inspection-branch', 'client', echo)
   router.web('POST', 'reject', 'none', () => ({
     status: 400,
     body: { errors: [{ type: 'ValidationError' }] },
@@ -121,9 +120,11 @@ describe('instances', () => {
   })
 
   it('gives the lead-management service its own key and a client token', async () => {
-    const answer = await echoClient.ApiGet(`${LMS_BASE_URL}${API_ENDPOINTS.getInspectionBranches}`)
-    expect(answer.headers['ocp-apim-subscription-key']).toBe('demo-lms-key')
-    expect(answer.headers.authorization).toMatch(/^bearer /)
+    await echoClient.ApiGet(`${LMS_BASE_URL}${API_ENDPOINTS.getInspectionBranches}`)
+    const sent = server.ctx.log.at(-1)!
+    expect(sent.service).toBe('lms')
+    expect(sent.headers['ocp-apim-subscription-key']).toBe('demo-lms-key')
+    expect(sent.headers.authorization).toMatch(/^bearer /)
   })
 })
 

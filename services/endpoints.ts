@@ -13,6 +13,7 @@ export const SHARING_URL = env.SHARING_URL ?? ''
 export const QA_URL = env.DOWNLOAD_URL ?? ''
 export const NOT_FOUND_URL = '/404?mobileApp=true'
 export const OAUTH_CRED = env.OAUTH_CRED
+export const AZURE_BLOB = env.AZURE_BLOB
 
 /**
  * Paths of the commerce web services, relative to `API_BASE_URL` unless noted. Ids that

@@ -13,6 +13,9 @@ export type OAuthCred = {
   GrantType_refresh_token?: string
 }
 
+/** The document store: its folder address and the access signature sent as the query. */
+export type AzureBlob = { blob_path?: string; SASkey?: string }
+
 export type EnvConfig = {
   API_SERVER?: string
   HYBRIS_BASE_URL?: string
@@ -30,6 +33,7 @@ export type EnvConfig = {
   AMPLITUDE_KEY?: string
   SENTRY_PUBLIC_DSN?: string
   ENV?: string
+  AZURE_BLOB: AzureBlob
 }
 
 /** Deployment settings that are not part of the build environment record proper. */
@@ -109,8 +113,13 @@ export function getEnvConfig(): EnvConfig {
     'SENTRY_PUBLIC_DSN',
     'ENV',
   ] as const)
+  const blob = pick(env, ['AZURE_BLOB_BLOB_PATH', 'AZURE_BLOB_SASKEY'] as const)
   const record: EnvConfig = {
     ...plain,
+    AZURE_BLOB: dropUndefined({
+      blob_path: blob.AZURE_BLOB_BLOB_PATH,
+      SASkey: blob.AZURE_BLOB_SASKEY,
+    }),
     OAUTH_CRED: dropUndefined({
       ClientId: oauth.OAUTH_CRED_CLIENT_ID,
       ClientSecret: oauth.OAUTH_CRED_CLIENTSECRET,

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react'
+import { registerPreOrderForm } from '@/screens/contactUs/preOrderSlot'
 import { HomeContainer } from '@/screens/home/HomeContainer'
 import { registerHeaderOverlays } from '@/ui/header/headerOverlays'
 import { DumbScreen } from './Dumb'
@@ -49,6 +50,13 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
       default: m.PersonalizationSummaryScreen,
     })),
   ),
+  sellCar: lazyScreen(() => import('@/screens/sellCar/SellCarScreen')),
+  sellCarPriceEstimation: lazyScreen(
+    () => import('@/screens/sellCar/SellCarPriceEstimationScreen'),
+  ),
+  sellCarAppointment: lazyScreen(() => import('@/screens/sellCar/SellCarAppointmentScreen')),
+  sellCarSummary: lazyScreen(() => import('@/screens/sellCar/SellCarSummaryScreen')),
+  PreOrderSummary: lazyScreen(() => import('@/screens/preOrder/PreOrderSummaryScreen')),
   Buy: lazyScreen(() =>
     import('@/screens/placeholders/PlaceholderScreens').then((m) => ({ default: m.BuyScreen })),
   ),
@@ -72,3 +80,10 @@ registerHeaderOverlays({
   HeaderSearchModal: lazyScreen(() => import('@/screens/headerSearch/HeaderSearchModal')),
   NotificationCenter: lazyScreen(() => import('@/screens/notifications/NotificationCenter')),
 })
+
+// The contact screen's buying topic hosts the event pre-order form, loaded when it first opens.
+registerPreOrderForm(
+  lazyScreen(() =>
+    import('@/screens/preOrder/PreOrderForm').then((m) => ({ default: m.PreOrderForm })),
+  ),
+)

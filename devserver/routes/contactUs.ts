@@ -2,6 +2,7 @@ import type { Router } from '../server'
 import { demoRegions } from '../fixtures/regions'
 import { badRequest, jsonBody } from './guards'
 import { appointmentLead } from './leads'
+import { saveSellCarLead } from './sellCar'
 
 const ENQUIRY_TYPES = ['GENERAL', 'COMPLAIN']
 const TEXT_FIELDS = ['enquiryType', 'message', 'firstName', 'contactNumber', 'email']
@@ -12,7 +13,8 @@ export function contactUsRoutes(router: Router) {
     const { body, error } = jsonBody(req)
     if (error) return error
     if (body.enquiryType === 'APPOINTMENT') return appointmentLead(req, ctx, body)
-    // Leads of the sell-car form share the endpoint; only the two contact types are checked here.
+    if (body.enquiryType === 'SELLCAR') return saveSellCarLead(body, ctx)
+    // Leads of other forms share the endpoint; only the two contact types are checked here.
     if (!ENQUIRY_TYPES.includes(String(body.enquiryType))) {
       return { body: { code: `LEAD-${Date.now()}`, ...body } }
     }

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../server'
 import { accountRoutes } from './account'
+import { blobRoutes } from './blob'
 import { cartRoutes } from './carts'
 import { checkoutRoutes } from './checkout'
 import { compareRoutes } from './compare'
@@ -26,6 +27,7 @@ import { preOrderRoutes } from './preOrder'
 import { productDetailRoutes } from './productDetail'
 import { profileRoutes } from './profile'
 import { reservationRoutes } from './reservations'
+import { sellCarRoutes } from './sellCar'
 import { storefrontPageRoutes } from './storefrontPages'
 import { storeRoutes } from './stores'
 import { voucherRoutes } from './vouchers'
@@ -64,4 +66,6 @@ export const allRoutes: RouteModule[] = [
   productDetailRoutes,
   loanEligibilityRoutes,
   leadRoutes,
+  sellCarRoutes,
+  blobRoutes,
 ]

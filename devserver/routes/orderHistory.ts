@@ -51,7 +51,11 @@ export function orderHistoryRoutes(router: Router) {
       (item) => item.leadsId === req.query.get('leadsId'),
     )
     if (!appointment) return commerceError(400, 'UnknownIdentifierError', 'Appointment not found')
-    appointment.status = 'CANCELLED'
+    Object.assign(appointment, {
+      status: 'CANCELLED',
+      statecode: '2',
+      statecodeODataCommunityDisplayV1FormattedValue: 'Dibatalkan',
+    })
     return { body: { leadsId: appointment.leadsId, status: appointment.status } }
   })
 
@@ -77,7 +81,15 @@ export function orderHistoryRoutes(router: Router) {
       )
       if (!lead) return commerceError(400, 'UnknownIdentifierError', 'Sell lead not found')
       lead.status = status
-      if (status === 'CANCELLED') lead.cancelationResult = String(body.cancelationResult)
+      if (status === 'CANCELLED') {
+        lead.cancelationResult = String(body.cancelationResult)
+        lead.lastStatus = lead.displayStatus
+        lead.displayStatus = 'Cancelled'
+        lead.statusHeader = 'Dibatalkan'
+      } else {
+        lead.displayStatus = 'Deal'
+        lead.statusHeader = 'Harga Disepakati'
+      }
       return { body: { sellNumber: lead.sellNumber, status } }
     })
   }

@@ -25,8 +25,8 @@ describe('the order histories', () => {
     await s.dispatch(getAppointment(DEMO_USER))
     await s.dispatch(getSellHistory(DEMO_USER))
     const profile = s.state().ProfileReducer
-    expect(profile.appointmentData).toHaveLength(1)
-    expect(profile.sellHistoryData).toHaveLength(1)
+    expect(profile.appointmentData).toHaveLength(2)
+    expect(profile.sellHistoryData).toHaveLength(2)
     expect(profile.appointmentLoading).toBe(false)
     expect(profile.sellHistoryLoading).toBe(false)
     expect(s.types()).toContain('SET_ORDER_LIST_COUNT')

@@ -11,7 +11,7 @@ import {
   TRADE_IN_LISTS_FAILED,
 } from '@/state/actionTypes/tradeIn'
 import { enc, given, isRecord } from './answers'
-import { runRequest, storeList } from './request'
+import { runRequest, storeList, type RequestOutcome } from './request'
 import type { Dispatch, Thunk } from './thunk'
 
 /** One car of a trade-in request: the one offered ("SELL") or the one wanted ("BUY"). */
@@ -68,10 +68,11 @@ const listsFailed = (dispatch: Dispatch) => (kind: FailureKind) =>
   dispatch({ type: TRADE_IN_LISTS_FAILED, payload: kind })
 
 /** The showrooms that handle trade-ins, of one region when one is given. */
-export function getPointOfService(region = ''): Thunk<Promise<void>> {
-  return async (dispatch) => {
+export function getPointOfService(region = ''): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) => {
     const query = given(region) ? `&region=${enc(region)}` : ''
-    await runRequest({
+    // The outcome tells a caller that loads both lists which one failed.
+    return runRequest({
       start: () => loading(dispatch, true),
       send: () =>
         ApiClient.ApiGet(
@@ -92,9 +93,9 @@ export function getPointOfService(region = ''): Thunk<Promise<void>> {
  * The provinces with their cities. Its end lowers the loader that the showroom load raised,
  * whatever the outcome, so the form never stays covered.
  */
-export function getRegionCity(): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    await runRequest({
+export function getRegionCity(): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.GetRegionCity, false, false, true),
       store: storeList(dispatch, GET_REGIONCITY, 'regions', {
         from: (answer) => (isRecord(answer) ? answer.regions : undefined),
@@ -102,7 +103,6 @@ export function getRegionCity(): Thunk<Promise<void>> {
       failed: listsFailed(dispatch),
       settle: () => loading(dispatch, false),
     })
-  }
 }
 
 /** The signed-in shopper's purchases that can be traded in; a refusal keeps the list held. */

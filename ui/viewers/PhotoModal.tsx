@@ -14,9 +14,9 @@ export type PhotoModalProps = {
 const DATA_PREFIX = 'data:image/png;base64,'
 const SIDE = windowSize.width / 1.5
 
-/** The photo as a data address: taken as it is when it already is one, else prefixed once. */
+/** The photo as a data address: taken as it is when it already is one (a JPEG too), else prefixed once. */
 export const photoSource = (photo: string) =>
-  photo.startsWith(DATA_PREFIX) ? photo : `${DATA_PREFIX}${photo}`
+  photo.startsWith('data:image/') ? photo : `${DATA_PREFIX}${photo}`
 
 const noop = () => undefined
 

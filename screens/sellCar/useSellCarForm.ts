@@ -1,0 +1,255 @@
+import { useEffect, useMemo, useRef, useState } from 'react'
+import { encryptMessage, sellCarAnalyticsEvents } from '@/services/analytics'
+import { events } from '@/services/analyticsEvents'
+import { EMAIL_REGEX } from '@/services/constants'
+import { addCountryCode, removeCountryCode } from '@/services/phone'
+import type { ContactUsEnquiry } from '@/services/domain/contactUsEnquiry'
+import { SaveAppointmentInfo } from '@/state/actions/productDetail'
+import {
+  getSellCarAutoComplete,
+  getSellCarPriceEstimation,
+  hideFlatList,
+  isCarSelected,
+  saveUserInfo,
+  setEmptyPrice,
+} from '@/state/actions/sellCar'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import type { BackendRecord } from '@/state/types'
+import { TRADEIN_LABLES } from '@/strings'
+import {
+  COLOURS,
+  FUELS,
+  TRANSMISSIONS,
+  estimatedPriceOf,
+  isFirstStepComplete,
+  matchedCar,
+  nameError,
+  nextPhone,
+  phoneInvalid,
+} from './sellCarRules'
+
+const SEARCH_DELAY_MS = 1000
+const HIDE_DELAY_MS = 1000
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+const orNull = (value: string) => (value === '' ? null : value)
+
+type Region = { name?: string; cities?: { isocode?: string }[] }
+
+/** The first step's state, checks and submission; the screen only lays it out. */
+export function useSellCarForm(onMoveOn: () => void) {
+  const dispatch = useAppDispatch()
+  const user = useAppSelector((s) => s.LogonReducer.userDetails) as BackendRecord | undefined
+  const suggestions = useAppSelector((s) => s.SellCarReducer.sellCarAutoComplete.data)
+  const listVisible = useAppSelector((s) => s.SellCarReducer.isCarListVisible)
+  const estimate = useAppSelector((s) => s.SellCarReducer.sellCarPriceEstimation)
+  const regions = useAppSelector((s) => s.TradeInReducer.regions) as Region[]
+  // The lead's follow-up appointment read is the signed-in shopper's own: a guest's typed
+  // e-mail names no account, so it asks nothing.
+  const account = useAppSelector((s) =>
+    s.LogonReducer.UserLoggedStatus === true ? s.LogonReducer.UserName : null,
+  )
+
+  const [carText, setCarText] = useState('')
+  const [searching, setSearching] = useState(true)
+  const [year, setYear] = useState(TRADEIN_LABLES.INPUT_CAR_YEAR)
+  const [transmission, setTransmission] = useState<string>(TRANSMISSIONS[0].value)
+  const [fuel, setFuel] = useState<string>(FUELS[0].value)
+  const [colour, setColour] = useState(COLOURS[0].name)
+  const [completeName, setCompleteName] = useState(() => text(user?.name))
+  const [phoneNumber, setPhoneNumber] = useState(() => removeCountryCode(user?.contactNumber))
+  const [email, setEmail] = useState(() => text(user?.uid))
+  const [province, setProvince] = useState('')
+  const [city, setCity] = useState('')
+  const [nameErr, setNameErr] = useState('')
+  const [phoneErr, setPhoneErr] = useState(false)
+  const [emailErr, setEmailErr] = useState(false)
+  const [ready, setReady] = useState(true)
+
+  const list = useMemo(
+    () => (Array.isArray(suggestions) ? (suggestions as BackendRecord[]) : []),
+    [suggestions],
+  )
+
+  // Asks for suggestions a second after the last change, the empty first text included.
+  useEffect(() => {
+    if (!searching) return
+    const timer = setTimeout(() => dispatch(getSellCarAutoComplete(carText)), SEARCH_DELAY_MS)
+    return () => clearTimeout(timer)
+  }, [carText, searching, dispatch])
+
+  // Every new estimate record after the first drawing opens the next step.
+  const firstEstimate = useRef(estimate)
+  useEffect(() => {
+    if (estimate !== firstEstimate.current) onMoveOn()
+  }, [estimate, onMoveOn])
+
+  const provinces = useMemo(
+    () => regions.map((region) => text(region.name)).filter((name) => name !== ''),
+    [regions],
+  )
+  const cities = useMemo(() => {
+    const region = regions.find((entry) => entry.name === province)
+    return (region?.cities ?? []).map((entry) => text(entry.isocode))
+  }, [regions, province])
+
+  const changeCarText = (typed: string) => {
+    if (carText.length > 2) dispatch(isCarSelected(false))
+    setCarText(typed)
+    setSearching(true)
+  }
+  const pickCar = (car: BackendRecord) => {
+    setSearching(false)
+    setCarText(text(car.fullVehicleName))
+    dispatch(hideFlatList())
+    dispatch(isCarSelected(true))
+  }
+  const leaveCarText = () => {
+    setTimeout(() => dispatch(hideFlatList()), HIDE_DELAY_MS)
+  }
+
+  const chooseProvince = (name: string) => {
+    setProvince(name)
+    setCity('')
+  }
+
+  const complete = isFirstStepComplete({
+    carText,
+    year,
+    completeName,
+    phoneNumber,
+    email,
+    provinceChosen: province !== '',
+    cityChosen: city !== '',
+    nameError: nameErr,
+    phoneError: phoneErr,
+    emailError: emailErr,
+  })
+
+  const submit = () => {
+    if (!ready || !complete) return
+    setReady(false)
+    const car = matchedCar(list, carText)
+    const name = completeName.trim()
+    const contactNumber = addCountryCode(phoneNumber)
+    const carColor = COLOURS.find((entry) => entry.name === colour)?.carColor ?? ''
+    const lead: ContactUsEnquiry = {
+      enquiryType: 'SELLCAR',
+      firstName: name,
+      ...(user?.lastName !== undefined ? { lastName: user.lastName } : {}),
+      city,
+      contactNumber,
+      email,
+      programName: '',
+      corporateName: '',
+      vehicleRegExpiry: '',
+      certOwnershipNo: '',
+      price: '',
+      estimatedPrice: '',
+      carBrand: text(car?.brand),
+      carType: text(car?.type),
+      transmission,
+      colour,
+      mileage: '0',
+      personalOrCorporate: '',
+      paymentMethods: '',
+      branch: '',
+      vehicleIdentificationNumber: '',
+      message: carText,
+      productionYear: year,
+      fuel,
+      region: province,
+      address: '',
+      appointmentDate: '',
+      appointmentTime: '',
+      carModel: text(car?.model),
+      carEngine: text(car?.engine),
+      additionalAttribute: {
+        carName: carText,
+        carYear: year,
+        carFuel: fuel,
+        carTransmission: transmission,
+        carColor,
+      },
+      productId: '',
+      merchantId: 'HYBRIS',
+      callbackUrl: 'HYBRIS',
+    }
+    dispatch(saveUserInfo({ completeName: name, contactNumber, email, province, city }))
+    if (car) {
+      void dispatch(
+        getSellCarPriceEstimation(
+          text(car.brand),
+          text(car.model),
+          text(car.engine),
+          text(car.type),
+          province,
+          year,
+          fuel,
+          transmission,
+          text(car.gardan),
+          (answer) => {
+            setReady(true)
+            void dispatch(
+              SaveAppointmentInfo({ ...lead, estimatedPrice: estimatedPriceOf(answer) }, '', account),
+            )
+          },
+        ),
+      )
+    } else {
+      dispatch(setEmptyPrice())
+      void dispatch(SaveAppointmentInfo(lead, '', account))
+      setReady(true)
+    }
+    // The seller's own details reach analytics only pseudonymised.
+    void sellCarAnalyticsEvents(events.SELLPAGE_ESTIMASI_HARGA, {
+      nama_mobil: orNull(carText),
+      tahun: orNull(year),
+      transmisi: transmission,
+      bahan_bakar: fuel,
+      warna: colour,
+      nama: orNull(name) && encryptMessage(name),
+      no_hp: encryptMessage(contactNumber),
+      email: orNull(email) && encryptMessage(email),
+      provinsi_domisili: orNull(province),
+      kota_domisili: orNull(city),
+    })
+  }
+
+  return {
+    car: {
+      carText,
+      changeCarText,
+      pickCar,
+      leaveCarText,
+      list,
+      listVisible: listVisible && list.length > 0,
+    },
+    year,
+    setYear,
+    transmission,
+    setTransmission,
+    fuel,
+    setFuel,
+    colour,
+    setColour,
+    owner: {
+      completeName,
+      setCompleteName,
+      phoneNumber,
+      changePhone: (typed: string) => setPhoneNumber((previous) => nextPhone(previous, typed)),
+      email,
+      setEmail,
+      nameErr,
+      phoneErr,
+      emailErr,
+      leaveName: () => setNameErr(nameError(completeName)),
+      leavePhone: () => setPhoneErr(phoneInvalid(phoneNumber)),
+      leaveEmail: () => setEmailErr(!EMAIL_REGEX.test(email)),
+    },
+    place: { province, chooseProvince, city, setCity, provinces, cities },
+    complete,
+    ready,
+    submit,
+  }
+}

@@ -1,0 +1,224 @@
+import { ApiClient } from '@/services/apiClient'
+import { API_ENDPOINTS, LMS_BASE_URL } from '@/services/endpoints'
+import { customTrace, perfConstants } from '@/services/perfTraces'
+import {
+  HIDEFLATLIST,
+  RESET_SUBMIT_PHOTO_STATUS,
+  SAVE_CAR_IMAGE,
+  SAVE_SUMMARY_DATA,
+  SAVE_USER_INFO,
+  SELLCARAUTOCOMPLETE,
+  SELLCARPRICEESTIMATION,
+  SELLCARPRICEESTIMATIONEMPTY,
+  SELLCARSELECTED,
+  SET_APPOINTMENT_STATUS,
+  SET_INSPECTION_BRANCH,
+  SET_SELL_CAR_APPNT_STATUS,
+  SUBMIT_CAR_PHOTOS_SUCCESS,
+} from '@/state/actionTypes/sellCar'
+import type { BackendRecord } from '@/state/types'
+import { enc, errorsOf, isRecord } from './answers'
+import { runRequest, type RequestOutcome } from './request'
+import type { Thunk } from './thunk'
+
+const SELL_CAR = 'sellCar/'
+
+// The typed car text and the estimate's values come from outside the app: each is encoded
+// where it enters the path or the query.
+
+/** Suggestions for the typed car text; any failure only hides the list. */
+export function getSellCarAutoComplete(text: string): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    runRequest({
+      send: () =>
+        ApiClient.ApiGet(
+          `${SELL_CAR}${API_ENDPOINTS.AutoComplete}/${enc(text)}`,
+          false,
+          false,
+          true,
+        ),
+      store: (answer) => {
+        if (!isRecord(answer)) return false
+        dispatch({ type: SELLCARAUTOCOMPLETE, payload: answer })
+        return true
+      },
+      failed: () => dispatch({ type: HIDEFLATLIST }),
+    })
+}
+
+export function hideFlatList(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: HIDEFLATLIST })
+  }
+}
+
+export function isCarSelected(selectedCar: boolean): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SELLCARSELECTED, selectedCar })
+  }
+}
+
+/** The estimate's query, its values in the back end's order. */
+const ESTIMATE_KEYS = [
+  'merk',
+  'seri',
+  'silinder',
+  'tipe',
+  'provinsi',
+  'tahun',
+  'bahanbakar',
+  'transmisi',
+  'penggerak',
+]
+
+export function priceEstimationQuery(values: readonly unknown[]): string {
+  return ESTIMATE_KEYS.map((key, i) => `${i === 0 ? '?' : '&'}${key}=${enc(values[i])}`).join('')
+}
+
+/**
+ * The estimate of a recognised car. The answer (or an empty record on any failure) is stored
+ * first, then the callback runs with it, exactly once.
+ */
+export function getSellCarPriceEstimation(
+  brand: string,
+  series: string,
+  engine: string,
+  type: string,
+  province: string,
+  year: string,
+  fuel: string,
+  transmission: string,
+  drive: string,
+  callback: (answer: BackendRecord) => void,
+): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const query = priceEstimationQuery([
+      brand,
+      series,
+      engine,
+      type,
+      province,
+      year,
+      fuel,
+      transmission,
+      drive,
+    ])
+    let stored: BackendRecord = {}
+    await runRequest({
+      send: () =>
+        ApiClient.ApiGet(`${SELL_CAR}${API_ENDPOINTS.PriceEstimation}${query}`, false, false, true),
+      store: (answer) => {
+        if (!isRecord(answer) || errorsOf(answer)) return false
+        stored = answer
+        dispatch({ type: SELLCARPRICEESTIMATION, payload: answer })
+        return true
+      },
+      failed: () => dispatch({ type: SELLCARPRICEESTIMATIONEMPTY, payload: {} }),
+    })
+    callback(stored)
+  }
+}
+
+/** A fresh empty record each time, so the first step notices the change. */
+export function setEmptyPrice(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SELLCARPRICEESTIMATIONEMPTY, payload: {} })
+  }
+}
+
+/**
+ * Submits the photo record. An error answer is a failure: only a clean answer sets the
+ * success flag the photo step moves on with.
+ */
+export function submitCarPhotos(photos: BackendRecord): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    runRequest({
+      send: () => ApiClient.ApiPost(API_ENDPOINTS.submitCarPhoto, photos, true),
+      store: (answer) => {
+        if (errorsOf(answer) || !isRecord(answer)) return false
+        dispatch({ type: SUBMIT_CAR_PHOTOS_SUCCESS })
+        return true
+      },
+    })
+}
+
+/**
+ * Books the inspection. The booking flag is raised after the trace has started and cleared on
+ * every exit; an error answer, a bad answer or none at all marks the booking failed and keeps
+ * the earlier summary. A clean answer is stored before the callback runs.
+ */
+export function scheduleAppointment(
+  appointment: BackendRecord,
+  onBooked: (answer: BackendRecord) => void,
+): Thunk<Promise<RequestOutcome>> {
+  return async (dispatch) => {
+    const trace = await customTrace(perfConstants.SCHEDULE_APPOINTMENT)
+    let booked: BackendRecord | undefined
+    const outcome = await runRequest({
+      start: () => {
+        dispatch({ type: SET_SELL_CAR_APPNT_STATUS, payload: true })
+        dispatch({ type: SET_APPOINTMENT_STATUS, payload: false })
+      },
+      send: () =>
+        ApiClient.ApiPost(
+          API_ENDPOINTS.sellCarAppointment,
+          { ...appointment, isMobile: true },
+          true,
+        ),
+      store: (answer) => {
+        if (!isRecord(answer) || errorsOf(answer)) return false
+        booked = answer
+        dispatch({ type: SAVE_SUMMARY_DATA, payload: answer })
+        return true
+      },
+      settle: () => {
+        void trace.stop()
+        dispatch({ type: SET_SELL_CAR_APPNT_STATUS, payload: false })
+      },
+      failed: () => dispatch({ type: SET_APPOINTMENT_STATUS, payload: true }),
+    })
+    if (booked) onBooked(booked)
+    return outcome
+  }
+}
+
+export function resetAppointmentStatus(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_APPOINTMENT_STATUS, payload: false })
+  }
+}
+
+export function saveUserInfo(userInfo: BackendRecord | null): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SAVE_USER_INFO, userInfo })
+  }
+}
+
+export function saveCarImage(carImage: string): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SAVE_CAR_IMAGE, carImage })
+  }
+}
+
+export function resetSubmitPhotoStatus(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: RESET_SUBMIT_PHOTO_STATUS })
+  }
+}
+
+/** The inspection branches; settles after the list (empty on any failure) is stored. */
+export function getInspectionBranches(): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    runRequest({
+      send: () => ApiClient.ApiGet(`${LMS_BASE_URL}${API_ENDPOINTS.getInspectionBranches}`),
+      store: (answer) => {
+        if (!isRecord(answer)) return false
+        dispatch({
+          type: SET_INSPECTION_BRANCH,
+          payload: Array.isArray(answer.data) ? answer.data.filter(isRecord) : [],
+        })
+        return true
+      },
+      failed: () => dispatch({ type: SET_INSPECTION_BRANCH, payload: [] }),
+    })
+}

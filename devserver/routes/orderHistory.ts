@@ -8,6 +8,7 @@ import {
 } from '../fixtures/orderHistory'
 import { bankLogo } from '../fixtures/orders'
 import { badRequest, formBody, isText, jsonBody, otherUser } from './guards'
+import { siteOf } from './home'
 import { findOrder } from './reservations'
 
 function copiesOf<T extends object>(ctx: DemoContext, key: string, fixtures: Record<string, T[]>) {
@@ -124,12 +125,41 @@ export function orderHistoryRoutes(router: Router) {
         bankLogoUrl: bankLogo(bank.toLowerCase() as 'bca' | 'mandiri' | 'bni'),
       })
     }
+    // The invoice the gateway's page collects, and the payment data the app posts to it.
+    const held = order as unknown as Record<string, unknown>
+    const invoices = Array.isArray(held.paymentInfoList)
+      ? (held.paymentInfoList as Record<string, unknown>[])
+      : []
+    const due = order.totalPrice.value
+    if (!invoices.some((entry) => entry.status === 'PENDING'))
+      held.paymentInfoList = [
+        ...invoices,
+        {
+          status: 'PENDING',
+          code: `INV-${code}-VA`,
+          amount: due,
+          expiredAt: new Date(Date.now() + 3 * 3600 * 1000).toISOString(),
+          paymentCode: virtualAccountNumber,
+        },
+      ]
     return {
       body: {
         orderCode: code,
         paymentMethodCode: body.paymentMethodCode,
         virtualAccountNumber,
         amount: order.totalPrice,
+        url: `${siteOf(req)}payment/page`,
+        mallId: 'DEMO',
+        chainMerchant: 'NA',
+        purchaseAmount: `${due}.00`,
+        transIdMerchant: code,
+        word: 'demo-signature',
+        currency: '360',
+        purchaseCurrency: '360',
+        sessionId: `demo-${code}`,
+        name: req.auth!.uid!,
+        email: req.auth!.uid!,
+        basket: `Ferlo ${code},${due}.00,1,${due}.00`,
       },
     }
   })

@@ -52,6 +52,12 @@ describe('the payment form', () => {
     expect(html).toContain(`action="${GATEWAY}"`)
   })
 
+  it('leaves a value that is not text or a number empty', () => {
+    const html = paymentFormHtml({ ...reserve, amount: { value: 1 }, mallId: false }, '1', hosts)!
+    expect(html).toContain('name="AMOUNT" value=""')
+    expect(html).toContain('name="MALLID" value=""')
+  })
+
   it.each([
     ['another host', 'https://evil.example/Suite/Receive'],
     ['plain http to the gateway', 'http://pay.gateway.example/Suite/Receive'],

@@ -34,10 +34,11 @@ export function requestTime(now: Date): string {
 const attribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
 
+// Only text and numbers go into the form; anything else is left empty.
 const fieldValue = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 0 || value === false
-    ? ''
-    : String(value)
+  (typeof value === 'string' || typeof value === 'number') && value !== '' && value !== 0
+    ? String(value)
+    : ''
 
 type Hosts = { gateway: string; storefront: (url: string) => boolean }
 

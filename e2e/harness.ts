@@ -1,3 +1,4 @@
+import { after, before, beforeEach } from 'node:test'
 import { existsSync, mkdirSync, readFileSync } from 'fs'
 import { delimiter, join } from 'path'
 import type { Server } from 'http'
@@ -148,4 +149,35 @@ export async function reveal(page: Page, id: string): Promise<void> {
       .querySelector(`[data-testid="${testId}"]`)
       ?.scrollIntoView({ block: 'center', inline: 'nearest' })
   }, id)
+}
+
+/**
+ * The stack for one test file: started before its first test and stopped after the last. With
+ * `freshEach`, every test starts from `freshBackEnd`.
+ */
+export function stackForFile(options: { freshEach?: boolean } = {}): Stack {
+  let started: Stack | undefined
+  const current = (): Stack => {
+    if (!started) throw new Error('The stack is not running: it starts before the first test.')
+    return started
+  }
+  before(async () => {
+    ensureOutput()
+    started = await startStack()
+  })
+  after(async () => {
+    await started?.stop()
+  })
+  if (options.freshEach) beforeEach(() => freshBackEnd(current()))
+  return {
+    get api() {
+      return current().api
+    },
+    get browser() {
+      return current().browser
+    },
+    fault: (method, path, fault, times) => current().fault(method, path, fault, times),
+    page: (viewport) => current().page(viewport),
+    stop: () => current().stop(),
+  }
 }

@@ -1,21 +1,9 @@
-import { after, before, beforeEach, test } from 'node:test'
+import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'fs'
 import type { Page } from 'playwright-core'
-import { APP_URL, OUTPUT, byTestId, freshBackEnd, shot, startStack, type Stack } from './harness'
+import { APP_URL, byTestId, shot, stackForFile } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  mkdirSync(OUTPUT, { recursive: true })
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.stop()
-})
-beforeEach(() => {
-  freshBackEnd(stack)
-})
+const stack = stackForFile({ freshEach: true })
 
 async function openHelpTab(page: Page) {
   await page.goto(APP_URL)

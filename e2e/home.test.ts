@@ -1,28 +1,18 @@
-import { after, before, test } from 'node:test'
+import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'fs'
 import { join } from 'path'
 import {
   APP_URL,
-  OUTPUT,
   byTestId,
   freshBackEnd,
   inBuildLanguage,
-  waitForPictures,
+  OUTPUT,
   reveal,
-  startStack,
-  type Stack,
+  stackForFile,
+  waitForPictures,
 } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  mkdirSync(OUTPUT, { recursive: true })
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.stop()
-})
+const stack = stackForFile()
 
 async function openHome() {
   freshBackEnd(stack)

@@ -1,22 +1,13 @@
-import { after, before, beforeEach, test } from 'node:test'
+import { beforeEach, test } from 'node:test'
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'fs'
 import { join } from 'path'
 import type { Page } from 'playwright-core'
 import { otpsOf } from '../devserver/routes/otp'
-import { APP_URL, startStack, type Stack } from './harness'
+import { APP_URL, stackForFile } from './harness'
 
 const OUTPUT = join(__dirname, 'output')
 const NEW_SHOPPER = { email: 'nina@example.com', phone: '81988887777', password: 'Rahasia789' }
-let stack: Stack
-
-before(async () => {
-  mkdirSync(OUTPUT, { recursive: true })
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.stop()
-})
+const stack = stackForFile()
 beforeEach(() => {
   stack.api.ctx.reset()
 })

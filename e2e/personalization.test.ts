@@ -1,30 +1,12 @@
-import { after, before, beforeEach, test } from 'node:test'
+import { beforeEach, test } from 'node:test'
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'fs'
 import type { Page } from 'playwright-core'
 import { demoUsers } from '../devserver/fixtures/users'
 import { otpsOf } from '../devserver/routes/otp'
-import {
-  APP_URL,
-  OUTPUT,
-  byTestId,
-  inBuildLanguage,
-  shot,
-  startStack,
-  waitForPictures,
-  type Stack,
-} from './harness'
+import { APP_URL, byTestId, inBuildLanguage, shot, stackForFile, waitForPictures } from './harness'
 
 const SHOPPER_PHONE = demoUsers[0].contactNumber
-let stack: Stack
-
-before(async () => {
-  mkdirSync(OUTPUT, { recursive: true })
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.stop()
-})
+const stack = stackForFile()
 beforeEach(() => {
   stack.api.ctx.reset()
 })

@@ -1,26 +1,9 @@
-import { after, before, test } from 'node:test'
+import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import {
-  APP_URL,
-  byTestId,
-  ensureOutput,
-  freshBackEnd,
-  reveal,
-  shot,
-  startStack,
-  type Stack,
-} from './harness'
+import { APP_URL, byTestId, freshBackEnd, reveal, shot, stackForFile } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  ensureOutput()
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.stop()
-})
+const stack = stackForFile()
 
 const ADDRESS = 'Jl. Cipete Raya No. 21'
 

@@ -1,30 +1,13 @@
-import { after, before, test } from 'node:test'
+import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'fs'
 import { join } from 'path'
 import type { Page } from 'playwright-core'
 import { forcedUpdateOn } from '../devserver/fixtures/config'
 import { promoPush } from '../devserver/fixtures/push'
 import { configState } from '../devserver/routes/config'
-import {
-  APP_URL,
-  OUTPUT,
-  byTestId,
-  freshBackEnd,
-  inBuildLanguage,
-  startStack,
-  type Stack,
-} from './harness'
+import { APP_URL, byTestId, freshBackEnd, inBuildLanguage, OUTPUT, stackForFile } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  mkdirSync(OUTPUT, { recursive: true })
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.stop()
-})
+const stack = stackForFile()
 
 const homeTab = (page: Page) =>
   page.locator('[data-testid="home-screen"], [data-testid="route-Home"]').first()

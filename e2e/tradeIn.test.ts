@@ -1,21 +1,12 @@
-import { after, before, test } from 'node:test'
+import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'fs'
 import { join } from 'path'
 import type { Page } from 'playwright-core'
 import { configState } from '../devserver/routes/config'
-import { APP_URL, startStack, type Stack } from './harness'
+import { APP_URL, stackForFile } from './harness'
 
 const OUTPUT = process.env.SCREENSHOT_DIR ?? join(__dirname, 'output')
-let stack: Stack
-
-before(async () => {
-  mkdirSync(OUTPUT, { recursive: true })
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.stop()
-})
+const stack = stackForFile()
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first()
 const shot = (page: Page, name: string) =>

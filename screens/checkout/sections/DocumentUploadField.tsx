@@ -10,7 +10,7 @@ import { Colors } from '@/ui/theme/Colors'
 import { moderateScale } from '@/ui/theme/scale'
 import { CHECKOUT_DETAILS } from '@/strings'
 import { UploadStatus, type DocumentRow } from '../documentRules'
-import { PhotoSourceModal } from './PhotoSourceModal'
+import { PhotoSourceModal } from '@/ui/modals/PhotoSourceModal'
 
 // Fixed texts of the field, the same in both languages.
 export const UPLOADING = 'Uploading...'

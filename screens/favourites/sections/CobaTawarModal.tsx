@@ -1,12 +1,12 @@
 import { useState } from 'react'
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
-import { Images } from '@/assets/imageRegistry'
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { messageFor } from '@/services/httpErrors'
 import { PROFILE_LABELS, TRY_TO_BID } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { TextInputField } from '@/ui/forms/TextInputField'
 import { CachedImage } from '@/ui/images/CachedImage'
 import { TextRegular } from '@/ui/text/TextRegular'
+import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
@@ -71,12 +71,12 @@ export function CobaTawarModal({
 
   return (
     <View style={styles.page} testID="offer-modal">
-      <View style={styles.header}>
-        <TextSemiBold style={styles.headerTitle}>{PROFILE_LABELS.TRY_BARGAIN}</TextSemiBold>
-        <Pressable onPress={onClose} hitSlop={12} testID="button-offer-close">
-          <Image source={Images.whiteCloseIcon} style={styles.close} />
-        </Pressable>
-      </View>
+      <ModalTitleBar
+        title={PROFILE_LABELS.TRY_BARGAIN}
+        onClose={onClose}
+        closeTestID="button-offer-close"
+        hitSlop={12}
+      />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} style={styles.body} accessible={false}>
           <TextSemiBold style={styles.heading}>{PROFILE_LABELS.DREAM_CAR}</TextSemiBold>
@@ -137,16 +137,6 @@ export function CobaTawarModal({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.colorWhite },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.midnightBlue,
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: moderateScale(14),
-  },
-  headerTitle: { color: Colors.colorWhite, fontSize: fonts.font16 },
-  close: { width: moderateScale(16), height: moderateScale(16) },
   body: { padding: moderateScale(16) },
   heading: {
     fontSize: fonts.font16,

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { PAYLATER, PRODUCT_DESCRIPTION, PROFILE_LABELS } from '@/strings'
 import { TextRegular } from '@/ui/text/TextRegular'
+import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { photoSource } from '@/ui/viewers/PhotoModal'
 import { Colors } from '@/ui/theme/Colors'
@@ -33,19 +34,11 @@ export function AppointmentDetailModal({
   const summary = PRODUCT_DESCRIPTION
   return (
     <View style={styles.page} testID="appointment-detail">
-      <View style={styles.header}>
-        <TextSemiBold style={styles.title}>
-          {PROFILE_LABELS.APPOINTMENT_DETAILS_HEADER}
-        </TextSemiBold>
-        <Pressable
-          onPress={onClose}
-          testID="button-appointment-close"
-          accessibilityRole="button"
-          hitSlop={8}
-        >
-          <Image source={Images.whiteCloseIcon} style={styles.close} />
-        </Pressable>
-      </View>
+      <ModalTitleBar
+        title={PROFILE_LABELS.APPOINTMENT_DETAILS_HEADER}
+        onClose={onClose}
+        closeTestID="button-appointment-close"
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.banner}>
           <Image source={Images.testDriveImage} style={styles.bannerPicture} resizeMode="contain" />
@@ -101,16 +94,6 @@ export function AppointmentDetailModal({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.colorWhite },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.midnightBlue,
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: moderateScale(14),
-  },
-  title: { color: Colors.colorWhite, fontSize: fonts.font16 },
-  close: { width: scale(16), height: scale(16) },
   body: { padding: moderateScale(16) },
   banner: { alignItems: 'center', marginBottom: moderateScale(12) },
   bannerPicture: { width: '100%', height: moderateScale(120) },

@@ -8,6 +8,7 @@ import { AlertModal } from '@/ui/dialogs/AlertModal'
 import { FormTextInput } from '@/ui/forms/TextInputField'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { TextRegular } from '@/ui/text/TextRegular'
+import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
@@ -72,17 +73,11 @@ export function CancelPurchaseModal({
 
   return (
     <View style={styles.page} testID="cancel-purchase-modal">
-      <View style={styles.header}>
-        <TextSemiBold style={styles.title}>{PROFILE_LABELS.BUY_CAR_CANCEL_TITLE}</TextSemiBold>
-        <Pressable
-          onPress={onClosePressed}
-          testID="button-cancel-close"
-          accessibilityRole="button"
-          hitSlop={8}
-        >
-          <Image source={Images.whiteCloseIcon} style={styles.close} />
-        </Pressable>
-      </View>
+      <ModalTitleBar
+        title={PROFILE_LABELS.BUY_CAR_CANCEL_TITLE}
+        onClose={onClosePressed}
+        closeTestID="button-cancel-close"
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <TextSemiBold style={styles.heading}>{ORDER_DETAILS.ORDER_DETAILS}</TextSemiBold>
         {rows.map(([label, value]) => (
@@ -152,16 +147,6 @@ export function CancelPurchaseModal({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.colorWhite },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.midnightBlue,
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: moderateScale(14),
-  },
-  title: { color: Colors.colorWhite, fontSize: fonts.font16 },
-  close: { width: scale(16), height: scale(16) },
   body: { padding: moderateScale(16) },
   heading: {
     color: Colors.labelTextDarkBlue,

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SvgUri } from 'react-native-svg'
-import { Images } from '@/assets/imageRegistry'
 import { isRasterLogo, type PaymentChannel } from '@/services/domain/paymentChannels'
 import { CHECKOUT_DETAILS, PRODUCT_DESCRIPTION, PROFILE_LABELS } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { TextRegular } from '@/ui/text/TextRegular'
-import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale, scale } from '@/ui/theme/scale'
@@ -63,17 +62,11 @@ export function PaymentChannelModal({
 
   return (
     <View style={styles.page} testID="payment-channel-modal">
-      <View style={styles.header}>
-        <TextSemiBold style={styles.title}>{PROFILE_LABELS.PAYMENT_SELECTION}</TextSemiBold>
-        <Pressable
-          onPress={onClose}
-          testID="button-channel-close"
-          accessibilityRole="button"
-          hitSlop={8}
-        >
-          <Image source={Images.whiteCloseIcon} style={styles.close} />
-        </Pressable>
-      </View>
+      <ModalTitleBar
+        title={PROFILE_LABELS.PAYMENT_SELECTION}
+        onClose={onClose}
+        closeTestID="button-channel-close"
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <TextRegular style={styles.intro}>{PROFILE_LABELS.SELECT_YOUR_PAYMENT}</TextRegular>
         {paymentMethod.map((channel) => {
@@ -124,16 +117,6 @@ const LOGO_HEIGHT = 34
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.colorWhite },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.midnightBlue,
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: moderateScale(14),
-  },
-  title: { color: Colors.colorWhite, fontSize: fonts.font16 },
-  close: { width: scale(16), height: scale(16) },
   body: { padding: moderateScale(16) },
   intro: {
     color: Colors.labelTextDarkBlue,

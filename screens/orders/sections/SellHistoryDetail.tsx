@@ -6,6 +6,7 @@ import { thousands_separators } from '@/services/money'
 import { ORDER_DETAILS, PROFILE_LABELS } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { TextRegular } from '@/ui/text/TextRegular'
+import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
@@ -76,19 +77,11 @@ export function SellHistoryDetail(props: SellHistoryDetailProps) {
   const photo = typeof entry.assestmentPhoto === 'string' ? entry.assestmentPhoto : ''
   return (
     <View style={styles.page} testID="sale-detail">
-      <View style={styles.header}>
-        <TextSemiBold style={styles.headerTitle}>
-          {PROFILE_LABELS.SELL_STATUS_MODAL_HEADER}
-        </TextSemiBold>
-        <Pressable
-          onPress={props.onClose}
-          testID="button-sale-detail-close"
-          accessibilityRole="button"
-          hitSlop={8}
-        >
-          <Image source={Images.whiteCloseIcon} style={styles.close} />
-        </Pressable>
-      </View>
+      <ModalTitleBar
+        title={PROFILE_LABELS.SELL_STATUS_MODAL_HEADER}
+        onClose={props.onClose}
+        closeTestID="button-sale-detail-close"
+      />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <TextSemiBold style={styles.pageTitle}>{PROFILE_LABELS.SELLING_INFORMATION}</TextSemiBold>
         <TextSemiBold style={styles.heading}>{PROFILE_LABELS.SELLING_STATUS}</TextSemiBold>
@@ -219,16 +212,6 @@ export function SellHistoryDetail(props: SellHistoryDetailProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.colorWhite },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.labelTextDarkBlue,
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: moderateScale(14),
-  },
-  headerTitle: { color: Colors.colorWhite, fontSize: fonts.font16 },
-  close: { width: scale(16), height: scale(16) },
   body: { padding: moderateScale(16), paddingBottom: moderateScale(40) },
   pageTitle: { color: Colors.labelTextDarkBlue, fontSize: fonts.font20 },
   heading: {

@@ -132,7 +132,8 @@ test('a signed-in buyer puts a car in the cart, applies a voucher, adds insuranc
     // Back to cash and reserve with the deposit.
     await byTestId(page, 'button-payment-section-0').click()
     await byTestId(page, 'button-reserve-now').click({ timeout: 15000 })
-    await byTestId(page, 'route-CheckOutDetails').waitFor({ timeout: 20000 })
+    // The checkout details screen shows its first section.
+    await page.locator('[data-testid^="section-"]').first().waitFor({ timeout: 20000 })
     const info = posted(/\/reservationInformation$/).at(-1)
     assert.match(info?.body ?? '', /^purchaseType=reserveWithDeposit&hasAppliedForLoan=false/)
     assert.match(

@@ -1,9 +1,12 @@
 import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
-import '@/services/idLocale'
+import idLocale from 'dayjs/locale/id'
 import { getLanguage } from '@/services/env'
 
 dayjs.extend(customParseFormat)
+// Registered on this module's own date library: the web build may bundle the locale file
+// against another copy of it, where a bare import would leave the months in English.
+dayjs.locale(idLocale, undefined, true)
 
 // The commerce service writes its offsets without a colon ("+0700"), which not every
 // JavaScript engine's own date parser reads.

@@ -1,12 +1,15 @@
 import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
-import '@/services/idLocale'
+import idLocale from 'dayjs/locale/id'
 import { getLanguage } from '@/services/env'
 import { thousands_separators } from '@/services/money'
 import type { Product } from '@/state/types'
 import { COMPARE_LABELS, textAt } from '@/strings'
 
 dayjs.extend(customParseFormat)
+// Registered on this module's own date library: the web build may bundle the locale file
+// against another copy of it, where a bare import would leave the months in English.
+dayjs.locale(idLocale, undefined, true)
 
 export type ValueKind = 'text' | 'date' | 'yesNo' | 'evenOdd'
 

@@ -114,18 +114,26 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
 
   const handleApplyCoupon = (coupon: Voucher, release: boolean, closeAfter: boolean) => {
     if (coupon.code === '') return
+    const failed = () => {
+      // A coupon the cart did not take is not shown as applied.
+      if (!release) publish(mergeByCode(clearSelection(current())))
+      if (!closeAfter) return
+      setCouponPicker(false)
+      failureToast()
+    }
     void dispatch(
       applyVoucher(
         fixed.cartCode,
         String(coupon.code ?? ''),
         release,
         true,
-        () => closeAfter && setCouponPicker(false),
         () => {
-          if (!closeAfter) return
-          setCouponPicker(false)
-          failureToast()
+          // A refusal comes as an answer whose record holds errors.
+          const answer = store.getState().CheckOutReducer.voucherApplied as { errors?: unknown }
+          if (answer && !Array.isArray(answer) && answer.errors) failed()
+          else if (closeAfter) setCouponPicker(false)
         },
+        failed,
       ),
     )
   }

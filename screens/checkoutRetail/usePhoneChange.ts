@@ -82,13 +82,14 @@ export function usePhoneChange() {
     if (!wait) return
     stopCountdown()
     setEmailOtpVisible(true)
+    // A reset time already passed leaves nothing to count down.
     if (wait.kind === '60s') {
       setWait60s(wait.seconds)
-      startCountdown(setWait60s)
+      if (wait.seconds > 0) startCountdown(setWait60s)
     } else {
       setWait10m(wait.seconds)
       setWait60s(0)
-      startCountdown(setWait10m)
+      if (wait.seconds > 0) startCountdown(setWait10m)
     }
   }, [otpEmail, startCountdown, stopCountdown])
 

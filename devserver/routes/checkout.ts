@@ -159,7 +159,8 @@ function reservationResult(req: DemoRequest, email: string, amount: number, orde
   return {
     code,
     created: new Date().toISOString(),
-    url: `${siteOf(req)}payment/${code}`,
+    // The demo gateway's page; the app posts the order's fields to it.
+    url: `${siteOf(req)}payment/page`,
     amount: String(amount),
     purchaseAmount: String(amount),
     currency: '360',

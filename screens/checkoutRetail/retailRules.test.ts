@@ -88,6 +88,7 @@ describe('the product card', () => {
     ['credit', promo, 'Rp 155.000.000'],
     ['', promo, 'Rp 155.000.000'],
     ['cash', {}, '-'],
+    ['cash', { ...promo, cashStrikeThroughPrice: undefined }, 'Rp 160.000.000'],
   ])('unit price on %j', (mode, product, shown) => {
     expect(unitPrice(product, mode)).toBe(shown)
   })
@@ -99,6 +100,7 @@ describe('the product card', () => {
     ['cash', promo, coupon, 'Rp 149.500.000'],
     ['', promo, coupon, 'Rp 154.500.000'],
     ['cash', { ...promo, cashStrikeThroughPrice: {} }, coupon, 'Rp 159.500.000'],
+    ['cash', { ...promo, cashStrikeThroughPrice: {} }, {}, 'Rp 160.000.000'],
     ['credit', promo, {}, 'Rp 30.000.000'],
     ['credit', promo, coupon, 'Rp 29.500.000'],
     ['cash', { price: money(500_000) }, coupon, 'Rp -'],

@@ -121,11 +121,15 @@ export function cardDetails(product: CardProduct): string {
   return `${mileage} | ${product.transmission === 'AT' ? 'Automatik' : 'Manual'}`
 }
 
+// Without a cash promotion of its own, a car on promotion sells for its price in cash.
+const cashPrice = (product: CardProduct) =>
+  hasFields(product.cashStrikeThroughPrice) ? product.cashStrikeThroughPrice : product.price
+
 export function unitPrice(product: CardProduct, mode: string): string {
   if (!hasPromo(product)) return product.price ? formatted(product.price) : '-'
-  return mode === 'cash'
-    ? formatted(product.cashStrikeThroughPrice)
-    : formatted(product.strikeThroughPrice)
+  return (
+    (mode === 'cash' ? formatted(cashPrice(product)) : formatted(product.strikeThroughPrice)) || '-'
+  )
 }
 
 const rupiah = (amount: number) => `Rp ${thousands_separators(amount)}`
@@ -144,9 +148,8 @@ export function totalValue(
     return applied ? rupiah(valueOf(downPayment) - less) : formatted(downPayment) || '-'
   }
   if (hasPromo(product)) {
-    const promo = mode === 'cash' ? product.cashStrikeThroughPrice : product.strikeThroughPrice
-    const base = mode === 'cash' && !hasFields(promo) ? product.price : promo
-    return applied ? rupiah(valueOf(base) - less) : formatted(promo)
+    const promo = mode === 'cash' ? cashPrice(product) : product.strikeThroughPrice
+    return applied ? rupiah(valueOf(promo) - less) : formatted(promo) || '-'
   }
   return applied ? rupiah(valueOf(product.price) - less) : formatted(product.price) || '-'
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 import { withDemoServer } from '@/devserver/testing'
 import { createcart } from '@/state/actions/cart'
@@ -10,7 +10,8 @@ import {
   signIn,
   type RecordingStore,
 } from '@/state/actions/testing'
-import { LOGIN_SUCCESS } from '@/state/actionTypes/logon'
+import { prosesBayarUpdateRespon } from '@/state/actions/checkoutSteps'
+import { GET_USER_DETAILS, LOGIN_SUCCESS } from '@/state/actionTypes/logon'
 import { GET_PRODUCT_DETAILS } from '@/state/actionTypes/productDetails'
 import { CHECKOUT_DETAILS as T, PRODUCT_DESCRIPTION } from '@/strings'
 import { CheckoutRetailScreen } from './CheckoutRetailScreen'
@@ -192,9 +193,52 @@ it('a change of option resets the coupon, re-splits the lists and pays with the 
   )
 })
 
-it('a failed channel list says so and its retry shows the channels', async () => {
+it('failed channel and voucher lists say so and their retries show them', async () => {
   server.fault('GET', 'payment/getPaymentMethodsList', { kind: 'status', status: 500 })
+  server.fault('GET', 'vouchers/voucher-api', { kind: 'malformed' })
   await open()
   fireEvent.press(await screen.findByTestId('retail-channels-error-retry'))
   expect(await screen.findByTestId('payment-method-BCA_VA')).toBeTruthy()
+  fireEvent.press(screen.getByTestId('button-retail-coupon'))
+  fireEvent.press(await picker().findByTestId('coupon-picker-error-retry'))
+  await waitFor(() => expect(availableCodes()).toEqual(['HEMAT5JT', 'SEMUA1JT']))
+  expect(picker().queryByTestId('coupon-picker-error')).toBeNull()
+})
+
+it('a new number from a phone change refills the phone only', async () => {
+  await open({ isCredit: true })
+  fireEvent.changeText(screen.getByTestId('input-retail-first-name'), 'Budiman')
+  fireEvent.press(screen.getByTestId('option-cash'))
+  const user = s.state().LogonReducer.userDetails
+  act(() => {
+    s.dispatch({
+      type: GET_USER_DETAILS,
+      payload: { userDetails: { ...user, firstName: 'Other', contactNumber: '6281299990000' } },
+    })
+  })
+  await waitFor(() =>
+    expect(screen.getByTestId('input-retail-phone').props.value).toBe('81299990000'),
+  )
+  expect(screen.getByTestId('input-retail-first-name').props.value).toBe('Budiman')
+  expect(screen.getByTestId('text-retail-option').props.children).toBe(T.OPTION_PAY_CASH)
+})
+
+it('a refused reservation opens the failure dialog, which only its own button closes', async () => {
+  const navigation = await open()
+  fireEvent.press(screen.getByTestId('payment-method-BCA_VA'))
+  fireEvent.press(screen.getByTestId('button-retail-pay'))
+  await screen.findByTestId('button-summary-pay', {}, { timeout: 10000 })
+  const saved = server.ctx.log.find((entry) => entry.path.endsWith('/cartinformation'))!
+  server.fault('POST', saved.path.replace(/cartinformation$/, 'reservation'), {
+    kind: 'status',
+    status: 500,
+  })
+  fireEvent.press(screen.getByTestId('button-summary-pay'))
+  const again = await screen.findByText(T.RESERVATION_FAILED_BUTTON_TEXT, {}, { timeout: 10000 })
+  // A later change of the payment answer leaves it open.
+  act(() => void s.dispatch(prosesBayarUpdateRespon()))
+  expect(screen.getByText(T.RESERVATION_FAILED_BUTTON_TEXT)).toBeTruthy()
+  fireEvent.press(again)
+  expect(screen.queryByText(T.RESERVATION_FAILED_BUTTON_TEXT)).toBeNull()
+  expect(navigation.navigate).toHaveBeenLastCalledWith('Dumb', { to: 'PDP', productDetails: '' })
 })

@@ -354,6 +354,8 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
         loading={loadingVoucher}
         onCouponHidden={() => setCouponPicker(false)}
         handleApplyCoupon={handleApplyCoupon}
+        failure={life.vouchersFailure}
+        onRetry={() => void life.loadVouchers()}
       />
       <PhoneChangeModals phone={phone} />
       <RetailSummaryModal

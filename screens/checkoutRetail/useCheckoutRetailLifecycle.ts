@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import type { PaymentChannelGroups } from '@/services/domain/paymentChannels'
+import type { FailureKind } from '@/services/httpErrors'
 import { removeCountryCode } from '@/services/phone'
 import { applyVoucher, getVoucherCode, setAvailableCoupon } from '@/state/actions/cartPayment'
 import { getVirtualAccountList } from '@/state/actions/checkoutLookups'
@@ -44,6 +45,7 @@ export function useCheckoutRetailLifecycle(routeCredit: boolean, cartCode: strin
   const [paymentMethodCode, setPaymentMethodCode] = useState('')
   const [paymentMethods, setPaymentMethods] = useState<PaymentChannelGroups | unknown[]>([])
   const [channelsFailed, setChannelsFailed] = useState(false)
+  const [vouchersFailure, setVouchersFailure] = useState<FailureKind | null>(null)
   const [userDataLoaded, setUserDataLoaded] = useState(false)
   const [completed, setCompleted] = useState<boolean[]>([true, true, false])
   const [personalInfoTrigger, setPersonalInfoTrigger] = useState(false)
@@ -56,6 +58,12 @@ export function useCheckoutRetailLifecycle(routeCredit: boolean, cartCode: strin
     const groups = await dispatch(getVirtualAccountList())
     if (groups) setPaymentMethods(groups)
     else setChannelsFailed(true)
+  }
+
+  const loadVouchers = async () => {
+    setVouchersFailure(null)
+    const outcome = await dispatch(getVoucherCode())
+    if (!outcome.stored) setVouchersFailure(outcome.failure)
   }
 
   // The first fill sets the names and the option; a later one (a new number) only the phone.
@@ -77,7 +85,7 @@ export function useCheckoutRetailLifecycle(routeCredit: boolean, cartCode: strin
     // A failed load fills from the record already held.
     void dispatch(getUserDetails(uid)).finally(() => fill(true))
     void loadChannels()
-    void dispatch(getVoucherCode())
+    void loadVouchers()
     void dispatch(applyVoucher(cartCode, '', true, true))
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
@@ -134,6 +142,8 @@ export function useCheckoutRetailLifecycle(routeCredit: boolean, cartCode: strin
     paymentMethods,
     channelsFailed,
     loadChannels,
+    vouchersFailure,
+    loadVouchers,
     userDataLoaded,
     completed,
     personalInfoTrigger,

@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
+import type { FailureKind } from '@/services/httpErrors'
 import { applyVoucher, checkVoucherCode, setAvailableCoupon } from '@/state/actions/cartPayment'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
 import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 import { FormTextInput } from '@/ui/forms/TextInputField'
 import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
@@ -30,6 +32,9 @@ export type CouponPickerModalProps = {
   loading: boolean
   handleApplyCoupon: (coupon: Voucher, release: boolean, closeAfter: boolean) => void
   onCouponHidden: () => void
+  /** Why the voucher list could not be loaded, with its retry. */
+  failure?: FailureKind | null
+  onRetry?: () => void
 }
 
 /** The coupons of the chosen payment type at the car's branch, a typed code and the choice. */
@@ -41,6 +46,8 @@ export function CouponPickerModal({
   loading,
   handleApplyCoupon,
   onCouponHidden,
+  failure = null,
+  onRetry = () => undefined,
 }: CouponPickerModalProps) {
   const dispatch = useAppDispatch()
   const store = useAppStore()
@@ -131,6 +138,9 @@ export function CouponPickerModal({
           <TextRegular style={styles.error} testID="text-coupon-error">
             {error}
           </TextRegular>
+        ) : null}
+        {failure ? (
+          <ErrorState failure={failure} onRetry={onRetry} testID="coupon-picker-error" />
         ) : null}
         <CouponPickerContent
           available={CouponAvailable}

@@ -119,3 +119,45 @@ test('failed loads and a failed save say so, and their retries work', async () =
   await byTestId(page, 'button-summary-pay').waitFor({ timeout: 15000 })
   await page.close()
 })
+
+test('the buyer changes the phone number behind an e-mail code and a code to the new number', async () => {
+  freshBackEnd(stack)
+  const { page, errors } = await stack.page()
+  await signIn(page)
+  await openCheckout(page)
+  await byTestId(page, 'input-retail-first-name').fill('Andika')
+  await byTestId(page, 'button-retail-phone-edit').click()
+
+  // The e-mail code page, with its wait before another code.
+  await byTestId(page, 'input-otp-verification-code').waitFor({ timeout: 15000 })
+  await byTestId(page, 'button-otp-verification-resend').waitFor()
+  assert.equal(
+    await byTestId(page, 'button-otp-verification-resend').getAttribute('aria-disabled'),
+    'true',
+  )
+  await shot(page, 'checkout-retail-phone-email-code')
+  await byTestId(page, 'input-otp-verification-code').fill('123456')
+  await byTestId(page, 'button-otp-verification-verify').click()
+
+  // The new number, then its own code.
+  await byTestId(page, 'input-phone-verification-number').waitFor({ timeout: 15000 })
+  await byTestId(page, 'input-phone-verification-number').fill('81311112222')
+  await byTestId(page, 'button-phone-verification-request').click()
+  await byTestId(page, 'input-otp-verification-code').waitFor({ timeout: 15000 })
+  await byTestId(page, 'input-otp-verification-code').fill('123456')
+  await byTestId(page, 'button-otp-verification-verify').click()
+  await byTestId(page, 'button-alert-confirm').click({ timeout: 15000 })
+
+  // The refill takes the new number and keeps the name typed here.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="input-retail-phone"]') as HTMLInputElement | null)
+        ?.value === '81311112222',
+    undefined,
+    { timeout: 15000 },
+  )
+  assert.equal(await byTestId(page, 'input-retail-first-name').inputValue(), 'Andika')
+  await shot(page, 'checkout-retail-phone-changed')
+  assert.deepEqual(errors, [])
+  await page.close()
+})

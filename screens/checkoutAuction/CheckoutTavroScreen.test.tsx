@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { withDemoServer } from '@/devserver/testing'
 import { testServerPort } from '@/platform/buildEnv/testing'
 import { imagePickerControl } from '@/platform/imagePicker/testing'
@@ -155,7 +155,9 @@ describe('CheckoutTavroScreen', () => {
       press()
       fireEvent.press(screen.getByText(button))
       expect(navigation.navigate).toHaveBeenCalledWith('Dumb', { to: 'CheckoutTavroSummary' })
-      expect(state().SharedReducer.navigationStack.at(-1)).toMatchObject({ from: 'BottomNavigator' })
+      expect(state().SharedReducer.navigationStack.at(-1)).toMatchObject({
+        from: 'BottomNavigator',
+      })
     },
   )
 

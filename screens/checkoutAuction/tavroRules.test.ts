@@ -1,4 +1,10 @@
-import { completedSections, identityInError, nameInError, phoneInError, storedName } from './tavroRules'
+import {
+  completedSections,
+  identityInError,
+  nameInError,
+  phoneInError,
+  storedName,
+} from './tavroRules'
 
 describe('field verdicts', () => {
   it.each([

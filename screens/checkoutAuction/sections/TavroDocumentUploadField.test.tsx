@@ -62,7 +62,7 @@ beforeEach(() => {
 })
 
 describe('TavroDocumentUploadField', () => {
-  it('stores the photo in the user's own folder, shows its name, then the base name; delete empties it', async () => {
+  it("stores the photo in the user's own folder, shows its name, then the base name; delete empties it", async () => {
     renderWithStore(<Harness />, signedInStore())
     expect(pillText()).toHaveTextContent(CHECKOUT_DETAILS.UPLOADER_PLACEHOLDER)
     await pickFromGallery(picture())

@@ -1,4 +1,9 @@
-import { classifyFailure, errorAnswer, isFailureKind, type FailureKind } from '@/services/httpErrors'
+import {
+  classifyFailure,
+  errorAnswer,
+  isFailureKind,
+  type FailureKind,
+} from '@/services/httpErrors'
 import { isRecord } from '@/state/reducers/records'
 import type { ErrorList } from '@/state/types'
 
@@ -11,7 +16,8 @@ export function errorsOf(answer: unknown): ErrorList | undefined {
 }
 
 /** Why a request did not go through: the server's own words, or the kind of failure. */
-export type Refusal = { kind: 'refused'; message: string } | { kind: 'failed'; failure: FailureKind }
+export type Refusal =
+  { kind: 'refused'; message: string } | { kind: 'failed'; failure: FailureKind }
 
 /** The refusal an error answer stands for (a server fault or an unreadable body names its kind). */
 export function refusalOf(errors: ErrorList): Refusal {

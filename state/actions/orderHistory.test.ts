@@ -88,7 +88,7 @@ describe('createVirtualAccount', () => {
   const create = (paymentMethodCode: string) =>
     s.dispatch(createVirtualAccount(DEMO_USER, 'FR-10001', { ...request, paymentMethodCode }))
 
-  it('stores the account, or the errors of a refused request with the server\'s words', async () => {
+  it("stores the account, or the errors of a refused request with the server's words", async () => {
     expect(await create('BCA_VA')).toEqual({ kind: 'created' })
     expect(s.state().ProfileReducer.virtualAccountSuccess).toBe(true)
     expect(await create('CASH')).toEqual({

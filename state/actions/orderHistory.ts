@@ -186,7 +186,8 @@ export function createVirtualAccount(
     } catch (failure) {
       answer = { errors: failureErrors(failure) }
     }
-    const errors = errorsOf(answer) ?? (isRecord(answer) ? undefined : errorAnswer('badData').errors)
+    const errors =
+      errorsOf(answer) ?? (isRecord(answer) ? undefined : errorAnswer('badData').errors)
     if (errors) {
       dispatch({ type: CREATE_VIRTUAL_ACCOUNT_FAIL, payload: errors })
       return refusalOf(errors)

@@ -63,10 +63,7 @@ export function PaymentChannelModal({
     setWaiting(false)
     // A refused or unanswered request says why; the buyer can choose again or close.
     if (outcome.kind === 'created') onCreated()
-    else
-      setSendError(
-        outcome.kind === 'refused' ? outcome.message : messageFor(outcome.failure),
-      )
+    else setSendError(outcome.kind === 'refused' ? outcome.message : messageFor(outcome.failure))
   }
 
   return (

@@ -12,9 +12,7 @@ export function CopyButton({ onPress, light = false }: { onPress: () => void; li
       style={{ marginLeft: 8, padding: 4 }}
       testID="copy-number"
     >
-      <TextBold style={{ color: light ? Colors.colorWhite : Colors.colorNotifBlue }}>
-        Salin
-      </TextBold>
+      <TextBold style={{ color: light ? Colors.colorWhite : Colors.colorNotifBlue }}>Salin</TextBold>
     </Pressable>
   )
 }

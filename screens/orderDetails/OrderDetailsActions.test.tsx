@@ -84,6 +84,21 @@ describe('the pay-later channel choice', () => {
     await waitFor(() => expect(paymentPageCalls(navigation.navigate)).toHaveLength(1))
   })
 
+  it.each<[string, Fault, string]>([
+    ['a server fault', { kind: 'status', status: 500 }, ERROR_MESSAGES.FAILURE_SERVER],
+    ['an unreadable answer', { kind: 'malformed' }, ERROR_MESSAGES.FAILURE_BAD_DATA],
+    ['no answer', { kind: 'hang' }, ERROR_MESSAGES.FAILURE_TIMEOUT],
+  ])('says so with a retry when the channels could not be loaded (%s)', async (_n, fault, text) => {
+    server.fault('GET', 'payment/getPaymentMethodsList', fault)
+    await open('FR-10003')
+    fireEvent.press(screen.getByTestId('choose-channel'))
+    expect(await screen.findByTestId('channels-error', {}, WAIT)).toHaveTextContent(text, {
+      exact: false,
+    })
+    fireEvent.press(screen.getByTestId('channels-error-retry'))
+    expect(await screen.findByTestId('channel-BCA_VA')).toBeTruthy()
+  })
+
   it('keeps the choice open on the back key, and closes with its cross', async () => {
     const { navigation } = await open('FR-10003')
     fireEvent.press(screen.getByTestId('choose-channel'))

@@ -69,7 +69,8 @@ export function OrderDetailsScreen({ navigation, route }: OrderDetailsScreenProp
     if (cancelShown) setCancelShown(false)
     else if (!channelShown && !confirmShown) toOrders()
   }, [cancelShown, channelShown, confirmShown, toOrders])
-  const { state, channels, careEmail, reload } = useOrderDetailsLifecycle(orderCode, uid, backKey)
+  const { state, channels, channelsFailure, loadChannels, careEmail, reload } =
+    useOrderDetailsLifecycle(orderCode, uid, backKey)
   const order: OrderRecord | null = state.kind === 'ready' ? state.order : null
   const code = order?.hybrissoid
 
@@ -220,6 +221,8 @@ export function OrderDetailsScreen({ navigation, route }: OrderDetailsScreenProp
         order={order}
         uid={uid}
         channels={flatChannelList(channels)}
+        channelsFailure={channelsFailure}
+        onRetryChannels={loadChannels}
         navigation={navigation}
         onClose={() => setChannelShown(false)}
       />

@@ -1,14 +1,20 @@
 import { useCallback } from 'react'
+import { View } from 'react-native'
 import { orderIdOf, type OrderRecord } from '@/services/domain/orderRecord'
 import type { PaymentChannel } from '@/services/domain/paymentChannels'
+import type { FailureKind } from '@/services/httpErrors'
 import type { Navigator } from '@/services/navigation'
 import { createVirtualAccount, resetVirtualAccountState } from '@/state/actions/orderHistory'
 import { cancelFromReservation, getReservation } from '@/state/actions/reservation'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { PROFILE_LABELS } from '@/strings'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 import { CancelPurchaseModal } from '@/ui/modals/CancelPurchaseModal'
+import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
 import { PaymentChannelModal } from '@/ui/modals/PaymentChannelModal'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
+import { Colors } from '@/ui/theme/Colors'
 
 // The cancel form names the car by its first 17 characters.
 const SHORT_NAME_LENGTH = 17
@@ -18,6 +24,9 @@ export type ChannelSheetProps = {
   order: OrderRecord
   uid: string
   channels: readonly PaymentChannel[]
+  /** Why the channels could not be loaded, if so: the sheet then offers a retry, not an empty list. */
+  channelsFailure: FailureKind | null
+  onRetryChannels: () => void
   navigation: Navigator
   onClose: () => void
 }
@@ -28,6 +37,8 @@ export function ChannelSheet({
   order,
   uid,
   channels,
+  channelsFailure,
+  onRetryChannels,
   navigation,
   onClose,
 }: ChannelSheetProps) {
@@ -70,7 +81,16 @@ export function ChannelSheet({
       transparent
       onRequestClose={() => undefined}
     >
-      {visible ? (
+      {visible && channelsFailure ? (
+        <View style={{ flex: 1, backgroundColor: Colors.colorWhite }}>
+          <ModalTitleBar
+            title={PROFILE_LABELS.PAYMENT_SELECTION}
+            onClose={onClose}
+            closeTestID="button-channel-close"
+          />
+          <ErrorState failure={channelsFailure} onRetry={onRetryChannels} testID="channels-error" />
+        </View>
+      ) : visible ? (
         <PaymentChannelModal
           paymentMethod={channels}
           onClose={onClose}

@@ -172,10 +172,16 @@ test('a pay-later order gets its virtual account at a chosen bank and is paid on
   assert.match(String(order?.virtualAccountData), /^BCA \d+$/)
   await shot(page, 'order-details-channel-payment-page')
   await frame.locator('#pay').click()
-  await frame.locator('#paid').waitFor({ timeout: 10000 })
-  assert.equal(
-    (order as { paymentInfoList?: { status: string }[] }).paymentInfoList?.[0]?.status,
-    'PAID',
+  // The page tells the app the order, and the orders tab opens it again with its account.
+  await byTestId(page, 'pay-later-card').waitFor({ timeout: 20000 })
+  assert.equal(await byTestId(page, 'choose-channel').count(), 0)
+  await page.getByText(String(order?.virtualAccountData).split(' ')[1]).waitFor()
+  const invoices = (order as { paymentInfoList?: { status: string }[] }).paymentInfoList
+  assert.equal(invoices?.[0]?.status, 'PAID')
+  await shot(page, 'order-details-channel-paid')
+  // The refused request of the injected fault is the only failure the page logged.
+  assert.deepEqual(
+    errors.filter((text) => !text.includes('status of 500')),
+    [],
   )
-  assert.deepEqual(errors, [])
 })

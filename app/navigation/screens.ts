@@ -39,6 +39,10 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
   CheckOut: cartScreen,
   CheckoutRetail: lazyScreen(() => import('@/screens/checkoutRetail/CheckoutRetailScreen')),
+  CheckoutTavro: lazyScreen(() => import('@/screens/checkoutAuction/CheckoutTavroScreen')),
+  CheckoutTavroSummary: lazyScreen(
+    () => import('@/screens/checkoutAuction/CheckoutTavroSummaryScreen'),
+  ),
   CarGradingDetails: lazyScreen(() => import('@/screens/carGrading/CarGradingDetailsScreen')),
   CompareContent: lazyScreen(() => import('@/screens/compare/CompareScreen')),
   TradeIn: lazyScreen(() => import('@/screens/tradeIn/TradeInScreen')),

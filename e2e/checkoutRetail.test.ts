@@ -78,8 +78,8 @@ test('a retail buyer applies a coupon, changes the transaction option and reache
     )
 
     // A channel, then pay: the summary, the phone check and the payment page.
-    await reveal(page, 'payment-method-BCA_VA')
-    await byTestId(page, 'payment-method-BCA_VA').click()
+    await reveal(page, 'payment-option-BCA_VA')
+    await byTestId(page, 'payment-option-BCA_VA').click()
     await byTestId(page, 'button-retail-pay').click({ timeout: 15000 })
     await byTestId(page, 'button-summary-pay').waitFor({ timeout: 15000 })
     await page.waitForTimeout(600)
@@ -106,10 +106,10 @@ test('failed loads and a failed save say so, and their retries work', async () =
   await reveal(page, 'retail-channels-error')
   await shot(page, 'checkout-retail-channels-500')
   await byTestId(page, 'retail-channels-error-retry').click()
-  await byTestId(page, 'payment-method-BCA_VA').waitFor({ timeout: 15000 })
+  await byTestId(page, 'payment-option-BCA_VA').waitFor({ timeout: 15000 })
 
   // The save gets a malformed answer: the failure toast, and paying again works.
-  await byTestId(page, 'payment-method-BCA_VA').click()
+  await byTestId(page, 'payment-option-BCA_VA').click()
   const entries = posted(/^users\/[^/]+\/carts\/[^/]+\/entries$/).at(-1)!.path
   stack.fault('POST', entries.replace(/entries$/, 'cartinformation'), { kind: 'malformed' })
   await byTestId(page, 'button-retail-pay').click({ timeout: 15000 })

@@ -55,7 +55,7 @@ async function open(params: Record<string, unknown> = {}) {
   await screen.findByTestId('accordion-personal-information', {}, { timeout: 10000 })
   await waitFor(() =>
     expect(
-      screen.queryByTestId('payment-method-BCA_VA') ??
+      screen.queryByTestId('payment-option-BCA_VA') ??
         screen.queryByTestId('retail-channels-error'),
     ).toBeTruthy(),
   )
@@ -172,7 +172,7 @@ it('a change of option resets the coupon, re-splits the lists and pays with the 
     posts(`users/${DEMO_USER}/carts/${s.state().SharedReducer.cartData}/cartinformation`),
   ).toHaveLength(0)
 
-  fireEvent.press(await screen.findByTestId('payment-method-BCA_VA'))
+  fireEvent.press(await screen.findByTestId('payment-option-BCA_VA'))
   fireEvent.press(screen.getByTestId('button-retail-pay'))
   await screen.findByTestId('button-summary-pay', {}, { timeout: 10000 })
   const saved = server.ctx.log.find((entry) => entry.path.endsWith('/cartinformation'))
@@ -198,7 +198,7 @@ it('failed channel and voucher lists say so and their retries show them', async 
   server.fault('GET', 'vouchers/voucher-api', { kind: 'malformed' })
   await open()
   fireEvent.press(await screen.findByTestId('retail-channels-error-retry'))
-  expect(await screen.findByTestId('payment-method-BCA_VA')).toBeTruthy()
+  expect(await screen.findByTestId('payment-option-BCA_VA')).toBeTruthy()
   fireEvent.press(screen.getByTestId('button-retail-coupon'))
   fireEvent.press(await picker().findByTestId('coupon-picker-error-retry'))
   await waitFor(() => expect(availableCodes()).toEqual(['HEMAT5JT', 'SEMUA1JT']))
@@ -225,7 +225,7 @@ it('a new number from a phone change refills the phone only', async () => {
 
 it('a refused reservation opens the failure dialog, which only its own button closes', async () => {
   const navigation = await open()
-  fireEvent.press(screen.getByTestId('payment-method-BCA_VA'))
+  fireEvent.press(screen.getByTestId('payment-option-BCA_VA'))
   fireEvent.press(screen.getByTestId('button-retail-pay'))
   await screen.findByTestId('button-summary-pay', {}, { timeout: 10000 })
   const saved = server.ctx.log.find((entry) => entry.path.endsWith('/cartinformation'))!

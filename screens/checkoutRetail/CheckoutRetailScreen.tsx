@@ -11,14 +11,13 @@ import { ErrorState } from '@/ui/feedback/ErrorState'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
 import { TermsWebViewModal } from '@/ui/modals/TermsWebViewModal'
-import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
-import { moderateScale, windowSize } from '@/ui/theme/scale'
+import { moderateScale } from '@/ui/theme/scale'
 import { TOAST_TIMEOUT } from '@/services/constants'
 import { checkoutExtra } from './checkoutExtra'
 import { clearSelection, mergeByCode, pickerCoupons } from './couponRules'
 import { cardImage, firstSelected, lastConfigValue, payBarShown, type Voucher } from './retailRules'
-import { CheckoutAccordion, type AccordionSection } from './sections/CheckoutAccordion'
+import { CheckoutAccordion, type AccordionSection } from '@/ui/checkout/CheckoutAccordion'
 import { CouponPickerModal } from './sections/CouponPickerModal'
 import { PaymentMethodList } from './sections/PaymentMethodList'
 import { PhoneChangeModals } from './sections/PhoneChangeModals'
@@ -27,6 +26,7 @@ import { RetailLoanCalculator } from './sections/RetailLoanCalculator'
 import { RetailPersonalInfoSection } from './sections/RetailPersonalInfoSection'
 import { RetailProductCard } from './sections/RetailProductCard'
 import { RetailSummaryModal } from './sections/RetailSummaryModal'
+import { RetailToast } from './sections/RetailToast'
 import { StickyPayBar } from './sections/StickyPayBar'
 import { TransactionOptionSection } from './sections/TransactionOptionSection'
 import { useCheckoutRetailLifecycle } from './useCheckoutRetailLifecycle'
@@ -368,22 +368,7 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
         configData={fixed.configData}
         navigation={navigation}
       />
-      {life.toast ? (
-        <View
-          pointerEvents="none"
-          style={[
-            styles.toast,
-            {
-              top: 0.2 * windowSize.width + 20,
-              backgroundColor:
-                life.toast.kind === 'error' ? Colors.colorDarkOrange : Colors.primaryBlack,
-            },
-          ]}
-          testID="retail-toast"
-        >
-          <TextSemiBold style={styles.toastText}>{life.toast.text}</TextSemiBold>
-        </View>
-      ) : null}
+      <RetailToast toast={life.toast} />
     </View>
   )
 }
@@ -392,14 +377,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundWhiteColor },
   content: { padding: moderateScale(16), paddingBottom: moderateScale(140) },
   divider: { height: 1, backgroundColor: Colors.dividerColor, marginBottom: moderateScale(4) },
-  toast: {
-    position: 'absolute',
-    alignSelf: 'center',
-    width: '97%',
-    borderRadius: moderateScale(10),
-    padding: moderateScale(12),
-  },
-  toastText: { color: Colors.backgroundWhiteColor, textAlign: 'center' },
 })
 
 export default CheckoutRetailScreen

@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react'
-import { Image, Pressable, StyleSheet, View } from 'react-native'
-import { SvgUri } from 'react-native-svg'
-import { isRasterLogo, type PaymentChannel } from '@/services/domain/paymentChannels'
+import { StyleSheet, View } from 'react-native'
+import type { PaymentChannel } from '@/services/domain/paymentChannels'
 import { CHECKOUT_DETAILS as T } from '@/strings'
+import { PaymentMethodOption } from '@/ui/checkout/PaymentMethodOption'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
@@ -74,91 +74,8 @@ export const PaymentMethodList = memo(function PaymentMethodList({
   )
 })
 
-export type PaymentMethodOptionProps = {
-  title?: string
-  logoImage?: string
-  value?: string
-  isSelected?: boolean
-  isError?: boolean
-  onPress?: (value: string) => void
-}
-
-const LOGO = { width: moderateScale(56) * 0.7, height: moderateScale(32) * 0.7 }
-
-export const PaymentMethodOption = memo(function PaymentMethodOption({
-  title = '',
-  logoImage = '',
-  value = '',
-  isSelected = false,
-  isError = false,
-  onPress = doNothing,
-}: PaymentMethodOptionProps) {
-  const border = isError
-    ? Colors.colorOrange
-    : isSelected
-      ? Colors.colorNotifBlue
-      : Colors.shadowBtnColor
-  return (
-    <Pressable
-      onPress={() => onPress(value)}
-      style={({ pressed }) => [styles.row, { borderColor: border }, pressed && styles.pressed]}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
-      testID={`payment-method-${value}`}
-    >
-      <View style={styles.logoBox}>
-        {logoImage === '' ? null : isRasterLogo(logoImage) ? (
-          <Image source={{ uri: logoImage }} style={LOGO} resizeMode="contain" />
-        ) : (
-          <SvgUri uri={logoImage} width={LOGO.width} height={LOGO.height} />
-        )}
-      </View>
-      <TextRegular style={styles.title}>{title}</TextRegular>
-      <View style={[styles.radio, isSelected ? styles.radioOn : styles.radioOff]}>
-        {isSelected ? <View style={styles.dot} /> : null}
-      </View>
-    </Pressable>
-  )
-})
-
 const styles = StyleSheet.create({
   section: { paddingBottom: moderateScale(12) },
   heading: { fontSize: fonts.font14, color: Colors.midnightBlue, marginVertical: moderateScale(8) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: moderateScale(8),
-    padding: moderateScale(8),
-    marginBottom: moderateScale(8),
-  },
-  pressed: { opacity: 0.7 },
-  logoBox: {
-    width: moderateScale(56),
-    height: moderateScale(32),
-    borderWidth: 1,
-    borderColor: Colors.shadowBtnColor,
-    borderRadius: moderateScale(4),
-    backgroundColor: Colors.backgroundWhiteColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, marginLeft: moderateScale(10), color: Colors.midnightBlue },
-  radio: {
-    width: moderateScale(18),
-    height: moderateScale(18),
-    borderRadius: moderateScale(9),
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: Colors.colorNotifBlue },
-  radioOff: { borderColor: Colors.borderGrayColorNew },
-  dot: {
-    width: moderateScale(10),
-    height: moderateScale(10),
-    borderRadius: moderateScale(5),
-    backgroundColor: Colors.colorNotifBlue,
-  },
   error: { color: Colors.colorOrange, fontSize: fonts.font12 },
 })

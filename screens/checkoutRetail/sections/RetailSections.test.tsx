@@ -114,11 +114,11 @@ describe('PaymentMethodList', () => {
     view.rerender(
       <PaymentMethodList paymentMethods={channels} onSelectPayment={chosen} validationTrigger />,
     )
-    fireEvent.press(screen.getByTestId('payment-method-OVO'))
-    fireEvent.press(screen.getByTestId('payment-method-BCA_VA'))
+    fireEvent.press(screen.getByTestId('payment-option-OVO'))
+    fireEvent.press(screen.getByTestId('payment-option-BCA_VA'))
     expect(chosen.mock.calls).toEqual([['OVO'], ['BCA_VA']])
     expect(screen.queryByText(T.CHOOSE_PAYMENT_CHANNEL_REQUIRED)).toBeNull()
-    expect(screen.getByTestId('payment-method-BCA_VA').props.accessibilityState.checked).toBe(true)
-    expect(screen.getByTestId('payment-method-OVO').props.accessibilityState.checked).toBe(false)
+    expect(screen.getByTestId('payment-option-BCA_VA').props.accessibilityState.checked).toBe(true)
+    expect(screen.getByTestId('payment-option-OVO').props.accessibilityState.checked).toBe(false)
   })
 })

@@ -6,6 +6,8 @@ import { findUser } from '../fixtures/users'
 import { siteOf } from './home'
 import { cartsOf } from './carts'
 import { badRequest, formBody, isText, jsonBody, otherUser } from './guards'
+import { configState } from './config'
+import { gatewayPaymentsOf } from './paymentPage'
 
 const IDENTITY_NUMBER = /^[A-Za-z0-9]{10,18}$/
 
@@ -116,7 +118,15 @@ export function checkoutRoutes(router: Router) {
       return badRequest('The cart does not hold this product')
     if (car.isTavro) return textAnswer('UNABLE_TO_BLOCK_INVENTORY')
     cart!.checkout!.reservation = body
-    return { body: reservationResult(req, String(body.emailID), car.promoPrice ?? car.price) }
+    // A reservation with a deposit pays the booking fee now; the other modes the car's price.
+    const deposit = cart!.reservationInformation?.purchaseType === 'reserveWithDeposit'
+    const fee = Number(
+      configState(ctx).entries.find((entry) => entry.key === 'reservation.fee')?.value,
+    )
+    const amount = deposit && fee > 0 ? fee : (car.promoPrice ?? car.price)
+    const result = reservationResult(req, String(body.emailID), amount)
+    openGatewayPayment(ctx, result.code, amount)
+    return { body: result }
   })
 
   router.web('POST', 'users/:uid/payment/retry', 'user', (req) => {
@@ -143,13 +153,32 @@ export function checkoutRoutes(router: Router) {
   })
 }
 
+/** The reservation's open invoice, which the demo payment page takes by its order code. */
+function openGatewayPayment(ctx: DemoContext, code: string, amount: number) {
+  gatewayPaymentsOf(ctx).set(code, {
+    hybrissoid: code,
+    paidAmount: 0,
+    reminingAmount: amount,
+    paymentInfoList: [
+      {
+        status: 'PENDING',
+        code: `INV-${code}-0`,
+        amount,
+        expiredAt: new Date(Date.now() + 86_400_000).toISOString(),
+        paymentCode: `8808${code.replace(/\D/g, '')}`,
+        bankCode: 'BCA',
+      },
+    ],
+  })
+}
+
 function reservationResult(req: DemoRequest, email: string, amount: number, orderCode?: string) {
   const code = orderCode ?? `ORD${String(nextOrder++).padStart(6, '0')}`
   const user = findUser(email)
   return {
     code,
     created: new Date().toISOString(),
-    url: `${siteOf(req)}payment/${code}`,
+    url: `${siteOf(req)}payment/page`,
     amount: String(amount),
     purchaseAmount: String(amount),
     currency: '360',

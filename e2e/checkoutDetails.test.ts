@@ -124,6 +124,23 @@ async function upload(page: Page, row: string) {
   await byTestId(page, `document-${row}-delete`).waitFor({ timeout: 15000 })
 }
 
+/** The confirmation has slid in: its pay button is whole in the window and it no longer moves. */
+async function slidIn(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const pay = document.querySelector('[data-testid="confirmation-pay"]')
+      if (!pay) return false
+      const { bottom } = pay.getBoundingClientRect()
+      const seen = window as unknown as { lastPayBottom?: number }
+      const still = seen.lastPayBottom === bottom
+      seen.lastPayBottom = bottom
+      return still && bottom <= window.innerHeight
+    },
+    undefined,
+    { timeout: 15000, polling: 100 },
+  )
+}
+
 /** The confirmation's terms and "Bayar", then the demo gateway's page inside the web view. */
 async function payAndReachGateway(page: Page) {
   await byTestId(page, 'confirmation-card').waitFor({ timeout: 15000 })
@@ -208,6 +225,7 @@ test('a buyer continues from the cart, fills the form, books a slot, uploads the
     const documents = JSON.parse(posted(/\/document-information$/).at(-1)?.body ?? '{}')
     assert.match(JSON.stringify(documents), /PersonalID\.png/)
     await byTestId(page, 'confirmation-card').waitFor({ timeout: 15000 })
+    await slidIn(page)
     await shot(page, `checkout-details-confirmation-${size}`)
     assert.equal(await byTestId(page, 'confirmation-amount').innerText(), 'Rp 1.000.000')
 

@@ -246,6 +246,7 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
             title={busy ? T.PLEASE_WAIT : props.isPaylater ? T.CONFIRM_AND_PAY : T.PAY}
             isLoading={busy}
             disabled={busy}
+            buttonStyle={styles.button}
             overwrittenButtonStyle={!tncChecked ? styles.payInactive : undefined}
             onPress={() => void pay()}
             testID="confirmation-pay"

@@ -163,9 +163,25 @@ test('a buyer continues from the cart, fills the form, books a slot, uploads the
     await continueFromCart(page)
     await shot(page, `checkout-details-start-${size}`)
 
-    await fillPersonal(page)
-    // The identity check passes and the record is saved; the account may keep it too.
     const keep = size === 390
+    // On the wide window the identity check fails once: the message shows, the number stays
+    // unmarked, and a second press goes through.
+    if (!keep) stack.fault('GET', 'users/*', { kind: 'status', status: 500 })
+    await fillPersonal(page)
+    if (!keep) {
+      await byTestId(page, 'checkout-toast').waitFor({ timeout: 15000 })
+      await shot(page, 'checkout-details-identity-failed')
+      assert.equal(
+        await page
+          .getByText(
+            inBuildLanguage('tidak sesuai dengan nama yang terdaftar', 'valid identification'),
+          )
+          .count(),
+        0,
+      )
+      await byTestId(page, 'personal-continue').click()
+    }
+    // The identity check passes and the record is saved; the account may keep it too.
     await byTestId(page, keep ? 'button-confirmation-confirm' : 'button-confirmation-cancel').click(
       { timeout: 15000 },
     )
@@ -234,12 +250,12 @@ test('a buyer continues from the cart, fills the form, books a slot, uploads the
     assert.equal(await gateway.locator('#amount').innerText(), 'Rp 1.000.000')
     assert.equal(gatewayPaymentsOf(stack.api.ctx).size, 1)
     await shot(page, `checkout-details-payment-page-${size}`)
-    // Only the browser's own notes of the two faults set above.
+    // Only the browser's own notes of the faults set above.
     assert.deepEqual(
       errors.filter((error) => !/status of 500/.test(error)),
       [],
     )
-    assert.equal(errors.length, size === 390 ? 2 : 0)
+    assert.equal(errors.length, size === 390 ? 2 : 1)
     await page.close()
   }
 })

@@ -66,12 +66,20 @@ export type IdentityCheck = {
   cartId: string
 }
 
+/**
+ * What an identity check came to: the number accepted, refused for the name, or no answer at
+ * all (which says nothing about the number).
+ */
+export type IdentityOutcome = 'accepted' | 'refused' | 'failed'
+
 /** The back end's check that the identity number belongs to the name ("Success" exactly). */
-export function validateIdentificationNumber(check: IdentityCheck): Thunk<Promise<void>> {
+export function validateIdentificationNumber(
+  check: IdentityCheck,
+): Thunk<Promise<IdentityOutcome>> {
   return async (dispatch) => {
     dispatch({ type: GENERATE_IDENUM_FAILURE, errors: false })
     const { identificationNumber, lastName, firstName, emailId, cartId } = check
-    const { passed } = await send(
+    const { passed, answer } = await send(
       () =>
         ApiClient.ApiGet(
           withQuery(cartPath(emailId, cartId, 'identificationVerification'), {
@@ -86,6 +94,9 @@ export function validateIdentificationNumber(check: IdentityCheck): Thunk<Promis
     if (passed) dispatch({ type: GENERATE_IDENUM_SUCCESS })
     else dispatch({ type: GENERATE_IDENUM_FAILURE, errors: true })
     dispatch({ type: UPDATE_PERSONAL_INFO_LOADER, payload: false })
+    // The slice's error flag is cleared again in the same tick: callers act on this outcome.
+    // Only a text answer speaks of the number; an error, a record or nothing does not.
+    return passed ? 'accepted' : typeof answer === 'string' ? 'refused' : 'failed'
   }
 }
 

@@ -6,6 +6,7 @@ import { storedBlobs } from '../devserver/routes/blobStore'
 import { gatewayPaymentsOf } from '../devserver/routes/paymentPage'
 import {
   APP_URL,
+  buyIntoCart,
   byTestId,
   freshBackEnd,
   inBuildLanguage,
@@ -47,8 +48,7 @@ async function continueFromCart(page: Page) {
   )
   await byTestId(page, 'pdp-screen').waitFor({ timeout: 20000 })
   await byTestId(page, 'chip-cash').click({ timeout: 15000 })
-  await byTestId(page, 'footer-action').click({ timeout: 15000 })
-  await byTestId(page, 'cart-screen').waitFor({ timeout: 20000 })
+  await buyIntoCart(page)
   await byTestId(page, 'button-reserve-now').click({ timeout: 15000 })
   await byTestId(page, 'section-personal').waitFor({ timeout: 20000 })
 }

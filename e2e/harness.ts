@@ -117,6 +117,36 @@ export const shot = (page: Page, name: string) =>
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first()
 
 /**
+ * Opens a route that no screen of the app opens by a link (the cart, the checkout details): the
+ * demo build listens for this message from its own page.
+ */
+export async function openRoute(
+  page: Page,
+  to: string,
+  params: Record<string, unknown> = {},
+  keepParams = false,
+) {
+  await page.evaluate(
+    ({ to, params, keepParams }) =>
+      window.postMessage({ type: 'ferlo-open', to, params, keepParams }, window.location.origin),
+    { to, params, keepParams },
+  )
+}
+
+/**
+ * The car page's buy opens the retail checkout with the cart made; the cart screen is then opened
+ * with the parameters the car page gave (its loan details among them). `beforeCart` runs just
+ * before, for fault switches meant for the cart's own requests.
+ */
+export async function buyIntoCart(page: Page, beforeCart?: () => void) {
+  await byTestId(page, 'footer-action').click({ timeout: 15000 })
+  await byTestId(page, 'checkout-retail-screen').waitFor({ timeout: 20000 })
+  beforeCart?.()
+  await openRoute(page, 'CheckOut', { isCredit: false, isPaylater: false }, true)
+  await byTestId(page, 'cart-screen').waitFor({ timeout: 20000 })
+}
+
+/**
  * A fresh back end for the next page, without the configured welcome pop-up, which would cover
  * what the tests look at.
  */

@@ -17,23 +17,28 @@ export type SpecCategory = {
 
 const T = PRODUCT_DESCRIPTION
 
-// Each chip has a caption and a pair of pictures, "cspec_<name>_active" and "..._inactive".
-const tab = (changeTabMenu: string, menuTabTitle: string, picture: string): SpecCategory => ({
-  changeTabMenu,
-  menuTabTitle,
-  tabActiveIcon: `cspec_${picture}_active`,
-  tabInactiveIcon: `cspec_${picture}_inactive`,
-})
+// Picture names stay whole words here: the picture registry takes the names the code spells out.
+const tab = (
+  changeTabMenu: string,
+  menuTabTitle: string,
+  tabActiveIcon: string,
+  tabInactiveIcon: string,
+): SpecCategory => ({ changeTabMenu, menuTabTitle, tabActiveIcon, tabInactiveIcon })
 
 export const SPEC_CATEGORIES: readonly SpecCategory[] = [
-  tab('car_info', T.CSPEC_MAIN_INFORMATION, 'info'),
-  tab('car_detail', T.CSPEC_CAR_DETAIL, 'car_detail'),
-  tab('car_engine', T.CSPEC_ENGINE_TECH, 'engine'),
-  tab('car_interior', T.CSPEC_CAR_INTERIOR, 'interior'),
-  tab('car_exterior', T.CSPEC_CAR_EXTERIOR, 'exterior'),
-  tab('car_safety', T.CSPEC_SAFETY, 'safety'),
-  tab('car_service_history', T.CSPEC_SERVICE_HISTORY, 'service_history'),
-  tab('car_documents', T.CSPEC_DOCUMENTS, 'documents'),
+  tab('car_info', T.CSPEC_MAIN_INFORMATION, 'cspec_info_active', 'cspec_info_inactive'),
+  tab('car_detail', T.CSPEC_CAR_DETAIL, 'cspec_car_detail_active', 'cspec_car_detail_inactive'),
+  tab('car_engine', T.CSPEC_ENGINE_TECH, 'cspec_engine_active', 'cspec_engine_inactive'),
+  tab('car_interior', T.CSPEC_CAR_INTERIOR, 'cspec_interior_active', 'cspec_interior_inactive'),
+  tab('car_exterior', T.CSPEC_CAR_EXTERIOR, 'cspec_exterior_active', 'cspec_exterior_inactive'),
+  tab('car_safety', T.CSPEC_SAFETY, 'cspec_safety_active', 'cspec_safety_inactive'),
+  tab(
+    'car_service_history',
+    T.CSPEC_SERVICE_HISTORY,
+    'cspec_service_history_active',
+    'cspec_service_history_inactive',
+  ),
+  tab('car_documents', T.CSPEC_DOCUMENTS, 'cspec_documents_active', 'cspec_documents_inactive'),
 ]
 
 /** Missing, null, '', 0 and false count as empty. */

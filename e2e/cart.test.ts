@@ -1,27 +1,9 @@
-import { after, before, beforeEach, test } from 'node:test'
+import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import {
-  APP_URL,
-  buyIntoCart,
-  byTestId,
-  ensureOutput,
-  freshBackEnd,
-  shot,
-  startStack,
-  type Stack,
-} from './harness'
+import { APP_URL, buyIntoCart, byTestId, freshBackEnd, shot, stackForFile } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  ensureOutput()
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.stop()
-})
-beforeEach(() => freshBackEnd(stack))
+const stack = stackForFile({ freshEach: true })
 
 async function signIn(page: Page) {
   await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)

@@ -24,10 +24,3 @@ export type SliderContext = {
   productListHomeState?: { loading?: boolean }
   pushNavigationStack?: (entry: NavigationStackEntry) => unknown
 }
-
-/** What the home tab hands on as the route parameter `homeProps`. */
-export type HomePropsParam = Omit<SliderContext, 'productListHomeState'> & {
-  productListHomeState?: { productList?: unknown[]; loading?: boolean }
-  getRecommendedProducts?: (lifeStyles: string, latitude: number, longitude: number) => unknown
-  [homeProperty: string]: unknown
-}

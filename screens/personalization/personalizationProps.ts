@@ -2,7 +2,6 @@ import type { NavigationStackEntry } from '@/state/types'
 
 export type PersonalizationNavigation = {
   navigate(route: string, params?: Record<string, unknown>): void
-  getState?: () => { index?: number; routes?: { params?: object }[] } | undefined
 }
 
 export type PersonalizationRoute = {

@@ -162,3 +162,48 @@ test('a "cara-beli" link opens the Buy placeholder, whose live-chat button opens
     .waitFor({ timeout: 15000 })
   assert.deepEqual(errors, [])
 })
+
+test('with the survey filled, the home tab opens the summary route, whose explore asks with the home cars', async () => {
+  const { page, errors } = await signedInPage()
+  await openQuestionnaire(page)
+  await fillQuestionnaire(page)
+  await byTestId(page, 'personalization-summary').waitFor({ timeout: 10000 })
+
+  await page.goto(APP_URL)
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+  // The reloaded page greets again with the welcome pop-up.
+  await byTestId(page, 'home-popup-welcome').waitFor({ timeout: 15000 })
+  await byTestId(page, 'home-popup-close').click()
+  await byTestId(page, 'home-popup-welcome').waitFor({ state: 'detached' })
+  const entry = byTestId(page, 'button-home-personalization')
+  await entry.scrollIntoViewIfNeeded({ timeout: 15000 })
+  // The survey's state arrives after the sign-in is restored.
+  await entry
+    .getByText(inBuildLanguage('Lihat personalisasi kamu', 'See your personalization'))
+    .waitFor({ timeout: 15000 })
+  await entry.click()
+  const summary = byTestId(page, 'personalization-summary')
+  await summary.waitFor({ timeout: 15000 })
+  await summary.getByText('Kredit', { exact: true }).waitFor({ timeout: 10000 })
+
+  await page.context().grantPermissions(['geolocation'])
+  await page.context().setGeolocation({ latitude: -6.2615, longitude: 106.8106 })
+  const explore = page
+    .getByText(inBuildLanguage('Lihat Selengkapnya', 'View More'))
+    .or(page.getByText(inBuildLanguage('Jelajahi Stok Mobil', 'Explore Car Stock')))
+    .first()
+  await explore.scrollIntoViewIfNeeded()
+  await explore.click()
+  await byTestId(page, 'route-PLP')
+    .or(byTestId(page, 'plp-screen'))
+    .first()
+    .waitFor({ timeout: 15000 })
+  const request = () =>
+    stack.api.ctx.log.find((logged) => logged.path === 'products/productPreference')
+  for (let i = 0; i < 50 && !request(); i += 1) await page.waitForTimeout(100)
+  const asked = request()
+  assert.ok(asked, 'recommendations were asked for')
+  // The home tab's cars carry lifestyles, so the request names some.
+  assert.notEqual(new URLSearchParams(asked.search).get('lifeStyles') ?? '', '')
+  assert.deepEqual(errors, [])
+})

@@ -92,7 +92,9 @@ describe('CompareTray', () => {
       false,
       true,
     ])
-    await waitFor(() => expect(screen.queryByTestId('compare-tray')).not.toBeOnTheScreen(), { timeout: 5000 })
+    await waitFor(() => expect(screen.queryByTestId('compare-tray')).not.toBeOnTheScreen(), {
+      timeout: 5000,
+    })
   })
 
   it('"Clear All" empties the tray and hides it', async () => {
@@ -103,7 +105,9 @@ describe('CompareTray', () => {
     expect(trayCodes(testStore)).toEqual([])
     expect(testStore.state().SharedReducer.shouldModalOpen).toBe(false)
     // It slides away first.
-    await waitFor(() => expect(screen.queryByTestId('compare-tray')).toBeNull(), { timeout: 5000 })
+    await waitFor(() => expect(screen.queryByTestId('compare-tray')).not.toBeOnTheScreen(), {
+      timeout: 5000,
+    })
   })
 
   it.each([

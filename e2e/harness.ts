@@ -135,7 +135,14 @@ export const WIDE_WINDOW = { width: 1440, height: 900 }
  * wide window sizes that grew with the width pushed buttons off the screen.
  */
 export async function assertOnScreen(page: Page, control: Locator, what: string): Promise<void> {
-  const found = await control.boundingBox()
+  // A pop-up slides in: the box is read once it stands still.
+  let found = await control.boundingBox()
+  for (let i = 0; i < 30; i += 1) {
+    await page.waitForTimeout(100)
+    const again = await control.boundingBox()
+    if (JSON.stringify(again) === JSON.stringify(found)) break
+    found = again
+  }
   assert.ok(found, `${what} is drawn`)
   const window = page.viewportSize()!
   const inside =

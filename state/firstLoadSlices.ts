@@ -1,0 +1,24 @@
+import { HeaderSearchReducer } from './reducers/HeaderSearchReducer'
+import { HomeReducer } from './reducers/HomeReducer'
+import { LogonReducer } from './reducers/LogonReducer'
+import { NotificationCenterReducer } from './reducers/NotificationCenterReducer'
+import { PersonalizationReducer } from './reducers/PersonalizationReducer'
+import { ProductDetailsReducer } from './reducers/ProductDetailsReducer'
+import { ProductListReducer } from './reducers/ProductListReducer'
+import { ProfileReducer } from './reducers/ProfileReducer'
+import { SharedReducer } from './reducers/SharedReducer'
+import { filterSliderReducer } from './reducers/filterSliderReducer'
+
+// The slices that the shell, the tab bar and the home tab read or write.
+export const firstLoadSlices = {
+  HomeReducer,
+  ProductListReducer,
+  LogonReducer,
+  HeaderSearchReducer,
+  ProductDetailsReducer,
+  SharedReducer,
+  ProfileReducer,
+  filterSliderReducer,
+  NotificationCenterReducer,
+  PersonalizationReducer,
+}

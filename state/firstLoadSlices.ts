@@ -7,7 +7,6 @@ import { ProductDetailsReducer } from './reducers/ProductDetailsReducer'
 import { ProductListReducer } from './reducers/ProductListReducer'
 import { ProfileReducer } from './reducers/ProfileReducer'
 import { SharedReducer } from './reducers/SharedReducer'
-import { filterSliderReducer } from './reducers/filterSliderReducer'
 
 // The slices that the shell, the tab bar and the home tab read or write.
 export const firstLoadSlices = {
@@ -18,7 +17,6 @@ export const firstLoadSlices = {
   ProductDetailsReducer,
   SharedReducer,
   ProfileReducer,
-  filterSliderReducer,
   NotificationCenterReducer,
   PersonalizationReducer,
 }

@@ -8,6 +8,7 @@ import { SellCarReducer } from './reducers/SellCarReducer'
 import { StoreLocatorReducer } from './reducers/StoreLocatorReducer'
 import { TestReducer } from './reducers/TestReducer'
 import { TradeInReducer } from './reducers/TradeInReducer'
+import { filterSliderReducer } from './reducers/filterSliderReducer'
 
 // The slices only routes loaded on demand read; the store takes them in when the first such
 // route loads (state/store.ts).
@@ -19,6 +20,7 @@ export const laterSlices = {
   CheckOutReducer,
   CheckOutDetailsReducer,
   TradeInReducer,
+  filterSliderReducer,
   AdditionalPackagesReducer,
   OrderDetailsReducer,
   SellCarReducer,

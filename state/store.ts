@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux'
 import { thunk } from 'redux-thunk'
 import { onSessionEnded } from '@/services/authStorage'
-import { logoutAction } from './actions/logon'
+import { logoutAction } from './actions/accountSession'
 import { composeForBuild } from './devtools'
 import type { Dispatch } from './actions/thunk'
 import { firstLoadSlices } from './firstLoadSlices'

@@ -22,10 +22,18 @@ function view(left: number, top: number, size: [number, number], parent: Node | 
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0))
 
-function setUp() {
+function setUp(observers = {}) {
   const manager = { measure: jest.fn(), measureLayout: jest.fn() }
-  batchLayoutMeasures(manager, { scrollX: 0, scrollY: 5 })
+  batchLayoutMeasures(manager, { scrollX: 0, scrollY: 5 }, observers)
   return manager
+}
+
+// Stands in for the browser's ResizeObserver: `report` delivers what it saw.
+class FakeObserver {
+  static last: FakeObserver | null = null
+  constructor(readonly report: (entries: unknown[], observer: unknown) => void) {
+    FakeObserver.last = this
+  }
 }
 
 describe('batchLayoutMeasures', () => {
@@ -101,5 +109,51 @@ describe('batchLayoutMeasures', () => {
     expect(answered).toEqual(['kept'])
     await expect(reported).resolves.toEqual(new Error('handler fault'))
     jest.restoreAllMocks()
+  })
+
+  it('reads a view at once when a resize report asks, and later when anything else does', async () => {
+    const observers = { ResizeObserver: FakeObserver as unknown as typeof ResizeObserver }
+    const manager = setUp(observers)
+    const parent = view(0, 0, [390, 844])
+    const reported = view(0, 0, [100, 50], parent)
+    const asked = view(0, 50, [100, 50], parent)
+    const heights: Record<string, number> = {}
+    const keep = (name: string) => (_x: number, _y: number, _w: number, height: number) => {
+      heights[name] = height
+    }
+    new observers.ResizeObserver(() => manager.measure(reported, keep('reported')))
+    FakeObserver.last!.report([], FakeObserver.last)
+    manager.measure(asked, keep('asked'))
+    // The page changes before the answers go out.
+    reported.offsetHeight = 70
+    asked.offsetHeight = 80
+    expect(heights).toEqual({})
+    await nextTurn()
+    expect(heights).toEqual({ reported: 50, asked: 80 })
+  })
+
+  it("reads each ancestor's place once for a whole batch", async () => {
+    const manager = setUp()
+    const page = view(0, 0, [390, 844])
+    const list = view(10, 100, [370, 600], page)
+    let reads = 0
+    Object.defineProperty(list, 'offsetTop', {
+      get: () => {
+        reads += 1
+        return 100
+      },
+    })
+    const row = view(0, 0, [370, 240], list)
+    const cards = [view(0, 0, [180, 240], row), view(190, 0, [180, 240], row)]
+    const tops: number[] = []
+    for (const card of cards) {
+      manager.measure(
+        card,
+        (_x: number, _y: number, _w: number, _h: number, _l: number, top: number) => tops.push(top),
+      )
+    }
+    await nextTurn()
+    expect(tops).toEqual([95, 95])
+    expect(reads).toBe(1)
   })
 })

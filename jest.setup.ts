@@ -45,4 +45,5 @@ jest.mock(
 // shows its placeholder (testID "route-<name>"); its screen has tests of its own.
 jest.mock('./app/navigation/lazyScreen', () => ({
   lazyScreen: () => require('./app/navigation/RoutePlaceholder').RoutePlaceholder,
+  lazyOverlay: () => require('./app/navigation/RoutePlaceholder').RoutePlaceholder,
 }))

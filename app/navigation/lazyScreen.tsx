@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react'
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react'
 import { loadAllImages } from '@/assets/imageRegistry'
 import { loadLaterSlices } from '@/state/store'
 import { loadAllTexts } from '@/strings'
@@ -13,12 +13,26 @@ import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 export function lazyScreen(
   load: () => Promise<{ default: ComponentType<any> }>,
 ): ComponentType<any> {
+  return withLoadedRest(load, <FullScreenLoader />)
+}
+
+/** The same for a modal of the first screen: nothing shows until it has loaded. */
+export function lazyOverlay<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  return withLoadedRest(load, null)
+}
+
+function withLoadedRest(
+  load: () => Promise<{ default: ComponentType<any> }>,
+  fallback: ReactNode,
+): ComponentType<any> {
   const Screen = lazy(() =>
     Promise.all([loadAllTexts(), loadAllImages(), loadLaterSlices()]).then(load),
   )
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<FullScreenLoader />}>
+      <Suspense fallback={fallback}>
         <Screen {...props} />
       </Suspense>
     )

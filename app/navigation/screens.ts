@@ -41,6 +41,10 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   // The detail page's buy opens the retail checkout; until that screen is built the buyer
   // lands in the cart, which reads the same cart from the store.
   CheckoutRetail: cartScreen,
+  CheckoutTavro: lazyScreen(() => import('@/screens/checkoutAuction/CheckoutTavroScreen')),
+  CheckoutTavroSummary: lazyScreen(
+    () => import('@/screens/checkoutAuction/CheckoutTavroSummaryScreen'),
+  ),
   CarGradingDetails: lazyScreen(() => import('@/screens/carGrading/CarGradingDetailsScreen')),
   CompareContent: lazyScreen(() => import('@/screens/compare/CompareScreen')),
   TradeIn: lazyScreen(() => import('@/screens/tradeIn/TradeInScreen')),

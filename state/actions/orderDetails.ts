@@ -1,6 +1,11 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
-import { failureBody, failureStatus } from '@/services/httpErrors'
+import {
+  classifyFailure,
+  failureBody,
+  failureStatus,
+  type FailureKind,
+} from '@/services/httpErrors'
 import {
   CALCULATING_KILOMETER_VIEW,
   CLAIM_ACCEPTED_VIEW,
@@ -263,16 +268,18 @@ export function checkDisbursement(orderCode: string): Thunk<Promise<unknown>> {
   return () => get(API_ENDPOINTS.checkDisbursement + disbursementQuery(orderCode))
 }
 
-/** The payment service's channels in their two groups; null when they cannot be loaded. */
-export function getPaymentChannelGroups(): Thunk<
-  Promise<{ eWallet?: unknown; va?: unknown } | null>
-> {
+/** The payment service's channels in their two groups, or why they could not be loaded. */
+export type PaymentChannelsLoad =
+  | { groups: { eWallet?: unknown; va?: unknown }; failure?: undefined }
+  | { groups?: undefined; failure: FailureKind }
+
+export function getPaymentChannelGroups(): Thunk<Promise<PaymentChannelsLoad>> {
   return async () => {
     try {
       const answer = await ApiClient.ApiGet(API_ENDPOINTS.getVAList)
-      return isRecord(answer) ? answer : null
-    } catch {
-      return null
+      return isRecord(answer) ? { groups: answer } : { failure: 'badData' }
+    } catch (failure) {
+      return { failure: classifyFailure(failure) }
     }
   }
 }

@@ -15,7 +15,8 @@ import {
   SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS,
 } from '@/state/actionTypes/profile'
 import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, isRecord } from './answers'
+import { errorAnswer } from '@/services/httpErrors'
+import { enc, errorsOf, failureErrors, isRecord, refusalOf, type Refusal } from './answers'
 import { resetOrderListCount } from './orderBadge'
 import type { Thunk } from './thunk'
 
@@ -164,12 +165,15 @@ export type VirtualAccountRequest = {
   paymentMethodCode: string
 }
 
+/** How a virtual-account request ended: made, or refused with the server's words or a kind. */
+export type VirtualAccountOutcome = { kind: 'created' } | Refusal
+
 /** Creates the order's virtual account; no answer is a failure too, never a silent wait. */
 export function createVirtualAccount(
   uid: string,
   orderCode: string,
   request: VirtualAccountRequest,
-): Thunk<Promise<boolean>> {
+): Thunk<Promise<VirtualAccountOutcome>> {
   return async (dispatch) => {
     let answer: unknown
     try {
@@ -179,16 +183,17 @@ export function createVirtualAccount(
         true,
         true,
       )
-    } catch {
-      answer = { errors: [{ type: 'offline' }] }
+    } catch (failure) {
+      answer = { errors: failureErrors(failure) }
     }
-    const errors = errorsOf(answer)
-    if (errors || !isRecord(answer)) {
-      dispatch({ type: CREATE_VIRTUAL_ACCOUNT_FAIL, payload: errors ?? [] })
-      return false
+    const errors =
+      errorsOf(answer) ?? (isRecord(answer) ? undefined : errorAnswer('badData').errors)
+    if (errors) {
+      dispatch({ type: CREATE_VIRTUAL_ACCOUNT_FAIL, payload: errors })
+      return refusalOf(errors)
     }
     dispatch({ type: CREATE_VIRTUAL_ACCOUNT_SUCCESS, payload: answer as BackendRecord })
-    return true
+    return { kind: 'created' }
   }
 }
 

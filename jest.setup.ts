@@ -26,15 +26,24 @@ jest.mock('./assets/imagesStarting', () => ({
   },
 }))
 
+// Jest runs no chunks: the store's later slices come from their module itself.
+jest.mock('./state/laterSlicesChunk', () => ({
+  loadLaterSliceChunk: () => Promise.resolve(jest.requireActual('./state/laterSlices')),
+}))
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 )
 
 // The safe-area provider waits for native insets that Jest never reports.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default)
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+)
 
 // Jest cannot run the dynamic import() of a route loaded on demand: under Jest such a route
 // shows its placeholder (testID "route-<name>"); its screen has tests of its own.
 jest.mock('./app/navigation/lazyScreen', () => ({
   lazyScreen: () => require('./app/navigation/RoutePlaceholder').RoutePlaceholder,
+  lazyOverlay: () => require('./app/navigation/RoutePlaceholder').RoutePlaceholder,
 }))

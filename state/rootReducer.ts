@@ -1,66 +1,35 @@
 import { combineReducers } from 'redux'
 import type { RESEND_LOADING } from './actionTypes/logon'
 import type { FORMPHONE, OTPMAIL, OTPPHONE } from './actionTypes/shared'
-import {
-  AdditionalPackagesReducer,
-  type AdditionalPackagesAction,
-} from './reducers/AdditionalPackagesReducer'
-import {
-  CheckOutDetailsReducer,
-  type CheckOutDetailsAction,
-} from './reducers/CheckOutDetailsReducer'
-import { CheckOutReducer, type CheckOutAction } from './reducers/CheckOutReducer'
-import { CompareReducer, type CompareAction } from './reducers/CompareReducer'
-import { filterSliderReducer, type FilterSliderAction } from './reducers/filterSliderReducer'
-import { HeaderSearchReducer, type HeaderSearchAction } from './reducers/HeaderSearchReducer'
-import { HomeReducer, type HomeAction } from './reducers/HomeReducer'
-import { LogonReducer, type LogonAction } from './reducers/LogonReducer'
-import {
-  NotificationCenterReducer,
-  type NotificationCenterAction,
-} from './reducers/NotificationCenterReducer'
-import { OrderDetailsReducer, type OrderDetailsAction } from './reducers/OrderDetailsReducer'
-import {
-  PersonalizationReducer,
-  type PersonalizationAction,
-} from './reducers/PersonalizationReducer'
-import { ProductDetailsReducer, type ProductDetailsAction } from './reducers/ProductDetailsReducer'
-import { ProductListReducer, type ProductListAction } from './reducers/ProductListReducer'
-import { ProfileReducer, type ProfileAction } from './reducers/ProfileReducer'
-import {
-  SaveContactFormReducer,
-  type SaveContactFormAction,
-} from './reducers/SaveContactFormReducer'
-import { SellCarReducer, type SellCarAction } from './reducers/SellCarReducer'
-import { SharedReducer, type SharedAction } from './reducers/SharedReducer'
-import { StoreLocatorReducer, type StoreLocatorAction } from './reducers/StoreLocatorReducer'
-import { TestReducer, type TestAction } from './reducers/TestReducer'
-import { TradeInReducer, type TradeInAction } from './reducers/TradeInReducer'
+import type { AdditionalPackagesAction } from './reducers/AdditionalPackagesReducer'
+import type { CheckOutDetailsAction } from './reducers/CheckOutDetailsReducer'
+import type { CheckOutAction } from './reducers/CheckOutReducer'
+import type { CompareAction } from './reducers/CompareReducer'
+import type { FilterSliderAction } from './reducers/filterSliderReducer'
+import type { HeaderSearchAction } from './reducers/HeaderSearchReducer'
+import type { HomeAction } from './reducers/HomeReducer'
+import type { LogonAction } from './reducers/LogonReducer'
+import type { NotificationCenterAction } from './reducers/NotificationCenterReducer'
+import type { OrderDetailsAction } from './reducers/OrderDetailsReducer'
+import type { PersonalizationAction } from './reducers/PersonalizationReducer'
+import type { ProductDetailsAction } from './reducers/ProductDetailsReducer'
+import type { ProductListAction } from './reducers/ProductListReducer'
+import type { ProfileAction } from './reducers/ProfileReducer'
+import type { SaveContactFormAction } from './reducers/SaveContactFormReducer'
+import type { SellCarAction } from './reducers/SellCarReducer'
+import type { SharedAction } from './reducers/SharedReducer'
+import type { StoreLocatorAction } from './reducers/StoreLocatorReducer'
+import type { TestAction } from './reducers/TestReducer'
+import type { TradeInAction } from './reducers/TradeInReducer'
+import { firstLoadSlices } from './firstLoadSlices'
+import { laterSlices } from './laterSlices'
+import { inRootOrder } from './sliceOrder'
 
-// The slices in the order of the root record; screens pick them by these names. Each slice
-// ignores the types it does not fold, and the root keeps its identity when none changed.
-export const rootReducer = combineReducers({
-  TestReducer,
-  HomeReducer,
-  ProductListReducer,
-  LogonReducer,
-  HeaderSearchReducer,
-  ProductDetailsReducer,
-  SharedReducer,
-  SaveContactFormReducer,
-  StoreLocatorReducer,
-  CompareReducer,
-  ProfileReducer,
-  CheckOutReducer,
-  CheckOutDetailsReducer,
-  TradeInReducer,
-  filterSliderReducer,
-  NotificationCenterReducer,
-  PersonalizationReducer,
-  AdditionalPackagesReducer,
-  OrderDetailsReducer,
-  SellCarReducer,
-})
+// The whole root record: every slice in the root record's order (state/sliceOrder.ts). Each
+// slice ignores the types it does not fold, and the root keeps its identity when none changed.
+// The app's store starts with the first load's slices and takes in the rest later
+// (state/store.ts); the record it ends with is this one.
+export const rootReducer = combineReducers(inRootOrder({ ...firstLoadSlices, ...laterSlices }))
 
 export type RootState = ReturnType<typeof rootReducer>
 

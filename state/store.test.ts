@@ -1,18 +1,53 @@
+import { readFileSync } from 'fs'
+import { join } from 'path'
 import { compose } from 'redux'
 import { withDemoServer } from '@/devserver/testing'
 import { secureStoreControl } from '@/platform/secureStore/testing'
 import { ApiClient } from '@/services/apiClient'
 import { LOGIN_SUCCESS } from './actionTypes/logon'
 import { SET_CURRENT_ROUTE } from './actionTypes/shared'
+import { firstLoadFiles, withoutComments } from '@/tools/firstLoadFiles'
 import { composeForBuild } from './devtools'
+import { firstLoadSlices } from './firstLoadSlices'
+import { laterSlices } from './laterSlices'
 import { rootReducer } from './rootReducer'
 import { INIT } from './testing/sliceCases'
 import type { Thunk } from './actions/thunk'
-import { store } from './store'
+import { ROOT_SLICE_ORDER } from './sliceOrder'
+import { loadLaterSlices, store } from './store'
 
 describe('store', () => {
-  it('starts from the twenty initial records', () => {
-    expect(store.getState()).toStrictEqual(rootReducer(undefined, INIT))
+  it("starts with the first load's slices and takes in the others once, in the root order", async () => {
+    const whole = rootReducer(undefined, INIT) as Record<string, unknown>
+    const atStart = store.getState() as Record<string, unknown>
+    expect(Object.keys(atStart)).toStrictEqual(
+      Object.keys(whole).filter((slice) => slice in firstLoadSlices),
+    )
+    for (const slice of Object.keys(atStart)) expect(atStart[slice]).toStrictEqual(whole[slice])
+
+    store.dispatch({ type: SET_CURRENT_ROUTE, payload: 'PLP' })
+    const shared = store.getState().SharedReducer
+    await Promise.all([loadLaterSlices(), loadLaterSlices()])
+    const after = store.getState() as Record<string, unknown>
+    expect(Object.keys(after)).toStrictEqual([...ROOT_SLICE_ORDER])
+    expect(after.SharedReducer).toBe(shared)
+    for (const slice of Object.keys(laterSlices)) expect(after[slice]).toStrictEqual(whole[slice])
+    await loadLaterSlices()
+    expect(store.getState()).toBe(after)
+  })
+
+  it("leaves the other slices' names out of the first load's code", () => {
+    const root = join(__dirname, '..')
+    const named = firstLoadFiles()
+      .filter((file) => !file.endsWith(join('state', 'sliceOrder.ts')))
+      .flatMap((file) => {
+        const source = withoutComments(readFileSync(file, 'utf8'))
+        return Object.keys(laterSlices)
+          .filter((slice) => new RegExp(`\\b${slice}\\b`).test(source))
+          .map((slice) => `${file.slice(root.length + 1)}: ${slice}`)
+      })
+    // A screen of the first load that reads one of them meets no slice until a route loads.
+    expect(named).toEqual([])
   })
 
   it('runs a function of the dispatcher at once and hands back what it returns', async () => {

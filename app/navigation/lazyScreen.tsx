@@ -1,20 +1,38 @@
-import { lazy, Suspense, type ComponentType } from 'react'
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react'
 import { loadAllImages } from '@/assets/imageRegistry'
+import { loadLaterSlices } from '@/state/store'
 import { loadAllTexts } from '@/strings'
 import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 
 /**
  * A screen whose code loads when its route is first opened, so that the first load of the
- * app carries only the home tab. The texts and pictures beyond the first screen's come first:
- * a screen's module may read them as it loads (a table of options with their pictures).
+ * app carries only the home tab. The texts, pictures and store slices beyond the first
+ * screen's come first: a screen's module may read them as it loads (a table of options with
+ * their pictures).
  */
 export function lazyScreen(
   load: () => Promise<{ default: ComponentType<any> }>,
 ): ComponentType<any> {
-  const Screen = lazy(() => Promise.all([loadAllTexts(), loadAllImages()]).then(load))
+  return withLoadedRest(load, <FullScreenLoader />)
+}
+
+/** The same for a modal of the first screen: nothing shows until it has loaded. */
+export function lazyOverlay<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  return withLoadedRest(load, null)
+}
+
+function withLoadedRest(
+  load: () => Promise<{ default: ComponentType<any> }>,
+  fallback: ReactNode,
+): ComponentType<any> {
+  const Screen = lazy(() =>
+    Promise.all([loadAllTexts(), loadAllImages(), loadLaterSlices()]).then(load),
+  )
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<FullScreenLoader />}>
+      <Suspense fallback={fallback}>
         <Screen {...props} />
       </Suspense>
     )

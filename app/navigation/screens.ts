@@ -3,7 +3,7 @@ import { registerPreOrderForm } from '@/screens/contactUs/preOrderSlot'
 import { HomeContainer } from '@/screens/home/HomeContainer'
 import { registerHeaderOverlays } from '@/ui/header/headerOverlays'
 import { DumbScreen } from './Dumb'
-import { lazyScreen } from './lazyScreen'
+import { lazyOverlay, lazyScreen } from './lazyScreen'
 import type { RootRouteName, TabRouteName } from './routeTable'
 
 // Routes whose screens are not in this build yet show their name (RoutePlaceholder); each
@@ -84,10 +84,11 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ),
 }
 
-// The header bar's search and notification centre load when they are first opened.
+// The header bar's search, notification centre and code page load when they are first opened.
 registerHeaderOverlays({
   HeaderSearchModal: lazyScreen(() => import('@/screens/headerSearch/HeaderSearchModal')),
   NotificationCenter: lazyScreen(() => import('@/screens/notifications/NotificationCenter')),
+  ModalOtp: lazyOverlay(() => import('@/ui/otp/ModalOtp').then((m) => ({ default: m.ModalOtp }))),
 })
 
 // The contact screen's buying topic hosts the event pre-order form, loaded when it first opens.

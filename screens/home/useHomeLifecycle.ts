@@ -10,7 +10,7 @@ import {
   getHeroSearchFacets,
   getInspiredSectionData,
 } from '@/state/actions/home'
-import { setAuctionFlag, setPLPCoachmarkCompletion } from '@/state/actions/listing'
+import { setAuctionFlag, setPLPCoachmarkCompletion } from '@/state/actions/listingQuery'
 import { getUnreadNotifications } from '@/state/actions/notifications'
 import {
   clearPersonalization,

@@ -19,17 +19,12 @@ import { LOAD_TYPEAHEAD_DATA } from '@/state/actionTypes/headerSearch'
 import {
   CLEAR_PRODUCT_LIST,
   CLEAR_PRODUCTS_WITHOUT_FILTER,
-  GET_MODEL_UNIT,
   LOAD_PLP_DATA,
   LOAD_PLP_DATA_WITHOUT_FILTERS,
   LOAD_PLP_FAILURE,
   LOAD_PLP_FIRST_PAGE_RESET,
   REFRESH_FACET_FILTERS,
-  SET_FILTER_QUERY,
   SET_LOADING,
-  SET_PLP_AUCTION_FLAG,
-  SET_PLP_COACHMARK_COMPLETION,
-  SET_SORT_OPTION,
   SET_TAVRO_PLP_MODAL,
 } from '@/state/actionTypes/productList'
 import type { Facet, ListingPage } from '@/state/reducers/ProductListReducer'
@@ -42,6 +37,17 @@ import { isRecord } from '@/state/reducers/records'
 import type { Product } from '@/state/types'
 import { runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
+
+// The stored query and sort, set by the home tab too: their own module keeps the rest of this
+// one out of the first load.
+export {
+  clearFilterQuery,
+  getModelSoldUnit,
+  setAuctionFlag,
+  setFilterQuery,
+  setPLPCoachmarkCompletion,
+  setSortOption,
+} from './listingQuery'
 
 export const LISTING_PAGE_SIZE = 20
 
@@ -253,42 +259,6 @@ export function clearProductsListWithoutFilters(): Thunk {
   return (dispatch) => {
     generation++
     dispatch({ type: CLEAR_PRODUCTS_WITHOUT_FILTER })
-  }
-}
-
-export function clearFilterQuery(): Thunk {
-  return (dispatch) => {
-    dispatch({ type: SET_FILTER_QUERY, payload: { filterQuery: '' } })
-    dispatch({ type: SET_SORT_OPTION, payload: { sortOption: '' } })
-  }
-}
-
-export function setSortOption(sortOption: string): Thunk {
-  return (dispatch) => {
-    dispatch({ type: SET_SORT_OPTION, payload: { sortOption } })
-  }
-}
-
-export function setFilterQuery(filterQuery: string): Thunk {
-  return (dispatch) => {
-    dispatch({ type: SET_FILTER_QUERY, payload: { filterQuery } })
-  }
-}
-
-/** The home tab hands the list's make, query text, units sold and picture of the model. */
-export function getModelSoldUnit(modelunit: unknown[]): Thunk {
-  return (dispatch) => {
-    dispatch({ type: GET_MODEL_UNIT, payload: { modelunit } })
-  }
-}
-
-export function setPLPCoachmarkCompletion(flag: boolean) {
-  return { type: SET_PLP_COACHMARK_COMPLETION, payload: flag === true } as const
-}
-
-export function setAuctionFlag(isAuction: boolean): Thunk {
-  return (dispatch) => {
-    dispatch({ type: SET_PLP_AUCTION_FLAG, isAuction })
   }
 }
 

@@ -1,11 +1,9 @@
 import { identify, encryptMessage, track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
 import { ApiClient } from '@/services/apiClient'
-import { AuthStorage } from '@/services/authStorage'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import {
   crashlytics_activity,
-  crashlytics_anonymousUser,
   crashlytics_getUser,
   crashlytics_log,
 } from '@/services/crashReporting'
@@ -13,18 +11,15 @@ import { errorAnswer, messageFor } from '@/services/httpErrors'
 import { isPhoneNumber } from '@/services/phone'
 import {
   CLEAR_ERROR_MESSAGES,
-  CLEAR_PRODUCT_ADDED_WISHLIST,
   CLEAR_PRODUCT_LIST_PAGE,
   DELETE_EMAIL_TIMER,
   FORGOT_PASSWORD_ERROR,
   FORGOT_PASSWORD_SUCCESS,
   GET_USER_DETAILS,
-  GET_USER_EXIST,
   IS_SENDING_FORGOT_PASSWORD,
   LOGIN_ERROR,
   LOGIN_LOADING,
   LOGIN_SUCCESS,
-  LOGOUT_SUCCESS,
   POST_LOGIN_DETAILS_FAILED,
   POST_LOGIN_DETAILS_SUCCESS,
   REGISTER_ERROR,
@@ -34,20 +29,14 @@ import {
   RESEND_LOADING,
   SET_USER_REGISTRATION_STATUS,
 } from '@/state/actionTypes/logon'
-import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, flagOr, isRecord } from './answers'
+import { enc, errorsOf, isRecord } from './answers'
 import { runRequest } from './request'
 import { accountTokenFlags } from './tokens'
 import type { Thunk } from './thunk'
 
-/** The account check's flags: exists, e-mail verified, phone verified, closure asked, closed. */
-export type AccountCheckAnswer = BackendRecord & {
-  iEE?: boolean
-  iEV?: boolean
-  iCV?: boolean
-  iRD?: boolean
-  iDD?: boolean
-}
+// The sign-out and the account check, used by the shell too: their own module keeps the rest
+// of this one out of the first load.
+export { logoutAction, postCheckLogin, type AccountCheckAnswer } from './accountSession'
 
 /**
  * Password sign-in (a phone's code is its password). Resolves once the loading flag is back:
@@ -89,37 +78,6 @@ function signedInEvents(login: string, answer: Record<string, unknown>) {
   })
   const id = encryptMessage(String(answer.username ?? login))
   identify(id, { userId: id })
-}
-
-/**
- * Whether an account exists for the login, and in which state; resolves with the answer. A
- * request that got no answer resolves with an `errors` record naming the failure, so callers
- * tell "no account" from "could not ask".
- */
-export function postCheckLogin(login: string): Thunk<Promise<AccountCheckAnswer>> {
-  return async (dispatch) => {
-    let answer: AccountCheckAnswer = {}
-    const outcome = await runRequest({
-      send: () => ApiClient.ApiPost(API_ENDPOINTS.CheckUsers, { login: String(login) }, true),
-      store: (received) => {
-        if (!isRecord(received)) return false
-        answer = received
-        // Only true or false reach the slice; a flag of another kind leaves its field alone.
-        dispatch({
-          type: GET_USER_EXIST,
-          payload: {
-            iEE: flagOr(received.iEE),
-            iEV: flagOr(received.iEV),
-            iCV: flagOr(received.iCV),
-            iRD: flagOr(received.iRD),
-            iDD: flagOr(received.iDD),
-          },
-        })
-        return true
-      },
-    })
-    return outcome.stored ? answer : errorAnswer(outcome.failure)
-  }
 }
 
 /** Reports a sign-in attempt; with an error message the answer tells the account's state. */
@@ -236,18 +194,6 @@ export function ForgotPassword(userId: string): Thunk<Promise<void>> {
 export function clearErrorMessages(): Thunk {
   return (dispatch) => {
     dispatch({ type: CLEAR_ERROR_MESSAGES })
-  }
-}
-
-/** Signs the shopper out on this device: the stored token record becomes the signed-out marker. */
-export function logoutAction(): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    await AuthStorage.ClearUserAuthData().catch(() => undefined)
-    crashlytics_anonymousUser()
-    crashlytics_log(crashlytics_activity.EVENT_SIGNED_OUT)
-    identify('null', { userId: '0' })
-    dispatch({ type: LOGOUT_SUCCESS })
-    dispatch({ type: CLEAR_PRODUCT_ADDED_WISHLIST })
   }
 }
 

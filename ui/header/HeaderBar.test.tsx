@@ -3,6 +3,7 @@ import { Pressable } from 'react-native'
 import { backgroundTimerControl } from '@/platform/backgroundTimer/testing'
 import { GET_USER_DETAILS, GET_USER_EXIST } from '@/state/actionTypes/logon'
 import { VERIFY_USER_WITH_OTP_SUCCESS } from '@/state/actionTypes/shared'
+import { ModalOtp } from '../otp/ModalOtp'
 import { TextRegular } from '../text/TextRegular'
 import { registerHeaderOverlays } from './headerOverlays'
 import type { NotificationCenterProps } from './headerOverlays'
@@ -12,10 +13,13 @@ const CLOSING = 'Akunmu sedang dalam proses penutupan. Kami akan logout akunmu d
 const CLOSED =
   'Maaf, kamu sudah mengajukan penutupan akun. Email atau nomor teleponmu tidak dapat digunakan kembali di platform ferlo.'
 
+// The app shell hands the header its code page (loaded on demand there).
+registerHeaderOverlays({ ModalOtp })
+
 // Runs after the library's own clean-up, so the tree is unmounted while the fake clock is still in.
 afterEach(() => {
   backgroundTimerControl.reset()
-  registerHeaderOverlays({ NotificationCenter: undefined })
+  registerHeaderOverlays({ NotificationCenter: undefined, ModalOtp })
   jest.useRealTimers()
 })
 

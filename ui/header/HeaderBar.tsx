@@ -15,7 +15,6 @@ import { AppColumn } from '../theme/AppColumn'
 import { Colors } from '../theme/Colors'
 import { ExitConfirmDialog } from '../dialogs/ExitConfirmDialog'
 import { fonts } from '../theme/fonts'
-import { ModalOtp } from '../otp/ModalOtp'
 import { moderateScale, windowSize } from '../theme/scale'
 import { StatusBarModal } from '../modals/StatusBarModal'
 import { StatusBarStrip } from '../modals/StatusBarStrip'
@@ -162,7 +161,10 @@ export function HeaderBar(props: HeaderBarProps) {
   const isColorLogo = !!props.isColorLogo
   const showBack = !createdAs.isHomepage && !props.hideBackButton
   const showIcons = !props.hideIcons && !createdAs.isReservationPage
-  const { HeaderSearchModal, NotificationCenter } = headerOverlays()
+  const { HeaderSearchModal, NotificationCenter, ModalOtp } = headerOverlays()
+  // Mounted from its first showing on, so that it closes as a modal does.
+  const otpShown = useRef(false)
+  if (code.showModalOtp) otpShown.current = true
   const address = code.address
   const addressIsNumber = isPhoneNumber(address)
 
@@ -272,23 +274,25 @@ export function HeaderBar(props: HeaderBarProps) {
         message={checks.forceLogoutText}
         confirmAction={checks.confirmForcedLogout}
       />
-      <ModalOtp
-        showModal={code.showModalOtp}
-        isMaximumTry={false}
-        onPressClose={code.closeModalOtp}
-        isPhoneNumber={addressIsNumber}
-        otp={code.otp}
-        onOtpChanged={code.onOtpChanged}
-        errorMessage={sharedReducer?.verifyUserWithOtpMessage ?? ''}
-        onVerificationClicked={code.onVerificationClicked}
-        resendCountdown={sharedReducer?.otpResendTime}
-        canResend={code.canResendOtp}
-        onPressResend={() => code.sendOtp(address)}
-        emailOrPhoneNumber={addressIsNumber ? localPhoneForDisplay(address) : address}
-        validatingOtp={!!sharedReducer?.verifyingUser}
-        showResendWithOtherMethod={false}
-        isMaxOtpRequestReached={!!sharedReducer?.isMaxOtpRequestReached}
-      />
+      {ModalOtp && otpShown.current ? (
+        <ModalOtp
+          showModal={code.showModalOtp}
+          isMaximumTry={false}
+          onPressClose={code.closeModalOtp}
+          isPhoneNumber={addressIsNumber}
+          otp={code.otp}
+          onOtpChanged={code.onOtpChanged}
+          errorMessage={sharedReducer?.verifyUserWithOtpMessage ?? ''}
+          onVerificationClicked={code.onVerificationClicked}
+          resendCountdown={sharedReducer?.otpResendTime}
+          canResend={code.canResendOtp}
+          onPressResend={() => code.sendOtp(address)}
+          emailOrPhoneNumber={addressIsNumber ? localPhoneForDisplay(address) : address}
+          validatingOtp={!!sharedReducer?.verifyingUser}
+          showResendWithOtherMethod={false}
+          isMaxOtpRequestReached={!!sharedReducer?.isMaxOtpRequestReached}
+        />
+      ) : null}
     </View>
   )
 }

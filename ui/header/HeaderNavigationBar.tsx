@@ -1,5 +1,5 @@
 import { getOrderListCount } from '@/state/actions/orderBadge'
-import { logoutAction, postCheckLogin } from '@/state/actions/logon'
+import { logoutAction, postCheckLogin } from '@/state/actions/accountSession'
 import { getUnreadNotifications } from '@/state/actions/notifications'
 import { sendOtp, resetOtpStatus, updateOtpCountdown, verifyUserWithOtp } from '@/state/actions/otp'
 import {

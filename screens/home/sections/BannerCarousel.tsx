@@ -13,7 +13,7 @@ import type { HomeSectionProps } from '../homeProps'
 import { SnapCarousel } from '@/ui/lists/SnapCarousel'
 import { windowSize } from '@/ui/theme/scale'
 import { getBannerData } from '@/state/actions/home'
-import { setFilterQuery } from '@/state/actions/listing'
+import { setFilterQuery } from '@/state/actions/listingQuery'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 

@@ -16,7 +16,7 @@ import { FacetPicker } from './FacetPicker'
 import { useLeaveHome } from '../homeNavigation'
 import type { HomeNavigation } from '../homeProps'
 import { shallowEqual } from 'react-redux'
-import { setFilterQuery, setSortOption } from '@/state/actions/listing'
+import { setFilterQuery, setSortOption } from '@/state/actions/listingQuery'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
 

@@ -12,7 +12,7 @@ import type { BrowseRow } from '../HomeStaticData'
 import { openThroughDumb } from '../homeNavigation'
 import type { HomeSectionProps } from '../homeProps'
 import { idPart } from '../homeTabMenu'
-import { setFilterQuery } from '@/state/actions/listing'
+import { setFilterQuery } from '@/state/actions/listingQuery'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch } from '@/state/hooks'
 

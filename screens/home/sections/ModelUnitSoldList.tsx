@@ -13,7 +13,7 @@ import { soldLine, unitCardStyles, unitPicture, type UnitSoldRow } from './Brand
 import { openThroughDumb } from '../homeNavigation'
 import type { HomeSectionProps } from '../homeProps'
 import { HorizontalArrowList } from './HorizontalArrowList'
-import { getModelSoldUnit, setFilterQuery } from '@/state/actions/listing'
+import { getModelSoldUnit, setFilterQuery } from '@/state/actions/listingQuery'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 

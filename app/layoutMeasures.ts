@@ -1,0 +1,2 @@
+/** The phones measure views natively: nothing to change. */
+export function batchLayoutMeasures(): void {}

@@ -1,0 +1,72 @@
+// The sign-out and the account check: the store and the header bar use them from the start.
+import { identify } from '@/services/analytics'
+import { ApiClient } from '@/services/apiClient'
+import { AuthStorage } from '@/services/authStorage'
+import { API_ENDPOINTS } from '@/services/endpoints'
+import {
+  crashlytics_activity,
+  crashlytics_anonymousUser,
+  crashlytics_log,
+} from '@/services/crashReporting'
+import { errorAnswer } from '@/services/httpErrors'
+import {
+  CLEAR_PRODUCT_ADDED_WISHLIST,
+  GET_USER_EXIST,
+  LOGOUT_SUCCESS,
+} from '@/state/actionTypes/logon'
+import type { BackendRecord } from '@/state/types'
+import { flagOr, isRecord } from './answers'
+import { runRequest } from './request'
+import type { Thunk } from './thunk'
+
+/** The account check's flags: exists, e-mail verified, phone verified, closure asked, closed. */
+export type AccountCheckAnswer = BackendRecord & {
+  iEE?: boolean
+  iEV?: boolean
+  iCV?: boolean
+  iRD?: boolean
+  iDD?: boolean
+}
+
+/**
+ * Whether an account exists for the login, and in which state; resolves with the answer. A
+ * request that got no answer resolves with an `errors` record naming the failure, so callers
+ * tell "no account" from "could not ask".
+ */
+export function postCheckLogin(login: string): Thunk<Promise<AccountCheckAnswer>> {
+  return async (dispatch) => {
+    let answer: AccountCheckAnswer = {}
+    const outcome = await runRequest({
+      send: () => ApiClient.ApiPost(API_ENDPOINTS.CheckUsers, { login: String(login) }, true),
+      store: (received) => {
+        if (!isRecord(received)) return false
+        answer = received
+        // Only true or false reach the slice; a flag of another kind leaves its field alone.
+        dispatch({
+          type: GET_USER_EXIST,
+          payload: {
+            iEE: flagOr(received.iEE),
+            iEV: flagOr(received.iEV),
+            iCV: flagOr(received.iCV),
+            iRD: flagOr(received.iRD),
+            iDD: flagOr(received.iDD),
+          },
+        })
+        return true
+      },
+    })
+    return outcome.stored ? answer : errorAnswer(outcome.failure)
+  }
+}
+
+/** Signs the shopper out on this device: the stored token record becomes the signed-out marker. */
+export function logoutAction(): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    await AuthStorage.ClearUserAuthData().catch(() => undefined)
+    crashlytics_anonymousUser()
+    crashlytics_log(crashlytics_activity.EVENT_SIGNED_OUT)
+    identify('null', { userId: '0' })
+    dispatch({ type: LOGOUT_SUCCESS })
+    dispatch({ type: CLEAR_PRODUCT_ADDED_WISHLIST })
+  }
+}

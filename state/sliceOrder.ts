@@ -1,0 +1,34 @@
+import type { Reducer } from 'redux'
+
+// The slices in the order of the root record; screens pick them by these names.
+export const ROOT_SLICE_ORDER = [
+  'TestReducer',
+  'HomeReducer',
+  'ProductListReducer',
+  'LogonReducer',
+  'HeaderSearchReducer',
+  'ProductDetailsReducer',
+  'SharedReducer',
+  'SaveContactFormReducer',
+  'StoreLocatorReducer',
+  'CompareReducer',
+  'ProfileReducer',
+  'CheckOutReducer',
+  'CheckOutDetailsReducer',
+  'TradeInReducer',
+  'filterSliderReducer',
+  'NotificationCenterReducer',
+  'PersonalizationReducer',
+  'AdditionalPackagesReducer',
+  'OrderDetailsReducer',
+  'SellCarReducer',
+] as const
+
+export type SliceName = (typeof ROOT_SLICE_ORDER)[number]
+
+/** The given slices as a reducer map in the root record's order, for `combineReducers`. */
+export function inRootOrder<T extends Partial<Record<SliceName, Reducer>>>(slices: T): T {
+  const ordered: Partial<Record<SliceName, Reducer>> = {}
+  for (const name of ROOT_SLICE_ORDER) if (slices[name]) ordered[name] = slices[name]
+  return ordered as T
+}

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { inboxOf } from '../devserver/routes/notifications'
 import { wishlistOf } from '../devserver/routes/wishlist'
-import { APP_URL, byTestId, shot, stackForFile } from './harness'
+import { APP_URL, byTestId, inBuildLanguage, shot, stackForFile } from './harness'
 
 const stack = stackForFile({ freshEach: true })
 
@@ -119,7 +119,14 @@ test('a shopper changes a notification setting; a failed save keeps the change f
 
   await byTestId(page, 'button-settings-submit').click()
   await byTestId(page, 'button-confirmation-confirm').click({ force: true }) // the dialog's backdrop marks its buttons aria-disabled
-  await page.getByText('Pengaturan notifikasi kamu sudah disimpan.').waitFor({ timeout: 20000 })
+  await page
+    .getByText(
+      inBuildLanguage(
+        'Pengaturan notifikasi kamu sudah disimpan.',
+        'Your notification settings has been saved.',
+      ),
+    )
+    .waitFor({ timeout: 20000 })
   await shot(page, 'settings-saved')
   const stored = inboxOf(stack.api.ctx, 'andi@example.com').configs.recentNotificationConfigs
   assert.equal(

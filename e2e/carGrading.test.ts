@@ -1,7 +1,7 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { APP_URL, byTestId, reveal, shot, stackForFile } from './harness'
+import { APP_URL, byTestId, inBuildLanguage, reveal, shot, stackForFile } from './harness'
 
 const stack = stackForFile({ freshEach: true })
 
@@ -46,7 +46,10 @@ test('the grading report opens from a car, and its chip bar follows the scroll',
   await byTestId(page, 'full-screen-loader').waitFor({ state: 'detached' })
   assert.equal(await byTestId(page, 'inspection-location').textContent(), 'Ferlo Jakarta Selatan')
   // Month names in the build's language.
-  assert.match((await byTestId(page, 'inspection-date').textContent()) ?? '', /^\d\d Maret 2026$/)
+  assert.match(
+    (await byTestId(page, 'inspection-date').textContent()) ?? '',
+    new RegExp(`^\\d\\d ${inBuildLanguage('Maret', 'March')} 2026$`),
+  )
   assert.equal(await byTestId(page, 'chip-bar-hidden').count(), 1)
   await shot(page, 'car-grading-phone')
 

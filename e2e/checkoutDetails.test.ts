@@ -79,7 +79,7 @@ async function fillPersonal(page: Page) {
   await choose(page, 'personal-title', inBuildLanguage('Bapak', 'Bapak'))
   await choose(page, 'personal-maritalStatus', 'Menikah')
   await page
-    .getByText(inBuildLanguage('Pilih Tanggal Lahir', 'Select Date of Birth'), { exact: true })
+    .getByText(inBuildLanguage('Pilih Tanggal Lahir', 'Choose Date of Birth'), { exact: true })
     .click()
   await byTestId(page, 'date-picker-input').fill('1990-05-17')
   await byTestId(page, 'date-picker-confirm').click()

@@ -1,7 +1,7 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { APP_URL, byTestId, shot, stackForFile } from './harness'
+import { APP_URL, byTestId, inBuildLanguage, shot, stackForFile } from './harness'
 
 const stack = stackForFile({ freshEach: true })
 
@@ -20,9 +20,10 @@ test('the help tab opens the transaction guide and its pages in the web view', a
   await openHelpTab(page)
   await shot(page, 'help-centre')
   await byTestId(page, 'button-help-transaction-guide').click()
-  await page.getByText('Proses Beli Mobil').waitFor({ timeout: 15000 })
+  const buyProcess = inBuildLanguage('Proses Beli Mobil', 'How to Buy a Car')
+  await page.getByText(buyProcess).waitFor({ timeout: 15000 })
   await shot(page, 'help-transaction-guide')
-  await page.getByText('Proses Beli Mobil').click()
+  await page.getByText(buyProcess).click()
   await byTestId(page, 'general-web-view').waitFor({ timeout: 15000 })
   assert.match(String(await framedPage(page)), /\/site\/\/cara-beli\?mobileApp=true$/)
   await page.frameLocator('iframe').getByText('Proses Beli Mobil').waitFor({ timeout: 15000 })
@@ -59,7 +60,9 @@ test('an enquiry is sent from the contact screen', async () => {
   await openContact(page)
   // Nothing typed: the description, name and number errors, and nothing sent.
   await byTestId(page, 'button-contact-send').click()
-  await page.getByText('Nama hanya terdiri dari huruf').waitFor()
+  await page
+    .getByText(inBuildLanguage('Nama hanya terdiri dari huruf', 'Names consist only of letters'))
+    .waitFor()
   await shot(page, 'contact-errors')
   await fillEnquiry(page)
   await byTestId(page, 'button-contact-send').click()

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict'
 import { join } from 'path'
 import type { Page } from 'playwright-core'
 import { configState } from '../devserver/routes/config'
-import { APP_URL, stackForFile } from './harness'
+import { APP_URL, inBuildLanguage, stackForFile } from './harness'
 
 const OUTPUT = join(__dirname, 'output')
 const stack = stackForFile()
@@ -171,6 +171,9 @@ test('a price above every car of the oldest year shows the empty view', async ()
   // "clear" opens the listing anew, without ranges: every car again.
   await byTestId(page, 'link-plp-clear').click()
   await byTestId(page, 'button-plp-product-0').waitFor({ timeout: 15000 })
-  assert.equal(await byTestId(page, 'text-plp-results').innerText(), '648 Hasil')
+  assert.equal(
+    await byTestId(page, 'text-plp-results').innerText(),
+    `648 ${inBuildLanguage('Hasil', 'results')}`,
+  )
   assert.deepEqual(errors, [])
 })

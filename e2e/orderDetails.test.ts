@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { otpsOf } from '../devserver/routes/otp'
 import { invoicesOf, refundsOf } from '../devserver/routes/orderDetails'
 import { findOrder } from '../devserver/routes/reservations'
-import { APP_URL, byTestId, shot, stackForFile } from './harness'
+import { APP_URL, byTestId, inBuildLanguage, shot, stackForFile } from './harness'
 
 const stack = stackForFile({ freshEach: true })
 
@@ -42,7 +42,10 @@ async function openOrder(page: Page, code: string, signIn = signInAndi) {
 test('a bill is paid on the demo payment page and the order then shows as paid', async () => {
   const { page, errors } = await stack.page()
   await openOrder(page, 'FR-30001')
-  assert.equal(await byTestId(page, 'payment-badge').textContent(), 'Belum Lunas')
+  assert.equal(
+    await byTestId(page, 'payment-badge').textContent(),
+    inBuildLanguage('Belum Lunas', 'Not Paid Yet'),
+  )
   await shot(page, 'order-details-processing')
   await byTestId(page, 'pay-bill-open').click()
   await page.getByRole('radio', { name: 'BCA Virtual Account' }).click({ timeout: 10000 })
@@ -70,7 +73,10 @@ test('a bill is paid on the demo payment page and the order then shows as paid',
   await byTestId(page, 'button-header-back').click()
   await byTestId(page, 'order-card-FR-30001').click({ timeout: 20000 })
   await page
-    .locator('[data-testid="payment-badge"]', { hasText: 'Lunas' })
+    // The whole badge: "Lunas" alone, not the unpaid "Belum Lunas" that holds it.
+    .locator('[data-testid="payment-badge"]', {
+      hasText: new RegExp(`^${inBuildLanguage('Lunas', 'Paid')}$`),
+    })
     .waitFor({ timeout: 20000 })
   assert.equal(await byTestId(page, 'remaining-amount').textContent(), 'Rp 0')
   assert.equal(await byTestId(page, 'active-invoice').count(), 0)
@@ -110,7 +116,10 @@ test('a refund is requested with the phone code the demo back end sent', async (
   await byTestId(page, 'input-otp-otp').fill(code)
   await byTestId(page, 'button-otp-verify').click()
   await byTestId(page, 'refund-status').waitFor({ timeout: 20000 })
-  assert.equal(await byTestId(page, 'refund-badge').textContent(), 'Diproses')
+  assert.equal(
+    await byTestId(page, 'refund-badge').textContent(),
+    inBuildLanguage('Diproses', 'Pending'),
+  )
   assert.equal(refundsOf(stack.api.ctx).get('FR-30002')?.account_holder_name, 'BUDI SANTOSO')
   await shot(page, 'order-details-refund-filed')
   assert.deepEqual(errors, [])

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { otpsOf } from '../devserver/routes/otp'
 import { findOrder } from '../devserver/routes/reservations'
-import { APP_URL, byTestId, shot, stackForFile } from './harness'
+import { APP_URL, byTestId, inBuildLanguage, shot, stackForFile } from './harness'
 
 const stack = stackForFile({ freshEach: true })
 
@@ -42,14 +42,18 @@ test('the orders tab lists purchases in several states and copies an account num
   assert.equal(await byTestId(page, 'button-cancel-order-FR-10002').count(), 0)
   assert.equal(
     await byTestId(page, 'va-deadline-FR-10001').textContent(),
-    '03 Maret 2027, jam 23:30 WIB',
+    // The month is in the build's language; "jam" and "WIB" are the same in both.
+    `03 ${inBuildLanguage('Maret', 'March')} 2027, jam 23:30 WIB`,
   )
   await byTestId(page, 'button-choose-channel-FR-10003').waitFor()
   await shot(page, 'orders-list')
 
   await byTestId(page, 'button-copy-va-FR-10001').click()
   await byTestId(page, 'bottom-toast').waitFor({ timeout: 5000 })
-  assert.equal(await byTestId(page, 'bottom-toast').textContent(), 'Disalin ke Papan Klip')
+  assert.equal(
+    await byTestId(page, 'bottom-toast').textContent(),
+    inBuildLanguage('Disalin ke Papan Klip', 'Copied to Clipboard'),
+  )
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '8808000010001')
   await shot(page, 'orders-copied')
   assert.deepEqual(errors, [])
@@ -109,6 +113,9 @@ test('a signed-out shopper who follows an order link is asked to sign in', async
   const { page } = await stack.page()
   await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://my-account/order/FR-10001')}`)
   await byTestId(page, 'order-center').waitFor({ timeout: 20000 })
-  await page.getByText('Masuk', { exact: false }).first().waitFor({ timeout: 10000 })
+  await page
+    .getByText(inBuildLanguage('Masuk', 'Login'), { exact: false })
+    .first()
+    .waitFor({ timeout: 10000 })
   await shot(page, 'orders-signed-out')
 })

@@ -1,7 +1,15 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { APP_URL, byTestId, freshBackEnd, reveal, shot, stackForFile } from './harness'
+import {
+  APP_URL,
+  byTestId,
+  freshBackEnd,
+  inBuildLanguage,
+  reveal,
+  shot,
+  stackForFile,
+} from './harness'
 
 const stack = stackForFile()
 
@@ -27,8 +35,10 @@ async function openSellCar(page: Page) {
   await page.goto(APP_URL)
   await reveal(page, 'button-home-tab-sell-car')
   await byTestId(page, 'button-home-tab-sell-car').click()
-  await reveal(page, 'button-home-jual-mobil')
-  await byTestId(page, 'button-home-jual-mobil').click()
+  // The panel's button is named after the tab's caption in the build's language.
+  const sellNow = `button-home-${inBuildLanguage('jual-mobil', 'sell-car')}`
+  await reveal(page, sellNow)
+  await byTestId(page, sellNow).click()
   await byTestId(page, 'sell-car-text').waitFor({ timeout: 20000 })
 }
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict'
 import { join } from 'path'
 import type { Page } from 'playwright-core'
 import { configState } from '../devserver/routes/config'
-import { APP_URL, stackForFile } from './harness'
+import { APP_URL, inBuildLanguage, stackForFile } from './harness'
 
 const OUTPUT = process.env.SCREENSHOT_DIR ?? join(__dirname, 'output')
 const stack = stackForFile()
@@ -126,7 +126,9 @@ test('a refused and an unreadable answer keep the form and say why; the next sen
   await shot(page, 'trade-in-refused-wide')
   stack.fault('POST', 'trade-in/save-form', { kind: 'malformed' })
   await byTestId(page, 'button-trade-in-send').click()
-  await page.getByText('tidak dapat dibaca').waitFor({ timeout: 15000 })
+  await page
+    .getByText(inBuildLanguage('tidak dapat dibaca', 'could not read'))
+    .waitFor({ timeout: 15000 })
   assert.equal(await byTestId(page, 'input-owner-name').inputValue(), 'Budi')
   await byTestId(page, 'button-trade-in-send').click()
   await byTestId(page, 'trade-in-summary').waitFor({ timeout: 15000 })

@@ -26,12 +26,13 @@ async function open(
   query = '',
   prepare: () => void = () => undefined,
   viewport?: { width: number; height: number },
+  ready = 'button-navbar-home',
 ) {
   freshBackEnd(stack)
   prepare()
   const { page, errors } = await stack.page(viewport)
   await page.goto(`${APP_URL}${query}`)
-  await byTestId(page, 'button-navbar-home').waitFor({ timeout: 20000 })
+  await byTestId(page, ready).waitFor({ timeout: 20000 })
   return { page, errors }
 }
 
@@ -111,7 +112,8 @@ for (const [name, link, route] of [
   ['the contact page', 'https://localhost/hubungi-kami', 'picker-contact-topic'],
 ] as const) {
   test(`opens ${name} from a launch link`, async () => {
-    const { page } = await open(`?link=${encodeURIComponent(link)}`)
+    // A screen opened over the tabs hides the tab bar, so the start is the route itself.
+    const { page } = await open(`?link=${encodeURIComponent(link)}`, undefined, undefined, route)
     await byTestId(page, route).waitFor({ timeout: 15000 })
   })
 }

@@ -5,6 +5,19 @@ export type NameField = 'first' | 'last'
 /** A field's verdict: in error, with the text to show under it. */
 export type FieldVerdict = { error: boolean; message: string }
 
+/** What a checkout's personal-information section is given; the screen owns the values. */
+export type BuyerSectionProps = {
+  firstName?: string
+  lastName?: string
+  phoneNumber?: string
+  email?: string
+  onChangeFirstName?: (text: string) => void
+  onChangeLastName?: (text: string) => void
+  onChangePhoneNumber?: (text: string) => void
+  /** Flipped by the screen to have every field checked. */
+  validationTrigger?: boolean
+}
+
 export type BuyerNameFieldsProps = {
   firstName: string
   lastName: string

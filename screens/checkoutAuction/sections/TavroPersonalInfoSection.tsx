@@ -1,22 +1,17 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { CHECKOUT_DETAILS as T } from '@/strings'
-import { BuyerEmailField, BuyerNameFields } from '@/ui/checkout/BuyerNameFields'
+import {
+  BuyerEmailField,
+  BuyerNameFields,
+  type BuyerSectionProps,
+} from '@/ui/checkout/BuyerNameFields'
 import { LabelledPhoneInput } from '@/ui/forms/LabelledPhoneInput'
 import { moderateScale } from '@/ui/theme/scale'
 import { nameInError, phoneInError } from '../tavroRules'
 import { useValidationTrigger } from '../useValidationTrigger'
 
-export type TavroPersonalInfoSectionProps = {
-  firstName?: string
-  lastName?: string
-  phoneNumber?: string
-  email?: string
-  onChangeFirstName?: (text: string) => void
-  onChangeLastName?: (text: string) => void
-  onChangePhoneNumber?: (text: string) => void
-  validationTrigger?: boolean
-}
+export type TavroPersonalInfoSectionProps = BuyerSectionProps
 
 const doNothing = () => undefined
 const PHONE_MAX_LENGTH = 12

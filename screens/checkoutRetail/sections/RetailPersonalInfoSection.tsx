@@ -5,6 +5,7 @@ import { CHECKOUT_DETAILS as T, PROFILE_LABELS } from '@/strings'
 import {
   BuyerEmailField,
   BuyerNameFields,
+  type BuyerSectionProps,
   type FieldVerdict,
   type NameField,
 } from '@/ui/checkout/BuyerNameFields'
@@ -15,16 +16,8 @@ import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import { phoneComplete } from '../retailRules'
 
-export type RetailPersonalInfoSectionProps = {
-  firstName?: string
-  lastName?: string
-  phoneNumber?: string
-  email?: string
-  onChangeFirstName?: (text: string) => void
-  onChangeLastName?: (text: string) => void
-  onChangePhoneNumber?: (text: string) => void
+export type RetailPersonalInfoSectionProps = BuyerSectionProps & {
   onPhoneEdit?: () => void
-  validationTrigger?: boolean
   disableEditPhone?: boolean
 }
 

@@ -134,6 +134,17 @@ export async function openRoute(
   )
 }
 
+/** Signs in through the log-on page (Andi, the demo buyer, unless told) and waits for Home. */
+export async function signIn(page: Page, email = 'andi@example.com', password = 'Rahasia123') {
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
+  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
+  await byTestId(page, 'input-signin-email').fill(email)
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'input-signin-password').fill(password)
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+}
+
 /**
  * The car page's buy opens the retail checkout with the cart made; the cart screen is then opened
  * with the parameters the car page gave (its loan details among them). `beforeCart` runs just

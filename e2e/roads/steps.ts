@@ -144,6 +144,64 @@ export const dayText = (date: Date) =>
 /** Tomorrow, as the date field takes it. */
 export const tomorrow = () => dayText(new Date(Date.now() + 86_400_000))
 
+/** Opens a drop-down and picks the row that reads `label`. */
+export async function choose(page: Page, id: string, label: string) {
+  await reveal(page, id)
+  await byTestId(page, id).click()
+  const list = byTestId(page, 'select-list-backdrop')
+  await list.getByText(label, { exact: true }).first().click()
+  await list.waitFor({ state: 'detached' })
+}
+
+/** Types into a field and leaves it. */
+export async function typeInto(page: Page, id: string, text: string) {
+  await reveal(page, id)
+  await byTestId(page, id).fill(text)
+  await byTestId(page, id).blur()
+}
+
+/** The home tab's sell panel opens the first step. */
+export async function openSellCar(page: Page) {
+  await page.goto(APP_URL)
+  await reveal(page, 'button-home-tab-sell-car')
+  await byTestId(page, 'button-home-tab-sell-car').click()
+  await reveal(page, 'button-home-jual-mobil')
+  await byTestId(page, 'button-home-jual-mobil').click()
+  await byTestId(page, 'sell-car-text').waitFor({ timeout: 20000 })
+}
+
+/** The first step for the fixture Avanza, up to the estimate screen. */
+export async function describeCarToSell(page: Page) {
+  await openSellCar(page)
+  await byTestId(page, 'sell-car-text').fill('avanza 1.3')
+  // The suggestions come a second after the last key.
+  await page.getByText('TOYOTA AVANZA 1.3 G 1300', { exact: true }).click({ timeout: 15000 })
+  await choose(page, 'sell-car-year', '2019')
+  await byTestId(page, 'sell-car-gear-MT').click()
+  await typeInto(page, 'sell-car-name', 'Sari Wulandari')
+  await typeInto(page, 'sell-car-phone', '81298765432')
+  await typeInto(page, 'sell-car-email', 'sari@ferlo.co.id')
+  await choose(page, 'sell-car-province', 'DKI Jakarta')
+  await choose(page, 'sell-car-city', 'JKT-S')
+  await shot(page, 'sell-car-form')
+  await reveal(page, 'sell-car-estimate')
+  await byTestId(page, 'sell-car-estimate').click()
+  await byTestId(page, 'sell-car-calculating').waitFor({ timeout: 15000 })
+  await byTestId(page, 'sell-car-price-row').waitFor({ timeout: 15000 })
+}
+
+/** A home inspection: the other-address tab, its city, the address, tomorrow at ten. */
+export async function planHomeInspection(page: Page, address: string) {
+  await byTestId(page, 'appointment-tab-lainlain').click({ timeout: 15000 })
+  await choose(page, 'appointment-city', 'Jakarta Selatan')
+  await typeInto(page, 'appointment-address', address)
+  await reveal(page, 'appointment-date')
+  await byTestId(page, 'appointment-date').click()
+  await byTestId(page, 'date-picker-input').fill(tomorrow())
+  await byTestId(page, 'date-picker-confirm').click()
+  await choose(page, 'appointment-time', '10:00 - 11:00')
+}
+
 export { byTestId, reveal, shot }
 
 /**

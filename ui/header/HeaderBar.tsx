@@ -24,6 +24,7 @@ import { headerOverlays } from './headerOverlays'
 import { localPhoneForDisplay, reopenTarget } from './headerRules'
 import { NotificationBell } from './NotificationBell'
 import { useOtpFromNotification } from './useOtpFromNotification'
+import { useScreenFocused } from './useScreenFocused'
 import { useSignedInChecks } from './useSignedInChecks'
 
 type ExitTarget = '' | 'goBack' | 'BottomNavigator'
@@ -157,6 +158,8 @@ export function HeaderBar(props: HeaderBarProps) {
   const showBack = !createdAs.isHomepage && !props.hideBackButton
   const showIcons = !props.hideIcons && !createdAs.isReservationPage
   const { HeaderSearchModal, NotificationCenter } = headerOverlays()
+  // Only the bar in front opens the centre: every mounted tab's bar reads the same flag.
+  const inFront = useScreenFocused(navigation)
   const address = code.address
   const addressIsNumber = isPhoneNumber(address)
 
@@ -250,7 +253,7 @@ export function HeaderBar(props: HeaderBarProps) {
           <ExitConfirmDialog onClose={openRemoveDialog} />
         </AppColumn>
       </Modal>
-      {NotificationCenter && sharedReducer?.showNotificationModal ? (
+      {NotificationCenter && sharedReducer?.showNotificationModal && inFront ? (
         <StatusBarModal visible animationType="slide" onRequestClose={closeNotificationCentre}>
           <NotificationCenter
             {...props}

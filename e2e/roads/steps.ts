@@ -213,8 +213,9 @@ export function road(
   title: string,
   name: string,
   walk: (page: Page, errors: string[]) => Promise<void>,
+  options: { todo?: string } = {},
 ) {
-  test(title, async () => {
+  test(title, options, async () => {
     const { page, errors } = await stack.page()
     try {
       await walk(page, errors)

@@ -20,7 +20,7 @@ async function calculateSummary(page: Page) {
   await byTestId(page, 'loan-monthly').waitFor({ timeout: 15000 })
 }
 
-test('the calculator of a credit car follows the down payment, and its loan reaches the cart', async () => {
+test('the calculator of a credit car follows the down payment, and its loan reaches the checkout', async () => {
   freshBackEnd(stack)
   const { page, errors } = await stack.page()
   await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://mobil-bekas/FRL0007')}`)
@@ -56,21 +56,21 @@ test('the calculator of a credit car follows the down payment, and its loan reac
     Number(text.replace(/^Rp /, '').split(' x ')[0].replace(/\./g, ''))
   assert.ok(amount(second) < amount(first), `${second} should be below ${first}`)
 
-  // Buying on credit: a guest signs in first and lands on the cart route with the loan.
+  // Buying on credit: a guest signs in first and lands on the retail checkout with the loan.
   await byTestId(page, 'loan-buy').click()
   await byTestId(page, 'input-signin-email').waitFor({ timeout: 15000 })
   await byTestId(page, 'input-signin-email').fill('andi@example.com')
   await byTestId(page, 'button-signin-signin').click()
   await byTestId(page, 'input-signin-password').fill('Rahasia123')
   await byTestId(page, 'button-signin-signin').click()
-  await byTestId(page, 'cart-screen').waitFor({ timeout: 20000 })
+  await byTestId(page, 'checkout-retail-screen').waitFor({ timeout: 20000 })
   const loan = stack.api.ctx.log.find((entry) => entry.path.endsWith('/reservationInformation'))
   assert.ok(loan, 'the loan went to the cart')
   const form = new URLSearchParams(loan.body ?? '')
   assert.equal(form.get('selectedTenure'), '12')
   assert.equal(form.get('selectedLeasingCompany'), 'Arunika Finance')
   assert.equal(form.get('hasAppliedForLoan'), 'true')
-  await shot(page, 'loan-calculator-cart-route')
+  await shot(page, 'loan-calculator-checkout')
   assert.deepEqual(errors, [])
   await page.close()
 })

@@ -28,13 +28,28 @@ beforeEach(() => freshBackEnd(stack))
 const ANDI = 'andi@example.com'
 const tab = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`).last()
 
-async function openOrder(page: Page, code: string) {
-  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
-  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
+async function signInAndi(page: Page) {
   await byTestId(page, 'input-signin-email').fill(ANDI)
   await byTestId(page, 'button-signin-signin').click()
   await byTestId(page, 'input-signin-password').fill('Rahasia123')
   await byTestId(page, 'button-signin-signin').click()
+}
+
+// Budi signs in with a code sent to his phone.
+async function signInBudi(page: Page) {
+  await byTestId(page, 'input-signin-email').fill('081234567890')
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'input-otp-otp').waitFor({ timeout: 15000 })
+  const code = otpsOf(stack.api.ctx).get('login:6281234567890')?.code
+  assert.ok(code, 'a code was issued')
+  await byTestId(page, 'input-otp-otp').fill(code)
+  await byTestId(page, 'button-otp-verify').click()
+}
+
+async function openOrder(page: Page, code: string, signIn = signInAndi) {
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
+  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
+  await signIn(page)
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
   await tab(page, 'button-navbar-order').click()
   await byTestId(page, `order-card-${code}`).click({ timeout: 20000 })
@@ -133,4 +148,40 @@ test('a refused or unreadable invoice request keeps the pay-bill sheet open for 
     await shot(page, `order-details-pay-bill-${fault.kind}`)
     await page.getByRole('button', { name: 'close' }).first().click()
   }
+})
+
+test('a pay-later order gets its virtual account at a chosen bank and is paid on the payment page', async () => {
+  const { page, errors } = await stack.page()
+  await openOrder(page, 'FR-10003', signInBudi)
+  await byTestId(page, 'choose-channel').click()
+  await byTestId(page, 'payment-channel-modal').waitFor({ timeout: 10000 })
+  // A refused request says why and leaves the choice open for another try.
+  stack.fault('POST', 'users/budi%40ferlo.example/create-va/FR-10003', {
+    kind: 'status',
+    status: 500,
+  })
+  await byTestId(page, 'channel-BCA_VA').click()
+  await byTestId(page, 'button-channel-choose').click()
+  await byTestId(page, 'channel-send-error').waitFor({ timeout: 10000 })
+  await shot(page, 'order-details-channel-failed')
+  await byTestId(page, 'button-channel-choose').click()
+  const frame = page.frameLocator('[data-testid="payment-web-view"] iframe')
+  await frame.locator('#amount').waitFor({ timeout: 20000 })
+  assert.equal(await frame.locator('#amount').textContent(), 'Rp 40.000.000')
+  const order = findOrder(stack.api.ctx, 'budi@ferlo.example', 'FR-10003')
+  assert.match(String(order?.virtualAccountData), /^BCA \d+$/)
+  await shot(page, 'order-details-channel-payment-page')
+  await frame.locator('#pay').click()
+  // The page tells the app the order, and the orders tab opens it again with its account.
+  await byTestId(page, 'pay-later-card').waitFor({ timeout: 20000 })
+  assert.equal(await byTestId(page, 'choose-channel').count(), 0)
+  await page.getByText(String(order?.virtualAccountData).split(' ')[1]).waitFor()
+  const invoices = (order as { paymentInfoList?: { status: string }[] }).paymentInfoList
+  assert.equal(invoices?.[0]?.status, 'PAID')
+  await shot(page, 'order-details-channel-paid')
+  // The refused request of the injected fault is the only failure the page logged.
+  assert.deepEqual(
+    errors.filter((text) => !text.includes('status of 500')),
+    [],
+  )
 })

@@ -51,7 +51,7 @@ test('a car opened from the home tab shows its photos, price and the rest of its
   }
 })
 
-test('a signed-out cash buyer signs in and reaches the cart route without a second press', async () => {
+test('a signed-out cash buyer signs in and reaches the retail checkout without a second press', async () => {
   freshBackEnd(stack)
   const { page } = await stack.page()
   await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://mobil-bekas/FRL0016')}`)
@@ -61,13 +61,13 @@ test('a signed-out cash buyer signs in and reaches the cart route without a seco
   await buy.click()
   // The sign-in form takes only addresses with a short top-level domain.
   await signInAs(page, 'andi@example.com', 'Rahasia123')
-  await byTestId(page, 'cart-screen').waitFor({ timeout: 20000 })
+  await byTestId(page, 'checkout-retail-screen').waitFor({ timeout: 20000 })
   const carts = stack.api.ctx.log.filter(
     (entry) => entry.method === 'POST' && /^users\/[^/]+\/carts\/[^/]+\/entries$/.test(entry.path),
   )
   assert.equal(carts.length, 1)
   assert.match(carts[0].body ?? '', /"code":"FRL0016"/)
-  await shot(page, 'pdp-cash-purchase-cart-route')
+  await shot(page, 'pdp-cash-purchase-checkout')
   await page.close()
 })
 

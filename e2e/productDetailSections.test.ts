@@ -111,8 +111,11 @@ test('a failed car request shows a message, and its retry loads the car', async 
     await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://mobil-bekas/FRL0002')}`)
     await byTestId(page, 'pdp-error').waitFor({ timeout: 45000 })
     await byTestId(page, 'pdp-error-retry').click()
-    await byTestId(page, 'price-title').waitFor({ timeout: 15000 })
-    assert.match((await byTestId(page, 'price-title').textContent()) ?? '', /AVANZA 1\.5 VELOZ/)
+    // the section draws before the answer fills it, so wait for the car's own name
+    await page
+      .locator('[data-testid="price-title"]', { hasText: /AVANZA 1\.5 VELOZ/ })
+      .first()
+      .waitFor({ timeout: 15000 })
     await page.close()
   }
 })

@@ -306,13 +306,24 @@ describe('failures', () => {
     await expect(echoClient.ApiPost('echo/public')).rejects.toBeTruthy()
   })
 
-  it('sends the request when the client token cannot be had', async () => {
+  it('sends the request when the client token is refused', async () => {
     server.fault('POST', '', { kind: 'status', status: 503 })
     await expect(ApiClient.GetAuthTokenByClientCred()).resolves.toBeInstanceOf(Error)
     server.fault('POST', '', { kind: 'status', status: 503 })
     await expect(echoClient.ApiGet('echo/client')).rejects.toMatchObject({
       response: { status: 401 },
     })
+  })
+
+  it('fails a request as unanswered, without sending it, when the token request gets no answer', async () => {
+    server.fault('POST', '', { kind: 'hang' })
+    const failure = await echoClient.ApiGet('echo/client').catch((e: unknown) => e)
+    expect(classifyFailure(failure)).toBe('timeout')
+    server.fault('POST', '', { kind: 'hang' })
+    await expect(echoClient.ApiPost('echo/client', {}, false, false, true)).rejects.toMatchObject({
+      code: 'ECONNABORTED',
+    })
+    expect(server.ctx.log.filter((entry) => entry.service === 'web')).toEqual([])
   })
 })
 

@@ -90,6 +90,9 @@ function isClientRecord(value: unknown): value is ClientAuthData & { token: stri
 
 async function clientBearer(): Promise<string> {
   const result = await GetAuthTokenByClientCred()
+  // With no answer from the token endpoint the request is failed as such: sent without a token
+  // it would only come back refused, and a guest would be told their session had ended.
+  if (isHttpFailure(result) && !result.response) throw result
   if (!isClientRecord(result)) return 'bearer false'
   await AuthStorage.StoreAuthData(result)
   return `bearer ${result.token}`

@@ -38,9 +38,11 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   PLP: lazyScreen(() => import('@/screens/listing/PLPScreen')),
   PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
   CheckOut: cartScreen,
-  // The detail page's buy opens the retail checkout; until that screen is built the buyer
-  // lands in the cart, which reads the same cart from the store.
-  CheckoutRetail: cartScreen,
+  CheckoutRetail: lazyScreen(() => import('@/screens/checkoutRetail/CheckoutRetailScreen')),
+  CheckoutTavro: lazyScreen(() => import('@/screens/checkoutAuction/CheckoutTavroScreen')),
+  CheckoutTavroSummary: lazyScreen(
+    () => import('@/screens/checkoutAuction/CheckoutTavroSummaryScreen'),
+  ),
   CarGradingDetails: lazyScreen(() => import('@/screens/carGrading/CarGradingDetailsScreen')),
   CompareContent: lazyScreen(() => import('@/screens/compare/CompareScreen')),
   TradeIn: lazyScreen(() => import('@/screens/tradeIn/TradeInScreen')),

@@ -2,11 +2,14 @@ import { commerceError, textAnswer, type DemoRequest } from '../http'
 import type { DemoContext, Router } from '../server'
 import { findCar } from '../fixtures/cars'
 import { PAYMENT_CHANNELS } from '../fixtures/cartOffers'
+import { baseConfig } from '../fixtures/config'
+import { rupiah } from '../fixtures/cars'
 import { findUser } from '../fixtures/users'
 import { siteOf } from './home'
 import { cartsOf } from './carts'
 import { badRequest, formBody, isText, jsonBody, otherUser } from './guards'
 
+const BOOKING_FEE = baseConfig.find((entry) => entry.key === 'reservation.fee')?.value ?? '0'
 const IDENTITY_NUMBER = /^[A-Za-z0-9]{10,18}$/
 
 /** The signed-in user's cart named in the path, or the answer refusing the call. */
@@ -34,17 +37,24 @@ function saveJson(router: Router, step: string, required: string[]) {
       if (!start) return badRequest('appointmentStartTime is required')
       saved[step] = { ...body, appointmentStartTime: start }
     } else saved[step] = body
-    if (step === 'cartinformation')
+    if (step === 'cartinformation') {
+      if (body.paymentOption !== 'CASH' && body.paymentOption !== 'CREDIT')
+        return badRequest('paymentOption must be CASH or CREDIT')
+      const known = [...PAYMENT_CHANNELS.va, ...PAYMENT_CHANNELS.eWallet].some(
+        (channel) => channel.code === body.paymentMethodCode,
+      )
+      if (!known) return { body: { message: 'save.cart.info.failed' } }
       return {
         body: {
           message: 'save.cart.info.success',
           data: {
             ...body,
-            bookingFee: { formattedValue: 'Rp 5.000.000' },
+            bookingFee: { formattedValue: rupiah(Number(BOOKING_FEE)) },
             adminFee: { formattedValue: 'Rp 0' },
           },
         },
       }
+    }
     return { body: { status: 'success' } }
   })
 }
@@ -149,7 +159,8 @@ function reservationResult(req: DemoRequest, email: string, amount: number, orde
   return {
     code,
     created: new Date().toISOString(),
-    url: `${siteOf(req)}payment/${code}`,
+    // The demo gateway's page; the app posts the order's fields to it.
+    url: `${siteOf(req)}payment/page`,
     amount: String(amount),
     purchaseAmount: String(amount),
     currency: '360',

@@ -36,7 +36,7 @@ jest.setTimeout(45000)
 describe('the car-grading report', () => {
   it('lifts the cover on a report and shows its header, summary and one card per category', async () => {
     open('FRL0001')
-    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).not.toBeOnTheScreen(), {
       timeout: 15000,
     })
     const location = await screen.findByTestId('inspection-location', {}, { timeout: 15000 })
@@ -49,7 +49,7 @@ describe('the car-grading report', () => {
 
   it('lifts the cover on a report without categories and shows the header and summary', async () => {
     open('FRL0003')
-    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).not.toBeOnTheScreen(), {
       timeout: 15000,
     })
     expect(screen.getByTestId('inspection-summary')).toBeTruthy()
@@ -63,7 +63,7 @@ describe('the car-grading report', () => {
     server.fault('GET', 'products/FRL0001/grade', { kind: 'status', status: 500 })
     open('FRL0001')
     await screen.findByTestId('car-grading-error', {}, { timeout: 15000 })
-    expect(screen.queryByTestId('full-screen-loader')).toBeNull()
+    expect(screen.queryByTestId('full-screen-loader')).not.toBeOnTheScreen()
     fireEvent.press(screen.getByTestId('car-grading-error-retry'))
     await screen.findByTestId('category-card-0', {}, { timeout: 15000 })
   })

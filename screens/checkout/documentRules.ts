@@ -1,11 +1,7 @@
+import { UploadStatus } from '@/services/uploadStatus'
 import { CHECKOUT_DETAILS } from '@/strings'
 
-export enum UploadStatus {
-  NotStarted = '0',
-  Started = '1',
-  UploadSuccess = '2',
-  UploadFailed = '3',
-}
+export { UploadStatus }
 
 export type DocumentRow = {
   index: number

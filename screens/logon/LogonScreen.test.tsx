@@ -328,7 +328,7 @@ describe('the password modals', () => {
     press('button-change-password-save')
     expect(await screen.findByText(LOGON_LABELS.TITLE_PASSWORD_CHANGED)).toBeTruthy()
     press('button-change-password-save')
-    await waitFor(() => expect(screen.queryByTestId('button-change-password-save')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('button-change-password-save')).not.toBeOnTheScreen())
     expect(testStore.state().SharedReducer.changePasswordSuccess).toBe(false)
   })
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { clipboard } from '@/platform/clipboard'
 import { orderIdOf, type OrderRecord } from '@/services/domain/orderRecord'
+import { flatChannelList } from '@/services/domain/paymentChannels'
 import { getOrderSummaryURL } from '@/services/links'
 import {
   cancelPayment,
@@ -21,6 +22,7 @@ import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { showsCancelledNotice, showsPaymentSections, showsRefund } from './orderDetailsRules'
 import { DetailsToast } from './sections/DetailsToast'
+import { CancelSheet, ChannelSheet } from './sections/OrderActionModals'
 import { look } from './sections/detailsLook'
 import { PaymentDetailsSection } from './sections/PaymentDetailsSection'
 import { PaymentHistory } from './sections/PaymentHistory'
@@ -54,12 +56,21 @@ export function OrderDetailsScreen({ navigation, route }: OrderDetailsScreenProp
   const reservationLoading = useAppSelector((state) => state.ProfileReducer.reservationLoading)
   const [toast, setToast] = useState<string | null>(null)
   const [confirmShown, setConfirmShown] = useState(false)
+  const [channelShown, setChannelShown] = useState(false)
+  const [cancelShown, setCancelShown] = useState(false)
 
   const toOrders = useCallback(
     () => navigation.navigate('Dumb', { to: 'Order', page: 'order' }),
     [navigation],
   )
-  const { state, channels, careEmail, reload } = useOrderDetailsLifecycle(orderCode, uid, toOrders)
+  // The back key leaves for the orders tab only while no sheet is open: the cancel form closes,
+  // the channel choice and the confirm dialog keep it.
+  const backKey = useCallback(() => {
+    if (cancelShown) setCancelShown(false)
+    else if (!channelShown && !confirmShown) toOrders()
+  }, [cancelShown, channelShown, confirmShown, toOrders])
+  const { state, channels, channelsFailure, loadChannels, careEmail, reload } =
+    useOrderDetailsLifecycle(orderCode, uid, backKey)
   const order: OrderRecord | null = state.kind === 'ready' ? state.order : null
   const code = order?.hybrissoid
 
@@ -170,6 +181,7 @@ export function OrderDetailsScreen({ navigation, route }: OrderDetailsScreenProp
           busy={confirming || reservationLoading === true}
           onConfirmReceived={() => setConfirmShown(true)}
           onTradeIn={openTradeIn}
+          onChooseChannel={() => setChannelShown(true)}
           onCopy={copy}
         />
         {showsRefund(order) ? <RefundSection order={order} channels={channels} uid={uid} /> : null}
@@ -185,7 +197,11 @@ export function OrderDetailsScreen({ navigation, route }: OrderDetailsScreenProp
             <PaymentHistory productObj={order} />
           </>
         ) : null}
-        <VehicleDetailsBlock productObj={order} goToOrderSummary={openSummary} />
+        <VehicleDetailsBlock
+          productObj={order}
+          cancelAction={() => setCancelShown(true)}
+          goToOrderSummary={openSummary}
+        />
         {sections ? <SalesAdvisorInfo salesInformation={order.contactSales} /> : null}
       </ScrollView>
       <ConfirmationModal
@@ -199,6 +215,23 @@ export function OrderDetailsScreen({ navigation, route }: OrderDetailsScreenProp
         confirmAction={confirmReceived}
         cancelAction={() => setConfirmShown(false)}
         closeAction={() => setConfirmShown(false)}
+      />
+      <ChannelSheet
+        visible={channelShown}
+        order={order}
+        uid={uid}
+        channels={flatChannelList(channels)}
+        channelsFailure={channelsFailure}
+        onRetryChannels={loadChannels}
+        navigation={navigation}
+        onClose={() => setChannelShown(false)}
+      />
+      <CancelSheet
+        visible={cancelShown}
+        order={order}
+        uid={uid}
+        onClose={() => setCancelShown(false)}
+        navigateToHistory={toOrders}
       />
       <DetailsToast text={toast} onHide={hideToast} />
     </View>

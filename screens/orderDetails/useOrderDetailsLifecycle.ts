@@ -13,6 +13,7 @@ import {
 } from '@/state/actions/orderDetails'
 import { getReservation } from '@/state/actions/reservation'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import type { FailureKind } from '@/services/httpErrors'
 import type { PaymentChannelList } from './payBillRules'
 
 export type OrderLoad =
@@ -31,6 +32,14 @@ export function useOrderDetailsLifecycle(orderCode: string, uid: string, onBack:
   const [order, setOrder] = useState<OrderRecord | undefined>(stored)
   const [load, setLoad] = useState<'idle' | 'loading' | 'done'>(stored ? 'done' : 'idle')
   const [channels, setChannels] = useState<PaymentChannelList | null>(null)
+  const [channelsFailure, setChannelsFailure] = useState<FailureKind | null>(null)
+  const live = useRef(true)
+  useEffect(() => {
+    live.current = true
+    return () => {
+      live.current = false
+    }
+  }, [])
 
   // The screen keeps the record it opened with: a changed order is seen by opening it again.
   useEffect(() => {
@@ -48,6 +57,14 @@ export function useOrderDetailsLifecycle(orderCode: string, uid: string, onBack:
 
   const code = order?.hybrissoid
   const ready = order !== undefined
+  const loadChannels = useCallback(() => {
+    setChannelsFailure(null)
+    void dispatch(getPaymentChannelGroups()).then((load) => {
+      if (!live.current) return
+      if (load.groups) setChannels(load.groups)
+      else setChannelsFailure(load.failure)
+    })
+  }, [dispatch])
   const opened = useRef(order)
   opened.current = order
   // Once per order: the record never changes while the screen shows it.
@@ -63,17 +80,12 @@ export function useOrderDetailsLifecycle(orderCode: string, uid: string, onBack:
     }
     if (order.selectedLeasingCompany === VCC_LEASING && order.vccLeadsID)
       void dispatch(getVccStatus(order.vccLeadsID))
-    let live = true
-    if (code)
-      void dispatch(getPaymentChannelGroups()).then((list) => {
-        if (live && list) setChannels(list)
-      })
+    if (code) loadChannels()
     return () => {
-      live = false
       dispatch(resetDisbursement())
       dispatch(resetDisbursementDetail())
     }
-  }, [code, ready, dispatch])
+  }, [code, ready, dispatch, loadChannels])
 
   useEffect(() => backHandler.addBackListener(() => (onBack(), true)), [onBack])
 
@@ -83,5 +95,5 @@ export function useOrderDetailsLifecycle(orderCode: string, uid: string, onBack:
     : load === 'done'
       ? { kind: 'missing' }
       : { kind: 'loading' }
-  return { state, channels, careEmail, reload }
+  return { state, channels, channelsFailure, loadChannels, careEmail, reload }
 }

@@ -10,7 +10,6 @@ import {
   packageBadgesOf,
   payLaterSectionOf,
   priceLineOf,
-  reasonFits,
   statusColourOf,
   transferSectionOf,
   type OrderRecord,
@@ -214,16 +213,5 @@ describe('cards', () => {
     expect((copy.products?.images as unknown[]).length).toBe(8)
     expect(images).toHaveLength(10)
     expect(order.products?.images).toBe(images)
-  })
-
-  it.each([
-    [0, false],
-    [19, false],
-    [20, true],
-    [500, true],
-    [501, false],
-  ])('a reason of %i characters fits: %p', (length, fits) => {
-    expect(reasonFits('x'.repeat(length))).toBe(fits)
-    expect(reasonFits(' '.repeat(length))).toBe(fits)
   })
 })

@@ -1,11 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { Profiler, type ProfilerOnRenderCallback } from 'react'
 import { withDemoServer } from '@/devserver/testing'
 import * as homeActions from '@/state/actions/home'
 import { alertControl } from '@/platform/alert/testing'
 import { linkingControl } from '@/platform/linking/testing'
 import { locationControl } from '@/platform/location/testing'
 import { DEMO_USER, resetDevice, signIn } from '@/state/actions/testing'
+import { SET_LOADING_BANNER } from '@/state/actionTypes/home'
 import { GET_USER_DETAILS } from '@/state/actionTypes/logon'
+import {
+  PERSONALIZATIONQUESTIONS,
+  PERSONALIZATIONRESULT,
+  PERSONALIZATIONSURVEY,
+} from '@/state/actionTypes/personalization'
+import { SET_TIMER_OTP60S } from '@/state/actionTypes/shared'
 import { getPersonalizationQuestions } from '@/state/actions/personalization'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
 import { PersonalizationContainer } from './PersonalizationContainer'
@@ -33,13 +41,25 @@ afterEach(async () => {
   })
 })
 
-async function renderQuestionnaire({ withOptions = true } = {}) {
+async function renderQuestionnaire({
+  withOptions = true,
+  onRender,
+}: { withOptions?: boolean; onRender?: ProfilerOnRenderCallback } = {}) {
   if (withOptions) await testStore.dispatch(getPersonalizationQuestions(DEMO_USER))
-  renderWithStore(
+  const questionnaire = (
     <PersonalizationContainer
       navigation={navigation}
       route={{ key: 'personalization-1', name: 'personalization', params: {} }}
-    />,
+    />
+  )
+  renderWithStore(
+    onRender ? (
+      <Profiler id="personalization" onRender={onRender}>
+        {questionnaire}
+      </Profiler>
+    ) : (
+      questionnaire
+    ),
     testStore,
   )
 }
@@ -142,20 +162,20 @@ describe('the questionnaire from start to summary', () => {
   })
 })
 
-describe('the embedded summary', () => {
-  async function reachSummary() {
-    await renderQuestionnaire()
-    tap('Kredit')
-    fireEvent.press(next())
-    for (const name of ['SUV', 'Pickup', 'Sedan']) tap(name)
-    fireEvent.press(screen.getByText('Selanjutnya'))
-    tap('Tidak ada preferensi')
-    fireEvent.press(screen.getByText('Selanjutnya'))
-    await waitFor(() => expect(screen.getByText('Lihat Selengkapnya')).toBeTruthy(), {
-      timeout: 4000,
-    })
-  }
+async function reachSummary(onRender?: ProfilerOnRenderCallback) {
+  await renderQuestionnaire({ onRender })
+  tap('Kredit')
+  fireEvent.press(next())
+  for (const name of ['SUV', 'Pickup', 'Sedan']) tap(name)
+  fireEvent.press(screen.getByText('Selanjutnya'))
+  tap('Tidak ada preferensi')
+  fireEvent.press(screen.getByText('Selanjutnya'))
+  await waitFor(() => expect(screen.getByText('Lihat Selengkapnya')).toBeTruthy(), {
+    timeout: 4000,
+  })
+}
 
+describe('the embedded summary', () => {
   it('shows the location alert through the system alert when the position is refused', async () => {
     await reachSummary()
     await act(async () => {
@@ -192,5 +212,51 @@ describe('the embedded summary', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Dumb', { to: 'PLP' })
     expect(alertControl.shown()).toEqual([])
     recommend.mockRestore()
+  })
+})
+
+describe('what the questionnaire draws', () => {
+  /** Changes of fields neither the steps nor the summary draw: a code counter, a home flag. */
+  const undrawnChanges = (seconds: number) =>
+    act(() => {
+      testStore.dispatch({ type: SET_TIMER_OTP60S, time60s: seconds })
+      testStore.dispatch({ type: SET_LOADING_BANNER, payload: { loading: seconds % 2 === 0 } })
+      testStore.dispatch({ type: PERSONALIZATIONSURVEY, payload: { isSurveyFilled: true } })
+    })
+  const quiet = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300))
+    })
+
+  it('a change it does not draw redraws nothing, on the steps and in the summary', async () => {
+    const commits: string[] = []
+    const onRender: ProfilerOnRenderCallback = (_id, phase) => void commits.push(phase)
+    await renderQuestionnaire({ onRender })
+    await quiet()
+    commits.length = 0
+    undrawnChanges(42)
+    expect(commits).toEqual([])
+    // The options it draws do redraw it.
+    act(() => {
+      testStore.dispatch({
+        type: PERSONALIZATIONQUESTIONS,
+        payload: { personalizationOptions: [] },
+      })
+    })
+    expect(commits.length).toBeGreaterThan(0)
+  })
+
+  it('the embedded summary redraws for a new result only', async () => {
+    const commits: string[] = []
+    await reachSummary((_id, phase) => void commits.push(phase))
+    await quiet()
+    commits.length = 0
+    undrawnChanges(41)
+    expect(commits).toEqual([])
+    act(() => {
+      testStore.dispatch({ type: PERSONALIZATIONRESULT, payload: {} })
+    })
+    expect(commits.length).toBeGreaterThan(0)
+    expect(screen.queryByText('Lihat Selengkapnya')).toBeNull()
   })
 })

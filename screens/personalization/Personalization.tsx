@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useState } from 'react'
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { PERSONALIZATION } from '@/strings'
+import { useAppSelector } from '@/state/hooks'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
@@ -20,8 +20,8 @@ import {
   type PaymentKind,
 } from './budgetRules'
 import type { RangeValues } from '@/ui/lists/RangeSlider'
-import { BudgetStep, type Budget } from './BudgetStep'
-import { ChoiceStep } from './ChoiceStep'
+import { BudgetStep, type Budget } from './sections/BudgetStep'
+import { ChoiceStep } from './sections/ChoiceStep'
 import {
   buildAnswers,
   canLeaveStepTwo,
@@ -31,9 +31,10 @@ import {
   tapShape,
   type Choice,
 } from './choiceRules'
-import type { PersonalizationProps } from './personalizationProps'
+import type { PersonalizationScreenProps } from './personalizationProps'
 import { PersonalizationSummaryScreen } from './PersonalizationSummaryScreen'
-import { StepIndicator, type Step } from './StepIndicator'
+import { StepIndicator, type Step } from './sections/StepIndicator'
+import { usePersonalizationLifecycle } from './usePersonalizationLifecycle'
 
 const emptyBudget: Budget = { minimum: '', maximum: '', lowThumb: 0, highThumb: 0 }
 
@@ -42,8 +43,11 @@ const thumbOf = (bound: string | number | undefined) => {
   return Number.isFinite(value) ? value : 0
 }
 
-/** The three-step questionnaire; once saved, the same screen shows the summary. */
-export function Personalization(props: PersonalizationProps) {
+/**
+ * The three-step questionnaire; once saved, the same screen shows the summary. Of the store it
+ * draws only the budget options.
+ */
+export function Personalization({ navigation, route }: PersonalizationScreenProps) {
   const [kind, setKind] = useState<PaymentKind | null>(null)
   const [step, setStep] = useState<Step | null>(1)
   const [summaryShown, setSummaryShown] = useState(false)
@@ -52,13 +56,11 @@ export function Personalization(props: PersonalizationProps) {
   const [priorities, setPriorities] = useState<Choice>(noChoice)
   const [scrollEnabled, setScrollEnabled] = useState(true)
 
-  const options = props.personalizationReducer?.personalizationQuestions?.personalizationOptions as
-    Parameters<typeof boundsFor>[0] | undefined
+  const options = useAppSelector(
+    (state) => state.PersonalizationReducer.personalizationQuestions?.personalizationOptions,
+  ) as Parameters<typeof boundsFor>[0] | undefined
   const bounds = boundsFor(options, kind)
-
-  useEffect(() => {
-    crashlytics_log(crashlytics_activity.NAV_PERSONALIZATION)
-  }, [])
+  const saveAnswers = usePersonalizationLifecycle()
 
   // Every choice, also of the type already chosen, starts the budget again at its full range.
   const choose = (next: PaymentKind) => {
@@ -85,7 +87,7 @@ export function Personalization(props: PersonalizationProps) {
   const save = () => {
     setStep(null)
     const answers = buildAnswers(kind, budget.minimum, budget.maximum, shapes, priorities)
-    props.updatePersonalizationResult(String(props.logonState?.userDetails?.uid ?? ''), answers)
+    saveAnswers(answers)
     // The summary's own loading modal covers the wait for the answer.
     setSummaryShown(true)
   }
@@ -93,12 +95,12 @@ export function Personalization(props: PersonalizationProps) {
   return (
     <View style={styles.screen} testID="personalization-screen">
       <HeaderNavigationBar
-        {...props}
+        navigation={navigation}
         isReservationPage={false}
-        navigationParams={props.route?.params}
+        navigationParams={route?.params}
       />
       {summaryShown ? (
-        <PersonalizationSummaryScreen {...props} />
+        <PersonalizationSummaryScreen navigation={navigation} route={route} />
       ) : (
         <ScrollView
           scrollEnabled={scrollEnabled}

@@ -1,8 +1,3 @@
-import type { HomeState } from '@/state/reducers/HomeReducer'
-import type { LogonState } from '@/state/reducers/LogonReducer'
-import type { PersonalizationState } from '@/state/reducers/PersonalizationReducer'
-import type { SharedState } from '@/state/reducers/SharedReducer'
-import type { PersonalizationAnswers } from '@/state/actions/personalizationTypes'
 import type { NavigationStackEntry } from '@/state/types'
 
 export type PersonalizationNavigation = {
@@ -16,23 +11,23 @@ export type PersonalizationRoute = {
   params?: Record<string, unknown>
 }
 
-/** What the home screen hands on as `homeProps`: its slices and bound action creators. */
-export type HomePropsParam = {
+/** The route's properties of both screens; everything else they select from the store. */
+export type PersonalizationScreenProps = {
+  navigation: PersonalizationNavigation
+  route?: PersonalizationRoute
+}
+
+/** The fields a product slider of the summary reads about its host. */
+export type SliderContext = {
+  sharedReducer?: { CurrentRoute?: string; compareProductsArr?: unknown[] }
+  logonReducer?: { UserLoggedStatus?: boolean | null }
+  productListHomeState?: { loading?: boolean }
+  pushNavigationStack?: (entry: NavigationStackEntry) => unknown
+}
+
+/** What the home tab hands on as the route parameter `homeProps`. */
+export type HomePropsParam = Omit<SliderContext, 'productListHomeState'> & {
   productListHomeState?: { productList?: unknown[]; loading?: boolean }
   getRecommendedProducts?: (lifeStyles: string, latitude: number, longitude: number) => unknown
   [homeProperty: string]: unknown
-}
-
-/** The questionnaire's properties: the route's, the four slices and the bound creators. */
-export type PersonalizationProps = {
-  navigation: PersonalizationNavigation
-  route?: PersonalizationRoute
-  sharedReducer: SharedState
-  logonState: LogonState
-  personalizationReducer: PersonalizationState
-  productListHomeState: HomeState
-  updatePersonalizationResult(uid: string, answers: PersonalizationAnswers): unknown
-  getRecommendedProducts(lifeStyles: string, latitude: number, longitude: number): unknown
-  pushNavigationStack(entry: NavigationStackEntry): unknown
-  [hostProperty: string]: unknown
 }

@@ -115,7 +115,7 @@ describe('lists that fail to load', () => {
     await screen.findByTestId('sell-car-lists-error', {}, { timeout: 5000 })
     server.ctx.faults = []
     fireEvent.press(screen.getByTestId('sell-car-lists-error-retry'))
-    await waitFor(() => expect(screen.queryByTestId('sell-car-lists-error')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('sell-car-lists-error')).not.toBeOnTheScreen())
     await waitFor(() => choose('sell-car-province', 'DKI Jakarta'))
   })
 })

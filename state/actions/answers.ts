@@ -1,4 +1,9 @@
-import { classifyFailure, errorAnswer } from '@/services/httpErrors'
+import {
+  classifyFailure,
+  errorAnswer,
+  isFailureKind,
+  type FailureKind,
+} from '@/services/httpErrors'
 import { isRecord } from '@/state/reducers/records'
 import type { ErrorList } from '@/state/types'
 
@@ -8,6 +13,19 @@ export { isRecord }
 export function errorsOf(answer: unknown): ErrorList | undefined {
   if (!isRecord(answer) || !answer.errors) return undefined
   return answer.errors as ErrorList
+}
+
+/** Why a request did not go through: the server's own words, or the kind of failure. */
+export type Refusal =
+  { kind: 'refused'; message: string } | { kind: 'failed'; failure: FailureKind }
+
+/** The refusal an error answer stands for (a server fault or an unreadable body names its kind). */
+export function refusalOf(errors: ErrorList): Refusal {
+  const first = (errors[0] ?? {}) as { message?: unknown; type?: unknown }
+  if (first.type === 'ServerError') return { kind: 'failed', failure: 'server' }
+  if (typeof first.message === 'string' && first.message !== '')
+    return { kind: 'refused', message: first.message }
+  return { kind: 'failed', failure: isFailureKind(first.type) ? first.type : 'rejected' }
 }
 
 /** An `errors` list standing for a request that got no usable answer. */

@@ -16,8 +16,9 @@ import {
   UPDATED_CART_DATA,
 } from '@/state/actionTypes/shared'
 import type { ErrorList, ProductCode } from '@/state/types'
-import { enc, errorsOf, failureErrors, given, isRecord } from './answers'
+import { enc, given, isRecord } from './answers'
 import { reservationInformation, updateCartPaymentMethods, type LoanDetails } from './cartPayment'
+import { answerOrErrors } from './request'
 import type { Thunk } from './thunk'
 
 export type CartEntryChoices = {
@@ -85,53 +86,52 @@ export function createcart(
     }
     try {
       if (!given(productCode)) return fail('')
-      const cartsPath = userPath(uid, '/carts')
-      const cart = await ApiClient.ApiPost(
-        cartsPath,
-        oldCartId ? { oldCartId } : undefined,
-        false,
-        true,
+      // Paths are made inside each request, so one that cannot be encoded fails that request.
+      const cartsPath = () => userPath(uid, '/carts')
+      const cart = await answerOrErrors(() =>
+        ApiClient.ApiPost(cartsPath(), oldCartId ? { oldCartId } : undefined, false, true),
       )
-      const cartErrors = errorsOf(cart)
-      if (cartErrors) return fail(cartErrors)
+      if (cart.errors) return fail(cart.errors)
       if (oldCartId) dispatch({ type: CLEAR_ANONYMOUS_CART_DATA })
-      const cartCode = cartCodeOf(cart)
+      const cartCode = cartCodeOf(cart.answer)
       if (!cartCode) return fail(missingCode())
 
-      const cartPath = `${cartsPath}/${enc(cartCode)}`
-      const entry = await ApiClient.ApiPost(
-        `${cartPath}/entries`,
-        cartEntryRequest(productCode as ProductCode, {
-          paylaterAppointmentTime,
-          insurance,
-          coverages,
-          packageCode,
-        }),
-        true,
-        true,
+      const cartPath = () => `${cartsPath()}/${enc(cartCode)}`
+      const entry = await answerOrErrors(() =>
+        ApiClient.ApiPost(
+          `${cartPath()}/entries`,
+          cartEntryRequest(productCode as ProductCode, {
+            paylaterAppointmentTime,
+            insurance,
+            coverages,
+            packageCode,
+          }),
+          true,
+          true,
+        ),
       )
-      const entryErrors = errorsOf(entry)
-      if (entryErrors) return fail(entryErrors)
+      if (entry.errors) return fail(entry.errors)
 
       if (!applyLoan) {
         dispatch({ type: CREATE_CART_SUCCESS, payload: cartCode })
         endLoader()
         return
       }
-      const pending = ApiClient.ApiPost(
-        `${cartPath}/reservationInformation`,
-        reservationInformation(loanDetails),
-        false,
-        true,
+      const pending = answerOrErrors(() =>
+        ApiClient.ApiPost(
+          `${cartPath()}/reservationInformation`,
+          reservationInformation(loanDetails),
+          false,
+          true,
+        ),
       )
       // The screen's loader ends while the loan choices are still on their way.
       endLoader()
-      const infoErrors = errorsOf(await pending)
-      if (infoErrors) dispatch({ type: CREATE_CART_FAILURE, payload: infoErrors })
+      const info = await pending
+      if (info.errors) dispatch({ type: CREATE_CART_FAILURE, payload: info.errors })
       else dispatch({ type: CREATE_CART_SUCCESS, payload: cartCode })
-    } catch (failure) {
-      fail(failureErrors(failure))
     } finally {
+      endLoader()
       await stopQuietly(trace)
     }
   }
@@ -157,22 +157,25 @@ export function createAnonymousCart(
       if (!given(productCode)) return fail()
       const cartsPath = userPath('anonymous', '/carts')
       const body = given(currentCartId) ? { currentCartId } : undefined
-      const cart = await ApiClient.ApiPost(cartsPath, body, false, false, true)
-      if (errorsOf(cart)) return fail()
-      // The slice keeps both as text; a cart without them goes on as cart "0".
-      const cartCode = isRecord(cart) ? codeText(cart.code) : '0'
-      const cartGuId = isRecord(cart) ? codeText(cart.guid) : '0'
-      const entry = await ApiClient.ApiPost(
-        `${cartsPath}/${enc(cartGuId)}/entries`,
-        cartEntryRequest(productCode as ProductCode, { insurance, coverages, packageCode }),
-        true,
-        false,
-        true,
+      const cart = await answerOrErrors(() =>
+        ApiClient.ApiPost(cartsPath, body, false, false, true),
       )
-      if (errorsOf(entry)) return fail()
+      if (cart.errors) return fail()
+      // The slice keeps both as text; a cart without them goes on as cart "0".
+      const created = cart.answer
+      const cartCode = isRecord(created) ? codeText(created.code) : '0'
+      const cartGuId = isRecord(created) ? codeText(created.guid) : '0'
+      const entry = await answerOrErrors(() =>
+        ApiClient.ApiPost(
+          `${cartsPath}/${enc(cartGuId)}/entries`,
+          cartEntryRequest(productCode as ProductCode, { insurance, coverages, packageCode }),
+          true,
+          false,
+          true,
+        ),
+      )
+      if (entry.errors) return fail()
       dispatch({ type: CREATE_ANONYMOUS_CART_SUCCESS, payload: { cartCode, cartGuId } })
-    } catch {
-      fail()
     } finally {
       await stopQuietly(trace)
     }
@@ -191,19 +194,14 @@ export function swapAnonymousCartToUser(
   onSwapped?: () => void | Promise<void>,
 ): Thunk<Promise<void>> {
   return async (dispatch) => {
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiPost(userPath(uid, '/carts'), { oldCartId }, false, true)
-    } catch (failure) {
-      dispatch({ type: CREATE_CART_FAILURE, payload: failureErrors(failure) })
+    const swap = await answerOrErrors(() =>
+      ApiClient.ApiPost(userPath(uid, '/carts'), { oldCartId }, false, true),
+    )
+    if (swap.errors) {
+      dispatch({ type: CREATE_CART_FAILURE, payload: swap.errors })
       return
     }
-    const errors = errorsOf(answer)
-    if (errors) {
-      dispatch({ type: CREATE_CART_FAILURE, payload: errors })
-      return
-    }
-    const cartCode = cartCodeOf(answer)
+    const cartCode = cartCodeOf(swap.answer)
     if (!cartCode) {
       dispatch({ type: CREATE_CART_FAILURE, payload: missingCode() })
       return

@@ -154,10 +154,11 @@ it('loads the offers and keeps them when a reload fails', async () => {
     'HEMAT5JT',
     'KREDIT0',
     'BDG2JT',
+    'SEMUA1JT',
   ])
   server.fault('GET', 'vouchers/voucher-api', { kind: 'malformed' })
   await s.dispatch(getVoucherCode())
-  expect(checkout().voucherCode).toHaveLength(3)
+  expect(checkout().voucherCode).toHaveLength(4)
 })
 
 it('keeps the coupons offered and the pay-later option', () => {

@@ -173,12 +173,18 @@ describe('the saved steps', () => {
   })
 
   it.each([
-    ['answered', () => undefined, 'PROSES_BAYAR_SUCCESS'],
-    ['without an answer', () => hang(`${USER}/carts/*`), 'PROSES_BAYAR_FAILURE'],
-  ])('the process-payment step %s ends both loaders', async (_name, arrange, type) => {
+    ['answered', () => undefined, 'BCA_VA', 'PROSES_BAYAR_SUCCESS'],
+    ['refused for an unknown channel', () => undefined, 'NOPE', 'PROSES_BAYAR_FAILURE'],
+    ['without an answer', () => hang(`${USER}/carts/*`), 'BCA_VA', 'PROSES_BAYAR_FAILURE'],
+  ])('the process-payment step %s ends both loaders', async (_name, arrange, code, type) => {
     arrange()
     await s.dispatch(
-      prosesBayar(DEMO_USER, cart, { firstName: 'Budi', email: DEMO_USER, paymentOption: 'CASH' }),
+      prosesBayar(DEMO_USER, cart, {
+        firstName: 'Budi',
+        email: DEMO_USER,
+        paymentOption: 'CASH',
+        paymentMethodCode: code,
+      }),
     )
     expect(s.types()).toEqual(['PROSES_BAYAR_LOADER', type])
     expect(details()).toMatchObject({ prosesBayarLoader: false, loadingProsesBayar: false })

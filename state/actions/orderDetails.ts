@@ -1,6 +1,6 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
-import { failureBody, failureStatus } from '@/services/httpErrors'
+import { failureBody, failureStatus, type FailureKind } from '@/services/httpErrors'
 import {
   CALCULATING_KILOMETER_VIEW,
   CLAIM_ACCEPTED_VIEW,
@@ -26,6 +26,7 @@ import {
 import type { ClaimView } from '@/state/reducers/OrderDetailsReducer'
 import type { BackendRecord } from '@/state/types'
 import { enc, isRecord } from './answers'
+import { runRequest } from './request'
 import type { Thunk } from './thunk'
 
 // Every call of the order details goes with the shopper's token: JSON posts, plain gets.
@@ -46,12 +47,15 @@ const view = (value: ClaimView) => ({ type: VIEW_TO_DISPLAY, payload: { value } 
 
 export function getFerlocareClaimDetails(orderCode: string): Thunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const answer = await get(`${API_ENDPOINTS.ferlocare}/${enc(orderCode)}`)
-      if (isRecord(answer)) dispatch({ type: GET_FERLOCARE_CLAIM_DETAILS, payload: answer })
-    } catch {
-      // The claim card keeps what it had.
-    }
+    // A failed load leaves the claim card with what it had.
+    await runRequest({
+      send: () => get(`${API_ENDPOINTS.ferlocare}/${enc(orderCode)}`),
+      store: (answer) => {
+        if (!isRecord(answer)) return false
+        dispatch({ type: GET_FERLOCARE_CLAIM_DETAILS, payload: answer })
+        return true
+      },
+    })
   }
 }
 
@@ -62,19 +66,21 @@ export function applyFerlocareClaim(orderCode: string, mileageText: string): Thu
       .split('.')
       .join('')
     if (!/^\d+$/.test(mileage)) return
-    dispatch({ type: SET_VALIDATING_KILOMETERS, payload: { value: true } })
-    dispatch(view(CALCULATING_KILOMETER_VIEW))
     let answer: unknown
-    try {
-      answer = await post(`${API_ENDPOINTS.ferlocare}/${enc(orderCode)}/claim`, { mileage })
-    } catch {
-      // Without an answer the sheet goes back to the input rather than waiting for ever.
-      dispatch(view(INPUT_MILEAGE_VIEW))
-      return
-    } finally {
-      dispatch({ type: SET_VALIDATING_KILOMETERS, payload: { value: false } })
-    }
-    if (isRecord(answer) && answer.errors !== undefined) {
+    const outcome = await runRequest({
+      start: () => {
+        dispatch({ type: SET_VALIDATING_KILOMETERS, payload: { value: true } })
+        dispatch(view(CALCULATING_KILOMETER_VIEW))
+      },
+      send: () => post(`${API_ENDPOINTS.ferlocare}/${enc(orderCode)}/claim`, { mileage }),
+      store: (received) => {
+        answer = received
+        return true
+      },
+      settle: () => dispatch({ type: SET_VALIDATING_KILOMETERS, payload: { value: false } }),
+    })
+    // Without an answer, or with a refusal, the sheet goes back to the input rather than waiting.
+    if (!outcome.stored || (isRecord(answer) && answer.errors !== undefined)) {
       dispatch(view(INPUT_MILEAGE_VIEW))
       return
     }
@@ -89,40 +95,51 @@ export const resetViewToDisplay = () => view(INPUT_MILEAGE_VIEW)
 /** The leasing application's steps at VCC, the latest first. */
 export function getVccStatus(vccLeadsID: string): Thunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const answer = await get(`${API_ENDPOINTS.vccStatus}/${enc(vccLeadsID)}`)
-      if (Array.isArray(answer))
+    await runRequest({
+      send: () => get(`${API_ENDPOINTS.vccStatus}/${enc(vccLeadsID)}`),
+      store: (answer) => {
+        if (!Array.isArray(answer)) return false
         dispatch({ type: GET_VCC_STATUS_SUCCESS, vccStatus: [...answer].reverse() })
-    } catch (failure) {
-      if (failureStatus(failure) !== 400) return
-      const data = failureBody(failure)
-      const errors = isRecord(data) && Array.isArray(data.errors) ? data.errors : []
-      const first: unknown = errors[0]
-      dispatch({
-        type: GET_VCC_STATUS_FAILED,
-        vccNeedCompletedDocument: isRecord(first) && first.type === 'NoVCCStatusFoundException',
-      })
-    }
+        return true
+      },
+      // Only a refusal of the lead says something; any other failure leaves the steps as they are.
+      failed: (_kind, thrown) => {
+        if (failureStatus(thrown) !== 400) return
+        const data = failureBody(thrown)
+        const errors = isRecord(data) && Array.isArray(data.errors) ? data.errors : []
+        const first: unknown = errors[0]
+        dispatch({
+          type: GET_VCC_STATUS_FAILED,
+          vccNeedCompletedDocument: isRecord(first) && first.type === 'NoVCCStatusFoundException',
+        })
+      },
+    })
   }
 }
 
 /** The buyer confirms the car was received; settles once the request has ended, never rejects. */
 export function confirmOrderCompleted(orderCode: string): Thunk<Promise<unknown>> {
   return async (dispatch) => {
-    dispatch({ type: SET_ORDER_CONFIRMATION_RESPONSE, payload: null, loading: true })
-    dispatch({ type: SET_CONFIRMING_ORDER, payload: true })
     let answer: unknown = null
-    try {
-      answer = await post(API_ENDPOINTS.confirmOrderCompleted, { orderCode })
-    } catch {
-      answer = null
-    }
-    dispatch({
-      type: SET_ORDER_CONFIRMATION_RESPONSE,
-      payload: isRecord(answer) ? answer : null,
-      loading: false,
+    await runRequest({
+      start: () => {
+        dispatch({ type: SET_ORDER_CONFIRMATION_RESPONSE, payload: null, loading: true })
+        dispatch({ type: SET_CONFIRMING_ORDER, payload: true })
+      },
+      send: () => post(API_ENDPOINTS.confirmOrderCompleted, { orderCode }),
+      store: (received) => {
+        answer = received
+        return true
+      },
+      settle: () => {
+        dispatch({
+          type: SET_ORDER_CONFIRMATION_RESPONSE,
+          payload: isRecord(answer) ? answer : null,
+          loading: false,
+        })
+        dispatch({ type: SET_CONFIRMING_ORDER, payload: false })
+      },
     })
-    dispatch({ type: SET_CONFIRMING_ORDER, payload: false })
     return answer
   }
 }
@@ -144,20 +161,17 @@ export function applyPayment({
       dispatch({ type: SET_PAYMENT_APPLY, payload: 'Error', loading: false })
       return
     }
-    dispatch({ type: SET_PAYMENT_APPLY, payload: false, loading: true })
-    let answer: unknown
-    try {
-      answer = await post(API_ENDPOINTS.createVa, {
-        amount,
-        bankCode: paymentMethod,
-        orderNumber: orderId,
-      })
-    } catch {
-      dispatch({ type: SET_PAYMENT_APPLY, payload: false, loading: false })
-      return
-    }
-    const ok = nonEmpty(answer) && !refused(answer)
-    dispatch({ type: SET_PAYMENT_APPLY, payload: ok ? 'Success' : 'Error', loading: false })
+    await runRequest({
+      start: () => dispatch({ type: SET_PAYMENT_APPLY, payload: false, loading: true }),
+      send: () =>
+        post(API_ENDPOINTS.createVa, { amount, bankCode: paymentMethod, orderNumber: orderId }),
+      store: (answer) => {
+        const ok = nonEmpty(answer) && !refused(answer)
+        dispatch({ type: SET_PAYMENT_APPLY, payload: ok ? 'Success' : 'Error', loading: false })
+        return true
+      },
+      failed: () => dispatch({ type: SET_PAYMENT_APPLY, payload: false, loading: false }),
+    })
   }
 }
 
@@ -167,14 +181,16 @@ export const applyPaymentClearStatus = () =>
 /** Cancels an open invoice; resolves once the request has ended, whatever its outcome. */
 export function cancelPayment(orderNumber: string): Thunk<Promise<boolean>> {
   return async (dispatch) => {
-    dispatch({ type: SET_PAYMENT_CANCEL })
     let ok = false
-    try {
-      ok = !refused(await post(API_ENDPOINTS.cancelVa, { orderNumber }))
-    } catch {
-      ok = false
-    }
-    dispatch({ type: SET_PAYMENT_CANCEL, loading: false })
+    await runRequest({
+      start: () => dispatch({ type: SET_PAYMENT_CANCEL }),
+      send: () => post(API_ENDPOINTS.cancelVa, { orderNumber }),
+      store: (answer) => {
+        ok = !refused(answer)
+        return true
+      },
+      settle: () => dispatch({ type: SET_PAYMENT_CANCEL, loading: false }),
+    })
     return ok
   }
 }
@@ -187,20 +203,18 @@ export function checkBankAccountName({
   referenceId = '',
 }: BankAccountQuery): Thunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: SET_BANK_ACCOUNT_NAME })
     const sent = { bankAccountNumber, bankCode, referenceId }
-    let answer: unknown
-    try {
-      answer = await post(API_ENDPOINTS.checkBankAccountName, sent)
-    } catch {
-      answer = null
-    }
-    if (!nonEmpty(answer) || refused(answer)) {
-      dispatch({ type: SET_BANK_ACCOUNT_NAME_ERROR })
-      return
-    }
-    const result = isRecord(answer.result) ? answer.result : {}
-    dispatch({ type: SET_BANK_ACCOUNT_NAME, payload: { ...result, ...sent } })
+    await runRequest({
+      start: () => dispatch({ type: SET_BANK_ACCOUNT_NAME }),
+      send: () => post(API_ENDPOINTS.checkBankAccountName, sent),
+      store: (answer) => {
+        if (!nonEmpty(answer) || refused(answer)) return false
+        const result = isRecord(answer.result) ? answer.result : {}
+        dispatch({ type: SET_BANK_ACCOUNT_NAME, payload: { ...result, ...sent } })
+        return true
+      },
+      failed: () => dispatch({ type: SET_BANK_ACCOUNT_NAME_ERROR }),
+    })
   }
 }
 
@@ -211,23 +225,28 @@ const disbursementQuery = (orderCode: string) => `?orderCode=${enc(orderCode)}`
 /** The order's refund record: the answer's `Data` with its `Status` as a whole number. */
 export function getDisbursementDetail(orderCode: string): Thunk<Promise<void>> {
   return async (dispatch) => {
-    let failureAnswer: unknown = null
-    try {
-      const answer = await get(API_ENDPOINTS.getDisbursementDetail + disbursementQuery(orderCode))
-      if (isRecord(answer) && isRecord(answer.Data)) {
+    let refusal: unknown = null
+    await runRequest({
+      send: () => get(API_ENDPOINTS.getDisbursementDetail + disbursementQuery(orderCode)),
+      store: (answer) => {
+        if (!isRecord(answer) || !isRecord(answer.Data)) {
+          refusal = answer
+          return false
+        }
         const status = Number.parseInt(String(answer.Status), 10)
         dispatch({
           type: SET_DISBURSEMENT_DETAIL,
           payload: { ...answer.Data, status_code: Number.isNaN(status) ? null : status },
         })
-        return
-      }
-      failureAnswer = answer
-    } catch (failure) {
-      failureAnswer = failureBody(failure)
-    }
-    const error = isRecord(failureAnswer) && failureAnswer.error ? failureAnswer.error : true
-    dispatch({ type: SET_DISBURSEMENT_DETAIL_FAILED, payload: { error } })
+        return true
+      },
+      // The refusal's own `error` when it names one, from the answer or the error body.
+      failed: (_kind, thrown) => {
+        const body = thrown === undefined ? refusal : failureBody(thrown)
+        const error = isRecord(body) && body.error ? body.error : true
+        dispatch({ type: SET_DISBURSEMENT_DETAIL_FAILED, payload: { error } })
+      },
+    })
   }
 }
 
@@ -245,12 +264,13 @@ export type DisbursementRequest = {
 export function requestDisbursement(request: DisbursementRequest): Thunk<Promise<boolean>> {
   return async (dispatch) => {
     let ok = false
-    try {
-      const answer = await post(API_ENDPOINTS.disbursement, request)
-      ok = answer !== undefined && answer !== null && !refused(answer)
-    } catch {
-      ok = false
-    }
+    await runRequest({
+      send: () => post(API_ENDPOINTS.disbursement, request),
+      store: (answer) => {
+        ok = answer !== undefined && answer !== null && !refused(answer)
+        return true
+      },
+    })
     dispatch({ type: SET_REQUEST_DISBURSEMENT, payload: ok })
     return ok
   }
@@ -263,16 +283,22 @@ export function checkDisbursement(orderCode: string): Thunk<Promise<unknown>> {
   return () => get(API_ENDPOINTS.checkDisbursement + disbursementQuery(orderCode))
 }
 
-/** The payment service's channels in their two groups; null when they cannot be loaded. */
-export function getPaymentChannelGroups(): Thunk<
-  Promise<{ eWallet?: unknown; va?: unknown } | null>
-> {
+/** The payment service's channels in their two groups, or why they could not be loaded. */
+export type PaymentChannelsLoad =
+  | { groups: { eWallet?: unknown; va?: unknown }; failure?: undefined }
+  | { groups?: undefined; failure: FailureKind }
+
+export function getPaymentChannelGroups(): Thunk<Promise<PaymentChannelsLoad>> {
   return async () => {
-    try {
-      const answer = await ApiClient.ApiGet(API_ENDPOINTS.getVAList)
-      return isRecord(answer) ? answer : null
-    } catch {
-      return null
-    }
+    let groups: BackendRecord = {}
+    const outcome = await runRequest({
+      send: () => ApiClient.ApiGet(API_ENDPOINTS.getVAList),
+      store: (answer) => {
+        if (!isRecord(answer)) return false
+        groups = answer
+        return true
+      },
+    })
+    return outcome.stored ? { groups } : { failure: outcome.failure }
   }
 }

@@ -84,19 +84,30 @@ describe('submitUploadedDocuments', () => {
 })
 
 describe('createVirtualAccount', () => {
-  it('stores the account, or the errors of a refused request', async () => {
-    const request = { isVAMandiri: false, isCreditCard: false, isVABca: false }
-    expect(
-      await s.dispatch(
-        createVirtualAccount(DEMO_USER, 'FR-10001', { ...request, paymentMethodCode: 'BCA_VA' }),
-      ),
-    ).toBe(true)
+  const request = { isVAMandiri: false, isCreditCard: false, isVABca: false }
+  const create = (paymentMethodCode: string) =>
+    s.dispatch(createVirtualAccount(DEMO_USER, 'FR-10001', { ...request, paymentMethodCode }))
+
+  it("stores the account, or the errors of a refused request with the server's words", async () => {
+    expect(await create('BCA_VA')).toEqual({ kind: 'created' })
     expect(s.state().ProfileReducer.virtualAccountSuccess).toBe(true)
-    expect(
-      await s.dispatch(
-        createVirtualAccount(DEMO_USER, 'FR-10001', { ...request, paymentMethodCode: 'CASH' }),
-      ),
-    ).toBe(false)
+    expect(await create('CASH')).toEqual({
+      kind: 'refused',
+      message: 'Unknown paymentMethodCode',
+    })
     expect(s.state().ProfileReducer.virtualAccountFailed).toBe(true)
+  })
+
+  it.each([
+    ['a server fault', { kind: 'status', status: 500 } as const, 'server'],
+    ['an unreadable answer', { kind: 'malformed' } as const, 'badData'],
+    ['no answer', { kind: 'hang' } as const, 'timeout'],
+  ])('fails on %s with its kind', async (_name, fault, failure) => {
+    server.fault('POST', 'users/budi%40ferlo.example/create-va/FR-10001', fault)
+    expect(await create('BCA_VA')).toEqual({ kind: 'failed', failure })
+    expect(s.state().ProfileReducer).toMatchObject({
+      virtualAccountSuccess: false,
+      virtualAccountFailed: true,
+    })
   })
 })

@@ -15,8 +15,9 @@ import {
   SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS,
 } from '@/state/actionTypes/profile'
 import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, isRecord } from './answers'
+import { enc, errorsOf, isRecord, refusalOf, type Refusal } from './answers'
 import { resetOrderListCount } from './orderBadge'
+import { answerOrErrors, runRequest } from './request'
 import type { Thunk } from './thunk'
 
 export const ORDER_BUYING = 'BUYING'
@@ -34,16 +35,18 @@ const listIn = (answer: unknown, field: string): BackendRecord[] => {
  */
 export function getAppointment(uid: string): Thunk<Promise<boolean>> {
   return async (dispatch) => {
-    dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: true } })
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiGet(userPath(uid, '/appointmenthistory?fields=FULL'), true)
-    } catch {
-      dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: false } })
-      return false
-    }
-    dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: false } })
-    const list = listIn(answer, 'appointmentHistories')
+    let list: BackendRecord[] = []
+    const outcome = await runRequest({
+      start: () => dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: true } }),
+      send: () => ApiClient.ApiGet(userPath(uid, '/appointmenthistory?fields=FULL'), true),
+      // Any answer counts: one without a list shows no appointments.
+      store: (answer) => {
+        list = listIn(answer, 'appointmentHistories')
+        return true
+      },
+      settle: () => dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: false } }),
+    })
+    if (!outcome.stored) return false
     dispatch(
       list.length > 0
         ? { type: LOAD_APPOINTMENT, payload: { appoinmentHistoryData: list } }
@@ -58,16 +61,17 @@ export function getAppointment(uid: string): Thunk<Promise<boolean>> {
 export function getSellHistory(uid: string): Thunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS, payload: 'idle' })
-    dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: true } })
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiGet(userPath(uid, '/sellhistory?fields=FULL'), true)
-    } catch {
-      dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: false } })
-      return false
-    }
-    dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: false } })
-    const list = listIn(answer, 'sellHistory')
+    let list: BackendRecord[] = []
+    const outcome = await runRequest({
+      start: () => dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: true } }),
+      send: () => ApiClient.ApiGet(userPath(uid, '/sellhistory?fields=FULL'), true),
+      store: (answer) => {
+        list = listIn(answer, 'sellHistory')
+        return true
+      },
+      settle: () => dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: false } }),
+    })
+    if (!outcome.stored) return false
     dispatch(
       list.length > 0
         ? { type: LOAD_SELL_HISTORY, payload: { sellHistoryData: list } }
@@ -81,32 +85,31 @@ export function getSellHistory(uid: string): Thunk<Promise<boolean>> {
 /** Cancels a test drive; any answer reloads the list, no answer clears the loader. */
 export function cancelAppointmentHistory(uid: string, leadsId: string): Thunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: true } })
-    try {
-      await ApiClient.ApiPost(
-        userPath(uid, `/cancelAppointment?leadsId=${enc(leadsId)}`),
-        {},
-        false,
-        true,
-      )
-    } catch {
-      dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: false } })
-      return
-    }
-    await dispatch(getAppointment(uid))
+    const outcome = await runRequest({
+      start: () => dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: true } }),
+      send: () =>
+        ApiClient.ApiPost(
+          userPath(uid, `/cancelAppointment?leadsId=${enc(leadsId)}`),
+          {},
+          false,
+          true,
+        ),
+      store: () => true,
+      failed: () => dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: false } }),
+    })
+    if (outcome.stored) await dispatch(getAppointment(uid))
   }
 }
 
 function sellLeadPost(path: string, emailID: string, form: BackendRecord): Thunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: true } })
-    try {
-      await ApiClient.ApiPost(userPath(emailID, path), form, false, true)
-    } catch {
-      dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: false } })
-      return
-    }
-    await dispatch(getSellHistory(emailID))
+    const outcome = await runRequest({
+      start: () => dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: true } }),
+      send: () => ApiClient.ApiPost(userPath(emailID, path), form, false, true),
+      store: () => true,
+      failed: () => dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: false } }),
+    })
+    if (outcome.stored) await dispatch(getSellHistory(emailID))
   }
 }
 
@@ -132,24 +135,20 @@ export type SellDocuments = {
 /** Files a sell lead's documents: "error" for an error answer, a status of 0 or no answer. */
 export function submitUploadedDocuments(documents: SellDocuments): Thunk<Promise<boolean>> {
   return async (dispatch) => {
-    dispatch({ type: SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS, payload: 'loading' })
-    let answer: unknown = null
-    try {
-      answer = await ApiClient.ApiPost(
-        API_ENDPOINTS.sellCarSubmitUploadedDocuments,
-        documents,
-        true,
-        true,
-      )
-    } catch {
-      answer = null
-    }
-    const failed = !isRecord(answer) || errorsOf(answer) !== undefined || answer.status === 0
-    dispatch({ type: SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS, payload: failed ? 'error' : 'success' })
-    dispatch({
-      type: SET_SUBMIT_UPLOADED_DOCUMENTS_RESPONSE,
-      payload: failed ? null : (answer as BackendRecord),
+    let response: BackendRecord | null = null
+    const outcome = await runRequest({
+      start: () => dispatch({ type: SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS, payload: 'loading' }),
+      send: () =>
+        ApiClient.ApiPost(API_ENDPOINTS.sellCarSubmitUploadedDocuments, documents, true, true),
+      store: (answer) => {
+        if (!isRecord(answer) || errorsOf(answer) !== undefined || answer.status === 0) return false
+        response = answer
+        return true
+      },
     })
+    const failed = !outcome.stored
+    dispatch({ type: SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS, payload: failed ? 'error' : 'success' })
+    dispatch({ type: SET_SUBMIT_UPLOADED_DOCUMENTS_RESPONSE, payload: failed ? null : response })
     return !failed
   }
 }
@@ -164,31 +163,26 @@ export type VirtualAccountRequest = {
   paymentMethodCode: string
 }
 
+/** How a virtual-account request ended: made, or refused with the server's words or a kind. */
+export type VirtualAccountOutcome = { kind: 'created' } | Refusal
+
 /** Creates the order's virtual account; no answer is a failure too, never a silent wait. */
 export function createVirtualAccount(
   uid: string,
   orderCode: string,
   request: VirtualAccountRequest,
-): Thunk<Promise<boolean>> {
+): Thunk<Promise<VirtualAccountOutcome>> {
   return async (dispatch) => {
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiPost(
-        userPath(uid, `/create-va/${enc(orderCode)}`),
-        request,
-        true,
-        true,
-      )
-    } catch {
-      answer = { errors: [{ type: 'offline' }] }
+    const created = await answerOrErrors(
+      () => ApiClient.ApiPost(userPath(uid, `/create-va/${enc(orderCode)}`), request, true, true),
+      isRecord,
+    )
+    if (created.errors) {
+      dispatch({ type: CREATE_VIRTUAL_ACCOUNT_FAIL, payload: created.errors })
+      return refusalOf(created.errors)
     }
-    const errors = errorsOf(answer)
-    if (errors || !isRecord(answer)) {
-      dispatch({ type: CREATE_VIRTUAL_ACCOUNT_FAIL, payload: errors ?? [] })
-      return false
-    }
-    dispatch({ type: CREATE_VIRTUAL_ACCOUNT_SUCCESS, payload: answer as BackendRecord })
-    return true
+    dispatch({ type: CREATE_VIRTUAL_ACCOUNT_SUCCESS, payload: created.answer as BackendRecord })
+    return { kind: 'created' }
   }
 }
 

@@ -10,7 +10,8 @@ import {
   PERSONALIZATIONSURVEY,
 } from '@/state/actionTypes/personalization'
 import type { PersonalizationAnswers } from './personalizationTypes'
-import { classifyFailure, errorAnswer } from '@/services/httpErrors'
+import { errorAnswer } from '@/services/httpErrors'
+import { runRequest } from './request'
 
 type PayloadType =
   typeof PERSONALIZATIONQUESTIONS | typeof PERSONALIZATIONSURVEY | typeof PERSONALIZATIONSUMMARY
@@ -21,15 +22,15 @@ const personalPath = (uid: string, endpoint: string) => userPath(uid, `/${endpoi
 // app-wide client token, which anyone holding the app could use for any uid.
 function readForUser(uid: string, endpoint: string, type: PayloadType): Thunk<Promise<void>> {
   return async (dispatch) => {
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiGet(personalPath(uid, endpoint), true, false, true)
-    } catch {
-      // A failed read keeps what the slice held; nothing is shown.
-      return
-    }
-    // Only a record can be read; anything else keeps what the slice held, like a failure.
-    if (isRecord(answer)) dispatch({ type, payload: answer })
+    // A failed read, or an answer that is no record, keeps what the slice held; nothing is shown.
+    await runRequest({
+      send: () => ApiClient.ApiGet(personalPath(uid, endpoint), true, false, true),
+      store: (answer) => {
+        if (!isRecord(answer)) return false
+        dispatch({ type, payload: answer })
+        return true
+      },
+    })
   }
 }
 
@@ -57,22 +58,21 @@ export function updatePersonalizationResult(
   answers: PersonalizationAnswers,
 ): Thunk<Promise<void>> {
   return async (dispatch) => {
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiPost(
-        personalPath(uid, API_ENDPOINTS.PersonalizationResult),
-        answers,
-        true,
-        true,
-      )
-    } catch (failure) {
-      // Without an answer the summary must not show the previous result as the new one.
-      answer = errorAnswer(classifyFailure(failure))
-    }
-    // An answer that is not a record is as unreadable as none: never the previous result.
-    dispatch({
-      type: PERSONALIZATIONRESULT,
-      payload: isRecord(answer) ? answer : errorAnswer('badData'),
+    await runRequest({
+      send: () =>
+        ApiClient.ApiPost(
+          personalPath(uid, API_ENDPOINTS.PersonalizationResult),
+          answers,
+          true,
+          true,
+        ),
+      store: (answer) => {
+        if (!isRecord(answer)) return false
+        dispatch({ type: PERSONALIZATIONRESULT, payload: answer })
+        return true
+      },
+      // Without a readable answer the summary must not show the previous result as the new one.
+      failed: (failure) => dispatch({ type: PERSONALIZATIONRESULT, payload: errorAnswer(failure) }),
     })
   }
 }

@@ -1,7 +1,9 @@
-import { classifyFailure, type FailureKind } from '@/services/httpErrors'
+import { classifyFailure, errorAnswer, type FailureKind } from '@/services/httpErrors'
 import type { Dispatch } from '@/state/actions/thunk'
 import { isRecord } from '@/state/reducers/records'
 import type { RootAction } from '@/state/rootReducer'
+import type { ErrorList } from '@/state/types'
+import { errorsOf } from './answers'
 
 /** How a request ended: its answer was stored, or the kind of failure a shopper is told of. */
 export type RequestOutcome = { stored: true } | { stored: false; failure: FailureKind }
@@ -12,7 +14,8 @@ export type RequestSteps = {
   send: () => Promise<unknown>
   /** Narrows the answer and stores it; false for an answer it cannot use. */
   store: (answer: unknown) => boolean
-  failed?: (failure: FailureKind) => void
+  /** With what was thrown; undefined when an answer came that `store` could not use. */
+  failed?: (failure: FailureKind, thrown?: unknown) => void
   /** Clears the loading flags; runs on every exit, time-out and bad answer included. */
   settle?: () => void
 }
@@ -21,16 +24,42 @@ export type RequestSteps = {
 export async function runRequest(steps: RequestSteps): Promise<RequestOutcome> {
   steps.start?.()
   let outcome: RequestOutcome
+  let thrown: unknown
   try {
     const answer = await steps.send()
     outcome = steps.store(answer) ? { stored: true } : { stored: false, failure: 'badData' }
   } catch (failure) {
+    thrown = failure
     outcome = { stored: false, failure: classifyFailure(failure) }
   } finally {
     steps.settle?.()
   }
-  if (!outcome.stored) steps.failed?.(outcome.failure)
+  if (!outcome.stored) steps.failed?.(outcome.failure, thrown)
   return outcome
+}
+
+/** A request that went through with its answer, or the errors a failure reports. */
+export type AnswerOrErrors = { answer: unknown; errors?: undefined } | { errors: ErrorList }
+
+/**
+ * A request whose error answer is a refusal to report: the answer, or the `errors` to report
+ * (the server's own, or those of the failure's kind when no usable answer came). `usable` may
+ * refuse an answer without errors too; it then reports a bad answer.
+ */
+export async function answerOrErrors(
+  send: () => Promise<unknown>,
+  usable: (answer: unknown) => boolean = () => true,
+): Promise<AnswerOrErrors> {
+  let answer: unknown
+  const outcome = await runRequest({
+    send,
+    store: (received) => {
+      answer = received
+      return errorsOf(received) === undefined && usable(received)
+    },
+  })
+  if (outcome.stored) return { answer }
+  return { errors: errorsOf(answer) ?? errorAnswer(outcome.failure).errors }
 }
 
 type ListStore<T> = {

@@ -7,8 +7,8 @@ import {
   SET_LOADING_RESERVATION,
 } from '@/state/actionTypes/profile'
 import type { BackendRecord } from '@/state/types'
-import { classifyFailure, isFailureKind, type FailureKind } from '@/services/httpErrors'
-import { errorsOf, failureErrors, isRecord } from './answers'
+import { classifyFailure, type FailureKind } from '@/services/httpErrors'
+import { errorsOf, failureErrors, isRecord, refusalOf, type Refusal } from './answers'
 import { resetOrderListCount } from './orderBadge'
 import type { Thunk } from './thunk'
 
@@ -54,10 +54,7 @@ export function loadReservations(uid: string): Thunk<Promise<FailureKind | null>
 }
 
 /** How a cancellation ended: filed, refused by the server (with its words), or unanswered. */
-export type CancelOutcome =
-  | { kind: 'cancelled' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; failure: FailureKind }
+export type CancelOutcome = { kind: 'cancelled' } | Refusal
 
 /** Cancels a reservation, then reloads the purchase list (also after an error answer). */
 export function cancelFromReservation(
@@ -84,12 +81,6 @@ export function cancelFromReservation(
     const errors = errorsOf(answer)
     if (errors) dispatch({ type: CANCEL_RESERVATION_ERROR, payload: errors })
     await dispatch(getReservation(emailID))
-    if (!errors) return { kind: 'cancelled' }
-    const first = (errors[0] ?? {}) as { message?: unknown; type?: unknown }
-    if (first.type === 'ServerError') return { kind: 'failed', failure: 'server' }
-    if (typeof first.message === 'string' && first.message !== '')
-      return { kind: 'refused', message: first.message }
-    // A failure standing in for an unreadable error body names its kind as its type.
-    return { kind: 'failed', failure: isFailureKind(first.type) ? first.type : 'rejected' }
+    return errors ? refusalOf(errors) : { kind: 'cancelled' }
   }
 }

@@ -1,5 +1,5 @@
 import * as T from '@/state/actionTypes/additionalPackages'
-import { expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import {
   AdditionalPackagesReducer,
   type AdditionalPackagesState,
@@ -9,7 +9,7 @@ const initial = AdditionalPackagesReducer(undefined, INIT)
 
 describe('AdditionalPackagesReducer', () => {
   it('starts on the warranty tab with a bare `true` loading flag', () => {
-    expect(initial).toStrictEqual({
+    expectDefaults(initial, {
       activePackageType: 'ferlocare',
       bundleServiceData: {},
       loading: true,

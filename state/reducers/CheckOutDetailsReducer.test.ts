@@ -1,6 +1,13 @@
 import * as T from '@/state/actionTypes/checkoutDetails'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
-import { applyAll, expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import {
+  applyAll,
+  expectCase,
+  expectDefaults,
+  INIT,
+  rows,
+  type SliceCase,
+} from '@/state/testing/sliceCases'
 import { CheckOutDetailsReducer, type CheckOutDetailsState } from './CheckOutDetailsReducer'
 
 const initial = CheckOutDetailsReducer(undefined, INIT)
@@ -31,33 +38,44 @@ const midCheckout: CheckOutDetailsState = {
 }
 
 describe('CheckOutDetailsReducer', () => {
-  it('starts from the initial record, with the unset fields absent', () => {
-    expect(initial).toStrictEqual({
-      updatePersonalInfoSuccess: null,
-      personalConfirmDetails: {},
-      perosnalInfoLoader: false,
-      generateIdenumSuccess: null,
-      updateAppointmentSuccess: null,
-      appointmentConfirmDetails: {},
-      appointmentInfoLoader: false,
-      getAppointmentDateTimeDetail: {},
-      updateDocumentSuccess: null,
-      documentConfirmDetails: {},
-      updatedocInfoLoader: false,
-      updateError: false,
-      reserveCarData: {},
-      loadingReserve: false,
-      retryReserveCarData: {},
-      retryReserveCarSuccess: false,
-      retryReserveCarFailed: false,
-      paymentMethodInformation: {},
-      bankInformation: {},
-      paylaterType: '',
-      prosesBayarLoader: false,
-      loadingProsesBayar: false,
-      prosesBayarRespone: {},
-      prosesBayarError: '',
-    })
+  it('starts from its named defaults, with the unset fields absent', () => {
+    expectDefaults(
+      initial,
+      {
+        updatePersonalInfoSuccess: null,
+        personalConfirmDetails: {},
+        perosnalInfoLoader: false,
+        generateIdenumSuccess: null,
+        updateAppointmentSuccess: null,
+        appointmentConfirmDetails: {},
+        appointmentInfoLoader: false,
+        getAppointmentDateTimeDetail: {},
+        updateDocumentSuccess: null,
+        documentConfirmDetails: {},
+        updatedocInfoLoader: false,
+        updateError: false,
+        reserveCarData: {},
+        loadingReserve: false,
+        retryReserveCarData: {},
+        retryReserveCarSuccess: false,
+        retryReserveCarFailed: false,
+        paymentMethodInformation: {},
+        bankInformation: {},
+        paylaterType: '',
+        prosesBayarLoader: false,
+        loadingProsesBayar: false,
+        prosesBayarRespone: {},
+        prosesBayarError: '',
+      },
+      [
+        'profileInfoUpdateSuccess',
+        'profileInfoUpdatingLoader',
+        'reserveCarSuccess',
+        'reserveCarFailed',
+        'GetRegionApiFailed',
+        'Regions',
+      ],
+    )
   })
 
   const cases: SliceCase<CheckOutDetailsState>[] = [

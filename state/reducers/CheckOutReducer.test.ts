@@ -1,22 +1,33 @@
 import * as T from '@/state/actionTypes/checkout'
-import { applyAll, expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import {
+  applyAll,
+  expectCase,
+  expectDefaults,
+  INIT,
+  rows,
+  type SliceCase,
+} from '@/state/testing/sliceCases'
 import { CheckOutReducer, type CheckOutState } from './CheckOutReducer'
 
 const initial = CheckOutReducer(undefined, INIT)
 const voucher = { amount: 500000, code: 'HEMAT', description: 'd', name: 'Hemat', productPrice: 1 }
 
 describe('CheckOutReducer', () => {
-  it('starts from the initial record, with cartDetailsError absent', () => {
-    expect(initial).toStrictEqual({
-      cartDetails: [],
-      cartUpdateSuccess: false,
-      voucherCode: [],
-      voucherApplied: {},
-      loadingVoucher: false,
-      voucherCheck: null,
-      loadingSearchVoucher: false,
-      voucherAvailable: {},
-    })
+  it('starts from its named defaults, with cartDetailsError absent', () => {
+    expectDefaults(
+      initial,
+      {
+        cartDetails: [],
+        cartUpdateSuccess: false,
+        voucherCode: [],
+        voucherApplied: {},
+        loadingVoucher: false,
+        voucherCheck: null,
+        loadingSearchVoucher: false,
+        voucherAvailable: {},
+      },
+      ['cartDetailsError'],
+    )
   })
 
   const cases: SliceCase<CheckOutState>[] = [

@@ -1,5 +1,5 @@
 import * as T from '@/state/actionTypes/compare'
-import { expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { CompareReducer, type CompareState } from './CompareReducer'
 
 const initial = CompareReducer(undefined, INIT)
@@ -9,13 +9,14 @@ const compared: CompareState = {
 }
 
 describe('CompareReducer', () => {
-  it('starts from the initial record', () => {
-    expect(initial).toStrictEqual({
+  it('starts from its named defaults', () => {
+    expectDefaults(initial, {
       compareProductDetailsArray: [],
       superiorProduct: {},
       loading: false,
-      failure: null,
     })
+    // Nothing has failed before the first load.
+    expect(initial.failure).toBeNull()
   })
 
   const cases: SliceCase<CompareState>[] = [

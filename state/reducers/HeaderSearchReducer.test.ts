@@ -1,12 +1,15 @@
 import { LOAD_TYPEAHEAD_DATA } from '@/state/actionTypes/headerSearch'
-import { expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { HeaderSearchReducer, type HeaderSearchState } from './HeaderSearchReducer'
 
 const initial = HeaderSearchReducer(undefined, INIT)
 
 describe('HeaderSearchReducer', () => {
-  it('starts from the initial record', () => {
-    expect(initial).toStrictEqual({ productList: [], apiLoaded: false })
+  it('starts from its named defaults', () => {
+    expectDefaults(initial, {
+      productList: [],
+      apiLoaded: false,
+    })
   })
 
   const cases: SliceCase<HeaderSearchState>[] = [

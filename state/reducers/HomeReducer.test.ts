@@ -1,5 +1,5 @@
 import * as T from '@/state/actionTypes/home'
-import { expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { HomeReducer, type HomeState } from './HomeReducer'
 
 const initial = HomeReducer(undefined, INIT)
@@ -8,8 +8,8 @@ const car = (code: string | number, isWishlistedproduct?: boolean) =>
 const select = [{ label: 'Select', value: 'Select' }]
 
 describe('HomeReducer', () => {
-  it('starts from the initial record', () => {
-    expect(initial).toStrictEqual({
+  it('starts from its named defaults', () => {
+    expectDefaults(initial, {
       productList: [],
       recentList: [],
       recommendedProducts: [],
@@ -26,8 +26,9 @@ describe('HomeReducer', () => {
       brandUnitSoldLoading: false,
       brandModalUnitSoldLoading: false,
       isAPILoaded: false,
-      failures: {},
     })
+    // No section starts out failed.
+    expect(initial.failures).toStrictEqual({})
   })
 
   it("records a section's failure and drops it again", () => {

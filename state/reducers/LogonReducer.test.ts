@@ -1,5 +1,12 @@
 import * as T from '@/state/actionTypes/logon'
-import { applyAll, expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import {
+  applyAll,
+  expectCase,
+  expectDefaults,
+  INIT,
+  rows,
+  type SliceCase,
+} from '@/state/testing/sliceCases'
 import { LogonReducer, type LogonState } from './LogonReducer'
 
 const initial = LogonReducer(undefined, INIT)
@@ -18,28 +25,32 @@ const signedIn: LogonState = {
 }
 
 describe('LogonReducer', () => {
-  it('starts from the initial record, with UserName, RegisterErrors and data absent', () => {
-    expect(initial).toStrictEqual({
-      UserLoggedStatus: null,
-      LoginErrorMessage: null,
-      LoginLoadingStatus: null,
-      UserRegistrationStatus: null,
-      RegisterErrorMessage: null,
-      SignupLoadingStatus: null,
-      UserRegisteredUsedSocialMedia: false,
-      isSendingForgotPassword: false,
-      forgotPasswordStatus: false,
-      ForgotPasswordErrorMessage: null,
-      userDetails: {},
-      isUserExist: false,
-      isEmailVerified: false,
-      isContactNumberVerified: false,
-      isRequestDeletion: false,
-      isDeactivated: false,
-      postLoginDetails: null,
-      isRegister: false,
-      EmailTimeStamp: {},
-    })
+  it('starts from its named defaults, with UserName, RegisterErrors and data absent', () => {
+    expectDefaults(
+      initial,
+      {
+        UserLoggedStatus: null,
+        LoginErrorMessage: null,
+        LoginLoadingStatus: null,
+        UserRegistrationStatus: null,
+        RegisterErrorMessage: null,
+        SignupLoadingStatus: null,
+        UserRegisteredUsedSocialMedia: false,
+        isSendingForgotPassword: false,
+        forgotPasswordStatus: false,
+        ForgotPasswordErrorMessage: null,
+        userDetails: {},
+        isUserExist: false,
+        isEmailVerified: false,
+        isContactNumberVerified: false,
+        isRequestDeletion: false,
+        isDeactivated: false,
+        postLoginDetails: null,
+        isRegister: false,
+        EmailTimeStamp: {},
+      },
+      ['UserName', 'RegisterErrors', 'data'],
+    )
   })
 
   const cases: SliceCase<LogonState>[] = [

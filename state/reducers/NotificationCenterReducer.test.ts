@@ -1,5 +1,5 @@
 import * as T from '@/state/actionTypes/notificationCenter'
-import { expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import {
   NotificationCenterReducer,
   type NotificationCenterState,
@@ -9,8 +9,8 @@ const initial = NotificationCenterReducer(undefined, INIT)
 const list = { generalNotifications: [{ id: 1 }], unReadNotificationsCount: 1 }
 
 describe('NotificationCenterReducer', () => {
-  it('starts from the initial record, the unread count an empty record', () => {
-    expect(initial).toStrictEqual({
+  it('starts from its named defaults, the unread count an empty record', () => {
+    expectDefaults(initial, {
       notificationData: {},
       transactionalnotificationData: null,
       transactionalNotifications: {},

@@ -1,5 +1,12 @@
 import * as T from '@/state/actionTypes/orderDetails'
-import { applyAll, expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import {
+  applyAll,
+  expectCase,
+  expectDefaults,
+  INIT,
+  rows,
+  type SliceCase,
+} from '@/state/testing/sliceCases'
 import { OrderDetailsReducer, type OrderDetailsState } from './OrderDetailsReducer'
 
 const initial = OrderDetailsReducer(undefined, INIT)
@@ -23,8 +30,8 @@ const start = { type: T.SET_BANK_ACCOUNT_NAME }
 const result = { type: T.SET_BANK_ACCOUNT_NAME, payload: checked }
 
 describe('OrderDetailsReducer', () => {
-  it('starts from the initial record', () => {
-    expect(initial).toStrictEqual({
+  it('starts from its named defaults', () => {
+    expectDefaults(initial, {
       claimData: {},
       viewToDisplay: { value: 'INPUT_MILEAGE_VIEW' },
       validatingKilometers: false,

@@ -1,5 +1,5 @@
 import * as T from '@/state/actionTypes/personalization'
-import { expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { PersonalizationReducer, type PersonalizationState } from './PersonalizationReducer'
 
 const initial = PersonalizationReducer(undefined, INIT)
@@ -11,8 +11,8 @@ const filled: PersonalizationState = {
 }
 
 describe('PersonalizationReducer', () => {
-  it('starts from the initial record', () => {
-    expect(initial).toStrictEqual({
+  it('starts from its named defaults', () => {
+    expectDefaults(initial, {
       personalizationQuestions: {},
       personalizationSurvey: {},
       personalizationSummary: {},

@@ -1,6 +1,13 @@
 import * as T from '@/state/actionTypes/productDetails'
 import { RECENT_VIEWED_PRODUCT } from '@/state/actionTypes/home'
-import { applyAll, expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import {
+  applyAll,
+  expectCase,
+  expectDefaults,
+  INIT,
+  rows,
+  type SliceCase,
+} from '@/state/testing/sliceCases'
 import { ProductDetailsReducer, type ProductDetailsState } from './ProductDetailsReducer'
 
 const initial = ProductDetailsReducer(undefined, INIT)
@@ -28,43 +35,47 @@ const withCar: ProductDetailsState = {
 }
 
 describe('ProductDetailsReducer', () => {
-  it('starts from the initial record', () => {
-    expect(initial).toStrictEqual({
-      productDetails: {},
-      productData: {},
-      pdpDetailsLoading: false,
-      recentList: [],
-      relatedList: [],
-      refData: {},
-      loanEligibilityResult: {},
-      calculateLoanSucces: false,
-      calculateLoanErrors: null,
-      loanCalculateLoader: false,
-      loanMinimumPrice: {},
-      leasingCompany: {},
-      loanTenure: {},
-      insurance: {},
-      cartData: {},
-      fullName: '',
-      contactNumber: '',
-      date: '',
-      time: '',
-      address: '',
-      location: '',
-      appointmentType: '',
-      salesmanId: '',
-      salesmanName: '',
-      salesmanPhone: '',
-      salesmanPhoto: '',
-      appointmentStatus: false,
-      appntStatusLoading: false,
-      appntInfoLoading: false,
-      saveAppInfoSuccess: null,
-      vcvRequest: {},
-      vcvButton: {},
-      coupons: [],
-      userGuidanceStatus: false,
-    })
+  it('starts from its named defaults', () => {
+    expectDefaults(
+      initial,
+      {
+        productDetails: {},
+        productData: {},
+        pdpDetailsLoading: false,
+        recentList: [],
+        relatedList: [],
+        refData: {},
+        loanEligibilityResult: {},
+        calculateLoanSucces: false,
+        calculateLoanErrors: null,
+        loanCalculateLoader: false,
+        loanMinimumPrice: {},
+        leasingCompany: {},
+        loanTenure: {},
+        insurance: {},
+        cartData: {},
+        fullName: '',
+        contactNumber: '',
+        date: '',
+        time: '',
+        address: '',
+        location: '',
+        appointmentType: '',
+        salesmanId: '',
+        salesmanName: '',
+        salesmanPhone: '',
+        salesmanPhoto: '',
+        appointmentStatus: false,
+        appntStatusLoading: false,
+        appntInfoLoading: false,
+        saveAppInfoSuccess: null,
+        vcvRequest: {},
+        vcvButton: {},
+        coupons: [],
+        userGuidanceStatus: false,
+      },
+      ['loanCalculatorTempData', 'AppInfoErrors', 'data'],
+    )
   })
 
   const cases: SliceCase<ProductDetailsState>[] = [

@@ -1,6 +1,13 @@
 import * as T from '@/state/actionTypes/productList'
 import { CLEAR_PRODUCT_LIST_PAGE } from '@/state/actionTypes/logon'
-import { applyAll, expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import {
+  applyAll,
+  expectCase,
+  expectDefaults,
+  INIT,
+  rows,
+  type SliceCase,
+} from '@/state/testing/sliceCases'
 import { ProductListReducer, type ProductListState } from './ProductListReducer'
 
 const initial = ProductListReducer(undefined, INIT)
@@ -47,25 +54,30 @@ const emptied = {
 }
 
 describe('ProductListReducer', () => {
-  it('starts from the initial record, with categories and the unit-sold texts absent', () => {
-    expect(initial).toStrictEqual({
-      productList: [],
-      pagenumber: 0,
-      totalPages: 0,
-      totalResults: 0,
-      sortOptions: [],
-      selectedSortOption: '',
-      filterOptions: [],
-      filterQuery: '',
-      unitSold: [],
-      modelunit: '',
-      loading: false,
-      isAPILoaded: false,
-      isPLPCoachmarkCompleted: true,
-      isTavroModalShow: false,
-      isAuction: false,
-      failure: null,
-    })
+  it('starts from its named defaults, with categories and the unit-sold texts absent', () => {
+    expectDefaults(
+      initial,
+      {
+        productList: [],
+        pagenumber: 0,
+        totalPages: 0,
+        totalResults: 0,
+        sortOptions: [],
+        selectedSortOption: '',
+        filterOptions: [],
+        filterQuery: '',
+        unitSold: [],
+        modelunit: '',
+        loading: false,
+        isAPILoaded: false,
+        isPLPCoachmarkCompleted: true,
+        isTavroModalShow: false,
+        isAuction: false,
+      },
+      ['categories', 'unitSoldBrand', 'unitSoldModel', 'unitSoldImage', 'unitSoldQty'],
+    )
+    // Nothing has failed before the first load.
+    expect(initial.failure).toBeNull()
   })
 
   const cases: SliceCase<ProductListState>[] = [

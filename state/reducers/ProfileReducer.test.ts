@@ -1,5 +1,12 @@
 import * as T from '@/state/actionTypes/profile'
-import { applyAll, expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import {
+  applyAll,
+  expectCase,
+  expectDefaults,
+  INIT,
+  rows,
+  type SliceCase,
+} from '@/state/testing/sliceCases'
 import { ProfileReducer, type ProfileState } from './ProfileReducer'
 
 const initial = ProfileReducer(undefined, INIT)
@@ -16,40 +23,44 @@ const busy: ProfileState = {
 }
 
 describe('ProfileReducer', () => {
-  it('starts from the initial record, with sellHistoryLoading and errorMsg absent', () => {
-    expect(initial).toStrictEqual({
-      wishlistData: [],
-      wishlistLoading: false,
-      getWishlistCount: {},
-      biddingWishlist: false,
-      reservationData: [],
-      reservationLoading: false,
-      appointmentData: [],
-      appointmentLoading: false,
-      sellHistoryData: [],
-      orderListCount: 0,
-      updateProfileInfoSuccess: false,
-      profileDetails: [],
-      changedSections: [],
-      confirmationModal: false,
-      isOtpGeneratedLoading: false,
-      otpGeneratedError: false,
-      otpGeneratedDetails: null,
-      otpVerificationError: false,
-      otpVerificationDetails: {},
-      resendOtpCountDownMillis: 0,
-      virtualAccountDetail: {},
-      virtualAccountSuccess: false,
-      virtualAccountFailed: false,
-      userDeletionTerms: [],
-      submitUploadedDocumentsStatus: 'idle',
-      submitUploadedDocumentsResponse: null,
-      compareProdDetailsLoading: false,
-      updatePasswordSuccess: false,
-      errorOldPassword: false,
-      loadOrderListCountStatus: false,
-      compareProdDetails: [],
-    })
+  it('starts from its named defaults, with sellHistoryLoading and errorMsg absent', () => {
+    expectDefaults(
+      initial,
+      {
+        wishlistData: [],
+        wishlistLoading: false,
+        getWishlistCount: {},
+        biddingWishlist: false,
+        reservationData: [],
+        reservationLoading: false,
+        appointmentData: [],
+        appointmentLoading: false,
+        sellHistoryData: [],
+        orderListCount: 0,
+        updateProfileInfoSuccess: false,
+        profileDetails: [],
+        changedSections: [],
+        confirmationModal: false,
+        isOtpGeneratedLoading: false,
+        otpGeneratedError: false,
+        otpGeneratedDetails: null,
+        otpVerificationError: false,
+        otpVerificationDetails: {},
+        resendOtpCountDownMillis: 0,
+        virtualAccountDetail: {},
+        virtualAccountSuccess: false,
+        virtualAccountFailed: false,
+        userDeletionTerms: [],
+        submitUploadedDocumentsStatus: 'idle',
+        submitUploadedDocumentsResponse: null,
+        compareProdDetailsLoading: false,
+        updatePasswordSuccess: false,
+        errorOldPassword: false,
+        loadOrderListCountStatus: false,
+        compareProdDetails: [],
+      },
+      ['sellHistoryLoading', 'errorMsg'],
+    )
   })
 
   const cases: SliceCase<ProfileState>[] = [

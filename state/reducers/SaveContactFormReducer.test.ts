@@ -1,5 +1,12 @@
 import * as T from '@/state/actionTypes/contactForm'
-import { applyAll, expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import {
+  applyAll,
+  expectCase,
+  expectDefaults,
+  INIT,
+  rows,
+  type SliceCase,
+} from '@/state/testing/sliceCases'
 import { SaveContactFormReducer, type SaveContactFormState } from './SaveContactFormReducer'
 
 const initial = SaveContactFormReducer(undefined, INIT)
@@ -14,16 +21,20 @@ const provinceList = [
 const submitting: SaveContactFormState = { ...initial, loading: true, SaveStatus: false }
 
 describe('SaveContactFormReducer', () => {
-  it('starts from the initial record, with SaveGeneralErrors and data absent', () => {
-    expect(initial).toStrictEqual({
-      SaveStatus: null,
-      loading: false,
-      getStatus: null,
-      provinceList: [],
-      provinceListWithCity: [],
-      priceEstimationResult: {},
-      priceEstimationLoader: false,
-    })
+  it('starts from its named defaults, with SaveGeneralErrors and data absent', () => {
+    expectDefaults(
+      initial,
+      {
+        SaveStatus: null,
+        loading: false,
+        getStatus: null,
+        provinceList: [],
+        provinceListWithCity: [],
+        priceEstimationResult: {},
+        priceEstimationLoader: false,
+      },
+      ['SaveGeneralErrors', 'data'],
+    )
   })
 
   const cases: SliceCase<SaveContactFormState>[] = [

@@ -1,12 +1,19 @@
 import * as T from '@/state/actionTypes/sellCar'
-import { applyAll, expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import {
+  applyAll,
+  expectCase,
+  expectDefaults,
+  INIT,
+  rows,
+  type SliceCase,
+} from '@/state/testing/sliceCases'
 import { SellCarReducer, type SellCarState } from './SellCarReducer'
 
 const initial = SellCarReducer(undefined, INIT)
 
 describe('SellCarReducer', () => {
-  it('starts from the initial record', () => {
-    expect(initial).toStrictEqual({
+  it('starts from its named defaults', () => {
+    expectDefaults(initial, {
       sellCarAutoComplete: {},
       isCarListVisible: false,
       isCarSelected: false,

@@ -1,5 +1,5 @@
 import { LOAD_STORES, LOAD_STORES_FAILED, LOADING } from '@/state/actionTypes/storeLocator'
-import { expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { StoreLocatorReducer, type StoreLocatorState } from './StoreLocatorReducer'
 
 const initial = StoreLocatorReducer(undefined, INIT)
@@ -7,7 +7,7 @@ const jakarta = { label: 'Jakarta', value: [{ label: 'Showroom A', value: { name
 
 describe('StoreLocatorReducer', () => {
   it('offers the single empty group "select" before the first answer', () => {
-    expect(initial).toStrictEqual({
+    expectDefaults(initial, {
       storesList: [{ label: 'select', value: [] }],
       isLoading: false,
     })

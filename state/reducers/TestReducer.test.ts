@@ -1,12 +1,15 @@
 import { CLEAR_TEST_DATA, LOAD_TEST_DATA } from '@/state/actionTypes/shared'
-import { expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { TestReducer, type TestState } from './TestReducer'
 
 const initial = TestReducer(undefined, INIT)
 
 describe('TestReducer', () => {
-  it('starts from the initial record', () => {
-    expect(initial).toStrictEqual({ DataLoaded: 'No', payload: null })
+  it('starts from its named defaults', () => {
+    expectDefaults(initial, {
+      DataLoaded: 'No',
+      payload: null,
+    })
   })
 
   const cases: SliceCase<TestState>[] = [

@@ -1,12 +1,12 @@
 import * as T from '@/state/actionTypes/tradeIn'
-import { expectCase, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { TradeInReducer, type TradeInState } from './TradeInReducer'
 
 const initial = TradeInReducer(undefined, INIT)
 
 describe('TradeInReducer', () => {
-  it('starts from the initial record', () => {
-    expect(initial).toStrictEqual({
+  it('starts from its named defaults', () => {
+    expectDefaults(initial, {
       pointOfServices: [],
       regions: [],
       orderDropDownList: [],

@@ -1,5 +1,5 @@
 import * as T from '@/state/actionTypes/filterSlider'
-import { applyAll, INIT } from '@/state/testing/sliceCases'
+import { applyAll, expectDefaults, INIT } from '@/state/testing/sliceCases'
 import { filterSliderReducer, mergeFacet, type FilterSliderState } from './filterSliderReducer'
 
 const initial = filterSliderReducer(undefined, INIT)
@@ -17,7 +17,7 @@ const merge = (state: FilterSliderState, payload: unknown) =>
 
 describe('filterSliderReducer', () => {
   it('starts with an empty facet for each of the five sliders', () => {
-    expect(initial).toStrictEqual({
+    expectDefaults(initial, {
       price: {},
       tdpValue: {},
       installmentValue: {},

@@ -45,3 +45,21 @@ export function applyAll<S>(reducer: SliceReducer<S>, actions: UnknownAction[], 
 export function rows<S>(cases: SliceCase<S>[]): [string, SliceCase<S>][] {
   return cases.map((testCase) => [testCase.name ?? String(testCase.action.type), testCase])
 }
+
+/**
+ * Checks the defaults a slice is known to start from, each field on its own, and that the
+ * fields it starts without are absent: unset is a state of its own, which some screens test
+ * for. Fields named in neither list are the slice's own business and are not looked at.
+ */
+export function expectDefaults<S extends object>(
+  record: S,
+  defaults: { [K in keyof S]?: unknown },
+  absent: readonly string[] = [],
+) {
+  for (const [field, value] of Object.entries(defaults)) {
+    expect({ [field]: (record as Record<string, unknown>)[field] }).toStrictEqual({
+      [field]: value,
+    })
+  }
+  for (const field of absent) expect(record).not.toHaveProperty(field)
+}

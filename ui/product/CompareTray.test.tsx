@@ -62,7 +62,7 @@ describe('CompareTray', () => {
 
   it('stays away with an empty tray and shows the strip, minimised, with cars', () => {
     renderTray(trayStore([]))
-    expect(screen.queryByTestId('compare-tray')).toBeNull()
+    expect(screen.queryByTestId('compare-tray')).not.toBeOnTheScreen()
     renderTray(trayStore(['FRL0001']))
     expect(screen.getByTestId('text-compare-tray-title')).toHaveTextContent('Bandingkan Mobil (1)')
     expect(screen.queryByTestId('button-compare-tray-compare')).toBeNull()
@@ -92,7 +92,7 @@ describe('CompareTray', () => {
       false,
       true,
     ])
-    await waitFor(() => expect(screen.queryByTestId('compare-tray')).toBeNull(), { timeout: 5000 })
+    await waitFor(() => expect(screen.queryByTestId('compare-tray')).not.toBeOnTheScreen(), { timeout: 5000 })
   })
 
   it('"Clear All" empties the tray and hides it', () => {

@@ -4,6 +4,7 @@ import { Images } from '@/assets/imageRegistry'
 import { imagePicker, type PickResult } from '@/platform/imagePicker'
 import { BLOB_CREATED, ERROR_CODE_TYPE, uploadToBlobStorage } from '@/services/blobUpload'
 import { ERROR_CODE_SIZE } from '@/services/constants'
+import { CAMERA_ERROR, CAMERA_UNAVAILABLE, UPLOAD_FAILED, UPLOADING } from '@/services/uploadStatus'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
@@ -12,11 +13,7 @@ import { CHECKOUT_DETAILS } from '@/strings'
 import { UploadStatus, type DocumentRow } from '../documentRules'
 import { PhotoSourceModal } from '@/ui/modals/PhotoSourceModal'
 
-// Fixed texts of the field, the same in both languages.
-export const UPLOADING = 'Uploading...'
-export const CAMERA_UNAVAILABLE = 'Camera unavailable'
-export const CAMERA_ERROR = 'Camera error / permission denied'
-export const UPLOAD_FAILED = 'Upload failed, tap to try again'
+export { CAMERA_ERROR, CAMERA_UNAVAILABLE, UPLOAD_FAILED, UPLOADING }
 
 const CHOOSER_CLOSE_MS = 500
 

@@ -164,7 +164,7 @@ describe('PersonalInformationForm', () => {
       city: 'JKT-S',
     })
     await waitFor(() =>
-      expect(screen.queryByText(CHECKOUT_DETAILS.UPDATE_INFO_ON_YOUR_ACCOUNT)).toBeNull(),
+      expect(screen.queryByText(CHECKOUT_DETAILS.UPDATE_INFO_ON_YOUR_ACCOUNT)).not.toBeOnTheScreen(),
     )
   })
 
@@ -176,7 +176,7 @@ describe('PersonalInformationForm', () => {
     expect(names()).toContain('validateIdentificationNumber')
     expect(names()).toContain('updatePersonalInfo')
     await act(tick)
-    expect(screen.queryByText(CHECKOUT_DETAILS.UPDATE_INFO_ON_YOUR_ACCOUNT)).toBeNull()
+    expect(screen.queryByText(CHECKOUT_DETAILS.UPDATE_INFO_ON_YOUR_ACCOUNT)).not.toBeOnTheScreen()
   })
 
   it('shows the rejection under the identity number and forgets the saved record', async () => {

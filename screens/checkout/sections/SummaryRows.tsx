@@ -1,7 +1,5 @@
-import { Modal, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { toRupiah } from '@/services/money'
-import { DialogButton } from '@/ui/dialogs/DialogButton'
-import { TitledDialog } from '@/ui/dialogs/TitledDialog'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
@@ -106,35 +104,7 @@ export function WarrantyPackageRows({
 const shownText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : ''
 
-/** "Transaksi Gagal": the close mark and "Try Again" both end in `onClose`. */
-export function ReservationFailedDialog({
-  visible,
-  onClose,
-}: {
-  visible: boolean
-  onClose: (retry?: true) => void
-}) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose()}>
-      <TitledDialog
-        titleText={CHECKOUT_DETAILS.RESERVATION_FAILED}
-        backgroundColor={Colors.blueBackground}
-        onClose={() => onClose()}
-      >
-        <View style={styles.failedBody}>
-          <TextRegular style={styles.failedText}>
-            {CHECKOUT_DETAILS.RESERVATION_FAILED_TEXT}
-          </TextRegular>
-          <DialogButton
-            kind="outlined"
-            title={CHECKOUT_DETAILS.RESERVATION_FAILED_BUTTON_TEXT}
-            onPress={() => onClose(true)}
-          />
-        </View>
-      </TitledDialog>
-    </Modal>
-  )
-}
+export { ReservationFailedDialog } from '@/ui/dialogs/ReservationFailedDialog'
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: moderateScale(4) },
@@ -149,11 +119,5 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: Colors.borderGrayColorNew,
     marginVertical: moderateScale(12),
-  },
-  failedBody: { padding: moderateScale(20), alignItems: 'center' },
-  failedText: {
-    textAlign: 'center',
-    color: Colors.labelTextDarkBlue,
-    marginBottom: moderateScale(16),
   },
 })

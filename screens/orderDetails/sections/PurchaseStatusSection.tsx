@@ -111,6 +111,8 @@ export type PurchaseStatusSectionProps = {
   busy: boolean
   onConfirmReceived: () => void
   onTradeIn: () => void
+  /** Opens the payment-channel choice of a pay-later order. */
+  onChooseChannel: () => void
   /** Puts a virtual-account number on the clipboard. */
   onCopy: (text: string) => void
 }
@@ -122,6 +124,7 @@ export function PurchaseStatusSection({
   busy,
   onConfirmReceived,
   onTradeIn,
+  onChooseChannel,
   onCopy,
 }: PurchaseStatusSectionProps) {
   if (!order.hybrissoid) {
@@ -154,9 +157,17 @@ export function PurchaseStatusSection({
           {order.isPaylater === true ? <StatusCardView order={order} refund={refund} /> : null}
           <View style={look.panel} testID="pay-later-card">
             {order.statusFormatted === 'WAITING_FOR_PAY_LATER_VA' ? (
-              <TextRegular style={look.value}>
-                {PROFILE_LABELS.GENERATE_VIRTUAL_ACCOUNT_LABEL}
-              </TextRegular>
+              <>
+                <TextRegular style={look.value}>
+                  {PROFILE_LABELS.GENERATE_VIRTUAL_ACCOUNT_LABEL}
+                </TextRegular>
+                <PrimaryButton
+                  title={PROFILE_LABELS.GENERATE_VIRTUAL_ACCOUNT}
+                  onPress={onChooseChannel}
+                  testID="choose-channel"
+                  containerStyle={{ marginTop: 8 }}
+                />
+              </>
             ) : (
               <>
                 <TextRegular style={look.value}>{PROFILE_LABELS.PROCEED_PAYMENT_LABEL}</TextRegular>

@@ -39,7 +39,7 @@ export function VehicleDetailsBlock({
             <Image source={Images.productImagePlaceholderImg} style={styles.picture} />
           )}
           {cancelAction && showsCancelLink(productObj) ? (
-            <Pressable accessibilityRole="button" onPress={cancelAction}>
+            <Pressable accessibilityRole="button" onPress={cancelAction} testID="cancel-order">
               <TextRegular style={[look.link, { color: Colors.colorRed, marginTop: 6 }]}>
                 {PROFILE_LABELS.CANCEL_ORDER_TITLE}
               </TextRegular>

@@ -6,19 +6,18 @@ import { setFilterQuery } from '@/state/actions/listing'
 import { createVirtualAccount, resetVirtualAccountState } from '@/state/actions/orderHistory'
 import { cancelFromReservation } from '@/state/actions/reservation'
 import { pushNavigationStack } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { store } from '@/state/store'
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
 import { PROFILE_LABELS } from '@/strings'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
+import { CancelPurchaseModal } from '@/ui/modals/CancelPurchaseModal'
+import { PaymentChannelModal } from '@/ui/modals/PaymentChannelModal'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
 import { Colors } from '@/ui/theme/Colors'
 import { displayCopy, orderNumberOf, tradeInParams, type OrderRecord } from '../orderRules'
 import { usePurchaseLifecycle } from '../usePurchaseLifecycle'
-import { CancelPurchaseModal } from './CancelPurchaseModal'
 import { EmptyListState } from './EmptyListState'
 import { OrderCard } from './OrderCard'
-import { PaymentChannelModal } from './PaymentChannelModal'
 
 export type PurchaseListProps = {
   navigation: Navigator
@@ -40,6 +39,7 @@ export function PurchaseList({
   copyVoucherToast,
 }: PurchaseListProps) {
   const dispatch = useAppDispatch()
+  const store = useAppStore()
   const stored = useAppSelector((state) => state.ProfileReducer.reservationData) as OrderRecord[]
   const loading = useAppSelector((state) => state.ProfileReducer.reservationLoading === true)
   const user = useAppSelector((state) => state.LogonReducer.userDetails) as Record<string, string>

@@ -38,7 +38,7 @@ describe('AppointmentList', () => {
       expect(view.state().ProfileReducer.appointmentData[0]).toMatchObject({ statecode: '2' }),
     )
     await waitFor(() =>
-      expect(screen.queryByTestId('button-cancel-appointment-TD-3001')).toBeNull(),
+      expect(screen.queryByTestId('button-cancel-appointment-TD-3001')).not.toBeOnTheScreen(),
     )
   })
 

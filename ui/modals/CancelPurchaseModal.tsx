@@ -8,12 +8,12 @@ import { AlertModal } from '@/ui/dialogs/AlertModal'
 import { FormTextInput } from '@/ui/forms/TextInputField'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { TextRegular } from '@/ui/text/TextRegular'
-import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale, scale } from '@/ui/theme/scale'
-import { reasonFits } from '../orderRules'
+import { reasonFits } from './cancelReason'
+import { ModalTitleBar } from './ModalTitleBar'
 
 export type CancelPurchaseModalProps = {
   leadsID: string
@@ -22,6 +22,8 @@ export type CancelPurchaseModalProps = {
   /** Sends the cancellation; the answer decides what the buyer is told. */
   cancel: (reason: string) => Promise<CancelOutcome>
   onClosePressed: () => void
+  /** Where closing the filed notice leads; without it the notice closes the form. */
+  navigateToHistory?: () => void
 }
 
 /** Resultant text of the filed request, in the system's words. */
@@ -35,6 +37,7 @@ export function CancelPurchaseModal({
   user,
   cancel,
   onClosePressed,
+  navigateToHistory,
 }: CancelPurchaseModalProps) {
   const [reason, setReason] = useState('')
   const [reasonError, setReasonError] = useState(false)
@@ -138,7 +141,7 @@ export function CancelPurchaseModal({
         confirmText={PROFILE_LABELS.ACTION_CLOSE}
         confirmAction={() => {
           setFiled(false)
-          onClosePressed()
+          ;(navigateToHistory ?? onClosePressed)()
         }}
       />
     </View>

@@ -2,19 +2,21 @@ import { useEffect, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SvgUri } from 'react-native-svg'
 import { isRasterLogo, type PaymentChannel } from '@/services/domain/paymentChannels'
+import { messageFor } from '@/services/httpErrors'
+import type { VirtualAccountOutcome } from '@/state/actions/orderHistory'
 import { CHECKOUT_DETAILS, PRODUCT_DESCRIPTION, PROFILE_LABELS } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { TextRegular } from '@/ui/text/TextRegular'
-import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale, scale } from '@/ui/theme/scale'
+import { ModalTitleBar } from './ModalTitleBar'
 
 export type PaymentChannelModalProps = {
   paymentMethod: readonly PaymentChannel[]
   onClose: () => void
-  /** Asks the opener to create the account; resolves whether it was made. */
-  onSelectPressed: (code: string) => Promise<boolean>
+  /** Asks the opener to create the account; resolves how that ended. */
+  onSelectPressed: (code: string) => Promise<VirtualAccountOutcome>
   /** Called once the account was made, to open the payment page. */
   onCreated: () => void
   /** Clears an earlier creation's result, so that it never counts for this one. */
@@ -41,6 +43,7 @@ export function PaymentChannelModal({
   const [selected, setSelected] = useState<string | null>(null)
   const [waiting, setWaiting] = useState(false)
   const [missing, setMissing] = useState(false)
+  const [sendError, setSendError] = useState<string | null>(null)
 
   // Once per opening (the modal mounts when it opens), whatever the callback returns: an effect
   // that returned the callback's result would hand React a non-function as its cleanup.
@@ -55,9 +58,12 @@ export function PaymentChannelModal({
       return
     }
     setWaiting(true)
-    const made = await onSelectPressed(selected)
+    setSendError(null)
+    const outcome = await onSelectPressed(selected)
     setWaiting(false)
-    if (made) onCreated()
+    // A refused or unanswered request says why; the buyer can choose again or close.
+    if (outcome.kind === 'created') onCreated()
+    else setSendError(outcome.kind === 'refused' ? outcome.message : messageFor(outcome.failure))
   }
 
   return (
@@ -76,6 +82,7 @@ export function PaymentChannelModal({
               <Pressable
                 onPress={() => {
                   setMissing(false)
+                  setSendError(null)
                   setSelected(channel.code)
                 }}
                 style={[styles.row, chosen && styles.rowChosen, missing && styles.rowMissing]}
@@ -98,6 +105,11 @@ export function PaymentChannelModal({
         {missing ? (
           <TextRegular style={styles.error} testID="channel-missing">
             {CHECKOUT_DETAILS.CHOOSE_PAYMENT_CHANNEL_REQUIRED}
+          </TextRegular>
+        ) : null}
+        {sendError !== null ? (
+          <TextRegular style={styles.error} testID="channel-send-error" accessibilityRole="alert">
+            {sendError || messageFor('rejected')}
           </TextRegular>
         ) : null}
         <PrimaryButton

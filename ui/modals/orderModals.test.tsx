@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import type { VirtualAccountOutcome } from '@/state/actions/orderHistory'
 import type { CancelOutcome } from '@/state/actions/reservation'
 import { CHECKOUT_DETAILS, ERROR_MESSAGES, ORDER_DETAILS } from '@/strings'
 import { CancelPurchaseModal, cancelFiledText } from './CancelPurchaseModal'
@@ -80,10 +81,12 @@ describe('payment-channel modal', () => {
     { code: 'BNI_VA', name: 'BNI Virtual Account', logo: 'https://x/bni.png' },
   ]
 
-  function renderChannels(made: boolean, list = channels) {
+  const CREATED: VirtualAccountOutcome = { kind: 'created' }
+
+  function renderChannels(outcome: VirtualAccountOutcome, list = channels) {
     const props = {
       onClose: jest.fn(),
-      onSelectPressed: jest.fn(() => Promise.resolve(made)),
+      onSelectPressed: jest.fn(() => Promise.resolve(outcome)),
       onCreated: jest.fn(),
       onOpened: jest.fn(),
     }
@@ -106,7 +109,7 @@ describe('payment-channel modal', () => {
   })
 
   it('clears an earlier creation when it opens, and asks for a choice before sending', async () => {
-    const props = renderChannels(true, [])
+    const props = renderChannels(CREATED, [])
     expect(props.onOpened).toHaveBeenCalledTimes(1)
     await act(async () => fireEvent.press(screen.getByTestId('button-channel-choose')))
     expect(screen.getByText(CHECKOUT_DETAILS.CHOOSE_PAYMENT_CHANNEL_REQUIRED)).toBeTruthy()
@@ -114,7 +117,7 @@ describe('payment-channel modal', () => {
   })
 
   it('sends the chosen code and opens the payment page only when the account was made', async () => {
-    const props = renderChannels(true)
+    const props = renderChannels(CREATED)
     await act(async () => fireEvent.press(screen.getByTestId('button-channel-choose')))
     fireEvent.press(screen.getByTestId('channel-BNI_VA'))
     expect(screen.queryByTestId('channel-missing')).toBeNull()
@@ -123,11 +126,18 @@ describe('payment-channel modal', () => {
     expect(props.onCreated).toHaveBeenCalledTimes(1)
   })
 
-  it('lets the buyer choose again after a refused creation', async () => {
-    const props = renderChannels(false)
+  it.each<[string, VirtualAccountOutcome, string]>([
+    ['a refusal', { kind: 'refused', message: 'Channel tidak tersedia' }, 'Channel tidak tersedia'],
+    ['no answer', { kind: 'failed', failure: 'timeout' }, ERROR_MESSAGES.FAILURE_TIMEOUT],
+  ])('after %s says why and lets the buyer choose again', async (_name, outcome, text) => {
+    const props = renderChannels(outcome)
     fireEvent.press(screen.getByTestId('channel-BCA_VA'))
     await act(async () => fireEvent.press(screen.getByTestId('button-channel-choose')))
     expect(props.onCreated).not.toHaveBeenCalled()
+    expect(screen.getByTestId('channel-send-error')).toHaveTextContent(text)
     expect(screen.getByTestId('button-channel-choose')).toBeEnabled()
+    // Another choice clears the old message.
+    fireEvent.press(screen.getByTestId('channel-BNI_VA'))
+    expect(screen.queryByTestId('channel-send-error')).toBeNull()
   })
 })

@@ -15,7 +15,7 @@ import {
   type Bounds,
   type HeldAmount,
   type PaymentKind,
-} from './budgetRules'
+} from '../budgetRules'
 import { RangeSlider, type RangeValues } from '@/ui/lists/RangeSlider'
 import { OptionTile } from './OptionTile'
 import { StepButtons } from './StepButtons'

@@ -8,7 +8,7 @@ import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { stepStyles } from './BudgetStep'
-import type { Choice } from './choiceRules'
+import type { Choice } from '../choiceRules'
 import { OptionTile } from './OptionTile'
 import { StepButtons } from './StepButtons'
 

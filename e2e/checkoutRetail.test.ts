@@ -1,0 +1,163 @@
+import { test } from 'node:test'
+import assert from 'node:assert/strict'
+import type { Page } from 'playwright-core'
+import {
+  APP_URL,
+  byTestId,
+  inBuildLanguage,
+  freshBackEnd,
+  reveal,
+  shot,
+  stackForFile,
+} from './harness'
+
+const stack = stackForFile()
+
+async function signIn(page: Page) {
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
+  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
+  await byTestId(page, 'input-signin-email').fill('andi@example.com')
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'input-signin-password').fill('Rahasia123')
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+}
+
+async function openCheckout(page: Page) {
+  await page.evaluate(
+    (url) => window.postMessage({ type: 'ferlo-link', url }, '*'),
+    'ferlo://mobil-bekas/FRL0001',
+  )
+  await byTestId(page, 'pdp-screen').waitFor({ timeout: 20000 })
+  await byTestId(page, 'chip-cash').click({ timeout: 15000 })
+  await byTestId(page, 'footer-action').click({ timeout: 15000 })
+  await byTestId(page, 'checkout-retail-screen').waitFor({ timeout: 20000 })
+  await byTestId(page, 'accordion-personal-information').waitFor({ timeout: 20000 })
+}
+
+const posted = (pattern: RegExp) =>
+  stack.api.ctx.log.filter((entry) => entry.method === 'POST' && pattern.test(entry.path))
+const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim()
+
+test('a retail buyer applies a coupon, changes the transaction option and reaches the payment page', async () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 900 },
+  ]) {
+    freshBackEnd(stack)
+    const { page, errors } = await stack.page(viewport)
+    await signIn(page)
+    await openCheckout(page)
+    await shot(page, `checkout-retail-${viewport.width}`)
+
+    // A coupon for cash at the car's branch, chosen in the picker.
+    await byTestId(page, 'button-retail-coupon').click()
+    await byTestId(page, 'coupon-available-HEMAT5JT').click({ timeout: 15000 })
+    await page.waitForTimeout(600)
+    await shot(page, `checkout-retail-coupons-${viewport.width}`)
+    await byTestId(page, 'button-coupon-apply').click()
+    await byTestId(page, 'coupon-picker').waitFor({ state: 'detached', timeout: 15000 })
+    await byTestId(page, 'text-retail-coupon-applied').waitFor({ timeout: 15000 })
+    assert.equal(await text(page, 'text-retail-total'), 'Rp 163.000.000')
+    assert.match(posted(/^vouchers\/voucherApply$/).at(-1)?.body ?? '', /couponCode=HEMAT5JT/)
+
+    // Credit instead: the coupon goes and the cart's voucher is released.
+    const released = posted(/^vouchers\/voucherRelease$/).length
+    await reveal(page, 'option-credit')
+    await byTestId(page, 'option-credit').click()
+    await byTestId(page, 'retail-toast').waitFor({ timeout: 5000 })
+    await byTestId(page, 'text-retail-coupon-applied').waitFor({
+      state: 'detached',
+      timeout: 15000,
+    })
+    assert.equal(posted(/^vouchers\/voucherRelease$/).length, released + 1)
+    assert.match(await text(page, 'text-retail-total'), /^Rp /)
+    assert.equal(
+      await text(page, 'text-retail-option'),
+      inBuildLanguage('Beli dengan Kredit', 'Buy with Credit'),
+    )
+
+    // A channel, then pay: the summary, the phone check and the payment page.
+    await reveal(page, 'payment-option-BCA_VA')
+    await byTestId(page, 'payment-option-BCA_VA').click()
+    await byTestId(page, 'button-retail-pay').click({ timeout: 15000 })
+    await byTestId(page, 'button-summary-pay').waitFor({ timeout: 15000 })
+    await page.waitForTimeout(600)
+    await shot(page, `checkout-retail-summary-${viewport.width}`)
+    const saved = stack.api.ctx.log.find((entry) => entry.path.endsWith('/cartinformation'))
+    assert.match(saved?.body ?? '', /"paymentOption":"CREDIT"/)
+    await byTestId(page, 'button-summary-pay').click()
+    await byTestId(page, 'checkout-webview').waitFor({ timeout: 20000 })
+    const reservation = posted(/\/reservation$/).at(-1)
+    assert.match(reservation?.body ?? '', /productCode=FRL0001/)
+    await page.waitForTimeout(1500)
+    await shot(page, `checkout-retail-payment-${viewport.width}`)
+    assert.deepEqual(errors, [])
+    await page.close()
+  }
+})
+
+test('failed loads and a failed save say so, and their retries work', async () => {
+  freshBackEnd(stack)
+  const { page } = await stack.page()
+  await signIn(page)
+  stack.fault('GET', 'payment/getPaymentMethodsList', { kind: 'status', status: 500 })
+  await openCheckout(page)
+  await reveal(page, 'retail-channels-error')
+  await shot(page, 'checkout-retail-channels-500')
+  await byTestId(page, 'retail-channels-error-retry').click()
+  await byTestId(page, 'payment-option-BCA_VA').waitFor({ timeout: 15000 })
+
+  // The save gets a malformed answer: the failure toast, and paying again works.
+  await byTestId(page, 'payment-option-BCA_VA').click()
+  const entries = posted(/^users\/[^/]+\/carts\/[^/]+\/entries$/).at(-1)!.path
+  stack.fault('POST', entries.replace(/entries$/, 'cartinformation'), { kind: 'malformed' })
+  await byTestId(page, 'button-retail-pay').click({ timeout: 15000 })
+  await byTestId(page, 'retail-toast').waitFor({ timeout: 15000 })
+  await shot(page, 'checkout-retail-save-malformed')
+  await byTestId(page, 'button-retail-pay').click()
+  await byTestId(page, 'button-summary-pay').waitFor({ timeout: 15000 })
+  await page.close()
+})
+
+test('the buyer changes the phone number behind an e-mail code and a code to the new number', async () => {
+  freshBackEnd(stack)
+  const { page, errors } = await stack.page()
+  await signIn(page)
+  await openCheckout(page)
+  await byTestId(page, 'input-retail-first-name').fill('Andika')
+  await byTestId(page, 'button-retail-phone-edit').click()
+
+  // The e-mail code page, with its wait before another code.
+  await byTestId(page, 'input-otp-verification-code').waitFor({ timeout: 15000 })
+  await byTestId(page, 'button-otp-verification-resend').waitFor()
+  assert.equal(
+    await byTestId(page, 'button-otp-verification-resend').getAttribute('aria-disabled'),
+    'true',
+  )
+  await shot(page, 'checkout-retail-phone-email-code')
+  await byTestId(page, 'input-otp-verification-code').fill('123456')
+  await byTestId(page, 'button-otp-verification-verify').click()
+
+  // The new number, then its own code.
+  await byTestId(page, 'input-phone-verification-number').waitFor({ timeout: 15000 })
+  await byTestId(page, 'input-phone-verification-number').fill('81311112222')
+  await byTestId(page, 'button-phone-verification-request').click()
+  await byTestId(page, 'input-otp-verification-code').waitFor({ timeout: 15000 })
+  await byTestId(page, 'input-otp-verification-code').fill('123456')
+  await byTestId(page, 'button-otp-verification-verify').click()
+  await byTestId(page, 'button-alert-confirm').click({ timeout: 15000 })
+
+  // The refill takes the new number and keeps the name typed here.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="input-retail-phone"]') as HTMLInputElement | null)
+        ?.value === '81311112222',
+    undefined,
+    { timeout: 15000 },
+  )
+  assert.equal(await byTestId(page, 'input-retail-first-name').inputValue(), 'Andika')
+  await shot(page, 'checkout-retail-phone-changed')
+  assert.deepEqual(errors, [])
+  await page.close()
+})

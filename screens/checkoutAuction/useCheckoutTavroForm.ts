@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { flattenChannels, type PaymentChannel } from '@/services/domain/paymentChannels'
+import { removeCountryCode } from '@/services/phone'
+import { getVirtualAccountList } from '@/state/actions/checkoutLookups'
+import { useAppDispatch, useAppStore } from '@/state/hooks'
+import { completedSections, textOf } from './tavroRules'
+
+export type PaymentLoad = 'loading' | 'failed' | 'done'
+
+const TRIGGER_PULSE_MS = 500
+
+/** The auction checkout's values, its completion flags, the channel load and the trigger pulse. */
+export function useCheckoutTavroForm() {
+  const dispatch = useAppDispatch()
+  const store = useAppStore()
+  const [ready, setReady] = useState(false)
+  const [firstName, setFirstName] = useState('')
+  const [lastName, setLastName] = useState('')
+  const [phoneNumber, setPhoneNumber] = useState('')
+  const [email, setEmail] = useState('')
+  const [paymentCode, setPaymentCode] = useState('')
+  const [identificationNumber, setIdentificationNumber] = useState('')
+  const [document, setDocument] = useState('')
+  const [paymentMethods, setPaymentMethods] = useState<PaymentChannel[]>([])
+  const [paymentLoad, setPaymentLoad] = useState<PaymentLoad>('loading')
+  const [triggers, setTriggers] = useState(false)
+  const mounted = useRef(true)
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
+
+  const loadPaymentMethods = useCallback(async () => {
+    setPaymentLoad('loading')
+    const groups = await dispatch(getVirtualAccountList())
+    if (!mounted.current) return
+    // A failed load ends on a retry rather than on a step that can never be completed.
+    if (groups === null) setPaymentLoad('failed')
+    else {
+      setPaymentMethods(flattenChannels(groups))
+      setPaymentLoad('done')
+    }
+  }, [dispatch])
+
+  useEffect(() => {
+    mounted.current = true
+    // The user's record as it stands when the screen first shows; later changes are not taken.
+    const { userDetails, UserName } = store.getState().LogonReducer
+    const address = userDetails?.defaultAddress as { identificationNumber?: unknown } | undefined
+    setFirstName(textOf(userDetails?.firstName))
+    setLastName(textOf(userDetails?.lastName))
+    setPhoneNumber(removeCountryCode(userDetails?.contactNumber))
+    setIdentificationNumber(textOf(address?.identificationNumber))
+    setEmail(textOf(UserName))
+    setDocument('')
+    setReady(true)
+    void loadPaymentMethods()
+    const pending = timers.current
+    return () => {
+      mounted.current = false
+      pending.forEach(clearTimeout)
+    }
+  }, [store, loadPaymentMethods])
+
+  const completed = useMemo(
+    () =>
+      ready
+        ? completedSections({
+            firstName,
+            lastName,
+            phoneNumber,
+            paymentCode,
+            identificationNumber,
+            document,
+          })
+        : ([false, false, false] as [boolean, boolean, boolean]),
+    [ready, firstName, lastName, phoneNumber, paymentCode, identificationNumber, document],
+  )
+
+  /** Raises every section's trigger, lowered again after the pulse. */
+  const pulseTriggers = useCallback(() => {
+    setTriggers(true)
+    timers.current.push(setTimeout(() => setTriggers(false), TRIGGER_PULSE_MS))
+  }, [])
+
+  return {
+    ready,
+    values: {
+      firstName,
+      lastName,
+      phoneNumber,
+      email,
+      paymentCode,
+      identificationNumber,
+      document,
+    },
+    set: {
+      firstName: setFirstName,
+      lastName: setLastName,
+      phoneNumber: setPhoneNumber,
+      paymentCode: setPaymentCode,
+      identificationNumber: setIdentificationNumber,
+      document: setDocument,
+    },
+    paymentMethods,
+    paymentLoad,
+    loadPaymentMethods,
+    completed,
+    triggers,
+    pulseTriggers,
+  }
+}

@@ -1,0 +1,62 @@
+import { getConfigByKey, getConfigTenure, type ConfigEntry } from '@/services/configLookups'
+import { encryptMessage } from '@/services/pseudonym'
+import type { RootState } from '@/state/rootReducer'
+import { firstInsurer, hasFields, hasPromo, type Voucher } from './retailRules'
+
+type Values = {
+  firstName: string
+  lastName: string
+  phoneNumber: string
+  email: string
+  paymentOption: string
+  paymentMethodCode: string
+}
+
+const formatted = (money: unknown) =>
+  money && typeof money === 'object'
+    ? (money as { formattedValue?: unknown }).formattedValue
+    : undefined
+
+/** The begin-checkout event's own fields; personal values only as pseudonyms. */
+export function checkoutExtra(
+  state: RootState,
+  values: Values,
+  reserveAmount: string,
+  coupon: Voucher,
+): Record<string, unknown> {
+  const detail = state.ProductDetailsReducer
+  const config = (state.SharedReducer.configData ?? []) as ConfigEntry[]
+  const snapshot = (detail.loanCalculatorTempData ?? {}) as Record<string, unknown>
+  const withSnapshot = hasFields(snapshot)
+  const minimum = (detail.loanMinimumPrice ?? {}) as Record<string, unknown>
+  const product = detail.productDetails as Record<string, unknown> & {
+    pointOfService?: { displayName?: unknown; address?: { formattedAddress?: unknown } }
+  }
+  const promo = hasPromo(product as never)
+  const minimumMonthly = formatted(minimum.monthly_payment_with_promo)
+  const applied = hasFields(coupon)
+  return {
+    value: reserveAmount,
+    total_booking: reserveAmount,
+    payment_method: values.paymentMethodCode,
+    opsi_transaksi: values.paymentOption,
+    tenor: getConfigTenure(config),
+    lokasi: product.pointOfService?.address?.formattedAddress,
+    asuransi_mobil: snapshot.selectedInsuranceCompany ?? firstInsurer(detail as never, config),
+    rekanan_leasing: snapshot.companySelected ?? getConfigByKey('leasingCompany', config),
+    coupon_amount: applied ? coupon.amount : 'null',
+    coupon: applied ? coupon.code : 'null',
+    total_down_payment: withSnapshot
+      ? promo
+        ? snapshot.totalDownpaymentOtrPromo
+        : snapshot.totalDownPayment
+      : formatted(minimum.total_down_payment_with_otr_promo),
+    angsuran:
+      (promo ? snapshot.expectedMonthlyPaymentPromo : snapshot.expectedMonthlyPayment) ??
+      minimumMonthly,
+    nama: encryptMessage(`${values.firstName} ${values.lastName}`),
+    no_hp: encryptMessage(values.phoneNumber),
+    email: encryptMessage(values.email),
+    penjual: product.pointOfService?.displayName,
+  }
+}

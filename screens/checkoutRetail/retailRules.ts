@@ -1,0 +1,218 @@
+import { ONLY_NUMBER } from '@/services/constants'
+import { getConfigByKey, getConfigTenure, type ConfigEntry } from '@/services/configLookups'
+import { thousands_separators } from '@/services/money'
+import { nameError } from '@/services/names'
+import { LOAN_ELIGIBILITY, ORDER_DETAILS } from '@/strings'
+
+export type PaymentOption = '' | 'cash' | 'credit'
+
+/** A voucher as the retail checkout marks it: `selected` chosen, `find` added by a typed code. */
+export type Voucher = {
+  code?: string
+  name?: string
+  description?: string
+  amount?: number | string
+  selected?: boolean
+  find?: boolean
+  [field: string]: unknown
+}
+
+type Money = { value?: unknown; formattedValue?: unknown } | null | undefined
+type Record_ = Record<string, unknown>
+
+const asRecord = (value: unknown): Record_ =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record_) : {}
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+const formatted = (money: unknown) => text(asRecord(money).formattedValue)
+const valueOf = (money: unknown) => Number(asRecord(money).value) || 0
+
+export const phoneComplete = (phone: string) =>
+  phone !== '' && phone.length >= 8 && ONLY_NUMBER.test(phone)
+
+/** The three steps' completion flags: personal information, transaction option, channel. */
+export function completedSections(values: {
+  firstName: string
+  lastName: string
+  phoneNumber: string
+  paymentOption: string
+  paymentMethodCode: string
+}): [boolean, boolean, boolean] {
+  const personal =
+    nameError(values.firstName, false) === null &&
+    nameError(values.lastName, true) === null &&
+    phoneComplete(values.phoneNumber)
+  return [personal, values.paymentOption !== '', values.paymentMethodCode !== '']
+}
+
+/** The card's picture: the last of the first eight images in a card format. */
+export function cardImage(images: unknown): string {
+  const list = Array.isArray(images) ? images.slice(0, 8) : []
+  let url = ''
+  for (const image of list) {
+    const record = asRecord(image)
+    if (['thumbnail', 'product', 'store'].includes(text(record.format))) url = text(record.url)
+  }
+  return url
+}
+
+/** The value of the last configuration entry with the key. */
+export function lastConfigValue(config: readonly ConfigEntry[] | null | undefined, key: string) {
+  const entries = (Array.isArray(config) ? config : []).filter((entry) => entry?.key === key)
+  return text(entries.at(-1)?.value)
+}
+
+const nameOf = (voucher: Voucher) => String(voucher.name ?? '').toUpperCase()
+
+/**
+ * The coupon split: copies of the vouchers without selection marks, the option's own at the
+ * seller as available and the other option's as not available. A voucher record is never
+ * changed in place. An empty option leaves both lists as they are (null).
+ */
+export function splitCoupons(
+  vouchers: readonly Voucher[],
+  option: string,
+  sellerName: unknown,
+): { available: Voucher[]; notAvailable: Voucher[] } | null {
+  if (option !== 'cash' && option !== 'credit') return null
+  const seller = text(sellerName).toUpperCase()
+  const cleared = (Array.isArray(vouchers) ? vouchers : []).map((voucher) => ({
+    ...voucher,
+    selected: false,
+  }))
+  // Without a seller name no voucher belongs to this car.
+  const of = (word: string) =>
+    seller === ''
+      ? []
+      : cleared.filter(
+          (voucher) => nameOf(voucher).includes(word) && nameOf(voucher).includes(seller),
+        )
+  const own = option === 'credit' ? 'CREDIT' : 'CASH'
+  const other = option === 'credit' ? 'CASH' : 'CREDIT'
+  return { available: of(own), notAvailable: of(other) }
+}
+
+export const firstSelected = (coupons: readonly Voucher[] | undefined): Voucher =>
+  ({ ...((coupons ?? []).find((coupon) => coupon.selected === true) ?? {}) }) as Voucher
+
+export const hasFields = (record: unknown) => Object.keys(asRecord(record)).length > 0
+
+// ---- the product card ----
+
+type CardProduct = {
+  productionYear?: unknown
+  name?: unknown
+  mileage?: unknown
+  transmission?: unknown
+  price?: Money
+  strikeThroughPrice?: Money
+  cashStrikeThroughPrice?: Money
+}
+
+export const hasPromo = (product: CardProduct | undefined) =>
+  valueOf(product?.strikeThroughPrice) > 0
+
+export function cardTitle(product: CardProduct): string {
+  return `${text(product.productionYear)} ${text(product.name)}`
+}
+
+export function cardDetails(product: CardProduct): string {
+  const mileage = product.mileage ? `${thousands_separators(product.mileage as number)}KM` : '-'
+  return `${mileage} | ${product.transmission === 'AT' ? 'Automatik' : 'Manual'}`
+}
+
+// Without a cash promotion of its own, a car on promotion sells for its price in cash.
+const cashPrice = (product: CardProduct) =>
+  hasFields(product.cashStrikeThroughPrice) ? product.cashStrikeThroughPrice : product.price
+
+export function unitPrice(product: CardProduct, mode: string): string {
+  if (!hasPromo(product)) return product.price ? formatted(product.price) : '-'
+  return (
+    (mode === 'cash' ? formatted(cashPrice(product)) : formatted(product.strikeThroughPrice)) || '-'
+  )
+}
+
+const rupiah = (amount: number) => `Rp ${thousands_separators(amount)}`
+
+/** The total band: the price (or the minimum down payment on credit) less an applied coupon. */
+export function totalValue(
+  product: CardProduct,
+  mode: string,
+  coupon: Voucher,
+  loanMinimumPrice: unknown,
+): string {
+  const applied = hasFields(coupon)
+  const less = Number(coupon.amount) || 0
+  if (mode === 'credit') {
+    const downPayment = asRecord(loanMinimumPrice).total_down_payment_with_otr_promo
+    return applied ? rupiah(valueOf(downPayment) - less) : formatted(downPayment) || '-'
+  }
+  if (hasPromo(product)) {
+    const promo = mode === 'cash' ? cashPrice(product) : product.strikeThroughPrice
+    return applied ? rupiah(valueOf(promo) - less) : formatted(promo) || '-'
+  }
+  return applied ? rupiah(valueOf(product.price) - less) : formatted(product.price) || '-'
+}
+
+export type LoanSlice = {
+  loanCalculatorTempData?: Record_ | null
+  loanMinimumPrice?: unknown
+  loanTenure?: unknown
+  insurance?: unknown
+}
+
+export function downPayment(product: CardProduct, loan: LoanSlice): string {
+  const snapshot = loan.loanCalculatorTempData
+  if (hasFields(snapshot))
+    return text(hasPromo(product) ? snapshot!.totalDownpaymentOtrPromo : snapshot!.totalDownPayment)
+  return formatted(asRecord(loan.loanMinimumPrice).total_down_payment_with_otr_promo) || '-'
+}
+
+/** The insurer offered first for the configured tenure (the entry after the placeholder). */
+export function firstInsurer(loan: LoanSlice, config: readonly ConfigEntry[]): string {
+  const list = asRecord(loan.insurance)[getConfigTenure(config as ConfigEntry[])]
+  return Array.isArray(list) ? text(asRecord(list[1]).label) : ''
+}
+
+/** Tenure, instalment, insurer and leasing company, from the calculator's choices or the defaults. */
+export function creditDescription(
+  product: CardProduct,
+  loan: LoanSlice,
+  config: readonly ConfigEntry[],
+): string {
+  const snapshot = loan.loanCalculatorTempData
+  let tenure: string
+  let instalment: string
+  let insurer: string
+  let company: string
+  if (hasFields(snapshot)) {
+    const months = Number(snapshot!.selectedMonth)
+    tenure = Number.isFinite(months) ? String(Math.trunc(months) - 1) : ''
+    instalment = text(
+      hasPromo(product) ? snapshot!.expectedMonthlyPaymentPromo : snapshot!.expectedMonthlyPayment,
+    )
+    insurer = text(snapshot!.selectedInsuranceCompany)
+    company = text(snapshot!.companySelected)
+  } else {
+    const configured = getConfigTenure(config as ConfigEntry[])
+    const tenures = Array.isArray(loan.loanTenure) ? loan.loanTenure : []
+    tenure = text(
+      asRecord(tenures.find((entry) => text(asRecord(entry).value) === configured)).value,
+    )
+    instalment = formatted(asRecord(loan.loanMinimumPrice).monthly_payment_with_promo)
+    insurer = firstInsurer(loan, config)
+    company = getConfigByKey('leasingCompany', config as ConfigEntry[]) ?? ''
+  }
+  return (
+    `${tenure} ${LOAN_ELIGIBILITY.LOAN_TENURE} | ${instalment} / ${ORDER_DETAILS.CAPTION_MONTHS} |` +
+    `\n${insurer} | ${company}`
+  )
+}
+
+/** "Rp " and the grouped amount; "Rp -" for an empty or zero amount. */
+export const feeText = (amount: unknown) =>
+  `Rp ${thousands_separators(amount as number | string | null | undefined)}`
+
+/** Where the pay bar shows: once the content is scrolled close to the steps. */
+export const payBarShown = (offsetY: number, accordionTop: number, margin: number) =>
+  offsetY > accordionTop - margin

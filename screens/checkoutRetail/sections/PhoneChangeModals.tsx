@@ -1,0 +1,101 @@
+import { shallowEqual } from 'react-redux'
+import {
+  checkIfPhoneAlreadyExist,
+  resetcheckIfPhoneAlreadyExist,
+  sendOtpPhoneVerified,
+  verifyUserPhoneOtp,
+} from '@/state/actions/phoneVerification'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { CHECKOUT_LABLES, PROFILE_LABELS } from '@/strings'
+import { AlertModal } from '@/ui/dialogs/AlertModal'
+import { OtpEntryModal } from '@/ui/modals/OtpVerificationModal'
+import { PhoneVerificationModal } from '@/ui/modals/PhoneVerificationModal'
+import type { usePhoneChange } from '../usePhoneChange'
+
+/** The e-mail code page, the new-number page and the success notice of a phone change. */
+export function PhoneChangeModals({ phone }: { phone: ReturnType<typeof usePhoneChange> }) {
+  const dispatch = useAppDispatch()
+  const shared = useAppSelector(
+    (state) => ({
+      otp: state.SharedReducer.otp,
+      verifiedPhone: state.SharedReducer.verifiedPhone,
+      phoneExist: state.SharedReducer.phoneExist,
+      isLoadPhoneOtp: state.SharedReducer.isLoadPhoneOtp,
+      isLoadingReqOtp: state.SharedReducer.isLoadingReqOtp,
+    }),
+    shallowEqual,
+  )
+  const verifiedEmail = useAppSelector((state) => state.SharedReducer.verifiedEmail) ?? {}
+  const loadingMail = useAppSelector((state) => state.SharedReducer.isLoadGenerateOtpMail) === true
+  const logon = useAppSelector(
+    (state) => ({
+      UserName: state.LogonReducer.UserName,
+      userDetails: state.LogonReducer.userDetails,
+    }),
+    shallowEqual,
+  )
+  return (
+    <>
+      <OtpEntryModal
+        visible={phone.emailOtpVisible}
+        isOtpPhone
+        isEmail
+        LogonState={logon as never}
+        otp={phone.otp}
+        onChangeOtp={phone.changeOtp}
+        onVerificationClicked={phone.verifyEmailCode}
+        onResetOtp={phone.resendEmailCode}
+        wait60s={phone.wait60s}
+        wait10m={phone.wait10m}
+        isLoading={loadingMail}
+        isLoadReqOtp={loadingMail}
+        isExpired={verifiedEmail.isExpired as boolean | undefined}
+        isValid={verifiedEmail.isValid as boolean | undefined}
+        onCloseModal={phone.closeEmailOtp}
+      />
+      <PhoneVerificationModal
+        sharedReducer={shared}
+        LogonState={logon as never}
+        sendOtpPhoneVerified={(uid: string, number?: string | null, kind?: string) =>
+          dispatch(sendOtpPhoneVerified(uid, number, kind))
+        }
+        checkIfPhoneAlreadyExist={(uid: string, number: string) =>
+          dispatch(checkIfPhoneAlreadyExist(uid, number))
+        }
+        verifyUserPhoneOtp={(
+          uid: string,
+          otp: string,
+          verify: boolean,
+          number: string,
+          kind?: string,
+        ) => dispatch(verifyUserPhoneOtp(uid, otp, verify, number, kind))}
+        visible={phone.newPhoneModalVisible}
+        isProfile
+        editable
+        isError={false}
+        title={PROFILE_LABELS.LABEL_NEW_CONTACT}
+        titileDesc={PROFILE_LABELS.LABEL_DESC_NEW_CONTACT}
+        btnTitle={CHECKOUT_LABLES.BTN_SEND_OTP}
+        disabled={shared.isLoadingReqOtp}
+        value={phone.newPhoneValue}
+        onChangeText={(text) => {
+          dispatch(resetcheckIfPhoneAlreadyExist(null))
+          phone.changeNewPhone(text)
+        }}
+        isEditPhoneActiveBtn={phone.isEditPhoneActiveBtn}
+        showModalPhoneInputOtp={phone.showModalPhoneInputOtp}
+        onCloseModal={phone.closeNewPhone}
+      />
+      {phone.phoneSuccessVisible ? (
+        <AlertModal
+          visible
+          isSortCheckout
+          title={CHECKOUT_LABLES.SUCCESS_NOTIF_MESSAGE}
+          message={CHECKOUT_LABLES.SUCCESS_NOTIF_DESC}
+          confirmText={PROFILE_LABELS.CANCEL_ORDER_REJECT}
+          confirmAction={phone.confirmSuccess}
+        />
+      ) : null}
+    </>
+  )
+}

@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react'
+import type { PaymentChannelGroups } from '@/services/domain/paymentChannels'
+import type { FailureKind } from '@/services/httpErrors'
+import { removeCountryCode } from '@/services/phone'
+import { applyVoucher, getVoucherCode, setAvailableCoupon } from '@/state/actions/cartPayment'
+import { getVirtualAccountList } from '@/state/actions/checkoutLookups'
+import { prosesBayarUpdateState } from '@/state/actions/checkoutSteps'
+import { getUserDetails } from '@/state/actions/logon'
+import { StoreCurrentRoute } from '@/state/actions/shared'
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { PRODUCT_DESCRIPTION } from '@/strings'
+import {
+  completedSections,
+  hasFields,
+  splitCoupons,
+  type PaymentOption,
+  type Voucher,
+} from './retailRules'
+
+export type RetailToast = { text: string; kind: 'error' | 'info' } | null
+
+/**
+ * The retail checkout's loads when it first shows, the buyer's data filled from the user's
+ * record, the completion of the three steps and the coupon split.
+ */
+export function useCheckoutRetailLifecycle(routeCredit: boolean, cartCode: string) {
+  const dispatch = useAppDispatch()
+  const store = useAppStore()
+  const contactNumber = useAppSelector((state) => state.LogonReducer.userDetails?.contactNumber)
+  const vouchers = useAppSelector((state) => state.CheckOutReducer.voucherCode) as Voucher[]
+  const seller = useAppSelector(
+    (state) =>
+      (state.ProductDetailsReducer.productDetails.pointOfService as { displayName?: unknown })
+        ?.displayName,
+  )
+  const prosesBayarError = useAppSelector((state) => state.CheckOutDetailsReducer.prosesBayarError)
+  const prosesBayarRespone = useAppSelector(
+    (state) => state.CheckOutDetailsReducer.prosesBayarRespone,
+  )
+  const [firstName, setFirstName] = useState('')
+  const [lastName, setLastName] = useState('')
+  const [phoneNumber, setPhoneNumber] = useState('')
+  const [email, setEmail] = useState('')
+  const [paymentOption, setPaymentOption] = useState<PaymentOption>('')
+  const [paymentMethodCode, setPaymentMethodCode] = useState('')
+  const [paymentMethods, setPaymentMethods] = useState<PaymentChannelGroups | unknown[]>([])
+  const [channelsFailed, setChannelsFailed] = useState(false)
+  const [vouchersFailure, setVouchersFailure] = useState<FailureKind | null>(null)
+  const [userDataLoaded, setUserDataLoaded] = useState(false)
+  const [completed, setCompleted] = useState<boolean[]>([true, true, false])
+  const [personalInfoTrigger, setPersonalInfoTrigger] = useState(false)
+  const [couponNotAvailable, setCouponNotAvailable] = useState<Voucher[]>([])
+  const [summaryVisible, setSummaryVisible] = useState(false)
+  const [toast, setToast] = useState<RetailToast>(null)
+
+  const loadChannels = async () => {
+    setChannelsFailed(false)
+    const groups = await dispatch(getVirtualAccountList())
+    if (groups) setPaymentMethods(groups)
+    else setChannelsFailed(true)
+  }
+
+  const loadVouchers = async () => {
+    setVouchersFailure(null)
+    const outcome = await dispatch(getVoucherCode())
+    if (!outcome.stored) setVouchersFailure(outcome.failure)
+  }
+
+  // The first fill sets the names and the option; a later one (a new number) only the phone.
+  const fill = (first: boolean) => {
+    const state = store.getState().LogonReducer
+    const user = (state.userDetails ?? {}) as Record<string, unknown>
+    setPhoneNumber(removeCountryCode(user.contactNumber))
+    if (!first) return
+    setFirstName(typeof user.firstName === 'string' ? user.firstName : '')
+    setLastName(typeof user.lastName === 'string' ? user.lastName : '')
+    setEmail(String(state.UserName ?? ''))
+    setPaymentOption(routeCredit ? 'credit' : 'cash')
+    setUserDataLoaded(true)
+  }
+
+  useEffect(() => {
+    dispatch(StoreCurrentRoute('CheckoutRetail'))
+    const uid = String(store.getState().LogonReducer.UserName ?? '')
+    // A failed load fills from the record already held.
+    void dispatch(getUserDetails(uid)).finally(() => fill(true))
+    void loadChannels()
+    void loadVouchers()
+    void dispatch(applyVoucher(cartCode, '', true, true))
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const loaded = useRef(false)
+  loaded.current = userDataLoaded
+  useEffect(() => {
+    if (loaded.current && removeCountryCode(contactNumber) !== phoneNumber) fill(false)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [contactNumber])
+
+  useEffect(() => {
+    if (!userDataLoaded) return
+    const flags = completedSections({
+      firstName,
+      lastName,
+      phoneNumber,
+      paymentOption,
+      paymentMethodCode,
+    })
+    setCompleted((before) => (before.every((flag, at) => flag === flags[at]) ? before : flags))
+  }, [firstName, lastName, phoneNumber, paymentOption, paymentMethodCode, userDataLoaded])
+
+  useEffect(() => {
+    if (userDataLoaded && completed[0] === false) setPersonalInfoTrigger(true)
+  }, [completed, userDataLoaded])
+
+  // The split leaves the selection marks of the store's records alone: it publishes copies.
+  useEffect(() => {
+    const split = splitCoupons(vouchers, paymentOption, seller)
+    if (!split) return
+    dispatch(setAvailableCoupon(split.available))
+    setCouponNotAvailable(split.notAvailable)
+  }, [vouchers, paymentOption, seller, dispatch])
+
+  useEffect(() => {
+    if (typeof prosesBayarError !== 'string' || prosesBayarError === '') return
+    setToast({ text: PRODUCT_DESCRIPTION.CART_FAILURE_MSG, kind: 'error' })
+    dispatch(prosesBayarUpdateState())
+  }, [prosesBayarError, dispatch])
+
+  useEffect(() => {
+    if (hasFields(prosesBayarRespone) && !store.getState().SharedReducer.otp?.otpGenerateStatus)
+      setSummaryVisible(true)
+  }, [prosesBayarRespone, store])
+
+  return {
+    values: { firstName, lastName, phoneNumber, email, paymentOption, paymentMethodCode },
+    setFirstName,
+    setLastName,
+    setPhoneNumber,
+    setPaymentOption,
+    setPaymentMethodCode,
+    paymentMethods,
+    channelsFailed,
+    loadChannels,
+    vouchersFailure,
+    loadVouchers,
+    userDataLoaded,
+    completed,
+    personalInfoTrigger,
+    setPersonalInfoTrigger,
+    couponNotAvailable,
+    summaryVisible,
+    setSummaryVisible,
+    toast,
+    setToast,
+  }
+}

@@ -1,0 +1,46 @@
+import { Modal, StyleSheet, View } from 'react-native'
+import { CHECKOUT_DETAILS } from '@/strings'
+import { TextRegular } from '../text/TextRegular'
+import { Colors } from '../theme/Colors'
+import { moderateScale } from '../theme/scale'
+import { DialogButton } from './DialogButton'
+import { TitledDialog } from './TitledDialog'
+
+/** "Transaksi Gagal": the close mark and "Try Again" both end in `onClose`. */
+export function ReservationFailedDialog({
+  visible,
+  onClose,
+}: {
+  visible: boolean
+  onClose: (retry?: true) => void
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose()}>
+      <TitledDialog
+        titleText={CHECKOUT_DETAILS.RESERVATION_FAILED}
+        backgroundColor={Colors.blueBackground}
+        onClose={() => onClose()}
+      >
+        <View style={styles.failedBody}>
+          <TextRegular style={styles.failedText}>
+            {CHECKOUT_DETAILS.RESERVATION_FAILED_TEXT}
+          </TextRegular>
+          <DialogButton
+            kind="outlined"
+            title={CHECKOUT_DETAILS.RESERVATION_FAILED_BUTTON_TEXT}
+            onPress={() => onClose(true)}
+          />
+        </View>
+      </TitledDialog>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  failedBody: { padding: moderateScale(20), alignItems: 'center' },
+  failedText: {
+    textAlign: 'center',
+    color: Colors.labelTextDarkBlue,
+    marginBottom: moderateScale(16),
+  },
+})

@@ -96,9 +96,12 @@ async function payOnThePaymentPage(page: Page) {
   await byTestId(page, 'checkout-webview').locator('iframe').waitFor({ timeout: 15000 })
 }
 
-// The payment page gets no payment data: the confirmation hands on the reservation answer it
-// read before the reservation was made. The screen belongs to the checkout details' owner.
-const PAYMENT_PAGE_FAULT = 'the checkout details hand the payment page stale reservation data'
+// No screen opens the cart any more (a car page's buy opens the retail checkout, walked in
+// buyRetail.test.ts); these roads run as to-dos until one does. Reached through the cart, the
+// payment page also got no payment data: the confirmation handed on the reservation answer it
+// had read before the reservation was made.
+const CART_UNREACHABLE =
+  'no screen opens the cart; the checkout details hand the payment page stale reservation data'
 
 road(
   stack,
@@ -115,7 +118,7 @@ road(
     await shot(page, 'road-buy-cash')
     assert.deepEqual(errors, [])
   },
-  { todo: PAYMENT_PAGE_FAULT },
+  { todo: CART_UNREACHABLE },
 )
 
 road(
@@ -172,4 +175,5 @@ road(
     await shot(page, 'road-buy-recovered')
     assert.deepEqual(unexpected(errors), [])
   },
+  { todo: 'no screen opens the cart' },
 )

@@ -66,6 +66,7 @@ road(
     await byTestId(page, 'appointment-book').click()
     await seeFailure(page, 'appointment-failure-dialog', 'test-drive')
     await byTestId(page, 'appointment-failure-ok').click()
+    await byTestId(page, 'appointment-failure-dialog').waitFor({ state: 'hidden', timeout: 5000 })
     assert.equal(
       await byTestId(page, 'appointment-address-input').inputValue(),
       'Jl. Kemang Raya 5, Jakarta Selatan',

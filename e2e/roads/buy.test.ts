@@ -25,8 +25,15 @@ async function toCart(page: Page) {
   await signIn(page, ANDI)
   await byTestId(page, 'button-home-rekomendasi-product-0').click({ timeout: 20000 })
   await byTestId(page, 'footer-action').click({ timeout: 20000 })
-  await byTestId(page, 'cart-screen').waitFor({ timeout: 20000 })
+  await cartOpened(page)
   await byTestId(page, 'text-total-pay').waitFor({ timeout: 15000 })
+}
+
+/** The buy's next screen: the cart, or at once a failure when the retail checkout opened instead. */
+async function cartOpened(page: Page) {
+  const next = page.locator('[data-testid="cart-screen"], [data-testid="checkout-retail-screen"]')
+  await next.first().waitFor({ timeout: 20000 })
+  assert.equal(await byTestId(page, 'cart-screen').count(), 1, 'the buy opened the cart')
 }
 
 /** The cart's reservation, on to the checkout details with their sections. */
@@ -164,7 +171,7 @@ road(
     await byTestId(page, 'footer-action').waitFor({ timeout: 20000 })
     stack.fault('POST', 'bundle-package', { kind: 'status', status: 500 })
     await byTestId(page, 'footer-action').click()
-    await byTestId(page, 'cart-screen').waitFor({ timeout: 20000 })
+    await cartOpened(page)
     await seeFailure(page, 'packages-error', 'buy')
     await byTestId(page, 'packages-error-retry').click()
     await byTestId(page, 'packages-error').waitFor({ state: 'detached', timeout: 20000 })

@@ -90,6 +90,21 @@ export default tseslint.config(
     rules: { 'layout/http-client-in-actions-only': 'off' },
   },
   {
+    // A miss of `expect(element).toBeNull()` prints the whole element tree; inside waitFor that
+    // runs on every poll and holds the event loop the demo back end answers on.
+    files: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name='toBeNull'] > MemberExpression > CallExpression[callee.name='expect'] > CallExpression[callee.property.name=/^query/]",
+          message: 'Inside waitFor, check an element is gone with .not.toBeOnTheScreen().',
+        },
+      ],
+    },
+  },
+  {
     // Tables rather than code: the string table, the image registry and the generator's picture
     // drawings; a test's length is its cases.
     files: ['strings/sections/**', 'assets/imagesFirstLoad.ts', 'assets/imagesLater.ts', 'assets/imageFiles.ts', 'tools/images/**', '**/*.test.ts', '**/*.test.tsx'],

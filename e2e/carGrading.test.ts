@@ -1,26 +1,9 @@
-import { after, before, test } from 'node:test'
+import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import {
-  APP_URL,
-  byTestId,
-  ensureOutput,
-  freshBackEnd,
-  reveal,
-  shot,
-  startStack,
-  type Stack,
-} from './harness'
+import { APP_URL, byTestId, reveal, shot, stackForFile } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  ensureOutput()
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.stop()
-})
+const stack = stackForFile({ freshEach: true })
 
 const carLink = (code: string) =>
   `${APP_URL}?link=${encodeURIComponent(`ferlo://mobil-bekas/${code}`)}`
@@ -47,7 +30,6 @@ async function scrollReport(page: Page, top: number) {
 }
 
 test('the grading report opens from a car, and its chip bar follows the scroll', async () => {
-  freshBackEnd(stack)
   const { page, errors } = await stack.page()
   await page.setViewportSize({ width: 390, height: 844 })
   await openCar(page, 'FRL0001')
@@ -121,7 +103,6 @@ test('the grading report opens from a car, and its chip bar follows the scroll',
 })
 
 test('a failed report shows a message, and its retry loads the report', async () => {
-  freshBackEnd(stack)
   stack.fault('GET', 'products/FRL0002/grade', { kind: 'status', status: 500 })
   const { page } = await stack.page()
   await openCar(page, 'FRL0002')
@@ -135,7 +116,6 @@ test('a failed report shows a message, and its retry loads the report', async ()
 })
 
 test('the report on a wide window', async () => {
-  freshBackEnd(stack)
   const { page } = await stack.page()
   await page.setViewportSize({ width: 1440, height: 900 })
   await openCar(page, 'FRL0004')
@@ -147,7 +127,6 @@ test('the report on a wide window', async () => {
 })
 
 test('a showroom booking with a bad number shows its error', async () => {
-  freshBackEnd(stack)
   const { page, errors } = await stack.page()
   await page.setViewportSize({ width: 390, height: 844 })
   await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)

@@ -1,31 +1,9 @@
-import { after, before, beforeEach, test } from 'node:test'
+import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import {
-  APP_URL,
-  byTestId,
-  ensureOutput,
-  freshBackEnd,
-  shot,
-  startStack,
-  type Stack,
-} from './harness'
+import { APP_URL, buyIntoCart, byTestId, freshBackEnd, shot, stackForFile } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  ensureOutput()
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.stop()
-})
-beforeEach(() => freshBackEnd(stack))
-
-// The car page's buy now opens the retail checkout, and no screen of the app opens the cart
-// (only the checkout details' change of payment leads back to it); until one does, the cart's
-// road cannot be taken in the browser. Its screen keeps its component tests.
-const NO_ROAD = { skip: 'no screen of the app opens the cart' }
+const stack = stackForFile({ freshEach: true })
 
 async function signIn(page: Page) {
   await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
@@ -66,111 +44,103 @@ async function waitForTotalChange(page: Page, from: string) {
   return totalOf(page)
 }
 
-test(
-  'a signed-in buyer puts a car in the cart, applies a voucher, adds insurance, switches to credit and reserves',
-  NO_ROAD,
-  async () => {
-    for (const viewport of [
-      { width: 390, height: 844 },
-      { width: 1280, height: 900 },
-    ]) {
-      freshBackEnd(stack)
-      const { page, errors } = await stack.page(viewport)
-      await signIn(page)
-      await openCar(page, 'FRL0001')
-      await byTestId(page, 'footer-action').click({ timeout: 15000 })
-      await byTestId(page, 'cart-screen').waitFor({ timeout: 20000 })
-      assert.equal(posted(/^users\/[^/]+\/carts\/[^/]+\/entries$/).length, 1)
-      await byTestId(page, 'text-total-pay').waitFor({ timeout: 15000 })
-      const start = await totalOf(page)
-      assert.equal(start, 'Rp 168.000.000')
-
-      // A voucher of the car's branch for cash takes its discount off the total.
-      await byTestId(page, 'input-voucher-cash').fill('hemat5jt')
-      await byTestId(page, 'button-voucher-cash').click()
-      const withVoucher = await waitForTotalChange(page, start)
-      assert.equal(withVoucher, 'Rp 163.000.000')
-      await shot(page, `cart-voucher-${viewport.width}`)
-
-      // The comprehensive plan adds its premium.
-      await byTestId(page, 'button-plan-1').scrollIntoViewIfNeeded({ timeout: 15000 })
-      await byTestId(page, 'button-plan-1').click()
-      const withInsurance = await waitForTotalChange(page, withVoucher)
-      assert.equal(withInsurance, 'Rp 166.816.000')
-      await shot(page, `cart-insurance-${viewport.width}`)
-
-      // Credit: the voucher is released, the notice waits for a tap, then the credit total shows.
-      await byTestId(page, 'cart-scroll').evaluate((node) => node.scrollTo(0, 0))
-      await byTestId(page, 'button-payment-section-1').click()
-      await byTestId(page, 'button-update-total').waitFor({ timeout: 15000 })
-      await shot(page, `cart-mode-changed-${viewport.width}`)
-      await byTestId(page, 'button-update-total').click()
-      await byTestId(page, 'text-total-pay').waitFor({ timeout: 15000 })
-      const credit = await totalOf(page)
-      assert.notEqual(credit, withInsurance)
-      assert.ok(
-        posted(/^vouchers\/voucherRelease$/).some((entry) => /HEMAT5JT/.test(entry.body ?? '')),
-      )
-
-      // The credit card opens the loan calculator over the cart.
-      await byTestId(page, 'button-check-loan').click()
-      await byTestId(page, 'loan-calculator').waitFor({ timeout: 15000 })
-      await shot(page, `cart-loan-calculator-${viewport.width}`)
-      if (viewport.width === 390) {
-        // Its loan is recorded on a new cart and the calculator closes onto the cart.
-        await page.waitForFunction(
-          () =>
-            document
-              .querySelector('[data-testid="loan-calculate"]')
-              ?.getAttribute('aria-disabled') !== 'true',
-          undefined,
-          { timeout: 15000 },
-        )
-        await byTestId(page, 'loan-calculate').click()
-        await byTestId(page, 'loan-buy').click({ timeout: 15000 })
-        await byTestId(page, 'loan-calculator').waitFor({ state: 'detached', timeout: 15000 })
-        const loan = posted(/\/reservationInformation$/).at(-1)
-        assert.match(loan?.body ?? '', /purchaseType=reserveWithDeposit&hasAppliedForLoan=true/)
-        assert.equal(posted(/^users\/[^/]+\/carts$/).length, 2)
-      } else {
-        await byTestId(page, 'loan-calculator-close').click()
-        await byTestId(page, 'loan-calculator').waitFor({ state: 'detached', timeout: 15000 })
-      }
-
-      // Back to cash and reserve with the deposit.
-      await byTestId(page, 'button-payment-section-0').click()
-      await byTestId(page, 'button-reserve-now').click({ timeout: 15000 })
-      // The checkout details screen shows its first section.
-      await page.locator('[data-testid^="section-"]').first().waitFor({ timeout: 20000 })
-      const info = posted(/\/reservationInformation$/).at(-1)
-      assert.match(info?.body ?? '', /^purchaseType=reserveWithDeposit&hasAppliedForLoan=false/)
-      assert.match(
-        posted(/^bundle-package\/[^/]+\/update$/).at(-1)?.body ?? '',
-        /selectedInsurance=1/,
-      )
-      assert.deepEqual(errors, [])
-      await page.close()
-    }
-  },
-)
-
-test(
-  'a failed package offer says so on the cart, and its retry shows the plans',
-  NO_ROAD,
-  async () => {
-    const { page } = await stack.page()
+test('a signed-in buyer puts a car in the cart, applies a voucher, adds insurance, switches to credit and reserves', async () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 900 },
+  ]) {
+    freshBackEnd(stack)
+    const { page, errors } = await stack.page(viewport)
     await signIn(page)
     await openCar(page, 'FRL0001')
+    await buyIntoCart(page)
+    assert.equal(posted(/^users\/[^/]+\/carts\/[^/]+\/entries$/).length, 1)
+    await byTestId(page, 'text-total-pay').waitFor({ timeout: 15000 })
+    const start = await totalOf(page)
+    assert.equal(start, 'Rp 168.000.000')
+
+    // A voucher of the car's branch for cash takes its discount off the total.
+    await byTestId(page, 'input-voucher-cash').fill('hemat5jt')
+    await byTestId(page, 'button-voucher-cash').click()
+    const withVoucher = await waitForTotalChange(page, start)
+    assert.equal(withVoucher, 'Rp 163.000.000')
+    await shot(page, `cart-voucher-${viewport.width}`)
+
+    // The comprehensive plan adds its premium.
+    await byTestId(page, 'button-plan-1').scrollIntoViewIfNeeded({ timeout: 15000 })
+    await byTestId(page, 'button-plan-1').click()
+    const withInsurance = await waitForTotalChange(page, withVoucher)
+    assert.equal(withInsurance, 'Rp 166.816.000')
+    await shot(page, `cart-insurance-${viewport.width}`)
+
+    // Credit: the voucher is released, the notice waits for a tap, then the credit total shows.
+    await byTestId(page, 'cart-scroll').evaluate((node) => node.scrollTo(0, 0))
+    await byTestId(page, 'button-payment-section-1').click()
+    await byTestId(page, 'button-update-total').waitFor({ timeout: 15000 })
+    await shot(page, `cart-mode-changed-${viewport.width}`)
+    await byTestId(page, 'button-update-total').click()
+    await byTestId(page, 'text-total-pay').waitFor({ timeout: 15000 })
+    const credit = await totalOf(page)
+    assert.notEqual(credit, withInsurance)
+    assert.ok(
+      posted(/^vouchers\/voucherRelease$/).some((entry) => /HEMAT5JT/.test(entry.body ?? '')),
+    )
+
+    // The credit card opens the loan calculator over the cart.
+    await byTestId(page, 'button-check-loan').click()
+    await byTestId(page, 'loan-calculator').waitFor({ timeout: 15000 })
+    await shot(page, `cart-loan-calculator-${viewport.width}`)
+    if (viewport.width === 390) {
+      // Its loan is recorded on a new cart and the calculator closes onto the cart.
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="loan-calculate"]')
+            ?.getAttribute('aria-disabled') !== 'true',
+        undefined,
+        { timeout: 15000 },
+      )
+      await byTestId(page, 'loan-calculate').click()
+      await byTestId(page, 'loan-buy').click({ timeout: 15000 })
+      await byTestId(page, 'loan-calculator').waitFor({ state: 'detached', timeout: 15000 })
+      const loan = posted(/\/reservationInformation$/).at(-1)
+      assert.match(loan?.body ?? '', /purchaseType=reserveWithDeposit&hasAppliedForLoan=true/)
+      assert.equal(posted(/^users\/[^/]+\/carts$/).length, 2)
+    } else {
+      await byTestId(page, 'loan-calculator-close').click()
+      await byTestId(page, 'loan-calculator').waitFor({ state: 'detached', timeout: 15000 })
+    }
+
+    // Back to cash and reserve with the deposit.
+    await byTestId(page, 'button-payment-section-0').click()
+    await byTestId(page, 'button-reserve-now').click({ timeout: 15000 })
+    // The checkout details screen shows its first section.
+    await page.locator('[data-testid^="section-"]').first().waitFor({ timeout: 20000 })
+    const info = posted(/\/reservationInformation$/).at(-1)
+    assert.match(info?.body ?? '', /^purchaseType=reserveWithDeposit&hasAppliedForLoan=false/)
+    assert.match(
+      posted(/^bundle-package\/[^/]+\/update$/).at(-1)?.body ?? '',
+      /selectedInsurance=1/,
+    )
+    assert.deepEqual(errors, [])
+    await page.close()
+  }
+})
+
+test('a failed package offer says so on the cart, and its retry shows the plans', async () => {
+  const { page } = await stack.page()
+  await signIn(page)
+  await openCar(page, 'FRL0001')
+  await buyIntoCart(page, () => {
     stack.fault('POST', 'bundle-package', { kind: 'status', status: 500 })
     stack.fault('GET', 'payment/getPaymentMethodsList', { kind: 'malformed' })
-    await byTestId(page, 'footer-action').click({ timeout: 15000 })
-    await byTestId(page, 'packages-error').waitFor({ timeout: 20000 })
-    await byTestId(page, 'cart-partners-error').waitFor({ timeout: 20000 })
-    await shot(page, 'cart-failures')
-    await byTestId(page, 'packages-error-retry').click()
-    await byTestId(page, 'button-plan-0').waitFor({ timeout: 15000 })
-    await byTestId(page, 'cart-partners-error-retry').click()
-    await byTestId(page, 'cart-payment-partners').locator('img').first().waitFor({ timeout: 15000 })
-    await page.close()
-  },
-)
+  })
+  await byTestId(page, 'packages-error').waitFor({ timeout: 20000 })
+  await byTestId(page, 'cart-partners-error').waitFor({ timeout: 20000 })
+  await shot(page, 'cart-failures')
+  await byTestId(page, 'packages-error-retry').click()
+  await byTestId(page, 'button-plan-0').waitFor({ timeout: 15000 })
+  await byTestId(page, 'cart-partners-error-retry').click()
+  await byTestId(page, 'cart-payment-partners').locator('img').first().waitFor({ timeout: 15000 })
+  await page.close()
+})

@@ -1,8 +1,9 @@
 import { after, before, beforeEach } from 'node:test'
+import assert from 'node:assert/strict'
 import { existsSync, mkdirSync, readFileSync } from 'fs'
 import { delimiter, join } from 'path'
 import type { Server } from 'http'
-import { chromium, type Browser, type Page } from 'playwright-core'
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core'
 import { createDemoServer, type DemoServer, type Fault } from '../devserver/server'
 import { allRoutes } from '../devserver/routes'
 import { configState } from '../devserver/routes/config'
@@ -118,6 +119,36 @@ export const shot = (page: Page, name: string) =>
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first()
 
 /**
+ * Opens a route that no screen of the app opens by a link (the cart, the checkout details): the
+ * demo build listens for this message from its own page.
+ */
+export async function openRoute(
+  page: Page,
+  to: string,
+  params: Record<string, unknown> = {},
+  keepParams = false,
+) {
+  await page.evaluate(
+    ({ to, params, keepParams }) =>
+      window.postMessage({ type: 'ferlo-open', to, params, keepParams }, window.location.origin),
+    { to, params, keepParams },
+  )
+}
+
+/**
+ * The car page's buy opens the retail checkout with the cart made; the cart screen is then opened
+ * with the parameters the car page gave (its loan details among them). `beforeCart` runs just
+ * before, for fault switches meant for the cart's own requests.
+ */
+export async function buyIntoCart(page: Page, beforeCart?: () => void) {
+  await byTestId(page, 'footer-action').click({ timeout: 15000 })
+  await byTestId(page, 'checkout-retail-screen').waitFor({ timeout: 20000 })
+  beforeCart?.()
+  await openRoute(page, 'CheckOut', { isCredit: false, isPaylater: false }, true)
+  await byTestId(page, 'cart-screen').waitFor({ timeout: 20000 })
+}
+
+/**
  * A fresh back end for the next page, without the configured welcome pop-up, which would cover
  * what the tests look at.
  */
@@ -125,6 +156,47 @@ export function freshBackEnd(stack: Stack): void {
   stack.api.ctx.reset()
   const state = configState(stack.api.ctx)
   state.entries = state.entries.filter((entry) => entry.key !== 'popup_welcome_show')
+}
+
+/** A desktop-sized browser window, where the app keeps to its phone-width column. */
+export const WIDE_WINDOW = { width: 1440, height: 900 }
+
+/**
+ * Asserts the control is drawn wholly inside the window as it stands, without scrolling: on a
+ * wide window sizes that grew with the width pushed buttons off the screen.
+ */
+export async function assertOnScreen(page: Page, control: Locator, what: string): Promise<void> {
+  // A pop-up slides in: the box is read once it stands still.
+  let found = await control.boundingBox()
+  for (let i = 0; i < 30; i += 1) {
+    await page.waitForTimeout(100)
+    const again = await control.boundingBox()
+    if (JSON.stringify(again) === JSON.stringify(found)) break
+    found = again
+  }
+  assert.ok(found, `${what} is drawn`)
+  const window = page.viewportSize()!
+  const inside =
+    found.x >= 0 &&
+    found.y >= 0 &&
+    found.x + found.width <= window.width &&
+    found.y + found.height <= window.height
+  assert.ok(
+    inside,
+    `${what} is on the screen: ${JSON.stringify(found)} in ${JSON.stringify(window)}`,
+  )
+}
+
+/** Waits until the element and everything around it have faded fully in (a dialog fades in). */
+export async function waitForOpaque(page: Page, id: string): Promise<void> {
+  await page.waitForFunction((testId) => {
+    let node = document.querySelector(`[data-testid="${testId}"]`)
+    if (!node) return false
+    for (; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false
+    }
+    return true
+  }, id)
 }
 
 /** Every picture inside the element has loaded (a broken or pending one has no natural width). */

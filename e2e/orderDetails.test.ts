@@ -1,29 +1,12 @@
-import { after, before, beforeEach, test } from 'node:test'
+import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { otpsOf } from '../devserver/routes/otp'
 import { invoicesOf, refundsOf } from '../devserver/routes/orderDetails'
 import { findOrder } from '../devserver/routes/reservations'
-import {
-  APP_URL,
-  byTestId,
-  ensureOutput,
-  freshBackEnd,
-  shot,
-  startStack,
-  type Stack,
-} from './harness'
+import { APP_URL, byTestId, shot, stackForFile } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  ensureOutput()
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.stop()
-})
-beforeEach(() => freshBackEnd(stack))
+const stack = stackForFile({ freshEach: true })
 
 const ANDI = 'andi@example.com'
 const tab = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`).last()

@@ -1,25 +1,9 @@
-import { after, before, test } from 'node:test'
+import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import {
-  APP_URL,
-  byTestId,
-  ensureOutput,
-  freshBackEnd,
-  shot,
-  startStack,
-  type Stack,
-} from './harness'
+import { APP_URL, byTestId, freshBackEnd, shot, stackForFile } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  ensureOutput()
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.stop()
-})
+const stack = stackForFile({ freshEach: true })
 
 async function signInAs(page: Page, email: string, password: string) {
   await byTestId(page, 'input-signin-email').waitFor({ timeout: 15000 })
@@ -52,7 +36,6 @@ test('a car opened from the home tab shows its photos, price and the rest of its
 })
 
 test('a signed-out cash buyer signs in and reaches the retail checkout without a second press', async () => {
-  freshBackEnd(stack)
   const { page } = await stack.page()
   await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://mobil-bekas/FRL0016')}`)
   await byTestId(page, 'pdp-screen').waitFor({ timeout: 20000 })
@@ -72,7 +55,6 @@ test('a signed-out cash buyer signs in and reaches the retail checkout without a
 })
 
 test('the page stays whole when its side requests fail', async () => {
-  freshBackEnd(stack)
   stack.fault('GET', 'loan-eligibility', { kind: 'status', status: 500 })
   stack.fault('POST', 'loan-eligibility', { kind: 'status', status: 502 })
   stack.fault('GET', 'vouchers/voucher-api', { kind: 'malformed' })

@@ -5,7 +5,17 @@ import type { Page } from 'playwright-core'
 import { forcedUpdateOn } from '../devserver/fixtures/config'
 import { promoPush } from '../devserver/fixtures/push'
 import { configState } from '../devserver/routes/config'
-import { APP_URL, byTestId, freshBackEnd, inBuildLanguage, OUTPUT, stackForFile } from './harness'
+import {
+  APP_URL,
+  assertOnScreen,
+  byTestId,
+  freshBackEnd,
+  inBuildLanguage,
+  OUTPUT,
+  stackForFile,
+  waitForOpaque,
+  WIDE_WINDOW,
+} from './harness'
 
 const stack = stackForFile()
 
@@ -42,6 +52,7 @@ test('starts on the home tab and switches tabs; the sign-in tabs ask for sign-in
     )
     .waitFor()
   assert.equal(await byTestId(page, 'route-Favorite').count(), 0)
+  await waitForOpaque(page, 'login-prompt-card')
   await page.screenshot({ path: join(OUTPUT, 'shell-login-prompt.png') })
   // The dialog takes keys once it has faded in.
   const card = byTestId(page, 'login-prompt-card')
@@ -61,7 +72,7 @@ async function box(page: Page, id: string) {
 }
 
 test('a desktop window shows the app in a centred phone-width column', async () => {
-  const { page, errors } = await open('', undefined, { width: 1440, height: 900 })
+  const { page, errors } = await open('', undefined, WIDE_WINDOW)
   await homeTab(page).waitFor()
   const column = await box(page, 'app-column')
   assert.deepEqual([column.x, column.width, column.height], [480, 480, 900])
@@ -71,6 +82,18 @@ test('a desktop window shows the app in a centred phone-width column', async () 
   const tabBar = await box(page, 'button-navbar-home')
   assert.ok(tabBar.y + tabBar.height <= 900, 'the tab bar is on the screen')
   await page.screenshot({ path: join(OUTPUT, 'shell-wide-window.png') })
+
+  // The favourites tab's sign-in prompt keeps to the column, its buttons on the screen.
+  await byTestId(page, 'button-navbar-favorite').click()
+  await waitForOpaque(page, 'login-prompt-card')
+  const card = await box(page, 'login-prompt-card')
+  assert.ok(
+    card.x >= column.x && card.x + card.width <= column.x + column.width,
+    'the prompt is in the column',
+  )
+  for (const id of ['button-login-prompt-login', 'button-login-prompt-register'])
+    await assertOnScreen(page, byTestId(page, id), id)
+  await page.screenshot({ path: join(OUTPUT, 'shell-login-prompt-wide.png') })
   assert.deepEqual(errors, [])
 })
 

@@ -1,31 +1,13 @@
-import { after, before, test } from 'node:test'
+import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import {
-  APP_URL,
-  byTestId,
-  ensureOutput,
-  freshBackEnd,
-  reveal,
-  shot,
-  startStack,
-  type Stack,
-} from './harness'
+import { APP_URL, byTestId, reveal, shot, stackForFile } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  ensureOutput()
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.stop()
-})
+const stack = stackForFile({ freshEach: true })
 
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
 
 test('a signed-in shopper books a home test drive and sees it booked', async () => {
-  freshBackEnd(stack)
   const { page, errors } = await stack.page()
   await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://mobil-bekas/FRL0001')}`)
   await byTestId(page, 'footer-action').waitFor({ timeout: 20000 })

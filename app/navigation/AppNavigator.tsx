@@ -15,6 +15,7 @@ import {
 } from '../PushNotificationBanner'
 import { routeDeepLinkURL, type LinkRouterDeps, type Params } from './linkRouter'
 import { RootNavigator } from './RootNavigator'
+import { subscribeTestRouteRequests } from './testRouteRequests'
 
 type AppNavigatorProps = {
   getUnreadNotifications: (customerId: string) => void
@@ -64,6 +65,10 @@ export function AppNavigator({ getUnreadNotifications, email }: AppNavigatorProp
 
   useEffect(() => {
     const unsubscribeLinks = linking.subscribe((event) => route(event.url))
+    const unsubscribeTestRoutes = subscribeTestRouteRequests(
+      navigateRoot,
+      () => RootNavigationRef.getCurrentRoute()?.params as Params | undefined,
+    )
     linking
       .getInitialURL()
       .then((url) => {
@@ -100,6 +105,7 @@ export function AppNavigator({ getUnreadNotifications, email }: AppNavigatorProp
 
     return () => {
       unsubscribeLinks()
+      unsubscribeTestRoutes()
       unsubscribeMessages()
     }
   }, [])

@@ -2,14 +2,17 @@ import { commerceError, textAnswer, type DemoRequest } from '../http'
 import type { DemoContext, Router } from '../server'
 import { findCar } from '../fixtures/cars'
 import { PAYMENT_CHANNELS } from '../fixtures/cartOffers'
-import { baseConfig } from '../fixtures/config'
 import { rupiah } from '../fixtures/cars'
 import { findUser } from '../fixtures/users'
 import { siteOf } from './home'
 import { cartsOf } from './carts'
 import { badRequest, formBody, isText, jsonBody, otherUser } from './guards'
+import { configState } from './config'
+import { gatewayPaymentsOf } from './paymentPage'
 
-const BOOKING_FEE = baseConfig.find((entry) => entry.key === 'reservation.fee')?.value ?? '0'
+/** The booking fee as the configuration of this run holds it. */
+const bookingFee = (ctx: DemoContext) =>
+  Number(configState(ctx).entries.find((entry) => entry.key === 'reservation.fee')?.value ?? 0)
 const IDENTITY_NUMBER = /^[A-Za-z0-9]{10,18}$/
 
 /** The signed-in user's cart named in the path, or the answer refusing the call. */
@@ -49,7 +52,7 @@ function saveJson(router: Router, step: string, required: string[]) {
           message: 'save.cart.info.success',
           data: {
             ...body,
-            bookingFee: { formattedValue: rupiah(Number(BOOKING_FEE)) },
+            bookingFee: { formattedValue: rupiah(bookingFee(ctx)) },
             adminFee: { formattedValue: 'Rp 0' },
           },
         },
@@ -126,7 +129,13 @@ export function checkoutRoutes(router: Router) {
       return badRequest('The cart does not hold this product')
     if (car.isTavro) return textAnswer('UNABLE_TO_BLOCK_INVENTORY')
     cart!.checkout!.reservation = body
-    return { body: reservationResult(req, String(body.emailID), car.promoPrice ?? car.price) }
+    // A reservation with a deposit pays the booking fee now; the other modes the car's price.
+    const deposit = cart!.reservationInformation?.purchaseType === 'reserveWithDeposit'
+    const fee = bookingFee(ctx)
+    const amount = deposit && fee > 0 ? fee : (car.promoPrice ?? car.price)
+    const result = reservationResult(req, String(body.emailID), amount)
+    openGatewayPayment(ctx, result.code, amount)
+    return { body: result }
   })
 
   router.web('POST', 'users/:uid/payment/retry', 'user', (req) => {
@@ -150,6 +159,25 @@ export function checkoutRoutes(router: Router) {
         eWallet: PAYMENT_CHANNELS.eWallet.map(withLogo),
       },
     }
+  })
+}
+
+/** The reservation's open invoice, which the demo payment page takes by its order code. */
+function openGatewayPayment(ctx: DemoContext, code: string, amount: number) {
+  gatewayPaymentsOf(ctx).set(code, {
+    hybrissoid: code,
+    paidAmount: 0,
+    reminingAmount: amount,
+    paymentInfoList: [
+      {
+        status: 'PENDING',
+        code: `INV-${code}-0`,
+        amount,
+        expiredAt: new Date(Date.now() + 86_400_000).toISOString(),
+        paymentCode: `8808${code.replace(/\D/g, '')}`,
+        bankCode: 'BCA',
+      },
+    ],
   })
 }
 

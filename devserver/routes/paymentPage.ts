@@ -27,12 +27,15 @@ const field = (req: DemoRequest, name: string) => {
 const invoicesIn = (order: Record<string, unknown>) =>
   (Array.isArray(order.paymentInfoList) ? order.paymentInfoList : []) as DemoInvoice[]
 
+/** The invoices the checkout's reservations opened this run, as orders by their code. */
+export function gatewayPaymentsOf(ctx: DemoContext): Map<string, Record<string, unknown>> {
+  return ctx.stateOf('gateway-payments', () => new Map<string, Record<string, unknown>>())
+}
+
 function openInvoice(ctx: DemoContext, req: DemoRequest) {
   const byCode = field(req, 'paymentCode')
-  const order = anyOrderOf(
-    ctx,
-    field(req, 'orderCode') || field(req, 'TRANSIDMERCHANT') || byCode.split('/')[0],
-  )
+  const code = field(req, 'orderCode') || field(req, 'TRANSIDMERCHANT') || byCode.split('/')[0]
+  const order = anyOrderOf(ctx, code) ?? gatewayPaymentsOf(ctx).get(code)
   if (order) {
     const invoice = invoicesIn(order).find(
       (entry) => entry.status === 'PENDING' && (!byCode || entry.paymentCode === byCode),

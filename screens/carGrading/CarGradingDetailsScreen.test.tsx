@@ -29,6 +29,9 @@ const scrollList = (y: number) =>
     },
   })
 
+/** The lists draw the cells a scroll or a new list brings in on timers of their own (50 ms batches). */
+const cellsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+
 // The report draws some hundred rows and pictures: on a busy machine its first render alone can
 // take most of the default time.
 jest.setTimeout(45000)
@@ -81,6 +84,7 @@ describe('the car-grading report', () => {
     scrollList(20)
     expect(screen.getByTestId('chip-bar-hidden')).toBeTruthy()
     toOffset.mockRestore()
+    await cellsDrawn()
   })
 
   it('opens the viewer on the tapped damage photo of its part', async () => {
@@ -90,5 +94,6 @@ describe('the car-grading report', () => {
     fireEvent.press(photos[0])
     await screen.findByTestId('car-image-viewer', {}, { timeout: 15000 })
     expect(screen.getByTestId('car-image-viewer-counter').props.children).toBe('3/4')
+    await cellsDrawn()
   })
 })

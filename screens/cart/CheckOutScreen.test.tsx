@@ -136,9 +136,11 @@ describe('reserving with a deposit', () => {
     await testStore.dispatch(createAnonymousCart(CAR))
     await signedIn()
     await open()
-    testStore.dispatch(
-      setSelectedFerlocare([{ id: 0, code: 'FERLOCARE-1Y', name: 'F', premiumAmount: 1 }]),
-    )
+    act(() => {
+      testStore.dispatch(
+        setSelectedFerlocare([{ id: 0, code: 'FERLOCARE-1Y', name: 'F', premiumAmount: 1 }]),
+      )
+    })
     server.ctx.log.length = 0
     await press('button-reserve-now')
     expect(requests()).toEqual([
@@ -171,7 +173,9 @@ describe('reserving with a deposit', () => {
     await signedIn()
     await testStore.dispatch(createcart(DEMO_USER, CAR, false))
     await open()
-    testStore.dispatch(setSelectedInsurance([{ index: 9 }]))
+    act(() => {
+      testStore.dispatch(setSelectedInsurance([{ index: 9 }]))
+    })
     server.fault('POST', 'bundle-package/budi%40ferlo.example/update', {
       kind: 'status',
       status: 500,

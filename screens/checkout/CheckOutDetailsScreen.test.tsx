@@ -149,6 +149,13 @@ describe('DetailsConfirmationModal', () => {
         data: expect.objectContaining({ productCode: 'FRL0001', emailId: DEMO_USER }),
       }),
     )
+    // The payment page gets the answer of this reservation, not the slice from before it.
+    const { reserveData } = nav.navigate.mock.calls[0][1]
+    expect(reserveData).toEqual(s.state().CheckOutDetailsReducer.reserveCarData)
+    expect(reserveData).toMatchObject({
+      url: expect.stringMatching(/\/site\/payment\/page$/),
+      transIdMerchant: expect.stringMatching(/^ORD\d+$/),
+    })
     expect(reservations()).toHaveLength(1)
     expect(s.state().SharedReducer.navigationStack).toHaveLength(1)
   })

@@ -71,7 +71,10 @@ export function CheckOutDetailsScreen({
   const proposedTime = typeof proposed === 'string' && proposed ? proposed : ''
 
   const content = (kind: SectionKind) => {
-    if (kind === 'personal') return <PersonalInformationForm doneAction={life.doneSubmitProfile} />
+    if (kind === 'personal')
+      return (
+        <PersonalInformationForm doneAction={life.doneSubmitProfile} onCheckFailed={life.failure} />
+      )
     if (kind === 'appointment')
       return (
         <AppointmentSection

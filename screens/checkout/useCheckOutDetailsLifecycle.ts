@@ -115,5 +115,15 @@ export function useCheckOutDetailsLifecycle(calls: CheckoutDetailsCalls, kinds: 
     openAfter('personal')
   }
 
-  return { open, setOpen, confirmation, setConfirmation, toast, doneSubmitProfile, checkout }
+  return {
+    open,
+    setOpen,
+    confirmation,
+    setConfirmation,
+    toast,
+    doneSubmitProfile,
+    checkout,
+    /** Shows the failure message of a step. */
+    failure,
+  }
 }

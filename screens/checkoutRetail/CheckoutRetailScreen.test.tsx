@@ -122,7 +122,7 @@ it('picks coupons: toggles, finds a typed code, refuses one, releases before app
   // the card shows no coupon.
   fireEvent.press(picker().getByTestId('button-coupon-apply'))
   expect(await screen.findByText(PRODUCT_DESCRIPTION.CART_FAILURE_MSG)).toBeTruthy()
-  await waitFor(() => expect(screen.queryByTestId('coupon-picker')).toBeNull())
+  await waitFor(() => expect(screen.queryByTestId('coupon-picker')).not.toBeOnTheScreen())
   expect(screen.queryByTestId('text-retail-coupon-applied')).toBeNull()
 
   // Reopened, the typed-code coupon no longer chosen is gone.
@@ -132,7 +132,7 @@ it('picks coupons: toggles, finds a typed code, refuses one, releases before app
   const released = posts('vouchers/voucherRelease').length
   fireEvent.press(picker().getByTestId('button-coupon-apply'))
   await waitFor(() => expect(posts('vouchers/voucherApply')).toHaveLength(2))
-  await waitFor(() => expect(screen.queryByTestId('coupon-picker')).toBeNull())
+  await waitFor(() => expect(screen.queryByTestId('coupon-picker')).not.toBeOnTheScreen())
   const calls = server.ctx.log
     .filter((entry) => /^vouchers\/voucher(Apply|Release)$/.test(entry.path))
     .slice(-2)
@@ -157,7 +157,7 @@ it('a change of option resets the coupon, re-splits the lists and pays with the 
   fireEvent.press(screen.getByTestId('option-credit'))
   expect(screen.getByText(T.PAYMENT_SPLIT_ALERT)).toBeTruthy()
   await waitFor(() => expect(posts('vouchers/voucherRelease').length).toBe(released + 1))
-  await waitFor(() => expect(screen.queryByTestId('text-retail-coupon-applied')).toBeNull())
+  await waitFor(() => expect(screen.queryByTestId('text-retail-coupon-applied')).not.toBeOnTheScreen())
   expect(s.state().CheckOutReducer.voucherAvailable.coupons!.map((c) => c.code)).toEqual([
     'KREDIT0',
     'SEMUA1JT',

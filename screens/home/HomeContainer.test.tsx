@@ -251,6 +251,8 @@ describe('what the home tab draws', () => {
       testStore.dispatch({ type: TOGGLE_FLOATING_PROMO })
     })
     expect(commits.length).toBeGreaterThan(0)
+    // The promo button springs to its new place on frames of its own: the tab goes first.
+    screen.unmount()
   })
 
   it('shows the makes as soon as they are in, while the car search is still out', async () => {

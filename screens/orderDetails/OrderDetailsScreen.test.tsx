@@ -3,10 +3,12 @@ import { DEMO_OTP_CODE } from '@/devserver/fixtures/accounts'
 import { invoicesOf, refundsOf } from '@/devserver/routes/orderDetails'
 import { withDemoServer } from '@/devserver/testing'
 import { resetDevice, signIn } from '@/state/actions/testing'
+import { trackOpenRequests } from '@/ui/testing/openRequests'
 import { renderWithStore } from '@/ui/testing/renderWithStore'
 import { OrderDetailsScreen } from './OrderDetailsScreen'
 
 const server = withDemoServer()
+const { requestsSettled } = trackOpenRequests()
 const ANDI = 'andi@example.com'
 
 beforeEach(async () => {
@@ -37,6 +39,7 @@ describe('an order in processing', () => {
     expect(screen.getByText('Rina Putri')).toBeTruthy()
     fireEvent.press(screen.getByText('Lihat Riwayat Pembayaran'))
     expect(screen.getAllByTestId('history-entry')).toHaveLength(2)
+    await requestsSettled()
   })
 
   it('pays a bill at a chosen channel and reopens the order through the orders tab', async () => {
@@ -61,6 +64,7 @@ describe('an order in processing', () => {
       amount: 5000000,
       bankCode: 'BCA_VA',
     })
+    await requestsSettled()
   })
 
   it('says so, with a retry, when the order is not in the history', async () => {
@@ -71,6 +75,7 @@ describe('an order in processing', () => {
     open('FR-30001')
     fireEvent.press(await screen.findByTestId('order-details-error-retry'))
     await screen.findByTestId('order-details')
+    await requestsSettled()
   })
 })
 
@@ -102,6 +107,7 @@ describe('the refund of a cancelled order', () => {
       account_number: '1234567890',
       amount: 1000000,
     })
+    await requestsSettled()
   })
 
   it('shows the notice and the card when a refund was filed elsewhere', async () => {
@@ -125,5 +131,6 @@ describe('the refund of a cancelled order', () => {
     expect(screen.getByTestId('refund-badge')).toHaveTextContent('Berhasil')
     expect(screen.getByText('BCA_VA')).toBeTruthy()
     act(() => fireEvent.press(screen.getByText('Kembali')))
+    await requestsSettled()
   })
 })

@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { demoCars, toProduct } from '@/devserver/fixtures/cars'
 import { alertControl } from '@/platform/alert/testing'
 import { locationControl } from '@/platform/location/testing'
-import { renderWithStore } from '@/ui/testing/renderWithStore'
+import { isPlainData } from '@/services/plainData'
+import * as homeActions from '@/state/actions/home'
+import { LOAD_PLP_DATA_CARS } from '@/state/actionTypes/home'
+import { PERSONALIZATIONSUMMARY } from '@/state/actionTypes/personalization'
+import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
 import { PersonalizationSummaryScreen } from './PersonalizationSummaryScreen'
 
 const cars = demoCars.slice(0, 3).map((car) => toProduct(car, 'FULL'))
@@ -19,15 +23,23 @@ const outcome = (products: unknown[] | undefined) => ({
 })
 
 let navigation: { navigate: jest.Mock }
+let testStore: TestStore
+let recommend: jest.SpyInstance
 
 beforeEach(() => {
   jest.useFakeTimers()
   alertControl.reset()
   locationControl.reset()
   navigation = { navigate: jest.fn() }
+  testStore = createTestStore()
+  // Watched and answered with nothing: these tests run without a back end.
+  recommend = jest
+    .spyOn(homeActions, 'getRecommendedProducts')
+    .mockReturnValue(() => Promise.resolve({ ok: true }) as never)
 })
 
 afterEach(() => {
+  recommend.mockRestore()
   jest.useRealTimers()
 })
 
@@ -37,8 +49,12 @@ function renderSummary(params: Record<string, unknown>) {
       navigation={navigation}
       route={{ key: 'personalizationSummary-1', name: 'personalizationSummary', params }}
     />,
+    testStore,
   )
 }
+
+const homeCars = (productList: unknown[]) =>
+  testStore.dispatch({ type: LOAD_PLP_DATA_CARS, payload: { products: productList } })
 
 const pastLoading = () =>
   act(() => {
@@ -82,44 +98,68 @@ describe('the summary route', () => {
     expect(screen.queryByText('Jelajahi Stok Mobil')).toBeNull()
   })
 
-  it("asks for recommendations from the home list's lifestyles, then opens the listing", async () => {
-    const getRecommendedProducts = jest.fn()
-    const productList = [
-      { lifeStyles: ['Fun Family'] },
-      { lifeStyles: ['Company Car', 'Fun Family'] },
-    ]
-    renderSummary({
-      personalizationProps: outcome(cars),
-      homeProps: { productListHomeState: { productList }, getRecommendedProducts },
-    })
+  it("opened from the home tab, asks for recommendations from the home list's lifestyles, then opens the listing", async () => {
+    homeCars([{ lifeStyles: ['Offroad'] }])
+    renderSummary({ from: 'Home', personalizationProps: outcome(cars) })
     pastLoading()
+    // The list as it stands at the tap is the one read.
+    homeCars([{ lifeStyles: ['Fun Family'] }, { lifeStyles: ['Company Car', 'Fun Family'] }])
     locationControl.grant({ latitude: -6.26, longitude: 106.81 })
     await act(async () => {
       fireEvent.press(screen.getByText('Lihat Selengkapnya'))
     })
-    expect(getRecommendedProducts).toHaveBeenCalledWith('Fun Family,Company Car', -6.26, 106.81)
+    expect(recommend).toHaveBeenCalledTimes(1)
+    expect(recommend).toHaveBeenCalledWith('Fun Family,Company Car', -6.26, 106.81)
     expect(navigation.navigate).toHaveBeenCalledWith('Dumb', { to: 'PLP' })
   })
 
-  it('opened from the listing, requests nothing but still opens the listing', async () => {
-    renderSummary({ personalizationProps: outcome([]), from: 'PLP', plpProps: {} })
+  it.each([
+    ['the listing', { from: 'PLP' }],
+    ['no known place', {}],
+  ])('opened from %s, requests nothing but still opens the listing', async (_place, params) => {
+    homeCars([{ lifeStyles: ['Fun Family'] }])
+    renderSummary({ ...params, personalizationProps: outcome([]) })
     pastLoading()
     locationControl.grant({ latitude: -6.26, longitude: 106.81 })
     await act(async () => {
       fireEvent.press(screen.getByText('Jelajahi Stok Mobil'))
     })
+    expect(recommend).not.toHaveBeenCalled()
     expect(navigation.navigate).toHaveBeenCalledWith('Dumb', { to: 'PLP' })
   })
 
+  it.each(['Home', 'PLP'])(
+    'opened from %p, a tapped car records the way back through the store, in plain data',
+    (from) => {
+      renderSummary({ from, personalizationProps: outcome(cars) })
+      pastLoading()
+      fireEvent.press(screen.getByTestId('button-product-0'))
+      const stack = testStore.state().SharedReducer.navigationStack
+      expect(stack).toEqual([{ from: 'BottomNavigator' }])
+      expect(isPlainData(stack)).toBe(true)
+      expect(navigation.navigate).toHaveBeenCalledWith('Dumb', {
+        to: 'PDP',
+        productDetails: cars[0].code,
+      })
+    },
+  )
+
+  it('reopened without its record, shows the stored summary', () => {
+    testStore.dispatch({ type: PERSONALIZATIONSUMMARY, payload: outcome(cars) })
+    renderSummary({ from: 'personalizationSummary' })
+    pastLoading()
+    expect(screen.getByText('Kredit')).toBeTruthy()
+    expect(screen.getByText('3 Rekomendasi Terbaik')).toBeTruthy()
+  })
+
   it('stays as it is and shows the location alert when the position is refused', async () => {
-    const getRecommendedProducts = jest.fn()
-    renderSummary({ personalizationProps: outcome([]), homeProps: { getRecommendedProducts } })
+    renderSummary({ from: 'Home', personalizationProps: outcome([]) })
     pastLoading()
     await act(async () => {
       fireEvent.press(screen.getByText('Jelajahi Stok Mobil'))
     })
     expect(alertControl.shown().map((alert) => alert.title)).toEqual(['Izin Lokasi'])
-    expect(getRecommendedProducts).not.toHaveBeenCalled()
+    expect(recommend).not.toHaveBeenCalled()
     expect(navigation.navigate).not.toHaveBeenCalled()
   })
 })

@@ -10,25 +10,30 @@ import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { LoadingMessageModal } from '@/ui/modals/LoadingMessageModal'
-import type { HomePropsParam, PersonalizationScreenProps } from './personalizationProps'
+import type { PersonalizationScreenProps } from './personalizationProps'
 import { AnswerCard } from './sections/AnswerCard'
 import { RecommendedCars } from './sections/RecommendedCars'
 import { recommendedCars, summaryRows } from './summaryRows'
 import { useSummaryLifecycle } from './usePersonalizationLifecycle'
 
 /**
- * The saved answers and the recommended cars. As its own route it reads the route's parameters;
- * inside the questionnaire (whose route it then stands in) it reads the saved result.
+ * The saved answers and the recommended cars. As its own route it reads the route's parameters
+ * (where it was opened from and the summary record); inside the questionnaire (whose route it
+ * then stands in) it reads the saved result. Everything else it selects from the store.
  */
 export function PersonalizationSummaryScreen({ navigation, route }: PersonalizationScreenProps) {
   const embedded = route?.name === 'personalization'
   const params = route?.params ?? {}
-  const homeProps = params.homeProps as HomePropsParam | undefined
-  const { loading, explore } = useSummaryLifecycle({ navigation, embedded, homeProps })
+  const { loading, explore } = useSummaryLifecycle({ navigation, embedded, from: params.from })
 
   // Selected whatever the place, drawn only embedded: the hook cannot be skipped.
   const savedResult = useAppSelector((state) => state.PersonalizationReducer.personalizationResult)
-  const outcome = (embedded ? savedResult : params.personalizationProps) as
+  // A route reopened without its record (the way back after signing in, a restored page) shows
+  // the stored summary.
+  const storedSummary = useAppSelector(
+    (state) => state.PersonalizationReducer.personalizationSummary,
+  )
+  const outcome = (embedded ? savedResult : (params.personalizationProps ?? storedSummary)) as
     PersonalizationOutcome | undefined
   const rows = useMemo(() => summaryRows(outcome), [outcome])
   // The slider rebuilds its pages on a new list, so the list keeps its identity per outcome.
@@ -69,13 +74,7 @@ export function PersonalizationSummaryScreen({ navigation, route }: Personalizat
           onExplore={onExplore}
         />
         {cars && cars.length > 0 ? (
-          <RecommendedCars
-            cars={cars}
-            navigation={navigation}
-            embedded={embedded}
-            homeProps={homeProps}
-            onExplore={onExplore}
-          />
+          <RecommendedCars cars={cars} navigation={navigation} onExplore={onExplore} />
         ) : null}
       </ScrollView>
     </View>

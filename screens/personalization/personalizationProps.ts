@@ -2,7 +2,6 @@ import type { NavigationStackEntry } from '@/state/types'
 
 export type PersonalizationNavigation = {
   navigate(route: string, params?: Record<string, unknown>): void
-  getState?: () => { index?: number; routes?: { params?: object }[] } | undefined
 }
 
 export type PersonalizationRoute = {
@@ -23,11 +22,4 @@ export type SliderContext = {
   logonReducer?: { UserLoggedStatus?: boolean | null }
   productListHomeState?: { loading?: boolean }
   pushNavigationStack?: (entry: NavigationStackEntry) => unknown
-}
-
-/** What the home tab hands on as the route parameter `homeProps`. */
-export type HomePropsParam = Omit<SliderContext, 'productListHomeState'> & {
-  productListHomeState?: { productList?: unknown[]; loading?: boolean }
-  getRecommendedProducts?: (lifeStyles: string, latitude: number, longitude: number) => unknown
-  [homeProperty: string]: unknown
 }

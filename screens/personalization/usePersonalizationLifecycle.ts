@@ -5,7 +5,7 @@ import { updatePersonalizationResult } from '@/state/actions/personalization'
 import type { PersonalizationAnswers } from '@/state/actions/personalizationTypes'
 import { useAppDispatch, useAppStore } from '@/state/hooks'
 import { currentPosition, showLocationAlert } from './locationAlert'
-import type { HomePropsParam, PersonalizationNavigation } from './personalizationProps'
+import type { PersonalizationNavigation } from './personalizationProps'
 import { lifestyleText } from './summaryRows'
 
 /** The questionnaire's own steps: the breadcrumb on first show, and the save of the answers. */
@@ -32,16 +32,19 @@ const LOADING_MS = 2000
 type SummarySetting = {
   navigation: PersonalizationNavigation
   embedded: boolean
-  homeProps: HomePropsParam | undefined
+  /** The route parameter `from`: "Home" or "PLP" as its own route. */
+  from: unknown
 }
 
 /**
- * The summary's own steps: the loading modal's first 2000 ms, and the explore action, which asks
- * for recommendations (as the route through the home tab's `homeProps`, embedded itself) and
- * opens the listing.
+ * The summary's own steps: the loading modal's first 2000 ms, and the explore action, which opens
+ * the listing. Opened from the home tab it first asks for recommendations from the lifestyles of
+ * the home tab's cars as they are at the tap; inside the questionnaire with no lifestyles; opened
+ * from the listing it asks for nothing.
  */
-export function useSummaryLifecycle({ navigation, embedded, homeProps }: SummarySetting) {
+export function useSummaryLifecycle({ navigation, embedded, from }: SummarySetting) {
   const dispatch = useAppDispatch()
+  const store = useAppStore()
   const [loading, setLoading] = useState(true)
 
   useEffect(() => {
@@ -52,12 +55,13 @@ export function useSummaryLifecycle({ navigation, embedded, homeProps }: Summary
   const explore = async () => {
     try {
       const position = await currentPosition()
-      const cars = embedded ? undefined : homeProps?.productListHomeState?.productList
-      const recommend = embedded
-        ? (lifeStyles: string, latitude: number, longitude: number) =>
-            dispatch(getRecommendedProducts(lifeStyles, latitude, longitude))
-        : homeProps?.getRecommendedProducts
-      recommend?.(lifestyleText(cars), position.latitude, position.longitude)
+      const fromHome = !embedded && from === 'Home'
+      if (embedded || fromHome) {
+        const cars = fromHome ? store.getState().HomeReducer.productList : undefined
+        void dispatch(
+          getRecommendedProducts(lifestyleText(cars), position.latitude, position.longitude),
+        )
+      }
       navigation.navigate('Dumb', { to: 'PLP' })
     } catch {
       showLocationAlert()

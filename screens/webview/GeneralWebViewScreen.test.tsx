@@ -80,7 +80,6 @@ it('returns to the order details it came from', () => {
   expect(navigation.navigate).toHaveBeenCalledWith('Dumb', {
     to: 'OrderDetailsScreen',
     orderDetails,
-    props: undefined,
     emailID: 'budi@ferlo.example',
   })
   expect(state().SharedReducer.CurrentRoute).toBe('Order')

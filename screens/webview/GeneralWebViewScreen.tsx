@@ -71,10 +71,9 @@ export function GeneralWebViewScreen({ navigation, route }: GeneralWebViewScreen
     navigation.navigate('Dumb', {
       to: 'OrderDetailsScreen',
       orderDetails: params.orderDetails,
-      props: params.props,
       emailID: params.emailID,
     })
-  }, [dispatch, navigation, params.orderDetails, params.props, params.emailID])
+  }, [dispatch, navigation, params.orderDetails, params.emailID])
 
   return (
     <View style={styles.screen}>

@@ -103,7 +103,6 @@ export type WebviewParams = {
   headerColor?: unknown
   fromOrderDetails?: unknown
   orderDetails?: unknown
-  props?: unknown
   emailID?: unknown
 }
 

@@ -57,7 +57,7 @@ describe('validateIdentificationNumber', () => {
     })
 
   it('sends the names encoded in order with the user token and passes on "Success"', async () => {
-    await s.dispatch(check('Budi Adi'))
+    await expect(s.dispatch(check('Budi Adi'))).resolves.toBe('accepted')
     expect(last('/identificationVerification')).toMatchObject({
       path: `${USER}/carts/${cart}/identificationVerification`,
       search:
@@ -73,12 +73,19 @@ describe('validateIdentificationNumber', () => {
   })
 
   it.each([
-    ['another answer', () => undefined, ' '],
-    ['no answer', () => hang(`${USER}/carts/*`, 'GET'), 'Budi'],
-  ])('fails on %s and ends the loader', async (_name, arrange, name) => {
+    ['another answer', () => undefined, ' ', 'refused'],
+    ['no answer', () => hang(`${USER}/carts/*`, 'GET'), 'Budi', 'failed'],
+    [
+      'an error status',
+      () => server.fault('GET', `${USER}/carts/*`, { kind: 'status', status: 500 }),
+      'Budi',
+      'failed',
+    ],
+  ])('fails on %s and ends the loader', async (_name, arrange, name, outcome) => {
     arrange()
     s.dispatch(updatePersonalInfoloader(true))
-    await s.dispatch(check(name))
+    // Only an answer refuses the number; a failed request says nothing of it.
+    await expect(s.dispatch(check(name))).resolves.toBe(outcome)
     // The loader's end also resets updateError, as the slice's table says.
     expect(details()).toMatchObject({ generateIdenumSuccess: false, perosnalInfoLoader: false })
   })

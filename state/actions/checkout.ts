@@ -30,7 +30,8 @@ import {
 import type { BackendRecord } from '@/state/types'
 import { enc, errorsOf, isRecord, withQuery } from './answers'
 import { runRequest } from './request'
-import type { Thunk } from './thunk'
+import type { RootAction } from '@/state/rootReducer'
+import type { Dispatch, Thunk } from './thunk'
 
 /** "users/<user>/carts/<cart>/<rest>", both ids encoded. */
 export const cartPath = (uid: string, cartCode: string, rest: string) =>
@@ -40,23 +41,51 @@ const UNABLE_TO_BLOCK = 'UNABLE_TO_BLOCK_INVENTORY'
 const withoutErrors = (answer: unknown) => !errorsOf(answer)
 const reserved = (answer: unknown) => answer !== UNABLE_TO_BLOCK && withoutErrors(answer)
 
+type CartStep = {
+  /** Dispatched before the request: clears the step's last outcome. */
+  start?: RootAction
+  request: () => Promise<unknown>
+  ok: (answer: unknown) => boolean
+  succeeded: (answer: unknown) => RootAction
+  failed: RootAction
+  /** Dispatched after either outcome: ends the step's loader. */
+  end?: RootAction
+}
+
 /**
- * Sends one request and tells whether its answer passed `ok`: a request without an answer
- * counts as failed, so every caller ends its loader and reports the failure.
+ * One checkout step: its request, then its success or failure record. A request without an
+ * answer counts as failed, so every step ends its loader and reports the failure.
  */
-async function send(request: () => Promise<unknown>, ok: (answer: unknown) => boolean) {
+async function runStep(
+  dispatch: Dispatch,
+  step: CartStep,
+): Promise<{ passed: boolean; answer: unknown }> {
+  if (step.start) dispatch(step.start)
   let answer: unknown
   let passed = false
   await runRequest({
-    send: request,
+    send: step.request,
     store: (received) => {
       answer = received
-      passed = ok(received)
+      passed = step.ok(received)
       return true
     },
   })
+  dispatch(passed ? step.succeeded(answer) : step.failed)
+  if (step.end) dispatch(step.end)
   return { passed, answer }
 }
+
+/** The thunk of a step whose caller needs no outcome. */
+const stepThunk =
+  (step: CartStep): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    await runStep(dispatch, step)
+  }
+
+/** A JSON post with the user's token to one of the cart's own paths. */
+const postToCart = (uid: string, cartCode: string, rest: string, body: BackendRecord) =>
+  ApiClient.ApiPost(cartPath(uid, cartCode, rest), body, true, true)
 
 export type IdentityCheck = {
   identificationNumber: string
@@ -66,13 +95,21 @@ export type IdentityCheck = {
   cartId: string
 }
 
+/**
+ * What an identity check came to: the number accepted, refused for the name, or no answer at
+ * all (which says nothing about the number).
+ */
+export type IdentityOutcome = 'accepted' | 'refused' | 'failed'
+
 /** The back end's check that the identity number belongs to the name ("Success" exactly). */
-export function validateIdentificationNumber(check: IdentityCheck): Thunk<Promise<void>> {
+export function validateIdentificationNumber(
+  check: IdentityCheck,
+): Thunk<Promise<IdentityOutcome>> {
+  const { identificationNumber, lastName, firstName, emailId, cartId } = check
   return async (dispatch) => {
-    dispatch({ type: GENERATE_IDENUM_FAILURE, errors: false })
-    const { identificationNumber, lastName, firstName, emailId, cartId } = check
-    const { passed } = await send(
-      () =>
+    const { passed, answer } = await runStep(dispatch, {
+      start: { type: GENERATE_IDENUM_FAILURE, errors: false },
+      request: () =>
         ApiClient.ApiGet(
           withQuery(cartPath(emailId, cartId, 'identificationVerification'), {
             identificationNumber,
@@ -81,11 +118,14 @@ export function validateIdentificationNumber(check: IdentityCheck): Thunk<Promis
           }),
           true,
         ),
-      (answer) => answer === 'Success',
-    )
-    if (passed) dispatch({ type: GENERATE_IDENUM_SUCCESS })
-    else dispatch({ type: GENERATE_IDENUM_FAILURE, errors: true })
-    dispatch({ type: UPDATE_PERSONAL_INFO_LOADER, payload: false })
+      ok: (answer) => answer === 'Success',
+      succeeded: () => ({ type: GENERATE_IDENUM_SUCCESS }),
+      failed: { type: GENERATE_IDENUM_FAILURE, errors: true },
+      end: { type: UPDATE_PERSONAL_INFO_LOADER, payload: false },
+    })
+    // The slice's error flag is cleared again in the same tick: callers act on this outcome.
+    // Only a text answer speaks of the number; an error, a record or nothing does not.
+    return passed ? 'accepted' : typeof answer === 'string' ? 'refused' : 'failed'
   }
 }
 
@@ -94,23 +134,18 @@ export function updatePersonalInfo(
   cartCode: string,
   personalConfirmDetails: BackendRecord,
 ): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: UPDATE_PERSONAL_INFO_FAILURE, errors: false })
-    const { passed } = await send(
-      () =>
-        ApiClient.ApiPost(
-          cartPath(uid, cartCode, 'personalinformation'),
-          personalConfirmDetails,
-          true,
-          true,
-        ),
-      withoutErrors,
-    )
-    if (passed)
-      dispatch({ type: UPDATE_PERSONAL_INFO_SUCCESS, personalConfirmDetails, errors: false })
-    else dispatch({ type: UPDATE_PERSONAL_INFO_FAILURE, errors: true })
-    dispatch({ type: UPDATE_PERSONAL_INFO_LOADER, payload: false })
-  }
+  return stepThunk({
+    start: { type: UPDATE_PERSONAL_INFO_FAILURE, errors: false },
+    request: () => postToCart(uid, cartCode, 'personalinformation', personalConfirmDetails),
+    ok: withoutErrors,
+    succeeded: () => ({
+      type: UPDATE_PERSONAL_INFO_SUCCESS,
+      personalConfirmDetails,
+      errors: false,
+    }),
+    failed: { type: UPDATE_PERSONAL_INFO_FAILURE, errors: true },
+    end: { type: UPDATE_PERSONAL_INFO_LOADER, payload: false },
+  })
 }
 
 /** The retail checkout's process-payment step. */
@@ -119,29 +154,26 @@ export function prosesBayar(
   cartCode: string,
   cartInformation: BackendRecord,
 ): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: PROSES_BAYAR_LOADER, loadingProsesBayar: true })
-    const { passed, answer } = await send(
-      () =>
-        ApiClient.ApiPost(cartPath(uid, cartCode, 'cartinformation'), cartInformation, true, true),
-      (received) => isRecord(received) && received.message === 'save.cart.info.success',
-    )
-    if (passed) {
+  return stepThunk({
+    start: { type: PROSES_BAYAR_LOADER, loadingProsesBayar: true },
+    request: () => postToCart(uid, cartCode, 'cartinformation', cartInformation),
+    ok: (answer) => isRecord(answer) && answer.message === 'save.cart.info.success',
+    succeeded: (answer) => {
       const data = (answer as BackendRecord).data
-      dispatch({
+      return {
         type: PROSES_BAYAR_SUCCESS,
         payload: false,
         response: isRecord(data) ? data : {},
         loadingProsesBayar: false,
-      })
-    } else
-      dispatch({
-        type: PROSES_BAYAR_FAILURE,
-        payload: false,
-        error: 'PROSES BAYAR ERROR',
-        loadingProsesBayar: false,
-      })
-  }
+      }
+    },
+    failed: {
+      type: PROSES_BAYAR_FAILURE,
+      payload: false,
+      error: 'PROSES BAYAR ERROR',
+      loadingProsesBayar: false,
+    },
+  })
 }
 
 const appointmentRequest = (
@@ -150,13 +182,11 @@ const appointmentRequest = (
   appointment: BackendRecord,
   startTime: string,
 ) =>
-  ApiClient.ApiPost(
-    withQuery(cartPath(uid, cartCode, 'appointmentinformation'), {
-      appointmentStartTime: startTime,
-    }),
+  postToCart(
+    uid,
+    cartCode,
+    withQuery('appointmentinformation', { appointmentStartTime: startTime }),
     appointment,
-    true,
-    true,
   )
 
 export function updateAppointmentInfo(
@@ -165,17 +195,18 @@ export function updateAppointmentInfo(
   appointmentConfirmDetails: BackendRecord,
   startTime: string,
 ): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: UPDATE_APPOINTMENT_INFO_FAILURE, errors: false })
-    const { passed } = await send(
-      () => appointmentRequest(uid, cartCode, appointmentConfirmDetails, startTime),
-      withoutErrors,
-    )
-    if (passed)
-      dispatch({ type: UPDATE_APPOINTMENT_INFO_SUCCESS, appointmentConfirmDetails, errors: false })
-    else dispatch({ type: UPDATE_APPOINTMENT_INFO_FAILURE, errors: true })
-    dispatch({ type: UPDATE_APPOINTMENT_INFO_LOADER, payload: false })
-  }
+  return stepThunk({
+    start: { type: UPDATE_APPOINTMENT_INFO_FAILURE, errors: false },
+    request: () => appointmentRequest(uid, cartCode, appointmentConfirmDetails, startTime),
+    ok: withoutErrors,
+    succeeded: () => ({
+      type: UPDATE_APPOINTMENT_INFO_SUCCESS,
+      appointmentConfirmDetails,
+      errors: false,
+    }),
+    failed: { type: UPDATE_APPOINTMENT_INFO_FAILURE, errors: true },
+    end: { type: UPDATE_APPOINTMENT_INFO_LOADER, payload: false },
+  })
 }
 
 /** The pay-later road's appointment: its outcome leaves `updateError` unset. */
@@ -211,28 +242,21 @@ export function paymentMethodInformation(
   cartCode: string,
   channel?: BackendRecord | null,
 ): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    const payload = channel ?? undefined
-    dispatch({ type: PAYMENTMETHODINFORMATIONFAILED, payload, errors: false } as never)
-    const code = isRecord(channel) ? channel.code : undefined
-    const { passed } = await send(
-      () =>
-        ApiClient.ApiPost(
-          cartPath(uid, cartCode, API_ENDPOINTS.PaymentMethodInformation),
-          {
-            isCreditCard: false,
-            isVAMandiri: false,
-            isVABca: false,
-            ...(code !== undefined && code !== null ? { paymentMethodCode: code } : {}),
-          },
-          true,
-          true,
-        ),
-      (answer) => answer === 0 || answer === '0',
-    )
-    if (passed) dispatch({ type: PAYMENTMETHODINFORMATION, payload, errors: false } as never)
-    else dispatch({ type: PAYMENTMETHODINFORMATIONFAILED, payload, errors: true } as never)
-  }
+  const payload = channel ?? undefined
+  const code = isRecord(channel) ? channel.code : undefined
+  return stepThunk({
+    start: { type: PAYMENTMETHODINFORMATIONFAILED, payload, errors: false } as never,
+    request: () =>
+      postToCart(uid, cartCode, API_ENDPOINTS.PaymentMethodInformation, {
+        isCreditCard: false,
+        isVAMandiri: false,
+        isVABca: false,
+        ...(code !== undefined && code !== null ? { paymentMethodCode: code } : {}),
+      }),
+    ok: (answer) => answer === 0 || answer === '0',
+    succeeded: () => ({ type: PAYMENTMETHODINFORMATION, payload, errors: false }) as never,
+    failed: { type: PAYMENTMETHODINFORMATIONFAILED, payload, errors: true } as never,
+  })
 }
 
 export function updateDocumentInfo(
@@ -240,22 +264,17 @@ export function updateDocumentInfo(
   cartCode: string,
   documentConfirmDetails: BackendRecord,
 ): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    const { passed } = await send(
-      () =>
-        ApiClient.ApiPost(
-          cartPath(uid, cartCode, 'document-information'),
-          documentConfirmDetails,
-          true,
-          true,
-        ),
-      withoutErrors,
-    )
-    if (passed)
-      dispatch({ type: UPDATE_DOCUMENT_INFO_SUCCESS, documentConfirmDetails, errors: false })
-    else dispatch({ type: UPDATE_DOCUMENT_INFO_ERROR, errors: true })
-    dispatch({ type: UPDATE_DOCUMENT_INFO_LOADER, payload: false })
-  }
+  return stepThunk({
+    request: () => postToCart(uid, cartCode, 'document-information', documentConfirmDetails),
+    ok: withoutErrors,
+    succeeded: () => ({
+      type: UPDATE_DOCUMENT_INFO_SUCCESS,
+      documentConfirmDetails,
+      errors: false,
+    }),
+    failed: { type: UPDATE_DOCUMENT_INFO_ERROR, errors: true },
+    end: { type: UPDATE_DOCUMENT_INFO_LOADER, payload: false },
+  })
 }
 
 export type ReservationRequest = { productCode: string; emailID: string; inventoryStatus: number }
@@ -272,28 +291,24 @@ export function reserverCar(
   return async (dispatch) => {
     dispatch({ type: CLEAR_RESERVE_STATE, loading: true })
     const utm = await retrieveUtm()
-    const { passed, answer } = await send(
-      () =>
+    const { passed } = await runStep(dispatch, {
+      request: () =>
         ApiClient.ApiPost(
           cartPath(uid, cartCode, 'reservation'),
           { ...request, ...withoutNames(utm, Object.keys(request)) },
           false,
           true,
         ),
-      reserved,
-    )
-    if (!passed) {
-      dispatch({ type: RESERVE_CAR_FAILURE, payload: false, errors: true })
-      return false
-    }
-    void removeUtm()
-    dispatch({
-      type: RESERVE_CAR_SUCCESS,
-      payload: isRecord(answer) ? answer : {},
-      errors: false,
+      ok: reserved,
+      succeeded: (answer) => {
+        // Spent on this reservation: the next one goes without it.
+        void removeUtm()
+        return { type: RESERVE_CAR_SUCCESS, payload: isRecord(answer) ? answer : {}, errors: false }
+      },
+      failed: { type: RESERVE_CAR_FAILURE, payload: false, errors: true },
     })
-    dispatch({ type: CLEAR_RESERVE_STATE, loading: false })
-    return true
+    if (passed) dispatch({ type: CLEAR_RESERVE_STATE, loading: false })
+    return passed
   }
 }
 
@@ -304,30 +319,25 @@ function withoutNames(record: Record<string, string>, names: string[]) {
 export type PaymentRetryRequest = ReservationRequest & { orderCode: string }
 
 export function retryReserverCar(uid: string, request: PaymentRetryRequest): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    const { passed, answer } = await send(
-      () => ApiClient.ApiPost(userPath(uid, '/payment/retry'), request, false, true),
-      reserved,
-    )
-    if (passed)
-      dispatch({
-        type: RETRY_RESERVE_CAR_SUCCESS,
-        payload: isRecord(answer) ? answer : {},
-        errors: false,
-      })
-    else dispatch({ type: RETRY_RESERVE_CAR_FAILURE, payload: false, errors: true })
-  }
+  return stepThunk({
+    request: () => ApiClient.ApiPost(userPath(uid, '/payment/retry'), request, false, true),
+    ok: reserved,
+    succeeded: (answer) => ({
+      type: RETRY_RESERVE_CAR_SUCCESS,
+      payload: isRecord(answer) ? answer : {},
+      errors: false,
+    }),
+    failed: { type: RETRY_RESERVE_CAR_FAILURE, payload: false, errors: true },
+  })
 }
 
 /** Saves the checkout's personal data to the profile ("SUCCESS" exactly). */
 export function updateProfileDetails(uid: string, profile: BackendRecord): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    const { passed } = await send(
-      () => ApiClient.ApiPost(userPath(uid, '/update-profile'), profile, true, true),
-      (answer) => answer === 'SUCCESS',
-    )
-    if (passed) dispatch({ type: UPDATE_PROFILE_INFO_SUCCESS, payload: true })
-    else dispatch({ type: UPDATE_PROFILE_INFO_FAILURE, payload: false, errors: true })
-    dispatch({ type: UPDATE_PROFILE_INFO_LOADER, payload: false })
-  }
+  return stepThunk({
+    request: () => ApiClient.ApiPost(userPath(uid, '/update-profile'), profile, true, true),
+    ok: (answer) => answer === 'SUCCESS',
+    succeeded: () => ({ type: UPDATE_PROFILE_INFO_SUCCESS, payload: true }),
+    failed: { type: UPDATE_PROFILE_INFO_FAILURE, payload: false, errors: true },
+    end: { type: UPDATE_PROFILE_INFO_LOADER, payload: false },
+  })
 }

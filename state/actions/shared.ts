@@ -1,6 +1,7 @@
 import { ApiClient } from '@/services/apiClient'
 import { AuthStorage } from '@/services/authStorage'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
+import { plainFields } from '@/services/plainData'
 import {
   crashlytics_activity,
   crashlytics_anonymousUser,
@@ -40,9 +41,13 @@ const TAB_ROUTES = ['Home', 'Profile']
 
 export function pushNavigationStack(entry: NavigationStackEntry): Thunk {
   return (dispatch) => {
-    const navigateObj = TAB_ROUTES.includes(entry?.from)
-      ? { ...entry, from: 'BottomNavigator' }
+    // The stack is kept with the rest of the state: only plain data goes in, never a function.
+    const plain = isRecord(entry)
+      ? ({ ...plainFields(entry), from: entry.from } as NavigationStackEntry)
       : entry
+    const navigateObj = TAB_ROUTES.includes(plain?.from)
+      ? { ...plain, from: 'BottomNavigator' }
+      : plain
     dispatch({ type: PUSH_NAVIGATION_STACK, payload: { navigateObj } })
   }
 }

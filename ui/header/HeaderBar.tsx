@@ -7,6 +7,8 @@ import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { isPhoneNumber } from '@/services/phone'
+import { plainFields } from '@/services/plainData'
+import type { NavigationStackEntry } from '@/state/types'
 import { USER_DELETION } from '@/strings'
 import { AlertModal } from '../dialogs/AlertModal'
 import { AppColumn } from '../theme/AppColumn'
@@ -139,7 +141,11 @@ export function HeaderBar(props: HeaderBarProps) {
 
   const navigateToLogin = () => {
     crashlytics_log(crashlytics_activity.BUTTON_HEADER_NOTIFICATION)
-    props.pushNavigationStack({ from: currentRoute as string, ...(props.navigationParams ?? {}) })
+    // The way back reads the route and the screen's plain parameters; a function never goes in.
+    props.pushNavigationStack({
+      from: currentRoute as string,
+      ...plainFields(props.navigationParams),
+    } as NavigationStackEntry)
     navigation.navigate('Dumb', { to: 'Login', page: 'Login', showNotificationModalAfter: true })
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { backHandlerControl } from '@/platform/backHandler/testing'
 import { crashRecorder } from '@/platform/crash/testing'
 import { analyticsRecorder } from '@/platform/analytics/testing'
+import { isPlainData } from '@/services/plainData'
 import { popNavigationStack, pushNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
 import { HeaderNavigationBar } from './HeaderNavigationBar'
 import { createTestStore, renderWithStore } from '../testing/renderWithStore'
@@ -281,6 +282,27 @@ describe('notification bell', () => {
       page: 'Login',
       showNotificationModalAfter: true,
     })
+  })
+
+  it('keeps only the plain host parameters in that entry, never a function', () => {
+    const summary = { answerWsDTO: { bodyShape: ['SUV'] } }
+    const { state } = renderHeaderBar({
+      route: 'personalizationSummary',
+      props: {
+        navigationParams: {
+          from: 'Home',
+          personalizationProps: summary,
+          getRecommendedProducts: jest.fn(),
+          slider: { pushNavigationStack: jest.fn(), loading: false },
+        },
+      },
+    })
+    fireEvent.press(screen.getByTestId('button-header-notification'))
+    const stack = state().SharedReducer.navigationStack
+    expect(stack).toEqual([
+      { from: 'BottomNavigator', personalizationProps: summary, slider: { loading: false } },
+    ])
+    expect(isPlainData(stack)).toBe(true)
   })
 
   it('opens the notification centre for a signed-in shopper', () => {

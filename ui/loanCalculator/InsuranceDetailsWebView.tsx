@@ -2,17 +2,40 @@ import { useState } from 'react'
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { linking } from '@/platform/linking'
-import { EmbeddedWebView, originOf } from '@/platform/webView'
+import { EmbeddedWebView } from '@/platform/webView'
 import { getWebURLFromConfig, type ConfigEntry } from '@/services/configLookups'
-import { WEBVIEW_ENDPOINT } from '@/services/endpoints'
+import { NOT_FOUND_URL, WEBVIEW_ENDPOINT } from '@/services/endpoints'
 import { useAppSelector } from '@/state/hooks'
 import { isStorefrontPage } from '../modals/storefrontAddress'
 import { Colors } from '../theme/Colors'
 import { moderateScale } from '../theme/scale'
 
-/** The page: the storefront root followed by the configured path (its not-found page without one). */
+/**
+ * The page: the storefront root followed by the configured path, or its not-found page without
+ * one or where the two together would lead off the storefront.
+ */
 export function insuranceDetailsAddress(configData: readonly ConfigEntry[] | null | undefined) {
-  return `${WEBVIEW_ENDPOINT}${getWebURLFromConfig('insuranceDetailsPage', configData as ConfigEntry[]).value ?? ''}`
+  const path = getWebURLFromConfig('insuranceDetailsPage', configData as ConfigEntry[]).value ?? ''
+  const address = `${WEBVIEW_ENDPOINT}${path}`
+  return isStorefrontPage(address) ? address : `${WEBVIEW_ENDPOINT}${NOT_FOUND_URL}`
+}
+
+const isHttps = (address: string) => {
+  try {
+    return new URL(address).protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Asked before each page loads: the storefront's pages show; another web page opens in the
+ * browser outside the app; any other address (scripts, files, app schemes) goes nowhere.
+ */
+function keepsToStorefront(address: string): boolean {
+  if (address === 'about:blank' || isStorefrontPage(address)) return true
+  if (isHttps(address)) void linking.openURL(address).catch(() => undefined)
+  return false
 }
 
 /**
@@ -22,7 +45,6 @@ export function insuranceDetailsAddress(configData: readonly ConfigEntry[] | nul
 export function InsuranceDetailsWebView({ onClosePressed }: { onClosePressed(): void }) {
   const configData = useAppSelector((state) => state.SharedReducer.configData)
   const [address] = useState(() => insuranceDetailsAddress(configData as ConfigEntry[]))
-  const home = originOf(WEBVIEW_ENDPOINT)
   return (
     <View style={styles.page} testID="insurance-details">
       <View style={styles.bar}>
@@ -42,10 +64,7 @@ export function InsuranceDetailsWebView({ onClosePressed }: { onClosePressed(): 
         domStorageEnabled
         scalesPageToFit={false}
         incognito
-        originWhitelist={home ? [home] : []}
-        onLoadStart={(url) => {
-          if (url && !isStorefrontPage(url)) void linking.openURL(url).catch(() => undefined)
-        }}
+        onShouldStartLoad={keepsToStorefront}
         startInLoadingState
         renderLoading={() => <ActivityIndicator style={styles.loading} />}
         style={styles.web}

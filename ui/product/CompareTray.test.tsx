@@ -92,16 +92,22 @@ describe('CompareTray', () => {
       false,
       true,
     ])
-    await waitFor(() => expect(screen.queryByTestId('compare-tray')).not.toBeOnTheScreen(), { timeout: 5000 })
+    await waitFor(() => expect(screen.queryByTestId('compare-tray')).not.toBeOnTheScreen(), {
+      timeout: 5000,
+    })
   })
 
-  it('"Clear All" empties the tray and hides it', () => {
+  it('"Clear All" empties the tray and hides it', async () => {
     const testStore = trayStore(['FRL0001', 'FRL0002'])
     renderTray(testStore)
     open()
     fireEvent.press(screen.getByTestId('button-compare-tray-clear'))
     expect(trayCodes(testStore)).toEqual([])
     expect(testStore.state().SharedReducer.shouldModalOpen).toBe(false)
+    // It slides away first.
+    await waitFor(() => expect(screen.queryByTestId('compare-tray')).not.toBeOnTheScreen(), {
+      timeout: 5000,
+    })
   })
 
   it.each([

@@ -5,6 +5,7 @@ import { withDemoServer } from '@/devserver/testing'
 import { secureStoreControl } from '@/platform/secureStore/testing'
 import { ApiClient } from '@/services/apiClient'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
+import { isPlainData } from '@/services/plainData'
 import { GET_USER_DETAILS, LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import { OPEN_COMPARE_MODAL, PUSH_TO_COMPARE } from '@/state/actionTypes/shared'
 import { flatStyle } from '../forms/fieldTesting'
@@ -343,9 +344,12 @@ describe('static recommendation card', () => {
         to: 'personalizationSummary',
         from: 'PLP',
         personalizationProps: summary,
-        plpProps: expect.objectContaining({ pushNavigationStack: ops.pushNavigationStack }),
       }),
     )
+    // Only plain data travels: no function, not the card's properties.
+    const [, params] = ops.navigation.navigate.mock.calls[0] as [string, Record<string, unknown>]
+    expect(isPlainData(params)).toBe(true)
+    expect(Object.keys(params).sort()).toEqual(['from', 'personalizationProps', 'to'])
   })
 
   it('does nothing with a filled survey but no summary record', () => {

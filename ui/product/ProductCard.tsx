@@ -70,7 +70,7 @@ export type ProductCardProps = {
   getPersonalizationQuestions?: (uid: string) => void
   personalizationReducer?: PersonalizationSlice
   navigation?: Navigator
-  /** Whatever else the host hands on; the summary screen receives it all as `plpProps`. */
+  /** Whatever else the host hands on. */
   [hostProperty: string]: unknown
 }
 
@@ -305,7 +305,6 @@ function StaticCard({ uid, push, ...props }: StaticCardProps) {
         to: 'personalizationSummary',
         from: 'PLP',
         personalizationProps: summary,
-        plpProps: props,
       })
       return
     }

@@ -115,21 +115,19 @@ describe('the static recommendation card', () => {
 })
 
 describe('opening a car', () => {
+  // The host's own action records the way back; the route's parameters play no part, so the
+  // summary opened from the listing records it as the home tab's summary does.
   it.each([
-    ['Home', undefined, [{ from: 'BottomNavigator' }], 0],
-    ['PDP', undefined, [], 0],
-    ['PLP', { from: 'PLP', plpProps: {} }, [], 1],
-  ])('from %p with route parameters %p', (from, params, stack, plpPushes) => {
-    const plpPush = jest.fn()
-    const routeParams = params
-      ? { ...params, plpProps: { pushNavigationStack: plpPush } }
-      : undefined
-    const navigation = navigationWith(routeParams)
+    ['Home', undefined, [{ from: 'BottomNavigator' }]],
+    ['Home', { from: 'PLP', personalizationProps: {} }, [{ from: 'BottomNavigator' }]],
+    ['PLP', undefined, [{ from: 'PLP' }]],
+    ['PDP', undefined, []],
+    ['PDP', { from: 'PLP' }, []],
+  ])('from %p with route parameters %p', (from, params, stack) => {
+    const navigation = navigationWith(params)
     const view = renderSlider({ from, data: [A, B], navigation })
     fireEvent.press(screen.getByTestId('button-rec-product-1'))
     expect(view.state().SharedReducer.navigationStack).toEqual(stack)
-    expect(plpPush).toHaveBeenCalledTimes(plpPushes)
-    if (plpPushes) expect(plpPush).toHaveBeenCalledWith({ from })
     expect(navigation.navigate).toHaveBeenCalledWith('Dumb', {
       to: 'PDP',
       productDetails: 'FRL0002',

@@ -10,14 +10,8 @@ import type { ProductCardProps } from './ProductCard'
 import { STATIC_CARD, type CardProduct } from './productCardRules'
 import { moderateScale, windowSize } from '../theme/scale'
 
-type RouteParams = {
-  from?: string
-  plpProps?: { pushNavigationStack?: (entry: NavigationStackEntry) => void }
-}
-
 type SliderNavigator = {
   navigate(route: string, params?: Record<string, unknown>): void
-  getState?: () => { index?: number; routes?: { params?: object }[] } | undefined
 }
 
 export type ProductSliderProps = {
@@ -25,8 +19,6 @@ export type ProductSliderProps = {
   /** The host's route: "Home", "PLP" or "PDP". */
   from?: string
   navigation?: SliderNavigator
-  /** The host screen's route, whose parameters are read on a tap; else the navigator's focused route. */
-  route?: { params?: object }
   accessibilityLabel?: string
   staticData?: boolean
   personalization?: boolean
@@ -71,12 +63,6 @@ export function withStaticCard(
   return copy
 }
 
-function routeParams(props: ProductSliderProps): RouteParams | undefined {
-  if (props.route) return props.route.params as RouteParams | undefined
-  const state = props.navigation?.getState?.()
-  return state?.routes?.[state.index ?? 0]?.params as RouteParams | undefined
-}
-
 /** A pager of product cards, two to a page, with arrows; every host property goes on to the cards. */
 export function ProductSlider(props: ProductSliderProps) {
   const { data, from, accessibilityLabel, sharedReducer, productListHomeState } = props
@@ -117,10 +103,8 @@ export function ProductSlider(props: ProductSliderProps) {
 
   const productClicked = useCallback((product: CardProduct) => {
     const current = latest.current
-    const entry = { from: current.from ?? '' }
-    const params = routeParams(current)
-    if (params?.from === 'PLP') params.plpProps?.pushNavigationStack?.(entry)
-    else if (current.from !== 'PDP') current.pushNavigationStack?.(entry)
+    // The host's own action records the way back, wherever the host was opened from.
+    if (current.from !== 'PDP') current.pushNavigationStack?.({ from: current.from ?? '' })
     current.navigation?.navigate('Dumb', { to: 'PDP', productDetails: product.code })
   }, [])
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react'
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { pushNavigationStack } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
 import { selectedPackagesFigures } from '@/state/selectedPackages'
 import { OrangeButton } from '@/ui/buttons/LoadingButton'
 import { DialogButton } from '@/ui/dialogs/DialogButton'
@@ -54,6 +54,7 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
   const { onClosePressed, navigation } = props
   const calls = useCheckoutCalls()
   const dispatch = useAppDispatch()
+  const store = useAppStore()
   const checkout = useAppSelector((state) => state.CheckOutDetailsReducer)
   const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails) as Saved
   const eligibility = useAppSelector((state) => state.ProductDetailsReducer.loanEligibilityResult)
@@ -119,7 +120,8 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
     dispatch(pushNavigationStack({ from: 'Home' }))
     navigation.navigate('Dumb', {
       to: 'checkoutwebview',
-      reserveData: checkout.reserveCarData,
+      // The answer just stored: this render's slice is from before the reservation.
+      reserveData: store.getState().CheckOutDetailsReducer.reserveCarData,
       data: { productCode, emailId: uid, cartId: cartId || 0 },
     })
   }
@@ -244,6 +246,7 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
             title={busy ? T.PLEASE_WAIT : props.isPaylater ? T.CONFIRM_AND_PAY : T.PAY}
             isLoading={busy}
             disabled={busy}
+            buttonStyle={styles.button}
             overwrittenButtonStyle={!tncChecked ? styles.payInactive : undefined}
             onPress={() => void pay()}
             testID="confirmation-pay"

@@ -21,7 +21,8 @@ function HostProbe() {
   return null
 }
 
-it('checks the identity, saves and then asks, against the demo back end, the host never seeing a false save', async () => {
+/** The form over a fresh cart of the demo user, whose account fills every field but the tax address. */
+async function openForm(onCheckFailed?: () => void) {
   await resetDevice()
   await signIn()
   const s = recordingStore()
@@ -65,10 +66,15 @@ it('checks the identity, saves and then asks, against the demo back end, the hos
     <Provider store={s.store}>
       <CheckoutCallsContext.Provider value={checkoutActions}>
         <HostProbe />
-        <PersonalInformationForm doneAction={() => undefined} />
+        <PersonalInformationForm doneAction={() => undefined} onCheckFailed={onCheckFailed} />
       </CheckoutCallsContext.Provider>
     </Provider>,
   )
+  return s
+}
+
+it('checks the identity, saves and then asks, against the demo back end, the host never seeing a false save', async () => {
+  const s = await openForm()
   fireEvent.changeText(screen.getByTestId('personal-npwpAddress'), 'Jl. Kenanga 5')
   seen.length = 0
   fireEvent.press(screen.getByTestId('personal-continue'))
@@ -90,4 +96,20 @@ it('checks the identity, saves and then asks, against the demo back end, the hos
   await waitFor(() => expect(seen).toContain(true))
   // The creator's opening "not saved yet" and the form's clear fold into one draw.
   expect(seen).not.toContain(false)
+})
+
+it('tells of an identity check without an answer, never marking the number, and its retry saves', async () => {
+  const failed = jest.fn()
+  const s = await openForm(failed)
+  fireEvent.changeText(screen.getByTestId('personal-npwpAddress'), 'Jl. Kenanga 5')
+  server.fault('GET', 'users/*', { kind: 'status', status: 500 })
+  fireEvent.press(screen.getByTestId('personal-continue'))
+  await waitFor(() => expect(failed).toHaveBeenCalledTimes(1), { timeout: 5000 })
+  await waitFor(() => expect(s.state().CheckOutDetailsReducer.perosnalInfoLoader).toBe(false))
+  expect(screen.queryByText(CHECKOUT_DETAILS.API_INVALID_IDENTIFICATION_NUMBER)).toBeNull()
+  expect(screen.getByTestId('personal-continue')).toBeTruthy()
+
+  fireEvent.press(screen.getByTestId('personal-continue'))
+  await screen.findByText(CHECKOUT_DETAILS.UPDATE_INFO_ON_YOUR_ACCOUNT, {}, { timeout: 5000 })
+  expect(failed).toHaveBeenCalledTimes(1)
 })

@@ -14,11 +14,16 @@ import { usePersonalInformationForm } from './usePersonalInformationForm'
 export type PersonalInformationFormProps = {
   /** The screen's step on: moves on only once the slice says the record was saved. */
   doneAction: () => void
+  /** The identity check got no answer. */
+  onCheckFailed?: () => void
 }
 
 /** The buyer's personal data, pre-filled from the account, checked and saved to the cart. */
-export function PersonalInformationForm({ doneAction }: PersonalInformationFormProps) {
-  const form = usePersonalInformationForm(doneAction)
+export function PersonalInformationForm({
+  doneAction,
+  onCheckFailed,
+}: PersonalInformationFormProps) {
+  const form = usePersonalInformationForm(doneAction, onCheckFailed)
   const { fields, errors } = form
 
   const text = (

@@ -27,7 +27,7 @@ const PLACEHOLDER_ONLY: DropdownItem[] = [
 ]
 
 /** The personal-information form's state and steps: pre-fill, checks, identity check, save. */
-export function usePersonalInformationForm(doneAction: () => void) {
+export function usePersonalInformationForm(doneAction: () => void, onCheckFailed?: () => void) {
   const calls = useCheckoutCalls()
   const dispatch = useAppDispatch()
   const checkout = useAppSelector((state) => state.CheckOutDetailsReducer)
@@ -44,6 +44,7 @@ export function usePersonalInformationForm(doneAction: () => void) {
   )
   const [errors, setErrors] = useState<FieldErrors>({})
   const [apiIdentificationInvalid, setApiIdentificationInvalid] = useState(false)
+  const [checkFailed, setCheckFailed] = useState(false)
   const [popupWanted, setPopupWanted] = useState(false)
   const [cityList, setCityList] = useState<DropdownItem[]>(PLACEHOLDER_ONLY)
   const fieldsNow = useRef(fields)
@@ -63,7 +64,7 @@ export function usePersonalInformationForm(doneAction: () => void) {
     }
     setPopupWanted(fromButton)
     dispatch(calls.updatePersonalInfoloader(true))
-    dispatch(
+    const outcome = dispatch(
       calls.validateIdentificationNumber({
         identificationNumber: values.identificationNumber,
         lastName: values.lastName ?? '',
@@ -71,7 +72,14 @@ export function usePersonalInformationForm(doneAction: () => void) {
         emailId: values.email,
         cartId,
       }),
-    )
+    ) as unknown
+    // A check that got no answer says nothing of the number: no mark, the failure message.
+    setCheckFailed(false)
+    void Promise.resolve(outcome).then((result) => {
+      if (result !== 'failed') return
+      setCheckFailed(true)
+      onCheckFailed?.()
+    })
   }
 
   useEffect(() => {
@@ -149,7 +157,7 @@ export function usePersonalInformationForm(doneAction: () => void) {
   return {
     fields,
     errors,
-    apiIdentificationInvalid,
+    apiIdentificationInvalid: apiIdentificationInvalid && !checkFailed,
     lists,
     regionList,
     cityList,

@@ -7,48 +7,34 @@ import { moderateScale } from '@/ui/theme/scale'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { openThroughDumb, useLeaveHome } from '../homeNavigation'
 import type { HomeNavigation } from '../homeProps'
-import { getRecommendedProducts } from '@/state/actions/home'
 import { setFilterQuery } from '@/state/actions/listing'
 import { getPersonalizationQuestions } from '@/state/actions/personalization'
 import { pushNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
 import { useUid } from '../useSignIn'
-import { useSliderContext } from '../useSliderContext'
 
 /** The way into the personalisation questionnaire, or to its summary once it was filled in. */
 export function PersonalizationEntry({ navigation }: { navigation: HomeNavigation }) {
   const dispatch = useAppDispatch()
   const store = useAppStore()
-  const slider = useSliderContext()
   const leave = useLeaveHome(navigation)
   const survey = useAppSelector((state) => state.PersonalizationReducer.personalizationSurvey)
   const notFilled = !survey || Object.keys(survey).length === 0 || survey.isSurveyFilled === false
   const uid = String(useUid() ?? '')
 
-  // What the summary reads of the home tab: its cars and how to ask for recommendations.
-  const homeProps = () => ({
-    ...slider,
-    productListHomeState: {
-      ...slider.productListHomeState,
-      productList: store.getState().HomeReducer.productList,
-    },
-    getRecommendedProducts: (lifeStyles: string, latitude: number, longitude: number) =>
-      dispatch(getRecommendedProducts(lifeStyles, latitude, longitude)),
-  })
-
   const navigateToPersonalization = () => {
     void dispatch(getPersonalizationQuestions(uid))
-    leave('personalization', { homeProps: homeProps() })
+    leave('personalization')
     dispatch(StoreCurrentRoute('personalization'))
   }
 
   const navigateToPersonalizationSummary = () => {
     dispatch(setFilterQuery(''))
     dispatch(pushNavigationStack({ from: 'Home' }))
+    // Plain data only: the summary selects the home tab's cars and slider fields itself.
     openThroughDumb(navigation, 'personalizationSummary', {
       from: 'Home',
       personalizationProps: store.getState().PersonalizationReducer.personalizationSummary,
-      homeProps: homeProps(),
     })
     dispatch(StoreCurrentRoute('personalizationSummary'))
   }

@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import { useCallback, useEffect, useState } from 'react'
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
@@ -16,9 +8,7 @@ import { cancelAppointmentHistory, getAppointment } from '@/state/actions/orderH
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { ORDER_CENTER, PROFILE_LABELS } from '@/strings'
 import { ConfirmationModal } from '@/ui/dialogs/ConfirmationModal'
-import { ErrorState } from '@/ui/feedback/ErrorState'
 import { CachedImage } from '@/ui/images/CachedImage'
-import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -34,7 +24,7 @@ import {
   type AppointmentEntry,
 } from '../appointmentRules'
 import { AppointmentDetailModal } from './AppointmentDetailModal'
-import { EmptyListState } from './EmptyListState'
+import { HistoryListFrame, useHistoryLoad } from './HistoryListFrame'
 
 type AppointmentListProps = {
   uid: string
@@ -163,15 +153,13 @@ export function AppointmentList({ uid, goToListing, goToSellCar }: AppointmentLi
     (state) => state.ProfileReducer.appointmentData,
   ) as AppointmentEntry[]
   const loading = useAppSelector((state) => state.ProfileReducer.appointmentLoading === true)
-  const [failed, setFailed] = useState(false)
   const [detail, setDetail] = useState<AppointmentDetail | null>(null)
   const [toCancel, setToCancel] = useState<string | null>(null)
   const [photo, setPhoto] = useState<string | null>(null)
 
-  const reload = useCallback(async () => {
-    setFailed(false)
-    setFailed(!(await dispatch(getAppointment(uid))))
-  }, [dispatch, uid])
+  const { failed, reload } = useHistoryLoad(
+    useCallback(() => dispatch(getAppointment(uid)), [dispatch, uid]),
+  )
 
   useEffect(() => {
     crashlytics_log(crashlytics_activity.NAV_TEST_DRIVE_HISTORY)
@@ -184,47 +172,34 @@ export function AppointmentList({ uid, goToListing, goToSellCar }: AppointmentLi
     if (leadsId) void dispatch(cancelAppointmentHistory(uid, leadsId))
   }
 
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => void reload()} />
-  let content
-  if (failed && entries.length === 0) {
-    content = (
-      <ErrorState failure="server" onRetry={() => void reload()} testID="appointments-error" />
-    )
-  } else if (entries.length === 0) {
-    content = (
-      <ScrollView refreshControl={refresh}>
-        <EmptyListState
-          type={PROFILE_LABELS.APPOINTMENT_HISTORY}
-          goToListing={goToListing}
-          goToSellCar={goToSellCar}
-        />
-      </ScrollView>
-    )
-  } else {
-    content = (
-      <FlatList
-        data={entries}
-        keyExtractor={keyOf}
-        ListHeaderComponent={<Notice />}
-        renderItem={({ item }) => (
-          <AppointmentCard
-            entry={item}
-            onOpen={(entry) => setDetail(appointmentDetailOf(entry))}
-            onCancel={setToCancel}
-            onPhoto={setPhoto}
-          />
-        )}
-        refreshControl={refresh}
-        testID="appointment-list"
-      />
-    )
-  }
-
   return (
-    <View style={styles.page}>
-      <FullScreenLoader showLoader={loading} style={styles.page}>
-        {content}
-      </FullScreenLoader>
+    <HistoryListFrame
+      loading={loading}
+      failed={failed}
+      count={entries.length}
+      reload={reload}
+      emptyType={PROFILE_LABELS.APPOINTMENT_HISTORY}
+      errorTestID="appointments-error"
+      goToListing={goToListing}
+      goToSellCar={goToSellCar}
+      renderList={(refresh) => (
+        <FlatList
+          data={entries}
+          keyExtractor={keyOf}
+          ListHeaderComponent={<Notice />}
+          renderItem={({ item }) => (
+            <AppointmentCard
+              entry={item}
+              onOpen={(entry) => setDetail(appointmentDetailOf(entry))}
+              onCancel={setToCancel}
+              onPhoto={setPhoto}
+            />
+          )}
+          refreshControl={refresh}
+          testID="appointment-list"
+        />
+      )}
+    >
       <StatusBarModal
         visible={detail !== null}
         animationType="slide"
@@ -246,12 +221,11 @@ export function AppointmentList({ uid, goToListing, goToSellCar }: AppointmentLi
         cancelAction={() => setToCancel(null)}
       />
       <PhotoModal visible={photo !== null} photo={photo ?? ''} closeModal={() => setPhoto(null)} />
-    </View>
+    </HistoryListFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.colorGrey },
   flex: { flex: 1 },
   card: {
     backgroundColor: Colors.colorWhite,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
+import { FlatList, StyleSheet } from 'react-native'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import {
   cancelSellHistory,
@@ -11,8 +11,6 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { PROFILE_LABELS } from '@/strings'
 import { ConfirmationModal } from '@/ui/dialogs/ConfirmationModal'
-import { ErrorState } from '@/ui/feedback/ErrorState'
-import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
 import { TermsWebViewModal } from '@/ui/modals/TermsWebViewModal'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -20,7 +18,7 @@ import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { PhotoModal } from '@/ui/viewers/PhotoModal'
 import { stageColoursOf, type SellHistoryEntry } from '../sellRules'
-import { EmptyListState } from './EmptyListState'
+import { HistoryListFrame, useHistoryLoad } from './HistoryListFrame'
 import { PickerModal } from './PickerModal'
 import { JPEG_PREFIX, SellHistoryCard } from './SellHistoryCard'
 import { SellDocumentUpload, type DocumentUploader } from './SellDocumentUpload'
@@ -71,8 +69,6 @@ export function SellHistoryList({
   const loading = useAppSelector((state) => state.ProfileReducer.sellHistoryLoading === true)
   const submitStatus = useAppSelector((state) => state.ProfileReducer.submitUploadedDocumentsStatus)
   const sharedReducer = useAppSelector((state) => state.SharedReducer)
-  const [failed, setFailed] = useState(false)
-  const [loaded, setLoaded] = useState(false)
   const [shown, setShown] = useState<Shown | null>(null)
   const [mapDelta, setMapDelta] = useState(MAP_WIDE)
   const [initialIndex, setInitialIndex] = useState(0)
@@ -92,11 +88,9 @@ export function SellHistoryList({
     [dispatch],
   )
 
-  const reload = useCallback(async () => {
-    setFailed(false)
-    setFailed(!(await dispatch(getSellHistory(uid))))
-    setLoaded(true)
-  }, [dispatch, uid])
+  const { failed, loaded, reload } = useHistoryLoad(
+    useCallback(() => dispatch(getSellHistory(uid)), [dispatch, uid]),
+  )
 
   useEffect(() => {
     crashlytics_log(crashlytics_activity.NAV_SELLING_HISTORY)
@@ -153,49 +147,42 @@ export function SellHistoryList({
     if (code) void dispatch(dealSellHistory(uid, code))
   }
 
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => void reload()} />
-  let content
-  if (failed && entries.length === 0) {
-    content = <ErrorState failure="server" onRetry={() => void reload()} testID="sales-error" />
-  } else if (entries.length === 0) {
-    content = (
-      <ScrollView refreshControl={refresh}>
-        <EmptyListState
-          type={PROFILE_LABELS.SELL_HISTORY}
-          goToListing={goToListing}
-          goToSellCar={goToSellCar}
-        />
-      </ScrollView>
-    )
-  } else {
-    content = (
-      <FlatList
-        data={entries}
-        keyExtractor={(entry, index) => String(entry.code ?? index)}
-        renderItem={({ item }) => (
-          <SellHistoryCard
-            entry={item}
-            onCancel={setCancelCode}
-            onAcceptPrice={(code, price) => setAccept({ code, price })}
-            onPhoto={(data) => setPhoto(`${JPEG_PREFIX}${data}`)}
-            onDetail={(entry) => toggleDetail(shownOf(entry))}
-          />
-        )}
-        initialScrollIndex={initialIndex < entries.length ? initialIndex : 0}
-        getItemLayout={(_, index) => ({ length: ITEM_LENGTH, offset: ITEM_LENGTH * index, index })}
-        onScroll={() => initialIndex !== 0 && setInitialIndex(0)}
-        showsVerticalScrollIndicator={false}
-        refreshControl={refresh}
-        testID="sale-list"
-      />
-    )
-  }
-
   return (
-    <View style={styles.page}>
-      <FullScreenLoader showLoader={loading} style={styles.page}>
-        {content}
-      </FullScreenLoader>
+    <HistoryListFrame
+      loading={loading}
+      failed={failed}
+      count={entries.length}
+      reload={reload}
+      emptyType={PROFILE_LABELS.SELL_HISTORY}
+      errorTestID="sales-error"
+      goToListing={goToListing}
+      goToSellCar={goToSellCar}
+      renderList={(refresh) => (
+        <FlatList
+          data={entries}
+          keyExtractor={(entry, index) => String(entry.code ?? index)}
+          renderItem={({ item }) => (
+            <SellHistoryCard
+              entry={item}
+              onCancel={setCancelCode}
+              onAcceptPrice={(code, price) => setAccept({ code, price })}
+              onPhoto={(data) => setPhoto(`${JPEG_PREFIX}${data}`)}
+              onDetail={(entry) => toggleDetail(shownOf(entry))}
+            />
+          )}
+          initialScrollIndex={initialIndex < entries.length ? initialIndex : 0}
+          getItemLayout={(_, index) => ({
+            length: ITEM_LENGTH,
+            offset: ITEM_LENGTH * index,
+            index,
+          })}
+          onScroll={() => initialIndex !== 0 && setInitialIndex(0)}
+          showsVerticalScrollIndicator={false}
+          refreshControl={refresh}
+          testID="sale-list"
+        />
+      )}
+    >
       <StatusBarModal
         visible={shown !== null}
         animationType="slide"
@@ -260,12 +247,11 @@ export function SellHistoryList({
         cancelAction={() => setAccept(null)}
       />
       <PhotoModal visible={photo !== null} photo={photo ?? ''} closeModal={() => setPhoto(null)} />
-    </View>
+    </HistoryListFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.colorGrey },
   message: { color: Colors.labelTextDarkBlue, fontSize: fonts.font14, textAlign: 'center' },
   blue: { color: Colors.colorNotifBlue },
 })

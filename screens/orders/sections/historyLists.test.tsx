@@ -48,7 +48,8 @@ describe('AppointmentList', () => {
       status: 500,
     })
     renderWithStore(<AppointmentList uid={DEMO_USER} {...noMove} />)
-    await act(async () => fireEvent.press(await screen.findByTestId('appointments-error-retry')))
+    const retry = await screen.findByTestId('appointments-error-retry')
+    fireEvent.press(retry)
     await screen.findByTestId('appointment-card-TD-3001')
   })
 })
@@ -110,7 +111,14 @@ describe('SellHistoryList', () => {
   })
 
   it('cancels a sale with the chosen reason, and accepts an offered price', async () => {
-    renderWithStore(<SellHistoryList uid={DEMO_USER} orderId="" openDetail={false} {...noMove} />)
+    const view = renderWithStore(
+      <SellHistoryList uid={DEMO_USER} orderId="" openDetail={false} {...noMove} />,
+    )
+    // Each answer reloads the list: the test goes on once the reloaded list is in.
+    const reloaded = (index: number, displayStatus: string) =>
+      waitFor(() =>
+        expect(view.state().ProfileReducer.sellHistoryData[index]).toMatchObject({ displayStatus }),
+      )
     await screen.findByTestId('sale-card-SL-4002')
     fireEvent.press(screen.getByTestId('button-cancel-sale-SL-4002'))
     expect(screen.getByTestId('button-picker-confirm')).toBeDisabled()
@@ -123,10 +131,12 @@ describe('SellHistoryList', () => {
         cancelationResult: PROFILE_LABELS.SELL_CAR_REASON_2,
       }),
     )
+    await reloaded(1, 'Cancelled')
 
     fireEvent.press(screen.getByTestId('button-accept-price-SL-4001'))
     expect(screen.getByText('Rp. 126.500.000', { exact: false })).toBeTruthy()
     await act(async () => fireEvent.press(screen.getByText('Ya')))
     await waitFor(() => expect(sellLeadsOf(server.ctx, DEMO_USER)[0].displayStatus).toBe('Deal'))
+    await reloaded(0, 'Deal')
   })
 })

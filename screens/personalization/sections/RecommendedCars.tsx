@@ -10,32 +10,13 @@ import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
-import type {
-  HomePropsParam,
-  PersonalizationNavigation,
-  SliderContext,
-} from '../personalizationProps'
+import type { PersonalizationNavigation, SliderContext } from '../personalizationProps'
 import { summaryStyles } from './AnswerCard'
 
-const SLIDER_FIELDS = [
-  'sharedReducer',
-  'logonReducer',
-  'productListHomeState',
-  'pushNavigationStack',
-] as const
-
-/** The slider's fields among what the home tab handed on; only those it holds. */
-function sliderFieldsOf(homeProps: HomePropsParam | undefined): SliderContext {
-  if (!homeProps) return {}
-  return Object.fromEntries(
-    SLIDER_FIELDS.filter((field) => field in homeProps).map((field) => [field, homeProps[field]]),
-  ) as SliderContext
-}
-
 /**
- * The few fields the slider reads, selected here: a questionnaire opened without the home tab's
- * properties still records the way back when a car is tapped. Each record keeps its identity
- * until its own field changes.
+ * The few fields the slider reads, selected here wherever the summary was opened from, so the
+ * way back is recorded when a car is tapped. Each record keeps its identity until its own field
+ * changes.
  */
 function useOwnSliderContext(): SliderContext {
   const dispatch = useAppDispatch()
@@ -62,26 +43,12 @@ function useOwnSliderContext(): SliderContext {
 export type RecommendedCarsProps = {
   cars: Record<string, unknown>[]
   navigation: PersonalizationNavigation
-  /** Inside the questionnaire its own fields stand in for the home tab's missing ones. */
-  embedded: boolean
-  homeProps: HomePropsParam | undefined
   onExplore: () => void
 }
 
 /** The number of recommended cars, their slider and the way on to the listing. */
-export function RecommendedCars({
-  cars,
-  navigation,
-  embedded,
-  homeProps,
-  onExplore,
-}: RecommendedCarsProps) {
-  const own = useOwnSliderContext()
-  const handedOn = useMemo(() => sliderFieldsOf(homeProps), [homeProps])
-  const context = useMemo(
-    () => (embedded ? { ...own, ...handedOn } : handedOn),
-    [embedded, own, handedOn],
-  )
+export function RecommendedCars({ cars, navigation, onExplore }: RecommendedCarsProps) {
+  const context = useOwnSliderContext()
   return (
     <View>
       <TextSemiBold style={styles.count}>

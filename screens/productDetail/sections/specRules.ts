@@ -17,55 +17,28 @@ export type SpecCategory = {
 
 const T = PRODUCT_DESCRIPTION
 
+// Picture names stay whole words here: the picture registry takes the names the code spells out.
+const tab = (
+  changeTabMenu: string,
+  menuTabTitle: string,
+  tabActiveIcon: string,
+  tabInactiveIcon: string,
+): SpecCategory => ({ changeTabMenu, menuTabTitle, tabActiveIcon, tabInactiveIcon })
+
 export const SPEC_CATEGORIES: readonly SpecCategory[] = [
-  {
-    changeTabMenu: 'car_info',
-    menuTabTitle: T.CSPEC_MAIN_INFORMATION,
-    tabActiveIcon: 'cspec_info_active',
-    tabInactiveIcon: 'cspec_info_inactive',
-  },
-  {
-    changeTabMenu: 'car_detail',
-    menuTabTitle: T.CSPEC_CAR_DETAIL,
-    tabActiveIcon: 'cspec_car_detail_active',
-    tabInactiveIcon: 'cspec_car_detail_inactive',
-  },
-  {
-    changeTabMenu: 'car_engine',
-    menuTabTitle: T.CSPEC_ENGINE_TECH,
-    tabActiveIcon: 'cspec_engine_active',
-    tabInactiveIcon: 'cspec_engine_inactive',
-  },
-  {
-    changeTabMenu: 'car_interior',
-    menuTabTitle: T.CSPEC_CAR_INTERIOR,
-    tabActiveIcon: 'cspec_interior_active',
-    tabInactiveIcon: 'cspec_interior_inactive',
-  },
-  {
-    changeTabMenu: 'car_exterior',
-    menuTabTitle: T.CSPEC_CAR_EXTERIOR,
-    tabActiveIcon: 'cspec_exterior_active',
-    tabInactiveIcon: 'cspec_exterior_inactive',
-  },
-  {
-    changeTabMenu: 'car_safety',
-    menuTabTitle: T.CSPEC_SAFETY,
-    tabActiveIcon: 'cspec_safety_active',
-    tabInactiveIcon: 'cspec_safety_inactive',
-  },
-  {
-    changeTabMenu: 'car_service_history',
-    menuTabTitle: T.CSPEC_SERVICE_HISTORY,
-    tabActiveIcon: 'cspec_service_history_active',
-    tabInactiveIcon: 'cspec_service_history_inactive',
-  },
-  {
-    changeTabMenu: 'car_documents',
-    menuTabTitle: T.CSPEC_DOCUMENTS,
-    tabActiveIcon: 'cspec_documents_active',
-    tabInactiveIcon: 'cspec_documents_inactive',
-  },
+  tab('car_info', T.CSPEC_MAIN_INFORMATION, 'cspec_info_active', 'cspec_info_inactive'),
+  tab('car_detail', T.CSPEC_CAR_DETAIL, 'cspec_car_detail_active', 'cspec_car_detail_inactive'),
+  tab('car_engine', T.CSPEC_ENGINE_TECH, 'cspec_engine_active', 'cspec_engine_inactive'),
+  tab('car_interior', T.CSPEC_CAR_INTERIOR, 'cspec_interior_active', 'cspec_interior_inactive'),
+  tab('car_exterior', T.CSPEC_CAR_EXTERIOR, 'cspec_exterior_active', 'cspec_exterior_inactive'),
+  tab('car_safety', T.CSPEC_SAFETY, 'cspec_safety_active', 'cspec_safety_inactive'),
+  tab(
+    'car_service_history',
+    T.CSPEC_SERVICE_HISTORY,
+    'cspec_service_history_active',
+    'cspec_service_history_inactive',
+  ),
+  tab('car_documents', T.CSPEC_DOCUMENTS, 'cspec_documents_active', 'cspec_documents_inactive'),
 ]
 
 /** Missing, null, '', 0 and false count as empty. */
@@ -92,81 +65,137 @@ const row = (carSpecTitle: string, carSpecContent: string): SpecRow => ({
   carSpecContent,
 })
 
+type Show = (value: unknown) => string
+type Caption = { [K in keyof typeof T]: (typeof T)[K] extends string ? K : never }[keyof typeof T]
+
+/** The caption of each product member both sheets show, and how it reads unless a sheet says. */
+const MEMBERS = {
+  brandName: ['BRAND'],
+  vehicleClass: ['VEHICLE_CLASS'],
+  productionYear: ['YEAR_OF_MANUFACTORY'],
+  transmission: ['TRANSMISSION'],
+  dmsCarColour: ['CAR_COLOR'],
+  fuel: ['FUEL_TYPE'],
+  capacity: ['CAPACITY'],
+  hasSpareKey: ['SPARE_KEY'],
+  driveSystem: ['DRIVERTRAIN'],
+  gears: ['NUMBER_GEARS'],
+  airConditioner: ['AIR_CONDITIONER_EQUIPMENT'],
+  hasDoubleBlower: ['DOUBLE_BLOWER'],
+  tvEquipment: ['TV_EQUIPMENT'],
+  stereoEquipment: ['STEREO_EQUIOPMENT'],
+  powerwindow: ['POWER_WINDOW'],
+  powerSeat: ['POWER_SEAT'],
+  hasLeatherCover: ['COVER_LEATHER'],
+  sunroof: ['SUNROOF'],
+  aeroEquipment: ['AERO_EQUIOPMENT'],
+  spareTire: ['SPARE_TYRE'],
+  doors: ['NUMBER_DOORS'],
+  hasFogLamp: ['FOG_LAMP'],
+  airBagExistence: ['AIRBAG_EQUIPMENT_EXISTANCE'],
+  hasAlarmAndRemote: ['ALARM_REMOTE'],
+  hasImmobilizer: ['IMMOBILIZER'],
+  powersteering: ['POWER_STREARING_EQUIPOMENT'],
+  antilockBreakingSystem: ['ABS_EQUIPMENT'],
+  hasServiceBook: ['SERVICE_BOOK'],
+  lastDateOfService: ['LASTE_DATE_OF_SERVICE', date],
+  serviceHistory: ['SERVICE_HISTORY'],
+  hasAccidentHistory: ['REPAIR_HISTORY'],
+  hasManualBook: ['MANUAL_BOOK'],
+  stnkExpiredDate: ['STNK_EXPIRY_DATE', date],
+  lastNameOnBPKB: ['LAST_NAME_ON_BPKB'],
+  lastAddressOnBPKB: ['LAST_ADDRESS_ON_BPKB'],
+  kirExpiryDate: ['KIR_EXPIRYT_DATE', date],
+  bodyShape: ['BODY_SHAPE'],
+  hasElectricMirror: ['ELECTRIC_MIRROR'],
+} satisfies Record<string, readonly [Caption, Show?]>
+
+type Member = keyof typeof MEMBERS
+/** A member under its caption, read its usual way or the sheet's own; or a row made by hand. */
+type Cell = Member | readonly [Member, Show] | SpecRow
+
+function rowsOf(p: Product, cells: readonly Cell[]): SpecRow[] {
+  return cells.map((cell) => {
+    if (typeof cell === 'string') return memberRow(p, cell)
+    return 'carSpecTitle' in cell ? cell : memberRow(p, cell[0], cell[1])
+  })
+}
+
+function memberRow(p: Product, member: Member, own?: Show): SpecRow {
+  const [caption, usual = text]: readonly [Caption, Show?] = MEMBERS[member]
+  return row(T[caption], (own ?? usual)(p[member]))
+}
+
 /** The rows of one chip of the feature section, read from the product record. */
 export function featureRows(category: string, p: Product): SpecRow[] {
   switch (category) {
     case 'car_info':
-      return [
-        row(T.BRAND, text(p.brandName)),
+      return rowsOf(p, [
+        'brandName',
         row(
           T.MODEL_CLASS,
           `${text(p.vehicleModel)} ${empty(p.vehicleClass) ? '' : String(p.vehicleClass)}`,
         ),
-        row(T.VEHICLE_CLASS, text(p.vehicleClass)),
-        row(T.YEAR_OF_MANUFACTORY, text(p.productionYear)),
-        row(T.TRANSMISSION, text(p.transmission)),
+        'vehicleClass',
+        'productionYear',
+        'transmission',
         row(T.MILEAGE, `${thousands_separators(p.mileage as never)} Km`),
         row(T.NUMBER_NAME_BPKB_SHORT, text(p.noOfNameOnBPKB)),
-        row(T.CAR_COLOR, text(p.dmsCarColour)),
-      ]
+        'dmsCarColour',
+      ])
     case 'car_detail':
-      return [
+      return rowsOf(p, [
         row(T.LOCATION_CITY, place(p).city),
         row(T.LOCATION_BRANCH, place(p).region),
         row(T.PLATE, triState(p.isEvenPlateNumber, T.PLATE_EVEN, T.PLATE_ODD)),
-        row(T.FUEL_TYPE, text(p.fuel)),
-        row(T.CAPACITY, text(p.capacity)),
-        row(T.SPARE_KEY, ya(p.hasSpareKey)),
-      ]
+        'fuel',
+        'capacity',
+        ['hasSpareKey', ya],
+      ])
     case 'car_engine':
-      return [
-        row(T.DRIVERTRAIN, text(p.driveSystem)),
+      return rowsOf(p, [
+        'driveSystem',
         row(T.ENGINE_CC, `${text(p.engineVolume)} CC`),
-        row(T.NUMBER_GEARS, text(p.gears)),
+        'gears',
         row(T.ASCD, triState(p.hasAutomaticSpeedControlDevice, T.ASCD_TRUE, T.ASCD_FALSE)),
-      ]
+      ])
     case 'car_interior':
-      return [
-        row(T.AIR_CONDITIONER_EQUIPMENT, text(p.airConditioner)),
-        row(T.DOUBLE_BLOWER, ada(p.hasDoubleBlower)),
-        row(T.TV_EQUIPMENT, text(p.tvEquipment)),
-        row(T.STEREO_EQUIOPMENT, text(p.stereoEquipment)),
-        row(T.POWER_WINDOW, text(p.powerwindow)),
-        row(T.POWER_SEAT, text(p.powerSeat)),
-        row(T.COVER_LEATHER, ya(p.hasLeatherCover)),
-        row(T.SUNROOF, text(p.sunroof)),
-      ]
+      return rowsOf(p, [
+        'airConditioner',
+        ['hasDoubleBlower', ada],
+        'tvEquipment',
+        'stereoEquipment',
+        'powerwindow',
+        'powerSeat',
+        ['hasLeatherCover', ya],
+        'sunroof',
+      ])
     case 'car_exterior':
-      return [
-        row(T.AERO_EQUIOPMENT, text(p.aeroEquipment)),
-        row(T.SPARE_TYRE, text(p.spareTire)),
-        row(T.NUMBER_DOORS, text(p.doors)),
-        row(T.FOG_LAMP, ada(p.hasFogLamp)),
-      ]
+      return rowsOf(p, ['aeroEquipment', 'spareTire', 'doors', ['hasFogLamp', ada]])
     case 'car_safety':
-      return [
-        row(T.AIRBAG_EQUIPMENT_EXISTANCE, text(p.airBagExistence)),
+      return rowsOf(p, [
+        'airBagExistence',
         row(T.AIR_BAG_LOCATION, text(p.airBagEquipment)),
-        row(T.ALARM_REMOTE, ada(p.hasAlarmAndRemote)),
-        row(T.IMMOBILIZER, ada(p.hasImmobilizer)),
-        row(T.POWER_STREARING_EQUIPOMENT, text(p.powersteering)),
-        row(T.ABS_EQUIPMENT, text(p.antilockBreakingSystem)),
-      ]
+        ['hasAlarmAndRemote', ada],
+        ['hasImmobilizer', ada],
+        'powersteering',
+        'antilockBreakingSystem',
+      ])
     case 'car_service_history':
-      return [
-        row(T.SERVICE_BOOK, ada(p.hasServiceBook)),
-        row(T.LASTE_DATE_OF_SERVICE, date(p.lastDateOfService)),
-        row(T.SERVICE_HISTORY, text(p.serviceHistory)),
-        row(T.REPAIR_HISTORY, ada(p.hasAccidentHistory)),
-      ]
+      return rowsOf(p, [
+        ['hasServiceBook', ada],
+        'lastDateOfService',
+        'serviceHistory',
+        ['hasAccidentHistory', ada],
+      ])
     case 'car_documents':
-      return [
-        row(T.MANUAL_BOOK, ada(p.hasManualBook)),
-        row(T.STNK_EXPIRY_DATE, date(p.stnkExpiredDate)),
-        row(T.LAST_NAME_ON_BPKB, text(p.lastNameOnBPKB)),
-        row(T.LAST_ADDRESS_ON_BPKB, text(p.lastAddressOnBPKB)),
-        row(T.KIR_EXPIRYT_DATE, date(p.kirExpiryDate)),
-      ]
+      return rowsOf(p, [
+        ['hasManualBook', ada],
+        'stnkExpiredDate',
+        'lastNameOnBPKB',
+        'lastAddressOnBPKB',
+        'kirExpiryDate',
+      ])
     default:
       return []
   }
@@ -174,81 +203,67 @@ export function featureRows(category: string, p: Product): SpecRow[] {
 
 export type SpecGroup = { title: string; rows: SpecRow[] }
 
-/** The five groups of the vehicle-information sheet. */
+/** The five groups of the vehicle-information sheet; its flags read Yes or No. */
 export function vehicleInfoGroups(p: Product): SpecGroup[] {
   const { city, region } = place(p)
+  const group = (title: string, cells: readonly Cell[]) => ({ title, rows: rowsOf(p, cells) })
   return [
-    {
-      title: T.BASIC,
-      rows: [
-        row(T.BRAND, text(p.brandName)),
-        row(T.MODEL_CLASS, `${text(p.vehicleModel)} ${text(p.vehicleClass)}`),
-        row(T.LOCATION_CITY, city),
-        row(T.LOCATION_BRANCH, region),
-      ],
-    },
-    {
-      title: T.KEY_SPECIFICATIONS,
-      rows: [
-        row(T.STNK_EXPIRY_DATE, date(p.stnkExpiredDate)),
-        row(T.NUMBER_NAME_BPKB, text(p.noOfNameOnBPKB)),
-        row(T.FUEL_TYPE, text(p.fuel)),
-        row(T.DRIVERTRAIN, text(p.driveSystem)),
-        row(T.MILEAGE, text(p.mileage)),
-        row(T.ENGINE_CC, text(p.engineVolume)),
-        row(T.YEAR_OF_MANUFACTORY, text(p.productionYear)),
-        row(T.TRANSMISSION, text(p.transmission)),
-      ],
-    },
-    {
-      title: T.SAFETY,
-      rows: [
-        row(T.AIRBAG_EQUIPMENT_EXISTANCE, text(p.airBagExistence)),
-        row(T.AIR_BAG_EQUIPMENT, text(p.airBagEquipment)),
-        row(T.ABS_EQUIPMENT, text(p.antilockBreakingSystem)),
-        // A set flag reads like the sheet's other flag rows.
-        row(T.ASCD, p.hasAutomaticSpeedControlDevice === true ? 'Yes' : '-'),
-        row(T.FOG_LAMP, yesNo(p.hasFogLamp)),
-        row(T.ALARM_REMOTE, yesNo(p.hasAlarmAndRemote)),
-        row(T.IMMOBILIZER, yesNo(p.hasImmobilizer)),
-        row(T.SPARE_TYRE, text(p.spareTire)),
-      ],
-    },
-    {
-      title: T.UTYILITY,
-      rows: [
-        row(T.POWER_SEAT, text(p.powerSeat)),
-        row(T.AIR_CONDITIONER_EQUIPMENT, text(p.airConditioner)),
-        row(T.POWER_WINDOW, text(p.powerwindow)),
-        row(T.SUNROOF, text(p.sunroof)),
-        row(T.COVER_LEATHER, yesNo(p.hasLeatherCover)),
-        row(T.STEREO_EQUIOPMENT, text(p.stereoEquipment)),
-        row(T.TV_EQUIPMENT, text(p.tvEquipment)),
-        row(T.ELECTRIC_MIRROR, yesNo(p.hasElectricMirror)),
-      ],
-    },
-    {
-      title: T.OTHER_SPECIFICATIONS,
-      rows: [
-        row(T.VEHICLE_CLASS, text(p.vehicleClass)),
-        row(T.BODY_SHAPE, text(p.bodyShape)),
-        row(T.NUMBER_DOORS, text(p.doors)),
-        row(T.NUMBER_GEARS, text(p.gears)),
-        row(T.REPAIR_HISTORY, yesNo(p.hasAccidentHistory)),
-        row(T.POWER_STREARING_EQUIPOMENT, text(p.powersteering)),
-        row(T.AERO_EQUIOPMENT, text(p.aeroEquipment)),
-        row(T.CAPACITY, text(p.capacity)),
-        row(T.SPARE_KEY, yesNo(p.hasSpareKey)),
-        row(T.DOUBLE_BLOWER, yesNo(p.hasDoubleBlower)),
-        row(T.KIR_EXPIRYT_DATE, date(p.kirExpiryDate)),
-        row(T.SERVICE_HISTORY, text(p.serviceHistory)),
-        row(T.LASTE_DATE_OF_SERVICE, date(p.lastDateOfService)),
-        row(T.SERVICE_BOOK, yesNo(p.hasServiceBook)),
-        row(T.MANUAL_BOOK, yesNo(p.hasManualBook)),
-        row(T.LAST_NAME_ON_BPKB, text(p.lastNameOnBPKB)),
-        row(T.LAST_ADDRESS_ON_BPKB, text(p.lastAddressOnBPKB)),
-      ],
-    },
+    group(T.BASIC, [
+      'brandName',
+      row(T.MODEL_CLASS, `${text(p.vehicleModel)} ${text(p.vehicleClass)}`),
+      row(T.LOCATION_CITY, city),
+      row(T.LOCATION_BRANCH, region),
+    ]),
+    group(T.KEY_SPECIFICATIONS, [
+      'stnkExpiredDate',
+      row(T.NUMBER_NAME_BPKB, text(p.noOfNameOnBPKB)),
+      'fuel',
+      'driveSystem',
+      row(T.MILEAGE, text(p.mileage)),
+      row(T.ENGINE_CC, text(p.engineVolume)),
+      'productionYear',
+      'transmission',
+    ]),
+    group(T.SAFETY, [
+      'airBagExistence',
+      row(T.AIR_BAG_EQUIPMENT, text(p.airBagEquipment)),
+      'antilockBreakingSystem',
+      // A set flag reads like the sheet's other flag rows.
+      row(T.ASCD, p.hasAutomaticSpeedControlDevice === true ? 'Yes' : '-'),
+      ['hasFogLamp', yesNo],
+      ['hasAlarmAndRemote', yesNo],
+      ['hasImmobilizer', yesNo],
+      'spareTire',
+    ]),
+    group(T.UTYILITY, [
+      'powerSeat',
+      'airConditioner',
+      'powerwindow',
+      'sunroof',
+      ['hasLeatherCover', yesNo],
+      'stereoEquipment',
+      'tvEquipment',
+      ['hasElectricMirror', yesNo],
+    ]),
+    group(T.OTHER_SPECIFICATIONS, [
+      'vehicleClass',
+      'bodyShape',
+      'doors',
+      'gears',
+      ['hasAccidentHistory', yesNo],
+      'powersteering',
+      'aeroEquipment',
+      'capacity',
+      ['hasSpareKey', yesNo],
+      ['hasDoubleBlower', yesNo],
+      'kirExpiryDate',
+      'serviceHistory',
+      'lastDateOfService',
+      ['hasServiceBook', yesNo],
+      ['hasManualBook', yesNo],
+      'lastNameOnBPKB',
+      'lastAddressOnBPKB',
+    ]),
   ]
 }
 

@@ -1,0 +1,46 @@
+import { waitFor } from '@testing-library/react-native'
+
+const BODY_READS = ['text', 'json', 'arrayBuffer', 'blob'] as const
+
+/**
+ * Counts the requests of the file's tests that are still open, from the call until the app has
+ * read the answer. `requestsSettled()` waits until none is, so a test ends only once the loads
+ * it started have landed (and their state updates happened while it waited, not after it).
+ */
+export function trackOpenRequests() {
+  let open = 0
+  let original: typeof fetch | undefined
+  beforeAll(() => {
+    original = globalThis.fetch
+    const real = original
+    globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+      open += 1
+      let closed = false
+      const close = () => {
+        if (!closed) open -= 1
+        closed = true
+      }
+      let answer: Response
+      try {
+        answer = await real(input, init)
+      } catch (failure) {
+        close()
+        throw failure
+      }
+      for (const read of BODY_READS) {
+        const method = answer[read].bind(answer) as () => Promise<unknown>
+        Object.defineProperty(answer, read, {
+          value: () => method().finally(close),
+          configurable: true,
+        })
+      }
+      return answer
+    }
+  })
+  afterAll(() => {
+    if (original) globalThis.fetch = original
+  })
+  return {
+    requestsSettled: () => waitFor(() => expect(open).toBe(0)),
+  }
+}

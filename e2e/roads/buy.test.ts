@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import sharp from 'sharp'
-import { stackForFile } from '../harness'
+import { buyIntoCart, stackForFile } from '../harness'
 import {
   ANDI,
   byTestId,
   choose,
   noLoaderSpins,
   openApp,
+  retryRecovers,
   reveal,
   road,
   seeFailure,
@@ -19,21 +20,17 @@ import {
 
 const stack = stackForFile({ freshEach: true })
 
-/** Signed in, a recommended car from the home tab into the cart. */
-async function toCart(page: Page) {
+/**
+ * Signed in, a recommended car's buy, paid `way`, then the cart. No screen opens the cart: it is
+ * opened over the retail checkout the buy opened (`buyIntoCart`).
+ */
+async function toCart(page: Page, way: 'cash' | 'credit', beforeCart?: () => void) {
   await openApp(page)
   await signIn(page, ANDI)
   await byTestId(page, 'button-home-rekomendasi-product-0').click({ timeout: 20000 })
-  await byTestId(page, 'footer-action').click({ timeout: 20000 })
-  await cartOpened(page)
+  await byTestId(page, `chip-${way}`).click({ timeout: 20000 })
+  await buyIntoCart(page, beforeCart)
   await byTestId(page, 'text-total-pay').waitFor({ timeout: 15000 })
-}
-
-/** The buy's next screen: the cart, or at once a failure when the retail checkout opened instead. */
-async function cartOpened(page: Page) {
-  const next = page.locator('[data-testid="cart-screen"], [data-testid="checkout-retail-screen"]')
-  await next.first().waitFor({ timeout: 20000 })
-  assert.equal(await byTestId(page, 'cart-screen').count(), 1, 'the buy opened the cart')
 }
 
 /** The cart's reservation, on to the checkout details with their sections. */
@@ -103,20 +100,12 @@ async function payOnThePaymentPage(page: Page) {
   await byTestId(page, 'checkout-webview').locator('iframe').waitFor({ timeout: 15000 })
 }
 
-// No screen opens the cart any more (a car page's buy opens the retail checkout, walked in
-// buyRetail.test.ts); these roads run as to-dos until one does. Reached through the cart, the
-// payment page also got no payment data: the confirmation handed on the reservation answer it
-// had read before the reservation was made.
-const CART_UNREACHABLE =
-  'no screen opens the cart; the checkout details hand the payment page stale reservation data'
-
 road(
   stack,
   'a cash buyer goes through the cart, the checkout details and documents to the payment page',
   'buy-cash',
   async (page, errors) => {
-    await toCart(page)
-    await byTestId(page, 'button-payment-section-0').click()
+    await toCart(page, 'cash')
     await reserve(page)
     await personalInformation(page)
     await appointmentAndChannel(page)
@@ -125,16 +114,16 @@ road(
     await shot(page, 'road-buy-cash')
     assert.deepEqual(errors, [])
   },
-  { todo: CART_UNREACHABLE },
 )
 
 road(
   stack,
-  'a credit buyer reserves from the cart through the checkout details and documents to the payment page',
+  'a credit buyer works out the loan on the cart and goes on through the checkout details to the payment page',
   'buy-credit',
   async (page, errors) => {
-    // The car page starts on credit, and so does its cart: the loan is worked out first.
-    await toCart(page)
+    await toCart(page, 'credit')
+    await byTestId(page, 'button-payment-section-1').click()
+    await byTestId(page, 'button-update-total').click({ timeout: 15000 })
     await byTestId(page, 'button-check-loan').click({ timeout: 15000 })
     await byTestId(page, 'loan-calculator').waitFor({ timeout: 15000 })
     await page.waitForFunction(
@@ -165,22 +154,13 @@ road(
   'a cart whose package offer fails says so, its retry shows the plans, and the buyer reserves',
   'buy-failure',
   async (page, errors) => {
-    await openApp(page)
-    await signIn(page, ANDI)
-    await byTestId(page, 'button-home-rekomendasi-product-0').click({ timeout: 20000 })
-    await byTestId(page, 'footer-action').waitFor({ timeout: 20000 })
-    stack.fault('POST', 'bundle-package', { kind: 'status', status: 500 })
-    await byTestId(page, 'footer-action').click()
-    await cartOpened(page)
+    await toCart(page, 'cash', () =>
+      stack.fault('POST', 'bundle-package', { kind: 'status', status: 500 }),
+    )
     await seeFailure(page, 'packages-error', 'buy')
-    await byTestId(page, 'packages-error-retry').click()
-    await byTestId(page, 'packages-error').waitFor({ state: 'detached', timeout: 20000 })
-    await page.getByText('Ferlocare 1 Tahun').first().waitFor({ timeout: 15000 })
-    await byTestId(page, 'cart-scroll').evaluate((node) => node.scrollTo(0, 0))
-    await byTestId(page, 'button-payment-section-0').click()
+    await retryRecovers(page, 'packages-error', 'button-plan-0')
     await reserve(page)
     await shot(page, 'road-buy-recovered')
     assert.deepEqual(unexpected(errors), [])
   },
-  { todo: 'no screen opens the cart' },
 )

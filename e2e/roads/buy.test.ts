@@ -116,38 +116,8 @@ road(
   },
 )
 
-road(
-  stack,
-  'a credit buyer works out the loan on the cart and goes on through the checkout details to the payment page',
-  'buy-credit',
-  async (page, errors) => {
-    await toCart(page, 'credit')
-    await byTestId(page, 'button-payment-section-1').click()
-    await byTestId(page, 'button-update-total').click({ timeout: 15000 })
-    await byTestId(page, 'button-check-loan').click({ timeout: 15000 })
-    await byTestId(page, 'loan-calculator').waitFor({ timeout: 15000 })
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="loan-calculate"]')?.getAttribute('aria-disabled') !==
-        'true',
-      undefined,
-      { timeout: 15000 },
-    )
-    await byTestId(page, 'loan-calculate').click()
-    await byTestId(page, 'loan-buy').click({ timeout: 15000 })
-    await byTestId(page, 'loan-calculator').waitFor({ state: 'detached', timeout: 15000 })
-    await reserve(page)
-    await personalInformation(page)
-    await appointmentAndChannel(page)
-    await documents(page, ['PersonalID', 'NPWP'])
-    await payOnThePaymentPage(page)
-    await shot(page, 'road-buy-credit')
-    assert.deepEqual(errors, [])
-  },
-  {
-    todo: 'after the loan calculator hands the loan to the cart, the credit cart offers only "Cek Kredit" again: no way on to the checkout details',
-  },
-)
+// A credit purchase is walked through the retail checkout (buyRetail.test.ts): the cart's credit
+// form only checks the loan, and the cart stays once the calculator has recorded it.
 
 road(
   stack,

@@ -26,7 +26,7 @@ export const TOKEN_FAULT_NAME = 'token'
 
 export type Fault =
   | { kind: 'delay'; ms: number }
-  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'status'; status: number; body?: unknown; afterMs?: number }
   | { kind: 'malformed' }
   | { kind: 'hang' }
 
@@ -223,11 +223,14 @@ export function createDemoServer(
         res.on('close', () => hanging.delete(res))
         return
       }
-      if (fault.kind === 'status')
+      if (fault.kind === 'status') {
+        // A late refusal leaves the app's in-between state on screen long enough to be seen.
+        if (fault.afterMs) await sleep(fault.afterMs)
         return send(res, {
           status: fault.status,
           body: fault.body ?? { errors: [{ type: 'ServerError', message: 'Injected failure' }] },
         })
+      }
       if (fault.kind === 'malformed')
         return send(res, {
           status: 200,

@@ -1,19 +1,9 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { APP_URL, buyIntoCart, byTestId, freshBackEnd, shot, stackForFile } from './harness'
+import { buyIntoCart, byTestId, freshBackEnd, shot, signIn, stackForFile } from './harness'
 
 const stack = stackForFile({ freshEach: true })
-
-async function signIn(page: Page) {
-  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
-  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
-  await byTestId(page, 'input-signin-email').fill('andi@example.com')
-  await byTestId(page, 'button-signin-signin').click()
-  await byTestId(page, 'input-signin-password').fill('Rahasia123')
-  await byTestId(page, 'button-signin-signin').click()
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
-}
 
 async function openCar(page: Page, code: string) {
   await page.evaluate(

@@ -5,13 +5,13 @@ import type { Fault } from '../devserver/server'
 import { storedBlobs } from '../devserver/routes/blobStore'
 import { gatewayPaymentsOf } from '../devserver/routes/paymentPage'
 import {
-  APP_URL,
   buyIntoCart,
   byTestId,
   freshBackEnd,
   inBuildLanguage,
   reveal,
   shot,
+  signIn,
   stackForFile,
   type Stack,
 } from './harness'
@@ -28,16 +28,6 @@ const CHANNELS = 'payment/getPaymentMethodsList'
 
 const posted = (pattern: RegExp) =>
   stack.api.ctx.log.filter((entry) => entry.method !== 'GET' && pattern.test(entry.path))
-
-async function signIn(page: Page) {
-  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
-  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
-  await byTestId(page, 'input-signin-email').fill('andi@example.com')
-  await byTestId(page, 'button-signin-signin').click()
-  await byTestId(page, 'input-signin-password').fill('Rahasia123')
-  await byTestId(page, 'button-signin-signin').click()
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
-}
 
 /** From the car's page through the cart's deposit reservation to the details screen. */
 async function continueFromCart(page: Page) {

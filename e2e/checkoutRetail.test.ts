@@ -2,26 +2,16 @@ import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import {
-  APP_URL,
   byTestId,
   inBuildLanguage,
   freshBackEnd,
   reveal,
   shot,
+  signIn,
   stackForFile,
 } from './harness'
 
-const stack = stackForFile()
-
-async function signIn(page: Page) {
-  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
-  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
-  await byTestId(page, 'input-signin-email').fill('andi@example.com')
-  await byTestId(page, 'button-signin-signin').click()
-  await byTestId(page, 'input-signin-password').fill('Rahasia123')
-  await byTestId(page, 'button-signin-signin').click()
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
-}
+const stack = stackForFile({ freshEach: true })
 
 async function openCheckout(page: Page) {
   await page.evaluate(
@@ -98,7 +88,6 @@ test('a retail buyer applies a coupon, changes the transaction option and reache
 })
 
 test('failed loads and a failed save say so, and their retries work', async () => {
-  freshBackEnd(stack)
   const { page } = await stack.page()
   await signIn(page)
   stack.fault('GET', 'payment/getPaymentMethodsList', { kind: 'status', status: 500 })
@@ -121,7 +110,6 @@ test('failed loads and a failed save say so, and their retries work', async () =
 })
 
 test('the buyer changes the phone number behind an e-mail code and a code to the new number', async () => {
-  freshBackEnd(stack)
   const { page, errors } = await stack.page()
   await signIn(page)
   await openCheckout(page)

@@ -53,16 +53,17 @@ export type Stack = {
   stop(): Promise<void>
 }
 
-export async function startStack(): Promise<Stack> {
-  if (!existsSync(join(__dirname, '..', 'dist', 'index.html'))) {
-    throw new Error('No web build in dist/: run "npm run build:web" first.')
+/** The stack over the web build in `webRoot` (dist/ unless told). */
+export async function startStack(webRoot = join(__dirname, '..', 'dist')): Promise<Stack> {
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    throw new Error(`No web build in ${webRoot}: run "npm run build:web" first.`)
   }
   const api = createDemoServer(allRoutes)
   await api.listen(API_PORT)
   let web: Server | undefined
   let browser: Browser | undefined
   try {
-    web = await startWebServer(WEB_PORT)
+    web = await startWebServer(WEB_PORT, webRoot)
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
@@ -132,6 +133,17 @@ export async function openRoute(
       window.postMessage({ type: 'ferlo-open', to, params, keepParams }, window.location.origin),
     { to, params, keepParams },
   )
+}
+
+/** Signs in through the log-on page (Andi, the demo buyer, unless told) and waits for Home. */
+export async function signIn(page: Page, email = 'andi@example.com', password = 'Rahasia123') {
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
+  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
+  await byTestId(page, 'input-signin-email').fill(email)
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'input-signin-password').fill(password)
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
 }
 
 /**
@@ -227,7 +239,9 @@ export async function reveal(page: Page, id: string): Promise<void> {
  * The stack for one test file: started before its first test and stopped after the last. With
  * `freshEach`, every test starts from `freshBackEnd`.
  */
-export function stackForFile(options: { freshEach?: boolean } = {}): Stack {
+export function stackForFile(
+  options: { freshEach?: boolean; webRoot?: () => string | Promise<string> } = {},
+): Stack {
   let started: Stack | undefined
   const current = (): Stack => {
     if (!started) throw new Error('The stack is not running: it starts before the first test.')
@@ -235,7 +249,7 @@ export function stackForFile(options: { freshEach?: boolean } = {}): Stack {
   }
   before(async () => {
     ensureOutput()
-    started = await startStack()
+    started = await startStack(options.webRoot ? await options.webRoot() : undefined)
   })
   after(async () => {
     await started?.stop()

@@ -1,17 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 import { withDemoServer } from '@/devserver/testing'
-import { createcart } from '@/state/actions/cart'
 import { getConfigData } from '@/state/actions/shared'
-import {
-  DEMO_USER,
-  recordingStore,
-  resetDevice,
-  signIn,
-  type RecordingStore,
-} from '@/state/actions/testing'
+import { DEMO_USER, type RecordingStore } from '@/state/actions/testing'
+import { signedInBuyerWithCart } from '@/state/testing/cartBuyer'
 import { prosesBayarUpdateRespon } from '@/state/actions/checkoutSteps'
-import { GET_USER_DETAILS, LOGIN_SUCCESS } from '@/state/actionTypes/logon'
+import { GET_USER_DETAILS } from '@/state/actionTypes/logon'
 import { GET_PRODUCT_DETAILS } from '@/state/actionTypes/productDetails'
 import { CHECKOUT_DETAILS as T, PRODUCT_DESCRIPTION } from '@/strings'
 import { CheckoutRetailScreen } from './CheckoutRetailScreen'
@@ -20,12 +14,8 @@ const server = withDemoServer()
 let s: RecordingStore
 
 beforeEach(async () => {
-  await resetDevice()
-  await signIn()
-  s = recordingStore()
-  await s.dispatch(createcart(DEMO_USER, 'FRL0001', false))
+  s = await signedInBuyerWithCart()
   await s.dispatch(getConfigData())
-  s.dispatch({ type: LOGIN_SUCCESS, payload: { username: DEMO_USER } })
   s.dispatch({
     type: GET_PRODUCT_DETAILS,
     payload: {
@@ -157,7 +147,9 @@ it('a change of option resets the coupon, re-splits the lists and pays with the 
   fireEvent.press(screen.getByTestId('option-credit'))
   expect(screen.getByText(T.PAYMENT_SPLIT_ALERT)).toBeTruthy()
   await waitFor(() => expect(posts('vouchers/voucherRelease').length).toBe(released + 1))
-  await waitFor(() => expect(screen.queryByTestId('text-retail-coupon-applied')).not.toBeOnTheScreen())
+  await waitFor(() =>
+    expect(screen.queryByTestId('text-retail-coupon-applied')).not.toBeOnTheScreen(),
+  )
   expect(s.state().CheckOutReducer.voucherAvailable.coupons!.map((c) => c.code)).toEqual([
     'KREDIT0',
     'SEMUA1JT',

@@ -1,4 +1,9 @@
-import { classifyFailure, errorAnswer, type FailureKind } from '@/services/httpErrors'
+import {
+  classifyFailure,
+  errorAnswer,
+  isFailureKind,
+  type FailureKind,
+} from '@/services/httpErrors'
 import type { Dispatch } from '@/state/actions/thunk'
 import { isRecord } from '@/state/reducers/records'
 import type { RootAction } from '@/state/rootReducer'
@@ -20,6 +25,18 @@ export type RequestSteps = {
   settle?: () => void
 }
 
+/**
+ * Why an answer could not be used: an error answer names its kind (a server fault, or the kind
+ * the client gave it), a refusal without one is a refusal; anything else is unreadable.
+ */
+function failureOfAnswer(answer: unknown): FailureKind {
+  const errors = errorsOf(answer)
+  if (!errors || errors.length === 0) return 'badData'
+  const first = (errors[0] ?? {}) as { type?: unknown }
+  if (first.type === 'ServerError') return 'server'
+  return isFailureKind(first.type) ? first.type : 'rejected'
+}
+
 /** The one way a thunk runs a request: start, send, store or fail, then settle. */
 export async function runRequest(steps: RequestSteps): Promise<RequestOutcome> {
   steps.start?.()
@@ -27,7 +44,9 @@ export async function runRequest(steps: RequestSteps): Promise<RequestOutcome> {
   let thrown: unknown
   try {
     const answer = await steps.send()
-    outcome = steps.store(answer) ? { stored: true } : { stored: false, failure: 'badData' }
+    outcome = steps.store(answer)
+      ? { stored: true }
+      : { stored: false, failure: failureOfAnswer(answer) }
   } catch (failure) {
     thrown = failure
     outcome = { stored: false, failure: classifyFailure(failure) }

@@ -34,9 +34,31 @@ export function BottomToast({ message, raise = 80, testID = 'bottom-toast' }: Bo
   if (!message) return null
   const { width } = currentColumnSize()
   return (
+    <FloatingToast message={message} edge={{ bottom: 0.15625 * width + raise }} testID={testID} />
+  )
+}
+
+export type FloatingToastProps = {
+  message: string | null
+  /** Where it stands: so far from the top or from the foot of the screen. */
+  edge: { top: number } | { bottom: number }
+  color?: string
+  testID: string
+}
+
+/** A toast over the screen, 95 % of the column wide, that lets touches through. */
+export function FloatingToast({
+  message,
+  edge,
+  color = Colors.midnightBlue,
+  testID,
+}: FloatingToastProps) {
+  if (!message) return null
+  const { width } = currentColumnSize()
+  return (
     <View
       pointerEvents="none"
-      style={[styles.toast, { bottom: 0.15625 * width + raise, width: width * 0.95 }]}
+      style={[styles.toast, edge, { width: width * 0.95, backgroundColor: color }]}
       testID={testID}
       accessibilityLiveRegion="polite"
     >
@@ -49,7 +71,6 @@ const styles = StyleSheet.create({
   toast: {
     position: 'absolute',
     alignSelf: 'center',
-    backgroundColor: Colors.midnightBlue,
     borderRadius: 5,
     paddingVertical: moderateScale(12),
     alignItems: 'center',

@@ -191,3 +191,41 @@ describe('verifying an address from a notification', () => {
     expect(screen.queryByTestId('input-otp-otp')).toBeNull()
   })
 })
+
+describe('the notification centre', () => {
+  beforeEach(() => {
+    jest.useFakeTimers()
+    registerHeaderOverlays({
+      NotificationCenter: () => <TextRegular testID="centre">centre</TextRegular>,
+    })
+  })
+
+  it('opens only over the screen in front: a bar of a tab behind waits for its focus', () => {
+    const listeners: Partial<Record<'focus' | 'blur', () => void>> = {}
+    let focused = false
+    const behind = {
+      navigate: jest.fn(),
+      isFocused: () => focused,
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event] = listener
+        return () => undefined
+      },
+    }
+    renderHeaderBar({ route: 'Home', signedIn: true, props: { navigation: behind } })
+    // The bell of the bar in front set the shared flag.
+    fireEvent.press(screen.getByTestId('button-header-notification'))
+    expect(screen.queryByTestId('centre')).toBeNull()
+    focused = true
+    act(() => listeners.focus?.())
+    expect(screen.getByTestId('centre')).toBeTruthy()
+    focused = false
+    act(() => listeners.blur?.())
+    expect(screen.queryByTestId('centre')).toBeNull()
+  })
+
+  it('opens over a bar whose navigation tells no focus', () => {
+    renderHeaderBar({ route: 'PLP', signedIn: true })
+    fireEvent.press(screen.getByTestId('button-header-notification'))
+    expect(screen.getByTestId('centre')).toBeTruthy()
+  })
+})

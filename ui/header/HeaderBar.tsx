@@ -25,6 +25,7 @@ import { headerOverlays } from './headerOverlays'
 import { localPhoneForDisplay, reopenTarget } from './headerRules'
 import { NotificationBell } from './NotificationBell'
 import { useOtpFromNotification } from './useOtpFromNotification'
+import { useScreenFocused } from './useScreenFocused'
 import { useSignedInChecks } from './useSignedInChecks'
 
 type ExitTarget = '' | 'goBack' | 'BottomNavigator'
@@ -165,6 +166,8 @@ export function HeaderBar(props: HeaderBarProps) {
   // Mounted from its first showing on, so that it closes as a modal does.
   const otpShown = useRef(false)
   if (code.showModalOtp) otpShown.current = true
+  // Only the bar in front opens the centre: every mounted tab's bar reads the same flag.
+  const inFront = useScreenFocused(navigation)
   const address = code.address
   const addressIsNumber = isPhoneNumber(address)
 
@@ -258,7 +261,7 @@ export function HeaderBar(props: HeaderBarProps) {
           <ExitConfirmDialog onClose={openRemoveDialog} />
         </AppColumn>
       </Modal>
-      {NotificationCenter && sharedReducer?.showNotificationModal ? (
+      {NotificationCenter && sharedReducer?.showNotificationModal && inFront ? (
         <StatusBarModal visible animationType="slide" onRequestClose={closeNotificationCentre}>
           <NotificationCenter
             {...props}

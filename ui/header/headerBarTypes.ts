@@ -35,7 +35,11 @@ export type BoundHeaderBarActions = {
 }
 
 /** The part of a navigation object the bar uses. */
-export type HeaderNavigation = { navigate(route: string, params?: Record<string, unknown>): void }
+export type HeaderNavigation = {
+  navigate(route: string, params?: Record<string, unknown>): void
+  isFocused?(): boolean
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void
+}
 
 /** What the host screen passes; it also hands on all of its own properties. */
 export type HeaderNavigationBarHostProps = {

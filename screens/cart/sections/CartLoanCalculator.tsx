@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react'
+import { BOOK_WITH_DEPOSIT } from '@/services/domain/purchaseModes'
 import { useStore } from 'react-redux'
 import { packagesUpdated, updateSelectedInsurances } from '@/state/actions/additionalPackages'
 import { createcart, updateAnonymousCartStatus, updateCartStatus } from '@/state/actions/cart'
@@ -10,15 +11,17 @@ import { cartChoices } from '@/state/selectedPackages'
 import { getConfigByKey, type ConfigEntry } from '@/services/configLookups'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { ERROR_MESSAGES, PRODUCT_DESCRIPTION } from '@/strings'
-import { LoanCalculator } from '@/ui/loanCalculator/LoanCalculator'
+import {
+  CheckoutLoanCalculator,
+  CheckoutLoanModal,
+  useCheckoutLoanCalculator,
+} from '@/ui/checkout/CheckoutLoanCalculator'
 import {
   cartPurchaseType,
   liveChatUrl,
   type LoanHandoffDetails,
 } from '@/ui/loanCalculator/loanCalculatorRules'
 import { paymentMethodPurchaseType } from '@/ui/loanCalculator/loanHandoff'
-import { useLoanCalculator } from '@/ui/loanCalculator/useLoanCalculator'
-import { StatusBarModal } from '@/ui/modals/StatusBarModal'
 
 type CartLoanCalculatorProps = {
   visible: boolean
@@ -30,17 +33,12 @@ type CartLoanCalculatorProps = {
   toast: string
 }
 
-const BOOK_WITH_DEPOSIT = 'BOOK_WITH_DEPOSIT'
-const ignoreBackKey = () => undefined
-// A car can be bought while its stock status is 90 or 91.
-const AVAILABLE = ['90', '91']
-
 /** The credit calculator over the cart; its loan is recorded on a new cart, then it closes. */
 export function CartLoanCalculator(props: CartLoanCalculatorProps) {
   return (
-    <StatusBarModal visible={props.visible} animationType="slide" onRequestClose={ignoreBackKey}>
-      {props.visible ? <CartCalculator {...props} /> : null}
-    </StatusBarModal>
+    <CheckoutLoanModal visible={props.visible}>
+      <CartCalculator {...props} />
+    </CheckoutLoanModal>
   )
 }
 
@@ -126,18 +124,12 @@ function CartCalculator({
   )
 
   const holder: { enableBuy: () => void } = useMemo(() => ({ enableBuy: () => undefined }), [])
-  const host = useMemo(
-    () => ({
-      productDetails: product as Record<string, unknown>,
-      fromPDP: false,
-      loanDetails,
-      bookOrBuyWithCredit: BOOK_WITH_DEPOSIT,
-      showToast,
-      onHandoff: (loan: LoanHandoffDetails) => void record(loan, () => holder.enableBuy()),
-    }),
-    [product, loanDetails, showToast, record, holder],
+  const onHandoff = useCallback(
+    (loan: LoanHandoffDetails) => void record(loan, () => holder.enableBuy()),
+    [record, holder],
   )
-  const calc = useLoanCalculator(host)
+  const loan = useCheckoutLoanCalculator(loanDetails, showToast, onHandoff)
+  const { calc } = loan
   holder.enableBuy = calc.enableBuy
 
   const navigateToLiveChat = () => {
@@ -158,11 +150,8 @@ function CartCalculator({
   }
 
   return (
-    <LoanCalculator
-      calc={calc}
-      productName={typeof product.name === 'string' ? product.name : ''}
-      fromPDP={false}
-      available={AVAILABLE.includes(String(product.inventoryStatus))}
+    <CheckoutLoanCalculator
+      {...loan}
       onClosePressed={onClosePressed}
       navigateToLiveChat={navigateToLiveChat}
       showToast={showToast}

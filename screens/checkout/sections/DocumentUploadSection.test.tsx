@@ -3,16 +3,9 @@ import { Provider } from 'react-redux'
 import { withDemoServer } from '@/devserver/testing'
 import { testServerPort } from '@/platform/buildEnv/testing'
 import { imagePickerControl } from '@/platform/imagePicker/testing'
-import { createcart } from '@/state/actions/cart'
-import {
-  DEMO_USER,
-  recordingStore,
-  resetDevice,
-  signIn,
-  type RecordingStore,
-} from '@/state/actions/testing'
+import { type RecordingStore } from '@/state/actions/testing'
+import { signedInBuyerWithCart } from '@/state/testing/cartBuyer'
 import * as T from '@/state/actionTypes/checkoutDetails'
-import { LOGIN_SUCCESS } from '@/state/actionTypes/logon'
 import { CHECKOUT_DETAILS } from '@/strings'
 import { checkoutActions } from '../checkoutActions'
 import { CheckoutCallsContext } from '../checkoutCalls'
@@ -31,11 +24,7 @@ let s: RecordingStore
 
 beforeEach(async () => {
   imagePickerControl.reset()
-  await resetDevice()
-  await signIn()
-  s = recordingStore()
-  await s.dispatch(createcart(DEMO_USER, 'FRL0001', false))
-  s.dispatch({ type: LOGIN_SUCCESS, payload: { username: DEMO_USER } })
+  s = await signedInBuyerWithCart()
   s.dispatch({ type: T.UPDATE_PERSONAL_INFO_SUCCESS, errors: false, personalConfirmDetails: {} })
   s.dispatch({
     type: T.UPDATE_APPOINTMENT_INFO_SUCCESS,

@@ -1,16 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 import { withDemoServer } from '@/devserver/testing'
-import { createcart } from '@/state/actions/cart'
-import {
-  DEMO_USER,
-  recordingStore,
-  resetDevice,
-  signIn,
-  type RecordingStore,
-} from '@/state/actions/testing'
+import { type RecordingStore } from '@/state/actions/testing'
+import { signedInBuyerWithCart } from '@/state/testing/cartBuyer'
 import { RESET_PAYMENT_INFO_DATA } from '@/state/actionTypes/checkoutDetails'
-import { LOGIN_SUCCESS } from '@/state/actionTypes/logon'
 import { CHECKOUT_DETAILS } from '@/strings'
 import { checkoutActions } from '../checkoutActions'
 import { CheckoutCallsContext } from '../checkoutCalls'
@@ -21,11 +14,7 @@ const server = withDemoServer()
 let s: RecordingStore
 
 beforeEach(async () => {
-  await resetDevice()
-  await signIn()
-  s = recordingStore()
-  await s.dispatch(createcart(DEMO_USER, 'FRL0001', false))
-  s.dispatch({ type: LOGIN_SUCCESS, payload: { username: DEMO_USER } })
+  s = await signedInBuyerWithCart()
   s.dispatch({ type: RESET_PAYMENT_INFO_DATA })
 })
 

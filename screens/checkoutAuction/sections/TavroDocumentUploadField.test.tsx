@@ -93,7 +93,7 @@ describe('TavroDocumentUploadField', () => {
   })
 
   it('ends a refused or unanswered upload on a failure, and a new pick starts over', async () => {
-    server.fault('PUT', 'documents/*', { kind: 'status', status: 500 })
+    server.fault('PUT', 'documents/*', { kind: 'status', status: 500, afterMs: 800 })
     renderWithStore(<Harness />, signedInStore())
     await pickFromGallery(picture())
     expect(await screen.findByText(UPLOADING)).toBeTruthy()

@@ -1,22 +1,17 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { CHECKOUT_DETAILS as T } from '@/strings'
+import {
+  BuyerEmailField,
+  BuyerNameFields,
+  type BuyerSectionProps,
+} from '@/ui/checkout/BuyerNameFields'
 import { LabelledPhoneInput } from '@/ui/forms/LabelledPhoneInput'
-import { LabelledTextInput } from '@/ui/forms/LabelledTextInput'
 import { moderateScale } from '@/ui/theme/scale'
 import { nameInError, phoneInError } from '../tavroRules'
 import { useValidationTrigger } from '../useValidationTrigger'
 
-export type TavroPersonalInfoSectionProps = {
-  firstName?: string
-  lastName?: string
-  phoneNumber?: string
-  email?: string
-  onChangeFirstName?: (text: string) => void
-  onChangeLastName?: (text: string) => void
-  onChangePhoneNumber?: (text: string) => void
-  validationTrigger?: boolean
-}
+export type TavroPersonalInfoSectionProps = BuyerSectionProps
 
 const doNothing = () => undefined
 const PHONE_MAX_LENGTH = 12
@@ -48,31 +43,20 @@ export function TavroPersonalInfoSection({
 
   return (
     <View style={styles.section} testID="tavro-personal-information">
-      <LabelledTextInput
-        label={T.FIRSTNAME}
-        placeholder={T.FIRSTNAME_PLACEHOLDER}
-        value={firstName}
-        isError={errors.first}
-        errorMessage={T.FIRSTNAME_REQUIRED}
-        onChangeText={(text) => {
-          mark('first', false)
-          onChangeFirstName(text)
+      <BuyerNameFields
+        firstName={firstName}
+        lastName={lastName}
+        verdicts={{
+          first: { error: errors.first, message: T.FIRSTNAME_REQUIRED },
+          last: { error: errors.last, message: T.LASTNAME_REQUIRED },
         }}
-        onBlur={() => mark('first', nameInError(firstName))}
-        testID="tavro-first-name"
-      />
-      <LabelledTextInput
-        label={T.LASTNAME}
-        placeholder={T.LASTNAME_PLACEHOLDER}
-        value={lastName}
-        isError={errors.last}
-        errorMessage={T.LASTNAME_REQUIRED}
-        onChangeText={(text) => {
-          mark('last', false)
-          onChangeLastName(text)
+        onChange={(field, text) => {
+          mark(field, false)
+          if (field === 'first') onChangeFirstName(text)
+          else onChangeLastName(text)
         }}
-        onBlur={() => mark('last', nameInError(lastName))}
-        testID="tavro-last-name"
+        onBlur={(field) => mark(field, nameInError(field === 'first' ? firstName : lastName))}
+        testIDPrefix="tavro-"
       />
       <LabelledPhoneInput
         label={T.CONTACT_NUM}
@@ -89,13 +73,7 @@ export function TavroPersonalInfoSection({
         onBlur={() => mark('phone', phoneInError(phoneNumber))}
         testID="tavro-phone"
       />
-      <LabelledTextInput
-        label={T.EMAIL_ADDRESS}
-        value={email}
-        editable={false}
-        selectTextOnFocus={false}
-        testID="tavro-email"
-      />
+      <BuyerEmailField email={email} testIDPrefix="tavro-" />
     </View>
   )
 }

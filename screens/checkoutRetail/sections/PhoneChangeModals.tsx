@@ -1,39 +1,18 @@
-import { shallowEqual } from 'react-redux'
-import {
-  checkIfPhoneAlreadyExist,
-  resetcheckIfPhoneAlreadyExist,
-  sendOtpPhoneVerified,
-  verifyUserPhoneOtp,
-} from '@/state/actions/phoneVerification'
+import { resetcheckIfPhoneAlreadyExist } from '@/state/actions/phoneVerification'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { CHECKOUT_LABLES, PROFILE_LABELS } from '@/strings'
 import { AlertModal } from '@/ui/dialogs/AlertModal'
 import { OtpEntryModal } from '@/ui/modals/OtpVerificationModal'
 import { PhoneVerificationModal } from '@/ui/modals/PhoneVerificationModal'
+import { usePhoneVerificationWiring } from '@/ui/modals/usePhoneVerificationWiring'
 import type { usePhoneChange } from '../usePhoneChange'
 
 /** The e-mail code page, the new-number page and the success notice of a phone change. */
 export function PhoneChangeModals({ phone }: { phone: ReturnType<typeof usePhoneChange> }) {
   const dispatch = useAppDispatch()
-  const shared = useAppSelector(
-    (state) => ({
-      otp: state.SharedReducer.otp,
-      verifiedPhone: state.SharedReducer.verifiedPhone,
-      phoneExist: state.SharedReducer.phoneExist,
-      isLoadPhoneOtp: state.SharedReducer.isLoadPhoneOtp,
-      isLoadingReqOtp: state.SharedReducer.isLoadingReqOtp,
-    }),
-    shallowEqual,
-  )
+  const { shared, logon, phoneActions } = usePhoneVerificationWiring()
   const verifiedEmail = useAppSelector((state) => state.SharedReducer.verifiedEmail) ?? {}
   const loadingMail = useAppSelector((state) => state.SharedReducer.isLoadGenerateOtpMail) === true
-  const logon = useAppSelector(
-    (state) => ({
-      UserName: state.LogonReducer.UserName,
-      userDetails: state.LogonReducer.userDetails,
-    }),
-    shallowEqual,
-  )
   return (
     <>
       <OtpEntryModal
@@ -54,21 +33,7 @@ export function PhoneChangeModals({ phone }: { phone: ReturnType<typeof usePhone
         onCloseModal={phone.closeEmailOtp}
       />
       <PhoneVerificationModal
-        sharedReducer={shared}
-        LogonState={logon as never}
-        sendOtpPhoneVerified={(uid: string, number?: string | null, kind?: string) =>
-          dispatch(sendOtpPhoneVerified(uid, number, kind))
-        }
-        checkIfPhoneAlreadyExist={(uid: string, number: string) =>
-          dispatch(checkIfPhoneAlreadyExist(uid, number))
-        }
-        verifyUserPhoneOtp={(
-          uid: string,
-          otp: string,
-          verify: boolean,
-          number: string,
-          kind?: string,
-        ) => dispatch(verifyUserPhoneOtp(uid, otp, verify, number, kind))}
+        {...phoneActions}
         visible={phone.newPhoneModalVisible}
         isProfile
         editable

@@ -1,9 +1,8 @@
-import { useMemo } from 'react'
-import { BOOK_WITH_DEPOSIT } from '@/services/domain/purchaseModes'
-import { useAppSelector } from '@/state/hooks'
-import { LoanCalculator } from '@/ui/loanCalculator/LoanCalculator'
-import { useLoanCalculator } from '@/ui/loanCalculator/useLoanCalculator'
-import { StatusBarModal } from '@/ui/modals/StatusBarModal'
+import {
+  CheckoutLoanCalculator,
+  CheckoutLoanModal,
+  useCheckoutLoanCalculator,
+} from '@/ui/checkout/CheckoutLoanCalculator'
 
 type RetailLoanCalculatorProps = {
   visible: boolean
@@ -13,40 +12,21 @@ type RetailLoanCalculatorProps = {
   toast: string
 }
 
-const ignoreBackKey = () => undefined
-// A car can be bought while its stock status is 90 or 91.
-const AVAILABLE = ['90', '91']
-
 /** The credit calculator over the checkout: its buy keeps the choices and closes it. */
 export function RetailLoanCalculator(props: RetailLoanCalculatorProps) {
   return (
-    <StatusBarModal visible={props.visible} animationType="slide" onRequestClose={ignoreBackKey}>
-      {props.visible ? <Calculator {...props} /> : null}
-    </StatusBarModal>
+    <CheckoutLoanModal visible={props.visible}>
+      <Calculator {...props} />
+    </CheckoutLoanModal>
   )
 }
 
 function Calculator({ loanDetails, onClosePressed, showToast, toast }: RetailLoanCalculatorProps) {
-  const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
-  const host = useMemo(
-    () => ({
-      productDetails: product as Record<string, unknown>,
-      fromPDP: false,
-      loanDetails,
-      bookOrBuyWithCredit: BOOK_WITH_DEPOSIT,
-      showToast,
-      // The calculator saved its choices already; opened here, its buy only closes it.
-      onHandoff: () => onClosePressed(),
-    }),
-    [product, loanDetails, showToast, onClosePressed],
-  )
-  const calc = useLoanCalculator(host)
+  // The calculator saved its choices already; opened here, its buy only closes it.
+  const loan = useCheckoutLoanCalculator(loanDetails, showToast, onClosePressed)
   return (
-    <LoanCalculator
-      calc={calc}
-      productName={typeof product.name === 'string' ? product.name : ''}
-      fromPDP={false}
-      available={AVAILABLE.includes(String(product.inventoryStatus))}
+    <CheckoutLoanCalculator
+      {...loan}
       onClosePressed={onClosePressed}
       navigateToLiveChat={onClosePressed}
       showToast={showToast}

@@ -2,29 +2,26 @@ import { memo, useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { validateName } from '@/services/names'
 import { CHECKOUT_DETAILS as T, PROFILE_LABELS } from '@/strings'
+import {
+  BuyerEmailField,
+  BuyerNameFields,
+  type BuyerSectionProps,
+  type FieldVerdict,
+  type NameField,
+} from '@/ui/checkout/BuyerNameFields'
 import { FormPhoneField } from '@/ui/forms/LabelledPhoneInput'
-import { FormTextField } from '@/ui/forms/LabelledTextInput'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import { phoneComplete } from '../retailRules'
 
-export type RetailPersonalInfoSectionProps = {
-  firstName?: string
-  lastName?: string
-  phoneNumber?: string
-  email?: string
-  onChangeFirstName?: (text: string) => void
-  onChangeLastName?: (text: string) => void
-  onChangePhoneNumber?: (text: string) => void
+export type RetailPersonalInfoSectionProps = BuyerSectionProps & {
   onPhoneEdit?: () => void
-  validationTrigger?: boolean
   disableEditPhone?: boolean
 }
 
-type Verdict = { error: boolean; message: string }
-const VALID: Verdict = { error: false, message: '' }
+const VALID: FieldVerdict = { error: false, message: '' }
 const doNothing = () => undefined
 
 /** The buyer's names (editable), phone (changed through its own flow) and e-mail. */
@@ -39,15 +36,15 @@ export const RetailPersonalInfoSection = memo(function RetailPersonalInfoSection
   validationTrigger = false,
   disableEditPhone = false,
 }: RetailPersonalInfoSectionProps) {
-  const [first, setFirst] = useState<Verdict>(VALID)
-  const [last, setLast] = useState<Verdict>(VALID)
+  const [first, setFirst] = useState<FieldVerdict>(VALID)
+  const [last, setLast] = useState<FieldVerdict>(VALID)
   const [phoneError, setPhoneError] = useState(false)
   const values = useRef({ firstName, lastName })
   values.current = { firstName, lastName }
   // Name checks settle later; only the latest check of a field may set its verdict.
   const checks = useRef({ first: 0, last: 0 })
 
-  const check = (which: 'first' | 'last') => {
+  const check = (which: NameField) => {
     const ticket = ++checks.current[which]
     const set = which === 'first' ? setFirst : setLast
     const name = which === 'first' ? values.current.firstName : values.current.lastName
@@ -65,31 +62,21 @@ export const RetailPersonalInfoSection = memo(function RetailPersonalInfoSection
 
   return (
     <View style={styles.section} testID="retail-personal-info">
-      <FormTextField
-        label={T.FIRSTNAME}
-        placeholder={T.FIRSTNAME_PLACEHOLDER}
-        value={firstName}
-        isError={first.error}
-        errorMessage={first.message}
-        onChangeText={(text) => {
-          setFirst(VALID)
-          onChangeFirstName(text)
+      <BuyerNameFields
+        firstName={firstName}
+        lastName={lastName}
+        verdicts={{ first, last }}
+        onChange={(field, text) => {
+          if (field === 'first') {
+            setFirst(VALID)
+            onChangeFirstName(text)
+          } else {
+            setLast(VALID)
+            onChangeLastName(text)
+          }
         }}
-        onBlur={() => check('first')}
-        testID="input-retail-first-name"
-      />
-      <FormTextField
-        label={T.LASTNAME}
-        placeholder={T.LASTNAME_PLACEHOLDER}
-        value={lastName}
-        isError={last.error}
-        errorMessage={last.message}
-        onChangeText={(text) => {
-          setLast(VALID)
-          onChangeLastName(text)
-        }}
-        onBlur={() => check('last')}
-        testID="input-retail-last-name"
+        onBlur={check}
+        testIDPrefix="input-retail-"
       />
       <FormPhoneField
         label={T.CONTACT_NUM}
@@ -117,13 +104,7 @@ export const RetailPersonalInfoSection = memo(function RetailPersonalInfoSection
           {phoneNumber ? PROFILE_LABELS.LABEL_EDIT_PHONE_BTN : PROFILE_LABELS.LABEL_ADD_PHONE_BTN}
         </TextSemiBold>
       </Pressable>
-      <FormTextField
-        label={T.EMAIL_ADDRESS}
-        value={email}
-        editable={false}
-        selectTextOnFocus={false}
-        testID="input-retail-email"
-      />
+      <BuyerEmailField email={email} testIDPrefix="input-retail-" />
     </View>
   )
 })

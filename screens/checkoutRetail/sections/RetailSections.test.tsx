@@ -39,7 +39,9 @@ describe('RetailPersonalInfoSection', () => {
       <RetailPersonalInfoSection firstName="An" lastName="Wijaya" phoneNumber="85700000001" />,
     )
     fireEvent(screen.getByTestId('input-retail-first-name'), 'blur')
-    await waitFor(() => expect(screen.queryByText(LOGON_ERRORS.INVALID_FIRST_NAME)).not.toBeOnTheScreen())
+    await waitFor(() =>
+      expect(screen.queryByText(LOGON_ERRORS.INVALID_FIRST_NAME)).not.toBeOnTheScreen(),
+    )
   })
 
   it('an empty phone offers to add one; the button waits while an e-mail code is asked for', async () => {

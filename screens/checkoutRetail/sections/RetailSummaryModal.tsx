@@ -6,13 +6,10 @@ import type { ConfigEntry } from '@/services/configLookups'
 import { formatPhone } from '@/services/phone'
 import { prosesBayarUpdateRespon, clearReserveState } from '@/state/actions/checkoutSteps'
 import {
-  checkIfPhoneAlreadyExist,
   checkPhoneVerified,
   resetCheckPhoneVerified,
   resetsendOtpPhoneVerified,
   resetverifyUserPhoneOtp,
-  sendOtpPhoneVerified,
-  verifyUserPhoneOtp,
 } from '@/state/actions/phoneVerification'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
@@ -21,6 +18,7 @@ import { AlertModal } from '@/ui/dialogs/AlertModal'
 import { ReservationFailedDialog } from '@/ui/dialogs/ReservationFailedDialog'
 import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
 import { PhoneVerificationModal } from '@/ui/modals/PhoneVerificationModal'
+import { usePhoneVerificationWiring } from '@/ui/modals/usePhoneVerificationWiring'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
 import { TermsWebViewModal } from '@/ui/modals/TermsWebViewModal'
 import { TextBold } from '@/ui/text/TextBold'
@@ -66,24 +64,8 @@ export function RetailSummaryModal(props: RetailSummaryModalProps) {
   const { visible, paymentOption, ShowConfirm, loading, navigation } = props
   const dispatch = useAppDispatch()
   const store = useAppStore()
-  const shared = useAppSelector(
-    (state) => ({
-      otp: state.SharedReducer.otp,
-      verifiedPhone: state.SharedReducer.verifiedPhone,
-      phoneExist: state.SharedReducer.phoneExist,
-      isLoadPhoneOtp: state.SharedReducer.isLoadPhoneOtp,
-      isLoadingReqOtp: state.SharedReducer.isLoadingReqOtp,
-    }),
-    shallowEqual,
-  )
+  const { shared, logon, phoneActions } = usePhoneVerificationWiring()
   const numberVerified = useAppSelector((state) => state.SharedReducer.numberVerified)
-  const logon = useAppSelector(
-    (state) => ({
-      UserName: state.LogonReducer.UserName,
-      userDetails: state.LogonReducer.userDetails,
-    }),
-    shallowEqual,
-  )
   const answer = useAppSelector((state) => state.CheckOutDetailsReducer.prosesBayarRespone)
   const loan = useAppSelector(
     (state) => ({
@@ -175,22 +157,6 @@ export function RetailSummaryModal(props: RetailSummaryModalProps) {
     credit && (hasFields(loan.loanCalculatorTempData) || monthly)
       ? creditDescription(product as never, loan, props.configData)
       : null
-  const phoneActions = {
-    sharedReducer: shared,
-    LogonState: logon as never,
-    sendOtpPhoneVerified: (uid: string, number?: string | null, kind?: string) =>
-      dispatch(sendOtpPhoneVerified(uid, number, kind)),
-    checkIfPhoneAlreadyExist: (uid: string, number: string) =>
-      dispatch(checkIfPhoneAlreadyExist(uid, number)),
-    verifyUserPhoneOtp: (
-      uid: string,
-      otp: string,
-      verify: boolean,
-      number: string,
-      kind?: string,
-    ) => dispatch(verifyUserPhoneOtp(uid, otp, verify, number, kind)),
-  }
-
   return (
     <>
       <StatusBarModal visible={visible} animationType="slide" onRequestClose={close}>

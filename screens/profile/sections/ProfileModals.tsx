@@ -1,17 +1,13 @@
 import { shallowEqual } from 'react-redux'
 import { formatPhone } from '@/services/phone'
-import {
-  checkIfPhoneAlreadyExist,
-  sendOtpPhoneVerified,
-  verifyUserPhoneOtp,
-} from '@/state/actions/phoneVerification'
-import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { useAppSelector } from '@/state/hooks'
 import { ACCOUNT, CHECKOUT_LABLES, PROFILE_LABELS } from '@/strings'
 import { AlertModal } from '@/ui/dialogs/AlertModal'
 import { ConfirmationModal } from '@/ui/dialogs/ConfirmationModal'
 import { ModalVerificationMethod } from '@/ui/modals/ModalVerificationMethod'
 import { OtpVerificationModal } from '@/ui/modals/OtpVerificationModal'
 import { PhoneVerificationModal } from '@/ui/modals/PhoneVerificationModal'
+import { usePhoneVerificationWiring } from '@/ui/modals/usePhoneVerificationWiring'
 import { ModalOtp } from '@/ui/otp/ModalOtp'
 import { AccountDeletionWizard } from '../deletion/AccountDeletionWizard'
 import type { usePhoneFlows } from '../usePhoneFlows'
@@ -98,43 +94,16 @@ export function SaveModals({ save, email, deletionOpen, closeDeletion }: SaveMod
 
 /** The dialogs of the phone flows: e-mail code, new number, current number and the notice. */
 export function PhoneModals({ phone }: { phone: ReturnType<typeof usePhoneFlows> }) {
-  const dispatch = useAppDispatch()
-  const shared = useAppSelector(
+  const { shared, logon, phoneActions } = usePhoneVerificationWiring()
+  const mail = useAppSelector(
     (state) => ({
-      otp: state.SharedReducer.otp,
-      verifiedPhone: state.SharedReducer.verifiedPhone,
-      phoneExist: state.SharedReducer.phoneExist,
-      isLoadPhoneOtp: state.SharedReducer.isLoadPhoneOtp,
-      isLoadingReqOtp: state.SharedReducer.isLoadingReqOtp,
       isLoadGenerateOtpMail: state.SharedReducer.isLoadGenerateOtpMail,
       verifiedEmail: state.SharedReducer.verifiedEmail,
     }),
     shallowEqual,
   )
-  const logon = useAppSelector(
-    (state) => ({
-      UserName: state.LogonReducer.UserName,
-      userDetails: state.LogonReducer.userDetails,
-    }),
-    shallowEqual,
-  )
-  const verifiedEmail = shared.verifiedEmail ?? {}
+  const verifiedEmail = mail.verifiedEmail ?? {}
   const stored = String(logon.userDetails?.contactNumber ?? '')
-  const phoneActions = {
-    sharedReducer: shared,
-    LogonState: logon,
-    sendOtpPhoneVerified: (uid: string, number?: string | null, kind?: string) =>
-      dispatch(sendOtpPhoneVerified(uid, number, kind)),
-    checkIfPhoneAlreadyExist: (uid: string, number: string) =>
-      dispatch(checkIfPhoneAlreadyExist(uid, number)),
-    verifyUserPhoneOtp: (
-      uid: string,
-      otp: string,
-      verify: boolean,
-      number: string,
-      kind?: string,
-    ) => dispatch(verifyUserPhoneOtp(uid, otp, verify, number, kind)),
-  }
   return (
     <>
       <OtpVerificationModal
@@ -146,8 +115,8 @@ export function PhoneModals({ phone }: { phone: ReturnType<typeof usePhoneFlows>
         onChangeOtp={phone.setEmailCode}
         onVerificationClicked={phone.checkEmailCode}
         onResetOtp={phone.resendEmailCode}
-        isLoading={shared.isLoadGenerateOtpMail === true}
-        isLoadReqOtp={shared.isLoadGenerateOtpMail === true}
+        isLoading={mail.isLoadGenerateOtpMail === true}
+        isLoadReqOtp={mail.isLoadGenerateOtpMail === true}
         isExpired={verifiedEmail.isExpired as boolean | undefined}
         isValid={verifiedEmail.isValid as boolean | undefined}
         wait60s={phone.timer60s}

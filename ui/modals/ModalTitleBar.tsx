@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { TextSemiBold } from '../text/TextSemiBold'
 import { Colors } from '../theme/Colors'
@@ -11,10 +11,18 @@ export type ModalTitleBarProps = {
   closeTestID: string
   /** How far beside the small cross a tap still closes. */
   hitSlop?: number
+  /** Another cross picture, drawn white. */
+  closeIcon?: ImageSourcePropType
 }
 
 /** The dark-blue bar on top of a full-page modal: its title and a white cross that closes it. */
-export function ModalTitleBar({ title, onClose, closeTestID, hitSlop = 8 }: ModalTitleBarProps) {
+export function ModalTitleBar({
+  title,
+  onClose,
+  closeTestID,
+  hitSlop = 8,
+  closeIcon,
+}: ModalTitleBarProps) {
   return (
     <View style={styles.bar}>
       <TextSemiBold style={styles.title}>{title}</TextSemiBold>
@@ -24,7 +32,10 @@ export function ModalTitleBar({ title, onClose, closeTestID, hitSlop = 8 }: Moda
         accessibilityRole="button"
         hitSlop={hitSlop}
       >
-        <Image source={Images.whiteCloseIcon} style={styles.close} />
+        <Image
+          source={closeIcon ?? Images.whiteCloseIcon}
+          style={closeIcon ? [styles.close, styles.white] : styles.close}
+        />
       </Pressable>
     </View>
   )
@@ -41,4 +52,5 @@ const styles = StyleSheet.create({
   },
   title: { color: Colors.colorWhite, fontSize: fonts.font16 },
   close: { width: scale(16), height: scale(16) },
+  white: { tintColor: Colors.colorWhite },
 })

@@ -10,6 +10,7 @@ import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
+import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
 
 type FerlocareDetailModalProps = { visible: boolean; packagePrice: number; hideModal(): void }
 
@@ -22,12 +23,13 @@ export function FerlocareDetailModal({
   return (
     <FullScreenModal visible={visible} animationType="slide" onRequestClose={hideModal}>
       <View style={styles.page} testID="ferlocare-detail-modal">
-        <View style={styles.bar}>
-          <TextSemiBold style={styles.barTitle}>Detail Ferlocare</TextSemiBold>
-          <Pressable onPress={hideModal} hitSlop={10} testID="button-ferlocare-detail-close">
-            <Image source={Images.closeImg} style={styles.close} />
-          </Pressable>
-        </View>
+        <ModalTitleBar
+          title="Detail Ferlocare"
+          onClose={hideModal}
+          closeTestID="button-ferlocare-detail-close"
+          hitSlop={10}
+          closeIcon={Images.closeImg}
+        />
         <ScrollView contentContainerStyle={styles.body}>
           <TextSemiBold style={styles.heading}>Ferlocare Garansi Mobil</TextSemiBold>
           <TextRegular style={styles.label}>{PRODUCT_DESCRIPTION.BASIC_PREMIUM}</TextRegular>
@@ -112,15 +114,6 @@ export function FerlocareWarrantyDetails() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.colorWhite },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 15,
-    backgroundColor: Colors.midnightBlue,
-  },
-  barTitle: { color: Colors.colorWhite, fontSize: fonts.font16 },
-  close: { width: 18, height: 18, tintColor: Colors.colorWhite },
   body: { padding: moderateScale(15) },
   heading: { fontSize: fonts.font16, color: Colors.labelTextDarkBlue, marginBottom: 6 },
   label: { fontSize: fonts.font12, color: Colors.labelTextColorNew },

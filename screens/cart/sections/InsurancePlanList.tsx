@@ -17,6 +17,7 @@ import { moderateScale } from '@/ui/theme/scale'
 import { chosenCoverages, coverageIncluded, toggleCoverage } from '../packageRules'
 import { BundleServiceCard } from './BundleServiceCard'
 import { PlanDetailModal } from './PlanDetailModal'
+import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
 
 type Plan = {
   index: number
@@ -219,14 +220,13 @@ export function CoverageDetailModal({
   return (
     <FullScreenModal visible={showModal} animationType="slide" onRequestClose={hideModal}>
       <View style={styles.page} testID="coverage-detail-modal">
-        <View style={styles.bar}>
-          <TextSemiBold style={styles.barTitle}>
-            {PRODUCT_DESCRIPTION.WARRANTY_EXTENSION_DETAILS}
-          </TextSemiBold>
-          <Pressable onPress={hideModal} hitSlop={10} testID="button-coverage-detail-close">
-            <Image source={Images.closeImg} style={styles.close} />
-          </Pressable>
-        </View>
+        <ModalTitleBar
+          title={PRODUCT_DESCRIPTION.WARRANTY_EXTENSION_DETAILS}
+          onClose={hideModal}
+          closeTestID="button-coverage-detail-close"
+          hitSlop={10}
+          closeIcon={Images.closeImg}
+        />
         <View style={styles.body}>
           <TextSemiBold style={styles.heading}>{label}</TextSemiBold>
           <TextRegular style={styles.details}>{description}</TextRegular>
@@ -252,15 +252,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   page: { flex: 1, backgroundColor: Colors.colorWhite },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 15,
-    backgroundColor: Colors.midnightBlue,
-  },
-  barTitle: { color: Colors.colorWhite, fontSize: fonts.font16 },
-  close: { width: 18, height: 18, tintColor: Colors.colorWhite },
   body: { padding: moderateScale(15) },
   heading: { fontSize: fonts.font16, color: Colors.labelTextDarkBlue, marginBottom: 8 },
   details: { fontSize: fonts.font12, color: Colors.labelTextColorNew },

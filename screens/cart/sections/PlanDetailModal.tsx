@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Image, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { thousands_separators, toIDR } from '@/services/money'
 import { PRODUCT_DESCRIPTION } from '@/strings'
@@ -8,6 +8,7 @@ import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
+import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
 
 type PlanFigures = { basicPremium?: number; totalSumInsured?: number }
 
@@ -90,14 +91,13 @@ type DetailBodyProps = {
 function DetailBody({ heading, premium, detail, items, hideModal }: DetailBodyProps) {
   return (
     <View style={styles.page} testID="plan-detail-modal">
-      <View style={styles.bar}>
-        <TextSemiBold style={styles.barTitle}>
-          {PRODUCT_DESCRIPTION.PROTECTION_DETAILS}
-        </TextSemiBold>
-        <Pressable onPress={hideModal} hitSlop={10} testID="button-plan-detail-close">
-          <Image source={Images.closeImg} style={styles.close} />
-        </Pressable>
-      </View>
+      <ModalTitleBar
+        title={PRODUCT_DESCRIPTION.PROTECTION_DETAILS}
+        onClose={hideModal}
+        closeTestID="button-plan-detail-close"
+        hitSlop={10}
+        closeIcon={Images.closeImg}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <TextSemiBold style={styles.heading}>{`Lindar Oto - ${heading}`}</TextSemiBold>
         <TextRegular style={styles.label}>{PRODUCT_DESCRIPTION.BASIC_PREMIUM}</TextRegular>
@@ -137,15 +137,6 @@ export function CoverageContentLine({ title, desc }: { title: string; desc: stri
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.colorWhite },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 15,
-    backgroundColor: Colors.midnightBlue,
-  },
-  barTitle: { color: Colors.colorWhite, fontSize: fonts.font16 },
-  close: { width: 18, height: 18, tintColor: Colors.colorWhite },
   body: { padding: moderateScale(15) },
   heading: { fontSize: fonts.font16, color: Colors.labelTextDarkBlue, marginBottom: 6 },
   label: { fontSize: fonts.font12, color: Colors.labelTextColorNew },

@@ -182,14 +182,15 @@ test('a buyer continues from the cart, fills the form, books a slot, uploads the
     assert.deepEqual(personal.region, { isocode: 'ID-JK' })
     await shot(page, `checkout-details-appointment-${size}`)
 
+    // The channel list fails once: the section says so and its retry brings the channels. The
+    // fault is set before the booking, whose save opens the channel step and its request.
+    if (size === 390) stack.fault('GET', CHANNELS, { kind: 'status', status: 500 })
     await bookSlot(page)
     const appointment = posted(/\/appointmentinformation$/).at(-1)
     assert.match(appointment?.search ?? '', /appointmentStartTime=/)
     assert.equal(JSON.parse(appointment?.body ?? '{}').isTestDrive, true)
 
-    // The channel list fails once: the section says so and its retry brings the channels.
-    if (size === 390) stack.fault('GET', CHANNELS, { kind: 'status', status: 500 })
-    else await byTestId(page, 'channel-BCA_VA').waitFor({ timeout: 15000 })
+    if (size !== 390) await byTestId(page, 'channel-BCA_VA').waitFor({ timeout: 15000 })
     if (size === 390) {
       await byTestId(page, 'error-state').waitFor({ timeout: 15000 })
       await shot(page, 'checkout-details-channels-failed')

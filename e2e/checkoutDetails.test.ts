@@ -9,6 +9,7 @@ import {
   byTestId,
   freshBackEnd,
   inBuildLanguage,
+  lastSent,
   reveal,
   shot,
   signIn,
@@ -176,6 +177,7 @@ test('a buyer continues from the cart, fills the form, books a slot, uploads the
       { timeout: 15000 },
     )
     await byTestId(page, 'section-personal-done').waitFor({ timeout: 15000 })
+    if (keep) await lastSent(stack, /\/update-profile$/)
     assert.equal(posted(/\/update-profile$/).length, keep ? 1 : 0)
     const personal = JSON.parse(posted(/\/personalinformation$/).at(-1)?.body ?? '{}')
     assert.equal(personal.identificationNumber, '3174051705900001')
@@ -229,7 +231,7 @@ test('a buyer continues from the cart, fills the form, books a slot, uploads the
     await shot(page, `checkout-details-documents-${size}`)
 
     await byTestId(page, 'documents-pay').click()
-    const documents = JSON.parse(posted(/\/document-information$/).at(-1)?.body ?? '{}')
+    const documents = JSON.parse((await lastSent(stack, /\/document-information$/)).body ?? '{}')
     assert.match(JSON.stringify(documents), /PersonalID\.png/)
     await byTestId(page, 'confirmation-card').waitFor({ timeout: 15000 })
     await slidIn(page)

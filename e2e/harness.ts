@@ -169,6 +169,26 @@ export function freshBackEnd(stack: Stack): void {
   state.entries = state.entries.filter((entry) => entry.key !== 'popup_welcome_show')
 }
 
+/**
+ * The newest request other than a GET whose path matches, waiting for it: a press only starts
+ * its request, so reading the log right after it can come too early.
+ */
+export async function lastSent(
+  stack: Stack,
+  pattern: RegExp,
+  timeoutMs = 15000,
+): Promise<DemoServer['ctx']['log'][number]> {
+  const deadline = Date.now() + timeoutMs
+  for (;;) {
+    const sent = stack.api.ctx.log.filter(
+      (entry) => entry.method !== 'GET' && pattern.test(entry.path),
+    )
+    if (sent.length > 0) return sent[sent.length - 1]
+    if (Date.now() > deadline) throw new Error(`No request to ${pattern} within ${timeoutMs} ms`)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
+
 /** A desktop-sized browser window, where the app keeps to its phone-width column. */
 export const WIDE_WINDOW = { width: 1440, height: 900 }
 

@@ -47,3 +47,18 @@ jest.mock('./app/navigation/lazyScreen', () => ({
   lazyScreen: () => require('./app/navigation/RoutePlaceholder').RoutePlaceholder,
   lazyOverlay: () => require('./app/navigation/RoutePlaceholder').RoutePlaceholder,
 }))
+
+// A remote SVG fetches its file and redraws once it lands, after the test has moved on; tests
+// read no picture, so it draws an empty box of its size.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg')
+  const { createElement } = jest.requireActual('react')
+  const { View } = jest.requireActual('react-native')
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    SvgUri: ({ width, height }: { width?: number; height?: number }) =>
+      createElement(View, { style: { width, height } }),
+  }
+})

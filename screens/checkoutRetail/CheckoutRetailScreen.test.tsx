@@ -8,9 +8,11 @@ import { prosesBayarUpdateRespon } from '@/state/actions/checkoutSteps'
 import { GET_USER_DETAILS } from '@/state/actionTypes/logon'
 import { GET_PRODUCT_DETAILS } from '@/state/actionTypes/productDetails'
 import { CHECKOUT_DETAILS as T, PRODUCT_DESCRIPTION } from '@/strings'
+import { trackOpenRequests } from '@/ui/testing/openRequests'
 import { CheckoutRetailScreen } from './CheckoutRetailScreen'
 
 const server = withDemoServer()
+const { requestsSettled } = trackOpenRequests()
 let s: RecordingStore
 
 beforeEach(async () => {
@@ -49,6 +51,8 @@ async function open(params: Record<string, unknown> = {}) {
         screen.queryByTestId('retail-channels-error'),
     ).toBeTruthy(),
   )
+  // The screen's loads and the header's bell land before the test goes on.
+  await requestsSettled()
   // A window tall enough for the whole form: the pay bar shows without a scroll.
   const scroll = screen.getByTestId('checkout-retail-scroll')
   fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: 2000 } } })

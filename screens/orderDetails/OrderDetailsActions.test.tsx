@@ -5,11 +5,13 @@ import type { Fault } from '@/devserver/server'
 import { backHandlerControl } from '@/platform/backHandler/testing'
 import { DEMO_USER, resetDevice, signIn } from '@/state/actions/testing'
 import { ERROR_MESSAGES } from '@/strings'
+import { trackOpenRequests } from '@/ui/testing/openRequests'
 import { renderWithStore } from '@/ui/testing/renderWithStore'
 import { cancelFiledText } from '@/ui/modals/CancelPurchaseModal'
 import { OrderDetailsScreen } from './OrderDetailsScreen'
 
 const server = withDemoServer()
+const { requestsSettled } = trackOpenRequests()
 const CREATE_VA = 'users/budi%40ferlo.example/create-va/FR-10003'
 // Longer than the request time-out of the test settings.
 const WAIT = { timeout: 4000 }
@@ -30,6 +32,8 @@ async function open(orderCode: string) {
     />,
   )
   await screen.findByTestId('order-details')
+  // The screen's loads and the header's bell land before the test goes on.
+  await requestsSettled()
   return { navigation, ...view }
 }
 

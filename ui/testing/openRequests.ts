@@ -4,21 +4,27 @@ const BODY_READS = ['text', 'json', 'arrayBuffer', 'blob'] as const
 
 /**
  * Counts the requests of the file's tests that are still open, from the call until the app has
- * read the answer. `requestsSettled()` waits until none is, so a test ends only once the loads
- * it started have landed (and their state updates happened while it waited, not after it).
+ * read the answer. `requestsSettled()` waits until none is and none has opened or closed for a
+ * moment, so a test ends only once the loads it started have landed, including those that start
+ * after an earlier answer, and their state updates happen while it waits, not after it.
  */
+const QUIET_MS = 150
+
 export function trackOpenRequests() {
   let open = 0
+  let changedAt = 0
   let original: typeof fetch | undefined
   beforeAll(() => {
     original = globalThis.fetch
     const real = original
     globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
       open += 1
+      changedAt = Date.now()
       let closed = false
       const close = () => {
         if (!closed) open -= 1
         closed = true
+        changedAt = Date.now()
       }
       let answer: Response
       try {
@@ -41,6 +47,13 @@ export function trackOpenRequests() {
     if (original) globalThis.fetch = original
   })
   return {
-    requestsSettled: () => waitFor(() => expect(open).toBe(0)),
+    requestsSettled: () =>
+      waitFor(
+        () => {
+          expect(open).toBe(0)
+          expect(Date.now() - changedAt).toBeGreaterThanOrEqual(QUIET_MS)
+        },
+        { timeout: 5000 },
+      ),
   }
 }

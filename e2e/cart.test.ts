@@ -1,7 +1,15 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { buyIntoCart, byTestId, freshBackEnd, shot, signIn, stackForFile } from './harness'
+import {
+  assertOnScreen,
+  buyIntoCart,
+  byTestId,
+  freshBackEnd,
+  shot,
+  signIn,
+  stackForFile,
+} from './harness'
 
 const stack = stackForFile({ freshEach: true })
 
@@ -62,6 +70,25 @@ test('a signed-in buyer puts a car in the cart, applies a voucher, adds insuranc
     const withInsurance = await waitForTotalChange(page, withVoucher)
     assert.equal(withInsurance, 'Rp 166.816.000')
     await shot(page, `cart-insurance-${viewport.width}`)
+
+    // Each add-on's detail page opens full screen and its cross closes it; the warranty plans
+    // are on the second package tab.
+    await byTestId(page, 'button-coverage-toggle').click()
+    for (const [opener, modal, close, tab] of [
+      ['button-plan-1-details', 'plan-detail-modal', 'button-plan-detail-close'],
+      ['button-coverage-info-1', 'coverage-detail-modal', 'button-coverage-detail-close'],
+      ['button-ferlocare-0-details', 'ferlocare-detail-modal', 'button-ferlocare-detail-close', 1],
+    ] as const) {
+      if (tab !== undefined) await byTestId(page, `button-package-type-${tab}`).click()
+      await byTestId(page, opener).scrollIntoViewIfNeeded({ timeout: 15000 })
+      await byTestId(page, opener).click()
+      await byTestId(page, modal).waitFor({ timeout: 15000 })
+      await assertOnScreen(page, byTestId(page, close), `${modal} close`)
+      await shot(page, `cart-${modal}-${viewport.width}`)
+      await byTestId(page, close).click()
+      await byTestId(page, modal).waitFor({ state: 'detached', timeout: 15000 })
+    }
+    await byTestId(page, 'button-package-type-0').click()
 
     // Credit: the voucher is released, the notice waits for a tap, then the credit total shows.
     await byTestId(page, 'cart-scroll').evaluate((node) => node.scrollTo(0, 0))

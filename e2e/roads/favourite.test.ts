@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { wishlistOf } from '../../devserver/routes/wishlist'
-import { stackForFile } from '../harness'
+import { lastSent, stackForFile } from '../harness'
 import {
   ANDI,
   byTestId,
@@ -38,6 +38,8 @@ async function starBeforeSignIn(page: Page) {
     starImage,
     { timeout: 15000 },
   )
+  // The star fills at once; the add is sent after it.
+  await lastSent(stack, /\/wishlist\/addProduct$/)
   const added = stack.api.ctx.log.filter((entry) => entry.path.endsWith('/wishlist/addProduct'))
   assert.equal(added.length, 1)
   const [code] = wishlistOf(stack.api.ctx, ANDI.email)

@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react-native'
 
 const BODY_READS = ['text', 'json', 'arrayBuffer', 'blob'] as const
+// Long enough for a load that a previous answer starts to have begun.
+const QUIET_MS = 150
 
 /**
  * Counts the requests of the file's tests that are still open, from the call until the app has
@@ -8,8 +10,6 @@ const BODY_READS = ['text', 'json', 'arrayBuffer', 'blob'] as const
  * moment, so a test ends only once the loads it started have landed, including those that start
  * after an earlier answer, and their state updates happen while it waits, not after it.
  */
-const QUIET_MS = 150
-
 export function trackOpenRequests() {
   let open = 0
   let changedAt = 0

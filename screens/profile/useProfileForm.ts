@@ -44,11 +44,19 @@ export function useProfileForm() {
   const [loaded, setLoaded] = useState(false)
   const latest = useRef(values)
   latest.current = values
+  // The fields typed since the last save: a record that lands meanwhile (the screen reloads the
+  // user on opening, while the stored one already shows) must not wipe them.
+  const edited = useRef(new Set<keyof ProfileValues>())
+  const pending = useRef(changedSections)
+  pending.current = changedSections
 
-  // Every new user record fills the form afresh (after a save, the saved values).
+  // Every new user record fills the form afresh (after a save, the saved values), but for the
+  // fields the shopper has changed and not yet saved.
   useEffect(() => {
     if (!record || typeof record.uid !== 'string') return
-    setValues(valuesFromRecord(record))
+    if (pending.current.length === 0) edited.current.clear()
+    const typed = [...edited.current].map((field) => [field, latest.current[field]])
+    setValues({ ...valuesFromRecord(record), ...Object.fromEntries(typed) })
     setLoaded(true)
   }, [record])
 
@@ -68,6 +76,7 @@ export function useProfileForm() {
 
   const edit = useCallback(
     (patch: Partial<ProfileValues>, section: number) => {
+      for (const field of Object.keys(patch)) edited.current.add(field as keyof ProfileValues)
       setValues((current) => ({ ...current, ...patch }))
       dispatch(addChangedSections(section))
     },

@@ -3,8 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 import { withDemoServer } from '@/devserver/testing'
 import { otpsOf } from '@/devserver/routes/otp'
-import { profilesOf } from '@/devserver/routes/profile'
+import { profileRecordOf, profilesOf } from '@/devserver/routes/profile'
 import { getUserDetails } from '@/state/actions/logon'
+import { resetProfileState } from '@/state/actions/profile'
 import { DEMO_USER, recordingStore, resetDevice, signIn } from '@/state/actions/testing'
 import { PROFILE_LABELS } from '@/strings'
 import { useProfileForm } from './useProfileForm'
@@ -98,5 +99,33 @@ describe('the save behind the e-mail code', () => {
     expect(hook.result.current.form.errors.contactNumber).toBe(
       PROFILE_LABELS.PROFILE_CONTACT_MINIMUM,
     )
+  })
+})
+
+describe('the form and a user record that lands while it is edited', () => {
+  // The back end's record changes as if saved from elsewhere.
+  const changeOnServer = (patch: (record: Record<string, unknown>) => Record<string, unknown>) =>
+    profilesOf(server.ctx).set(DEMO_USER, patch(profileRecordOf(server.ctx, DEMO_USER)))
+
+  it('keeps what was typed and refreshes the rest; after a save the record fills it all', async () => {
+    const { s, hook } = await renderSave()
+    act(() => hook.result.current.form.edit({ addressHome: 'Jl. Senopati No. 5' }, 1))
+    changeOnServer((record) => ({ ...record, firstName: 'Budiman' }))
+    await act(() => s.dispatch(getUserDetails(DEMO_USER)))
+    expect(hook.result.current.form.values).toMatchObject({
+      textFirstName: 'Budiman',
+      addressHome: 'Jl. Senopati No. 5',
+    })
+
+    // A save empties the pending sections; the next record is the saved state, typed or not.
+    act(() => {
+      s.dispatch(resetProfileState())
+    })
+    changeOnServer((record) => ({
+      ...record,
+      defaultAddress: { ...(record.defaultAddress as object), addressLine1: 'Jl. Kemang No. 12' },
+    }))
+    await act(() => s.dispatch(getUserDetails(DEMO_USER)))
+    expect(hook.result.current.form.values.addressHome).toBe('Jl. Kemang No. 12')
   })
 })

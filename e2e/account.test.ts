@@ -3,19 +3,9 @@ import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { inboxOf } from '../devserver/routes/notifications'
 import { wishlistOf } from '../devserver/routes/wishlist'
-import { APP_URL, byTestId, inBuildLanguage, shot, stackForFile } from './harness'
+import { APP_URL, byTestId, inBuildLanguage, shot, signIn, stackForFile } from './harness'
 
 const stack = stackForFile({ freshEach: true })
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
-  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
-  await byTestId(page, 'input-signin-email').fill(email)
-  await byTestId(page, 'button-signin-signin').click()
-  await byTestId(page, 'input-signin-password').fill(password)
-  await byTestId(page, 'button-signin-signin').click()
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
-}
 
 const tab = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`).last()
 

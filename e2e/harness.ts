@@ -7,6 +7,7 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 import { createDemoServer, type DemoServer, type Fault } from '../devserver/server'
 import { allRoutes } from '../devserver/routes'
 import { configState } from '../devserver/routes/config'
+import { otpsOf } from '../devserver/routes/otp'
 import { startWebServer } from '../devserver/start'
 
 // The web build is made for the demo settings, which point at these two ports.
@@ -143,6 +144,23 @@ export async function signIn(page: Page, email = 'andi@example.com', password = 
   await byTestId(page, 'button-signin-signin').click()
   await byTestId(page, 'input-signin-password').fill(password)
   await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+}
+
+/**
+ * Signs in through the log-on page with the code the demo back end sent to the phone (Budi's
+ * unless told; it sends no message) and waits for Home.
+ */
+export async function signInWithPhoneCode(stack: Stack, page: Page, phone = '081234567890') {
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
+  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
+  await byTestId(page, 'input-signin-email').fill(phone)
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'input-otp-otp').waitFor({ timeout: 15000 })
+  const code = otpsOf(stack.api.ctx).get(`login:${phone.replace(/^0/, '62')}`)?.code
+  assert.ok(code, 'a code was issued')
+  await byTestId(page, 'input-otp-otp').fill(code)
+  await byTestId(page, 'button-otp-verify').click()
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
 }
 

@@ -1,24 +1,11 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { otpsOf } from '../devserver/routes/otp'
-import { APP_URL, byTestId, shot, stackForFile } from './harness'
+import { byTestId, signInWithPhoneCode, shot, stackForFile } from './harness'
 
 const stack = stackForFile({ freshEach: true })
 
-// Budi signs in by phone: the code is read from the demo back end, which sends no WhatsApp.
-async function signInBudi(page: Page) {
-  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
-  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
-  await byTestId(page, 'input-signin-email').fill('081234567890')
-  await byTestId(page, 'button-signin-signin').click()
-  await byTestId(page, 'input-otp-otp').waitFor({ timeout: 15000 })
-  const code = otpsOf(stack.api.ctx).get('login:6281234567890')?.code
-  assert.ok(code, 'a code was issued')
-  await byTestId(page, 'input-otp-otp').fill(code)
-  await byTestId(page, 'button-otp-verify').click()
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
-}
+const signInBudi = (page: Page) => signInWithPhoneCode(stack, page)
 
 async function openCentre(page: Page) {
   await byTestId(page, 'button-header-notification').click({ timeout: 20000 })

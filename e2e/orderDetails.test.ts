@@ -4,36 +4,23 @@ import type { Page } from 'playwright-core'
 import { otpsOf } from '../devserver/routes/otp'
 import { invoicesOf, refundsOf } from '../devserver/routes/orderDetails'
 import { findOrder } from '../devserver/routes/reservations'
-import { APP_URL, byTestId, inBuildLanguage, shot, stackForFile } from './harness'
+import {
+  byTestId,
+  inBuildLanguage,
+  shot,
+  signIn,
+  signInWithPhoneCode,
+  stackForFile,
+} from './harness'
 
 const stack = stackForFile({ freshEach: true })
 
 const ANDI = 'andi@example.com'
 const tab = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`).last()
 
-async function signInAndi(page: Page) {
-  await byTestId(page, 'input-signin-email').fill(ANDI)
-  await byTestId(page, 'button-signin-signin').click()
-  await byTestId(page, 'input-signin-password').fill('Rahasia123')
-  await byTestId(page, 'button-signin-signin').click()
-}
-
-// Budi signs in with a code sent to his phone.
-async function signInBudi(page: Page) {
-  await byTestId(page, 'input-signin-email').fill('081234567890')
-  await byTestId(page, 'button-signin-signin').click()
-  await byTestId(page, 'input-otp-otp').waitFor({ timeout: 15000 })
-  const code = otpsOf(stack.api.ctx).get('login:6281234567890')?.code
-  assert.ok(code, 'a code was issued')
-  await byTestId(page, 'input-otp-otp').fill(code)
-  await byTestId(page, 'button-otp-verify').click()
-}
-
-async function openOrder(page: Page, code: string, signIn = signInAndi) {
-  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
-  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
-  await signIn(page)
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+/** Signs in (Andi with his password unless told) and opens the order from the orders tab. */
+async function openOrder(page: Page, code: string, signInFirst = (page: Page) => signIn(page)) {
+  await signInFirst(page)
   await tab(page, 'button-navbar-order').click()
   await byTestId(page, `order-card-${code}`).click({ timeout: 20000 })
   await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
@@ -144,7 +131,7 @@ test('a refused or unreadable invoice request keeps the pay-bill sheet open for 
 
 test('a pay-later order gets its virtual account at a chosen bank and is paid on the payment page', async () => {
   const { page, errors } = await stack.page()
-  await openOrder(page, 'FR-10003', signInBudi)
+  await openOrder(page, 'FR-10003', (page) => signInWithPhoneCode(stack, page))
   await byTestId(page, 'choose-channel').click()
   await byTestId(page, 'payment-channel-modal').waitFor({ timeout: 10000 })
   // A refused request says why and leaves the choice open for another try.

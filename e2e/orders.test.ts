@@ -1,27 +1,22 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { otpsOf } from '../devserver/routes/otp'
 import { findOrder } from '../devserver/routes/reservations'
-import { APP_URL, byTestId, inBuildLanguage, shot, stackForFile } from './harness'
+import {
+  APP_URL,
+  byTestId,
+  signInWithPhoneCode,
+  inBuildLanguage,
+  shot,
+  stackForFile,
+} from './harness'
 
 const stack = stackForFile({ freshEach: true })
 
 const BUDI = 'budi@ferlo.example'
 const tab = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`).last()
 
-async function signInBudi(page: Page) {
-  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
-  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
-  await byTestId(page, 'input-signin-email').fill('081234567890')
-  await byTestId(page, 'button-signin-signin').click()
-  await byTestId(page, 'input-otp-otp').waitFor({ timeout: 15000 })
-  const code = otpsOf(stack.api.ctx).get('login:6281234567890')?.code
-  assert.ok(code, 'a code was issued')
-  await byTestId(page, 'input-otp-otp').fill(code)
-  await byTestId(page, 'button-otp-verify').click()
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
-}
+const signInBudi = (page: Page) => signInWithPhoneCode(stack, page)
 
 async function openOrders(page: Page) {
   await tab(page, 'button-navbar-order').click()

@@ -3,22 +3,11 @@ import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { otpsOf } from '../devserver/routes/otp'
 import { deletionRequestsOf, profilesOf } from '../devserver/routes/profile'
-import { APP_URL, byTestId, shot, stackForFile } from './harness'
+import { byTestId, signInWithPhoneCode, shot, stackForFile } from './harness'
 
 const stack = stackForFile({ freshEach: true })
 
-async function signInBudi(page: Page) {
-  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
-  await byTestId(page, 'button-signin-tab').click({ timeout: 20000 })
-  await byTestId(page, 'input-signin-email').fill('081234567890')
-  await byTestId(page, 'button-signin-signin').click()
-  await byTestId(page, 'input-otp-otp').waitFor({ timeout: 15000 })
-  await byTestId(page, 'input-otp-otp').fill(
-    otpsOf(stack.api.ctx).get('login:6281234567890')!.code!,
-  )
-  await byTestId(page, 'button-otp-verify').click()
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
-}
+const signInBudi = (page: Page) => signInWithPhoneCode(stack, page)
 
 async function openProfile(page: Page) {
   await page.locator('[aria-label="button-navbar-account"]').last().click()

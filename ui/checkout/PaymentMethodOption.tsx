@@ -1,11 +1,11 @@
 import { memo } from 'react'
-import { Image, Pressable, StyleSheet, View } from 'react-native'
-import { SvgUri } from 'react-native-svg'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { isRasterLogo } from '@/services/domain/paymentChannels'
 import { TextRegular } from '../text/TextRegular'
 import { Colors } from '../theme/Colors'
 import { fonts } from '../theme/fonts'
 import { moderateScale } from '../theme/scale'
+import { ChannelLogo } from './ChannelLogo'
 
 export type PaymentMethodOptionProps = {
   title?: string
@@ -20,15 +20,6 @@ export type PaymentMethodOptionProps = {
 const BOX = { width: moderateScale(56), height: moderateScale(32) }
 const LOGO = { width: BOX.width * 0.7, height: BOX.height * 0.7 }
 const doNothing = () => undefined
-
-function Logo({ url }: { url: string }) {
-  if (!url) return null
-  return isRasterLogo(url) ? (
-    <Image source={{ uri: url }} style={LOGO} resizeMode="contain" />
-  ) : (
-    <SvgUri uri={url} width={LOGO.width} height={LOGO.height} />
-  )
-}
 
 /** One payment channel as a radio row; an error border wins over the selection. */
 function PaymentMethodOptionView({
@@ -52,7 +43,7 @@ function PaymentMethodOptionView({
       testID={`payment-option-${value}`}
     >
       <View style={[styles.logoBox, BOX]}>
-        <Logo url={logoImage} />
+        <ChannelLogo uri={logoImage} raster={isRasterLogo(logoImage)} {...LOGO} />
       </View>
       <TextRegular style={styles.title}>{title}</TextRegular>
       <View style={[styles.radio, isSelected && styles.radioSelected]}>

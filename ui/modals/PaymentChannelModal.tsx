@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react'
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
-import { SvgUri } from 'react-native-svg'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { isRasterLogo, type PaymentChannel } from '@/services/domain/paymentChannels'
 import { messageFor } from '@/services/httpErrors'
 import type { VirtualAccountOutcome } from '@/state/actions/orderHistory'
 import { CHECKOUT_DETAILS, PRODUCT_DESCRIPTION, PROFILE_LABELS } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
+import { ChannelLogo } from '@/ui/checkout/ChannelLogo'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
@@ -21,15 +21,6 @@ export type PaymentChannelModalProps = {
   onCreated: () => void
   /** Clears an earlier creation's result, so that it never counts for this one. */
   onOpened: () => void
-}
-
-function ChannelLogo({ uri }: { uri: string }) {
-  if (!uri) return <View style={styles.logo} />
-  return isRasterLogo(uri) ? (
-    <Image source={{ uri }} style={styles.logo} resizeMode="contain" />
-  ) : (
-    <SvgUri uri={uri} width={LOGO_WIDTH} height={LOGO_HEIGHT} />
-  )
 }
 
 /** The bank channels of a new virtual account; the opener creates it, this modal reports the choice. */
@@ -91,7 +82,12 @@ export function PaymentChannelModal({
                 accessibilityState={{ checked: chosen }}
               >
                 <View style={styles.logoBox}>
-                  <ChannelLogo uri={channel.logo} />
+                  <ChannelLogo
+                    uri={channel.logo}
+                    raster={isRasterLogo(channel.logo)}
+                    width={LOGO_WIDTH}
+                    height={LOGO_HEIGHT}
+                  />
                 </View>
                 <TextRegular style={styles.name}>{channel.name}</TextRegular>
                 <View style={[styles.mark, chosen && styles.markChosen]} />
@@ -154,7 +150,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
   name: { flex: 1, marginLeft: scale(10), color: Colors.labelTextDarkBlue, fontSize: fonts.font14 },
   mark: {
     width: scale(18),

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react'
-import { Image, Pressable, StyleSheet, View } from 'react-native'
-import { SvgUri } from 'react-native-svg'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { OrangeButton } from '@/ui/buttons/LoadingButton'
+import { ChannelLogo } from '@/ui/checkout/ChannelLogo'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { LoadingIndicator } from '@/ui/loaders/LoadingIndicator'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -14,15 +14,6 @@ import { useCheckoutCalls } from '../checkoutCalls'
 import { channelList, isBitmapLogo, markedCode, type PaymentChannel } from '../paymentChannelRules'
 
 const LOGO = { width: moderateScale(56), height: moderateScale(28) }
-
-function Logo({ url }: { url?: string }) {
-  if (!url) return <View style={LOGO} />
-  return isBitmapLogo(url) ? (
-    <Image source={{ uri: url }} style={LOGO} resizeMode="contain" />
-  ) : (
-    <SvgUri uri={url} width={LOGO.width} height={LOGO.height} />
-  )
-}
 
 /** The payment channels the back end offers; the marked one is saved on the cart. */
 export function PaymentChannelPicker() {
@@ -98,7 +89,7 @@ export function PaymentChannelPicker() {
             testID={`channel-${channel.code}`}
           >
             <View style={styles.logoBox}>
-              <Logo url={channel.logo} />
+              <ChannelLogo uri={channel.logo ?? ''} raster={isBitmapLogo(channel.logo)} {...LOGO} />
             </View>
             <TextRegular style={styles.name}>{channel.name ?? ''}</TextRegular>
             <View style={[styles.radio, chosen && styles.radioChosen]} />

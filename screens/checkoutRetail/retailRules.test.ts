@@ -52,8 +52,8 @@ describe('the coupon split', () => {
   const codes = (list: Voucher[]) => list.map((voucher) => voucher.code)
 
   it.each([
-    ['cash', ['A', 'C'], ['B', 'C']],
-    ['credit', ['B', 'C'], ['A', 'C']],
+    ['cash', ['A', 'C'], ['B']],
+    ['credit', ['B', 'C'], ['A']],
   ])('on %s: the option at the seller, then the other option', (option, available, other) => {
     const split = splitCoupons(vouchers, option, 'Ferlo Jakarta Selatan')!
     expect(codes(split.available)).toEqual(available)
@@ -164,6 +164,11 @@ describe('the product card', () => {
       },
     }
     expect(creditDescription(plain, defaults, config as never)).toBe(
+      `36 ${tail}Rp 4.000.000 / ${ORDER_DETAILS.CAPTION_MONTHS} |\nLindar Oto | Arunika`,
+    )
+    // An entry that lists the tenures offered names its first: the line stays whole.
+    const listed = [{ key: 'loanTenure', value: '36,48,60' }, config[1]]
+    expect(creditDescription(plain, defaults, listed as never)).toBe(
       `36 ${tail}Rp 4.000.000 / ${ORDER_DETAILS.CAPTION_MONTHS} |\nLindar Oto | Arunika`,
     )
     expect(creditDescription(plain, {}, [])).toBe(

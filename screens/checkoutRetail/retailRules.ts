@@ -66,7 +66,7 @@ const nameOf = (voucher: Voucher) => String(voucher.name ?? '').toUpperCase()
 
 /**
  * The coupon split: copies of the vouchers without selection marks, the option's own at the
- * seller as available and the other option's as not available. A voucher record is never
+ * seller as available and those only for the other option as not available. A voucher record is never
  * changed in place. An empty option leaves both lists as they are (null).
  */
 export function splitCoupons(
@@ -89,7 +89,9 @@ export function splitCoupons(
         )
   const own = option === 'credit' ? 'CREDIT' : 'CASH'
   const other = option === 'credit' ? 'CASH' : 'CREDIT'
-  return { available: of(own), notAvailable: of(other) }
+  // A voucher for both options ("CASH_CREDIT") can be used now: it is not also "not yet".
+  const notAvailable = of(other).filter((voucher) => !nameOf(voucher).includes(own))
+  return { available: of(own), notAvailable }
 }
 
 export const firstSelected = (coupons: readonly Voucher[] | undefined): Voucher =>
@@ -168,9 +170,18 @@ export function downPayment(product: CardProduct, loan: LoanSlice): string {
   return formatted(asRecord(loan.loanMinimumPrice).total_down_payment_with_otr_promo) || '-'
 }
 
+/**
+ * The configured tenure's code: the whole number the "loanTenure" entry starts with, so that an
+ * entry listing the tenures offered ("12,24,36") names its first; the text as it is otherwise.
+ */
+export function configuredTenure(config: readonly ConfigEntry[]): string {
+  const configured = getConfigTenure(config as ConfigEntry[])
+  return /^\s*(\d+)/.exec(configured)?.[1] ?? configured
+}
+
 /** The insurer offered first for the configured tenure (the entry after the placeholder). */
 export function firstInsurer(loan: LoanSlice, config: readonly ConfigEntry[]): string {
-  const list = asRecord(loan.insurance)[getConfigTenure(config as ConfigEntry[])]
+  const list = asRecord(loan.insurance)[configuredTenure(config)]
   return Array.isArray(list) ? text(asRecord(list[1]).label) : ''
 }
 
@@ -194,7 +205,7 @@ export function creditDescription(
     insurer = text(snapshot!.selectedInsuranceCompany)
     company = text(snapshot!.companySelected)
   } else {
-    const configured = getConfigTenure(config as ConfigEntry[])
+    const configured = configuredTenure(config)
     const tenures = Array.isArray(loan.loanTenure) ? loan.loanTenure : []
     tenure = text(
       asRecord(tenures.find((entry) => text(asRecord(entry).value) === configured)).value,

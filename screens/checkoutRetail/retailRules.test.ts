@@ -106,7 +106,20 @@ describe('the product card', () => {
     ['cash', { price: money(500_000) }, coupon, 'Rp -'],
     ['credit', plain, { code: 'X' }, 'Rp 30.000.000'],
   ])('total on %j of %j less %j', (mode, product, applied, shown) => {
-    expect(totalValue(product, mode, applied, minimum)).toBe(shown)
+    expect(totalValue(product, mode, applied, { loanMinimumPrice: minimum })).toBe(shown)
+  })
+
+  it.each([
+    [{}, 'Rp 71.312.800'],
+    [coupon, 'Rp 70.812.800'],
+  ])('on credit after the calculator, the band is its down payment less %j', (applied, shown) => {
+    // The row above shows the calculator's down payment: the band never shows another one.
+    const loan = {
+      loanMinimumPrice: minimum,
+      loanCalculatorTempData: { totalDownpaymentOtrPromo: 'Rp 71.312.800' },
+    }
+    expect(downPayment(promo, loan)).toBe('Rp 71.312.800')
+    expect(totalValue(promo, 'credit', applied, loan)).toBe(shown)
   })
 
   it('reads the calculator snapshot for the down payment, the minimum price without one', () => {

@@ -136,26 +136,6 @@ export function unitPrice(product: CardProduct, mode: string): string {
 
 const rupiah = (amount: number) => `Rp ${thousands_separators(amount)}`
 
-/** The total band: the price (or the minimum down payment on credit) less an applied coupon. */
-export function totalValue(
-  product: CardProduct,
-  mode: string,
-  coupon: Voucher,
-  loanMinimumPrice: unknown,
-): string {
-  const applied = hasFields(coupon)
-  const less = Number(coupon.amount) || 0
-  if (mode === 'credit') {
-    const downPayment = asRecord(loanMinimumPrice).total_down_payment_with_otr_promo
-    return applied ? rupiah(valueOf(downPayment) - less) : formatted(downPayment) || '-'
-  }
-  if (hasPromo(product)) {
-    const promo = mode === 'cash' ? cashPrice(product) : product.strikeThroughPrice
-    return applied ? rupiah(valueOf(promo) - less) : formatted(promo) || '-'
-  }
-  return applied ? rupiah(valueOf(product.price) - less) : formatted(product.price) || '-'
-}
-
 export type LoanSlice = {
   loanCalculatorTempData?: Record_ | null
   loanMinimumPrice?: unknown
@@ -168,6 +148,34 @@ export function downPayment(product: CardProduct, loan: LoanSlice): string {
   if (hasFields(snapshot))
     return text(hasPromo(product) ? snapshot!.totalDownpaymentOtrPromo : snapshot!.totalDownPayment)
   return formatted(asRecord(loan.loanMinimumPrice).total_down_payment_with_otr_promo) || '-'
+}
+
+/**
+ * The total band: the price less an applied coupon, or on credit the down payment less it: the
+ * calculator's when the shopper used it (the one the row above shows), else the minimum price's.
+ */
+export function totalValue(
+  product: CardProduct,
+  mode: string,
+  coupon: Voucher,
+  loan: LoanSlice,
+): string {
+  const applied = hasFields(coupon)
+  const less = Number(coupon.amount) || 0
+  if (mode === 'credit') {
+    if (hasFields(loan.loanCalculatorTempData)) {
+      const shown = downPayment(product, loan)
+      const digits = shown.replace(/\D/g, '')
+      return applied && digits !== '' ? rupiah(Number(digits) - less) : shown || '-'
+    }
+    const minimum = asRecord(loan.loanMinimumPrice).total_down_payment_with_otr_promo
+    return applied ? rupiah(valueOf(minimum) - less) : formatted(minimum) || '-'
+  }
+  if (hasPromo(product)) {
+    const promo = mode === 'cash' ? cashPrice(product) : product.strikeThroughPrice
+    return applied ? rupiah(valueOf(promo) - less) : formatted(promo) || '-'
+  }
+  return applied ? rupiah(valueOf(product.price) - less) : formatted(product.price) || '-'
 }
 
 /**

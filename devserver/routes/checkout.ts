@@ -135,7 +135,7 @@ export function checkoutRoutes(router: Router) {
     const amount = deposit && fee > 0 ? fee : (car.promoPrice ?? car.price)
     const result = reservationResult(req, String(body.emailID), amount)
     openGatewayPayment(ctx, result.code, amount)
-    return { body: result }
+    return { body: { ...result, deliveryAddress: cart!.checkout!.personalinformation ?? {} } }
   })
 
   router.web('POST', 'users/:uid/payment/retry', 'user', (req) => {

@@ -301,7 +301,7 @@ road(
     })
     await shot(page, 'road-buy-paylater-order-placed')
     // Scrolled by the wheel as a shopper does: the view's own list moves, nothing around it.
-    await page.mouse.move(195, 600)
+    await byTestId(page, 'order-placed-car').hover()
     await page.mouse.wheel(0, 4000)
     await page.waitForFunction(() => {
       const home = document.querySelector('[data-testid="order-placed-home"]')

@@ -7,6 +7,7 @@ import { selectedPackagesFigures } from '@/state/selectedPackages'
 import { OrangeButton } from '@/ui/buttons/LoadingButton'
 import { DialogButton } from '@/ui/dialogs/DialogButton'
 import { TermsWebViewModal } from '@/ui/modals/TermsWebViewModal'
+import { AppColumn } from '@/ui/theme/AppColumn'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
@@ -281,12 +282,15 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
         />
       ) : null}
       <Modal visible={orderPlaced} animationType="slide" onRequestClose={() => undefined}>
-        <OrderPlacedView
-          showroomAddress={fixed.current.address}
-          selectedPromo={props.selectedPromo}
-          onClosePressed={() => setOrderPlaced(false)}
-          navigation={navigation}
-        />
+        {/* In a browser the view keeps to the app's column, as the confirmation under it does. */}
+        <AppColumn overlay>
+          <OrderPlacedView
+            showroomAddress={fixed.current.address}
+            selectedPromo={props.selectedPromo}
+            onClosePressed={() => setOrderPlaced(false)}
+            navigation={navigation}
+          />
+        </AppColumn>
       </Modal>
     </View>
   )

@@ -36,7 +36,7 @@ import {
   type SignInReaction,
 } from './logonRules'
 import type { LogonNavigation, LogonParams, TabHostProps } from './logonTypes'
-import { passwordModalHandlers } from './passwordModals'
+import { initialPasswordModalFields, passwordModalHandlers } from './passwordModals'
 import { finishSignIn, goBack } from './postSignIn'
 import { useLiveState } from './useLiveState'
 import { useOtpCountdown } from './useOtpCountdown'
@@ -57,14 +57,7 @@ const initialState = () => ({
   showModalNotRegistered: false,
   userNotRegisteredTitle: '',
   userNotRegisteredDesc: '',
-  showModalForgotPassword: false,
-  emailForgotPassword: '',
-  invalidEmailForgotPassword: false,
-  showModalChangePassword: false,
-  newPassword: '',
-  invalidNewPassword: false,
-  hideNewPassword: true,
-  isPasswordChanged: false,
+  ...initialPasswordModalFields(),
   showModalOtp: false,
   otp: '',
   canResendOtp: false,
@@ -341,7 +334,8 @@ export function useSignInForm(props: SignInFormProps) {
     indexChange(1)
   }
 
-  const passwordModals = passwordModalHandlers({ read, patch, dispatch, store })
+  const typedEmail = () => (phone() ? '' : identifier().trim())
+  const passwordModals = passwordModalHandlers({ read, patch, dispatch, store, typedEmail })
 
   return {
     state,

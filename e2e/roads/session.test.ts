@@ -263,3 +263,27 @@ road(
     assert.deepEqual(unexpected(errors), [])
   },
 )
+
+road(
+  stack,
+  'a password-change link at launch opens its box; a failed save says so, the next press saves',
+  'session-reset-link',
+  async (page, errors) => {
+    const link = 'https://localhost/pw/change?token=reset-budi-7f3a9c'
+    await page.goto(`${APP_URL}?link=${encodeURIComponent(link)}`)
+    await byTestId(page, 'input-change-password-password').fill('Rahasia999', { timeout: 20000 })
+    stack.fault('POST', 'forgottenpasswordtokens/changepwd', { kind: 'status', status: 500 })
+    await byTestId(page, 'button-change-password-save').click()
+    await byTestId(page, 'text-change-password-failed').waitFor({ timeout: 20000 })
+    await shot(page, 'road-session-reset-link-failed')
+    await byTestId(page, 'button-change-password-save').click()
+    // Saved, the box shows its confirmation in place of the field.
+    await byTestId(page, 'input-change-password-password').waitFor({
+      state: 'detached',
+      timeout: 20000,
+    })
+    assert.equal(await byTestId(page, 'text-change-password-failed').count(), 0)
+    await shot(page, 'road-session-reset-link-saved')
+    assert.deepEqual(unexpected(errors), [])
+  },
+)

@@ -375,6 +375,12 @@ describe('the password modals', () => {
     expect(await screen.findByTestId('text-forgot-password-sent')).toBeTruthy()
   })
 
+  it('a password-change link checked before the screen opened shows the change modal', async () => {
+    await testStore.dispatch(verifyTokenForgotPassword('reset-budi-7f3a9c'))
+    show()
+    expect(await screen.findByTestId('input-change-password-password')).toBeTruthy()
+  })
+
   it('a new password that was not saved says why, and is kept for the next press', async () => {
     show()
     await act(() => testStore.dispatch(verifyTokenForgotPassword('reset-budi-7f3a9c')))

@@ -240,11 +240,14 @@ export function useSignInForm(props: SignInFormProps) {
   useEffect(() => {
     crashlytics_log(crashlytics_activity.NAV_SIGN_IN_PAGE)
     dispatch(resetverifyUserWithOtp())
+    // A password-change link opened at launch is checked before this screen is drawn.
+    if (store.getState().SharedReducer.isTokenForgotPasswordValidated)
+      patch({ showModalChangePassword: true })
     return () => {
       dispatch(clearErrorMessages())
       if (verificationTimer.current) clearTimeout(verificationTimer.current)
     }
-  }, [dispatch])
+  }, [dispatch, patch, store])
 
   // Handlers the tab draws with
 

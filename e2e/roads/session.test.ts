@@ -44,13 +44,17 @@ function answerRefreshes(on: Stack, answer: DemoAnswer): () => void {
         : found.route.handler(req, ctx)
     return { ...found, route: { ...found.route, handler } }
   }
+  // Undoing twice is harmless.
   return () => {
     router.match = match
   }
 }
 
-/** Signs Andi in with an access token that lives a few seconds, and waits until it has expired. */
-async function signInUntilExpired(page: Page) {
+/**
+ * Signs Andi in with an access token that lives a few seconds, and waits until it has expired;
+ * `meanwhile` runs before the wait, so no refresh can come between the expiry and what it sets.
+ */
+async function signInUntilExpired(page: Page, meanwhile: () => void = () => undefined) {
   stack.api.ctx.settings.userTokenSeconds = 3
   try {
     await openApp(page)
@@ -58,6 +62,7 @@ async function signInUntilExpired(page: Page) {
   } finally {
     stack.api.ctx.settings.userTokenSeconds = 3600
   }
+  meanwhile()
   await page.waitForFunction(
     (key) => {
       const text = window.localStorage.getItem(key)
@@ -90,12 +95,14 @@ road(
   'a relaunch whose refresh token is refused signs the shopper out',
   'session-refused',
   async (page) => {
-    await signInUntilExpired(page)
-    const undo = answerRefreshes(stack, {
-      status: 400,
-      body: { error: 'invalid_grant', error_description: 'Invalid refresh token' },
-    })
+    let undo = () => undefined as void
     try {
+      await signInUntilExpired(page, () => {
+        undo = answerRefreshes(stack, {
+          status: 400,
+          body: { error: 'invalid_grant', error_description: 'Invalid refresh token' },
+        })
+      })
       await page.reload()
       await tab(page, 'account').click({ timeout: 20000 })
       await byTestId(page, 'button-account-signin').waitFor({ timeout: 20000 })
@@ -115,10 +122,11 @@ road(
   'session-refresh-failed',
   async (page, errors) => {
     wishlistOf(stack.api.ctx, ANDI.email).push('FRL0003')
-    await signInUntilExpired(page)
-    const undo = answerRefreshes(stack, { status: 500, body: { error: 'server_error' } })
-    let retried = false
+    let undo = () => undefined as void
     try {
+      await signInUntilExpired(page, () => {
+        undo = answerRefreshes(stack, { status: 500, body: { error: 'server_error' } })
+      })
       await tab(page, 'favorite').click()
       const failure = byTestId(page, 'error-state')
       await failure.waitFor({ timeout: 20000 })
@@ -133,11 +141,10 @@ road(
       await noLoaderSpins(page)
       await shot(page, 'road-session-refresh-failed')
       undo()
-      retried = true
       await byTestId(page, 'error-state-retry').click()
       await byTestId(page, 'favorite-row-FRL0003').waitFor({ timeout: 20000 })
     } finally {
-      if (!retried) undo()
+      undo()
     }
     await signedInAs(page, ANDI.email)
     assert.deepEqual(unexpected(errors), [])

@@ -12,13 +12,20 @@ export type DemoAppleAccount = {
   familyName?: string
 }
 
+/** `available` false plays a build without that provider's settings. */
 export type DemoProviders = {
-  google: { account: GoogleUser; outcome: ProviderOutcome; playServices: boolean }
-  facebook: { account: FirebaseUser; outcome: ProviderOutcome }
+  google: {
+    account: GoogleUser
+    outcome: ProviderOutcome
+    playServices: boolean
+    available?: boolean
+  }
+  facebook: { account: FirebaseUser; outcome: ProviderOutcome; available?: boolean }
   apple: {
     account: DemoAppleAccount
     outcome: ProviderOutcome
     withToken: boolean
+    available?: boolean
     /** Claims that replace the account's own in the identity token (a token for someone else). */
     claims?: Record<string, unknown>
   }
@@ -71,7 +78,7 @@ export function createDemoSocialSignIn() {
   const calls: string[] = []
   const facility: SocialSignInFacility = {
     google: {
-      isAvailable: () => true,
+      isAvailable: () => providers.google.available !== false,
       configure: () => void calls.push('google.configure'),
       signInSilently: async () => {
         calls.push('google.signInSilently')
@@ -94,7 +101,7 @@ export function createDemoSocialSignIn() {
       },
     },
     facebook: {
-      isAvailable: () => true,
+      isAvailable: () => providers.facebook.available !== false,
       logIn: async (permissions) => {
         calls.push(`facebook.logIn:${permissions.join(',')}`)
         if (providers.facebook.outcome === 'fail') throw new Error('Provider failure')
@@ -114,7 +121,7 @@ export function createDemoSocialSignIn() {
       },
     },
     apple: {
-      isAvailable: () => device.platformName() === 'ios',
+      isAvailable: () => providers.apple.available !== false && device.platformName() === 'ios',
       performLogin: (scopes) => {
         calls.push(`apple.performLogin:${scopes.join(',')}`)
         const { account, withToken, claims } = providers.apple

@@ -7,9 +7,10 @@ import { DEMO_PROVIDER_ACCOUNTS } from '@/platform/socialSignIn/demo'
 import { socialSignInControl } from '@/platform/socialSignIn/testing'
 import { encryptMessage } from '@/services/analytics'
 import { resetDevice } from '@/state/actions/testing'
+import { LOGON_LABELS } from '@/strings'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
 import { LogonScreen } from './LogonScreen'
-import { signInWithApple, type SocialDeps } from './socialSignIn'
+import { signInWithApple, signInWithGoogle, type SocialDeps } from './socialSignIn'
 
 const server = withDemoServer()
 
@@ -29,6 +30,43 @@ const PROVIDERS = [
   ['facebook', facebook.uid, facebook.email],
   ['apple', apple.user, apple.email],
 ] as const
+
+function showLogon(page: 'Login' | 'Register' = 'Login') {
+  renderWithStore(
+    <LogonScreen navigation={{ navigate: jest.fn() }} route={{ params: { page } }} />,
+    testStore,
+  )
+}
+
+describe('the provider buttons', () => {
+  it.each<[string, Record<string, { available: boolean }>, string[]]>([
+    ['every provider of the build', {}, ['facebook', 'google', 'apple']],
+    ['a build without Google', { google: { available: false } }, ['facebook', 'apple']],
+    [
+      'a build with Apple only',
+      { google: { available: false }, facebook: { available: false } },
+      ['apple'],
+    ],
+  ])('show %s, on both tabs', (_case, providers, shown) => {
+    deviceControl.set({ platformName: 'ios' })
+    socialSignInControl.set(providers)
+    for (const page of ['Login', 'Register'] as const) {
+      showLogon(page)
+      const buttons = screen.queryAllByTestId(/^button-signin-(facebook|google|apple)$/)
+      expect(buttons.map((button) => button.props.testID)).toEqual(
+        shown.map((name) => `button-signin-${name}`),
+      )
+      screen.unmount()
+    }
+  })
+
+  it('and none, nor their caption, in a build without any', () => {
+    socialSignInControl.set({ google: { available: false }, facebook: { available: false } })
+    showLogon()
+    expect(screen.queryByText(LOGON_LABELS.CHOOSE_LOGIN)).toBeNull()
+    expect(screen.queryAllByTestId(/^button-signin-(facebook|google|apple)$/)).toEqual([])
+  })
+})
 
 describe('what analytics and crash reports hear of a social sign-in', () => {
   it.each(
@@ -58,18 +96,34 @@ describe('what analytics and crash reports hear of a social sign-in', () => {
   )
 })
 
-describe('an Apple sign-in', () => {
-  function deps(): SocialDeps & { signIn: jest.Mock } {
-    return {
-      tab: 'signIn',
-      dispatch: testStore.dispatch,
-      signIn: jest.fn(async () => undefined),
-      signInFailed: () => false,
-      displaySocialMediaError: jest.fn(),
-      setIdentifier: jest.fn(),
-    }
+function deps(): SocialDeps & { signIn: jest.Mock } {
+  return {
+    tab: 'signIn',
+    dispatch: testStore.dispatch,
+    signIn: jest.fn(async () => undefined),
+    signInFailed: () => false,
+    displaySocialMediaError: jest.fn(),
+    setIdentifier: jest.fn(),
   }
+}
 
+describe('an account check that gives no answer', () => {
+  it.each([
+    ['a server fault', { kind: 'status', status: 500 }],
+    ['an unreadable answer', { kind: 'malformed' }],
+    ['no answer in time', { kind: 'hang' }],
+    ['an answer without the account flag', { kind: 'status', status: 200, body: { iEV: true } }],
+  ] as const)('%s: a known account is neither registered nor signed in', async (_case, fault) => {
+    server.fault('POST', 'checkUsers/v2', fault)
+    const flow = deps()
+    await signInWithGoogle(flow, { current: null })
+    expect(server.ctx.log.filter((entry) => entry.path === 'users')).toEqual([])
+    expect(flow.signIn).not.toHaveBeenCalled()
+    expect(testStore.actions.map((action) => action.type)).not.toContain('SET_IS_REGISTER')
+  })
+})
+
+describe('an Apple sign-in', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ["goes on with the user's own token", {}, true],
     ['refuses a token for another user', { sub: '000999.other' }, false],

@@ -60,7 +60,9 @@ export async function socialLogin(
   // Without an e-mail there is nothing to check, register or sign in with.
   if (!account.email || !account.uid) return
   const answer = await dispatch(postCheckLogin(account.email))
-  if (!answer) return
+  // A check that failed, or an answer without the account flag, tells nothing of the account:
+  // it is neither signed in nor registered (a known account would be taken for a new one).
+  if (!answer || 'errors' in answer || answer.iEE === undefined || answer.iEE === null) return
   if (tab === 'signUp') dispatch(passUserNameToLogin(true, account.email))
   else deps.setIdentifier?.(account.email)
   const exists = answer.iEE === true

@@ -27,6 +27,9 @@ import { HomePopup } from './sections/HomePopup'
 import { setFilterQuery } from '@/state/actions/listingQuery'
 import { hideModalWelcome, pushNavigationStack, toggleFloatingPromo } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useWithConfiguration } from '@/state/useWithConfiguration'
+import { ConfigFailureNotice } from '@/ui/feedback/ConfigFailureNotice'
+import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 import type { HomeScreenProps } from './homeProps'
 import { openThroughDumb, useLeaveHome } from './homeNavigation'
 import {
@@ -72,6 +75,7 @@ export function Home(props: HomeScreenProps) {
   )
   const promoExpanded = useAppSelector((state) => state.SharedReducer.isFloatingPromoExpanded)
   const search = useHeroSearch()
+  const { withConfiguration, waiting } = useWithConfiguration()
   const leave = useLeaveHome(navigation)
   const [selectedTab, setSelectedTab] = useState(TAB_BUY_CAR)
   const [articleIndex, setArticleIndex] = useState(0)
@@ -126,14 +130,15 @@ export function Home(props: HomeScreenProps) {
     })
   }
 
-  const navigateToWebView = (key: string) => {
-    dispatch(pushNavigationStack({ from: 'Home' }))
-    const entries = store.getState().SharedReducer.configData
-    if (entries.length > 0) configData.current = entries
-    openThroughDumb(navigation, 'webview', {
-      webviewurl: getWebURLFromConfig(key, configData.current as ConfigEntry[]).value,
+  // An entry missing because the configuration failed to load is loaded again first.
+  const navigateToWebView = (key: string) =>
+    withConfiguration(key, (entries) => {
+      dispatch(pushNavigationStack({ from: 'Home' }))
+      if (entries.length > 0) configData.current = entries
+      openThroughDumb(navigation, 'webview', {
+        webviewurl: getWebURLFromConfig(key, configData.current as ConfigEntry[]).value,
+      })
     })
-  }
 
   const onPressSellCar = () => {
     void sellCarAnalyticsEvents(events.SELL_CAR)
@@ -157,64 +162,67 @@ export function Home(props: HomeScreenProps) {
   return (
     <View testID="home-screen" style={styles.screen}>
       <HeaderNavigationBar navigation={navigation} isHomepage />
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <BannerCarousel navigation={navigation} accessibilityLabel="button-home-carousel" />
-        <TabMenu
-          accessibilityLabel="button-home-tab"
-          tabMenuList={HOME_TAB_MENU}
-          selectedTab={selectedTab}
-          onPressTab={setSelectedTab}
-          showButtonPrev={showButtonPrev}
-          showButtonNext={showButtonNext}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
-        />
-        {buyCar ? <HeroSearch navigation={navigation} search={search} /> : null}
-        {selectedTab === TAB_SELL_CAR ? (
-          <SellCar accessibilityLabel="home" onPressSellCar={onPressSellCar} />
-        ) : null}
-        {selectedTab === TAB_AUCTION ? (
-          <Auction accessibilityLabel="home" onPressAuction={onPressAuction} />
-        ) : null}
-        {selectedTab === TAB_TRADE_IN ? (
-          <TradeIn accessibilityLabel="home" onPressTradeIn={onPressTradeIn} />
-        ) : null}
-        {selectedTab === TAB_PRE_ORDER ? (
-          <PreOrder accessibilityLabel="home" onPressPreOrder={onPressPreOrder} />
-        ) : null}
-        {buyCar && signedIn === true ? <PersonalizationEntry navigation={navigation} /> : null}
-        {buyCar ? (
-          <View>
-            <View style={[CommonStyles.horizontalLine, styles.divider]} />
-            <RecommendedSection
-              navigation={navigation}
-              showToast={showToast}
-              personalization={false}
-              accessibilityLabel="home-for-you"
-            />
-            <FeaturedCarsSection
-              navigation={navigation}
-              showToast={showToast}
-              accessibilityLabel="home-rekomendasi"
-            />
-            <RecentlyViewedSection
-              navigation={navigation}
-              showToast={showToast}
-              accessibilityLabel="home-last-seen"
-            />
-            <BrandsFrame navigation={navigation} />
-            <BrowseByNeeds navigation={navigation} />
-            <TransactionGuide />
-          </View>
-        ) : null}
-        <InspirationArticles
-          navigation={navigation}
-          articleIndex={articleIndex}
-          onArticleIndex={setArticleIndex}
-          navigateToWebView={navigateToWebView}
-        />
-        <Footer accessibilityLabel="home-footer" />
-      </ScrollView>
+      <ConfigFailureNotice />
+      <FullScreenLoader showLoader={waiting}>
+        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+          <BannerCarousel navigation={navigation} accessibilityLabel="button-home-carousel" />
+          <TabMenu
+            accessibilityLabel="button-home-tab"
+            tabMenuList={HOME_TAB_MENU}
+            selectedTab={selectedTab}
+            onPressTab={setSelectedTab}
+            showButtonPrev={showButtonPrev}
+            showButtonNext={showButtonNext}
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
+          />
+          {buyCar ? <HeroSearch navigation={navigation} search={search} /> : null}
+          {selectedTab === TAB_SELL_CAR ? (
+            <SellCar accessibilityLabel="home" onPressSellCar={onPressSellCar} />
+          ) : null}
+          {selectedTab === TAB_AUCTION ? (
+            <Auction accessibilityLabel="home" onPressAuction={onPressAuction} />
+          ) : null}
+          {selectedTab === TAB_TRADE_IN ? (
+            <TradeIn accessibilityLabel="home" onPressTradeIn={onPressTradeIn} />
+          ) : null}
+          {selectedTab === TAB_PRE_ORDER ? (
+            <PreOrder accessibilityLabel="home" onPressPreOrder={onPressPreOrder} />
+          ) : null}
+          {buyCar && signedIn === true ? <PersonalizationEntry navigation={navigation} /> : null}
+          {buyCar ? (
+            <View>
+              <View style={[CommonStyles.horizontalLine, styles.divider]} />
+              <RecommendedSection
+                navigation={navigation}
+                showToast={showToast}
+                personalization={false}
+                accessibilityLabel="home-for-you"
+              />
+              <FeaturedCarsSection
+                navigation={navigation}
+                showToast={showToast}
+                accessibilityLabel="home-rekomendasi"
+              />
+              <RecentlyViewedSection
+                navigation={navigation}
+                showToast={showToast}
+                accessibilityLabel="home-last-seen"
+              />
+              <BrandsFrame navigation={navigation} />
+              <BrowseByNeeds navigation={navigation} />
+              <TransactionGuide />
+            </View>
+          ) : null}
+          <InspirationArticles
+            navigation={navigation}
+            articleIndex={articleIndex}
+            onArticleIndex={setArticleIndex}
+            navigateToWebView={navigateToWebView}
+          />
+          <Footer accessibilityLabel="home-footer" />
+        </ScrollView>
+      </FullScreenLoader>
       <FloatingPromoButton
         accessibilityLabel="button-home-vevud-promo"
         isFloatingPromoExpanded={promoExpanded}

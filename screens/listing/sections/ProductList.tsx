@@ -10,6 +10,8 @@ import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { FloatingPromoButton } from '@/ui/buttons/FloatingPromoButton'
 import { GridList } from '@/ui/lists/GridList'
+import { ImageBanner } from '@/ui/images/ImageBanner'
+import { Images } from '@/assets/imageRegistry'
 import { LoadingIndicator } from '@/ui/loaders/LoadingIndicator'
 import type { CardProduct } from '@/ui/product/productCardRules'
 import { moderateScale, windowSize } from '@/ui/theme/scale'
@@ -17,7 +19,6 @@ import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { nearEnd } from '../listingRules'
 import type { ListingNavigation } from '../useListingLifecycle'
 import { FilterSortBar } from './FilterSortBar'
-import { ImageBanner } from './ImageBanner'
 import { ListFooter, ListFailure } from './ListFooter'
 import { ListingCard } from './ListingCard'
 import { NoResultView } from './NoResultView'
@@ -150,7 +151,7 @@ export function ProductList(props: ProductListProps) {
 const ListHeader = memo(function ListHeader({ navigation }: { navigation: ListingNavigation }) {
   return (
     <View>
-      <ImageBanner />
+      <ImageBanner image={Images.contactBanner} text={PLP_LABELS.BANNER_TEXT} />
       <UnitSoldHeader />
       <RecommendationsPanel navigation={navigation} />
       <TextSemiBold style={styles.heading}>{PLP_LABELS.SEARCH_RESULT}</TextSemiBold>

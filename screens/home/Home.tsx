@@ -13,13 +13,14 @@ import { fonts } from '@/ui/theme/fonts'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { LIVE_CHAT_DEFAULTS, liveChatAddress, liveChatUrlOf } from '@/ui/buttons/LiveChatButton'
 import { LoginPromptModal } from '@/ui/dialogs/LoginPromptModal'
-import { moderateScale, windowSize } from '@/ui/theme/scale'
+import { windowSize } from '@/ui/theme/scale'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { BannerCarousel } from './sections/BannerCarousel'
 import { BrandsFrame } from './sections/BrandsFrame'
 import { BrowseByNeeds } from './sections/BrowseByNeeds'
 import { FeaturedCarsSection } from './sections/FeaturedCarsSection'
 import { FloatingPromoButton } from '@/ui/buttons/FloatingPromoButton'
+import { dockedPromoPosition, PROMO_DOCK_HEIGHT } from '@/ui/buttons/floatingPromoRules'
 import { Footer } from './sections/Footer'
 import { HeroSearch, useHeroSearch } from './sections/HeroSearch'
 import { Auction, PreOrder, SellCar, TradeIn } from './sections/HomePanels'
@@ -54,10 +55,6 @@ const TAB_MENU_LAST_INDEX = HOME_TAB_MENU.length - 1
 // A tab counts as visible only when wholly in view.
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 }
 const TOAST_TOP = 0.15625 * windowSize.width + 20
-const PROMO_POSITION = {
-  x: windowSize.width - moderateScale(110),
-  y: 0.75 * windowSize.height,
-}
 
 /**
  * The home tab: banners, the home tabs and the block of the chosen one, articles, footer. It
@@ -83,6 +80,8 @@ export function Home(props: HomeScreenProps) {
   const [showButtonNext, setShowButtonNext] = useState(true)
   const [loginModal, setLoginModal] = useState(false)
   const [toastVisible, setToastVisible] = useState(false)
+  // The promotion button rests in a strip of its own at the foot, placed once the height is known.
+  const [hostHeight, setHostHeight] = useState(0)
   const configData = useRef<readonly ConfigEntry[]>([])
 
   useHomeLifecycle(props, () => search.lists.price.length <= 1)
@@ -160,7 +159,11 @@ export function Home(props: HomeScreenProps) {
   const buyCar = selectedTab === TAB_BUY_CAR
 
   return (
-    <View testID="home-screen" style={styles.screen}>
+    <View
+      testID="home-screen"
+      style={styles.screen}
+      onLayout={(event) => setHostHeight(event.nativeEvent.layout.height)}
+    >
       <HeaderNavigationBar navigation={navigation} isHomepage />
       <ConfigFailureNotice />
       <FullScreenLoader showLoader={waiting}>
@@ -223,13 +226,16 @@ export function Home(props: HomeScreenProps) {
           <Footer accessibilityLabel="home-footer" />
         </ScrollView>
       </FullScreenLoader>
-      <FloatingPromoButton
-        accessibilityLabel="button-home-vevud-promo"
-        isFloatingPromoExpanded={promoExpanded}
-        openVOderProducts={openVOderProducts}
-        toggleFloatingPromo={toggle}
-        initialPosition={PROMO_POSITION}
-      />
+      <View style={styles.promoDock} testID="home-promo-dock" />
+      {hostHeight > 0 ? (
+        <FloatingPromoButton
+          accessibilityLabel="button-home-vevud-promo"
+          isFloatingPromoExpanded={promoExpanded}
+          openVOderProducts={openVOderProducts}
+          toggleFloatingPromo={toggle}
+          initialPosition={dockedPromoPosition(hostHeight)}
+        />
+      ) : null}
       {toastVisible ? (
         <View style={styles.toast} pointerEvents="none" testID="home-toast">
           <TextSemiBold style={styles.toastText}>
@@ -263,6 +269,7 @@ export function Home(props: HomeScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.colorWhite },
   page: { flex: 1 },
+  promoDock: { height: PROMO_DOCK_HEIGHT },
   divider: { marginTop: 16 },
   toast: {
     position: 'absolute',

@@ -35,7 +35,7 @@ async function findings(page: Page, options: Record<string, unknown>, include?: 
 
 /**
  * Every rule, except that contrast is judged on the request-log strip alone: the other colours
- * are the palette the screens are specified in.
+ * are the palette the screens are designed in.
  */
 async function assertAccessible(page: Page) {
   const everything = await findings(page, {

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { withDemoServer } from '@/devserver/testing'
 import { analyticsRecorder } from '@/platform/analytics/testing'
-import { perfRecorder } from '@/platform/perf/testing'
 import {
   getProductList,
   NO_RANGES,
@@ -13,11 +12,9 @@ import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
 import { FilterModal } from './FilterModal'
 import { SortModal } from './SortModal'
 
-const demoServer = withDemoServer()
-const serverOf = () => demoServer
+const server = withDemoServer()
 
 beforeEach(() => {
-  perfRecorder.reset()
   analyticsRecorder.reset()
 })
 
@@ -25,15 +22,16 @@ beforeEach(() => {
 async function listedStore(query = '') {
   const testStore = createTestStore()
   await testStore.dispatch(getProductList(0, '', query))
-  perfRecorder.reset()
+  server.ctx.log.length = 0
   testStore.actions.length = 0
   return testStore
 }
 
+// What the back end received: metrics are named by template, without the query.
 const facetUrls = () =>
-  perfRecorder.metrics
-    .map((metric) => metric.url)
-    .filter((url) => url?.startsWith('products/facets'))
+  server.ctx.log
+    .filter((entry) => entry.service === 'web' && entry.path === 'products/facets')
+    .map((entry) => `${entry.path}${entry.search}`)
 
 describe('SortModal', () => {
   it('"Show" stores the marked option again, reports it and asks for a reload', async () => {
@@ -93,7 +91,6 @@ describe('FilterModal', () => {
   })
 
   it('says its options failed, and its retry draws them from the facets that then arrive', async () => {
-    const server = serverOf()
     // Every facet request fails until the sheet shows, a late one of an earlier test included.
     server.fault('GET', 'products/facets', { kind: 'status', status: 500 }, 100)
     const testStore = await listedStore('::brand:HONDA')

@@ -5,6 +5,7 @@ import {
   clearArrayAction,
   clearNavigationStack,
   closeVerifyEmailPopUp,
+  configurationWith,
   getConfigData,
   minimizeCompareGlobalModal,
   openCompareGlobalModal,
@@ -106,15 +107,71 @@ describe('getConfigData', () => {
   })
 
   it.each([
-    ['a 500', { kind: 'status', status: 500 }],
-    ['a malformed answer', { kind: 'malformed' }],
-    ['a time-out', { kind: 'hang' }],
-  ] as const)('after %s dispatches nothing and does not call back', async (_name, fault) => {
+    ['a 500', { kind: 'status', status: 500 }, 'server'],
+    ['a malformed answer', { kind: 'malformed' }, 'badData'],
+    ['a time-out', { kind: 'hang' }, 'timeout'],
+  ] as const)('after %s stores the failure and does not call back', async (_name, fault, kind) => {
     server.fault('GET', 'mobileconfiguration', fault)
     const onLoaded = jest.fn()
     await s.dispatch(getConfigData(onLoaded))
     expect(onLoaded).not.toHaveBeenCalled()
-    expect(s.actions).toEqual([])
+    expect(s.types()).toEqual(['LOAD_CONFIG_FAILURE'])
+    expect(shared()).toMatchObject({ configData: [], configFailure: kind })
+  })
+
+  it("calls the start's callback once, on the first later load that stores the entries", async () => {
+    server.fault('GET', 'mobileconfiguration', { kind: 'status', status: 500 }, 2)
+    const onLoaded = jest.fn()
+    await s.dispatch(getConfigData(onLoaded))
+    await s.dispatch(getConfigData())
+    expect(onLoaded).not.toHaveBeenCalled()
+    await s.dispatch(getConfigData())
+    await s.dispatch(getConfigData())
+    expect(onLoaded).toHaveBeenCalledTimes(1)
+    expect(shared().configFailure).toBeNull()
+    expect(shared().configData.length).toBeGreaterThan(0)
+  })
+})
+
+describe('configurationWith', () => {
+  // Answered loads are logged; failed ones use up the fault's count.
+  const answered = () => server.ctx.log.filter((entry) => entry.path === 'mobileconfiguration')
+  const failuresLeft = () => server.ctx.faults.reduce((sum, rule) => sum + rule.times, 0)
+  const failStart = async (times: number) => {
+    server.fault('GET', 'mobileconfiguration', { kind: 'status', status: 500 }, times)
+    await s.dispatch(getConfigData())
+  }
+
+  it('loads the entries once more for a screen after the load at start failed', async () => {
+    await failStart(1)
+    const inHand = await s.dispatch(configurationWith('faq'))
+    expect(answered()).toHaveLength(1)
+    expect(inHand).toMatchObject({ failure: null, usable: true })
+    expect(inHand.configData.some((entry) => entry.key === 'faq')).toBe(true)
+  })
+
+  it('says why when that load fails too, having asked once', async () => {
+    await failStart(3)
+    const inHand = await s.dispatch(configurationWith('faq'))
+    expect(failuresLeft()).toBe(1)
+    expect(inHand).toEqual({ configData: [], failure: 'server', usable: false })
+  })
+
+  it('asks nothing more of loaded entries that lack the key', async () => {
+    await s.dispatch(getConfigData())
+    const inHand = await s.dispatch(configurationWith('no-such-page'))
+    expect(answered()).toHaveLength(1)
+    expect(inHand).toMatchObject({ failure: null, usable: true })
+  })
+
+  it('shares one load among screens asking together', async () => {
+    await failStart(1)
+    const [first, second] = await Promise.all([
+      s.dispatch(configurationWith('faq')),
+      s.dispatch(configurationWith('liveChatUrl')),
+    ])
+    expect(answered()).toHaveLength(1)
+    expect(first.configData).toBe(second.configData)
   })
 })
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { parseQuery } from '@/devserver/routes/catalogueSearch'
 import { withDemoServer } from '@/devserver/testing'
 import { analyticsRecorder } from '@/platform/analytics/testing'
 import { SET_CURRENT_ROUTE } from '@/state/actionTypes/shared'
@@ -33,10 +34,24 @@ describe('search rules', () => {
     ['avanza', 'avanza'],
     ['avanza veloz', 'avanza+veloz'],
     ['a&pageSize=999#x', 'a%26pageSize%3D999%23x'],
-    ['100%:brand:BMW', '100%25%3Abrand%3ABMW'],
+    ['100%:brand:BMW', '100%25+brand+BMW'],
   ])('encodes typed %p as %p', (typed, encoded) => {
     expect(encodeSearchText(typed)).toBe(encoded)
   })
+
+  it.each([':relevance:brand:HONDA', 'x:price-asc:brand:HONDA', '%3Abrand%3AHONDA'])(
+    'typed %p adds no sort or facet to what the server reads',
+    (typed) => {
+      for (const query of [
+        typeaheadQuery(typed, 'Lelang'),
+        listingQuery(typed, 'Lelang', false),
+      ]) {
+        const read = parseQuery(new URLSearchParams(`q=${query}`).get('q')!)
+        expect(read.filters).toEqual([['productStatus', 'Lelang']])
+        expect(['relevance', '']).toContain(query.split(':')[1])
+      }
+    },
+  )
 
   it.each<[string, Parameters<typeof listingQuery>, string]>([
     [

@@ -25,6 +25,7 @@ import {
   listingQuery,
   panelFor,
   SEARCH_KINDS,
+  SEARCH_TEXT_MAX_LENGTH,
   staticTypeaheadList,
   typeaheadQuery,
   type BrandShortcut,
@@ -116,6 +117,7 @@ export function HeaderSearchModal({ onClose, navigation }: HeaderSearchModalProp
           onChangeText={onSearchTextchange}
           onSubmitEditing={() => returnPressed(searchText, false)}
           returnKeyType="search"
+          maxLength={SEARCH_TEXT_MAX_LENGTH}
           testID="input-header-search"
         />
         <View style={styles.divider} />

@@ -1,4 +1,5 @@
 import type { ImageName } from '@/assets/imageRegistry'
+import { wellFormedText } from '@/services/http'
 
 export type SearchKind = 'Certified' | 'Lelang'
 
@@ -27,17 +28,17 @@ export const staticTypeaheadList: readonly BrandShortcut[] = [
   { name: 'Mitsubishi', image: 'mitsubishiIconImg', code: '5', query: '::brand:MITSUBISHI' },
 ]
 
+/** The most characters the search takes: more than any car's brand, model and type. */
+export const SEARCH_TEXT_MAX_LENGTH = 200
+
 /**
- * Typed text in the form of the search grammar: percent-encoded, a blank as "+", so that a
- * ":" cannot start a facet and "&" or "#" cannot add or cut a parameter.
+ * Typed text as the free text of the search grammar. The server reads the query value decoded,
+ * and the grammar has no escape for its separator, so a typed ":" goes as a blank: it can never
+ * start a sort code or a facet. The rest is percent-encoded, a blank as "+", so "&" or "#"
+ * cannot add or cut a parameter; half a surrogate pair goes as U+FFFD, as in every request.
  */
 export function encodeSearchText(text: string): string {
-  try {
-    return encodeURIComponent(text).replace(/%20/g, '+')
-  } catch {
-    // A lone surrogate has no encoding; it is left out.
-    return encodeURIComponent(text.replace(/[\uD800-\uDFFF]/g, '')).replace(/%20/g, '+')
-  }
+  return encodeURIComponent(wellFormedText(text.replace(/:/g, ' '))).replace(/%20/g, '+')
 }
 
 /** Suggestions are asked for from the third character on. */

@@ -1,5 +1,6 @@
 import type { ImageName } from '@/assets/imageRegistry'
 import { wellFormedText } from '@/services/http'
+import type { Product } from '@/state/types'
 
 export type SearchKind = 'Certified' | 'Lelang'
 
@@ -60,18 +61,43 @@ export function listingQuery(keyword: string, kind: SearchKind, isShortcut: bool
 /** The tracked keyword of a shortcut or a suggestion. */
 export const keywordOf = (name: unknown) => String(name ?? '').replace(/::brand:/g, '')
 
-export type SearchPanel = 'kinds' | 'none' | 'shortcuts' | 'suggestions'
+export type SearchPanel = 'failed' | 'kinds' | 'none' | 'shortcuts' | 'suggestions'
 
-/** The one panel under the search bar: the first rule that holds. */
+/**
+ * The one panel under the search bar: the first rule that holds. Suggestions that failed for
+ * the text and kind shown say so, also before any answer has come.
+ */
 export function panelFor(view: {
   kindListOpen: boolean
   inputTouch: boolean
   text: string
   apiLoaded: boolean
+  failed?: boolean
 }): SearchPanel {
   if (view.kindListOpen) return 'kinds'
   if (!view.inputTouch) return 'none'
   if (view.text === '') return 'shortcuts'
   if (!asksForSuggestions(view.text)) return 'none'
+  if (view.failed) return 'failed'
   return view.apiLoaded ? 'suggestions' : 'none'
+}
+
+const shownName = (product: Product) =>
+  String(product.name ?? '')
+    .trim()
+    .replace(/\s+/g, ' ')
+    .toLowerCase()
+
+/**
+ * One row per distinct suggestion: cars the rows would show under the same name (several of
+ * one model and type in stock) give one row, the first of them.
+ */
+export function distinctSuggestions(products: readonly Product[]): Product[] {
+  const seen = new Set<string>()
+  return products.filter((product) => {
+    const name = shownName(product)
+    if (seen.has(name)) return false
+    seen.add(name)
+    return true
+  })
 }

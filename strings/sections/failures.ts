@@ -27,4 +27,6 @@ export const failureMessagesFragment = sideBySide('ERROR_MESSAGES', {
     'Kami menerima data yang tidak dapat dibaca. Coba lagi ya.',
   ],
   FAILURE_GENERIC: ['Something went wrong. Please try again.', 'Terjadi kesalahan. Coba lagi ya.'],
+  // Above the failure's own text, where the header search's suggestions would be.
+  SUGGESTIONS_FAILED: ['Suggestions could not be loaded.', 'Saran pencarian gagal dimuat.'],
 })

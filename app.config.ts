@@ -36,7 +36,7 @@ const config: ExpoConfig = {
     name: 'Ferlo',
     lang: language === 'eng' ? 'en' : 'id',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-font', './tools/withIntegrationTemplates.js'],
   // Only the settings the app reads go into the app; the rest stay on the build machine.
   extra: { buildEnv: shippedSettings(buildEnv), releaseChannel, language },
 }

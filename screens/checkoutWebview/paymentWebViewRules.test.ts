@@ -145,6 +145,7 @@ describe('the page markers', () => {
     ['success on a foreign host', 'https://evil.example/done#Success', []],
     ['success on another port of the gateway', 'https://pay.gateway.example:8443/#Success', []],
     ['success on a subdomain of the storefront', 'https://m.ferlo.example/done#Success', []],
+    ['success on a subdomain of the gateway', 'https://x.pay.gateway.example/#Success', []],
     [
       'failure for the cart in hand',
       `${GATEWAY}?mobileApp=true#STATUS=FAILED&orderCode=00100001`,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { reservationsOf } from '../../devserver/routes/reservations'
-import { inBuildLanguage, stackForFile } from '../harness'
+import { stackForFile } from '../harness'
 import {
   ANDI,
   byTestId,
@@ -53,9 +53,7 @@ async function payByVirtualAccount(page: Page) {
 async function paidOrderShows(page: Page, code: string) {
   await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
   await page.getByText(`: ${code}`).first().waitFor({ timeout: 15000 })
-  await byTestId(page, 'status-card')
-    .getByText(inBuildLanguage('Pembayaran Diterima', 'Pembayaran Diterima'))
-    .waitFor({ timeout: 15000 })
+  await byTestId(page, 'status-card').getByText('Pembayaran Diterima').waitFor({ timeout: 15000 })
   await shot(page, `road-paid-order-${code}`)
   // Back from the order: the orders tab, the new order listed with its status.
   await byTestId(page, 'button-header-back').click()

@@ -74,10 +74,10 @@ export function CheckoutWebViewScreen({ navigation, route }: CheckoutWebViewScre
   // opens the order, not the order and then home.
   const left = useRef(false)
   const leave = useCallback(
-    (params: Record<string, unknown>) => {
+    (target: Record<string, unknown>) => {
       if (left.current) return
       left.current = true
-      navigation.navigate('Dumb', params)
+      navigation.navigate('Dumb', target)
     },
     [navigation],
   )

@@ -1,14 +1,11 @@
 import { withDemoServer } from '@/devserver/testing'
 import { configState } from '@/devserver/routes/config'
-import { crashRecorder } from '@/platform/crash/testing'
-import { AuthStorage } from '@/services/authStorage'
 import {
   checkFlashSaleTab,
   clearArrayAction,
   clearNavigationStack,
   closeVerifyEmailPopUp,
   getConfigData,
-  getLoggedInData,
   minimizeCompareGlobalModal,
   openCompareGlobalModal,
   popNavigationStack,
@@ -18,7 +15,7 @@ import {
   verifyEmailInApp,
   yearListsFrom,
 } from './shared'
-import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
+import { recordingStore, resetDevice, type RecordingStore } from './testing'
 
 const server = withDemoServer()
 let s: RecordingStore
@@ -30,7 +27,6 @@ beforeEach(async () => {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const shared = () => s.state().SharedReducer
-const requested = (path: string) => server.ctx.log.some((entry) => entry.path === path)
 
 describe('navigation stack and compare tray', () => {
   it.each([
@@ -181,58 +177,6 @@ describe('verifyEmailInApp', () => {
   it('closes the dialog back to its waiting value', () => {
     s.dispatch(closeVerifyEmailPopUp())
     expect(dialog()).toMatchObject({ verifyEmailModal: false, emailVerified: null })
-  })
-})
-
-describe('getLoggedInData', () => {
-  const logon = () => s.state().LogonReducer
-
-  it('loads the stored user and tags crash reports with them', async () => {
-    await signIn()
-    await s.dispatch(getLoggedInData())
-    expect(logon()).toMatchObject({ UserLoggedStatus: true, UserName: DEMO_USER })
-    expect(logon().userDetails).toMatchObject({ uid: DEMO_USER, customerId: 'CUST-1001' })
-    expect(crashRecorder.breadcrumbs()).toEqual(['User auto signed in'])
-    expect(crashRecorder.currentUser().userId).toBe('CUST-1001')
-    // E-mail and phone go in as pseudonyms, never in clear.
-    expect(JSON.stringify(crashRecorder.currentUser().attributes)).not.toContain(DEMO_USER)
-  })
-
-  it('restores a user who signed in with their phone number', async () => {
-    await signIn('6281234567890')
-    await s.dispatch(getLoggedInData())
-    expect(logon().userDetails).toMatchObject({ uid: DEMO_USER })
-  })
-
-  it.each([
-    ['nothing is stored', async () => undefined],
-    [
-      'the stored token has expired',
-      () =>
-        AuthStorage.StoreUserAuthData({
-          username: DEMO_USER,
-          token: 'old',
-          refreshToken: 'old-refresh',
-          expiresOn: new Date(Date.now() - 1000),
-        }),
-    ],
-  ])('stays anonymous without a request when %s', async (_name, arrange) => {
-    await arrange()
-    await s.dispatch(getLoggedInData())
-    expect(crashRecorder.currentUser().userId).toBe('-')
-    expect(requested('users/budi%40ferlo.example')).toBe(false)
-    expect(s.actions).toEqual([])
-  })
-
-  it.each([
-    ['a 500', { kind: 'status', status: 500 }],
-    ['a time-out', { kind: 'hang' }],
-  ] as const)('stays anonymous after %s', async (_name, fault) => {
-    await signIn()
-    server.fault('GET', 'users/budi%40ferlo.example', fault)
-    await s.dispatch(getLoggedInData())
-    expect(s.actions).toEqual([])
-    expect(logon().UserLoggedStatus).toBeNull()
   })
 })
 

@@ -1,14 +1,6 @@
 import { ApiClient } from '@/services/apiClient'
-import { AuthStorage } from '@/services/authStorage'
-import { API_ENDPOINTS, userPath } from '@/services/endpoints'
+import { API_ENDPOINTS } from '@/services/endpoints'
 import { plainFields } from '@/services/plainData'
-import {
-  crashlytics_activity,
-  crashlytics_anonymousUser,
-  crashlytics_getUser,
-  crashlytics_log,
-} from '@/services/crashReporting'
-import { GET_USER_DETAILS } from '@/state/actionTypes/logon'
 import {
   CLEAR_COMPARE_ARRAY,
   CLEAR_NAVIGATION_STACK,
@@ -33,6 +25,8 @@ import type { CompareItem } from '@/state/reducers/SharedReducer'
 import type { BackendRecord, ConfigEntry, NavigationStackEntry, OptionRecord } from '@/state/types'
 import { isRecord } from './answers'
 import type { Dispatch, Thunk } from './thunk'
+
+export { getLoggedInData } from './sessionRestore'
 
 // Navigation stack and current route
 
@@ -211,34 +205,6 @@ export function closeVerifyEmailPopUp(): Thunk {
 }
 
 // Sign-in restoration at start
-
-/** Restores the signed-in user from the stored token; an expired token is not refreshed here. */
-export function getLoggedInData(): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    const stored = await AuthStorage.RetrieveUserDetails()
-    if (!stored || !stored.token || !stored.username) {
-      crashlytics_anonymousUser()
-      return
-    }
-    let userDetails: unknown
-    try {
-      userDetails = await ApiClient.ApiGet(
-        userPath(stored.username.toLowerCase(), '?fields=FULL'),
-        true,
-      )
-    } catch {
-      return
-    }
-    if (!isRecord(userDetails)) return
-    crashlytics_log(crashlytics_activity.EVENT_AUTO_SIGNED_IN)
-    crashlytics_getUser(
-      userDetails.customerId as string | undefined,
-      userDetails.uid as string | undefined,
-      userDetails.contactNumber as string | undefined,
-    )
-    dispatch({ type: GET_USER_DETAILS, payload: { userDetails } })
-  }
-}
 
 // Flash-sale tab
 

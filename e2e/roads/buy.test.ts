@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import sharp from 'sharp'
+import { reservationsOf } from '../../devserver/routes/reservations'
 import {
   buyIntoCart,
   inBuildLanguage,
@@ -46,24 +47,26 @@ async function toCart(
   await byTestId(page, 'text-total-pay').waitFor({ timeout: 15000 })
 }
 
-/** In the cart: the first insurance plan, then the warranty tab and its first package. */
+/** The comprehensive plan with its flood cover, and the one-year warranty. */
 async function choosePackages(page: Page) {
-  await reveal(page, 'button-package-type-0')
+  await reveal(page, 'button-plan-1')
   // The tab pictures draw whole: nothing of them is cut off or missing.
   await waitForPictures(page, 'button-package-type-0')
-  await byTestId(page, 'button-plan-0').click({ timeout: 15000 })
+  await byTestId(page, 'button-plan-1').click()
+  await byTestId(page, 'button-coverage-toggle').click()
+  await reveal(page, 'checkbox-coverage-1')
+  await byTestId(page, 'checkbox-coverage-1').click()
   await byTestId(page, 'button-package-type-1').click()
-  await byTestId(page, 'button-ferlocare-0').click({ timeout: 15000 })
+  await reveal(page, 'button-ferlocare-0')
+  await byTestId(page, 'button-ferlocare-0').click()
   await waitForPictures(page, 'button-package-type-1')
-  await byTestId(page, 'text-packages-header')
-    .getByText(/\(2\)$/)
-    .waitFor({ timeout: 15000 })
+  await byTestId(page, 'button-package-type-0').click()
 }
 
 /** The price breakdown's plan and warranty rows, each information mark opening its page. */
 async function breakdownDetails(page: Page, name: string) {
   const breakdown = byTestId(page, 'price-breakdown')
-  await breakdown.getByText('Total Loss Only', { exact: true }).waitFor({ timeout: 15000 })
+  await breakdown.getByText('Comprehensive', { exact: true }).waitFor({ timeout: 15000 })
   await breakdown.getByText('Ferlocare 1 Tahun', { exact: true }).waitFor()
   await breakdown.getByText(/\(2\)$/).waitFor()
   // The payment method's picture is drawn.
@@ -74,7 +77,7 @@ async function breakdownDetails(page: Page, name: string) {
   await shot(page, `road-${name}-breakdown`)
   await byTestId(page, 'breakdown-insurance-info').click()
   await byTestId(page, 'plan-detail-modal')
-    .getByText('Lindar Oto - Total Loss Only', { exact: true })
+    .getByText('Lindar Oto - Comprehensive', { exact: true })
     .waitFor({ timeout: 15000 })
   await shot(page, `road-${name}-plan-detail`)
   await byTestId(page, 'button-plan-detail-close').click()
@@ -105,7 +108,7 @@ async function confirmationAddOns(page: Page) {
   )
   assert.match(
     await addOns.innerText(),
-    /\(2\)[\s\S]*Total Loss Only - Lindar Oto,[\s\S]*Ferlocare 1 Tahun/,
+    /\(2\)[\s\S]*Comprehensive - Lindar Oto,[\s\S]*Ferlocare 1 Tahun/,
   )
 }
 
@@ -169,57 +172,74 @@ async function documents(page: Page, names: string[]) {
   await byTestId(page, 'documents-pay').click()
 }
 
-/** The confirmation's pay, then the payment page in its web view. */
+/**
+ * The confirmation's pay, then the payment page in its web view, which asks the amount the
+ * confirmation showed. Returns that amount and the gateway's frame.
+ */
 async function payOnThePaymentPage(page: Page) {
+  await byTestId(page, 'confirmation-amount').waitFor({ timeout: 15000 })
+  const confirmed = await byTestId(page, 'confirmation-amount').innerText()
   await byTestId(page, 'confirmation-terms').click({ timeout: 15000 })
   await byTestId(page, 'confirmation-pay').click()
   await byTestId(page, 'checkout-webview').waitFor({ timeout: 20000 })
-  await noLoaderSpins(page)
   assert.equal(await byTestId(page, 'payment-unavailable').count(), 0, 'the payment page shows')
-  await byTestId(page, 'checkout-webview').locator('iframe').waitFor({ timeout: 15000 })
+  const gateway = page.frameLocator('[data-testid="checkout-webview"] iframe')
+  await gateway.locator('#amount').waitFor({ timeout: 20000 })
+  await noLoaderSpins(page)
+  assert.equal(await gateway.locator('#amount').innerText(), confirmed)
+  return { confirmed, gateway }
 }
 
 road(
   stack,
-  'a cash buyer goes through the cart, the checkout details and documents to the payment page',
+  'a cash buyer books a car with its packages through the cart and the checkout details, pays what the confirmation said, and finds the order',
   'buy-cash',
   async (page, errors) => {
     await toCart(page, 'cash')
+    await choosePackages(page)
     await reserve(page)
+    await breakdownDetails(page, 'buy-cash')
     await personalInformation(page)
     await appointmentAndChannel(page)
     await documents(page, ['PersonalID', 'NPWP'])
-    await payOnThePaymentPage(page)
+    await confirmationAddOns(page)
+    await shot(page, 'road-buy-cash-confirmation')
+    const { confirmed, gateway } = await payOnThePaymentPage(page)
+    // The booking fee and the comprehensive plan, its flood cover and the warranty.
+    assert.equal(confirmed, 'Rp 8.666.000')
     await shot(page, 'road-buy-cash')
+    const code = reservationsOf(stack.api.ctx, ANDI.email)[0].hybrissoid!
+    await gateway.locator('#pay').click()
+    await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
+    await byTestId(page, 'status-card').getByText('Pembayaran Diterima').waitFor({ timeout: 15000 })
+    await byTestId(page, 'button-header-back').click()
+    await byTestId(page, `order-card-${code}`).waitFor({ timeout: 20000 })
+    assert.equal(await byTestId(page, `order-status-${code}`).innerText(), 'Pesanan Diterima')
+    await shot(page, 'road-buy-cash-ordered')
     assert.deepEqual(errors, [])
   },
 )
 
-for (const [size, viewport] of [
-  ['phone', undefined],
-  ['wide', WIDE_WINDOW],
-] as const) {
-  road(
-    stack,
-    `on a ${size} window a cash buyer with a plan and a warranty sees both in the price breakdown and its detail pages, and on the confirmation, and pays`,
-    `buy-packages-${size}`,
-    async (page, errors) => {
-      if (viewport) await page.setViewportSize(viewport)
-      await toCart(page, 'cash')
-      await choosePackages(page)
-      await shot(page, `road-buy-packages-cart-${size}`)
-      await reserve(page)
-      await breakdownDetails(page, `buy-packages-${size}`)
-      await personalInformation(page)
-      await appointmentAndChannel(page)
-      await documents(page, ['PersonalID', 'NPWP'])
-      await confirmationAddOns(page)
-      await shot(page, `road-buy-packages-confirmation-${size}`)
-      await payOnThePaymentPage(page)
-      assert.deepEqual(errors, [])
-    },
-  )
-}
+road(
+  stack,
+  'on a wide window a cash buyer with a plan and a warranty sees both in the price breakdown and its detail pages, and on the confirmation, and pays',
+  'buy-packages-wide',
+  async (page, errors) => {
+    await page.setViewportSize(WIDE_WINDOW)
+    await toCart(page, 'cash')
+    await choosePackages(page)
+    await shot(page, 'road-buy-packages-cart-wide')
+    await reserve(page)
+    await breakdownDetails(page, 'buy-packages-wide')
+    await personalInformation(page)
+    await appointmentAndChannel(page)
+    await documents(page, ['PersonalID', 'NPWP'])
+    await confirmationAddOns(page)
+    await shot(page, 'road-buy-packages-confirmation-wide')
+    await payOnThePaymentPage(page)
+    assert.deepEqual(errors, [])
+  },
+)
 
 road(
   stack,
@@ -293,7 +313,7 @@ road(
       /Ferlocare 1 Tahun[\s\S]*Rp 3\.500\.000/,
     )
     const insurance = await byTestId(page, 'order-placed-insurance').innerText()
-    assert.match(insurance, /Total Loss Only[\s\S]*Rp [\d.]+/)
+    assert.match(insurance, /Comprehensive[\s\S]*Rp [\d.]+[\s\S]*Banjir,/)
     assert.doesNotMatch(insurance, /<p>/)
     await page.waitForFunction(() => {
       const image = document.querySelector('[data-testid="order-placed-thumbnail"] img')

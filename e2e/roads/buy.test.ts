@@ -310,10 +310,13 @@ road(
     assert.match(await byTestId(page, 'order-placed-price').innerText(), /^Rp [\d.]+$/)
     assert.match(
       await byTestId(page, 'order-placed-warranty').innerText(),
-      /Ferlocare 1 Tahun[\s\S]*Rp 3\.500\.000/,
+      /Ferlocare 1 Tahun[\s\S]*Rp 3\.500\.000[\s\S]*Garansi mesin dan transmisi 1 tahun/,
     )
     const insurance = await byTestId(page, 'order-placed-insurance').innerText()
-    assert.match(insurance, /Comprehensive[\s\S]*Rp [\d.]+[\s\S]*Banjir,/)
+    assert.match(
+      insurance,
+      /Comprehensive[\s\S]*Rp [\d.]+[\s\S]*Perluasan Jaminan\nBanjir termasuk angin topan,$/,
+    )
     assert.doesNotMatch(insurance, /<p>/)
     await page.waitForFunction(() => {
       const image = document.querySelector('[data-testid="order-placed-thumbnail"] img')

@@ -22,7 +22,7 @@ import {
   orderPrice,
   orderRows,
 } from '../orderPlacedRules'
-import { firstOf, withoutTags } from '../summaryRules'
+import { chosenWarrantyPackage, firstOf, withoutTags } from '../summaryRules'
 import { LabelValueRow } from './SummaryRows'
 
 export type OrderPlacedViewProps = {
@@ -74,7 +74,7 @@ export function OrderPlacedView({
   const hasStart = typeof start === 'string' && start !== ''
   const warranty = firstOf(packages.selectedFerlocare)
   const insurance = firstOf(packages.selectedInsurance)
-  const bundle = firstOf(packages.bundlePackageList)
+  const bundle = chosenWarrantyPackage(packages)
 
   useEffect(() => {
     dispatch(StoreCurrentRoute('CheckOutDetails'))

@@ -36,7 +36,7 @@ test('the grading report opens from a car, and its chip bar follows the scroll',
   await reveal(page, 'grading-summary')
   assert.match(
     (await byTestId(page, 'grading-inspector').textContent()) ?? '',
-    /Ferlo Inspection Team/,
+    /Tim Inspeksi ferlo/,
   )
   await shot(page, 'pdp-grading-summary')
   await byTestId(page, 'grading-view-report').click()

@@ -24,7 +24,10 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 )
-const UPLOAD_FAILED = 'Upload failed, tap to try again'
+const UPLOAD_FAILED = inBuildLanguage(
+  'Upload gagal, ketuk untuk mencoba lagi',
+  'Upload failed, tap to try again',
+)
 const CHANNELS = 'payment/getPaymentMethodsList'
 
 const posted = (pattern: RegExp) =>

@@ -69,7 +69,7 @@ async function openQuestionnaire(page: Page) {
   await controlsOnScreen(page, {
     'the pop-up close button': byTestId(page, 'home-popup-close'),
     'the pop-up sell button': byTestId(page, 'home-popup-welcome').getByText(
-      inBuildLanguage('Jual Mobilmu', 'Sell Your Car'),
+      inBuildLanguage('Jual Mobil Kamu', 'Sell Your Car'),
     ),
   })
   await shot(page, `personalization-home-popup${shotSuffix(page)}`)
@@ -165,7 +165,9 @@ test('a signed-in shopper fills the questionnaire and sees the summary with reco
   await summary.getByText('Ruang luas, Keamanan, Hemat bahan bakar').waitFor()
   await summary
     .getByText(
-      new RegExp(`^\\d+ ${inBuildLanguage('Rekomendasi Terbaik', 'Best Recommendation')}$`),
+      new RegExp(
+        `^\\d+ ${inBuildLanguage('Rekomendasi Terbaik Untukmu', 'Best Recommendations For You')}$`,
+      ),
     )
     .waitFor()
   // The slider's first card; the later pages load their pictures when they scroll in.

@@ -20,6 +20,11 @@ export function parseBackendDate(text: unknown): Date | null {
   return parsed.isValid() ? parsed.toDate() : null
 }
 
+/** The date library's locale for the build's language: Indonesian unless the build is English. */
+export function buildDateLocale(): 'id' | 'en' {
+  return getLanguage() === 'eng' ? 'en' : 'id'
+}
+
 /**
  * A back-end date in a display format, month names in the build's language, in the phone's
  * local time; "-" when the text is missing or cannot be read.
@@ -27,7 +32,5 @@ export function parseBackendDate(text: unknown): Date | null {
 export function formatBackendDate(text: unknown, format: string): string {
   const date = parseBackendDate(text)
   if (!date) return '-'
-  return dayjs(date)
-    .locale(getLanguage() === 'eng' ? 'en' : 'id')
-    .format(format)
+  return dayjs(date).locale(buildDateLocale()).format(format)
 }

@@ -1,3 +1,5 @@
+import { GENERAL_USE } from '@/strings'
+
 /** Where a document field's upload stands. */
 export enum UploadStatus {
   NotStarted = '0',
@@ -10,4 +12,6 @@ export enum UploadStatus {
 export const UPLOADING = 'Uploading...'
 export const CAMERA_UNAVAILABLE = 'Camera unavailable'
 export const CAMERA_ERROR = 'Camera error / permission denied'
-export const UPLOAD_FAILED = 'Upload failed, tap to try again'
+
+/** The pill of a failed upload, in the build's language; a tap on it tries again. */
+export const uploadFailedText = () => GENERAL_USE.UPLOAD_FAILED

@@ -45,6 +45,15 @@ describe('the browser picker', () => {
     expect(props.onBlur).toHaveBeenCalled()
   })
 
+  it('writes the day with the month named in the build language, whatever form the browser uses', () => {
+    const { input } = renderPicker()
+    expect(screen.getByTestId('date-picker-day')).toHaveTextContent('15 Januari 2020')
+    fireEvent(input, 'change', { target: { value: '2020-08-05' } })
+    expect(screen.getByTestId('date-picker-day')).toHaveTextContent('5 Agustus 2020')
+    fireEvent(input, 'change', { target: { value: '' } })
+    expect(screen.getByTestId('date-picker-day')).toHaveTextContent('')
+  })
+
   it.each([['2022-01-01'], ['2018-12-31'], ['']])('will not confirm %p', (text) => {
     const { props, input } = renderPicker()
     fireEvent(input, 'change', { target: { value: text } })

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
-import { fromInputValue, toInputValue, withinDays } from './dateInput'
+import { dayInBuildLanguage, fromInputValue, toInputValue, withinDays } from './dateInput'
 import type { DatePickerDialogProps } from './types'
 
 /**
@@ -29,16 +29,23 @@ export function BrowserDatePicker(props: DatePickerDialogProps) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => finish(false)}>
       <View style={styles.backdrop} testID={testID ?? 'date-picker-dialog'}>
         <View style={styles.card}>
-          {createElement('input', {
-            type: 'date',
-            value: text,
-            min: min || undefined,
-            max: max || undefined,
-            'aria-label': 'date',
-            'data-testid': 'date-picker-input',
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: inputStyle,
-          })}
+          {/* The browser writes the input in its own locale (mm/dd/yyyy on an American one):
+              its text is hidden and the day is written over it in the build's language. */}
+          <View>
+            {createElement('input', {
+              type: 'date',
+              value: text,
+              min: min || undefined,
+              max: max || undefined,
+              'aria-label': 'date',
+              'data-testid': 'date-picker-input',
+              onChange: (event: { target: { value: string } }) => setText(event.target.value),
+              style: inputStyle,
+            })}
+            <Text style={styles.day} testID="date-picker-day">
+              {chosen ? dayInBuildLanguage(chosen) : ''}
+            </Text>
+          </View>
           <View style={styles.buttons}>
             <Pressable
               onPress={() => finish(false)}
@@ -62,7 +69,15 @@ export function BrowserDatePicker(props: DatePickerDialogProps) {
   )
 }
 
-const inputStyle = { fontSize: 16, padding: 8, border: '1px solid #BDC5D3', borderRadius: 6 }
+const inputStyle = {
+  fontSize: 16,
+  padding: 8,
+  border: '1px solid #BDC5D3',
+  borderRadius: 6,
+  color: 'transparent',
+  width: '100%',
+  boxSizing: 'border-box',
+}
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -76,4 +91,12 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 14, paddingVertical: 8 },
   off: { opacity: 0.4 },
   caption: { fontSize: 15, color: '#009ee8' },
+  day: {
+    position: 'absolute',
+    left: 9,
+    top: 9,
+    fontSize: 16,
+    color: '#17376D',
+    pointerEvents: 'none',
+  },
 })

@@ -1,3 +1,10 @@
+import dayjs from 'dayjs'
+import idLocale from 'dayjs/locale/id'
+import { getLanguage } from '@/services/env'
+
+// Registered on this module's own date library, as the other date helpers do.
+dayjs.locale(idLocale, undefined, true)
+
 const pad = (n: number) => String(n).padStart(2, '0')
 
 /** The local calendar day of a date as an `<input type="date">` value, "YYYY-MM-DD". */
@@ -22,4 +29,11 @@ export function fromInputValue(value: string): Date | null {
 /** Whether the day lies within the bounds, compared by calendar day. */
 export function withinDays(value: string, min: string, max: string): boolean {
   return (min === '' || value >= min) && (max === '' || value <= max)
+}
+
+/** A day written out with its month named in the build's language: "5 Maret 2027". */
+export function dayInBuildLanguage(date: Date): string {
+  return dayjs(date)
+    .locale(getLanguage() === 'eng' ? 'en' : 'id')
+    .format('D MMMM YYYY')
 }

@@ -130,7 +130,7 @@ describe('confirmation amounts', () => {
   })
 
   it.each([
-    [{ isFullPayment: true }, { kind: 'cash', free: false }, 'Pembayaran Penuh'],
+    [{ isFullPayment: true }, { kind: 'cash', free: false }, 'Pembayaran Tunai'],
     [{ isReserveWithDeposite: true }, { kind: 'deposit', free: false }, 'Biaya Booking'],
     [
       { creditSelection: 'BOOK_WITH_DEPOSIT', isPurchaseWithLoan: true },

@@ -37,7 +37,7 @@ describe('an order in processing', () => {
     expect(screen.getByTestId('car-price')).toHaveTextContent('Rp 160.000.000')
     expect(screen.getByText('45.210KM | Manual | B 1234 XY')).toBeTruthy()
     expect(screen.getByText('Rina Putri')).toBeTruthy()
-    fireEvent.press(screen.getByText('Lihat Riwayat Pembayaran'))
+    fireEvent.press(screen.getByText('Buka Riwayat Pembayaran'))
     expect(screen.getAllByTestId('history-entry')).toHaveLength(2)
     await requestsSettled()
   })

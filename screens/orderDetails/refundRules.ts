@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { formatBackendDate } from '@/services/backendDates'
 import { getIndonesianTimeZone } from '@/services/time'
 
 /** 0 entry or card, 1 steps, 2 bank-account form, 3 code entry, 4 already-submitted notice. */
@@ -68,8 +68,8 @@ export const maskedPhone = (phone: string) =>
 /** The refund card's date: local time on a 24-hour clock, followed by the zone's name. */
 export function refundDate(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '-'
-  const when = dayjs(value)
-  return when.isValid() ? `${when.format('DD MMM YYYY, HH:mm')} ${getIndonesianTimeZone()}` : '-'
+  const when = formatBackendDate(value, 'DD MMM YYYY, HH:mm')
+  return when === '-' ? '-' : `${when} ${getIndonesianTimeZone()}`
 }
 
 export type RefundBadge = {

@@ -158,7 +158,7 @@ describe('the questionnaire from start to summary', () => {
     expect(screen.getByText('Tunai')).toBeTruthy()
     expect(screen.getByText('IDR 50.000.000 -\nIDR 500.000.000')).toBeTruthy()
     expect(screen.getByText('Pickup, SUV, MPV')).toBeTruthy()
-    expect(screen.getByText(/^\d+ Rekomendasi Terbaik$/)).toBeTruthy()
+    expect(screen.getByText(/^\d+ Rekomendasi Terbaik Untukmu$/)).toBeTruthy()
   })
 })
 

@@ -77,7 +77,7 @@ describe('the summary route', () => {
     expect(screen.getByText('IDR 50.000.000 -\nIDR 150.000.000')).toBeTruthy()
     expect(screen.getByText('SUV, MPV')).toBeTruthy()
     expect(screen.getByText('Keamanan')).toBeTruthy()
-    expect(screen.getByText('3 Rekomendasi Terbaik')).toBeTruthy()
+    expect(screen.getByText('3 Rekomendasi Terbaik Untukmu')).toBeTruthy()
     expect(screen.queryByText('Preorder Mobil Impianmu')).toBeNull()
   })
 
@@ -149,7 +149,7 @@ describe('the summary route', () => {
     renderSummary({ from: 'personalizationSummary' })
     pastLoading()
     expect(screen.getByText('Kredit')).toBeTruthy()
-    expect(screen.getByText('3 Rekomendasi Terbaik')).toBeTruthy()
+    expect(screen.getByText('3 Rekomendasi Terbaik Untukmu')).toBeTruthy()
   })
 
   it('stays as it is and shows the location alert when the position is refused', async () => {

@@ -9,7 +9,7 @@ import {
 } from './preOrderRules'
 
 const at = (hour: number, minute = 0) => new Date(2026, 11, 30, hour, minute)
-const TODAY = '30 December 2026'
+const TODAY = '30 Desember 2026'
 
 describe('pre-order rules', () => {
   it.each([
@@ -22,7 +22,7 @@ describe('pre-order rules', () => {
   })
 
   it('offers another day the whole list and drops a slot the new day lacks', () => {
-    expect(slotsForDate('31 December 2026', at(20)).slots).toHaveLength(2)
+    expect(slotsForDate('31 Desember 2026', at(20)).slots).toHaveLength(2)
     expect(keptSlot('09:00 - 14:00', slotsForDate(TODAY, at(15)).slots)).toBe('')
     expect(keptSlot('14:00 - 17:00', slotsForDate(TODAY, at(15)).slots)).toBe('14:00 - 17:00')
   })
@@ -94,7 +94,7 @@ describe('pre-order rules', () => {
     const later = preOrderRequest({
       ...form,
       selectRole: 'Sales Advisor',
-      currDate: '25 December 2026',
+      currDate: '25 Desember 2026',
     })
     expect(later).toMatchObject({ submitter: 'SALES_ADVISOR', date: '25/12/2026' })
   })

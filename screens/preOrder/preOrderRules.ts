@@ -1,12 +1,17 @@
 import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
 import { ONLY_NUMBER } from '@/services/constants'
+import { fieldLocale } from '@/ui/forms/fieldDates'
 
 dayjs.extend(customParseFormat)
 
 // The pre-order form's fixed lists and rules (the same texts in both languages).
 
 export const DATE_TEXT = 'DD MMMM YYYY'
+
+/** A day as the form shows it, the month named in the build's language. */
+export const dateText = (day: dayjs.ConfigType) =>
+  dayjs(day).locale(fieldLocale()).format(DATE_TEXT)
 
 export const BUDGETS = [
   'Dibawah Rp 100.000.000',
@@ -45,7 +50,7 @@ export function slotsForDate(
   date: string,
   now: Date,
 ): { slots: (string | null)[]; disabled: boolean } {
-  if (date !== dayjs(now).format(DATE_TEXT)) return { slots: ALL_SLOTS, disabled: false }
+  if (date !== dateText(now)) return { slots: ALL_SLOTS, disabled: false }
   const hour = now.getHours()
   if (hour >= 1 && hour <= 13) return { slots: ALL_SLOTS, disabled: false }
   if (hour >= 14 && hour <= 16) return { slots: [ALL_SLOTS[1]], disabled: false }
@@ -95,7 +100,10 @@ export function preOrderRequest(form: PreOrderFields) {
     referralCode: form.codeReferal,
     event: form.nameEvent,
     isMobile: true,
-    date: form.currDate === '' ? '' : dayjs(form.currDate, DATE_TEXT).format('DD/MM/YYYY'),
+    date:
+      form.currDate === ''
+        ? ''
+        : dayjs(form.currDate, DATE_TEXT, fieldLocale()).format('DD/MM/YYYY'),
     time: form.hoursValue,
   }
 }

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { BackendRecord } from '@/state/types'
 import {
   ALL_SLOTS,
-  DATE_TEXT,
+  dateText,
   canSubmit,
   keptSlot,
   phoneEntry,
@@ -179,8 +179,8 @@ export function usePreOrderForm(navigation: Navigator, now: () => Date = () => n
     slots,
     disabledDate,
     chooseDate,
-    minDate: today.format(DATE_TEXT),
-    maxDate: today.add(5, 'year').format(DATE_TEXT),
+    minDate: dateText(today),
+    maxDate: dateText(today.add(5, 'year')),
     ready,
     loading,
     submit,

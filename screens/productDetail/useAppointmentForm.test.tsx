@@ -117,7 +117,7 @@ describe('useAppointmentForm', () => {
     expect(testStore.state().ProductDetailsReducer).toMatchObject({
       appointmentStatus: true,
       time: '10:00-11:00',
-      date: 'January 4, 2027',
+      date: '4 Januari 2027',
     })
   })
 

@@ -24,7 +24,7 @@ const car = {
 describe.each([
   [
     'bah',
-    ['Merek', 'Tipe', 'Kelas', 'Tahun', 'Transmisi', 'Bahan Bakar', 'Warna'],
+    ['Merk', 'Tipe', 'Kelas', 'Tahun', 'Transmisi', 'Bahan Bakar', 'Warna'],
     ['Multitronik', 'Solar'],
     ['Hitam', 'Lainnya'],
   ],

@@ -13,7 +13,7 @@ describe('getCarGradingDetails', () => {
     const s = recordingStore()
     const outcome = await s.dispatch(getCarGradingDetails('FRL0001'))
     expect(outcome).toMatchObject({
-      report: { overallGrade: 'A', inspectedBy: 'Ferlo Inspection Team' },
+      report: { overallGrade: 'A', inspectedBy: 'Tim Inspeksi ferlo' },
     })
     expect(s.types()).toEqual([])
     const entry = server.ctx.log.find((logged) => logged.path === 'products/FRL0001/grade')

@@ -131,7 +131,7 @@ describe('getAppointmentStatus', () => {
     expect(s.state().ProductDetailsReducer).toMatchObject({
       appointmentStatus: true,
       fullName: 'Sari Wulandari',
-      date: 'March 5, 2027',
+      date: '5 Maret 2027',
       time: '9:00-17:00',
       salesmanName: 'Agus Pratama',
       appntStatusLoading: false,
@@ -154,7 +154,7 @@ describe('getAppointmentStatus', () => {
       },
       expect.objectContaining({
         fullName: 'A B',
-        date: 'March 5, 2021',
+        date: '5 Maret 2021',
         status: true,
         salesmanPhoto: 'data:image/png;base64,xyz',
       }),

@@ -3,6 +3,7 @@ import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
 import localizedFormat from 'dayjs/plugin/localizedFormat'
 import { ApiClient } from '@/services/apiClient'
+import { buildDateLocale } from '@/services/backendDates'
 import { appointmentEnvelope, type ContactUsEnquiry } from '@/services/domain/contactUsEnquiry'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import { errorAnswer } from '@/services/httpErrors'
@@ -149,7 +150,7 @@ export function appointmentStatusFrom(answer: unknown): AppointmentStatus | unde
   const day = dayjs(textOf(lead.appointmentDate), 'DD/MM/YYYY', true)
   return {
     fullName: `${textOf(lead.firstName)} ${textOf(lead.lastName)}`,
-    date: day.isValid() ? day.locale('en').format('LL') : textOf(lead.appointmentDate),
+    date: day.isValid() ? day.locale(buildDateLocale()).format('LL') : textOf(lead.appointmentDate),
     contactNumber: textOf(lead.contactNumber),
     time: textOf(lead.appointmentTime),
     address: textOf(lead.address),

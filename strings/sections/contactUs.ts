@@ -104,7 +104,7 @@ export const contactUsFragment = sideBySide('CONTACT_US', {
   ],
   TITLE_SECTION_VEHICLE_OWNER_INFO: ['Vehicle Owner Information', 'Informasi Pemilik Kendaraan'],
   TITLE_SECTION_SHOWROOM_LOCATION: ['Showroom Location', 'Lokasi Showroom'],
-  TITLE_SECTION_DOMICILE: ['Domicile', 'Domisili'],
+  TITLE_SECTION_DOMICILE: ['Your Domicile', 'Domisili Kamu'],
   CAR_BRAND: ['Car Brand', 'Merek Mobil'],
   INPUT_CAR_BRAND: ['Input car brand', 'Masukkan merek mobil'],
   CAR_TYPE: ['Car Type', 'Tipe Mobil'],

@@ -70,6 +70,8 @@ export const generalUseFragment = sideBySide('GENERAL_USE', {
   CANCEL: ['Cancel', 'Batal'],
   AGREE: ['Agree', 'Setuju'],
   ALERT: ['Alert', 'Peringatan'],
+  COPY: ['Copy', 'Salin'],
+  UPLOAD_FAILED: ['Upload failed, tap to try again', 'Upload gagal, ketuk untuk mencoba lagi'],
 })
 
 export const personalizationFragment = sideBySide('PERSONALIZATION', {

@@ -88,8 +88,8 @@ export const loanEligibilityFragment = sideBySide('LOAN_ELIGIBILITY', {
 export const paylaterFragment = sideBySide('PAYLATER', {
   PAYLATER_INFORMATION: ['Paylater Information', 'Apa itu Paylater?'],
   SUB_HEADING_DESCRIPTION: [
-    'Book your dream car now, test drive it with us, and pay after the test drive.',
-    'Booking mobil impianmu sekarang, test drive bersama kami, dan bayar setelah test drive.',
+    'Reserve your used car now and have nothing more to pay until your Test Drive session is finished!',
+    'Booking mobil bekasmu sekarang dan tidak ada lagi yang perlu dibayar sampai sesi Test Drive kamu selesai!',
   ],
   SUB_HEADING: ['Book Now and Paylater with ferlo', 'Pesan Sekarang dan Paylater di ferlo'],
   BOOK: ['Book', 'Booking'],
@@ -99,7 +99,7 @@ export const paylaterFragment = sideBySide('PAYLATER', {
     'Test Drive mobil ini dengan beragam pilihan lokasi dan tipe pelayanan dari ferlo.',
   ],
   PAY: ['Pay', 'Bayar'],
-  HOW_TO_BOOK: ['How to Book', 'Cara Booking'],
+  HOW_TO_BOOK: ['How to Book with Paylater', 'Cara Booking dengan Paylater'],
   PICK_YOUR_CAR: ['Pick Your Car', 'Pilih Mobilmu'],
   BOOK_YOUR_APPPOINTMEMNT: ['Book Your Appointment', 'Booking Jadwal Test Drive'],
   ARRIVE_TO_SHOWROOM: ['Arrive at the Showroom', 'Datang ke Showroom'],

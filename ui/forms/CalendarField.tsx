@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { DatePickerDialog } from '@/platform/datePicker'
 import { TextRegular } from '../text/TextRegular'
+import { fieldLocale } from './fieldDates'
 import { FieldWrapper } from './FieldWrapper'
 import { fieldLook } from './fieldLook'
 
@@ -31,7 +32,7 @@ export type CalendarFieldProps = {
 
 const parse = (text: string | undefined, format: string) => {
   if (!text) return undefined
-  const day = dayjs(text, format, true)
+  const day = dayjs(text, format, fieldLocale(), true)
   return day.isValid() ? day.toDate() : undefined
 }
 
@@ -94,7 +95,7 @@ export function CalendarField({
           // The dialog keeps to the bounds; a day outside them is refused here as well.
           if (minimumDate && day.isBefore(dayjs(minimumDate).startOf('day'))) return
           if (maximumDate && day.isAfter(dayjs(maximumDate).startOf('day'))) return
-          onDateChange(day.format(format))
+          onDateChange(day.locale(fieldLocale()).format(format))
         }}
         onCancel={() => setOpen(false)}
       />

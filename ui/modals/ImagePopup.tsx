@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { HOME_LABELS } from '@/strings'
+import { GENERAL_USE, HOME_LABELS } from '@/strings'
 import { PrimaryButton } from '../buttons/PrimaryButton'
 import { Colors } from '../theme/Colors'
 import { fonts } from '../theme/fonts'
@@ -42,7 +42,7 @@ export function ImagePopup({ sellCarButton, buyCarButton }: ImagePopupProps) {
               testID="pre-order-popup-sell"
             />
             <PrimaryButton
-              title="Beli Mobil Sekarang"
+              title={GENERAL_USE.BUY_CAR_NOW}
               onPress={buyCarButton}
               buttonStyle={styles.second}
               testID="pre-order-popup-buy"

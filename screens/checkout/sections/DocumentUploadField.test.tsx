@@ -8,7 +8,7 @@ import type { PickResult } from '@/platform/imagePicker'
 import { DOWNLOAD_SIZE } from '@/services/constants'
 import { CHECKOUT_DETAILS } from '@/strings'
 import { documentTemplates, UploadStatus, type DocumentRow } from '../documentRules'
-import { CAMERA_UNAVAILABLE, DocumentUploadField, UPLOAD_FAILED } from './DocumentUploadField'
+import { CAMERA_UNAVAILABLE, DocumentUploadField, uploadFailedText } from './DocumentUploadField'
 
 const server = withDemoServer([
   (router) =>
@@ -73,7 +73,7 @@ describe('DocumentUploadField', () => {
     server.fault('PUT', 'documents/*', { kind: 'status', status: 500 })
     render(<Harness />)
     await pickFromGallery(picture())
-    await screen.findByText(UPLOAD_FAILED, {}, { timeout: 3000 })
+    await screen.findByText(uploadFailedText(), {}, { timeout: 3000 })
     expect(rows[1].uploadStatus).toBe(UploadStatus.UploadFailed)
     await pickFromGallery(picture())
     await screen.findByText('NPWPFull.jpg', {}, { timeout: 3000 })

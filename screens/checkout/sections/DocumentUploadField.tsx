@@ -4,7 +4,12 @@ import { Images } from '@/assets/imageRegistry'
 import { imagePicker, type PickResult } from '@/platform/imagePicker'
 import { BLOB_CREATED, ERROR_CODE_TYPE, uploadToBlobStorage } from '@/services/blobUpload'
 import { ERROR_CODE_SIZE } from '@/services/constants'
-import { CAMERA_ERROR, CAMERA_UNAVAILABLE, UPLOAD_FAILED, UPLOADING } from '@/services/uploadStatus'
+import {
+  CAMERA_ERROR,
+  CAMERA_UNAVAILABLE,
+  UPLOADING,
+  uploadFailedText,
+} from '@/services/uploadStatus'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
@@ -13,7 +18,7 @@ import { CHECKOUT_DETAILS } from '@/strings'
 import { UploadStatus, type DocumentRow } from '../documentRules'
 import { PhotoSourceModal } from '@/ui/modals/PhotoSourceModal'
 
-export { CAMERA_ERROR, CAMERA_UNAVAILABLE, UPLOAD_FAILED, UPLOADING }
+export { CAMERA_ERROR, CAMERA_UNAVAILABLE, UPLOADING, uploadFailedText }
 
 const CHOOSER_CLOSE_MS = 500
 
@@ -66,7 +71,7 @@ export function DocumentUploadField({ row, uid, cartId, updateRow }: DocumentUpl
         changes = { val: '', invalid: true, uploadStatus: UploadStatus.UploadFailed, azurePath: '' }
       } else {
         changes = {
-          val: UPLOAD_FAILED,
+          val: uploadFailedText(),
           invalid: '',
           uploadStatus: UploadStatus.UploadFailed,
           azurePath: '',
@@ -74,7 +79,7 @@ export function DocumentUploadField({ row, uid, cartId, updateRow }: DocumentUpl
       }
     } catch {
       changes = {
-        val: UPLOAD_FAILED,
+        val: uploadFailedText(),
         invalid: '',
         uploadStatus: UploadStatus.UploadFailed,
         azurePath: '',

@@ -6,7 +6,7 @@ import { testServerPort } from '@/platform/buildEnv/testing'
 import { imagePickerControl } from '@/platform/imagePicker/testing'
 import type { PickResult } from '@/platform/imagePicker'
 import { DOWNLOAD_SIZE } from '@/services/constants'
-import { CAMERA_UNAVAILABLE, UPLOAD_FAILED, UPLOADING } from '@/services/uploadStatus'
+import { CAMERA_UNAVAILABLE, UPLOADING, uploadFailedText } from '@/services/uploadStatus'
 import { GET_USER_DETAILS } from '@/state/actionTypes/logon'
 import { CHECKOUT_DETAILS, PROFILE_LABELS } from '@/strings'
 import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
@@ -87,7 +87,7 @@ describe('TavroDocumentUploadField', () => {
     renderWithStore(<Harness />, signedInStore())
     await pickFromGallery(result)
     await screen.findByText(CHECKOUT_DETAILS.FILE_FORMAT_ERROR, {}, { timeout: 3000 })
-    expect(pillText()).toHaveTextContent(UPLOAD_FAILED)
+    expect(pillText()).toHaveTextContent(uploadFailedText())
     expect(documents).toEqual([])
     expect(screen.queryByTestId('tavro-document-delete')).toBeNull()
   })
@@ -97,10 +97,10 @@ describe('TavroDocumentUploadField', () => {
     renderWithStore(<Harness />, signedInStore())
     await pickFromGallery(picture())
     expect(await screen.findByText(UPLOADING)).toBeTruthy()
-    await screen.findByText(UPLOAD_FAILED, {}, { timeout: 3000 })
+    await screen.findByText(uploadFailedText(), {}, { timeout: 3000 })
     expect(documents).toEqual([])
     await pickFromGallery({ kind: 'picked', picture: { ...unreadable() } })
-    await screen.findByText(UPLOAD_FAILED, {}, { timeout: 3000 })
+    await screen.findByText(uploadFailedText(), {}, { timeout: 3000 })
     await pickFromGallery(picture())
     await screen.findByTestId('tavro-document-delete', {}, { timeout: 3000 })
   })

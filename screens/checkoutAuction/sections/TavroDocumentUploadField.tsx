@@ -7,7 +7,7 @@ import { ERROR_CODE_SIZE } from '@/services/constants'
 import {
   CAMERA_ERROR,
   CAMERA_UNAVAILABLE,
-  UPLOAD_FAILED,
+  uploadFailedText,
   UPLOADING,
   UploadStatus,
 } from '@/services/uploadStatus'
@@ -98,7 +98,7 @@ export function TavroDocumentUploadField({
       onPhotoChange(stored)
     } else {
       setStatus(UploadStatus.UploadFailed)
-      setPillText(UPLOAD_FAILED)
+      setPillText(uploadFailedText())
       setRefused(tooBigOrWrongType)
     }
   }

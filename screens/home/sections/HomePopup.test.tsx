@@ -36,7 +36,7 @@ describe('the welcome pop-up', () => {
     const first = showPopup()
     expect(welcomeShown()).toBe(true)
     expect(screen.queryByText('Beli Mobil Sekarang')).toBeNull()
-    fireEvent.press(screen.getByText('Jual Mobilmu'))
+    fireEvent.press(screen.getByText('Jual Mobil Kamu'))
     expect(first.handlers.navigateToLiveChat).toHaveBeenCalledTimes(1)
     // The host's action decides what happens next; the card stays.
     expect(welcomeShown()).toBe(true)
@@ -86,7 +86,7 @@ describe('the pre-order pop-up', () => {
     const again = showPopup({ preOrder: true })
     expect(preOrderShown()).toBe(true)
     expect(pictureUri()).toBe(settings.PREORDER_POPUP_IMAGE_URL)
-    fireEvent.press(screen.getByText('Jual Mobilmu'))
+    fireEvent.press(screen.getByText('Jual Mobil Kamu'))
     fireEvent.press(screen.getByText('Beli Mobil Sekarang'))
     expect(again.handlers.sellCarButton).toHaveBeenCalledTimes(1)
     expect(again.handlers.buyCarButton).toHaveBeenCalledTimes(1)

@@ -133,7 +133,7 @@ export function HomePopup({
                   onPress={buyCarButton}
                   style={[styles.filled, styles.stretched]}
                 >
-                  <TextBold style={styles.filledText}>Beli Mobil Sekarang</TextBold>
+                  <TextBold style={styles.filledText}>{GENERAL_USE.BUY_CAR_NOW}</TextBold>
                 </Pressable>
               ) : null}
             </View>

@@ -37,8 +37,8 @@ describe('claim history and insurance details', () => {
       />,
     )
     expect(screen.getAllByTestId('claim-row')).toHaveLength(2)
-    expect(screen.getByText('Klaim telah diterima')).toBeTruthy()
-    expect(screen.getByText('Klaim telah diajukan')).toBeTruthy()
+    expect(screen.getByText('Klaim telah diterima dan dikerjakan.')).toBeTruthy()
+    expect(screen.getByText('Customer mengajukan klaim Ferlocare.')).toBeTruthy()
     expect(claimDate('2027-03-05')).toBe('05-Maret-2027')
   })
 
@@ -99,7 +99,7 @@ describe('package cards and the claim sheet', () => {
   it.each<[Record<string, unknown>, string, boolean | null]>([
     [{}, 'Ajukan Klaim', false],
     [{ status: 'ACTIVE' }, 'Ajukan Klaim', true],
-    [{ status: 'ON_PROGRESS' }, 'Klaim kamu sedang diproses', false],
+    [{ status: 'ON_PROGRESS' }, 'Klaim sedang diproses', false],
     [{ status: 'OTHER' }, 'Ajukan Klaim', false],
   ])('a claim record %p gives the button %p, pressable %p', (record, text, active) => {
     renderWithStore(<WarrantyPackageCard orderDetails={order} claimData={record} />)

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs'
 import { useState } from 'react'
 import { Pressable, View } from 'react-native'
 import { linking } from '@/platform/linking'
+import { formatBackendDate } from '@/services/backendDates'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import type { PaymentEntry } from '@/services/domain/orderRecord'
 import { ORDER_DETAILS } from '@/strings'
@@ -22,10 +22,8 @@ export type ActiveInvoiceCardProps = {
   onCopy: (text: string) => void
 }
 
-const deadline = (value: string | undefined) => {
-  const when = value ? dayjs(value) : null
-  return when?.isValid() ? when.format('DD MMM YYYY, HH:mm') : '-'
-}
+// Month names follow the build's language.
+const deadline = (value: string | undefined) => formatBackendDate(value, 'DD MMM YYYY, HH:mm')
 
 /** The order's open invoice: number, PDF, amount, deadline, payment code and its cancel. */
 export function ActiveInvoiceCard({ invoice, onCancel, onCopy }: ActiveInvoiceCardProps) {

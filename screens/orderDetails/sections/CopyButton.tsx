@@ -1,4 +1,5 @@
 import { Pressable } from 'react-native'
+import { GENERAL_USE } from '@/strings'
 import { TextBold } from '@/ui/text/TextBold'
 import { Colors } from '@/ui/theme/Colors'
 
@@ -7,12 +8,14 @@ export function CopyButton({ onPress, light = false }: { onPress: () => void; li
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="copy"
+      accessibilityLabel={GENERAL_USE.COPY}
       onPress={onPress}
       style={{ marginLeft: 8, padding: 4 }}
       testID="copy-number"
     >
-      <TextBold style={{ color: light ? Colors.colorWhite : Colors.colorNotifBlue }}>Salin</TextBold>
+      <TextBold style={{ color: light ? Colors.colorWhite : Colors.colorNotifBlue }}>
+        {GENERAL_USE.COPY}
+      </TextBold>
     </Pressable>
   )
 }

@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { CachedImage } from '@/ui/images/CachedImage'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { fieldLocale } from '@/ui/forms/fieldDates'
 import { Colors } from '@/ui/theme/Colors'
 import {
   currentNotification,
@@ -84,7 +85,12 @@ export const NumericStatusTracker = ({ status }: { status: unknown }) => (
 // Deadlines are Jakarta time whatever the phone's zone, so they match their "WIB" label.
 const jakarta = (value: string | undefined, format: string) => {
   const when = value ? dayjs(value) : null
-  return when?.isValid() ? when.add(7 * 60 + when.utcOffset() * -1, 'minute').format(format) : '-'
+  return when?.isValid()
+    ? when
+        .add(7 * 60 + when.utcOffset() * -1, 'minute')
+        .locale(fieldLocale())
+        .format(format)
+    : '-'
 }
 
 function StatusCardView({ order, refund }: { order: OrderRecord; refund: unknown }) {

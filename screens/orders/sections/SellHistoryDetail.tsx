@@ -3,7 +3,7 @@ import { Fragment } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Images, type ImageName } from '@/assets/imageRegistry'
 import { thousands_separators } from '@/services/money'
-import { ORDER_DETAILS, PROFILE_LABELS } from '@/strings'
+import { PROFILE_LABELS } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
@@ -86,9 +86,9 @@ export function SellHistoryDetail(props: SellHistoryDetailProps) {
         <TextSemiBold style={styles.pageTitle}>{PROFILE_LABELS.SELLING_INFORMATION}</TextSemiBold>
         <TextSemiBold style={styles.heading}>{PROFILE_LABELS.SELLING_STATUS}</TextSemiBold>
         <View style={styles.numberRow}>
-          <TextRegular style={styles.small}>{`${ORDER_DETAILS.ORDER_NUMBER}  ${code}`}</TextRegular>
+          <TextRegular style={styles.small}>{`${PROFILE_LABELS.ORDER_NUMBER}  ${code}`}</TextRegular>
           <TextRegular style={styles.small}>
-            {`${ORDER_DETAILS.LAST_STATUS} ${saleDateText(entry.lastStatusUpdateDate, 'long')}`}
+            {`${PROFILE_LABELS.LAST_STATUS} ${saleDateText(entry.lastStatusUpdateDate, 'long')}`}
           </TextRegular>
         </View>
         <View style={styles.steps} testID="sale-progress">

@@ -70,7 +70,7 @@ export function ContactSection({
       )}
       <LabelledTextInput
         label={PROFILE_LABELS.PROFILE_CONTACT_HOMEADDRESS}
-        placeholder="Current residence address"
+        placeholder={PROFILE_LABELS.PROFILE_CONTACT_HOMEADDRESS_PLACEHOLDER}
         value={values.addressHome}
         multiline
         numberOfLines={4}
@@ -136,9 +136,21 @@ export function PasswordSection({ form }: SectionProps) {
     <View style={styles.body}>
       <TextRegular style={styles.required}>{PROFILE_LABELS.REQUIRED_INFO}</TextRegular>
       <InfoBox text={PROFILE_LABELS.UPDATE_PASSWORD_INFO} />
-      {field('oldPassword', PROFILE_LABELS.PROFILE_OLD_PASSWORD, 'Enter Old Password')}
-      {field('newPassword', PROFILE_LABELS.PROFILE_NEW_PASSWORD, 'Enter New Password')}
-      {field('confirmPassword', PROFILE_LABELS.PROFILE_CONFIRM_PASSWORD, 'Re-enter New Password')}
+      {field(
+        'oldPassword',
+        PROFILE_LABELS.PROFILE_OLD_PASSWORD,
+        PROFILE_LABELS.PROFILE_OLD_PASSWORD_PLACEHOLDER,
+      )}
+      {field(
+        'newPassword',
+        PROFILE_LABELS.PROFILE_NEW_PASSWORD,
+        PROFILE_LABELS.PROFILE_NEW_PASSWORD_PLACEHOLDER,
+      )}
+      {field(
+        'confirmPassword',
+        PROFILE_LABELS.PROFILE_CONFIRM_PASSWORD,
+        PROFILE_LABELS.PROFILE_CONFIRM_PASSWORD_PLACEHOLDER,
+      )}
     </View>
   )
 }

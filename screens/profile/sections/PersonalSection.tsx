@@ -50,7 +50,7 @@ export function PersonalSection({ form }: { form: ProfileForm }) {
       />
       <LabelledTextInput
         label={PROFILE_LABELS.PROFILE_FIRSTNAME}
-        placeholder="First Name"
+        placeholder={PROFILE_LABELS.PROFILE_FIRSTNAME_PLACEHOLDER}
         value={values.textFirstName}
         maxLength={NAME_INPUT_MAXLENGTH}
         editable={!namesLocked}
@@ -62,7 +62,7 @@ export function PersonalSection({ form }: { form: ProfileForm }) {
       />
       <LabelledTextInput
         label={PROFILE_LABELS.PROFILE_LASTNAME}
-        placeholder="Last Name"
+        placeholder={PROFILE_LABELS.PROFILE_LASTNAME_PLACEHOLDER}
         value={values.textLastName}
         maxLength={NAME_INPUT_MAXLENGTH}
         editable={!namesLocked}
@@ -74,7 +74,7 @@ export function PersonalSection({ form }: { form: ProfileForm }) {
       />
       <DropdownField
         label={PROFILE_LABELS.PROFILE_MARITAL_STATUS}
-        placeholder="Choose Marital Status"
+        placeholder={PROFILE_LABELS.PROFILE_MARITAL_STATUS_PLACEHOLDER}
         items={items.maritalStatus}
         value={labelOf(items.maritalStatus, values.maritalStatusSelected)}
         onValueChange={(value) => edit({ maritalStatusSelected: String(value) }, PERSONAL)}
@@ -89,7 +89,7 @@ export function PersonalSection({ form }: { form: ProfileForm }) {
       />
       <LabelledTextInput
         label={PROFILE_LABELS.PROFILE_IDENTIFICATION_NUMBER}
-        placeholder="Enter Identification Number"
+        placeholder={PROFILE_LABELS.PROFILE_IDENTIFICATION_NUMBER_PLACEHOLDER}
         value={values.ideNum}
         maxLength={18}
         onChangeText={(text) => edit({ ideNum: text }, PERSONAL)}
@@ -100,7 +100,7 @@ export function PersonalSection({ form }: { form: ProfileForm }) {
       />
       <LabelledTextInput
         label={PROFILE_LABELS.PROFILE_VAT_NUMBER}
-        placeholder="Enter VAT Registration Number"
+        placeholder={PROFILE_LABELS.PROFILE_VAT_NUMBER_PLACEHOLDER}
         value={values.vatNum}
         maxLength={15}
         keyboardType="numeric"

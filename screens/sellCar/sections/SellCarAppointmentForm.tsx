@@ -177,7 +177,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
       </View>
       <View style={styles.divider} />
       <TextSemiBold style={styles.heading}>{PROFILE_LABELS.PERSONAL_DETAIL}</TextSemiBold>
-      <TextRegular style={styles.note}>*Wajib diisi</TextRegular>
+      <TextRegular style={styles.note}>{`*${TRADEIN_LABLES.FIELD_REQUIRED}`}</TextRegular>
       <LabelledTextInput
         label={required(TRADEIN_LABLES.FULLNAME)}
         value={form.completeName}

@@ -55,7 +55,7 @@ export function TradeInSummaryView(props: TradeInSummaryViewProps) {
       <TextRegular style={styles.notice}>
         {TRADEIN_LABLES.SUMMARY_DESC_1}
         <TextSemiBold>{text(summary.email)}</TextSemiBold>
-        {TRADEIN_LABLES.SUMMARY_DESC_2}
+        {`.\n${TRADEIN_LABLES.SUMMARY_DESC_2}`}
       </TextRegular>
       <View style={styles.band}>
         <TextSemiBold style={styles.bandText}>{TRADEIN_LABLES.SUMMARY_SUB_TITLE}</TextSemiBold>

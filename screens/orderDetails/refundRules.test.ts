@@ -18,6 +18,8 @@ describe('the refund steps', () => {
     [0, 'stepsNext', 0],
     [2, 'formSubmitted', 3],
     [1, 'formSubmitted', 1],
+    [0, 'codeRequestedAgain', 3],
+    [2, 'codeRequestedAgain', 2],
     [3, 'verified', 0],
     [1, 'closed', 0],
     [2, 'closed', 0],

@@ -25,7 +25,7 @@ import {
 } from '@/state/actionTypes/orderDetails'
 import type { ClaimView } from '@/state/reducers/OrderDetailsReducer'
 import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, isRecord, refusalOf } from './answers'
+import { enc, errorsOf, failureKindOf, isRecord } from './answers'
 import { runRequest } from './request'
 import type { Thunk } from './thunk'
 
@@ -278,9 +278,7 @@ export type DisbursementOutcome = { ok: true } | { ok: false; failure: FailureKi
 // A refusal that names a failure kind (a server fault, an unreadable body) is that kind.
 function refusalKind(answer: unknown): FailureKind {
   const errors = errorsOf(answer)
-  if (!errors) return 'rejected'
-  const refusal = refusalOf(errors)
-  return refusal.kind === 'failed' ? refusal.failure : 'rejected'
+  return errors ? failureKindOf(errors) : 'rejected'
 }
 
 /** Asks for the refund payout; filed only for an answer that carries no refusal. */

@@ -149,6 +149,12 @@ describe('saveTradeInForm', () => {
       { kind: 'status', status: 500, body: {} } as const,
       messageFor('server'),
     ],
+    // The server's own words of a fault are not for the shopper.
+    [
+      'a server error with its own text',
+      { kind: 'status', status: 500 } as const,
+      messageFor('server'),
+    ],
     ['a malformed answer', { kind: 'malformed' } as const, messageFor('badData')],
     ['an empty answer', { kind: 'status', status: 200, body: '' } as const, UNKNOWN_TRADE_IN_ERROR],
   ])('turns %s into a refusal with a message and lowers the loader', async (_c, fault, message) => {

@@ -35,7 +35,11 @@ describe('an order in processing', () => {
     expect(screen.getByText(/: FR-30001$/)).toBeTruthy()
     const steps = within(screen.getByTestId('status-steps'))
     expect(steps.getAllByText(/Pesanan|Konfirmasi|Serah/)).toHaveLength(5)
-    expect(screen.getByText('Pesanan Diproses: pesananmu sedang kami proses.')).toBeTruthy()
+    expect(
+      screen.getByText(
+        'Dealer sedang menyiapkan mobilmu. Lunasi sisa pembayaran untuk melanjutkan.',
+      ),
+    ).toBeTruthy()
     expect(screen.getByTestId('payment-badge')).toHaveTextContent('Belum Lunas')
     expect(screen.getByTestId('remaining-amount')).toHaveTextContent('Rp 5.000.000')
     expect(screen.getByTestId('car-price')).toHaveTextContent('Rp 160.000.000')

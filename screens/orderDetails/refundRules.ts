@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { formatBackendDate } from '@/services/backendDates'
 import { getIndonesianTimeZone } from '@/services/time'
 
 /** 0 entry or card, 1 steps, 2 bank-account form, 3 code entry, 4 already-submitted notice. */
@@ -74,11 +74,13 @@ export function bankCodes(list: unknown): string[] {
 export const maskedPhone = (phone: string) =>
   phone.length <= 4 ? phone : `${'*'.repeat(phone.length - 4)}${phone.slice(-4)}`
 
-/** The refund card's date: local time on a 24-hour clock, followed by the zone's name. */
+/**
+ * The refund card's date: local time on a 24-hour clock, the month in the build's language,
+ * followed by the zone's name.
+ */
 export function refundDate(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '-'
-  const when = dayjs(value)
-  return when.isValid() ? `${when.format('DD MMM YYYY, HH:mm')} ${getIndonesianTimeZone()}` : '-'
+  const shown = formatBackendDate(value, 'DD MMM YYYY, HH:mm')
+  return shown === '-' ? shown : `${shown} ${getIndonesianTimeZone()}`
 }
 
 export type RefundBadge = {

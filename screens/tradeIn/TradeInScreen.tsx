@@ -26,7 +26,7 @@ import { fonts } from '@/ui/theme/fonts'
 import { CarForm } from './sections/CarForm'
 import { ProductView, PurchaseView } from './sections/CarViews'
 import { OwnerSection, ShowroomSection, type OwnerActions } from './sections/OwnerSection'
-import { ServiceInfo, TradeInTabs } from './sections/TradeInTabs'
+import { MissingHint, ServiceInfo, TradeInTabs } from './sections/TradeInTabs'
 import { TradeInSummaryView } from './sections/TradeInSummaryView'
 import { pdfAddress } from './summaryRules'
 import { keepForReturn, takeReturnDraft } from './tradeInDraft'
@@ -34,6 +34,7 @@ import * as rules from './tradeInRules'
 import {
   answerView,
   canSubmit,
+  missingPart,
   nameErrorOf,
   showroomLocation,
   tradeInRequest,
@@ -209,6 +210,15 @@ export function TradeInScreen({ navigation, route }: TradeInScreenProps) {
                   <TextRegular style={styles.messageText}>{view.message}</TextRegular>
                 </View>
               ) : null}
+              <MissingHint
+                part={missingPart(form)}
+                onPress={(tab) =>
+                  setForm((s) => ({
+                    ...rules.showTab(s, tab ?? s.tabIndex),
+                    submitAttempted: true,
+                  }))
+                }
+              />
               <View style={styles.send}>
                 <PrimaryButton
                   title={TRADEIN_LABLES.APPLY_TRADE_IN}

@@ -102,9 +102,13 @@ export function getRegionCity(): Thunk<Promise<RequestOutcome>> {
     })
 }
 
-/** The signed-in shopper's purchases that can be traded in; a refusal keeps the list held. */
+/**
+ * The signed-in shopper's purchases that can be traded in; a refusal keeps the list held.
+ * Without a signed-in shopper there is none to ask for, and nothing is sent.
+ */
 export function getDropDownOrderList(): Thunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    if (getState().LogonReducer.UserLoggedStatus !== true) return
     await runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.GetDropDownOrderList, true, false, true),
       store: storeList(dispatch, GET_DROPDOWN_ORDER_LIST, 'orderDropDownList'),

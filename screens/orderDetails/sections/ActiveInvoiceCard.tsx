@@ -1,7 +1,7 @@
-import dayjs from 'dayjs'
 import { useState } from 'react'
 import { Pressable, View } from 'react-native'
 import { linking } from '@/platform/linking'
+import { formatBackendDate } from '@/services/backendDates'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import type { PaymentEntry } from '@/services/domain/orderRecord'
 import { ORDER_DETAILS } from '@/strings'
@@ -20,11 +20,6 @@ export type ActiveInvoiceCardProps = {
   /** Cancels the invoice; the screen reopens the order once the request has ended. */
   onCancel: () => void
   onCopy: (text: string) => void
-}
-
-const deadline = (value: string | undefined) => {
-  const when = value ? dayjs(value) : null
-  return when?.isValid() ? when.format('DD MMM YYYY, HH:mm') : '-'
 }
 
 /** The order's open invoice: number, PDF, amount, deadline, payment code and its cancel. */
@@ -61,8 +56,8 @@ export function ActiveInvoiceCard({ invoice, onCancel, onCopy }: ActiveInvoiceCa
           {rupiah(invoice.amount)}
         </TextBold>
         <View style={{ height: 1, backgroundColor: Colors.colorWhite, marginVertical: 8 }} />
-        <TextRegular style={{ color: Colors.colorWhite }}>
-          {`${ORDER_DETAILS.REMINDER_DATE} ${deadline(invoice.expiredAt)}`}
+        <TextRegular style={{ color: Colors.colorWhite }} testID="active-invoice-deadline">
+          {`${ORDER_DETAILS.REMINDER_DATE} ${formatBackendDate(invoice.expiredAt, 'DD MMM YYYY, HH:mm')}`}
         </TextRegular>
         <View style={[look.row, { marginTop: 8, justifyContent: 'flex-start' }]}>
           {invoice.logoUrl ? (

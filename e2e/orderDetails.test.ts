@@ -178,11 +178,14 @@ test('a slow refund request is filed once however often the buyer presses', asyn
   await byTestId(page, 'button-otp-verify').click()
   const waiting = page.locator('[data-testid="refund-start"][aria-disabled="true"]')
   await waiting.waitFor({ timeout: 10000 })
+  // The code dialog has closed onto the order, whose entry now waits for the answer.
+  await byTestId(page, 'input-otp-otp').waitFor({ state: 'detached', timeout: 10000 })
   assert.equal(await waiting.textContent(), 'Mohon Tunggu')
-  await waiting.click({ force: true })
-  assert.equal(await byTestId(page, 'refund-steps').isVisible(), false)
   await shot(page, 'order-details-refund-in-flight')
+  await waiting.click({ force: true })
   await byTestId(page, 'refund-status').waitFor({ timeout: 20000 })
+  // The press while waiting started nothing: no steps, no second request.
+  assert.equal(await byTestId(page, 'refund-steps').isVisible(), false)
   assert.equal(refundRequests(), 1)
 })
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { inBuildLanguage, stackForFile } from '../harness'
+import { inBuildLanguage, reveal, stackForFile } from '../harness'
 import {
   BUDI,
   byTestId,
@@ -116,7 +116,7 @@ road(
     await pick(page, 'picker-showroom-city', 'Jakarta Selatan')
     await pick(page, 'picker-showroom', 'Ferlo Jakarta Selatan')
     // Grey, and it says why: the dream car, on the other tab, a press away.
-    await byTestId(page, 'trade-in-missing-dreamCar').waitFor()
+    await reveal(page, 'trade-in-missing-dreamCar')
     await shot(page, 'road-trade-in-order-missing')
     await byTestId(page, 'trade-in-missing-dreamCar').click()
     await byTestId(page, 'buy-car-form').waitFor()

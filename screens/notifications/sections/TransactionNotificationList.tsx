@@ -81,7 +81,10 @@ export function TransactionNotificationList({
   // The button stands below the list's area, so it never covers a card.
   return (
     <View>
-      <View style={[styles.area, showProductDetails ? styles.tall : styles.short]}>
+      <View
+        style={[styles.area, showProductDetails ? styles.tall : styles.short]}
+        testID={`notification-list-${type}`}
+      >
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.room}>
           {headerComponent}
           {items.length > 0 ? (

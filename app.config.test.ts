@@ -41,7 +41,7 @@ describe('the manifest', () => {
 
   it('refuses a production build on the demo settings', () => {
     expect(() => configWith({ APP_ENV: 'demo', FERLO_IS_PRODUCTION: 'true' })).toThrow(
-      /unfit for production.*ENV is DEMO.*API_SERVER is not an https: address/,
+      /unfit for production.*ENV is DEMO.*SOCIAL_SIGN_IN names the demo providers.*API_SERVER is not an https: address/,
     )
   })
 })
@@ -54,6 +54,12 @@ describe('releaseSettingProblems', () => {
     API_SERVER: 'https://api.ferlo.co.id/',
     OAUTH_CRED_CLIENTSECRET: 'a-real-secret',
     OAUTH_CRED_GRANTTYPE_PASSWORD: 'password',
+    AZURE_BLOB_SASKEY: 'sv=2022-11-02&ss=b&srt=o&sp=cw&se=2030-01-01&sig=abc%3D',
+    OCPAPIMTRACE: 'false',
+    PRODUCT_WEB_HOSTS: 'ferlo.co.id, www.ferlo.co.id',
+    STOREFRONT_HOST: 'www.ferlo.co.id',
+    PAYMENT_GATEWAY_HOST: 'pay.ferlo.co.id:443',
+    SOCIAL_SIGN_IN: 'providers',
     REQUEST_TIMEOUT_MS: '30000',
   }
 
@@ -61,7 +67,9 @@ describe('releaseSettingProblems', () => {
     expect(releaseSettingProblems(sound, demo)).toEqual([])
   })
 
-  it.each([
+  type Refusal = [Record<string, string | undefined>, string]
+
+  it.each<Refusal>([
     [{ ENV: undefined }, 'ENV is unset, not PRODUCTION'],
     [{ ENV: 'UAT' }, 'ENV is UAT, not PRODUCTION'],
     [{ API_SERVER: 'http://api.ferlo.co.id/' }, 'API_SERVER is not an https: address'],
@@ -75,15 +83,34 @@ describe('releaseSettingProblems', () => {
       { OCPAPIMSUBSCRIPTIONKEY: demo.OCPAPIMSUBSCRIPTIONKEY },
       'OCPAPIMSUBSCRIPTIONKEY holds the demo value',
     ],
+    [{ SOCIAL_SIGN_IN: 'demo' }, 'SOCIAL_SIGN_IN names the demo providers'],
+    ...['sp=rcw', 'sp=cwl', 'sp=cwd', 'sp=racwdl', 'sv=2022-11-02&sig=abc', '?sp=rw&sig=x'].map(
+      (signature): Refusal => [
+        { AZURE_BLOB_SASKEY: signature },
+        'AZURE_BLOB_SASKEY grants more than uploading (sp must be within "acw")',
+      ],
+    ),
+    ...[
+      ['PAYMENT_GATEWAY_HOST', 'localhost'],
+      ['PAYMENT_GATEWAY_HOST', '127.0.0.1:4000'],
+      ['STOREFRONT_HOST', '::1'],
+      ['STOREFRONT_HOST', 'www.ferlo.example'],
+      ['STOREFRONT_HOST', 'example.com'],
+      ['PRODUCT_WEB_HOSTS', 'ferlo.co.id,localhost'],
+      ['PRODUCT_WEB_HOSTS', 'ferlo.test'],
+    ].map(([key, host]): Refusal => [{ [key]: host }, `${key} names a placeholder host`]),
+    [{ OCPAPIMTRACE: 'true' }, 'OCPAPIMTRACE is on'],
+    [{ OCPAPIMTRACE: 'TRUE' }, 'OCPAPIMTRACE is on'],
   ])('refuses %j', (change, problem) => {
     const env = { ...sound, ...change } as Record<string, string>
     if (env.ENV === undefined) delete env.ENV
     expect(releaseSettingProblems(env, demo)).toEqual([problem])
   })
 
-  it('refuses the example file as it stands, until its addresses are filled in', () => {
+  it('refuses the example file as it stands, until its addresses and hosts are filled in', () => {
     const problems = releaseSettingProblems(readEnvFile('example'), demo)
     expect(problems).toContain('API_SERVER names a placeholder host')
+    expect(problems).toContain('STOREFRONT_HOST names a placeholder host')
     expect(problems.join()).not.toMatch(/ENV is|demo value|https:/)
   })
 })

@@ -20,15 +20,27 @@ if (buildEnv.IS_PRODUCTION === 'true') {
   }
 }
 
+const BUNDLE_ID = 'id.ferlo.app'
+const androidPackage = buildEnv.PLAYSTORE_PACKAGE_ID || BUNDLE_ID
+
+// The providers' sign-in pages answer on schemes of the app: Google's on the app's id,
+// Facebook's on its app id. A provider the settings leave out registers none.
+const signInSchemes = [
+  ...(buildEnv.GOOGLE_IOS_CLIENT_ID || buildEnv.GOOGLE_ANDROID_CLIENT_ID
+    ? [...new Set([BUNDLE_ID, androidPackage])]
+    : []),
+  ...(buildEnv.FACEBOOK_APP_ID ? [`fb${buildEnv.FACEBOOK_APP_ID}`] : []),
+]
+
 const config: ExpoConfig = {
   name: 'Ferlo',
   slug: 'ferlo',
   version: '1.0.0',
   orientation: 'portrait',
-  scheme: ['ferlo', 'quandor'],
+  scheme: ['ferlo', 'quandor', ...signInSchemes],
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'id.ferlo.app', supportsTablet: false },
-  android: { package: buildEnv.PLAYSTORE_PACKAGE_ID || 'id.ferlo.app' },
+  ios: { bundleIdentifier: BUNDLE_ID, supportsTablet: false, usesAppleSignIn: true },
+  android: { package: androidPackage },
   // The page's language is the texts' language; public/index.html is the page's template.
   web: {
     bundler: 'metro',
@@ -36,7 +48,7 @@ const config: ExpoConfig = {
     name: 'Ferlo',
     lang: language === 'eng' ? 'en' : 'id',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser', 'expo-apple-authentication'],
   // Only the settings the app reads go into the app; the rest stay on the build machine.
   extra: { buildEnv: shippedSettings(buildEnv), releaseChannel, language },
 }

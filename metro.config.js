@@ -6,7 +6,8 @@
 const { join, sep } = require('path')
 const { getConfig } = require('@expo/config')
 const { getDefaultConfig } = require('expo/metro-config')
-const { settingsFingerprint } = require('./tools/envFile')
+const { readBuildSettings, settingsFingerprint } = require('./tools/envFile')
+const { socialSignInTarget } = require('./tools/socialSignInBuild')
 
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true })
 
@@ -17,7 +18,12 @@ config.cacheVersion = `settings-${settingsFingerprint(exp)}`
 // parses with what React Native Web already carries; the phones keep the package.
 const navigationLibrary = `${sep}node_modules${sep}@react-navigation${sep}`
 const webColor = join(__dirname, 'platform', 'webColor.ts')
+// The sign-in providers a build bundles follow its settings: the demo's stand-ins only in a
+// build that asks for them, so no other bundle carries them.
+const { buildEnv } = readBuildSettings(process.env, __dirname)
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const providers = socialSignInTarget(buildEnv, __dirname, context.originModulePath, moduleName)
+  if (providers) return { type: 'sourceFile', filePath: providers }
   if (
     platform === 'web' &&
     moduleName === 'color' &&

@@ -1,9 +1,11 @@
 import { registerRootComponent } from 'expo'
 import { push } from '@/platform/push'
+import { completeSignInRedirect } from '@/platform/socialSignIn/completeRedirect'
 import { App } from './App'
 import { batchLayoutMeasures } from './layoutMeasures'
 import { loadSharedChunkFirst } from './sharedChunk'
 
+completeSignInRedirect()
 loadSharedChunkFirst()
 batchLayoutMeasures()
 

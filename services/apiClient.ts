@@ -1,5 +1,6 @@
 import { perf } from '@/platform/perf'
 import type { HttpMethod, HttpMetric } from '@/platform/perf/types'
+import { urlTemplate } from '@/platform/perf/urlTemplate'
 import {
   announceSessionEnded,
   AuthStorage,
@@ -182,7 +183,8 @@ type TokenKind = 'none' | 'client' | 'user'
 
 function newMetric(request: HttpRequest): HttpMetric | undefined {
   try {
-    return perf.newHttpMetric(request.url, request.method as HttpMethod)
+    // Named by template: an account call's path carries the shopper's e-mail.
+    return perf.newHttpMetric(urlTemplate(request.url), request.method as HttpMethod)
   } catch {
     return undefined
   }

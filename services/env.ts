@@ -66,6 +66,12 @@ export type DeploymentSettings = {
   WELCOME_POPUP_IMAGE_URL?: string
   /** The pre-order pop-up's banner picture, fetched as a plain image. */
   PREORDER_POPUP_IMAGE_URL?: string
+  /** Google OAuth client ids of the social sign-in, one per platform. */
+  GOOGLE_WEB_CLIENT_ID?: string
+  GOOGLE_IOS_CLIENT_ID?: string
+  GOOGLE_ANDROID_CLIENT_ID?: string
+  /** The Facebook app of the social sign-in. */
+  FACEBOOK_APP_ID?: string
   /** Milliseconds before any request is given up. */
   REQUEST_TIMEOUT_MS: number
 }
@@ -164,6 +170,10 @@ export function getDeploymentSettings(): DeploymentSettings {
       'EXAMPLE_PHONE_NUMBER',
       'WELCOME_POPUP_IMAGE_URL',
       'PREORDER_POPUP_IMAGE_URL',
+      'GOOGLE_WEB_CLIENT_ID',
+      'GOOGLE_IOS_CLIENT_ID',
+      'GOOGLE_ANDROID_CLIENT_ID',
+      'FACEBOOK_APP_ID',
     ] as const),
     PRODUCT_WEB_HOSTS: (env.PRODUCT_WEB_HOSTS ?? '')
       .split(',')

@@ -41,7 +41,7 @@ describe('the request log', () => {
   })
 
   it.each([
-    ['users/budi/verify?token=abc&fields=FULL', `users/budi/verify?token=${H}&fields=${H}`],
+    ['users/budi/verify?token=abc&fields=FULL', `users/${H}/verify?token=${H}&fields=${H}`],
     ['https://api.test/p?q=:relevance#frag', `https://api.test/p?q=${H}#${H}`],
     ['https://api.test/p#access_token=abc', `https://api.test/p#${H}`],
     ['https://api.test/p', 'https://api.test/p'],
@@ -59,7 +59,7 @@ describe('the request log', () => {
     const kept = JSON.stringify(store.entries())
     expect(kept).not.toMatch(/budi@|s3cret|"abc"|def|token=abc/)
     expect(store.entries()[1]).toMatchObject({
-      url: `https://api.test/users/budi?token=${H}`,
+      url: `https://api.test/users/${H}?token=${H}`,
       responseBody: `{"uid":"${H}","currentPage":0}`,
     })
     expect(store.entries()[0].responseBody).toBeUndefined()

@@ -1,3 +1,5 @@
+import { hideUserSegments } from '@/platform/perf/urlTemplate'
+
 // The request log shows only what is known to be harmless: headers, body fields and query
 // values are hidden unless listed here. Tokens, passwords, codes and personal data therefore
 // stay out of the log even when a new call sends them under a name nobody thought of.
@@ -114,11 +116,14 @@ export function redactBody(body: string | undefined | null): string | undefined 
   return REDACTED
 }
 
-/** The address with its path and parameter names; every parameter value and any fragment hidden. */
+/**
+ * The address with its path and parameter names; the user's segments of the path, every
+ * parameter value and any fragment hidden.
+ */
 export function redactUrl(url: string): string {
   const cut = url.search(/[?#]/)
-  if (cut === -1) return url
-  const base = url.slice(0, cut)
+  if (cut === -1) return hideUserSegments(url, REDACTED)
+  const base = hideUserSegments(url.slice(0, cut), REDACTED)
   const hash = url.indexOf('#')
   const query = url.slice(cut + 1, hash === -1 ? undefined : hash)
   if (url[cut] === '#' || query === '') return hash === -1 ? base : `${base}#${REDACTED}`

@@ -12,10 +12,23 @@ export type DemoAppleAccount = {
   familyName?: string
 }
 
+/** `available` false plays a build without that provider's settings. */
 export type DemoProviders = {
-  google: { account: GoogleUser; outcome: ProviderOutcome; playServices: boolean }
-  facebook: { account: FirebaseUser; outcome: ProviderOutcome }
-  apple: { account: DemoAppleAccount; outcome: ProviderOutcome; withToken: boolean }
+  google: {
+    account: GoogleUser
+    outcome: ProviderOutcome
+    playServices: boolean
+    available?: boolean
+  }
+  facebook: { account: FirebaseUser; outcome: ProviderOutcome; available?: boolean }
+  apple: {
+    account: DemoAppleAccount
+    outcome: ProviderOutcome
+    withToken: boolean
+    available?: boolean
+    /** Claims that replace the account's own in the identity token (a token for someone else). */
+    claims?: Record<string, unknown>
+  }
 }
 
 // The provider-side identities of the demo; the demo back end knows the matching accounts.
@@ -39,10 +52,13 @@ function base64Url(text: string): string {
 }
 
 /** An unsigned identity token carrying the account's claims, as the provider's token would. */
-function identityTokenOf(account: DemoAppleAccount): string {
+function identityTokenOf(
+  account: DemoAppleAccount,
+  replaced: Record<string, unknown> = {},
+): string {
   const { user, ...claims } = account
   const header = base64Url(JSON.stringify({ alg: 'none', typ: 'JWT' }))
-  return `${header}.${base64Url(JSON.stringify({ sub: user, ...claims }))}.`
+  return `${header}.${base64Url(JSON.stringify({ sub: user, ...claims, ...replaced }))}.`
 }
 
 function settle<T>(outcome: ProviderOutcome, value: () => T): Promise<T> {
@@ -51,8 +67,9 @@ function settle<T>(outcome: ProviderOutcome, value: () => T): Promise<T> {
 }
 
 /**
- * Providers that sign in the demo's own accounts without any SDK: no provider SDK is bundled.
- * Each prompt answers at once with the configured outcome; `calls` records what was asked.
+ * Stand-ins for the providers that sign in the demo back end's own accounts, for the demo build
+ * and the tests only: each prompt answers at once with the configured outcome, and `calls`
+ * records what was asked.
  */
 export function createDemoSocialSignIn() {
   let providers = defaults()
@@ -61,6 +78,7 @@ export function createDemoSocialSignIn() {
   const calls: string[] = []
   const facility: SocialSignInFacility = {
     google: {
+      isAvailable: () => providers.google.available !== false,
       configure: () => void calls.push('google.configure'),
       signInSilently: async () => {
         calls.push('google.signInSilently')
@@ -83,6 +101,7 @@ export function createDemoSocialSignIn() {
       },
     },
     facebook: {
+      isAvailable: () => providers.facebook.available !== false,
       logIn: async (permissions) => {
         calls.push(`facebook.logIn:${permissions.join(',')}`)
         if (providers.facebook.outcome === 'fail') throw new Error('Provider failure')
@@ -102,13 +121,13 @@ export function createDemoSocialSignIn() {
       },
     },
     apple: {
-      isSupported: () => device.platformName() === 'ios',
+      isAvailable: () => providers.apple.available !== false && device.platformName() === 'ios',
       performLogin: (scopes) => {
         calls.push(`apple.performLogin:${scopes.join(',')}`)
-        const { account, withToken } = providers.apple
+        const { account, withToken, claims } = providers.apple
         return settle(providers.apple.outcome, () => ({
           user: account.user,
-          identityToken: withToken ? identityTokenOf(account) : null,
+          identityToken: withToken ? identityTokenOf(account, claims) : null,
         }))
       },
     },

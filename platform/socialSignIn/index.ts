@@ -1,4 +1,10 @@
-import { createDemoSocialSignIn } from './demo'
+import { providersOfThisBuild } from './buildProviders'
+import type { ProviderSettings, SocialSignInFacility } from './types'
 
-// No provider SDK is bundled: the demo providers answer with the demo's own accounts.
-export const socialSignIn = createDemoSocialSignIn().facility
+let providers: SocialSignInFacility | undefined
+
+/** The sign-in providers this build bundles, set up once with the build's provider settings. */
+export function socialSignInWith(settings: ProviderSettings): SocialSignInFacility {
+  providers ??= providersOfThisBuild(settings)
+  return providers
+}

@@ -19,6 +19,12 @@ import { HomeContainer } from './HomeContainer'
 import { resetTopicSubscription } from './useHomeLifecycle'
 
 const server = withDemoServer()
+// What the back end received last: metrics are named by template, without the query.
+const lastSent = () =>
+  server.ctx.log
+    .filter((entry) => entry.service === 'web')
+    .map((entry) => `${entry.path}${entry.search}`)
+    .at(-1)
 const BANNER = 'quandorContentCatalog/Online/quandorcontent/homepage/banner'
 
 let testStore: TestStore
@@ -127,11 +133,11 @@ describe('the home tab', () => {
     })
 
     await press('button-home-rekomendasi-near-me-tab')
-    expect(perfRecorder.metrics.at(-1)?.url).toMatch(/^products\/nearMe\?/)
-    expect(perfRecorder.metrics.at(-1)?.url).toContain('latitude=-6.2&longitude=106.8')
+    expect(lastSent()).toMatch(/^products\/nearMe\?/)
+    expect(lastSent()).toContain('latitude=-6.2&longitude=106.8')
 
     await press('button-home-rekomendasi-flash-sale-tab')
-    expect(perfRecorder.metrics.at(-1)?.url).toContain('query=:latest-listing:deal:Flash+Sale&')
+    expect(lastSent()).toContain('query=:latest-listing:deal:Flash+Sale&')
     await press('button-home-rekomendasi-view-all')
     expect(testStore.state().ProductListReducer.filterQuery).toBe(':latest-listing:deal:Flash+Sale')
     expect(lastDumb()).toEqual(['Dumb', { to: 'PLP' }])

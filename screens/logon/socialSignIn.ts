@@ -1,5 +1,4 @@
-import { socialSignIn } from '@/platform/socialSignIn'
-import type { GoogleUser } from '@/platform/socialSignIn/types'
+import type { AppleName, AppleSignIn, GoogleUser } from '@/platform/socialSignIn/types'
 import { encryptMessage, identify, track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
 import { decodeJwtPayload } from '@/services/jwt'
@@ -13,6 +12,7 @@ import {
 import { showModalWelcome } from '@/state/actions/shared'
 import type { Dispatch } from '@/state/actions/thunk'
 import { appleFirstName, localPartOf } from './logonRules'
+import { socialProviders } from './socialProviders'
 
 /** The account a provider hands over: its e-mail, its id (the back end's password) and name. */
 export type SocialAccount = { email: string; uid: string; displayName: string }
@@ -46,10 +46,6 @@ const registerEvent = (method: string) => ({
   event_action: `Successfully Registered by ${method}`,
 })
 
-function pseudonymOf(value: string): string {
-  return encryptMessage(value)
-}
-
 /** The account check, then the sign-in of a known account or the registration of a new one. */
 export async function socialLogin(
   deps: SocialDeps,
@@ -64,7 +60,9 @@ export async function socialLogin(
   // Without an e-mail there is nothing to check, register or sign in with.
   if (!account.email || !account.uid) return
   const answer = await dispatch(postCheckLogin(account.email))
-  if (!answer) return
+  // A check that failed, or an answer without the account flag, tells nothing of the account:
+  // it is neither signed in nor registered (a known account would be taken for a new one).
+  if (!answer || 'errors' in answer || answer.iEE === undefined || answer.iEE === null) return
   if (tab === 'signUp') dispatch(passUserNameToLogin(true, account.email))
   else deps.setIdentifier?.(account.email)
   const exists = answer.iEE === true
@@ -85,32 +83,29 @@ export async function socialLogin(
   await deps.signIn(account.email, account.uid)
 }
 
-// Analytics ids are pseudonyms, never the e-mail or the provider id in clear.
+// Analytics knows the shopper by the e-mail's pseudonym, as after any other sign-in. The
+// provider's id is the account's password under the back end's contract: neither it nor
+// anything made from it is ever sent.
 function reportSocial(tab: string, method: SocialMethod, account: SocialAccount, exists: boolean) {
-  if (method === 'apple') {
-    const id = pseudonymOf(account.uid)
-    if (tab === 'signUp') {
+  const id = encryptMessage(account.email)
+  if (tab === 'signUp') {
+    if (method === 'apple') {
       if (exists) track(events.USER_LOGGED_IN, { user_name: id, channel: 'apple' })
       identify(id)
       return
     }
-    track(exists ? events.USER_LOGIN : events.USER_REGISTER, {
-      ...(exists ? loginEvent('apple') : registerEvent('apple')),
-    })
-    identify(id, { userId: id })
-    return
-  }
-  if (tab === 'signUp') {
     if (!exists) return
     track(events.USER_LOGGED_IN, { channel: method })
-    identify(pseudonymOf(account.uid), { email: pseudonymOf(account.email) })
+    identify(id, { email: id })
     return
   }
-  // The sign-in tab's events of a known account end in a blank, as the reports expect.
-  track(exists ? events.USER_LOGIN : events.USER_REGISTER, {
-    ...(exists ? loginEvent(`${method} `) : registerEvent(method)),
-  })
-  const id = pseudonymOf(account.email)
+  // The sign-in tab's Google and Facebook events of a known account end in a blank, as the
+  // reports expect; Apple's do not.
+  const shownMethod = method === 'apple' ? method : `${method} `
+  track(
+    exists ? events.USER_LOGIN : events.USER_REGISTER,
+    exists ? loginEvent(shownMethod) : registerEvent(method),
+  )
   identify(id, { userId: id })
 }
 
@@ -119,8 +114,8 @@ export type HeldGoogleAccount = { current: GoogleUser | null }
 
 export async function prepareGoogle(held: HeldGoogleAccount): Promise<void> {
   try {
-    socialSignIn.google.configure()
-    held.current = await socialSignIn.google.signInSilently()
+    socialProviders().google.configure()
+    held.current = await socialProviders().google.signInSilently()
   } catch {
     held.current = null
   }
@@ -128,7 +123,9 @@ export async function prepareGoogle(held: HeldGoogleAccount): Promise<void> {
 
 export async function signOutGoogle(held: HeldGoogleAccount): Promise<void> {
   held.current = null
-  await socialSignIn.google.signOut().catch(() => undefined)
+  await socialProviders()
+    .google.signOut()
+    .catch(() => undefined)
 }
 
 // Provider failures and cancellations end an attempt without a message.
@@ -137,8 +134,8 @@ export async function signInWithGoogle(deps: SocialDeps, held: HeldGoogleAccount
   try {
     // A device account is signed out first, so the provider always offers its choice.
     if (held.current) await signOutGoogle(held)
-    await socialSignIn.google.hasPlayServices()
-    const user = await socialSignIn.google.signIn()
+    await socialProviders().google.hasPlayServices()
+    const user = await socialProviders().google.signIn()
     await socialLogin(
       deps,
       { email: user.email ?? '', uid: user.id, displayName: user.name ?? '' },
@@ -151,16 +148,16 @@ export async function signInWithGoogle(deps: SocialDeps, held: HeldGoogleAccount
 
 export async function signInWithFacebook(deps: SocialDeps) {
   try {
-    const login = await socialSignIn.facebook.logIn(['public_profile', 'email'])
+    const login = await socialProviders().facebook.logIn(['public_profile', 'email'])
     if (login.isCancelled) return
-    const token = await socialSignIn.facebook.currentAccessToken()
+    const token = await socialProviders().facebook.currentAccessToken()
     if (!token) return
-    const user = await socialSignIn.firebaseAuth.signInWithFacebookToken(token)
+    const user = await socialProviders().firebaseAuth.signInWithFacebookToken(token)
     const account = { email: user.email ?? '', uid: user.uid, displayName: user.displayName ?? '' }
     const flow = socialLogin(deps, account, 'facebook')
     if (deps.tab === 'signIn' && account.email) {
       track(events.USER_LOGIN, loginEvent('Facebook'))
-      const id = pseudonymOf(account.email)
+      const id = encryptMessage(account.email)
       identify(id, { userId: id })
     }
     await flow
@@ -169,18 +166,41 @@ export async function signInWithFacebook(deps: SocialDeps) {
   }
 }
 
-type AppleClaims = { email?: string; givenName?: string; middleName?: string; familyName?: string }
+const claimText = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined
+
+/**
+ * The e-mail and names of an Apple sign-in, or null when its identity token is not this user's:
+ * the account is the user id Apple returned, and the token's claims count only when its subject
+ * is that id and its e-mail is not marked unverified. Without a signature check the claims are
+ * no proof of who the shopper is; the back end's password check on the user id is.
+ */
+export function appleIdentity(result: AppleSignIn): { email: string; name: AppleName } | null {
+  const claims = result.identityToken ? decodeJwtPayload(result.identityToken) : null
+  if (!claims || typeof claims.sub !== 'string' || claims.sub !== result.user) return null
+  if (claims.email_verified === false || claims.email_verified === 'false') return null
+  const email = claimText(claims.email) ?? ''
+  // Apple's own tokens carry no names: those come with the first sign-in's credential.
+  const name: AppleName = claimText(claims.givenName)
+    ? {
+        givenName: claimText(claims.givenName),
+        middleName: claimText(claims.middleName),
+        familyName: claimText(claims.familyName),
+      }
+    : { ...result.fullName }
+  return { email, name }
+}
 
 export async function signInWithApple(deps: SocialDeps) {
   try {
-    const result = await socialSignIn.apple.performLogin(['email', 'fullName'])
+    const result = await socialProviders().apple.performLogin(['email', 'fullName'])
     if (!result.identityToken) return
-    // Read only to fill in the names; the back end checks who the shopper is.
-    const claims = (decodeJwtPayload(result.identityToken) ?? {}) as AppleClaims
-    const email = typeof claims.email === 'string' ? claims.email : ''
+    const identity = appleIdentity(result)
+    if (!identity) return
+    const { email, name } = identity
     await socialLogin(deps, { email, uid: result.user, displayName: localPartOf(email) }, 'apple', {
-      firstName: appleFirstName(claims, email),
-      lastName: typeof claims.familyName === 'string' ? claims.familyName : undefined,
+      firstName: appleFirstName(name, email),
+      lastName: name.familyName,
     })
   } catch {
     // The attempt ends quietly.

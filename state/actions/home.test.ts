@@ -1,6 +1,5 @@
 import { withDemoServer } from '@/devserver/testing'
 import { wishlistOf } from '@/devserver/routes/wishlist'
-import { perfRecorder } from '@/platform/perf/testing'
 import {
   DEMO_USER,
   recordingStore,
@@ -29,7 +28,12 @@ beforeEach(async () => {
 })
 
 const home = () => s.state().HomeReducer
-const lastUrl = () => perfRecorder.metrics.at(-1)?.url
+// What the back end received: metrics are named by template, without the query.
+const lastUrl = () =>
+  server.ctx.log
+    .filter((entry) => entry.service === 'web')
+    .map((entry) => `${entry.path}${entry.search}`)
+    .at(-1)
 const codes = (list: { code?: unknown }[]) => list.map((product) => product.code)
 const loadingFlags = (type: string) =>
   s.actions

@@ -1,5 +1,4 @@
 import { withDemoServer } from '@/devserver/testing'
-import { perfRecorder } from '@/platform/perf/testing'
 import {
   clearFilterQuery,
   clearProductsListWithoutFilters,
@@ -22,7 +21,11 @@ beforeEach(async () => {
 })
 
 const list = () => s.state().ProductListReducer
-const urls = () => perfRecorder.metrics.map((metric) => metric.url)
+// What the back end received: metrics are named by template, without the query.
+const urls = () =>
+  server.ctx.log
+    .filter((entry) => entry.service === 'web')
+    .map((entry) => `${entry.path}${entry.search}`)
 const price: RangeChoices = [
   { code: 'price', low: 100000000, high: 200000000 },
   null,
@@ -114,7 +117,7 @@ describe('getProductList', () => {
     await s.dispatch(getProductList(0, '', ''))
     const sliders = s.state().filterSliderReducer
     s.actions.length = 0
-    perfRecorder.reset()
+    server.ctx.log.length = 0
     await s.dispatch(getProductList(1, '', ''))
     await s.dispatch(getProductList(2, '', ''))
     expect(urls().every((url) => url?.startsWith('products/search'))).toBe(true)

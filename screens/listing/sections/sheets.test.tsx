@@ -1,16 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { withDemoServer } from '@/devserver/testing'
 import { analyticsRecorder } from '@/platform/analytics/testing'
-import { perfRecorder } from '@/platform/perf/testing'
 import { getProductList, NO_RANGES, type RangeChoices } from '@/state/actions/listing'
 import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
 import { FilterModal } from './FilterModal'
 import { SortModal } from './SortModal'
 
-withDemoServer()
+const server = withDemoServer()
 
 beforeEach(() => {
-  perfRecorder.reset()
   analyticsRecorder.reset()
 })
 
@@ -18,15 +16,16 @@ beforeEach(() => {
 async function listedStore(query = '') {
   const testStore = createTestStore()
   await testStore.dispatch(getProductList(0, '', query))
-  perfRecorder.reset()
+  server.ctx.log.length = 0
   testStore.actions.length = 0
   return testStore
 }
 
+// What the back end received: metrics are named by template, without the query.
 const facetUrls = () =>
-  perfRecorder.metrics
-    .map((metric) => metric.url)
-    .filter((url) => url?.startsWith('products/facets'))
+  server.ctx.log
+    .filter((entry) => entry.service === 'web' && entry.path === 'products/facets')
+    .map((entry) => `${entry.path}${entry.search}`)
 
 describe('SortModal', () => {
   it('"Show" stores the marked option again, reports it and asks for a reload', async () => {

@@ -1,17 +1,27 @@
 import { StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { socialSignIn } from '@/platform/socialSignIn'
 import { LOGON_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
+import { socialProviders } from '../socialProviders'
 import { SocialLoginButton } from './SocialLoginButton'
 
 type SocialButtonsProps = { onFacebook: () => void; onGoogle: () => void; onApple: () => void }
 
-/** "Or login with:" and the provider buttons; Apple's only where Sign in with Apple exists. */
+/**
+ * "Or login with:" and the buttons of the providers this build can sign in with (Apple's only
+ * where Sign in with Apple exists); nothing at all when there is none.
+ */
 export function SocialButtons({ onFacebook, onGoogle, onApple }: SocialButtonsProps) {
+  const providers = socialProviders()
+  const shown = {
+    facebook: providers.facebook.isAvailable(),
+    google: providers.google.isAvailable(),
+    apple: providers.apple.isAvailable(),
+  }
+  if (!shown.facebook && !shown.google && !shown.apple) return null
   return (
     <View>
       <View style={styles.separator}>
@@ -20,17 +30,21 @@ export function SocialButtons({ onFacebook, onGoogle, onApple }: SocialButtonsPr
         <View style={styles.line} />
       </View>
       <View style={styles.row}>
-        <SocialLoginButton
-          accessibilityLabel="button-signin-facebook"
-          icons={Images.facebookIcon}
-          onPress={onFacebook}
-        />
-        <SocialLoginButton
-          accessibilityLabel="button-signin-google"
-          icons={Images.googleIcon}
-          onPress={onGoogle}
-        />
-        {socialSignIn.apple.isSupported() ? (
+        {shown.facebook ? (
+          <SocialLoginButton
+            accessibilityLabel="button-signin-facebook"
+            icons={Images.facebookIcon}
+            onPress={onFacebook}
+          />
+        ) : null}
+        {shown.google ? (
+          <SocialLoginButton
+            accessibilityLabel="button-signin-google"
+            icons={Images.googleIcon}
+            onPress={onGoogle}
+          />
+        ) : null}
+        {shown.apple ? (
           <SocialLoginButton
             accessibilityLabel="button-signin-apple"
             icons={Images.appleIcon}

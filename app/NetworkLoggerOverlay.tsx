@@ -58,7 +58,8 @@ export const NetworkLoggerOverlay = memo(Overlay)
 
 const styles = StyleSheet.create({
   strip: { alignItems: 'center', backgroundColor: Colors.midnightBlue, paddingBottom: 1 },
-  link: { color: Colors.colorBlue, fontSize: fonts.font13 },
+  // White on the strip's dark blue reads at any size.
+  link: { color: Colors.colorWhite, fontSize: fonts.font13 },
   screen: { flex: 1, backgroundColor: Colors.midnightBlue },
   closeRow: { alignItems: 'center', paddingVertical: 8 },
 })

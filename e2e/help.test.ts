@@ -43,6 +43,44 @@ test('the FAQ card shows the storefront page in the general web view', async () 
   assert.deepEqual(errors, [])
 })
 
+test('a configuration that failed at start is said so, and the FAQ card loads it again', async () => {
+  stack.fault('GET', 'mobileconfiguration', { kind: 'status', status: 500 })
+  const { page, errors } = await stack.page()
+  await openHelpTab(page)
+  await byTestId(page, 'config-error').waitFor({ timeout: 15000 })
+  await shot(page, 'help-config-failed')
+  await byTestId(page, 'button-help-faq').click()
+  await page
+    .frameLocator('iframe')
+    .getByText('Frequently Asked Question')
+    .waitFor({ timeout: 15000 })
+  assert.match(String(await framedPage(page)), /\/faq\?mobileApp=true$/)
+  assert.equal(await byTestId(page, 'config-error').count(), 0)
+  assert.deepEqual(
+    errors.filter((text) => !text.includes('500')),
+    [],
+  )
+})
+
+test("the home tab's configuration notice retries until the configuration loads", async () => {
+  stack.fault('GET', 'mobileconfiguration', { kind: 'malformed' }, 2)
+  const { page } = await stack.page()
+  await page.goto(APP_URL)
+  await byTestId(page, 'config-error').waitFor({ timeout: 20000 })
+  await shot(page, 'home-config-failed')
+  // The first retry meets the second malformed answer: the notice stays, ready for another.
+  const answered = () =>
+    page.waitForResponse((response) => response.url().includes('mobileconfiguration'))
+  let answer = answered()
+  await byTestId(page, 'config-error-retry').click()
+  await answer
+  await byTestId(page, 'config-error-retry').waitFor()
+  answer = answered()
+  await byTestId(page, 'config-error-retry').click()
+  assert.equal((await answer).status(), 200)
+  await byTestId(page, 'config-error').waitFor({ state: 'detached', timeout: 15000 })
+})
+
 async function openContact(page: Page) {
   await openHelpTab(page)
   await byTestId(page, 'button-help-contact-us').click()

@@ -177,3 +177,38 @@ test('a price above every car of the oldest year shows the empty view', async ()
   )
   assert.deepEqual(errors, [])
 })
+
+test('failed facets keep the cars, and the filter sheet says so and recovers', async () => {
+  freshBackEnd()
+  stack.fault('GET', 'products/facets', { kind: 'status', status: 500 })
+  const { page } = await stack.page()
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://cari-mobil')}`)
+  await byTestId(page, 'button-plp-product-0').waitFor({ timeout: 20000 })
+  assert.equal(
+    await byTestId(page, 'text-plp-results').innerText(),
+    `648 ${inBuildLanguage('Hasil', 'results')}`,
+  )
+  await byTestId(page, 'button-plp-filter').click()
+  await byTestId(page, 'filter-options-error').waitFor({ timeout: 15000 })
+  await page.screenshot({ path: join(OUTPUT, 'listing-facets-failed.png') })
+  await byTestId(page, 'filter-options-error-retry').click()
+  await byTestId(page, 'facet-group-price').waitFor({ timeout: 15000 })
+  await openFacet(page, 'price', 'price')
+  await byTestId(page, 'input-price-max').waitFor()
+  assert.equal(await byTestId(page, 'filter-options-error').count(), 0)
+})
+
+test('a failed first page shows its retry and no result count', async () => {
+  const { page } = await openListing()
+  await byTestId(page, 'button-plp-sort').click()
+  await byTestId(page, 'sort-option-price-desc').click()
+  stack.fault('GET', 'products/search', { kind: 'status', status: 500 })
+  await byTestId(page, 'button-sort-show').click()
+  await byTestId(page, 'plp-error').waitFor({ timeout: 20000 })
+  assert.equal(await byTestId(page, 'text-plp-results').count(), 0)
+  await byTestId(page, 'button-sort-show').waitFor({ state: 'detached' })
+  await page.screenshot({ path: join(OUTPUT, 'listing-first-page-failed.png') })
+  await byTestId(page, 'plp-error-retry').click()
+  await byTestId(page, 'button-plp-product-0').waitFor({ timeout: 15000 })
+  await byTestId(page, 'text-plp-results').waitFor()
+})

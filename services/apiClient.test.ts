@@ -228,6 +228,52 @@ describe('user tokens', () => {
     }
   })
 
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }, 'server'],
+    ['a malformed answer', { kind: 'malformed' }, 'badData'],
+    [
+      'a refusal of the client',
+      { kind: 'status', status: 401, body: { error: 'invalid_client' } },
+      'rejected',
+    ],
+  ] as const)(
+    'fails user calls unsent, and keeps the session, when the refresh gets %s',
+    async (_name, fault, kind) => {
+      const ended = jest.fn()
+      const stop = onSessionEnded(ended)
+      try {
+        server.ctx.settings.userTokenSeconds = -1
+        await signIn()
+        server.ctx.settings.userTokenSeconds = 3600
+        server.fault('POST', '', fault)
+        expect(classifyFailure(await ApiClient.ApiGet('echo/user', true).catch((e) => e))).toBe(
+          kind,
+        )
+        server.fault('POST', '', fault)
+        const posted = await ApiClient.ApiPost('echo/user', {}, false, true).catch((e) => e)
+        expect(classifyFailure(posted)).toBe(kind)
+        expect(server.ctx.log.filter((entry) => entry.path === 'echo/user')).toEqual([])
+        expect(ended).not.toHaveBeenCalled()
+        // The next call renews the token with the refresh token kept, and goes through.
+        const answer = await echoClient.ApiGet('echo/user', true)
+        expect(answer.auth).toEqual({ kind: 'user', uid: 'budi@ferlo.example' })
+      } finally {
+        stop()
+      }
+    },
+  )
+
+  it('reports a failed refresh, not an ended session, when the back end refuses the token', async () => {
+    const record = (await signIn()) as UserAuthData
+    await AuthStorage.StoreUserAuthData({ ...record, token: 'revoked' })
+    server.fault('POST', '', { kind: 'status', status: 503 })
+    const failure = await ApiClient.ApiGet('echo/user', true).catch((e: unknown) => e)
+    expect(classifyFailure(failure)).toBe('server')
+    await expect(AuthStorage.RetrieveRefreshDetails()).resolves.toMatchObject({
+      refreshToken: record.refreshToken,
+    })
+  })
+
   it('refreshes once and retries once when a user call gets a 401', async () => {
     const record = (await signIn()) as UserAuthData
     await AuthStorage.StoreUserAuthData({ ...record, token: 'revoked' })

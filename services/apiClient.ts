@@ -25,7 +25,13 @@ import {
   type HttpRequest,
   type HttpResponse,
 } from './http'
-import { BadDataError, errorAnswer, classifyFailure } from './httpErrors'
+import {
+  BadDataError,
+  errorAnswer,
+  classifyFailure,
+  SessionChangedError,
+  TokenRenewalError,
+} from './httpErrors'
 import { isLeadManagementUrl, isTrustedTarget } from './requestTargets'
 
 const env = getEnvConfig()
@@ -131,11 +137,15 @@ async function refreshUserToken(
       await endSession(ofGeneration)
       return undefined
     }
-    // Another error answer leaves the request without a token; no answer at all fails it.
-    if (isHttpFailure(failure) && failure.response) return undefined
+    // Any other failure ends no session: the request fails as the token endpoint did, unsent,
+    // and the refresh token stays for the next try.
+    if (isHttpFailure(failure) && failure.response) {
+      const status = failure.response.status
+      throw new TokenRenewalError(status >= 500 ? 'server' : 'rejected', status)
+    }
     throw failure
   }
-  if (!usableTokenAnswer(response.data)) return undefined
+  if (!usableTokenAnswer(response.data)) throw new TokenRenewalError('badData', response.status)
   // The user name stays, so the next launch can restore the session.
   const refreshed: UserAuthData = {
     username,
@@ -240,14 +250,20 @@ function createInstance(baseURL: string, token: TokenKind, cacheControl: boolean
   if (token !== 'user') return client
   // A user token the back end refuses is refreshed once and the call tried once more.
   async function once(url: string, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
+    const generation = AuthStorage.sessionGeneration()
+    let response: HttpResponse
     try {
-      return await send()
+      response = await send()
     } catch (failure) {
       if (!isHttpFailure(failure) || failure.response?.status !== 401) throw failure
       const fresh = isTrustedTarget(baseURL, url) ? await tokenAfterRefusal() : undefined
       if (!fresh) throw failure
-      return send()
+      response = await send()
     }
+    // The account data of a session that has ended since (a sign-out, another sign-in) is
+    // nobody's now: it must reach no slice and start no follow-up request.
+    if (AuthStorage.sessionGeneration() !== generation) throw new SessionChangedError()
+    return response
   }
   return {
     get: (url, headers) => once(url, () => client.get(url, headers)),

@@ -21,9 +21,34 @@ export class BadDataError extends Error {
   }
 }
 
+/**
+ * A user request that was not sent because its expired token could not be renewed: the token
+ * endpoint failed or answered nonsense. Unlike a refused refresh token, it ends no session.
+ */
+export class TokenRenewalError extends Error {
+  readonly kind: FailureKind
+  readonly status?: number
+  constructor(kind: FailureKind, status?: number) {
+    super('The user token could not be renewed')
+    this.name = 'TokenRenewalError'
+    this.kind = kind
+    this.status = status
+  }
+}
+
+/** The answer of a user request that came after its session ended (a sign-out, another sign-in). */
+export class SessionChangedError extends Error {
+  constructor() {
+    super('The session ended before the answer came')
+    this.name = 'SessionChangedError'
+  }
+}
+
 /** Sorts any failure of a back-end call into the few kinds a shopper is told about. */
 export function classifyFailure(failure: unknown): FailureKind {
   if (failure instanceof BadDataError) return 'badData'
+  if (failure instanceof TokenRenewalError) return failure.kind
+  if (failure instanceof SessionChangedError) return 'unauthorized'
   if (isHttpFailure(failure)) {
     if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return 'timeout'
     const status = failure.response?.status
@@ -38,7 +63,7 @@ export function classifyFailure(failure: unknown): FailureKind {
 
 /** The HTTP status of a failure, when a response arrived. */
 export function failureStatus(failure: unknown): number | undefined {
-  if (failure instanceof BadDataError) return failure.status
+  if (failure instanceof BadDataError || failure instanceof TokenRenewalError) return failure.status
   return isHttpFailure(failure) ? failure.response?.status : undefined
 }
 

@@ -1,8 +1,11 @@
 import type { ConfigEntry } from './configLookups'
 
-/** The per-user push topic: every character but an ASCII letter or digit becomes its code. */
+/**
+ * The per-user push topic: every character but an ASCII letter or digit becomes its code; a
+ * character outside the basic plane (an emoji) counts once, by its first UTF-16 unit.
+ */
 export function userTopicOf(userName: string): string {
-  return userName.replace(/[^A-Za-z0-9]/g, (char) => String(char.charCodeAt(0)))
+  return userName.replace(/[^A-Za-z0-9]/gu, (char) => String(char.charCodeAt(0)))
 }
 
 /**

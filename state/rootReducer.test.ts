@@ -106,9 +106,13 @@ describe('rootReducer', () => {
         'HomeReducer',
         'LogonReducer',
         'ProductDetailsReducer',
+        'SharedReducer',
         'ProfileReducer',
+        'CheckOutReducer',
         'CheckOutDetailsReducer',
+        'TradeInReducer',
         'PersonalizationReducer',
+        'SellCarReducer',
       ],
     ],
     [
@@ -151,7 +155,7 @@ describe('rootReducer', () => {
     expect(car).toStrictEqual({ code: 'a' })
   })
 
-  it("keeps the cart and packages through a sign-out, and forgets the shopper's counts", () => {
+  it("keeps the packages through a sign-out, and forgets the shopper's cart and counts", () => {
     const before = [
       { type: profile.WISHLIST_COUNT, payload: { getWishlistCount: 3 } },
       { type: checkout.UPDATE_CART_SUCCESS, payload: { cartDetails: { code: 'c' } } },
@@ -162,7 +166,7 @@ describe('rootReducer', () => {
       { type: logon.CLEAR_PRODUCT_ADDED_WISHLIST },
     ].reduce(rootReducer, before)
     expect(after.ProfileReducer.getWishlistCount).toEqual({})
-    expect(after.CheckOutReducer).toBe(before.CheckOutReducer)
+    expect(after.CheckOutReducer).toStrictEqual(initial.CheckOutReducer)
     expect(after.AdditionalPackagesReducer).toBe(before.AdditionalPackagesReducer)
     expect(after.LogonReducer).toMatchObject({
       UserLoggedStatus: false,

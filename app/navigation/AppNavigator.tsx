@@ -4,9 +4,10 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native'
 import { linking } from '@/platform/linking'
 import { push } from '@/platform/push'
 import type { PushMessage } from '@/platform/push/types'
-import { AuthStorage } from '@/services/authStorage'
 import { getDeploymentSettings } from '@/services/env'
 import { RootNavigationRef } from '@/services/navigationRef'
+import { sessionRestoreSettled } from '@/state/actions/sessionRestore'
+import { store } from '@/state/store'
 import { CONTACT_US } from '@/strings'
 import {
   hiddenBanner,
@@ -48,7 +49,11 @@ function flushPending() {
 export const linkRouterDeps: LinkRouterDeps = {
   navigate: navigateRoot,
   openExternal: (url) => void linking.openURL(url).catch(() => undefined),
-  retrieveUserDetails: () => AuthStorage.RetrieveUserDetails(),
+  // A link at launch waits for the stored sign-in, so a signed-in shopper is not sent to sign in.
+  isSignedIn: async () => {
+    await sessionRestoreSettled()
+    return store.getState().LogonReducer.UserLoggedStatus === true
+  },
   productWebHosts: getDeploymentSettings().PRODUCT_WEB_HOSTS,
   contactGeneralText: CONTACT_US.GENERAL as string,
 }

@@ -93,7 +93,8 @@ export function BottomTabs() {
             tabBarAllowFontScaling: false,
             tabBarActiveTintColor: Colors.labelTextDarkBlue,
             tabBarInactiveTintColor: Colors.borderGrayColorNew,
-            tabBarAccessibilityLabel: setting.label,
+            // The tab's name is its caption; the identifier stays on the item inside.
+            tabBarAccessibilityLabel: BOTTOM_NAVIGATION[setting.caption] as string,
             tabBarIcon: ({ focused, color }) => (
               <BottomNavMenu
                 tintColor={color}

@@ -1,22 +1,22 @@
-import { isProductWebHost, routeDeepLinkURL, type LinkRouterDeps } from './linkRouter'
+import { isOwnLink, isProductWebHost, routeDeepLinkURL, type LinkRouterDeps } from './linkRouter'
 
 type Call = [string, Record<string, unknown>?]
 
-function deps(token?: string) {
+function deps(signedIn = false) {
   const calls: Call[] = []
   const opened: string[] = []
   const d: LinkRouterDeps = {
     navigate: (route, params) => void calls.push(params === undefined ? [route] : [route, params]),
     openExternal: (url) => void opened.push(url),
-    retrieveUserDetails: async () => (token ? { token } : { refreshToken: 'r' }),
+    isSignedIn: async () => signedIn,
     productWebHosts: ['ferlo.id', 'ferlo.co.id', 'localhost'],
     contactGeneralText: 'General Question',
   }
   return { d, calls, opened }
 }
 
-async function route(url: string, token?: string) {
-  const { d, calls, opened } = deps(token)
+async function route(url: string, signedIn = false) {
+  const { d, calls, opened } = deps(signedIn)
   await routeDeepLinkURL({ url }, d)
   return { calls, opened }
 }
@@ -26,8 +26,8 @@ describe('links of the app schemes', () => {
     ['ferlo://mobil-bekas/sn123', [['PDP', { productDetails: 'sn123' }]]],
     ['quandor://mobil-bekas/sn123', [['PDP', { productDetails: 'sn123' }]]],
     ['ferlo://mobil-bekas/sn123?utm_source=fb', [['PDP', { productDetails: 'sn123' }]]],
-    ['ferlo://my-account', [['Profile']]],
-    ['ferlo://my-account/profile', [['Profile']]],
+    ['ferlo://my-account', [['Login', { page: 'Login', from: 'Profile' }]]],
+    ['ferlo://my-account/profile', [['Login', { page: 'Login', from: 'Profile' }]]],
     ['ferlo://my-account/wishlist', [['Favorite']]],
     ['ferlo://my-account/appointment', [['Order', { page: 'appointment' }]]],
     [
@@ -104,10 +104,17 @@ describe('links to the product website', () => {
     expect((await route(link)).calls).toEqual([
       ['Login', { page: 'Login', openBuyDetail: true, buyOrderId: 'ORD7', from: 'Order' }],
     ])
-    expect((await route(link, 'tok')).calls).toEqual([
+    expect((await route(link, true)).calls).toEqual([
       ['Order', { page: 'order', openBuyDetail: true, buyOrderId: 'ORD7' }],
     ])
   })
+
+  it.each(['ferlo://my-account', 'ferlo://my-account/profile', 'quandor://my-account/profile'])(
+    'opens the profile of a signed-in shopper from %s',
+    async (link) => {
+      expect((await route(link, true)).calls).toEqual([['Profile']])
+    },
+  )
 })
 
 describe('other links', () => {
@@ -135,6 +142,7 @@ describe('other links', () => {
     'https:evil.test',
     ' https://example.com/',
     'https://example.com/\\evil',
+    'https://evil.example\\@ferlo.id/pw/change?token=T',
     `https://example.com/?q=${'a'.repeat(5000)}`,
   ])('%s is dropped', async (url) => {
     const { calls, opened } = await route(url)
@@ -153,13 +161,31 @@ describe('other links', () => {
   })
 
   it.each([
-    ['ferlo.id', true],
-    ['www.ferlo.id', true],
-    ['user@ferlo.id:443', true],
-    ['localhost:8080', true],
-    ['ferlo.id.evil.example', false],
-    ['evilferlo.id', false],
-  ])('host %s is the product site: %p', (piece, expected) => {
-    expect(isProductWebHost(piece, ['ferlo.id', 'localhost'])).toBe(expected)
+    ['https://ferlo.id/', true],
+    ['https://www.ferlo.id/x', true],
+    ['HTTPS://WWW.FERLO.ID/x', true],
+    ['https://user@ferlo.id:443/', true],
+    ['https://evil.example@ferlo.id/', true],
+    ['http://localhost:8080/', true],
+    ['https://ferlo.id.evil.example/', false],
+    ['https://evilferlo.id/', false],
+    ['https://ferlo.id@evil.example/', false],
+    ['https://ferlo.id:443@evil.example/', false],
+    ['https://evil.example#@ferlo.id/', false],
+    ['https://evil.example?@ferlo.id/', false],
+    // A browser goes to evil.example: its backslash is a slash, and blanks are dropped.
+    ['https://evil.example\\@ferlo.id/pw/change?token=T', false],
+    ['https://evil.example\\.ferlo.id/', false],
+    ['https://evil.example\t@ferlo.id/', false],
+    ['ferlo.id/x', false],
+    ['https:ferlo.id', false],
+    ['ftp://ferlo.id/', false],
+  ])('%s is the product site: %p', (link, expected) => {
+    expect(isProductWebHost(link, ['ferlo.id', 'localhost'])).toBe(expected)
+  })
+
+  it('takes no password-change link with a backslash before the product host as its own', () => {
+    expect(isOwnLink('https://evil.example\\@ferlo.id/pw/change?token=T', ['ferlo.id'])).toBe(false)
+    expect(isOwnLink('https://ferlo.id/pw/change?token=T', ['ferlo.id'])).toBe(true)
   })
 })

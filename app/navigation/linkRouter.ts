@@ -1,9 +1,9 @@
 import { WEBVIEW_ENDPOINT } from '@/services/endpoints'
 import {
   getBlogArticleURL,
+  hasOddCharacter,
   MAX_LINK_LENGTH,
   opensOutsideApp,
-  schemeOf,
   sitePath,
 } from '@/services/links'
 
@@ -16,8 +16,8 @@ export type Params = Record<string, unknown>
 export type LinkRouterDeps = {
   navigate(route: string, params?: Params): void
   openExternal(url: string): void
-  /** The stored user record: a `token` means somebody is signed in. */
-  retrieveUserDetails(): Promise<{ token?: string } | false>
+  /** Whether a shopper is signed in, once the stored sign-in has been restored. */
+  isSignedIn(): Promise<boolean>
   productWebHosts: readonly string[]
   /** The general question type of the contact form, in the build's language. */
   contactGeneralText: string
@@ -46,19 +46,26 @@ function lastPathPiece(url: string): string {
   return pieces[pieces.length - 1] ?? ''
 }
 
-/** The host of a link's first piece, without user info and port, in lower case. */
-function hostOf(firstPiece: string): string {
-  const afterUser = firstPiece.slice(firstPiece.lastIndexOf('@') + 1)
-  const host = afterUser.startsWith('[')
-    ? afterUser.slice(0, afterUser.indexOf(']') + 1)
-    : afterUser.split(':')[0]
-  return host.toLowerCase()
+/**
+ * The host of an http(s) link, in lower case, or null for another link or one a parser could
+ * read two ways. A browser reads a backslash as a slash and drops blanks and line breaks, so
+ * "https://evil.example\@ferlo.id/" goes to evil.example; the phones' own URL class reads it as
+ * ferlo.id. Such links are nobody's own.
+ */
+function webHostOf(url: string): string | null {
+  const head = /^https?:\/\//i.exec(url)
+  if (!head || hasOddCharacter(url)) return null
+  const rest = url.slice(head[0].length)
+  const authority = rest.slice(0, rest.search(/[/?#]|$/))
+  const host = authority.slice(authority.lastIndexOf('@') + 1)
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0]
+  return name === '' ? null : name.toLowerCase()
 }
 
-/** The product's own sites: the host itself or any subdomain of it, never a look-alike. */
-export function isProductWebHost(firstPiece: string, hosts: readonly string[]): boolean {
-  const host = hostOf(firstPiece.split(/[?#]/)[0])
-  return hosts.some((known) => host === known || host.endsWith(`.${known}`))
+/** A link to the product's own sites: the host itself or any subdomain of it, never a look-alike. */
+export function isProductWebHost(url: string, hosts: readonly string[]): boolean {
+  const host = webHostOf(url)
+  return host !== null && hosts.some((known) => host === known || host.endsWith(`.${known}`))
 }
 
 const isAppScheme = (url: string) => /^(quandor|ferlo):\/\//i.test(url)
@@ -66,10 +73,7 @@ const isAppScheme = (url: string) => /^(quandor|ferlo):\/\//i.test(url)
 /** A link of the app's own schemes, or a web link to one of the product's own hosts. */
 export function isOwnLink(url: string, hosts: readonly string[]): boolean {
   if (typeof url !== 'string' || url.length > MAX_LINK_LENGTH) return false
-  if (isAppScheme(url)) return true
-  const scheme = schemeOf(url)
-  if (scheme !== 'http' && scheme !== 'https') return false
-  return isProductWebHost(withoutScheme(url).split('/')[0], hosts)
+  return isAppScheme(url) || isProductWebHost(url, hosts)
 }
 
 /** The web view's page for a "webview/<path>" link, when it is a storefront page. */
@@ -100,8 +104,7 @@ export async function routeWebsiteURL(url: string, deps: LinkRouterDeps): Promis
   if (url.includes('appointment-history')) return navigate('Order', { page: 'appointment' })
   if (url.includes('purchase-detail')) {
     const buyOrderId = lastPathPiece(url)
-    const user = await deps.retrieveUserDetails()
-    if (!user || !user.token) {
+    if (!(await deps.isSignedIn())) {
       return navigate('Login', { page: 'Login', openBuyDetail: true, buyOrderId, from: 'Order' })
     }
     return navigate('Order', { page: 'order', openBuyDetail: true, buyOrderId })
@@ -116,14 +119,17 @@ export async function routeWebsiteURL(url: string, deps: LinkRouterDeps): Promis
   return navigate('Home')
 }
 
-function routeMyAccount(pieces: string[], navigate: LinkRouterDeps['navigate']): void {
+async function routeMyAccount(pieces: string[], deps: LinkRouterDeps): Promise<void> {
+  const { navigate } = deps
   const page = pieces[1]
   const id = pieces[2]
   const hasId = id !== undefined && id !== ''
-  if (!page) return navigate('Profile')
+  if (!page || page === 'profile') {
+    // The profile is the signed-in shopper's own: a guest signs in first and lands on it after.
+    if (!(await deps.isSignedIn())) return navigate('Login', { page: 'Login', from: 'Profile' })
+    return navigate('Profile')
+  }
   switch (page) {
-    case 'profile':
-      return navigate('Profile')
     case 'wishlist':
       return navigate('Favorite')
     case 'appointment':
@@ -146,9 +152,8 @@ export async function routeDeepLinkURL(
   if (!url || typeof url !== 'string' || url.length > MAX_LINK_LENGTH) return
   const rest = withoutScheme(url)
   if (!rest) return
-  const first = rest.split('/')[0]
 
-  if (isProductWebHost(first, deps.productWebHosts)) return routeWebsiteURL(url, deps)
+  if (isProductWebHost(url, deps.productWebHosts)) return routeWebsiteURL(url, deps)
 
   if (isAppScheme(url)) {
     const pieces = pathPieces(rest)
@@ -157,7 +162,7 @@ export async function routeDeepLinkURL(
       case 'mobil-bekas':
         return deps.navigate('PDP', { productDetails: pieces[1] })
       case 'my-account':
-        return routeMyAccount(pieces, deps.navigate)
+        return routeMyAccount(pieces, deps)
       case 'webview': {
         const webviewurl = storefrontPagePath(rest.replace('webview/', ''))
         if (webviewurl !== null) deps.navigate('webview', { webviewurl })

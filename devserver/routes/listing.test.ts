@@ -17,7 +17,7 @@ type Page = {
   products: { code: string; brandName: string; mileage: number }[]
   pagination: { totalResults: number; totalPages: number; currentPage: number }
   sorts: { code: string; selected: boolean }[]
-  unitSolds: { model: string }[]
+  unitSolds: { model: string; qtySold: number }[]
 }
 
 async function get<T>(path: string, token = server.ctx.issueToken('client').token) {
@@ -53,6 +53,19 @@ describe('listing routes', () => {
     expect(mileages).toEqual([...mileages].sort((a, b) => a - b))
     expect(body.sorts.find((option) => option.selected)?.code).toBe('mileage-asc')
     expect(body.unitSolds.length).toBeGreaterThan(1)
+  })
+
+  it('gives a model the same units sold on the home tab, the listing and the car page', async () => {
+    const models = await get<{ model: string; qtySold: number }[]>('unitsold/models?brand=HONDA')
+    const brio = models.body.find((row) => row.model === 'BRIO')!
+    const listing = await get<Page>(
+      'products/search?fields=FULL&currentPage=0&query=:relevance:vehicleModel:BRIO&pageSize=20',
+    )
+    const car = await get<{ unitSold: { model: string; qtySold: number } }>(
+      `products/${listing.body.products[0].code}?fields=FULL`,
+    )
+    expect(listing.body.unitSolds.find((row) => row.model === 'BRIO')?.qtySold).toBe(brio.qtySold)
+    expect(car.body.unitSold).toEqual({ model: 'BRIO', qtySold: brio.qtySold })
   })
 
   it('gives facets whose values carry the toggled query and range facets with their bounds', async () => {

@@ -9,7 +9,7 @@ import {
   SOLD_STATUS,
   userDeletionTerms,
 } from '../fixtures/profile'
-import { demoUsers, findUser } from '../fixtures/users'
+import { demoUsers, findUser, setDemoPassword } from '../fixtures/users'
 import { check as checkCode } from './otp'
 import { accountsOf, badRequest, formBody, isText, jsonBody, otherUser } from './guards'
 import { wishlistOf } from './wishlist'
@@ -174,6 +174,8 @@ export function profileRoutes(router: Router) {
       demoUsers.some((other) => other.uid !== uid && other.contactNumber === body.contactNumber)
     if (taken) return textAnswer('ERROR_IN_UPDATING_PERSONAL_DETAILS')
     profilesOf(ctx).set(uid, savedProfile(profileRecordOf(ctx, uid), body))
+    // The new password is the one that signs in from now on; the old one no longer does.
+    if (isText(body.newPassword)) setDemoPassword(uid, body.newPassword)
     return textAnswer('SUCCESS')
   })
 

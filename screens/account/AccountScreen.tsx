@@ -6,7 +6,9 @@ import { useAppSelector } from '@/state/hooks'
 import { ACCOUNT, BOTTOM_NAVIGATION } from '@/strings'
 import { MenuButton } from '@/ui/buttons/MenuButton'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
+import { ConfigFailureNotice } from '@/ui/feedback/ConfigFailureNotice'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
+import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { Colors } from '@/ui/theme/Colors'
@@ -24,7 +26,7 @@ export function AccountScreen({ navigation }: AccountScreenProps) {
   const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus === true)
   const name = useAppSelector((state) => String(state.LogonReducer.userDetails?.name ?? ''))
   const uid = useAppSelector((state) => String(state.LogonReducer.userDetails?.uid ?? ''))
-  const { open, openRoute, logOut } = useAccountMenu(navigation)
+  const { open, openRoute, logOut, waiting } = useAccountMenu(navigation)
 
   const rows = (list: readonly MenuRow[]) =>
     visibleRows(list, signedIn).map((row) => (
@@ -44,41 +46,44 @@ export function AccountScreen({ navigation }: AccountScreenProps) {
         textTitle={BOTTOM_NAVIGATION.ACCOUNT}
         hideBackButton
       />
-      <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
-        <View style={styles.top}>
+      <ConfigFailureNotice />
+      <FullScreenLoader showLoader={waiting}>
+        <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+          <View style={styles.top}>
+            {signedIn ? (
+              <UserInfo name={name} email={uid} accessibilityLabel="text-account-" />
+            ) : (
+              <GuestButton
+                onPressSignIn={() => openRoute('Login', { page: 'Login' })}
+                onPressSignUp={() => openRoute('Login', { page: 'Register' })}
+              />
+            )}
+          </View>
+          {rows(TOP_ROWS)}
+          <View style={styles.divider} />
+          <TextBold style={styles.heading}>{ACCOUNT.ABOUT}</TextBold>
+          {rows(ABOUT_ROWS)}
+          <View style={styles.divider} />
+          <TextRegular
+            style={styles.version}
+            accessibilityLabel="text-account-version"
+            testID="text-account-version"
+          >
+            {versionLine(device.installedVersion())}
+          </TextRegular>
           {signedIn ? (
-            <UserInfo name={name} email={uid} accessibilityLabel="text-account-" />
-          ) : (
-            <GuestButton
-              onPressSignIn={() => openRoute('Login', { page: 'Login' })}
-              onPressSignUp={() => openRoute('Login', { page: 'Register' })}
+            <PrimaryButton
+              title={ACCOUNT.LOGOUT}
+              onPress={() => void logOut()}
+              accessibilityLabel="button-account-logout"
+              testID="button-account-logout"
+              containerStyle={styles.logout}
+              buttonStyle={styles.logoutButton}
+              titleStyle={styles.logoutTitle}
             />
-          )}
-        </View>
-        {rows(TOP_ROWS)}
-        <View style={styles.divider} />
-        <TextBold style={styles.heading}>{ACCOUNT.ABOUT}</TextBold>
-        {rows(ABOUT_ROWS)}
-        <View style={styles.divider} />
-        <TextRegular
-          style={styles.version}
-          accessibilityLabel="text-account-version"
-          testID="text-account-version"
-        >
-          {versionLine(device.installedVersion())}
-        </TextRegular>
-        {signedIn ? (
-          <PrimaryButton
-            title={ACCOUNT.LOGOUT}
-            onPress={() => void logOut()}
-            accessibilityLabel="button-account-logout"
-            testID="button-account-logout"
-            containerStyle={styles.logout}
-            buttonStyle={styles.logoutButton}
-            titleStyle={styles.logoutTitle}
-          />
-        ) : null}
-      </ScrollView>
+          ) : null}
+        </ScrollView>
+      </FullScreenLoader>
     </View>
   )
 }

@@ -9,12 +9,14 @@ import { accountTopicsOf } from '@/services/pushTopics'
 import { logoutAction } from '@/state/actions/logon'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppStore } from '@/state/hooks'
+import { useWithConfiguration } from '@/state/useWithConfiguration'
 import type { MenuTarget } from './accountRules'
 
 /** The tab's moves: each remembers the tab as the way back and goes through the trampoline. */
 export function useAccountMenu(navigation: Navigator) {
   const dispatch = useAppDispatch()
   const store = useAppStore()
+  const { withConfiguration, waiting } = useWithConfiguration()
 
   const openRoute = useCallback(
     (to: string, params: Record<string, unknown> = {}) => {
@@ -30,12 +32,15 @@ export function useAccountMenu(navigation: Navigator) {
         openRoute(target.route)
         return
       }
-      dispatch(pushNavigationStack({ from: 'Account' }))
-      const entry = getWebURLFromConfig(target.configKey, store.getState().SharedReducer.configData)
-      track(events.HOMEPAGE_TOP_MENU, { menu: target.configKey })
-      navigation.navigate('Dumb', { to: 'webview', webviewurl: entry.value })
+      // An entry missing because the configuration failed to load is loaded again first.
+      withConfiguration(target.configKey, (configData) => {
+        dispatch(pushNavigationStack({ from: 'Account' }))
+        const entry = getWebURLFromConfig(target.configKey, configData)
+        track(events.HOMEPAGE_TOP_MENU, { menu: target.configKey })
+        navigation.navigate('Dumb', { to: 'webview', webviewurl: entry.value })
+      })
     },
-    [dispatch, navigation, openRoute, store],
+    [dispatch, navigation, openRoute, withConfiguration],
   )
 
   const logOut = useCallback(async () => {
@@ -50,5 +55,5 @@ export function useAccountMenu(navigation: Navigator) {
     openRoute('BottomNavigator')
   }, [dispatch, openRoute, store])
 
-  return { open, openRoute, logOut }
+  return { open, openRoute, logOut, waiting }
 }

@@ -1,5 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { withDemoServer } from '@/devserver/testing'
 import { analyticsRecorder } from '@/platform/analytics/testing'
+import { getConfigData } from '@/state/actions/shared'
+import { resetDevice } from '@/state/actions/testing'
 import { LOAD_CONFIG_DATA } from '@/state/actionTypes/shared'
 import { TRANSACTION_GUIDE } from '@/strings'
 import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
@@ -23,6 +26,8 @@ const stackOf = (testStore: ReturnType<typeof createTestStore>) =>
   testStore.state().SharedReducer.navigationStack.map((item) => item.from)
 const menuEvents = () =>
   analyticsRecorder.eventsOf('product').filter((event) => event.name === 'HOMEPAGE_TOP_MENU')
+
+const server = withDemoServer()
 
 beforeEach(() => analyticsRecorder.reset())
 
@@ -94,5 +99,56 @@ describe('the transaction guide', () => {
   it('draws a line under the first two rows only', () => {
     renderWithStore(<TransactionGuideScreen navigation={{ navigate: jest.fn() }} />)
     expect(screen.getAllByTestId('menu-button-line')).toHaveLength(2)
+  })
+})
+
+describe('after the configuration failed to load at start', () => {
+  async function failedStart(times = 1) {
+    await resetDevice()
+    const testStore = createTestStore()
+    server.fault('GET', 'mobileconfiguration', { kind: 'status', status: 500 }, times)
+    await testStore.dispatch(getConfigData())
+    return testStore
+  }
+
+  // Until the configuration answer has come, with the screen's updates inside act.
+  const answered = () =>
+    act(async () => {
+      for (let i = 0; i < 100; i += 1) {
+        if (server.ctx.log.some((entry) => entry.path === 'mobileconfiguration')) return
+        await new Promise((resolve) => setTimeout(resolve, 20))
+      }
+    })
+
+  it('says so, and the FAQ card loads it again before it opens the page', async () => {
+    const navigation = { navigate: jest.fn() }
+    renderWithStore(<HelpCenterScreen navigation={navigation} />, await failedStart())
+    expect(screen.getByTestId('config-error')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('button-help-faq'))
+    await waitFor(
+      () =>
+        expect(navigation.navigate).toHaveBeenCalledWith('Dumb', {
+          to: 'webview',
+          webviewurl: '/faq?mobileApp=true',
+        }),
+      { timeout: 5000 },
+    )
+    expect(screen.queryByTestId('config-error')).toBeNull()
+  })
+
+  it('retries from its notice, after which the guide opens its pages at once', async () => {
+    const navigation = { navigate: jest.fn() }
+    const testStore = await failedStart()
+    renderWithStore(<TransactionGuideScreen navigation={navigation} />, testStore)
+    fireEvent.press(screen.getByTestId('config-error-retry'))
+    await answered()
+    await waitFor(() => expect(screen.queryByTestId('config-error')).not.toBeOnTheScreen(), {
+      timeout: 5000,
+    })
+    fireEvent.press(screen.getByText(TRANSACTION_GUIDE.BUY_PROCESS))
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Dumb',
+      expect.objectContaining({ webviewurl: '/cara-beli?mobileApp=true' }),
+    )
   })
 })

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native'
-import { useAppSelector } from '@/state/hooks'
 import { ACCOUNT, TRANSACTION_GUIDE } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
+import { ConfigFailureNotice } from '@/ui/feedback/ConfigFailureNotice'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
+import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 import { MenuButton } from '@/ui/buttons/MenuButton'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
-import { openMenuPage, type HelpNavigator, useHelpMove } from './helpNavigation'
+import { type HelpNavigator, useHelpMove, useMenuPages } from './helpNavigation'
 
 /** The guide pages: caption, configuration key of the page's path, the web view's header colour. */
 export const GUIDE_ROWS = [
@@ -27,8 +28,8 @@ export const GUIDE_ROWS = [
 type TransactionGuideScreenProps = { navigation: HelpNavigator }
 
 export function TransactionGuideScreen({ navigation }: TransactionGuideScreenProps) {
-  const configData = useAppSelector((state) => state.SharedReducer.configData)
   const move = useHelpMove(navigation, 'TransactionGuide')
+  const pages = useMenuPages(move)
 
   return (
     <View style={styles.screen}>
@@ -37,19 +38,20 @@ export function TransactionGuideScreen({ navigation }: TransactionGuideScreenPro
         hideIcons
         textTitle={ACCOUNT.TRANSACTION_GUIDELINE}
       />
-      <View style={styles.content}>
-        <TextSemiBold style={styles.heading}>{TRANSACTION_GUIDE.HEADER}</TextSemiBold>
-        {GUIDE_ROWS.map((row, i) => (
-          <MenuButton
-            key={row.menu}
-            caption={row.caption()}
-            isBorderBottom={i < GUIDE_ROWS.length - 1}
-            onPress={() =>
-              openMenuPage(move, row.menu, configData, { headerColor: row.headerColor })
-            }
-          />
-        ))}
-      </View>
+      <ConfigFailureNotice />
+      <FullScreenLoader showLoader={pages.waiting}>
+        <View style={styles.content}>
+          <TextSemiBold style={styles.heading}>{TRANSACTION_GUIDE.HEADER}</TextSemiBold>
+          {GUIDE_ROWS.map((row, i) => (
+            <MenuButton
+              key={row.menu}
+              caption={row.caption()}
+              isBorderBottom={i < GUIDE_ROWS.length - 1}
+              onPress={() => pages.openPage(row.menu, { headerColor: row.headerColor })}
+            />
+          ))}
+        </View>
+      </FullScreenLoader>
     </View>
   )
 }

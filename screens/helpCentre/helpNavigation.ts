@@ -1,9 +1,10 @@
-import { useMemo } from 'react'
+import { useCallback, useMemo } from 'react'
 import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
 import { getWebURLFromConfig } from '@/services/configLookups'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch } from '@/state/hooks'
+import { useWithConfiguration } from '@/state/useWithConfiguration'
 import type { ConfigEntry, NavigationStackEntry } from '@/state/types'
 
 export type HelpNavigator = { navigate(route: string, params?: Record<string, unknown>): void }
@@ -45,4 +46,18 @@ export function openMenuPage(
   const webviewurl = getWebURLFromConfig(menu, configData).value
   track(events.HOMEPAGE_TOP_MENU, { menu })
   move.navigation.navigate('Dumb', { to: 'webview', webviewurl, ...params })
+}
+
+/**
+ * Opens configured storefront pages, loading the configuration again first when the entry is
+ * missing because its load failed; `waiting` while it loads.
+ */
+export function useMenuPages(move: HelpMove) {
+  const { withConfiguration, waiting } = useWithConfiguration()
+  const openPage = useCallback(
+    (menu: string, params: Record<string, unknown> = {}) =>
+      withConfiguration(menu, (configData) => openMenuPage(move, menu, configData, params)),
+    [move, withConfiguration],
+  )
+  return { openPage, waiting }
 }

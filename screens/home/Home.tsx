@@ -13,13 +13,14 @@ import { fonts } from '@/ui/theme/fonts'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { LIVE_CHAT_DEFAULTS, liveChatAddress, liveChatUrlOf } from '@/ui/buttons/LiveChatButton'
 import { LoginPromptModal } from '@/ui/dialogs/LoginPromptModal'
-import { moderateScale, windowSize } from '@/ui/theme/scale'
+import { windowSize } from '@/ui/theme/scale'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { BannerCarousel } from './sections/BannerCarousel'
 import { BrandsFrame } from './sections/BrandsFrame'
 import { BrowseByNeeds } from './sections/BrowseByNeeds'
 import { FeaturedCarsSection } from './sections/FeaturedCarsSection'
 import { FloatingPromoButton } from '@/ui/buttons/FloatingPromoButton'
+import { dockedPromoPosition, PROMO_DOCK_HEIGHT } from '@/ui/buttons/floatingPromoRules'
 import { Footer } from './sections/Footer'
 import { HeroSearch, useHeroSearch } from './sections/HeroSearch'
 import { Auction, PreOrder, SellCar, TradeIn } from './sections/HomePanels'
@@ -27,6 +28,9 @@ import { HomePopup } from './sections/HomePopup'
 import { setFilterQuery } from '@/state/actions/listingQuery'
 import { hideModalWelcome, pushNavigationStack, toggleFloatingPromo } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useWithConfiguration } from '@/state/useWithConfiguration'
+import { ConfigFailureNotice } from '@/ui/feedback/ConfigFailureNotice'
+import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 import type { HomeScreenProps } from './homeProps'
 import { openThroughDumb, useLeaveHome } from './homeNavigation'
 import {
@@ -51,10 +55,6 @@ const TAB_MENU_LAST_INDEX = HOME_TAB_MENU.length - 1
 // A tab counts as visible only when wholly in view.
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 }
 const TOAST_TOP = 0.15625 * windowSize.width + 20
-const PROMO_POSITION = {
-  x: windowSize.width - moderateScale(110),
-  y: 0.75 * windowSize.height,
-}
 
 /**
  * The home tab: banners, the home tabs and the block of the chosen one, articles, footer. It
@@ -72,6 +72,7 @@ export function Home(props: HomeScreenProps) {
   )
   const promoExpanded = useAppSelector((state) => state.SharedReducer.isFloatingPromoExpanded)
   const search = useHeroSearch()
+  const { withConfiguration, waiting } = useWithConfiguration()
   const leave = useLeaveHome(navigation)
   const [selectedTab, setSelectedTab] = useState(TAB_BUY_CAR)
   const [articleIndex, setArticleIndex] = useState(0)
@@ -79,6 +80,8 @@ export function Home(props: HomeScreenProps) {
   const [showButtonNext, setShowButtonNext] = useState(true)
   const [loginModal, setLoginModal] = useState(false)
   const [toastVisible, setToastVisible] = useState(false)
+  // The promotion button rests in a strip of its own at the foot, placed once the height is known.
+  const [hostHeight, setHostHeight] = useState(0)
   const configData = useRef<readonly ConfigEntry[]>([])
 
   useHomeLifecycle(props, () => search.lists.price.length <= 1)
@@ -126,14 +129,15 @@ export function Home(props: HomeScreenProps) {
     })
   }
 
-  const navigateToWebView = (key: string) => {
-    dispatch(pushNavigationStack({ from: 'Home' }))
-    const entries = store.getState().SharedReducer.configData
-    if (entries.length > 0) configData.current = entries
-    openThroughDumb(navigation, 'webview', {
-      webviewurl: getWebURLFromConfig(key, configData.current as ConfigEntry[]).value,
+  // An entry missing because the configuration failed to load is loaded again first.
+  const navigateToWebView = (key: string) =>
+    withConfiguration(key, (entries) => {
+      dispatch(pushNavigationStack({ from: 'Home' }))
+      if (entries.length > 0) configData.current = entries
+      openThroughDumb(navigation, 'webview', {
+        webviewurl: getWebURLFromConfig(key, configData.current as ConfigEntry[]).value,
+      })
     })
-  }
 
   const onPressSellCar = () => {
     void sellCarAnalyticsEvents(events.SELL_CAR)
@@ -155,73 +159,83 @@ export function Home(props: HomeScreenProps) {
   const buyCar = selectedTab === TAB_BUY_CAR
 
   return (
-    <View testID="home-screen" style={styles.screen}>
+    <View
+      testID="home-screen"
+      style={styles.screen}
+      onLayout={(event) => setHostHeight(event.nativeEvent.layout.height)}
+    >
       <HeaderNavigationBar navigation={navigation} isHomepage />
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <BannerCarousel navigation={navigation} accessibilityLabel="button-home-carousel" />
-        <TabMenu
-          accessibilityLabel="button-home-tab"
-          tabMenuList={HOME_TAB_MENU}
-          selectedTab={selectedTab}
-          onPressTab={setSelectedTab}
-          showButtonPrev={showButtonPrev}
-          showButtonNext={showButtonNext}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
+      <ConfigFailureNotice />
+      <FullScreenLoader showLoader={waiting}>
+        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+          <BannerCarousel navigation={navigation} accessibilityLabel="button-home-carousel" />
+          <TabMenu
+            accessibilityLabel="button-home-tab"
+            tabMenuList={HOME_TAB_MENU}
+            selectedTab={selectedTab}
+            onPressTab={setSelectedTab}
+            showButtonPrev={showButtonPrev}
+            showButtonNext={showButtonNext}
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
+          />
+          {buyCar ? <HeroSearch navigation={navigation} search={search} /> : null}
+          {selectedTab === TAB_SELL_CAR ? (
+            <SellCar accessibilityLabel="home" onPressSellCar={onPressSellCar} />
+          ) : null}
+          {selectedTab === TAB_AUCTION ? (
+            <Auction accessibilityLabel="home" onPressAuction={onPressAuction} />
+          ) : null}
+          {selectedTab === TAB_TRADE_IN ? (
+            <TradeIn accessibilityLabel="home" onPressTradeIn={onPressTradeIn} />
+          ) : null}
+          {selectedTab === TAB_PRE_ORDER ? (
+            <PreOrder accessibilityLabel="home" onPressPreOrder={onPressPreOrder} />
+          ) : null}
+          {buyCar && signedIn === true ? <PersonalizationEntry navigation={navigation} /> : null}
+          {buyCar ? (
+            <View>
+              <View style={[CommonStyles.horizontalLine, styles.divider]} />
+              <RecommendedSection
+                navigation={navigation}
+                showToast={showToast}
+                personalization={false}
+                accessibilityLabel="home-for-you"
+              />
+              <FeaturedCarsSection
+                navigation={navigation}
+                showToast={showToast}
+                accessibilityLabel="home-rekomendasi"
+              />
+              <RecentlyViewedSection
+                navigation={navigation}
+                showToast={showToast}
+                accessibilityLabel="home-last-seen"
+              />
+              <BrandsFrame navigation={navigation} />
+              <BrowseByNeeds navigation={navigation} />
+              <TransactionGuide />
+            </View>
+          ) : null}
+          <InspirationArticles
+            navigation={navigation}
+            articleIndex={articleIndex}
+            onArticleIndex={setArticleIndex}
+            navigateToWebView={navigateToWebView}
+          />
+          <Footer accessibilityLabel="home-footer" />
+        </ScrollView>
+      </FullScreenLoader>
+      <View style={styles.promoDock} testID="home-promo-dock" />
+      {hostHeight > 0 ? (
+        <FloatingPromoButton
+          accessibilityLabel="button-home-vevud-promo"
+          isFloatingPromoExpanded={promoExpanded}
+          openVOderProducts={openVOderProducts}
+          toggleFloatingPromo={toggle}
+          initialPosition={dockedPromoPosition(hostHeight)}
         />
-        {buyCar ? <HeroSearch navigation={navigation} search={search} /> : null}
-        {selectedTab === TAB_SELL_CAR ? (
-          <SellCar accessibilityLabel="home" onPressSellCar={onPressSellCar} />
-        ) : null}
-        {selectedTab === TAB_AUCTION ? (
-          <Auction accessibilityLabel="home" onPressAuction={onPressAuction} />
-        ) : null}
-        {selectedTab === TAB_TRADE_IN ? (
-          <TradeIn accessibilityLabel="home" onPressTradeIn={onPressTradeIn} />
-        ) : null}
-        {selectedTab === TAB_PRE_ORDER ? (
-          <PreOrder accessibilityLabel="home" onPressPreOrder={onPressPreOrder} />
-        ) : null}
-        {buyCar && signedIn === true ? <PersonalizationEntry navigation={navigation} /> : null}
-        {buyCar ? (
-          <View>
-            <View style={[CommonStyles.horizontalLine, styles.divider]} />
-            <RecommendedSection
-              navigation={navigation}
-              showToast={showToast}
-              personalization={false}
-              accessibilityLabel="home-for-you"
-            />
-            <FeaturedCarsSection
-              navigation={navigation}
-              showToast={showToast}
-              accessibilityLabel="home-rekomendasi"
-            />
-            <RecentlyViewedSection
-              navigation={navigation}
-              showToast={showToast}
-              accessibilityLabel="home-last-seen"
-            />
-            <BrandsFrame navigation={navigation} />
-            <BrowseByNeeds navigation={navigation} />
-            <TransactionGuide />
-          </View>
-        ) : null}
-        <InspirationArticles
-          navigation={navigation}
-          articleIndex={articleIndex}
-          onArticleIndex={setArticleIndex}
-          navigateToWebView={navigateToWebView}
-        />
-        <Footer accessibilityLabel="home-footer" />
-      </ScrollView>
-      <FloatingPromoButton
-        accessibilityLabel="button-home-vevud-promo"
-        isFloatingPromoExpanded={promoExpanded}
-        openVOderProducts={openVOderProducts}
-        toggleFloatingPromo={toggle}
-        initialPosition={PROMO_POSITION}
-      />
+      ) : null}
       {toastVisible ? (
         <View style={styles.toast} pointerEvents="none" testID="home-toast">
           <TextSemiBold style={styles.toastText}>
@@ -255,6 +269,7 @@ export function Home(props: HomeScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.colorWhite },
   page: { flex: 1 },
+  promoDock: { height: PROMO_DOCK_HEIGHT },
   divider: { marginTop: 16 },
   toast: {
     position: 'absolute',

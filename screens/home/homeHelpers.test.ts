@@ -5,15 +5,20 @@ import { numFormatter } from './numFormatter'
 
 describe('numFormatter', () => {
   it.each([
+    [0, '0'],
     [7, '7'],
-    [950, '950'],
     [999, '999'],
     [1000, '1.0K'],
     [1500, '1.5K'],
+    [6435, '6.4K'],
     [12345, '12.3K'],
-    [999999, '1000.0K'],
-    [1000000, '1000000'],
-    [1000001, '1.0M'],
+    [999_949, '999.9K'],
+    // Rounded before the unit is chosen: never "1000.0K" nor the bare million.
+    [999_950, '1.0M'],
+    [999_999, '1.0M'],
+    [1_000_000, '1.0M'],
+    [1_000_001, '1.0M'],
+    [2_450_000, '2.5M'],
   ])('%d sold reads %s', (count, text) => {
     expect(numFormatter(count)).toBe(text)
   })

@@ -1,6 +1,6 @@
-/** The sold-count text: thousands as "K" and millions as "M", one decimal; others as they are. */
+import { soldCountText } from '@/services/soldCount'
+
+/** The sold-count text of the make and model cards: one format with the listing and car page. */
 export function numFormatter(count: number): string {
-  if (count > 999 && count < 1000000) return `${(count / 1000).toFixed(1)}K`
-  if (count > 1000000) return `${(count / 1000000).toFixed(1)}M`
-  return String(count)
+  return soldCountText(count)
 }

@@ -1,18 +1,13 @@
 import { filtersWithSlider } from '@/services/constants'
+import { soldCountText } from '@/services/soldCount'
 import { NO_RANGES, type RangeChoices } from '@/state/actions/listing'
 import type { Facet } from '@/state/reducers/ProductListReducer'
 import type { SliderCode } from '@/state/reducers/filterSliderReducer'
 import type { ConfigEntry } from '@/state/types'
 
-/** The units-sold count: thousands as "K", millions as "M", one decimal with a comma. */
+/** The units-sold count, in the one format the home tab and the car page use too. */
 export function unitsSoldCount(count: number): string {
-  const text =
-    count >= 1_000_000
-      ? `${(count / 1_000_000).toFixed(1)}M`
-      : count >= 1000
-        ? `${(count / 1000).toFixed(1)}K`
-        : String(count)
-  return text.replace(/\./g, ',')
+  return soldCountText(count)
 }
 
 /**

@@ -8,12 +8,12 @@ import { socialSignInControl } from '@/platform/socialSignIn/testing'
 import { verifyTokenForgotPassword } from '@/state/actions/password'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { resetDevice } from '@/state/actions/testing'
-import { LOGON_ERRORS, LOGON_LABELS, USER_DELETION } from '@/strings'
+import { ERROR_MESSAGES, LOGON_ERRORS, LOGON_LABELS, USER_DELETION } from '@/strings'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
 import { LogonScreen } from './LogonScreen'
 import type { LogonParams } from './logonTypes'
 
-withDemoServer()
+const server = withDemoServer()
 
 let testStore: TestStore
 let navigation: { navigate: jest.Mock }
@@ -98,6 +98,12 @@ describe('after a sign-in', () => {
       { page: 'Login', from: 'Order', buyOrderId: 'ORD-1', openBuyDetail: true },
       true,
       { to: 'Order', buyOrderId: 'ORD-1', openBuyDetail: true },
+    ],
+    [
+      'to the profile a profile link asked for',
+      { page: 'Login', from: 'Profile' },
+      true,
+      { to: 'Profile' },
     ],
   ])('goes %s', async (_name, params, withStack, target) => {
     if (withStack) testStore.dispatch(pushNavigationStack({ from: 'PDP', productCode: 'FRL0001' }))
@@ -275,6 +281,32 @@ describe('registration', () => {
     expect(screen.queryByTestId('input-otp-otp')).toBeNull()
   })
 
+  it('the grey button sends nothing but says why: the terms and every wrong field', async () => {
+    show({ page: 'Register' })
+    type('input-signup-firstname', 'N1')
+    type('input-signup-lastname', 'H')
+    type('input-signup-phone', '123')
+    type('input-signup-email', 'nina@')
+    type('input-signup-password', 'Rahasia123')
+    await act(async () => press('button-signup-signup'))
+    expect(screen.getByTestId('text-signup-agree-missing')).toHaveTextContent(
+      LOGON_ERRORS.AGREE_UNCHECKED,
+    )
+    const messages = ['firstname', 'lastname', 'phone', 'email'].map(
+      (id) => screen.getByTestId(`input-signup-${id}-error-text`).props.children,
+    )
+    expect(messages).toEqual([
+      LOGON_ERRORS.INVALID_ALPHABETH_ONLY_NAME,
+      LOGON_ERRORS.INVALID_FIRST_NAME,
+      LOGON_ERRORS.INVALID_PHONE_SIGN_IN,
+      LOGON_ERRORS.INVALID_EMAIL,
+    ])
+    expect(screen.queryByTestId('input-signup-password-error-text')).toBeNull()
+    expect(testStore.actions.some((action) => action.type === 'REGISTER_LOADING')).toBe(false)
+    press('checkbox-signup-tnc')
+    expect(screen.queryByTestId('text-signup-agree-missing')).toBeNull()
+  })
+
   it('the first press with empty fields shows every message and sends nothing', async () => {
     show({ page: 'Register' })
     press('checkbox-signup-tnc')
@@ -317,6 +349,53 @@ describe('the password modals', () => {
     },
   )
 
+  it('the forgotten-password box opens with the e-mail typed for the sign-in', async () => {
+    show()
+    await next('andi@example.com')
+    await screen.findByTestId('button-signin-forgot-password')
+    press('button-signin-forgot-password')
+    expect(screen.getByTestId('input-forgot-password-email').props.value).toBe('andi@example.com')
+    press('button-forgot-password-send')
+    expect(await screen.findByTestId('text-forgot-password-sent')).toHaveTextContent(
+      /andi@example\.com$/,
+    )
+  })
+
+  it('a reset link that could not be sent says why, and the next press sends it', async () => {
+    show()
+    await next('andi@example.com')
+    await screen.findByTestId('button-signin-forgot-password')
+    press('button-signin-forgot-password')
+    server.fault('POST', 'forgottenpasswordtokens', { kind: 'status', status: 500 })
+    press('button-forgot-password-send')
+    expect(await screen.findByTestId('text-forgot-password-failed')).toHaveTextContent(
+      ERROR_MESSAGES.FAILURE_SERVER,
+    )
+    press('button-forgot-password-send')
+    expect(await screen.findByTestId('text-forgot-password-sent')).toBeTruthy()
+  })
+
+  it('a password-change link checked before the screen opened shows the change modal', async () => {
+    await testStore.dispatch(verifyTokenForgotPassword('reset-budi-7f3a9c'))
+    show()
+    expect(await screen.findByTestId('input-change-password-password')).toBeTruthy()
+  })
+
+  it('a new password that was not saved says why, and is kept for the next press', async () => {
+    show()
+    await act(() => testStore.dispatch(verifyTokenForgotPassword('reset-budi-7f3a9c')))
+    await screen.findByTestId('input-change-password-password')
+    type('input-change-password-password', 'Rahasia999')
+    server.fault('POST', 'forgottenpasswordtokens/changepwd', { kind: 'malformed' })
+    press('button-change-password-save')
+    expect(await screen.findByTestId('text-change-password-failed')).toHaveTextContent(
+      ERROR_MESSAGES.FAILURE_BAD_DATA,
+    )
+    expect(screen.getByTestId('input-change-password-password').props.value).toBe('Rahasia999')
+    press('button-change-password-save')
+    expect(await screen.findByText(LOGON_LABELS.TITLE_PASSWORD_CHANGED)).toBeTruthy()
+  })
+
   it('a password-change link opens the change modal, which takes a strong password only', async () => {
     show()
     await act(() => testStore.dispatch(verifyTokenForgotPassword('reset-budi-7f3a9c')))
@@ -328,7 +407,9 @@ describe('the password modals', () => {
     press('button-change-password-save')
     expect(await screen.findByText(LOGON_LABELS.TITLE_PASSWORD_CHANGED)).toBeTruthy()
     press('button-change-password-save')
-    await waitFor(() => expect(screen.queryByTestId('button-change-password-save')).not.toBeOnTheScreen())
+    await waitFor(() =>
+      expect(screen.queryByTestId('button-change-password-save')).not.toBeOnTheScreen(),
+    )
     expect(testStore.state().SharedReducer.changePasswordSuccess).toBe(false)
   })
 

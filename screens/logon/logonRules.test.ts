@@ -1,9 +1,10 @@
-import { LOGON_ERRORS } from '@/strings'
+import { ERROR_MESSAGES, LOGON_ERRORS } from '@/strings'
 import {
   appleFirstName,
   countdownTick,
   errorFromApiText,
   identifierError,
+  passwordRequestFailureText,
   phoneForRegistration,
   serverErrorFor,
   sharedPhoneNumberOf,
@@ -116,6 +117,11 @@ describe('the text under the password', () => {
 it.each([
   ['6281234567890', '6281234567890'],
   ['budi.s@ferlo.example', 'budi46s64ferlo46example'],
+  ['ab-1', 'ab451'],
+  // A character outside the basic plane counts once, by its first UTF-16 unit.
+  ['a\u{1F600}', 'a55357'],
+  ['\u{1F600}\u{1F600}b', '5535755357b'],
+  ['\ud800x', '55296x'],
 ])('the own push topic of %s is %s', (name, topic) => {
   expect(userTopicOf(name)).toBe(topic)
 })
@@ -253,4 +259,22 @@ describe('what the registration form does about a change', () => {
   ])('%s', (_name, change, expected) => {
     expect(signUpReactions({ ...base, ...change })).toEqual(expected)
   })
+})
+
+it.each([
+  [null, ''],
+  [[], ''],
+  [
+    [{ type: 'UnknownIdentifierError', message: 'User not found' }],
+    LOGON_ERRORS.FORGOT_PASSWORD_INVALID,
+  ],
+  [[{ type: 'ServerError', message: 'Injected failure' }], ERROR_MESSAGES.FAILURE_SERVER],
+  [[{ type: 'badData' }], ERROR_MESSAGES.FAILURE_BAD_DATA],
+  [[{ type: 'timeout' }], ERROR_MESSAGES.FAILURE_TIMEOUT],
+  [
+    [{ type: 'PasswordPolicyViolationError', message: 'Password is too weak' }],
+    ERROR_MESSAGES.FAILURE_GENERIC,
+  ],
+])('a password request ending in %j reads %p', (errors, text) => {
+  expect(passwordRequestFailureText(errors)).toBe(text)
 })

@@ -1,5 +1,5 @@
 import { ALPHA_NOSPACE_REGEX, EMAIL_REGEX, ONLY_NUMBER } from '@/services/constants'
-import { messageFor } from '@/services/httpErrors'
+import { isFailureKind, messageFor } from '@/services/httpErrors'
 import { isPhoneNumber } from '@/services/phone'
 import { LOGON_ERRORS } from '@/strings'
 import type { PostLoginDetails } from '@/state/reducers/LogonReducer'
@@ -336,4 +336,16 @@ export function registrationFailureText(errors: ErrorList | undefined): string {
   const first = errors[0]
   if (first?.subject || first?.message) return ''
   return messageFor(first?.type)
+}
+
+/**
+ * Why a reset-link request or a new password of a reset link got no success, in the shopper's
+ * words: an unknown e-mail, the failure's own kind, or a refusal.
+ */
+export function passwordRequestFailureText(errors: ErrorList | null | undefined): string {
+  if (!Array.isArray(errors) || errors.length === 0) return ''
+  const type = errors[0]?.type
+  if (type === 'UnknownIdentifierError') return LOGON_ERRORS.FORGOT_PASSWORD_INVALID
+  if (type === 'ServerError') return messageFor('server')
+  return messageFor(isFailureKind(type) ? type : 'rejected')
 }

@@ -6,29 +6,36 @@ import { changePassword, resetChangePasswordStatus } from '@/state/actions/passw
 import type { Dispatch } from '@/state/actions/thunk'
 import type { RootState } from '@/state/rootReducer'
 import { LOGON_ERRORS } from '@/strings'
-import { emailSignInError, newPasswordInvalid } from './logonRules'
+import { emailSignInError, newPasswordInvalid, passwordRequestFailureText } from './logonRules'
 
-type ModalFields = {
-  showModalForgotPassword: boolean
-  emailForgotPassword: string
-  invalidEmailForgotPassword: boolean
-  showModalChangePassword: boolean
-  newPassword: string
-  invalidNewPassword: boolean
-  hideNewPassword: boolean
-  isPasswordChanged: boolean
-  errorFromApi: string
-}
+/** The two modals' fields of the sign-in form's state, as they start. */
+export const initialPasswordModalFields = () => ({
+  showModalForgotPassword: false,
+  emailForgotPassword: '',
+  invalidEmailForgotPassword: false,
+  showModalChangePassword: false,
+  newPassword: '',
+  invalidNewPassword: false,
+  hideNewPassword: true,
+  isPasswordChanged: false,
+  savingPassword: false,
+  /** Why the last new password was not saved, in the shopper's words. */
+  changePasswordFailure: '',
+})
+
+type ModalFields = ReturnType<typeof initialPasswordModalFields> & { errorFromApi: string }
 
 type ModalDeps = {
   read: () => ModalFields
   patch: (changes: Partial<ModalFields>) => void
   dispatch: Dispatch
   store: Pick<Store<RootState>, 'getState'>
+  /** The e-mail the shopper signs in with, empty for a phone number. */
+  typedEmail: () => string
 }
 
 /** The sign-in tab's forgotten-password and change-password modals. */
-export function passwordModalHandlers({ read, patch, dispatch, store }: ModalDeps) {
+export function passwordModalHandlers({ read, patch, dispatch, store, typedEmail }: ModalDeps) {
   const sendLink = () => {
     const { emailForgotPassword } = read()
     const { isSendingForgotPassword, forgotPasswordStatus } = store.getState().LogonReducer
@@ -48,9 +55,9 @@ export function passwordModalHandlers({ read, patch, dispatch, store }: ModalDep
     if (!invalid) void dispatch(ForgotPassword(emailForgotPassword))
   }
 
-  const saveNewPassword = () => {
-    const { newPassword } = read()
-    if (newPassword === '') return
+  const saveNewPassword = async () => {
+    const { newPassword, savingPassword } = read()
+    if (newPassword === '' || savingPassword) return
     const shared = store.getState().SharedReducer
     if (shared.changePasswordSuccess) {
       patch({ newPassword: '', isPasswordChanged: false, showModalChangePassword: false })
@@ -58,17 +65,30 @@ export function passwordModalHandlers({ read, patch, dispatch, store }: ModalDep
       return
     }
     const invalid = newPasswordInvalid(newPassword)
-    patch({ errorFromApi: '', invalidNewPassword: invalid })
-    if (!invalid) void dispatch(changePassword(shared.forgotPasswordToken, newPassword))
+    patch({ errorFromApi: '', invalidNewPassword: invalid, changePasswordFailure: '' })
+    if (invalid) return
+    patch({ savingPassword: true })
+    const errors = await dispatch(changePassword(shared.forgotPasswordToken, newPassword))
+    // A password that was not saved is said so; the typed one stays for another press.
+    patch({ savingPassword: false, changePasswordFailure: passwordRequestFailureText(errors) })
   }
 
   return {
-    toggleForgotPassword: () => patch({ showModalForgotPassword: !read().showModalForgotPassword }),
+    toggleForgotPassword: () => {
+      const { showModalForgotPassword, emailForgotPassword } = read()
+      // The box opens with the e-mail already typed for the sign-in, unless it holds its own.
+      patch({
+        showModalForgotPassword: !showModalForgotPassword,
+        ...(showModalForgotPassword || emailForgotPassword !== ''
+          ? {}
+          : { emailForgotPassword: typedEmail() }),
+      })
+    },
     setEmailForgotPassword: (emailForgotPassword: string) => patch({ emailForgotPassword }),
     sendLink,
     toggleChangePassword: () => patch({ showModalChangePassword: !read().showModalChangePassword }),
     setNewPassword: (newPassword: string) => patch({ newPassword }),
     toggleHideNewPassword: () => patch({ hideNewPassword: !read().hideNewPassword }),
-    saveNewPassword,
+    saveNewPassword: () => void saveNewPassword(),
   }
 }

@@ -57,7 +57,8 @@ export function finishSignIn(
       buyOrderId: params.buyOrderId,
       openBuyDetail: params.openBuyDetail,
     })
-  } else goBack(deps)
+  } else if (params.from === 'Profile') navigation.navigate('Dumb', { to: 'Profile' })
+  else goBack(deps)
   if (params.showNotificationModalAfter) {
     // The form has gone by then; the flag is for the screen that follows.
     setTimeout(() => dispatch(setShowModalNotification(true)), NOTIFICATION_MODAL_DELAY_MS)

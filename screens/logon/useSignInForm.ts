@@ -36,7 +36,7 @@ import {
   type SignInReaction,
 } from './logonRules'
 import type { LogonNavigation, LogonParams, TabHostProps } from './logonTypes'
-import { passwordModalHandlers } from './passwordModals'
+import { initialPasswordModalFields, passwordModalHandlers } from './passwordModals'
 import { finishSignIn, goBack } from './postSignIn'
 import { useLiveState } from './useLiveState'
 import { useOtpCountdown } from './useOtpCountdown'
@@ -57,14 +57,7 @@ const initialState = () => ({
   showModalNotRegistered: false,
   userNotRegisteredTitle: '',
   userNotRegisteredDesc: '',
-  showModalForgotPassword: false,
-  emailForgotPassword: '',
-  invalidEmailForgotPassword: false,
-  showModalChangePassword: false,
-  newPassword: '',
-  invalidNewPassword: false,
-  hideNewPassword: true,
-  isPasswordChanged: false,
+  ...initialPasswordModalFields(),
   showModalOtp: false,
   otp: '',
   canResendOtp: false,
@@ -247,11 +240,14 @@ export function useSignInForm(props: SignInFormProps) {
   useEffect(() => {
     crashlytics_log(crashlytics_activity.NAV_SIGN_IN_PAGE)
     dispatch(resetverifyUserWithOtp())
+    // A password-change link opened at launch is checked before this screen is drawn.
+    if (store.getState().SharedReducer.isTokenForgotPasswordValidated)
+      patch({ showModalChangePassword: true })
     return () => {
       dispatch(clearErrorMessages())
       if (verificationTimer.current) clearTimeout(verificationTimer.current)
     }
-  }, [dispatch])
+  }, [dispatch, patch, store])
 
   // Handlers the tab draws with
 
@@ -341,7 +337,8 @@ export function useSignInForm(props: SignInFormProps) {
     indexChange(1)
   }
 
-  const passwordModals = passwordModalHandlers({ read, patch, dispatch, store })
+  const typedEmail = () => (phone() ? '' : identifier().trim())
+  const passwordModals = passwordModalHandlers({ read, patch, dispatch, store, typedEmail })
 
   return {
     state,

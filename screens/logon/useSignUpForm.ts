@@ -40,6 +40,8 @@ const initialState = () => ({
   emailErrorMessage: '',
   passwordErrorMessage: '',
   agreechecked: false,
+  /** A press found the terms box unticked: the box says so until it is ticked. */
+  agreeMissing: false,
   buttonSignUpEnabled: false,
   subscribechecked: true,
   signUpClicked: false,
@@ -141,11 +143,7 @@ export function useSignUpForm(props: SignUpFormProps) {
     }
   }, [dispatch])
 
-  const signUp = async () => {
-    if (!read().buttonSignUpEnabled) return
-    dispatch(setAccountDeactivatedStatus(false))
-    dispatch(setRequestDeletionProcessStatus(false))
-    patch({ signUpClicked: true })
+  const validateAll = async () => {
     // Every validator runs, so every invalid field shows its message.
     const results = [
       await validateFirstName(),
@@ -154,7 +152,20 @@ export function useSignUpForm(props: SignUpFormProps) {
       validateEmail(),
       validatePassword(),
     ]
-    if (results.includes(false) || !read().agreechecked) return
+    return !results.includes(false)
+  }
+
+  const signUp = async () => {
+    if (!read().buttonSignUpEnabled) {
+      // The grey button sends nothing, but says why: the terms, and any field still wrong.
+      patch({ signUpClicked: true, agreeMissing: true })
+      await validateAll()
+      return
+    }
+    dispatch(setAccountDeactivatedStatus(false))
+    dispatch(setRequestDeletionProcessStatus(false))
+    patch({ signUpClicked: true })
+    if (!(await validateAll()) || !read().agreechecked) return
     const { email, phoneNumber } = host.current
     const { password, firstname, lastname, subscribechecked } = read()
     await dispatch(
@@ -178,6 +189,7 @@ export function useSignUpForm(props: SignUpFormProps) {
       password: '',
       signUpClicked: false,
       agreechecked: false,
+      agreeMissing: false,
     })
     host.current.setEmail('')
     host.current.setPhoneNumber('')
@@ -202,7 +214,7 @@ export function useSignUpForm(props: SignUpFormProps) {
     toggleSecureText: () => patch({ secureTextEntry: !read().secureTextEntry }),
     toggleAgree: () => {
       const agreechecked = !read().agreechecked
-      patch({ agreechecked, buttonSignUpEnabled: agreechecked })
+      patch({ agreechecked, buttonSignUpEnabled: agreechecked, agreeMissing: false })
     },
     setTncVisible: (tncModalVisible: boolean) => patch({ tncModalVisible }),
     signUp,

@@ -15,3 +15,5 @@ export const SET_TAVRO_PLP_MODAL = 'SET_TAVRO_PLP_MODAL'
 export const SET_PLP_AUCTION_FLAG = 'SET_PLP_AUCTION_FLAG'
 // The app's own: a listing page or its facets could not be loaded.
 export const LOAD_PLP_FAILURE = 'LOAD_PLP_FAILURE'
+// The app's own: the facets of a listing whose first page was stored could not be loaded.
+export const LOAD_FACETS_FAILURE = 'LOAD_FACETS_FAILURE'

@@ -12,6 +12,8 @@ export const PUSH_TO_COMPARE = 'push_to_compare'
 export const REMOVE_FROM_COMPARE = 'remove_from_compare'
 export const CLEAR_COMPARE_ARRAY = 'clear_compare_array'
 export const LOAD_CONFIG_DATA = 'load_config_data'
+// The app's own: the configuration could not be loaded (the entries held stay).
+export const LOAD_CONFIG_FAILURE = 'LOAD_CONFIG_FAILURE'
 export const ADD_WISHLIST_SUCCESS = 'add_wishlist_success'
 export const ADD_WISHLIST_ERROR = 'add_wishlist_error'
 export const REMOVE_WISHLIST_SUCCESS = 'remove_wishlist_success'

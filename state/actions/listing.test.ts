@@ -1,11 +1,13 @@
 import { withDemoServer } from '@/devserver/testing'
 import {
   clearFilterQuery,
+  clearProductsList,
   clearProductsListWithoutFilters,
   getProductList,
   getTypeaheadList,
   listingPageUrl,
   NO_RANGES,
+  reloadListingFacets,
   sliderFacetMap,
   updateFacetFilters,
   type RangeChoices,
@@ -165,12 +167,47 @@ describe('getProductList', () => {
     },
   )
 
-  it('a failed facet request on the first page stores nothing and reports the failure', async () => {
-    server.fault('GET', 'products/facets', { kind: 'status', status: 500 })
+  it.each<[string, Parameters<typeof server.fault>[2], string]>([
+    ['a server error', { kind: 'status', status: 500 }, 'server'],
+    ['a malformed answer', { kind: 'malformed' }, 'badData'],
+  ])(
+    '%s for the facets keeps the first page, says so, and the facets load again',
+    async (_c, fault, kind) => {
+      server.fault('GET', 'products/facets', fault)
+      await expect(s.dispatch(getProductList(0, '', '::brand:HONDA'))).resolves.toEqual({
+        stored: true,
+      })
+      expect(list()).toMatchObject({
+        isAPILoaded: true,
+        loading: false,
+        failure: null,
+        facetsFailure: kind,
+        filterOptions: [],
+      })
+      expect(list().productList).toHaveLength(20)
+      expect(list().totalResults).toBeGreaterThan(20)
+      await expect(s.dispatch(reloadListingFacets('::brand:HONDA'))).resolves.toEqual({
+        stored: true,
+      })
+      expect(list().facetsFailure).toBeNull()
+      expect(list().filterOptions.length).toBeGreaterThan(5)
+      expect(urls().at(-1)).toBe('products/facets?q=::brand:HONDA')
+      expect(Object.keys(s.state().filterSliderReducer)).toEqual(
+        expect.arrayContaining(['price', 'mileageValue']),
+      )
+    },
+  )
+
+  it('a second failure of the facets says so again, and a new listing drops a late answer', async () => {
+    server.fault('GET', 'products/facets', { kind: 'status', status: 500 }, 2)
     await s.dispatch(getProductList(0, '', ''))
-    expect(list()).toMatchObject({ isAPILoaded: false, loading: false, failure: { page: 0 } })
-    expect(list().productList).toEqual([])
-    expect(s.types()).not.toContain('load_plp_data')
+    await s.dispatch(reloadListingFacets(''))
+    expect(list().facetsFailure).toBe('server')
+    server.fault('GET', 'products/facets', { kind: 'delay', ms: 300 })
+    const late = s.dispatch(reloadListingFacets(''))
+    s.dispatch(clearProductsList())
+    await expect(late).resolves.toEqual({ stored: false, stale: true })
+    expect(list().filterOptions).toEqual([])
   })
 
   it('drops a page that answers after the listing was cleared for a new order', async () => {

@@ -19,6 +19,7 @@ import { LOAD_TYPEAHEAD_DATA } from '@/state/actionTypes/headerSearch'
 import {
   CLEAR_PRODUCT_LIST,
   CLEAR_PRODUCTS_WITHOUT_FILTER,
+  LOAD_FACETS_FAILURE,
   LOAD_PLP_DATA,
   LOAD_PLP_DATA_WITHOUT_FILTERS,
   LOAD_PLP_FAILURE,
@@ -207,19 +208,50 @@ export function getProductList(
       dispatch({ type: SET_TAVRO_PLP_MODAL, payload: true })
     }
     if (!first) return searched
+    let facets: Facet[] = []
     const faceted = await runRequest({
       send: () => ApiClient.ApiGet(facetsUrl),
       store: (answer) => {
+        const read = readFacets(answer)
+        if (read) facets = read
+        return read !== null
+      },
+    })
+    if (!current()) return STALE
+    // Without its facets the page still lists its cars; only the filter sheet lacks options.
+    dispatch({ type: LOAD_PLP_FIRST_PAGE_RESET })
+    dispatch({ type: LOAD_PLP_DATA, payload: { ...payload, filterOptions: facets } })
+    dispatch(initializeSliderValues(facets))
+    if (!faceted.stored) dispatch({ type: LOAD_FACETS_FAILURE, payload: { kind: faceted.failure } })
+    return searched
+  }
+}
+
+/**
+ * The facets of the listing shown, once more after they failed with its first page: they take
+ * the filter sheet's options and the slider records, as the first page's would have.
+ */
+export function reloadListingFacets(
+  query: string,
+  ranges?: RangeChoices,
+): Thunk<Promise<ListingOutcome>> {
+  const url = facetUrl(query, ranges)
+  return async (dispatch) => {
+    const mine = generation
+    const outcome = await runRequest({
+      send: () => ApiClient.ApiGet(url),
+      store: (answer) => {
         const facets = readFacets(answer)
-        if (!facets || !current()) return facets !== null
-        dispatch({ type: LOAD_PLP_FIRST_PAGE_RESET })
-        dispatch({ type: LOAD_PLP_DATA, payload: { ...payload, filterOptions: facets } })
+        if (!facets || mine !== generation) return facets !== null
+        dispatch({ type: REFRESH_FACET_FILTERS, payload: facets })
         dispatch(initializeSliderValues(facets))
         return true
       },
-      failed,
+      failed: (kind) => {
+        if (mine === generation) dispatch({ type: LOAD_FACETS_FAILURE, payload: { kind } })
+      },
     })
-    return current() ? faceted : STALE
+    return mine === generation ? outcome : STALE
   }
 }
 

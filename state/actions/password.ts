@@ -7,6 +7,8 @@ import {
   VERIFY_TOKEN_FORGOT_PASSWORD_FAILED,
   VERIFY_TOKEN_FORGOT_PASSWORD_SUCCESS,
 } from '@/state/actionTypes/shared'
+import { classifyFailure, errorAnswer } from '@/services/httpErrors'
+import type { ErrorList } from '@/state/types'
 import { errorsOf, isRecord, textOr } from './answers'
 import { accountTokenFlags } from './tokens'
 import type { Thunk } from './thunk'
@@ -40,24 +42,28 @@ export function verifyTokenForgotPassword(token: string | undefined): Thunk<Prom
   }
 }
 
-/** Saves the new password of an accepted password-change link. */
-export function changePassword(token: string, pwd: string): Thunk<Promise<void>> {
+/**
+ * Saves the new password of an accepted password-change link; resolves with the errors of a
+ * refusal or failure (the failure's kind when no answer came), or null once it is changed.
+ */
+export function changePassword(token: string, pwd: string): Thunk<Promise<ErrorList | null>> {
   return async (dispatch) => {
     const { userAuth, clientAuth } = await accountTokenFlags()
-    let answer: unknown
+    let errors: ErrorList | undefined
     try {
-      answer = await ApiClient.ApiPost(
+      const answer = await ApiClient.ApiPost(
         API_ENDPOINTS.changePassword,
         { token, pwd, checkPwd: pwd },
         true,
         userAuth,
         clientAuth,
       )
-    } catch {
-      answer = undefined
+      errors = errorsOf(answer)
+    } catch (failure) {
+      errors = errorAnswer(classifyFailure(failure)).errors
     }
-    if (answer === undefined || errorsOf(answer)) dispatch({ type: CHANGE_PASSWORD_FAILED })
-    else dispatch({ type: CHANGE_PASSWORD_SUCCESS })
+    dispatch({ type: errors ? CHANGE_PASSWORD_FAILED : CHANGE_PASSWORD_SUCCESS })
+    return errors ?? null
   }
 }
 

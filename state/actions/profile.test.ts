@@ -12,6 +12,7 @@ import {
   validateOtpForAccountDeletion,
   validateOtpForProfileUpdate,
 } from './profile'
+import { ApiClient } from '@/services/apiClient'
 import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
 
 const server = withDemoServer()
@@ -103,6 +104,21 @@ describe('the profile save behind the e-mail code', () => {
     expect(await s.dispatch(postUpdateProfile(DEMO_USER, details))).toBe(false)
     expect(s.state().ProfileReducer).toMatchObject({ updateProfileInfoSuccess: false })
     expect(s.types()).toEqual(['update_profile_failure'])
+  })
+
+  it('changes the password only when the old one is right; the new one then signs in', async () => {
+    const change = (oldPassword: string, newPassword: string) =>
+      s.dispatch(postUpdateProfile(DEMO_USER, { oldPassword, newPassword }))
+    expect(await change('Salah1234', 'Baru12345')).toBe(false)
+    expect(s.state().ProfileReducer.errorMsg).toBe('WRONG_PASSWORD')
+    expect(await change('Rahasia123', 'Baru12345')).toBe(true)
+    await expect(ApiClient.UserLogin(DEMO_USER, 'Rahasia123')).resolves.toMatchObject({
+      error: 'invalid_grant',
+    })
+    await expect(ApiClient.UserLogin(DEMO_USER, 'Baru12345')).resolves.toMatchObject({
+      token: expect.any(String),
+    })
+    expect(await change('Rahasia123', 'Lagi12345')).toBe(false)
   })
 
   it('clears the code loader when the request gets no answer', async () => {

@@ -5,6 +5,7 @@ import { USER_AUTH_TOKEN_STORAGE_KEY } from '@/services/storageKeys'
 import { logoutAction, postCheckLogin } from './logon'
 import { getUnreadNotifications } from './notifications'
 import { getWishlistCount } from './profile'
+import { getReservation } from './reservation'
 import { rootReducer } from '@/state/rootReducer'
 import { DEMO_USER, recordingStore, resetDevice, signIn } from './testing'
 
@@ -45,9 +46,16 @@ describe('sign-out in every slice', () => {
     HomeReducer: { recommendedProducts: [{ code: 'sn2' }] },
     ProductDetailsReducer: { fullName: 'Budi', contactNumber: '0812', appointmentStatus: true },
     LogonReducer: { UserLoggedStatus: true, userDetails: { uid: DEMO_USER } },
+    SharedReducer: { cartData: 'CART-1', cartStatusSuccess: true },
+    CheckOutReducer: { cartDetails: { cartDetails: { code: 'CART-1' } }, cartUpdateSuccess: true },
+    TradeInReducer: {
+      tradeInSummary: { name: 'Budi Santoso', phone: '081234567890', email: DEMO_USER },
+      orderDropDownList: [{ code: 'FR-10002' }],
+    },
+    SellCarReducer: { userInfo: { name: 'Budi Santoso', email: DEMO_USER }, summaryData: { a: 1 } },
   } as const
 
-  it("forgets the shopper's orders, wishlist, appointments, details, counts and recommendations", () => {
+  it("forgets the shopper's orders, wishlist, appointments, details, counts, carts and forms", () => {
     const initial = rootReducer(undefined, { type: '@@INIT' })
     const signedIn = { ...initial } as Record<string, Record<string, unknown>>
     for (const [slice, fields] of Object.entries(users)) {
@@ -70,6 +78,48 @@ describe('sign-out in every slice', () => {
     }
     expect(after.LogonReducer.UserLoggedStatus).toBe(false)
     expect(after.PersonalizationReducer.personalizationQuestions).toEqual({ q: 1 })
+  })
+
+  it('keeps the guest cart of the device', () => {
+    const initial = rootReducer(undefined, { type: '@@INIT' })
+    const guest = { cartCode: 'ANON-1', cartGuId: 'g-1' }
+    const before = {
+      ...initial,
+      SharedReducer: { ...initial.SharedReducer, anonymousCartData: guest },
+    }
+    expect(rootReducer(before, { type: 'LOGOUT_SUCCESS' }).SharedReducer.anonymousCartData).toBe(
+      guest,
+    )
+  })
+})
+
+describe('answers that come after the sign-out', () => {
+  const history = `users/${encodeURIComponent(DEMO_USER)}/reservationhistory`
+
+  it('reach no slice and post no order-badge read for the old user', async () => {
+    await signIn()
+    const store = recordingStore()
+    server.fault('GET', history, { kind: 'delay', ms: 300 })
+    const loading = store.dispatch(getReservation(DEMO_USER))
+    // The rule is spent when the request arrives, with the shopper's token, before its delay.
+    while (server.ctx.faults.length > 0) await new Promise((resolve) => setTimeout(resolve, 10))
+    await store.dispatch(logoutAction())
+    await expect(loading).resolves.toEqual([])
+    expect(server.ctx.log.find((entry) => entry.path === history)?.headers.authorization).toMatch(
+      /^bearer [0-9a-f]{32}$/,
+    )
+    expect(server.ctx.log.filter((entry) => entry.path.startsWith('orderbadge/'))).toEqual([])
+    expect(store.state().ProfileReducer.reservationData).toEqual(
+      rootReducer(undefined, { type: '@@INIT' }).ProfileReducer.reservationData,
+    )
+  })
+
+  it('still come while the session lasts', async () => {
+    await signIn()
+    const store = recordingStore()
+    const list = await store.dispatch(getReservation(DEMO_USER))
+    expect(list.length).toBeGreaterThan(0)
+    expect(server.ctx.log.filter((entry) => entry.path.startsWith('orderbadge/'))).toHaveLength(1)
   })
 })
 

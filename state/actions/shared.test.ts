@@ -1,14 +1,12 @@
 import { withDemoServer } from '@/devserver/testing'
 import { configState } from '@/devserver/routes/config'
-import { crashRecorder } from '@/platform/crash/testing'
-import { AuthStorage } from '@/services/authStorage'
 import {
   checkFlashSaleTab,
   clearArrayAction,
   clearNavigationStack,
   closeVerifyEmailPopUp,
+  configurationWith,
   getConfigData,
-  getLoggedInData,
   minimizeCompareGlobalModal,
   openCompareGlobalModal,
   popNavigationStack,
@@ -18,7 +16,7 @@ import {
   verifyEmailInApp,
   yearListsFrom,
 } from './shared'
-import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
+import { recordingStore, resetDevice, type RecordingStore } from './testing'
 
 const server = withDemoServer()
 let s: RecordingStore
@@ -30,7 +28,6 @@ beforeEach(async () => {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const shared = () => s.state().SharedReducer
-const requested = (path: string) => server.ctx.log.some((entry) => entry.path === path)
 
 describe('navigation stack and compare tray', () => {
   it.each([
@@ -110,15 +107,71 @@ describe('getConfigData', () => {
   })
 
   it.each([
-    ['a 500', { kind: 'status', status: 500 }],
-    ['a malformed answer', { kind: 'malformed' }],
-    ['a time-out', { kind: 'hang' }],
-  ] as const)('after %s dispatches nothing and does not call back', async (_name, fault) => {
+    ['a 500', { kind: 'status', status: 500 }, 'server'],
+    ['a malformed answer', { kind: 'malformed' }, 'badData'],
+    ['a time-out', { kind: 'hang' }, 'timeout'],
+  ] as const)('after %s stores the failure and does not call back', async (_name, fault, kind) => {
     server.fault('GET', 'mobileconfiguration', fault)
     const onLoaded = jest.fn()
     await s.dispatch(getConfigData(onLoaded))
     expect(onLoaded).not.toHaveBeenCalled()
-    expect(s.actions).toEqual([])
+    expect(s.types()).toEqual(['LOAD_CONFIG_FAILURE'])
+    expect(shared()).toMatchObject({ configData: [], configFailure: kind })
+  })
+
+  it("calls the start's callback once, on the first later load that stores the entries", async () => {
+    server.fault('GET', 'mobileconfiguration', { kind: 'status', status: 500 }, 2)
+    const onLoaded = jest.fn()
+    await s.dispatch(getConfigData(onLoaded))
+    await s.dispatch(getConfigData())
+    expect(onLoaded).not.toHaveBeenCalled()
+    await s.dispatch(getConfigData())
+    await s.dispatch(getConfigData())
+    expect(onLoaded).toHaveBeenCalledTimes(1)
+    expect(shared().configFailure).toBeNull()
+    expect(shared().configData.length).toBeGreaterThan(0)
+  })
+})
+
+describe('configurationWith', () => {
+  // Answered loads are logged; failed ones use up the fault's count.
+  const answered = () => server.ctx.log.filter((entry) => entry.path === 'mobileconfiguration')
+  const failuresLeft = () => server.ctx.faults.reduce((sum, rule) => sum + rule.times, 0)
+  const failStart = async (times: number) => {
+    server.fault('GET', 'mobileconfiguration', { kind: 'status', status: 500 }, times)
+    await s.dispatch(getConfigData())
+  }
+
+  it('loads the entries once more for a screen after the load at start failed', async () => {
+    await failStart(1)
+    const inHand = await s.dispatch(configurationWith('faq'))
+    expect(answered()).toHaveLength(1)
+    expect(inHand).toMatchObject({ failure: null, usable: true })
+    expect(inHand.configData.some((entry) => entry.key === 'faq')).toBe(true)
+  })
+
+  it('says why when that load fails too, having asked once', async () => {
+    await failStart(3)
+    const inHand = await s.dispatch(configurationWith('faq'))
+    expect(failuresLeft()).toBe(1)
+    expect(inHand).toEqual({ configData: [], failure: 'server', usable: false })
+  })
+
+  it('asks nothing more of loaded entries that lack the key', async () => {
+    await s.dispatch(getConfigData())
+    const inHand = await s.dispatch(configurationWith('no-such-page'))
+    expect(answered()).toHaveLength(1)
+    expect(inHand).toMatchObject({ failure: null, usable: true })
+  })
+
+  it('shares one load among screens asking together', async () => {
+    await failStart(1)
+    const [first, second] = await Promise.all([
+      s.dispatch(configurationWith('faq')),
+      s.dispatch(configurationWith('liveChatUrl')),
+    ])
+    expect(answered()).toHaveLength(1)
+    expect(first.configData).toBe(second.configData)
   })
 })
 
@@ -181,58 +234,6 @@ describe('verifyEmailInApp', () => {
   it('closes the dialog back to its waiting value', () => {
     s.dispatch(closeVerifyEmailPopUp())
     expect(dialog()).toMatchObject({ verifyEmailModal: false, emailVerified: null })
-  })
-})
-
-describe('getLoggedInData', () => {
-  const logon = () => s.state().LogonReducer
-
-  it('loads the stored user and tags crash reports with them', async () => {
-    await signIn()
-    await s.dispatch(getLoggedInData())
-    expect(logon()).toMatchObject({ UserLoggedStatus: true, UserName: DEMO_USER })
-    expect(logon().userDetails).toMatchObject({ uid: DEMO_USER, customerId: 'CUST-1001' })
-    expect(crashRecorder.breadcrumbs()).toEqual(['User auto signed in'])
-    expect(crashRecorder.currentUser().userId).toBe('CUST-1001')
-    // E-mail and phone go in as pseudonyms, never in clear.
-    expect(JSON.stringify(crashRecorder.currentUser().attributes)).not.toContain(DEMO_USER)
-  })
-
-  it('restores a user who signed in with their phone number', async () => {
-    await signIn('6281234567890')
-    await s.dispatch(getLoggedInData())
-    expect(logon().userDetails).toMatchObject({ uid: DEMO_USER })
-  })
-
-  it.each([
-    ['nothing is stored', async () => undefined],
-    [
-      'the stored token has expired',
-      () =>
-        AuthStorage.StoreUserAuthData({
-          username: DEMO_USER,
-          token: 'old',
-          refreshToken: 'old-refresh',
-          expiresOn: new Date(Date.now() - 1000),
-        }),
-    ],
-  ])('stays anonymous without a request when %s', async (_name, arrange) => {
-    await arrange()
-    await s.dispatch(getLoggedInData())
-    expect(crashRecorder.currentUser().userId).toBe('-')
-    expect(requested('users/budi%40ferlo.example')).toBe(false)
-    expect(s.actions).toEqual([])
-  })
-
-  it.each([
-    ['a 500', { kind: 'status', status: 500 }],
-    ['a time-out', { kind: 'hang' }],
-  ] as const)('stays anonymous after %s', async (_name, fault) => {
-    await signIn()
-    server.fault('GET', 'users/budi%40ferlo.example', fault)
-    await s.dispatch(getLoggedInData())
-    expect(s.actions).toEqual([])
-    expect(logon().UserLoggedStatus).toBeNull()
   })
 })
 

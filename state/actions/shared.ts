@@ -1,18 +1,12 @@
 import { ApiClient } from '@/services/apiClient'
-import { AuthStorage } from '@/services/authStorage'
-import { API_ENDPOINTS, userPath } from '@/services/endpoints'
+import { API_ENDPOINTS } from '@/services/endpoints'
+import type { FailureKind } from '@/services/httpErrors'
 import { plainFields } from '@/services/plainData'
-import {
-  crashlytics_activity,
-  crashlytics_anonymousUser,
-  crashlytics_getUser,
-  crashlytics_log,
-} from '@/services/crashReporting'
-import { GET_USER_DETAILS } from '@/state/actionTypes/logon'
 import {
   CLEAR_COMPARE_ARRAY,
   CLEAR_NAVIGATION_STACK,
   LOAD_CONFIG_DATA,
+  LOAD_CONFIG_FAILURE,
   MINIMIZE_COMPARE_MODAL,
   OPEN_COMPARE_MODAL,
   POP_NAVIGATION_STACK,
@@ -32,7 +26,11 @@ import {
 import type { CompareItem } from '@/state/reducers/SharedReducer'
 import type { BackendRecord, ConfigEntry, NavigationStackEntry, OptionRecord } from '@/state/types'
 import { isRecord } from './answers'
+import { runRequest, type RequestOutcome } from './request'
 import type { Dispatch, Thunk } from './thunk'
+import type { RootState } from '@/state/rootReducer'
+
+export { getLoggedInData } from './sessionRestore'
 
 // Navigation stack and current route
 
@@ -125,26 +123,90 @@ function isConfigEntry(value: unknown): value is ConfigEntry {
   return isRecord(value) && typeof value.key === 'string'
 }
 
+// One load at a time: a screen asking while one is on its way waits for that one.
+let configLoad: Promise<RequestOutcome> | null = null
+// The start's callback of a load that failed, run by the first load that stores the entries.
+let waitingOnLoaded: (() => void) | null = null
+
 /**
- * Loads the mobile configuration once at start. An answer without a "preorderStartYear" entry
- * still stores the configuration (with empty year lists): the forced update, live chat and web
- * paths must not be lost over one missing entry.
+ * Loads the mobile configuration. An answer without a "preorderStartYear" entry still stores the
+ * configuration (with empty year lists): the forced update, live chat and web paths must not be
+ * lost over one missing entry. A failure is stored with its kind, so that it can be shown and
+ * retried; `onLoaded` then waits for the first later load that stores the entries.
  */
-export function getConfigData(onLoaded?: () => void): Thunk<Promise<void>> {
+export function getConfigData(onLoaded?: () => void): Thunk<Promise<RequestOutcome>> {
   return async (dispatch) => {
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiGet(API_ENDPOINTS.Config)
-    } catch {
-      return
+    if (onLoaded) waitingOnLoaded = onLoaded
+    if (!configLoad) {
+      configLoad = runRequest({
+        send: () => ApiClient.ApiGet(API_ENDPOINTS.Config),
+        store: (answer) => {
+          if (!Array.isArray(answer)) return false
+          const startEntry = answer.find(
+            (entry) => isConfigEntry(entry) && entry.key.includes('preorderStartYear'),
+          ) as ConfigEntry | undefined
+          const years = yearListsFrom(startEntry?.value, new Date().getFullYear())
+          dispatch({ type: LOAD_CONFIG_DATA, payload: { configData: answer }, ...years })
+          return true
+        },
+        failed: (kind) => dispatch({ type: LOAD_CONFIG_FAILURE, payload: { kind } }),
+      }).finally(() => {
+        configLoad = null
+      })
     }
-    if (!Array.isArray(answer)) return
-    const startEntry = answer.find(
-      (entry) => isConfigEntry(entry) && entry.key.includes('preorderStartYear'),
-    ) as ConfigEntry | undefined
-    const years = yearListsFrom(startEntry?.value, new Date().getFullYear())
-    dispatch({ type: LOAD_CONFIG_DATA, payload: { configData: answer }, ...years })
-    onLoaded?.()
+    const outcome = await configLoad
+    if (outcome.stored && waitingOnLoaded) {
+      const callback = waitingOnLoaded
+      waitingOnLoaded = null
+      callback()
+    }
+    return outcome
+  }
+}
+
+/**
+ * The entries in hand and why the last load failed when it did; `usable` unless the entry is
+ * missing because the entries could not be loaded (a screen then shows the failure, not a page
+ * for an entry it lacks).
+ */
+export type ConfigurationInHand = {
+  configData: readonly ConfigEntry[]
+  failure: FailureKind | null
+  usable: boolean
+}
+
+function configurationInHand(state: RootState, key: string): ConfigurationInHand {
+  const shared = state.SharedReducer
+  const configData = shared.configData ?? []
+  const failure = shared.configFailure ?? null
+  const present = configData.some((entry) => entry?.key === key)
+  return { configData, failure, usable: present || failure === null }
+}
+
+/**
+ * The configuration for a screen that needs the entry `key`, when it can be used at once: null
+ * while a load is on its way, or when the entry is missing because the last load failed.
+ */
+export function configurationNow(key: string): Thunk<ConfigurationInHand | null> {
+  return (_dispatch, getState) => {
+    if (configLoad) return null
+    const inHand = configurationInHand(getState(), key)
+    return inHand.usable ? inHand : null
+  }
+}
+
+/**
+ * The configuration for a screen that needs the entry `key`. While a load is on its way it waits
+ * for it; when the entry is missing because the last load failed (the one at start, say), it
+ * loads the entries once more. Entries loaded without the key are taken as they are.
+ */
+export function configurationWith(key: string): Thunk<Promise<ConfigurationInHand>> {
+  return async (dispatch, getState) => {
+    if (configLoad) await configLoad
+    const first = configurationInHand(getState(), key)
+    if (first.usable) return first
+    await dispatch(getConfigData())
+    return configurationInHand(getState(), key)
   }
 }
 
@@ -211,34 +273,6 @@ export function closeVerifyEmailPopUp(): Thunk {
 }
 
 // Sign-in restoration at start
-
-/** Restores the signed-in user from the stored token; an expired token is not refreshed here. */
-export function getLoggedInData(): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    const stored = await AuthStorage.RetrieveUserDetails()
-    if (!stored || !stored.token || !stored.username) {
-      crashlytics_anonymousUser()
-      return
-    }
-    let userDetails: unknown
-    try {
-      userDetails = await ApiClient.ApiGet(
-        userPath(stored.username.toLowerCase(), '?fields=FULL'),
-        true,
-      )
-    } catch {
-      return
-    }
-    if (!isRecord(userDetails)) return
-    crashlytics_log(crashlytics_activity.EVENT_AUTO_SIGNED_IN)
-    crashlytics_getUser(
-      userDetails.customerId as string | undefined,
-      userDetails.uid as string | undefined,
-      userDetails.contactNumber as string | undefined,
-    )
-    dispatch({ type: GET_USER_DETAILS, payload: { userDetails } })
-  }
-}
 
 // Flash-sale tab
 

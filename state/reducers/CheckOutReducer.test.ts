@@ -82,10 +82,7 @@ describe('CheckOutReducer', () => {
     expect(next).toMatchObject({ voucherCheck: false, loadingSearchVoucher: false })
   })
 
-  it.each(['LOGOUT_SUCCESS', 'available_coupons', 'UPDATE_CART_STATUS'])(
-    'leaves the record alone for %s',
-    (type) => {
-      expect(CheckOutReducer(initial, { type })).toBe(initial)
-    },
-  )
+  it.each(['available_coupons', 'UPDATE_CART_STATUS'])('leaves the record alone for %s', (type) => {
+    expect(CheckOutReducer(initial, { type })).toBe(initial)
+  })
 })

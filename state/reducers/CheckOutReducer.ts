@@ -8,6 +8,7 @@ import {
   UPDATE_CART_FAILURE,
   UPDATE_CART_SUCCESS,
 } from '@/state/actionTypes/checkout'
+import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { BackendRecord, ErrorList } from '@/state/types'
 import { fieldOf, listOr, recordOr, setFields } from './records'
 
@@ -55,6 +56,7 @@ export type CheckOutAction =
   | { type: typeof APPLY_VOUCHER; payload: BackendRecord | unknown[]; loadingVoucher: boolean }
   | { type: typeof CHECK_VOUCHER; payload: CheckedVoucher | false | null; loadingVoucher: boolean }
   | { type: typeof AVAILABLE_COUPONS; payload: AvailableCoupons }
+  | { type: typeof LOGOUT_SUCCESS }
 
 export function CheckOutReducer(
   state: CheckOutState = initialCheckOutState,
@@ -84,6 +86,9 @@ export function CheckOutReducer(
       })
     case AVAILABLE_COUPONS:
       return setFields(state, { voucherAvailable: recordOr<AvailableCoupons>(action.payload) })
+    // The cart, its vouchers and coupons were the signed-in shopper's.
+    case LOGOUT_SUCCESS:
+      return { ...initialCheckOutState }
     default:
       return state
   }

@@ -6,6 +6,7 @@ import {
   GET_MODEL_UNIT,
   LOAD_PLP_DATA,
   LOAD_PLP_DATA_WITHOUT_FILTERS,
+  LOAD_FACETS_FAILURE,
   LOAD_PLP_FAILURE,
   LOAD_PLP_FIRST_PAGE_RESET,
   REFRESH_FACET_FILTERS,
@@ -47,6 +48,8 @@ export type ProductListState = {
   isAuction?: boolean
   /** The page whose search or facets failed last, until the next request starts. */
   failure: ListingFailure | null
+  /** Why the facets of the listing shown could not be loaded, until facets arrive. */
+  facetsFailure: FailureKind | null
 }
 
 export type ListingFailure = { page: number; kind: FailureKind }
@@ -68,6 +71,7 @@ export const initialProductListState: ProductListState = {
   isTavroModalShow: false,
   isAuction: false,
   failure: null,
+  facetsFailure: null,
 }
 
 /** One result page as the listing creator sends it. */
@@ -102,6 +106,7 @@ export type ProductListAction =
   | { type: typeof SET_TAVRO_PLP_MODAL; payload: boolean }
   | { type: typeof SET_PLP_AUCTION_FLAG; isAuction: boolean }
   | { type: typeof LOAD_PLP_FAILURE; payload: ListingFailure }
+  | { type: typeof LOAD_FACETS_FAILURE; payload: { kind: FailureKind } }
 
 // Pages are appended as they come: no duplicate removal and no order check.
 function appendPage(state: ProductListState, page: unknown, withFacets: boolean): ProductListState {
@@ -116,7 +121,11 @@ function appendPage(state: ProductListState, page: unknown, withFacets: boolean)
     totalResults: read('totalResults'),
     unitSold: listOr(read('unitSold')),
     ...(withFacets
-      ? { filterOptions: listOr<Facet>(read('filterOptions')), isAPILoaded: read('isAPILoaded') }
+      ? {
+          filterOptions: listOr<Facet>(read('filterOptions')),
+          isAPILoaded: read('isAPILoaded'),
+          facetsFailure: read('filterOptions') === undefined ? undefined : null,
+        }
       : {}),
   })
 }
@@ -147,7 +156,9 @@ export function ProductListReducer(
     case LOAD_PLP_DATA_WITHOUT_FILTERS:
       return appendPage(state, action.payload, false)
     case REFRESH_FACET_FILTERS:
-      return setFields(state, { filterOptions: listOr<Facet>(action.payload) })
+      return setFields(state, { filterOptions: listOr<Facet>(action.payload), facetsFailure: null })
+    case LOAD_FACETS_FAILURE:
+      return { ...state, facetsFailure: fieldOf(action.payload, 'kind') ?? 'unknown' }
     // A request that starts forgets the last failure.
     case SET_LOADING: {
       const loading = fieldOf(action.payload, 'loading')
@@ -164,6 +175,7 @@ export function ProductListReducer(
         sortOptions: [],
         filterOptions: [],
         categories: [],
+        facetsFailure: null,
       }
     case CLEAR_PRODUCTS_WITHOUT_FILTER:
       return { ...state, ...emptyResult, productList: [], sortOptions: [], categories: [] }

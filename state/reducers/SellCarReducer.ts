@@ -14,6 +14,7 @@ import {
   SET_SELL_CAR_APPNT_STATUS,
   SUBMIT_CAR_PHOTOS_SUCCESS,
 } from '@/state/actionTypes/sellCar'
+import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { BackendRecord } from '@/state/types'
 import { listOr, recordOr, setFields } from './records'
 
@@ -61,6 +62,7 @@ export type SellCarAction =
   | Carrying<typeof SET_SELL_CAR_APPNT_STATUS, boolean>
   | Carrying<typeof SET_APPOINTMENT_STATUS, boolean>
   | Carrying<typeof SAVE_SUMMARY_DATA, BackendRecord | null>
+  | { type: typeof LOGOUT_SUCCESS }
 
 export function SellCarReducer(
   state: SellCarState = initialSellCarState,
@@ -101,6 +103,9 @@ export function SellCarReducer(
       return setFields(state, { appointmentFailed: action.payload })
     case SAVE_SUMMARY_DATA:
       return setFields(state, { summaryData: action.payload })
+    // The seller's name, phone and e-mail, and the booking made with them.
+    case LOGOUT_SUCCESS:
+      return { ...state, userInfo: null, summaryData: null }
     default:
       return state
   }

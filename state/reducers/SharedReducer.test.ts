@@ -552,9 +552,16 @@ describe('SharedReducer', () => {
     T.OTPPHONE,
     T.FORMPHONE,
     'PUSH_NAVIGATION_STACK',
-    'LOGOUT_SUCCESS',
   ])('leaves the record alone for %s', (type) => {
     expect(SharedReducer(withStack, { type })).toBe(withStack)
+  })
+
+  it('forgets the signed-in cart at a sign-out, and keeps the back stack', () => {
+    const withCart = SharedReducer(withStack, { type: 'CREATE_CART_SUCCESS', payload: 'CART-1' })
+    const after = SharedReducer(withCart, { type: 'LOGOUT_SUCCESS' })
+    expect(after).not.toHaveProperty('cartData')
+    expect(after.cartStatusSuccess).toBe(false)
+    expect(after.navigationStack).toBe(withStack.navigationStack)
   })
 
   describe('back stack', () => {

@@ -8,6 +8,7 @@ import {
   SET_SAVE_TRADE_IN_FORM_LOADING,
   TRADE_IN_LISTS_FAILED,
 } from '@/state/actionTypes/tradeIn'
+import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { FailureKind } from '@/services/httpErrors'
 import type { BackendRecord } from '@/state/types'
 import { fieldOf, listOr, recordOr, setFields } from './records'
@@ -40,6 +41,7 @@ export type TradeInAction =
     }
   | { type: typeof GET_DROPDOWN_ORDER_LIST; payload: { orderDropDownList: unknown[] } }
   | { type: typeof TRADE_IN_LISTS_FAILED; payload: FailureKind }
+  | { type: typeof LOGOUT_SUCCESS }
 
 export function TradeInReducer(
   state: TradeInState = initialTradeInState,
@@ -77,6 +79,9 @@ export function TradeInReducer(
       return setFields(state, {
         orderDropDownList: listOr(fieldOf(action.payload, 'orderDropDownList')),
       })
+    // The summary holds the shopper's name, phone and e-mail; the order list is theirs too.
+    case LOGOUT_SUCCESS:
+      return { ...state, tradeInSummary: {}, orderDropDownList: [] }
     default:
       return state
   }

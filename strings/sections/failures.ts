@@ -27,4 +27,6 @@ export const failureMessagesFragment = sideBySide('ERROR_MESSAGES', {
     'Kami menerima data yang tidak dapat dibaca. Coba lagi ya.',
   ],
   FAILURE_GENERIC: ['Something went wrong. Please try again.', 'Terjadi kesalahan. Coba lagi ya.'],
+  CONFIG_FAILED: ['The app settings could not be loaded.', 'Pengaturan aplikasi gagal dimuat.'],
+  FILTERS_FAILED: ['The filter options could not be loaded.', 'Pilihan filter gagal dimuat.'],
 })

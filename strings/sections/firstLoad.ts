@@ -486,6 +486,33 @@ export const homeFirstLoad = {
   },
 } satisfies StringFragment
 
+// Names that screen readers announce for controls that show no text of their own.
+export const generalUseFirstLoad = {
+  section: 'GENERAL_USE',
+  bah: {
+    NEXT_ITEMS: 'Berikutnya',
+    PREVIOUS_ITEMS: 'Sebelumnya',
+    BANNER: 'Banner',
+    PROMO_CARS: 'Lihat mobil promo',
+    PROMO_HIDE: 'Sembunyikan promo',
+    PROMO_SHOW: 'Tampilkan promo',
+    PRICE_NOTES: 'Keterangan harga',
+    PROMOTIONS: 'Daftar promo',
+    PROMOTION_POPUP: 'Promo',
+  },
+  eng: {
+    NEXT_ITEMS: 'Next',
+    PREVIOUS_ITEMS: 'Previous',
+    BANNER: 'Banner',
+    PROMO_CARS: 'See the promoted cars',
+    PROMO_HIDE: 'Hide the promotion',
+    PROMO_SHOW: 'Show the promotion',
+    PRICE_NOTES: 'Price notes',
+    PROMOTIONS: 'Promotions',
+    PROMOTION_POPUP: 'Promotion',
+  },
+} satisfies StringFragment
+
 export const firstLoadFragments = [
   homeFirstLoad,
   failureMessagesFragment,
@@ -507,4 +534,5 @@ export const firstLoadFragments = [
   productListingFirstLoad,
   profileFirstLoad,
   searchFirstLoad,
+  generalUseFirstLoad,
 ] as const satisfies readonly StringFragment[]

@@ -557,7 +557,8 @@ const searchAndListing: Entry[] = [
       240,
       C.skyBlue,
       C.navy,
-      disc(560, 110, 80, 'headset', C.white, C.skyBlue) + skyline(20, 240, 1.2, '#ffffff22'),
+      // The banner's caption is centred: the art keeps to the edges.
+      disc(648, 120, 38, 'headset', C.white, C.skyBlue) + skyline(20, 240, 1.2, '#ffffff22'),
     ),
   ),
   as('toyotaAvanzaImg', 'toyotaAvanza.webp', () => carPhoto('mpv', '#aeb6c2', 480, 280)),
@@ -1099,9 +1100,10 @@ const tradeIn: Entry[] = [
       420,
       C.navy,
       C.teal,
-      carSide('sedan', 300, 250, 1.0, C.grey) +
-        carSide('suv', 500, 240, 1.1, C.orange) +
-        disc(520, 120, 60, 'carSwap', C.white, C.navy),
+      // Title and text stand in the middle: the cars keep below them, the disc above them.
+      carSide('sedan', 300, 268, 0.9, C.grey) +
+        carSide('suv', 500, 260, 1.0, C.orange) +
+        disc(640, 70, 46, 'carSwap', C.white, C.navy),
     ),
   ),
   at('ic_buy_car', plain('carTag', C.blue)),

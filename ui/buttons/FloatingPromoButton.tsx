@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react'
 import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native'
 import type { StyleProp, ViewStyle } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
+import { GENERAL_USE } from '@/strings'
 import { Colors } from '../theme/Colors'
 import { moderateScale } from '../theme/scale'
 import {
@@ -90,6 +91,7 @@ export function FloatingPromoButton(props: FloatingPromoButtonProps) {
         <Pressable
           testID={label ? `${label}-arrow` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={expanded ? GENERAL_USE.PROMO_CARS : GENERAL_USE.PROMO_SHOW}
           onPress={onPicture}
           style={({ pressed }) => pressed && styles.pressed}
         >
@@ -98,6 +100,7 @@ export function FloatingPromoButton(props: FloatingPromoButtonProps) {
         <Pressable
           testID={label}
           accessibilityRole="button"
+          accessibilityLabel={expanded ? GENERAL_USE.PROMO_HIDE : GENERAL_USE.PROMO_SHOW}
           onPress={() => props.toggleFloatingPromo()}
           style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
         >

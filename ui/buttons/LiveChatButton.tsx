@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { useWithConfiguration } from '@/state/useWithConfiguration'
 import type { ConfigEntry, NavigationStackEntry } from '@/state/types'
 import { SIDE_MENU } from '@/strings'
 import { Colors } from '../theme/Colors'
@@ -115,19 +116,21 @@ export function liveChatUrlOf(configData: readonly ConfigEntry[] | null | undefi
  */
 export function LiveChatButton(props: LiveChatButtonProps) {
   const currentRoute = useAppSelector((state) => state.SharedReducer.CurrentRoute)
-  const configData = useAppSelector((state) => state.SharedReducer.configData)
   const dispatch = useAppDispatch()
+  const { withConfiguration } = useWithConfiguration()
   const bottom = 15 + (props.bottomMargin || 0)
 
-  const openLiveChat = () => {
-    const url = liveChatUrlOf(configData)
-    if (!url) return
-    dispatch(pushNavigationStack({ from: currentRoute ?? '' }))
-    props.navigation?.navigate('Dumb', {
-      to: 'livechatWebview',
-      webviewurl: liveChatAddress(url, props),
+  // A chat address missing because the configuration failed to load is loaded again first.
+  const openLiveChat = () =>
+    withConfiguration('liveChatUrl', (configData) => {
+      const url = liveChatUrlOf(configData)
+      if (!url) return
+      dispatch(pushNavigationStack({ from: currentRoute ?? '' }))
+      props.navigation?.navigate('Dumb', {
+        to: 'livechatWebview',
+        webviewurl: liveChatAddress(url, props),
+      })
     })
-  }
 
   return (
     <Pressable accessibilityRole="button" onPress={openLiveChat} style={[styles.box, { bottom }]}>

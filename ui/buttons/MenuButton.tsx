@@ -10,6 +10,7 @@ export type MenuButtonProps = {
   icon?: ImageSourcePropType
   caption?: string
   isBorderBottom?: boolean
+  /** The row's test identifier; screen readers announce its caption. */
   accessibilityLabel?: string
 }
 
@@ -25,7 +26,7 @@ export function MenuButton({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={caption}
         testID={accessibilityLabel}
         onPress={onPress}
         style={styles.row}

@@ -54,3 +54,18 @@ export function releaseOutcome(
 
 /** The button claims a touch as soon as the finger has moved at all. */
 export const claimsTouch = (dx: number, dy: number) => dx !== 0 || dy !== 0
+
+/**
+ * The height of the strip a host keeps free at its foot for the button, so that at rest it covers
+ * none of the host's content: its controls, or the end of its list.
+ */
+export const PROMO_DOCK_HEIGHT = moderateScale(90) + 2 * moderateScale(8)
+
+/** The button's starting place (also its lowest): in that strip, at the expanded edge. */
+export function dockedPromoPosition(
+  hostHeight: number,
+  geometry: PromoGeometry = promoGeometry(),
+  rs: (size: number) => number = moderateScale,
+): Point {
+  return { x: geometry.expandedX, y: Math.max(0, hostHeight - PROMO_DOCK_HEIGHT + rs(8)) }
+}

@@ -9,7 +9,7 @@ import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting
 import { isPhoneNumber } from '@/services/phone'
 import { plainFields } from '@/services/plainData'
 import type { NavigationStackEntry } from '@/state/types'
-import { USER_DELETION } from '@/strings'
+import { BOTTOM_NAVIGATION, USER_DELETION } from '@/strings'
 import { AlertModal } from '../dialogs/AlertModal'
 import { AppColumn } from '../theme/AppColumn'
 import { Colors } from '../theme/Colors'
@@ -215,7 +215,8 @@ export function HeaderBar(props: HeaderBarProps) {
               <TouchableOpacity
                 onPress={wishlistProfile}
                 style={headerIconLook.slot}
-                accessibilityLabel="button-header-wishlist"
+                accessibilityRole="button"
+                accessibilityLabel={BOTTOM_NAVIGATION.FAVORITE}
                 testID="button-header-wishlist"
               />
               <NotificationBell

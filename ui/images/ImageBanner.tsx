@@ -2,11 +2,14 @@ import { Image, StyleSheet, Text, View } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
 import { Colors } from '../theme/Colors'
 import { FontFamily, fonts } from '../theme/fonts'
-import { windowSize } from '../theme/scale'
+import { moderateScale, windowSize } from '../theme/scale'
 
 export type ImageBannerProps = { image: ImageSourcePropType; text: string }
 
-/** A picture across the width, 0.35 of it high, with a white caption in its middle. */
+/**
+ * A picture across the width, 0.35 of it high, with a white caption in its middle: the banner of
+ * the listing and the contact screen. The pictures keep their art to the edges, clear of it.
+ */
 export function ImageBanner({ image, text }: ImageBannerProps) {
   return (
     <View style={styles.banner}>
@@ -31,6 +34,9 @@ const styles = StyleSheet.create({
   caption: {
     fontFamily: FontFamily.overpassSemibold,
     fontSize: fonts.font24,
+    lineHeight: fonts.font30,
     color: Colors.colorWhite,
+    textAlign: 'center',
+    paddingHorizontal: moderateScale(16),
   },
 })

@@ -18,6 +18,8 @@ export type SnapCarouselProps<T> = {
   autoplayInterval?: number
   onSnapToItem?: (index: number) => void
   testID?: string
+  /** A name for the list; with it the list takes the keyboard focus, so it can be scrolled. */
+  accessibilityLabel?: string
   ref?: Ref<SnapCarouselHandle>
 }
 
@@ -37,6 +39,7 @@ export function SnapCarousel<T>({
   autoplayInterval = AUTOPLAY_MS,
   onSnapToItem,
   testID,
+  accessibilityLabel,
   ref,
 }: SnapCarouselProps<T>) {
   const list = useRef<FlatList<T>>(null)
@@ -95,6 +98,8 @@ export function SnapCarousel<T>({
     <FlatList
       ref={list}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      focusable={accessibilityLabel !== undefined}
       data={data as T[]}
       renderItem={renderCell}
       keyExtractor={keyByPosition}

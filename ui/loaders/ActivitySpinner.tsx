@@ -1,4 +1,5 @@
 import { ActivityIndicator } from 'react-native'
+import { PLP_LABELS } from '@/strings'
 import { Colors } from '../theme/Colors'
 
 export type ActivitySpinnerProps = {
@@ -11,5 +12,12 @@ export function ActivitySpinner({
   loadingSize = 'large',
   loadingColor = Colors.borderGrayColor,
 }: ActivitySpinnerProps) {
-  return <ActivityIndicator size={loadingSize} color={loadingColor} testID="activity-spinner" />
+  return (
+    <ActivityIndicator
+      size={loadingSize}
+      color={loadingColor}
+      testID="activity-spinner"
+      accessibilityLabel={PLP_LABELS.LOADING}
+    />
+  )
 }

@@ -11,6 +11,7 @@ export type HelpCenterCardProps = {
   title: string
   description: string
   icon: ImageSourcePropType
+  /** The card's test identifier; screen readers announce its title. */
   accessibilityLabel: string
   style?: StyleProp<ViewStyle>
 }
@@ -27,7 +28,7 @@ export function HelpCenterCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={title}
       testID={accessibilityLabel}
       onPress={() => onPress()}
       style={[style, styles.card]}

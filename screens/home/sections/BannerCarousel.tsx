@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
+import { GENERAL_USE } from '@/strings'
 import { linking } from '@/platform/linking'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
@@ -17,7 +18,7 @@ import { setFilterQuery } from '@/state/actions/listingQuery'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 
-type BannerItem = { image: string | null; directUrl: unknown }
+type BannerItem = { image: string | null; directUrl: unknown; name: string }
 
 // Taken once, when the carousel is first loaded.
 const W = windowSize.width
@@ -31,11 +32,16 @@ type ImageRecord = { format?: string; url?: string }
 function itemsOf(bannerData: unknown): BannerItem[] {
   if (!Array.isArray(bannerData)) return []
   return bannerData.map((banner) => {
-    const record = (banner ?? {}) as { imageData?: ImageRecord[]; mobileAppUrl?: unknown }
+    const record = (banner ?? {}) as {
+      imageData?: ImageRecord[]
+      mobileAppUrl?: unknown
+      name?: unknown
+    }
     const { url } = getImageFromFormatBanner(record.imageData, 'desktop')
     return {
       image: typeof url === 'string' && url !== '' ? HYBRIS_IMAGE_SERVER + url : null,
       directUrl: record.mobileAppUrl,
+      name: typeof record.name === 'string' ? record.name.trim() : '',
     }
   })
 }
@@ -82,6 +88,8 @@ export function BannerCarousel({ navigation, accessibilityLabel }: HomeSectionPr
       <Pressable
         testID={`${accessibilityLabel}-${index}`}
         accessibilityRole="button"
+        // The picture carries the banner's words: its name, or its place, tells it apart.
+        accessibilityLabel={item.name || `${GENERAL_USE.BANNER} ${index + 1}`}
         onPress={() => follow(item.directUrl)}
         style={styles.item}
       >

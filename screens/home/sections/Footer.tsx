@@ -39,7 +39,7 @@ const POINTS: { image: ImageName; n: number; title: () => string; description: (
 /** The blue block with four selling points that closes the home page. */
 export function Footer({ accessibilityLabel }: { accessibilityLabel: string }) {
   return (
-    <View style={styles.footer}>
+    <View style={styles.footer} testID={accessibilityLabel}>
       <TextBold testID={`text-${accessibilityLabel}-title`} style={styles.heading}>
         {HOME_LABELS.FOOTER_TITLE}
       </TextBold>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-native'
 import { getDeploymentSettings } from '@/services/env'
-import { HOME_LABELS } from '@/strings'
+import { GENERAL_USE, HOME_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale, windowSize } from '@/ui/theme/scale'
@@ -90,7 +90,13 @@ export function HomePopup({
   const cardOffset = shown.interpolate({ inputRange: [0, 1], outputRange: [windowSize.height, 0] })
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={closeAtOnce}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={closeAtOnce}
+      accessibilityLabel={GENERAL_USE.PROMOTION_POPUP}
+    >
       <AppColumn overlay>
         <View style={styles.layer}>
           <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react'
 import { useCallback, useMemo, useRef, useState } from 'react'
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
+import { GENERAL_USE } from '@/strings'
 import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { Colors } from '@/ui/theme/Colors'
@@ -142,6 +143,7 @@ export function HorizontalArrowList<T extends Row>({
           <Pressable
             testID={`${stem}-left`}
             accessibilityRole="button"
+            accessibilityLabel={GENERAL_USE.PREVIOUS_ITEMS}
             onPress={previous}
             style={[styles.arrow, styles.left]}
           >
@@ -152,6 +154,7 @@ export function HorizontalArrowList<T extends Row>({
           <Pressable
             testID={`${stem}-right`}
             accessibilityRole="button"
+            accessibilityLabel={GENERAL_USE.NEXT_ITEMS}
             onPress={next}
             style={[styles.arrow, styles.right]}
           >

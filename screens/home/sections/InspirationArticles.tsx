@@ -4,7 +4,7 @@ import { Images } from '@/assets/imageRegistry'
 import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
-import { HOME_LABELS } from '@/strings'
+import { GENERAL_USE, HOME_LABELS } from '@/strings'
 import { CachedImage } from '@/ui/images/CachedImage'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
@@ -114,6 +114,7 @@ export function InspirationArticles(props: InspirationArticlesProps) {
           <Pressable
             testID="button-get-inspired-prev"
             accessibilityRole="button"
+            accessibilityLabel={GENERAL_USE.PREVIOUS_ITEMS}
             onPress={() => carousel.current?.snapToItem(articleIndex - 1)}
             style={[styles.arrow, styles.left]}
           >
@@ -124,6 +125,7 @@ export function InspirationArticles(props: InspirationArticlesProps) {
           <Pressable
             testID="button-get-inspired-next"
             accessibilityRole="button"
+            accessibilityLabel={GENERAL_USE.NEXT_ITEMS}
             onPress={() => carousel.current?.snapToItem(articleIndex + 1)}
             style={[styles.arrow, styles.right]}
           >

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react'
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
+import { GENERAL_USE } from '@/strings'
 import type { ViewToken } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { Colors } from '@/ui/theme/Colors'
@@ -78,6 +79,7 @@ export function TabMenu({
     <View style={styles.row}>
       <FlatList
         ref={list}
+        accessibilityRole="tablist"
         data={tabMenuList as TabEntry[]}
         renderItem={renderTab}
         keyExtractor={(entry) => entry.tabAccessibilityLabel}
@@ -91,6 +93,7 @@ export function TabMenu({
         <Pressable
           testID={`${accessibilityLabel}-prev`}
           accessibilityRole="button"
+          accessibilityLabel={GENERAL_USE.PREVIOUS_ITEMS}
           onPress={() =>
             list.current?.scrollToOffset({ offset: Math.max(0, PREV_OFFSET), animated: true })
           }
@@ -103,6 +106,7 @@ export function TabMenu({
         <Pressable
           testID={`${accessibilityLabel}-next`}
           accessibilityRole="button"
+          accessibilityLabel={GENERAL_USE.NEXT_ITEMS}
           onPress={() => list.current?.scrollToOffset({ offset: NEXT_OFFSET, animated: true })}
           style={[styles.arrow, styles.arrowRight]}
         >

@@ -4,6 +4,7 @@ import { Images } from '@/assets/imageRegistry'
 import {
   clearFilterQuery,
   NO_RANGES,
+  reloadListingFacets,
   setFilterQuery,
   updateFacetFilters,
   type RangeChoices,
@@ -12,7 +13,7 @@ import type { FailureKind } from '@/services/httpErrors'
 import type { Facet } from '@/state/reducers/ProductListReducer'
 import type { SliderCode } from '@/state/reducers/filterSliderReducer'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { PLP_LABELS } from '@/strings'
+import { ERROR_MESSAGES, PLP_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { fonts } from '@/ui/theme/fonts'
@@ -47,11 +48,42 @@ const asGroups = (list: unknown): FacetGroup[] =>
   )
 
 /**
- * The filter sheet: groups of facets, each a tick list or a range. A tick sets the query at
+ * The filter sheet; while the listing's facets could not be loaded it says so with a retry, and
+ * the options drawn once they arrive start from them.
+ */
+export function FilterModal(props: FilterModalProps) {
+  const facetsFailure = useAppSelector((s) => s.ProductListReducer.facetsFailure)
+  if (facetsFailure) return <FacetsFailedSheet {...props} failure={facetsFailure} />
+  return <FilterOptionsSheet {...props} />
+}
+
+function FacetsFailedSheet(props: FilterModalProps & { failure: FailureKind }) {
+  const dispatch = useAppDispatch()
+  const query = useAppSelector((s) => s.ProductListReducer.filterQuery)
+  return (
+    <View style={styles.sheet} testID="plp-filter-sheet">
+      <SheetHeader
+        title={PLP_LABELS.FILTER_OPTION}
+        onClose={() => props.onClose(false, false, false)}
+      />
+      <View style={styles.body}>
+        <TextSemiBold style={styles.failedTitle}>{ERROR_MESSAGES.FILTERS_FAILED}</TextSemiBold>
+        <ErrorState
+          failure={props.failure}
+          onRetry={() => void dispatch(reloadListingFacets(query, props.sliderFilterQueriesArr))}
+          testID="filter-options-error"
+        />
+      </View>
+    </View>
+  )
+}
+
+/**
+ * The filter sheet's options: groups of facets, each a tick list or a range. A tick sets the query at
  * once and refreshes the facets; a range is kept as the listing's range choice. "Show" reloads
  * the listing, "Clear Filters" empties query and sort and opens the listing anew.
  */
-export function FilterModal(props: FilterModalProps) {
+function FilterOptionsSheet(props: FilterModalProps) {
   const { onClose, updateSliderFilterQueriesArr } = props
   const dispatch = useAppDispatch()
   const optionsList = useAppSelector((s) => s.ProductListReducer.filterOptions)
@@ -266,4 +298,10 @@ const styles = StyleSheet.create({
   arrow: { width: moderateScale(12), height: moderateScale(12) },
   emptyArea: { height: moderateScale(20) },
   show: { margin: moderateScale(16) },
+  failedTitle: {
+    fontSize: fonts.font16,
+    color: Colors.labelTextDarkBlue,
+    textAlign: 'center',
+    marginTop: moderateScale(32),
+  },
 })

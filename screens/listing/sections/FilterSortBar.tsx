@@ -15,6 +15,8 @@ export function FilterSortBar({ onFilterPress, onSortPress }: FilterSortBarProps
   const filtered = useAppSelector((s) => s.ProductListReducer.filterQuery !== '')
   const sorted = useAppSelector((s) => s.ProductListReducer.selectedSortOption !== '')
   const totalResults = useAppSelector((s) => s.ProductListReducer.totalResults)
+  // A count stands only for a listing that answered: never "0" beside a failure or a loader.
+  const answered = useAppSelector((s) => s.ProductListReducer.isAPILoaded)
   return (
     <View style={styles.bar}>
       <Pressable onPress={onFilterPress} style={styles.button} testID="button-plp-filter">
@@ -26,9 +28,11 @@ export function FilterSortBar({ onFilterPress, onSortPress }: FilterSortBarProps
           {PLP_LABELS.FILTER_OPTION}
         </TextSemiBold>
       </Pressable>
-      <TextRegular style={styles.count} testID="text-plp-results">
-        {`${totalResults} ${PLP_LABELS.RESULTS}`}
-      </TextRegular>
+      {answered ? (
+        <TextRegular style={styles.count} testID="text-plp-results">
+          {`${totalResults} ${PLP_LABELS.RESULTS}`}
+        </TextRegular>
+      ) : null}
       <Pressable onPress={onSortPress} style={styles.button} testID="button-plp-sort">
         <Image
           source={sorted ? Images.sortOptionActiveImg : Images.sortOptionImg}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react'
+import { memo, useCallback, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import { selectItemListAnalytics, type AnalyticsProduct } from '@/services/ecommerceAnalytics'
@@ -9,15 +9,17 @@ import { PLP_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { FloatingPromoButton } from '@/ui/buttons/FloatingPromoButton'
+import { dockedPromoPosition, PROMO_DOCK_HEIGHT } from '@/ui/buttons/floatingPromoRules'
 import { GridList } from '@/ui/lists/GridList'
+import { ImageBanner } from '@/ui/images/ImageBanner'
+import { Images } from '@/assets/imageRegistry'
 import { LoadingIndicator } from '@/ui/loaders/LoadingIndicator'
 import type { CardProduct } from '@/ui/product/productCardRules'
-import { moderateScale, windowSize } from '@/ui/theme/scale'
+import { moderateScale } from '@/ui/theme/scale'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { nearEnd } from '../listingRules'
 import type { ListingNavigation } from '../useListingLifecycle'
 import { FilterSortBar } from './FilterSortBar'
-import { ImageBanner } from './ImageBanner'
 import { ListFooter, ListFailure } from './ListFooter'
 import { ListingCard } from './ListingCard'
 import { NoResultView } from './NoResultView'
@@ -35,8 +37,6 @@ export type ProductListProps = {
   openVOderProducts: () => void
 }
 
-const PROMO_POSITION = { x: windowSize.width - moderateScale(110), y: 0.7 * windowSize.height }
-
 const keyOf = (product: Product | null, position: number) =>
   product?.code !== undefined ? String(product.code) : `empty-${position}`
 
@@ -52,6 +52,8 @@ export function ProductList(props: ProductListProps) {
   const isAPILoaded = useAppSelector((s) => s.ProductListReducer.isAPILoaded)
   const failure = useAppSelector((s) => s.ProductListReducer.failure)
   const promoExpanded = useAppSelector((s) => s.SharedReducer.isFloatingPromoExpanded)
+  // The promotion button rests in a strip of its own at the foot, placed once the height is known.
+  const [hostHeight, setHostHeight] = useState(0)
 
   const latest = useRef(props)
   latest.current = props
@@ -100,7 +102,7 @@ export function ProductList(props: ProductListProps) {
   const empty = isAPILoaded && productList.length === 0
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} onLayout={(event) => setHostHeight(event.nativeEvent.layout.height)}>
       <FilterSortBar onFilterPress={props.onFilterPress} onSortPress={props.onSortPress} />
       {empty ? (
         <NoResultView navigation={navigation} refreshPage={props.refreshPage} />
@@ -136,13 +138,16 @@ export function ProductList(props: ProductListProps) {
           )}
         </View>
       )}
-      <FloatingPromoButton
-        accessibilityLabel="button-plp-vevud-promo"
-        isFloatingPromoExpanded={promoExpanded}
-        openVOderProducts={props.openVOderProducts}
-        toggleFloatingPromo={() => dispatch(toggleFloatingPromo())}
-        initialPosition={PROMO_POSITION}
-      />
+      <View style={styles.promoDock} testID="plp-promo-dock" />
+      {hostHeight > 0 ? (
+        <FloatingPromoButton
+          accessibilityLabel="button-plp-vevud-promo"
+          isFloatingPromoExpanded={promoExpanded}
+          openVOderProducts={props.openVOderProducts}
+          toggleFloatingPromo={() => dispatch(toggleFloatingPromo())}
+          initialPosition={dockedPromoPosition(hostHeight)}
+        />
+      ) : null}
     </View>
   )
 }
@@ -150,7 +155,7 @@ export function ProductList(props: ProductListProps) {
 const ListHeader = memo(function ListHeader({ navigation }: { navigation: ListingNavigation }) {
   return (
     <View>
-      <ImageBanner />
+      <ImageBanner image={Images.contactBanner} text={PLP_LABELS.BANNER_TEXT} />
       <UnitSoldHeader />
       <RecommendationsPanel navigation={navigation} />
       <TextSemiBold style={styles.heading}>{PLP_LABELS.SEARCH_RESULT}</TextSemiBold>
@@ -173,4 +178,5 @@ const styles = StyleSheet.create({
     marginVertical: moderateScale(10),
   },
   waiting: { height: moderateScale(200), justifyContent: 'center' },
+  promoDock: { height: PROMO_DOCK_HEIGHT },
 })

@@ -1,7 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { withDemoServer } from '@/devserver/testing'
 import { analyticsRecorder } from '@/platform/analytics/testing'
-import { getProductList, NO_RANGES, type RangeChoices } from '@/state/actions/listing'
+import {
+  getProductList,
+  NO_RANGES,
+  setFilterQuery,
+  type RangeChoices,
+} from '@/state/actions/listing'
+import { ERROR_MESSAGES } from '@/strings'
 import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
 import { FilterModal } from './FilterModal'
 import { SortModal } from './SortModal'
@@ -82,6 +88,22 @@ describe('FilterModal', () => {
     await waitFor(() =>
       expect(screen.getByTestId('facet-value-HONDA').props.accessibilityState.checked).toBe(true),
     )
+  })
+
+  it('says its options failed, and its retry draws them from the facets that then arrive', async () => {
+    // Every facet request fails until the sheet shows, a late one of an earlier test included.
+    server.fault('GET', 'products/facets', { kind: 'status', status: 500 }, 100)
+    const testStore = await listedStore('::brand:HONDA')
+    server.ctx.faults = []
+    testStore.dispatch(setFilterQuery('::brand:HONDA'))
+    open(testStore)
+    expect(screen.getByText(ERROR_MESSAGES.FILTERS_FAILED)).toBeTruthy()
+    expect(screen.queryByTestId('facet-group-details')).toBeNull()
+    fireEvent.press(screen.getByTestId('filter-options-error-retry'))
+    await waitFor(() => expect(screen.getByTestId('facet-group-details')).toBeTruthy())
+    expect(facetUrls()).toEqual(['products/facets?q=::brand:HONDA'])
+    // The selection count of the options that arrived: the brand the listing is for.
+    expect(screen.getByTestId('button-filter-clear')).toBeTruthy()
   })
 
   it('a range is kept for the listing; the next tick asks without it and drops it', async () => {

@@ -4,7 +4,7 @@ import { RoundedCornerPasswordInput } from '@/ui/forms/RoundedCornerPasswordInpu
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
-import { modalText } from './ModalForgotPassword'
+import { FailureLine, modalText } from './ModalForgotPassword'
 import { SignInModalCard } from './SignInModalCard'
 
 export type ModalChangePasswordProps = {
@@ -20,6 +20,8 @@ export type ModalChangePasswordProps = {
   saveNewPasswordEnabled: boolean
   saveNewPassword: () => void
   isPasswordChanged: boolean
+  /** Why the last new password was not saved; empty when none failed. */
+  failureMessage?: string
 }
 
 /** Takes the new password of an opened reset link, then confirms the change. */
@@ -61,6 +63,7 @@ export function ModalChangePassword(props: ModalChangePasswordProps) {
               onPressShowHide={props.showHideNewPassword}
             />
           </View>
+          <FailureLine text={props.failureMessage} testID="text-change-password-failed" />
         </>
       )}
       <PrimaryButton

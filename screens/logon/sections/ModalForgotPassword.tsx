@@ -20,6 +20,8 @@ export type ModalForgotPasswordProps = {
   sendLinkEnabled: boolean
   sendLink: () => void
   isLinkSent: boolean
+  /** Why the last request sent no link; empty when none failed. */
+  failureMessage?: string
 }
 
 /** Asks for the e-mail a reset link goes to, then confirms it was sent. */
@@ -62,6 +64,7 @@ export function ModalForgotPassword(props: ModalForgotPasswordProps) {
               inputIcon={Images.mail}
             />
           </View>
+          <FailureLine text={props.failureMessage} testID="text-forgot-password-failed" />
         </>
       )}
       <PrimaryButton
@@ -72,6 +75,16 @@ export function ModalForgotPassword(props: ModalForgotPasswordProps) {
         overwrittenButtonStyle={props.sendLinkEnabled ? undefined : modalText.disabled}
       />
     </SignInModalCard>
+  )
+}
+
+/** A request of the modal that did not go through, under its field. */
+export function FailureLine({ text, testID }: { text?: string; testID: string }) {
+  if (!text) return null
+  return (
+    <TextRegular style={modalText.failure} testID={testID} accessibilityRole="alert">
+      {text}
+    </TextRegular>
   )
 }
 
@@ -86,4 +99,10 @@ export const modalText = StyleSheet.create({
   field: { alignSelf: 'stretch', marginTop: moderateScale(16) },
   button: { width: '80%', marginTop: moderateScale(20) },
   disabled: { backgroundColor: Colors.colorBorderGrey },
+  failure: {
+    color: Colors.colorOrange,
+    fontSize: fonts.font12,
+    textAlign: 'center',
+    marginTop: moderateScale(8),
+  },
 })

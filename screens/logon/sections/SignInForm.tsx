@@ -19,6 +19,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { passwordRequestFailureText } from '../logonRules'
 import { useSignInForm, type SignInFormProps } from '../useSignInForm'
 import { useSocialButtons } from '../useSocialDeps'
 import { MailOrPhoneViewer } from './MailOrPhoneViewer'
@@ -34,6 +35,7 @@ export function SignInForm(props: SignInFormProps) {
   const btnloading = useAppSelector((s) => s.LogonReducer.LoginLoadingStatus === true)
   const isSendingForgotPassword = useAppSelector((s) => !!s.LogonReducer.isSendingForgotPassword)
   const forgotPasswordStatus = useAppSelector((s) => !!s.LogonReducer.forgotPasswordStatus)
+  const forgotPasswordErrors = useAppSelector((s) => s.LogonReducer.ForgotPasswordErrorMessage)
   const otpResendTime = useAppSelector((s) => s.SharedReducer.otpResendTime)
   const verifyMessage = useAppSelector((s) => s.SharedReducer.verifyUserWithOtpMessage)
   const verifyingUser = useAppSelector((s) => s.SharedReducer.verifyingUser)
@@ -144,10 +146,11 @@ export function SignInForm(props: SignInFormProps) {
         emailForgotPassword={state.emailForgotPassword}
         setEmailForgotPassword={form.setEmailForgotPassword}
         invalidEmailForgotPassword={state.invalidEmailForgotPassword}
-        isLoadingSendLink={false}
+        isLoadingSendLink={isSendingForgotPassword}
         sendLinkEnabled={sendLinkEnabled}
         sendLink={form.sendLink}
         isLinkSent={forgotPasswordStatus}
+        failureMessage={passwordRequestFailureText(forgotPasswordErrors)}
       />
       <ModalChangePassword
         showModal={state.showModalChangePassword}
@@ -158,10 +161,11 @@ export function SignInForm(props: SignInFormProps) {
         invalidNewPassword={state.invalidNewPassword}
         hideNewPassword={state.hideNewPassword}
         showHideNewPassword={form.toggleHideNewPassword}
-        isLoadingSavePassword={false}
-        saveNewPasswordEnabled={state.newPassword !== ''}
+        isLoadingSavePassword={state.savingPassword}
+        saveNewPasswordEnabled={state.newPassword !== '' && !state.savingPassword}
         saveNewPassword={form.saveNewPassword}
         isPasswordChanged={state.isPasswordChanged}
+        failureMessage={state.changePasswordFailure}
       />
       <ModalOtp
         showModal={state.showModalOtp}

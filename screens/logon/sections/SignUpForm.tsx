@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { NAME_INPUT_MAXLENGTH } from '@/services/constants'
 import { useAppSelector } from '@/state/hooks'
-import { LOGON_LABELS, USER_DELETION } from '@/strings'
+import { LOGON_ERRORS, LOGON_LABELS, USER_DELETION } from '@/strings'
 import { AlertModal } from '@/ui/dialogs/AlertModal'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
@@ -149,6 +149,11 @@ export function SignUpForm(props: SignUpFormProps) {
           </TextSemiBold>
         </TextRegular>
       </View>
+      {state.agreeMissing ? (
+        <TextRegular style={styles.serverError} testID="text-signup-agree-missing">
+          {LOGON_ERRORS.AGREE_UNCHECKED}
+        </TextRegular>
+      ) : null}
       {failure !== '' ? (
         <TextRegular style={styles.serverError} testID="text-signup-failure">
           {failure}

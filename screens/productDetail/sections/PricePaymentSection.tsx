@@ -2,7 +2,7 @@ import { memo, useState } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { getConfigTenure } from '@/services/configLookups'
-import { PRODUCT_DESCRIPTION } from '@/strings'
+import { GENERAL_USE, PRODUCT_DESCRIPTION } from '@/strings'
 import { useAppSelector } from '@/state/hooks'
 import { InfoBox } from '@/ui/forms/InfoBox'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -85,6 +85,8 @@ export const PricePaymentSection = memo(function PricePaymentSection({
           {isAuction ? null : (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={GENERAL_USE.PRICE_NOTES}
+              accessibilityState={{ expanded: notesOpen }}
               testID="price-notes-toggle"
               onPress={() => setNotesOpen((open) => !open)}
             >

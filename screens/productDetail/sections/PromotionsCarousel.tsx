@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { PRODUCT_DESCRIPTION } from '@/strings'
+import { GENERAL_USE, PRODUCT_DESCRIPTION } from '@/strings'
 import { SnapCarousel } from '@/ui/lists/SnapCarousel'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -41,6 +41,7 @@ export const PromotionsCarousel = memo(function PromotionsCarousel({
           onSnapToItem={setActive}
           renderItem={renderItem}
           testID="promotions-list"
+          accessibilityLabel={GENERAL_USE.PROMOTIONS}
         />
       </View>
       {several ? (

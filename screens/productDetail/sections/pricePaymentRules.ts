@@ -1,4 +1,5 @@
 import { thousands_separators } from '@/services/money'
+import { soldCountText } from '@/services/soldCount'
 import { PAYMENT_ALL_PAYMENT, PAYMENT_CASH, PAYMENT_CREDIT } from '@/services/domain/paymentTypes'
 
 export type PriceRecord = { value?: unknown; formattedValue?: unknown } | null | undefined
@@ -72,17 +73,6 @@ export function locationTexts(product: Record<string, unknown>): { branch: strin
     branch: text(pointOfService.displayName) || '-',
     city: text(city.name) || '-',
   }
-}
-
-/**
- * The sold count: "950", "1.5K", "2.5M". It is rounded to one decimal before the unit is
- * chosen, so 999 950 and 1 000 000 read 1.0M rather than "1000.0K" or the bare number.
- */
-export function soldCountText(count: number): string {
-  if (!(count > 999)) return String(count)
-  const thousands = Math.round(count / 100) / 10
-  if (thousands < 1000) return `${thousands.toFixed(1)}K`
-  return `${(Math.round(count / 100_000) / 10).toFixed(1)}M`
 }
 
 /** "1.5K AVANZA sold", or null without a count; a missing model leaves its blanks. */

@@ -17,8 +17,9 @@ import {
   UPDATE_ANONYMOUS_CART_STATUS,
   UPDATE_CART_STATUS,
 } from '@/state/actionTypes/shared'
+import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { BackendRecord, ErrorList } from '@/state/types'
-import { recordOr, setFields } from '../records'
+import { recordOr, setFields, unsetFields } from '../records'
 import type { Bare, Carrying, Flag } from './actionShapes'
 import type { SharedAction, SharedState, AnonymousCart } from '../SharedReducer'
 
@@ -80,6 +81,7 @@ export type CartsAction =
   | Carrying<typeof PREORDER_SUBMIT_ERROR, ErrorList>
   | Carrying<typeof PREORDER_SUBMIT_SUCCESS, BackendRecord>
   | Bare<typeof CLEAR_PRE_ORDER>
+  | Bare<typeof LOGOUT_SUCCESS>
 
 export function cartsCases(state: SharedState, action: SharedAction): SharedState | null {
   switch (action.type) {
@@ -141,6 +143,16 @@ export function cartsCases(state: SharedState, action: SharedAction): SharedStat
       return setFields(state, { preOrderSubmitSucces: true, preOrderSubmitResult: action.payload })
     case CLEAR_PRE_ORDER:
       return { ...state, preOrderSubmitSucces: false, preOrderSubmitResult: null }
+    // The signed-in shopper's cart is theirs alone; a guest's cart stays with the device.
+    case LOGOUT_SUCCESS:
+      return {
+        ...unsetFields(state, 'cartData', 'cartDataCreateErrors'),
+        removeReservationErrors: initialCartsState.removeReservationErrors,
+        cartStatusSuccess: false,
+        cartFailure: false,
+        cartUpdateStatusFailure: false,
+        failedCartStatus: false,
+      }
     default:
       return null
   }

@@ -1,4 +1,5 @@
-import { LOAD_CONFIG_DATA } from '@/state/actionTypes/shared'
+import type { FailureKind } from '@/services/httpErrors'
+import { LOAD_CONFIG_DATA, LOAD_CONFIG_FAILURE } from '@/state/actionTypes/shared'
 import type { ConfigEntry, OptionRecord } from '@/state/types'
 import { fieldOf, listOr, setFields } from '../records'
 import type {} from './actionShapes'
@@ -11,6 +12,8 @@ export type ConfigurationState = {
   yearList: string[]
   configuredYearList: OptionRecord[]
   configuredYearListReversed: OptionRecord[]
+  /** Why the last configuration load failed; null once one has been stored. */
+  configFailure: FailureKind | null
 }
 
 export const initialConfigurationState: ConfigurationState = {
@@ -18,14 +21,17 @@ export const initialConfigurationState: ConfigurationState = {
   yearList: [],
   configuredYearList: [],
   configuredYearListReversed: [],
+  configFailure: null,
 }
 
-export type ConfigurationAction = {
-  type: typeof LOAD_CONFIG_DATA
-  payload: { configData: ConfigEntry[] }
-  yearList: string[]
-  configuredYearList: OptionRecord[]
-}
+export type ConfigurationAction =
+  | {
+      type: typeof LOAD_CONFIG_DATA
+      payload: { configData: ConfigEntry[] }
+      yearList: string[]
+      configuredYearList: OptionRecord[]
+    }
+  | { type: typeof LOAD_CONFIG_FAILURE; payload: { kind: FailureKind } }
 
 function loadConfig(
   state: SharedState,
@@ -35,6 +41,7 @@ function loadConfig(
   const years = listOr<OptionRecord>(action.configuredYearList)
   const newestFirst = years ? [...years].reverse() : undefined
   return setFields(state, {
+    configFailure: null,
     configData: listOr<ConfigEntry>(fieldOf(action.payload, 'configData')),
     yearList: listOr<string>(action.yearList),
     configuredYearList: newestFirst,
@@ -46,6 +53,8 @@ export function configurationCases(state: SharedState, action: SharedAction): Sh
   switch (action.type) {
     case LOAD_CONFIG_DATA:
       return loadConfig(state, action)
+    case LOAD_CONFIG_FAILURE:
+      return { ...state, configFailure: fieldOf(action.payload, 'kind') ?? 'unknown' }
     default:
       return null
   }

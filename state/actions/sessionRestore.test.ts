@@ -1,0 +1,116 @@
+import { withDemoServer } from '@/devserver/testing'
+import { crashRecorder } from '@/platform/crash/testing'
+import { AuthStorage, onSessionEnded } from '@/services/authStorage'
+import { getLoggedInData } from './sessionRestore'
+import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
+
+const server = withDemoServer()
+let s: RecordingStore
+
+beforeEach(async () => {
+  await resetDevice()
+  s = recordingStore()
+})
+
+const logon = () => s.state().LogonReducer
+const userRecord = `users/${encodeURIComponent(DEMO_USER)}`
+const refreshes = () =>
+  server.ctx.log.filter((entry) => entry.body?.includes('grant_type=refresh_token'))
+
+/** A sign-in whose access token has expired since, as on a relaunch the next day. */
+async function signInExpired() {
+  server.ctx.settings.userTokenSeconds = -1
+  await signIn()
+  server.ctx.settings.userTokenSeconds = 3600
+}
+
+async function until(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 20))
+}
+
+describe('restoring the stored sign-in', () => {
+  it('loads the stored user and tags crash reports with them', async () => {
+    await signIn()
+    await s.dispatch(getLoggedInData([]))
+    expect(logon()).toMatchObject({ UserLoggedStatus: true, UserName: DEMO_USER })
+    expect(logon().userDetails).toMatchObject({ uid: DEMO_USER, customerId: 'CUST-1001' })
+    expect(crashRecorder.breadcrumbs()).toEqual(['User auto signed in'])
+    expect(crashRecorder.currentUser().userId).toBe('CUST-1001')
+    // E-mail and phone go in as pseudonyms, never in clear.
+    expect(JSON.stringify(crashRecorder.currentUser().attributes)).not.toContain(DEMO_USER)
+  })
+
+  it('restores a user who signed in with their phone number', async () => {
+    await signIn('6281234567890')
+    await s.dispatch(getLoggedInData([]))
+    expect(logon().userDetails).toMatchObject({ uid: DEMO_USER })
+  })
+
+  it('refreshes an expired access token once and stays signed in', async () => {
+    await signInExpired()
+    await s.dispatch(getLoggedInData([]))
+    expect(logon()).toMatchObject({ UserLoggedStatus: true, UserName: DEMO_USER })
+    expect(refreshes()).toHaveLength(1)
+    await expect(AuthStorage.RetrieveUserDetails()).resolves.toMatchObject({
+      token: expect.any(String),
+      username: DEMO_USER,
+    })
+  })
+
+  it('ends the session when the back end refuses the refresh token', async () => {
+    const ended = jest.fn()
+    const stop = onSessionEnded(ended)
+    try {
+      await signInExpired()
+      server.ctx.refreshTokens.clear()
+      await s.dispatch(getLoggedInData([10]))
+      expect(ended).toHaveBeenCalledTimes(1)
+      expect(logon().UserLoggedStatus).toBeNull()
+      // No second try: the session is over.
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      expect(refreshes()).toHaveLength(1)
+    } finally {
+      stop()
+    }
+  })
+
+  it('stays anonymous without a request when nothing is stored', async () => {
+    await s.dispatch(getLoggedInData([]))
+    expect(crashRecorder.currentUser().userId).toBe('-')
+    expect(server.ctx.log).toEqual([])
+    expect(s.actions).toEqual([])
+  })
+
+  it.each([
+    ['its user record gets a 500', 'GET', userRecord, { kind: 'status', status: 500 }],
+    ['its user record gets no answer', 'GET', userRecord, { kind: 'hang' }],
+    ['the refresh gets a 500', 'POST', '', { kind: 'status', status: 500 }],
+    ['the refresh gets garbage', 'POST', '', { kind: 'malformed' }],
+  ] as const)(
+    'tries again when %s, and then restores the session',
+    async (_n, method, path, fault) => {
+      await signInExpired()
+      server.fault(method, path, fault)
+      await s.dispatch(getLoggedInData([30]))
+      // The first try failed: the shopper is not shown signed out, only not yet signed in.
+      expect(logon().UserLoggedStatus).toBeNull()
+      await until(() => logon().UserLoggedStatus === true)
+      expect(logon().userDetails).toMatchObject({ uid: DEMO_USER })
+    },
+  )
+
+  it('gives up after its tries, and never over a sign-out made meanwhile', async () => {
+    await signIn()
+    server.fault('GET', userRecord, { kind: 'status', status: 500 }, 2)
+    await s.dispatch(getLoggedInData([10]))
+    await until(() => server.ctx.faults.length === 0)
+    expect(logon().UserLoggedStatus).toBeNull()
+
+    server.fault('GET', userRecord, { kind: 'status', status: 500 })
+    await s.dispatch(getLoggedInData([30]))
+    await AuthStorage.ClearUserAuthData()
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(logon().UserLoggedStatus).toBeNull()
+    expect(server.ctx.log.filter((entry) => entry.path === userRecord)).toEqual([])
+  })
+})

@@ -48,7 +48,13 @@ const config: ExpoConfig = {
     name: 'Ferlo',
     lang: language === 'eng' ? 'en' : 'id',
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser', 'expo-apple-authentication'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    'expo-apple-authentication',
+    './tools/withIntegrationTemplates.js',
+  ],
   // Only the settings the app reads go into the app; the rest stay on the build machine.
   extra: { buildEnv: shippedSettings(buildEnv), releaseChannel, language },
 }

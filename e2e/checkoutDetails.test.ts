@@ -3,7 +3,7 @@ import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import type { Fault } from '../devserver/server'
 import { storedBlobs } from '../devserver/routes/blobStore'
-import { gatewayPaymentsOf } from '../devserver/routes/paymentPage'
+import { reservationsOf } from '../devserver/routes/reservations'
 import {
   buyIntoCart,
   byTestId,
@@ -241,7 +241,10 @@ test('a buyer continues from the cart, fills the form, books a slot, uploads the
     const gateway = await payAndReachGateway(page)
     assert.equal(posted(/\/reservation$/).length, 1)
     assert.equal(await gateway.locator('#amount').innerText(), 'Rp 1.000.000')
-    assert.equal(gatewayPaymentsOf(stack.api.ctx).size, 1)
+    // The reservation is an order of the shopper's history, its booking invoice the same amount.
+    const placed = reservationsOf(stack.api.ctx, 'andi@example.com')[0]
+    assert.equal(placed.status, 8)
+    assert.equal(placed.paymentInfoList?.[0]?.amount, 1_000_000)
     await shot(page, `checkout-details-payment-page-${size}`)
     // Only the browser's own notes of the faults set above.
     assert.deepEqual(

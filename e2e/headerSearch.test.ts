@@ -1,6 +1,16 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { APP_URL, byTestId, freshBackEnd, shot, stackForFile } from './harness'
+import type { Page } from 'playwright-core'
+import { parseQuery } from '../devserver/routes/catalogueSearch'
+import {
+  APP_URL,
+  byTestId,
+  freshBackEnd,
+  inBuildLanguage,
+  shot,
+  stackForFile,
+  WIDE_WINDOW,
+} from './harness'
 
 const stack = stackForFile()
 
@@ -39,19 +49,92 @@ test('a search typed in the home header suggests cars and lists the matching one
   assert.deepEqual(errors, [])
 })
 
-test('suggestions that fail leave the search usable', async () => {
+/** Opens the header search over the home tab, in a window of the given size. */
+async function openSearch(viewport = { width: 390, height: 844 }) {
   freshBackEnd(stack)
-  const { page } = await stack.page()
+  const { page, errors } = await stack.page(viewport)
   await page.goto(APP_URL)
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
   await byTestId(page, 'button-header-search').click()
-  stack.fault('GET', 'products/search', { kind: 'status', status: 500 })
   await byTestId(page, 'input-header-search').click()
+  return { page, errors }
+}
+
+const suggestionNames = (page: Page) =>
+  page.locator('[data-testid^="button-search-suggestion-"]').allInnerTexts()
+
+for (const [fault, name] of [
+  [{ kind: 'status', status: 500 }, 'server-error'],
+  [{ kind: 'hang' }, 'no-answer'],
+] as const) {
+  for (const [size, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['wide', WIDE_WINDOW],
+  ] as const) {
+    test(`failed suggestions say so and recover without a reload (${name}, ${size})`, async () => {
+      const { page, errors } = await openSearch(viewport)
+      stack.fault('GET', 'products/search', fault)
+      await byTestId(page, 'input-header-search').pressSequentially('bri')
+      const failed = byTestId(page, 'header-search-failed')
+      await failed.waitFor({ timeout: 45000 })
+      assert.match(
+        await failed.innerText(),
+        new RegExp(
+          inBuildLanguage('Saran pencarian gagal dimuat', 'Suggestions could not be loaded'),
+        ),
+      )
+      await shot(page, `header-search-failed-${name}-${size}`)
+
+      // The retry asks again for what was typed, and lists the cars.
+      await byTestId(page, 'header-search-error-retry').click()
+      await byTestId(page, 'button-search-suggestion-0').waitFor({ timeout: 15000 })
+      assert.equal(await failed.count(), 0)
+      assert.equal(await byTestId(page, 'input-header-search').inputValue(), 'bri')
+      // The browser reports the failed request itself; the page adds nothing.
+      assert.deepEqual(
+        errors.filter((error) => !/^Failed to load resource/.test(error)),
+        [],
+      )
+    })
+  }
+}
+
+test('after a failure the next keystroke asks again', async () => {
+  const { page } = await openSearch()
+  stack.fault('GET', 'products/search', { kind: 'malformed' })
   await byTestId(page, 'input-header-search').pressSequentially('bri')
-  await page.waitForTimeout(500)
+  await byTestId(page, 'header-search-failed').waitFor({ timeout: 15000 })
   await byTestId(page, 'input-header-search').pressSequentially('o')
   await byTestId(page, 'button-search-suggestion-0').waitFor({ timeout: 15000 })
   assert.match(await byTestId(page, 'button-search-suggestion-0').innerText(), /BRIO/)
   await byTestId(page, 'header-search-outside').click()
   await byTestId(page, 'header-search').waitFor({ state: 'detached' })
+})
+
+test('each suggestion shows once, however many such cars are in stock', async () => {
+  const { page } = await openSearch()
+  await byTestId(page, 'input-header-search').pressSequentially('brio')
+  await byTestId(page, 'button-search-suggestion-0').waitFor({ timeout: 15000 })
+  const names = await suggestionNames(page)
+  assert.ok(names.length > 1)
+  assert.equal(new Set(names).size, names.length, `rows: ${names.join(' | ')}`)
+  await shot(page, 'header-search-distinct')
+})
+
+test('typed text stays text: no facet from a colon, no more than the field takes', async () => {
+  const { page } = await openSearch()
+  const input = byTestId(page, 'input-header-search')
+  await input.fill('x'.repeat(5000))
+  assert.equal((await input.inputValue()).length, 200)
+
+  await input.fill(':relevance:brand:HONDA')
+  const listed = page.waitForRequest((request) => request.url().includes('fields=FULL'))
+  await input.press('Enter')
+  const query = new URL((await listed).url()).searchParams.get('query') ?? ''
+  const read = parseQuery(query)
+  assert.deepEqual(
+    read.filters.map(([code]) => code),
+    ['productStatus', 'productStatus', 'productStatus'],
+  )
+  assert.equal(read.text, 'relevance brand HONDA')
 })

@@ -31,6 +31,20 @@ async function openCar(code: string, viewport = { width: 390, height: 844 }) {
   return { page, errors }
 }
 
+/** Waits until no animation moves the element or what holds it (a modal slides in). */
+async function standsStill(page: Page, selector: string) {
+  await page.waitForFunction((target) => {
+    const element = document.querySelector(target)
+    return (
+      element !== null &&
+      document.getAnimations().every((animation) => {
+        const moved = (animation.effect as KeyframeEffect | null)?.target
+        return animation.playState !== 'running' || !moved?.contains(element)
+      })
+    )
+  }, selector)
+}
+
 async function currentBullet(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const bullet = document.querySelector(
@@ -75,29 +89,61 @@ test('a car page: the gallery swipes, the viewer opens, the footer shows the pri
   await page.close()
 })
 
-test('the 360-degree view turns the car under a drag', async () => {
-  const { page, errors } = await openCar('FRL0001')
-  await byTestId(page, 'gallery-360-button').click()
-  await byTestId(page, 'view-360-modal').waitFor()
-  const frame = page.frameLocator('[data-testid="view-360-modal"] iframe')
-  const player = frame.locator('#wr360PlayerId[data-state="ready"]')
-  await player.waitFor({ timeout: 15000 })
-  assert.equal(await frame.locator('#wr360ToolBar_wr360PlayerId').isHidden(), true)
-  assert.equal(await frame.locator('#loader').isHidden(), true)
-  const before = await player.getAttribute('data-frame')
-  const box = (await player.boundingBox())!
-  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2, { steps: 8 })
-  await page.mouse.up()
-  const after = await player.getAttribute('data-frame')
-  assert.notEqual(after, before)
-  await page.screenshot({ path: join(OUTPUT, 'pdp-360.png') })
-  await byTestId(page, 'view-360-close').click()
-  await byTestId(page, 'view-360-modal').waitFor({ state: 'detached' })
-  assert.deepEqual(errors, [])
-  await page.close()
-})
+for (const [size, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['wide', { width: 1440, height: 900 }],
+] as const) {
+  test(`the 360-degree view turns the car under a drag and by its arrows (${size})`, async () => {
+    const { page, errors } = await openCar('FRL0001', viewport)
+    const warnings: string[] = []
+    page.on('console', (message) => warnings.push(message.text()))
+    await byTestId(page, 'gallery-360-button').click()
+    await byTestId(page, 'view-360-modal').waitFor()
+    // The spin page is served beside the app: it runs in an origin of its own.
+    const sandbox = await page
+      .locator('[data-testid="view-360-modal"] iframe')
+      .getAttribute('sandbox', { timeout: 15000 })
+    assert.deepEqual(sandbox?.split(' '), ['allow-scripts'])
+    const frame = page.frameLocator('[data-testid="view-360-modal"] iframe')
+    const player = frame.locator('#wr360PlayerId[data-state="ready"]')
+    await player.waitFor({ timeout: 15000 })
+    assert.equal(await frame.locator('#wr360ToolBar_wr360PlayerId').isHidden(), true)
+    assert.equal(await frame.locator('#loader').isHidden(), true)
+    await standsStill(page, '[data-testid="view-360-modal"] iframe')
+    const before = await player.getAttribute('data-frame')
+    const box = (await player.boundingBox())!
+    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2)
+    await page.mouse.down()
+    // Five frames of the twelve, whatever the window's width.
+    await page.mouse.move(box.x + box.width * 0.7 - 40, box.y + box.height / 2, { steps: 8 })
+    await page.mouse.up()
+    // The frame runs in a process of its own: the turn is waited for, not read at once.
+    const turned = frame.locator(`#wr360PlayerId:not([data-frame="${before}"])`)
+    await turned.waitFor({ timeout: 5000 })
+    const dragged = await turned.getAttribute('data-frame')
+
+    // The step arrows show at the picture's edges and turn one frame each.
+    const next = frame.locator('#wr360Next')
+    const previous = frame.locator('#wr360Prev')
+    await next.waitFor({ state: 'visible' })
+    assert.equal(await previous.isVisible(), true)
+    await next.click()
+    await frame
+      .locator(`#wr360PlayerId[data-frame="${Number(dragged) + 1}"]`)
+      .waitFor({ timeout: 5000 })
+    await previous.click()
+    await frame.locator(`#wr360PlayerId[data-frame="${dragged}"]`).waitFor({ timeout: 5000 })
+    await page.screenshot({ path: join(OUTPUT, `pdp-360-${size}.png`) })
+    await byTestId(page, 'view-360-close').click()
+    await byTestId(page, 'view-360-modal').waitFor({ state: 'detached' })
+    assert.deepEqual(errors, [])
+    assert.deepEqual(
+      warnings.filter((text) => /escape its sandbox/i.test(text)),
+      [],
+    )
+    await page.close()
+  })
+}
 
 test('a failed car request shows a message, and its retry loads the car', async () => {
   for (const fault of [

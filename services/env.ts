@@ -44,7 +44,7 @@ export type DeploymentSettings = {
   PRODUCT_WEB_HOSTS: string[]
   /** The storefront's host name, for the web-view redirection to Home. */
   STOREFRONT_HOST?: string
-  /** The payment gateway's host name: the only host whose payment page the app posts to and watches. */
+  /** The payment gateway's host name and port: the only origin whose payment page the app posts to and hears. */
   PAYMENT_GATEWAY_HOST?: string
   APPSTORE_HOST?: string
   APPSTORE_ID?: string

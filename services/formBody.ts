@@ -2,17 +2,13 @@
 // always received it: RFC 3986 escapes (also for ! ' ( ) *), nested records and lists in
 // bracket notation with list indices, an absent field left out and a null field sent empty.
 
+import { wellFormedText } from './http'
+
 type Field = unknown
 
-// encodeURIComponent throws on half a surrogate pair; it goes as U+FFFD instead.
-const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g
-
-function wellFormed(text: string): string {
-  return text.replace(SURROGATES, (found) => (found.length === 2 ? found : '\uFFFD'))
-}
-
+// encodeURIComponent throws on half a surrogate pair; it goes as U+FFFD, as in every request.
 function escape(text: string): string {
-  return encodeURIComponent(wellFormed(text)).replace(
+  return encodeURIComponent(wellFormedText(text)).replace(
     /[!'()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
   )

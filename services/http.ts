@@ -56,6 +56,39 @@ export type HttpClient = {
   post(url: string, body: string, headers?: HttpHeaders): Promise<HttpResponse>
 }
 
+// Half a surrogate pair has no UTF-8 form, and platforms part on it: one drops it, one refuses
+// to encode it, one sends a JSON escape the server decodes into text that is not Unicode. Every
+// request goes with U+FFFD in its place, in its address and its body alike.
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g
+// In JSON text: an escaped backslash, an escaped pair, or an escaped half of a pair.
+const JSON_SURROGATE_ESCAPES =
+  /\\\\|\\u[dD][89abAB][0-9a-fA-F]{2}\\u[dD][c-fC-F][0-9a-fA-F]{2}|\\u[dD][89a-fA-F][0-9a-fA-F]{2}/g
+
+/** The text with each half of a surrogate pair that stands alone as U+FFFD. */
+export function wellFormedText(text: string): string {
+  return text.replace(SURROGATES, (found) => (found.length === 2 ? found : '\uFFFD'))
+}
+
+const isJson = (headers: HttpHeaders) =>
+  Object.entries(headers).some(
+    ([name, value]) => name.toLowerCase() === 'content-type' && /json/i.test(value),
+  )
+
+/** The request as it leaves: no lone half of a surrogate pair in its address or body. */
+function wellFormedRequest(request: HttpRequest): HttpRequest {
+  const url = request.url.replace(SURROGATES, (found) =>
+    found.length === 2 ? found : '%EF%BF%BD',
+  )
+  if (request.body === undefined) return { ...request, url }
+  let body = wellFormedText(request.body)
+  if (isJson(request.headers)) {
+    body = body.replace(JSON_SURROGATE_ESCAPES, (found) =>
+      found.length === 2 || found.length === 12 ? found : '\\ufffd',
+    )
+  }
+  return { ...request, url, body }
+}
+
 const isAbsolute = (url: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(url)
 
 /** `base` and `url` joined by one slash, unless `url` is absolute. */
@@ -81,7 +114,8 @@ function parsed(text: string): unknown {
 
 export function createHttpClient(options: HttpClientOptions): HttpClient {
   async function send(first: HttpRequest): Promise<HttpResponse> {
-    const request = options.prepare ? await options.prepare(first) : first
+    const leaving = wellFormedRequest(first)
+    const request = options.prepare ? await options.prepare(leaving) : leaving
     const controller = new AbortController()
     let timedOut = false
     const timer = setTimeout(() => {

@@ -17,3 +17,5 @@ export const PLP_COACHMARK_KEY = 'isPLPCoachmarkCompleted'
 /** The seconds left on the sign-up code's counters. */
 export const OTP_COUNTER_60S_KEY = 'counter60s'
 export const OTP_COUNTER_10M_KEY = 'counter10m'
+/** The cars whose reservation got no clear answer, per shopper, until their orders are checked. */
+export const UNCONFIRMED_RESERVATIONS_KEY = 'unconfirmedReservations'

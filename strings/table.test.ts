@@ -97,9 +97,9 @@ describe('the string table', () => {
     )
   })
 
-  it('has 295 checkout-details keys and the kinds its lists and builders need', () => {
+  it('has 298 checkout-details keys and the kinds its lists and builders need', () => {
     for (const half of [STRING_TABLE.bah, STRING_TABLE.eng]) {
-      expect(Object.keys(half.CHECKOUT_DETAILS)).toHaveLength(295)
+      expect(Object.keys(half.CHECKOUT_DETAILS)).toHaveLength(298)
       const details = shape(half.CHECKOUT_DETAILS)
       expect(details.get('MONTHS_LIST')).toBe('texts[13]')
       expect(details.get('PAYMENT_NOTIFY')).toBe('texts[3]')

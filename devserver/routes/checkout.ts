@@ -1,14 +1,19 @@
 import { commerceError, textAnswer, type DemoRequest } from '../http'
 import type { DemoContext, Router } from '../server'
-import { findCar } from '../fixtures/cars'
-import { PAYMENT_CHANNELS } from '../fixtures/cartOffers'
-import { rupiah } from '../fixtures/cars'
+import { findCar, rupiah, type DemoCar } from '../fixtures/cars'
+import {
+  FERLOCARE_PACKAGES,
+  insurancePlans,
+  PAYMENT_CHANNELS,
+  VOUCHER_DISCOUNTS,
+} from '../fixtures/cartOffers'
+import { placedOrderRecord } from '../fixtures/placedOrders'
 import { findUser } from '../fixtures/users'
 import { siteOf } from './home'
-import { cartsOf } from './carts'
+import { cartsOf, type DemoCart } from './carts'
 import { badRequest, formBody, isText, jsonBody, otherUser } from './guards'
 import { configState } from './config'
-import { gatewayPaymentsOf } from './paymentPage'
+import { findOrder, nextOrderNumber, placeOrder } from './reservations'
 
 /** The booking fee as the configuration of this run holds it. */
 const bookingFee = (ctx: DemoContext) =>
@@ -40,6 +45,10 @@ function saveJson(router: Router, step: string, required: string[]) {
       if (!start) return badRequest('appointmentStartTime is required')
       saved[step] = { ...body, appointmentStartTime: start }
     } else saved[step] = body
+    // The retail checkout saves the cart information, the checkout details their personal step:
+    // the road taken last decides what the reservation charges.
+    if (step === 'cartinformation') saved.road = 'retail'
+    if (step === 'personalinformation') saved.road = 'details'
     if (step === 'cartinformation') {
       if (body.paymentOption !== 'CASH' && body.paymentOption !== 'CREDIT')
         return badRequest('paymentOption must be CASH or CREDIT')
@@ -62,7 +71,82 @@ function saveJson(router: Router, step: string, required: string[]) {
   })
 }
 
-let nextOrder = 1
+const digitsOf = (value: unknown) => Number(String(value ?? '').replace(/\D/g, '')) || 0
+
+/** The add-on packages chosen for the car: the plan's premium, its coverages', the warranty's. */
+function packagesPrice(cart: DemoCart, car: DemoCar): number {
+  const chosen = cart.packages ?? {}
+  const entry = cart.entries[0] ?? {}
+  const planIndex = isText(chosen.selectedInsurance)
+    ? Number(chosen.selectedInsurance)
+    : entry.insurance
+  const coverages = isText(chosen.selectedCoverage)
+    ? String(chosen.selectedCoverage).split(',').map(Number)
+    : (entry.coverages ?? [])
+  const warranty = isText(chosen.selectedPackages)
+    ? chosen.selectedPackages
+    : entry.selectedPackages?.[0]
+  const plan = planIndex === undefined ? undefined : insurancePlans(car)[planIndex]
+  // Third-party liability comes free with the total-loss plan and on dear cars.
+  const free = (seq: number) => seq === 4 && (planIndex === 0 || car.price >= 200_000_000)
+  const insurance = plan
+    ? plan.coverageList
+        .filter((coverage) => coverages.includes(coverage.seqNumber) && !free(coverage.seqNumber))
+        .reduce((sum, coverage) => sum + coverage.premiumAmount, plan.basicPremium)
+    : 0
+  const ferlocare = FERLOCARE_PACKAGES.find((item) => item.code === warranty)?.price.value ?? 0
+  return insurance + ferlocare
+}
+
+export type Charge = { amount: number; total: number; credit: boolean; payLater: boolean }
+
+/**
+ * What the gateway asks for the cart's reservation, as the checkout showed it: the retail
+ * checkout books the car for the booking fee; the checkout details charge by purchase type
+ * (the fee and the packages for a deposit, the down payment and the packages on credit, the
+ * price and the packages less the vouchers in cash), nothing now for a pay-later booking.
+ */
+export function chargeOf(cart: DemoCart, car: DemoCar, fee: number): Charge {
+  const saved = cart.checkout ?? {}
+  const info = cart.reservationInformation ?? {}
+  const packages = packagesPrice(cart, car)
+  const vouchers = (cart.vouchers ?? []).reduce(
+    (sum, code) => sum + (VOUCHER_DISCOUNTS[code] ?? 0),
+    0,
+  )
+  const carTotal = (car.promoPrice ?? car.price) - vouchers + packages
+  const downPayment =
+    digitsOf(info.expectedDownpayment) ||
+    Math.round(((car.promoPrice ?? car.price) * 0.2) / 1_000_000) * 1_000_000
+  if (saved.road === 'retail') {
+    const credit =
+      (saved.cartinformation as { paymentOption?: unknown })?.paymentOption === 'CREDIT'
+    return { amount: fee, total: credit ? downPayment : carTotal, credit, payLater: false }
+  }
+  const credit = info.hasAppliedForLoan === 'true' || info.purchaseType === 'purchaseWithLoan'
+  if (info.isPayLater === 'true') {
+    const total = credit ? downPayment + packages : carTotal
+    return { amount: 0, total, credit, payLater: true }
+  }
+  if (info.purchaseType === 'fullPayment') {
+    const amount = car.price + packages - vouchers
+    return { amount, total: amount, credit: false, payLater: false }
+  }
+  if (info.purchaseType === 'purchaseWithLoan') {
+    const amount = downPayment + packages
+    return { amount, total: amount, credit: true, payLater: false }
+  }
+  const total = credit ? downPayment + packages : carTotal
+  return { amount: fee + packages, total, credit, payLater: false }
+}
+
+/** The payment channel the checkout saved on the cart. */
+function channelOf(cart: DemoCart): string {
+  const saved = cart.checkout ?? {}
+  const chosen = saved.road === 'retail' ? saved.cartinformation : saved.paymentMethod
+  const code = (chosen as { paymentMethodCode?: unknown } | undefined)?.paymentMethodCode
+  return typeof code === 'string' ? code : ''
+}
 
 // The checkout steps of a signed-in user's cart, its reservation, the payment retry and the
 // payment channels.
@@ -129,22 +213,30 @@ export function checkoutRoutes(router: Router) {
       return badRequest('The cart does not hold this product')
     if (car.isTavro) return textAnswer('UNABLE_TO_BLOCK_INVENTORY')
     cart!.checkout!.reservation = body
-    // A reservation with a deposit pays the booking fee now; the other modes the car's price.
-    const deposit = cart!.reservationInformation?.purchaseType === 'reserveWithDeposit'
-    const fee = bookingFee(ctx)
-    const amount = deposit && fee > 0 ? fee : (car.promoPrice ?? car.price)
-    const result = reservationResult(req, String(body.emailID), amount)
-    openGatewayPayment(ctx, result.code, amount)
-    return { body: result }
+    // The order joins the shopper's history at once, its booking invoice open on the gateway.
+    const charge = chargeOf(cart!, car, bookingFee(ctx))
+    const code = `FR-${50000 + nextOrderNumber(ctx)}`
+    placeOrder(
+      ctx,
+      req.auth!.uid!,
+      placedOrderRecord({ code, car, ...charge, channel: channelOf(cart!), now: new Date() }),
+    )
+    return { body: reservationResult(req, String(body.emailID), charge.amount, code) }
   })
 
-  router.web('POST', 'users/:uid/payment/retry', 'user', (req) => {
+  // A new attempt for the order's open invoice, on the same gateway page.
+  router.web('POST', 'users/:uid/payment/retry', 'user', (req, ctx) => {
     const refused = otherUser(req)
     if (refused) return refused
     const { body, error } = formBody(req)
     if (error) return error
     if (!isText(body.orderCode)) return badRequest('Missing field(s): orderCode')
-    return { body: reservationResult(req, String(body.emailID ?? ''), 0, String(body.orderCode)) }
+    const order = findOrder(ctx, req.auth!.uid!, body.orderCode)
+    if (!order) return commerceError(400, 'UnknownIdentifierError', 'Order not found')
+    const open = order.paymentInfoList?.find((invoice) => invoice.status === 'PENDING')
+    return {
+      body: reservationResult(req, String(body.emailID ?? ''), open?.amount ?? 0, body.orderCode),
+    }
   })
 
   router.web('GET', 'payment/getPaymentMethodsList', 'client', (req) => {
@@ -162,27 +254,7 @@ export function checkoutRoutes(router: Router) {
   })
 }
 
-/** The reservation's open invoice, which the demo payment page takes by its order code. */
-function openGatewayPayment(ctx: DemoContext, code: string, amount: number) {
-  gatewayPaymentsOf(ctx).set(code, {
-    hybrissoid: code,
-    paidAmount: 0,
-    reminingAmount: amount,
-    paymentInfoList: [
-      {
-        status: 'PENDING',
-        code: `INV-${code}-0`,
-        amount,
-        expiredAt: new Date(Date.now() + 86_400_000).toISOString(),
-        paymentCode: `8808${code.replace(/\D/g, '')}`,
-        bankCode: 'BCA',
-      },
-    ],
-  })
-}
-
-function reservationResult(req: DemoRequest, email: string, amount: number, orderCode?: string) {
-  const code = orderCode ?? `ORD${String(nextOrder++).padStart(6, '0')}`
+function reservationResult(req: DemoRequest, email: string, amount: number, code: string) {
   const user = findUser(email)
   return {
     code,

@@ -2,8 +2,10 @@ import type { DemoAnswer, DemoRequest } from '../http'
 import { fields } from '../http'
 import type { DemoContext, Router } from '../server'
 import type { DemoInvoice } from '../fixtures/orderDetails'
+import { bookingPaid } from '../fixtures/placedOrders'
 import { anyOrderOf, payInvoice } from './orderDetails'
 import { siteOf } from './home'
+import { placedOrderOf } from './reservations'
 
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
@@ -27,15 +29,11 @@ const field = (req: DemoRequest, name: string) => {
 const invoicesIn = (order: Record<string, unknown>) =>
   (Array.isArray(order.paymentInfoList) ? order.paymentInfoList : []) as DemoInvoice[]
 
-/** The invoices the checkout's reservations opened this run, as orders by their code. */
-export function gatewayPaymentsOf(ctx: DemoContext): Map<string, Record<string, unknown>> {
-  return ctx.stateOf('gateway-payments', () => new Map<string, Record<string, unknown>>())
-}
-
 function openInvoice(ctx: DemoContext, req: DemoRequest) {
   const byCode = field(req, 'paymentCode')
   const code = field(req, 'orderCode') || field(req, 'TRANSIDMERCHANT') || byCode.split('/')[0]
-  const order = anyOrderOf(ctx, code) ?? gatewayPaymentsOf(ctx).get(code)
+  const order =
+    (placedOrderOf(ctx, code) as Record<string, unknown> | undefined) ?? anyOrderOf(ctx, code)
   if (order) {
     const invoice = invoicesIn(order).find(
       (entry) => entry.status === 'PENDING' && (!byCode || entry.paymentCode === byCode),
@@ -67,6 +65,8 @@ function payForm(
 // The demo stand-in for the payment gateway's and the bank's pages: a page to pay an order's
 // open invoice, which then tells the app (a page message with the order code) and goes on to
 // the storefront's confirmation with the success marker; "Batal" goes to the failure marker.
+// In a browser the app's frame cannot read this page's address, so the message is what it hears;
+// it names only the order, so any parent may receive it, and the app checks where it came from.
 export function paymentPageRoutes(router: Router) {
   for (const method of ['GET', 'POST'])
     router.site(method, 'payment/page', (req, ctx) => {
@@ -80,13 +80,17 @@ export function paymentPageRoutes(router: Router) {
     const open = openInvoice(ctx, req)
     if (!open)
       return { ...html('Pembayaran Ferlo', '<p>Tagihan tidak ditemukan.</p>'), status: 404 }
+    const booking = open.order.status === 8
     payInvoice(open.order, open.invoice)
+    if (booking) bookingPaid(open.order, new Date())
     const code = String(open.order.hybrissoid ?? '')
     const done = `${siteOf(req)}checkout/mobileApp/orderConfirmation/${encodeURIComponent(code)}?mobileApp=true#Success`
+    const said = JSON.stringify(code)
     return html(
       'Pembayaran Berhasil',
       `<p id="paid">Tagihan ${escape(open.invoice.code)} sudah dibayar.</p>` +
-        `<script>if (window.parent !== window) window.parent.postMessage(${JSON.stringify(code)}, '*');` +
+        `<script>if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(${said});` +
+        `else if (window.parent !== window) window.parent.postMessage(${said}, '*');` +
         `setTimeout(function () { location.replace(${JSON.stringify(done)}) }, 300)</script>`,
     )
   })

@@ -27,6 +27,27 @@ export function reservationsOf(ctx: DemoContext, uid: string): DemoReservation[]
 export const findOrder = (ctx: DemoContext, uid: string, code: unknown) =>
   reservationsOf(ctx, uid).find((order) => orderCodeOf(order) === code)
 
+/** Whose history holds each order the checkout placed this run, by order code. */
+const placedOwners = (ctx: DemoContext) =>
+  ctx.stateOf('placed-order-owners', () => new Map<string, string>())
+
+/** A new order at the top of the shopper's history, as the order service lists it. */
+export function placeOrder(ctx: DemoContext, uid: string, order: DemoReservation) {
+  reservationsOf(ctx, uid).unshift(order)
+  placedOwners(ctx).set(orderCodeOf(order), uid)
+}
+
+/** An order the checkout placed this run, whoever placed it (the payment pages carry no token). */
+export function placedOrderOf(ctx: DemoContext, code: string) {
+  const uid = placedOwners(ctx).get(code)
+  return uid ? findOrder(ctx, uid, code) : undefined
+}
+
+/** The number of the next order the checkout places this run. */
+export function nextOrderNumber(ctx: DemoContext): number {
+  return placedOwners(ctx).size + 1
+}
+
 // The purchase history, the cancellation of a reservation and the payment channels.
 export function reservationRoutes(router: Router) {
   router.web('GET', 'users/:uid/reservationhistory', 'user', (req, ctx) => {

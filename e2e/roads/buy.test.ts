@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import sharp from 'sharp'
+import { reservationsOf } from '../../devserver/routes/reservations'
 import { buyIntoCart, inBuildLanguage, stackForFile } from '../harness'
 import {
   ANDI,
@@ -31,6 +32,19 @@ async function toCart(page: Page, way: 'cash' | 'credit', beforeCart?: () => voi
   await byTestId(page, `chip-${way}`).click({ timeout: 20000 })
   await buyIntoCart(page, beforeCart)
   await byTestId(page, 'text-total-pay').waitFor({ timeout: 15000 })
+}
+
+/** The comprehensive plan with its flood cover, and the one-year warranty. */
+async function choosePackages(page: Page) {
+  await reveal(page, 'button-plan-1')
+  await byTestId(page, 'button-plan-1').click()
+  await byTestId(page, 'button-coverage-toggle').click()
+  await reveal(page, 'checkbox-coverage-1')
+  await byTestId(page, 'checkbox-coverage-1').click()
+  await byTestId(page, 'button-package-type-1').click()
+  await reveal(page, 'button-ferlocare-0')
+  await byTestId(page, 'button-ferlocare-0').click()
+  await byTestId(page, 'button-package-type-0').click()
 }
 
 /** The cart's reservation, on to the checkout details with their sections. */
@@ -92,28 +106,47 @@ async function documents(page: Page, names: string[]) {
   await byTestId(page, 'documents-pay').click()
 }
 
-/** The confirmation's pay, then the payment page in its web view. */
+/**
+ * The confirmation's pay, then the payment page in its web view, which asks the amount the
+ * confirmation showed. Returns that amount and the gateway's frame.
+ */
 async function payOnThePaymentPage(page: Page) {
+  await byTestId(page, 'confirmation-amount').waitFor({ timeout: 15000 })
+  const confirmed = await byTestId(page, 'confirmation-amount').innerText()
   await byTestId(page, 'confirmation-terms').click({ timeout: 15000 })
   await byTestId(page, 'confirmation-pay').click()
   await byTestId(page, 'checkout-webview').waitFor({ timeout: 20000 })
-  await noLoaderSpins(page)
   assert.equal(await byTestId(page, 'payment-unavailable').count(), 0, 'the payment page shows')
-  await byTestId(page, 'checkout-webview').locator('iframe').waitFor({ timeout: 15000 })
+  const gateway = page.frameLocator('[data-testid="checkout-webview"] iframe')
+  await gateway.locator('#amount').waitFor({ timeout: 20000 })
+  await noLoaderSpins(page)
+  assert.equal(await gateway.locator('#amount').innerText(), confirmed)
+  return { confirmed, gateway }
 }
 
 road(
   stack,
-  'a cash buyer goes through the cart, the checkout details and documents to the payment page',
+  'a cash buyer books a car with its packages through the cart and the checkout details, pays what the confirmation said, and finds the order',
   'buy-cash',
   async (page, errors) => {
     await toCart(page, 'cash')
+    await choosePackages(page)
     await reserve(page)
     await personalInformation(page)
     await appointmentAndChannel(page)
     await documents(page, ['PersonalID', 'NPWP'])
-    await payOnThePaymentPage(page)
+    const { confirmed, gateway } = await payOnThePaymentPage(page)
+    // The booking fee and the comprehensive plan, its flood cover and the warranty.
+    assert.equal(confirmed, 'Rp 8.666.000')
     await shot(page, 'road-buy-cash')
+    const code = reservationsOf(stack.api.ctx, ANDI.email)[0].hybrissoid!
+    await gateway.locator('#pay').click()
+    await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
+    await byTestId(page, 'status-card').getByText('Pembayaran Diterima').waitFor({ timeout: 15000 })
+    await byTestId(page, 'button-header-back').click()
+    await byTestId(page, `order-card-${code}`).waitFor({ timeout: 20000 })
+    assert.equal(await byTestId(page, `order-status-${code}`).innerText(), 'Pesanan Diterima')
+    await shot(page, 'road-buy-cash-ordered')
     assert.deepEqual(errors, [])
   },
 )

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, render, screen, waitFor } from '@testing-library/react-native'
 import { Text } from 'react-native'
 import { BrowserWebView } from './BrowserWebView'
 
@@ -93,41 +93,57 @@ describe('an allow-listed page', () => {
     expect(screen.UNSAFE_root.findAll((node: Frame) => node.type === 'iframe')).toEqual([])
   })
 
-  it('runs in a sandbox and gets the script after each load', () => {
-    const appended: { textContent: string }[] = []
-    const page = {
-      body: { appendChild: (element: { textContent: string }) => appended.push(element) },
-      createElement: () => ({ textContent: '' }),
-    }
-    render(
+  const PAGE = '<html><body><div id="p"></div></body></html>'
+  const frames = () => screen.UNSAFE_root.findAll((node: Frame) => node.type === 'iframe')
+  let fetched: string[]
+
+  beforeEach(() => {
+    fetched = []
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
+      fetched.push(String(url))
+      return String(url) === SPIN ? new Response(PAGE) : new Response('', { status: 404 })
+    })
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  it('runs in an origin of its own, with the script at the end of its page', async () => {
+    const view = render(
       <BrowserWebView
         source={{ uri: SPIN }}
         originWhitelist={['https://app.ferlo.example', 'https://spin.ferlo.example']}
-        injectedJavaScript="window.started = true; true;"
+        injectedJavaScript="window.started = '</script>'; true;"
       />,
-      { createNodeMock: () => ({ contentDocument: page, contentWindow: null }) },
     )
-    const frame = screen.UNSAFE_root.find((node: Frame) => node.type === 'iframe')
-    expect(frame.props.sandbox).toBe('allow-scripts allow-same-origin')
-    act(() => frame.props.onLoad())
-    act(() => frame.props.onLoad())
-    expect(appended.map((element) => element.textContent)).toEqual([
-      'window.started = true; true;',
-      'window.started = true; true;',
-    ])
+    await waitFor(() => expect(frames()).toHaveLength(1))
+    const [frame] = frames()
+    // Scripts with the app's own origin could lift the sandbox from inside.
+    expect(frame.props.sandbox).toBe('allow-scripts')
+    expect(frame.props.src).toBeUndefined()
+    expect(frame.props.srcDoc).toBe(
+      '<html><body><div id="p"></div>' +
+        "<script>window.started = '<\\/script>'; true;</script></body></html>",
+    )
+    // A later script loads the page afresh with it, without reading the page again.
+    view.rerender(
+      <BrowserWebView
+        source={{ uri: SPIN }}
+        originWhitelist={['https://app.ferlo.example']}
+        injectedJavaScript="next();"
+      />,
+    )
+    expect(frames()[0].props.srcDoc).toContain('<script>next();</script></body>')
+    expect(fetched).toEqual([SPIN])
   })
 
-  it('leaves a page of another origin without the script, which it cannot reach', () => {
-    render(<BrowserWebView source={{ uri: SPIN }} injectedJavaScript="true;" />, {
-      createNodeMock: () => ({
-        get contentDocument(): never {
-          throw new Error('SecurityError')
-        },
-        contentWindow: null,
-      }),
-    })
-    const frame = screen.UNSAFE_root.find((node: Frame) => node.type === 'iframe')
-    expect(frame.props.sandbox).not.toMatch(/allow-top-navigation/)
-    expect(() => act(() => frame.props.onLoad())).not.toThrow()
+  it('shows nothing for a page it cannot read', async () => {
+    render(
+      <BrowserWebView
+        source={{ uri: 'https://app.ferlo.example/missing.html' }}
+        injectedJavaScript="true;"
+      />,
+    )
+    await waitFor(() => expect(fetched).toHaveLength(1))
+    await act(async () => undefined)
+    expect(frames()).toEqual([])
   })
 })

@@ -3,32 +3,51 @@ import { StyleSheet, View } from 'react-native'
 import { allowedOrigin } from './origins'
 import type { EmbeddedWebViewProps } from './types'
 
-type FrameElement = { contentWindow: Window | null; contentDocument: Document | null }
+type FrameElement = { contentWindow: Window | null }
 
 /**
- * Runs the script in the frame's page, the way a device web view injects one. Only a page of
- * the app's own origin can be reached; for any other the script is not run.
+ * The page with the script run at its end, the way a device web view injects one once the page
+ * has loaded. A "</script" inside the script cannot close its element early.
  */
-function injectInto(frame: FrameElement | null, script: string | undefined) {
-  if (!frame || !script) return
-  let page: Document | null = null
-  try {
-    page = frame.contentDocument
-  } catch {
-    return
-  }
-  if (!page?.body) return
-  const element = page.createElement('script')
-  element.textContent = script
-  page.body.appendChild(element)
+export function pageWithScript(page: string, script: string): string {
+  const element = `<script>${script.replace(/<\/(script)/gi, '<\\/$1')}</script>`
+  const end = page.search(/<\/body\s*>(?![\s\S]*<\/body\s*>)/i)
+  return end === -1 ? `${page}${element}` : `${page.slice(0, end)}${element}${page.slice(end)}`
 }
 
 // The page may run its scripts, keep its own storage, send forms and open windows, but never
-// navigate the app's own page (no top navigation) or reach into it. With an allow-list it may
-// not open windows or send forms either.
+// navigate the app's own page (no top navigation) or reach into it. An allow-listed page (the
+// packaged pages, served beside the app) runs in an origin of its own: with the app's origin
+// and scripts together a frame could lift its own sandbox. It may not open windows or send
+// forms either.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
-const ALLOW_LISTED_SANDBOX = 'allow-scripts allow-same-origin'
+const ALLOW_LISTED_SANDBOX = 'allow-scripts'
 const BLANK = 'about:blank'
+
+/**
+ * A page that gets a script: read once, then shown as the frame's own document with the script
+ * in it, since no script can reach into a frame of another origin. Null until it is read, and
+ * for a page that cannot be read (another origin that does not let the app read it).
+ */
+function useScriptedPage(uri: string, script: string | undefined, shown: boolean) {
+  const [page, setPage] = useState<{ uri: string; text: string } | null>(null)
+  const wanted = shown && script !== undefined
+  useEffect(() => {
+    if (!wanted) return
+    let current = true
+    fetch(uri, { credentials: 'omit' })
+      .then((answer) => (answer.ok ? answer.text() : Promise.reject(new Error('unreadable'))))
+      .then(
+        (text) => current && setPage({ uri, text }),
+        () => current && setPage(null),
+      )
+    return () => {
+      current = false
+    }
+  }, [uri, wanted])
+  if (!wanted || page?.uri !== uri) return null
+  return pageWithScript(page.text, script)
+}
 
 /**
  * The page in a sandboxed iframe. A browser cannot give a frame a private session of its own, so
@@ -63,7 +82,6 @@ export function BrowserWebView({
     onLoadStart,
     onLoadEnd,
     onShouldStartLoad,
-    injectedJavaScript,
     originWhitelist,
   })
   latest.current = {
@@ -72,13 +90,14 @@ export function BrowserWebView({
     onLoadStart,
     onLoadEnd,
     onShouldStartLoad,
-    injectedJavaScript,
     originWhitelist,
   }
   const allowed = (url: string) =>
     allowedOrigin(url, latest.current.originWhitelist) &&
     (latest.current.onShouldStartLoad?.(url) ?? true)
   const shown = allowed(source.uri)
+  const scripted = injectedJavaScript !== undefined
+  const scriptedPage = useScriptedPage(source.uri, injectedJavaScript, shown)
   // The last address reported as starting, so that a load seen again is not reported twice.
   const started = useRef<string | null>(null)
 
@@ -108,6 +127,7 @@ export function BrowserWebView({
     } catch {
       // A page of another origin keeps its address to itself.
     }
+    if (url === 'about:srcdoc') url = source.uri
     if (url !== BLANK && !allowed(url)) {
       frame.current?.contentWindow?.location.replace(BLANK)
       return
@@ -116,19 +136,18 @@ export function BrowserWebView({
       started.current = url
       latest.current.onLoadStart?.(url)
     }
-    injectInto(frame.current, latest.current.injectedJavaScript)
     if (url !== BLANK) latest.current.onNavigationStateChange?.({ url, loading: false })
     latest.current.onLoadEnd?.()
   }
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {shown
+      {shown && (!scripted || scriptedPage !== null)
         ? createElement('iframe', {
-            key: source.uri,
+            key: scripted ? `${source.uri}\n${injectedJavaScript}` : source.uri,
             ref: frame,
-            src: source.uri,
-            sandbox: originWhitelist ? ALLOW_LISTED_SANDBOX : SANDBOX,
+            ...(scripted ? { srcDoc: scriptedPage } : { src: source.uri }),
+            sandbox: originWhitelist || scripted ? ALLOW_LISTED_SANDBOX : SANDBOX,
             title: 'web-view',
             onLoad: handleLoad,
             style: frameStyle,

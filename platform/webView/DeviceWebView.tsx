@@ -8,6 +8,31 @@ type LoadRequest = Parameters<
   NonNullable<ComponentProps<typeof WebView>['onShouldStartLoadWithRequest']>
 >[0]
 
+// The library hands every address its own list leaves out to the system before any check runs
+// (ferlo:, intent:, sms:, market:, data: ...). With every origin on its list, each address
+// reaches the check below, and only the screen decides what leaves the app.
+const EVERY_ORIGIN = ['*']
+
+/** Without a screen's own rule, web pages load in the view and nothing else goes anywhere. */
+const loadsWithoutRule = (url: string) => url === 'about:blank' || /^https?:\/\//i.test(url)
+
+/**
+ * Whether the view loads an address: it must be on the allow-list, and a page (not a frame
+ * inside one; iOS asks for those too) must pass the screen's rule, which alone may open
+ * something outside the app.
+ */
+function deviceLoadVerdict(
+  url: string,
+  isTopFrame: boolean,
+  originWhitelist: readonly string[] | undefined,
+  onShouldStartLoad: ((url: string) => boolean) | undefined,
+): boolean {
+  if (!allowedOrigin(url, originWhitelist)) return false
+  if (!isTopFrame) return true
+  if (onShouldStartLoad) return onShouldStartLoad(url)
+  return originWhitelist ? true : loadsWithoutRule(url)
+}
+
 export function DeviceWebView({
   source,
   onMessage,
@@ -22,12 +47,17 @@ export function DeviceWebView({
     <WebView
       {...props}
       source={{ uri: source.uri }}
-      {...(originWhitelist ? { originWhitelist } : {})}
-      // A link away from the allowed origins, or a page the screen refuses, is not followed;
-      // the screen judges pages, not the frames inside them (iOS asks for those too).
+      originWhitelist={EVERY_ORIGIN}
+      // Android opens a link meant for a new window in a bare view that hands it to the system
+      // unchecked; in one window it loads here, through the check.
+      setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request: LoadRequest) =>
-        allowedOrigin(request.url, originWhitelist) &&
-        (request.isTopFrame === false || (onShouldStartLoad?.(request.url) ?? true))
+        deviceLoadVerdict(
+          request.url,
+          request.isTopFrame !== false,
+          originWhitelist,
+          onShouldStartLoad,
+        )
       }
       renderLoading={renderLoading ? () => renderLoading() ?? <></> : undefined}
       onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}

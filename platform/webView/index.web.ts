@@ -5,5 +5,5 @@ export const EmbeddedWebView: EmbeddedWebViewComponent = BrowserWebView
 
 export type { EmbeddedWebViewProps, WebViewNavigationState } from './types'
 
-export { packagedPageUri } from './packagedPage'
+export { packagedPageOrigin, packagedPageUri } from './packagedPage'
 export { allowedOrigin, originOf } from './origins'

@@ -1,6 +1,9 @@
 // The web build serves the packaged pages beside the app (copied into the build by
-// tools/copyIntegrationTemplates.js), on the app's own origin so the app can script them.
+// tools/copyIntegrationTemplates.js), on the app's own origin.
 export function packagedPageUri(name: string): string {
-  const origin = typeof window === 'undefined' ? '' : window.location.origin
-  return `${origin}/IntegrationTemplates/${encodeURIComponent(name)}`
+  return `${packagedPageOrigin()}/IntegrationTemplates/${encodeURIComponent(name)}`
 }
+
+/** The origin the packaged pages are served from, as the allow-lists name it. */
+export const packagedPageOrigin = (): string =>
+  typeof window === 'undefined' ? '' : window.location.origin

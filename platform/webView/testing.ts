@@ -92,5 +92,5 @@ export const webViewControl = {
 
 export type { EmbeddedWebViewProps, WebViewNavigationState } from './types'
 
-export { packagedPageUri } from './packagedPage'
+export { packagedPageOrigin, packagedPageUri } from './packagedPage'
 export { allowedOrigin, originOf } from './origins'

@@ -143,7 +143,7 @@ describe('DetailsConfirmationModal', () => {
     expect(reserveData).toEqual(s.state().CheckOutDetailsReducer.reserveCarData)
     expect(reserveData).toMatchObject({
       url: expect.stringMatching(/\/site\/payment\/page$/),
-      transIdMerchant: expect.stringMatching(/^ORD\d+$/),
+      transIdMerchant: expect.stringMatching(/^FR-5\d+$/),
     })
     expect(reservations()).toHaveLength(1)
     expect(s.state().SharedReducer.navigationStack).toHaveLength(1)
@@ -151,11 +151,38 @@ describe('DetailsConfirmationModal', () => {
 
   it('shows the failed-reservation dialog for no answer and leads back to the car', async () => {
     server.fault('POST', 'users/*', { kind: 'hang' }, 5)
+    const onClosePressed = jest.fn()
+    const nav = open({ onClosePressed })
+    fireEvent.press(screen.getByTestId('confirmation-terms'))
+    fireEvent.press(screen.getByTestId('confirmation-pay'))
+    // While the reservation runs the details cannot be changed, nor a second one started.
+    fireEvent.press(screen.getByTestId('confirmation-pay'))
+    fireEvent.press(screen.getByTestId('confirmation-edit'))
+    fireEvent.press(screen.getByTestId('confirmation-close'))
+    expect(onClosePressed).not.toHaveBeenCalled()
+    await screen.findByText(CHECKOUT_DETAILS.RESERVATION_FAILED_TEXT, {}, { timeout: 8000 })
+    fireEvent.press(screen.getByText(CHECKOUT_DETAILS.RESERVATION_FAILED_BUTTON_TEXT))
+    expect(nav.navigate).toHaveBeenCalledWith('Dumb', { to: 'PDP', productDetails: 'FRL0001' })
+    expect(s.actions.filter((action) => action.type === T.RESERVE_CAR_FAILURE)).toHaveLength(1)
+  })
+
+  it('after an unanswered reservation, paying again opens the order the back end holds for the car', async () => {
+    server.fault('POST', 'users/*', { kind: 'hang' }, 5)
     const nav = open()
     fireEvent.press(screen.getByTestId('confirmation-terms'))
     fireEvent.press(screen.getByTestId('confirmation-pay'))
     await screen.findByText(CHECKOUT_DETAILS.RESERVATION_FAILED_TEXT, {}, { timeout: 8000 })
     fireEvent.press(screen.getByText(CHECKOUT_DETAILS.RESERVATION_FAILED_BUTTON_TEXT))
-    expect(nav.navigate).toHaveBeenCalledWith('Dumb', { to: 'PDP', productDetails: 'FRL0001' })
+    // Budi already holds an unpaid booking of this car: no second reservation goes out.
+    fireEvent.press(screen.getByTestId('confirmation-pay'))
+    fireEvent.press(await screen.findByText(CHECKOUT_DETAILS.RESERVATION_EXISTS_BUTTON))
+    expect(nav.navigate).toHaveBeenLastCalledWith('Dumb', {
+      to: 'Order',
+      page: 'order',
+      openBuyDetail: true,
+      buyOrderId: 'FR-10001',
+    })
+    // The unanswered one never reached the back end's log; the second was not sent at all.
+    expect(reservations()).toHaveLength(0)
   })
 })

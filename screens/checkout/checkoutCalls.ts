@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react'
 import type { UnknownAction } from 'redux'
+import type { ReservationOutcome } from '@/state/actions/checkout'
 import type { Thunk } from '@/state/actions/thunk'
 import type { DocumentInformation } from './documentRules'
 import type { PersonalConfirmDetails } from './personalInfoRules'
@@ -65,7 +66,7 @@ export type CheckoutDetailsCalls = {
     uid: string,
     cartId: string,
     request: { productCode: string; emailID: string; inventoryStatus: number },
-  ): Thunk<Promise<unknown>>
+  ): Thunk<Promise<ReservationOutcome>>
   clearReserveState(): Dispatchable
   updateAppointmentInfoClear(): Dispatchable
   updateAppointmentInfoError(): Dispatchable

@@ -7,6 +7,7 @@ import { prosesBayar } from '@/state/actions/checkout'
 import { resetCheckPhoneVerified } from '@/state/actions/phoneVerification'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
 import { CHECKOUT_DETAILS as T, PRODUCT_DESCRIPTION } from '@/strings'
+import { ReservationExistsDialog } from '@/ui/dialogs/ReservationFailedDialog'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
@@ -188,7 +189,7 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
     }, 500)
   }
 
-  const { onReserveClick, onSummaryHidden } = useRetailReservation({
+  const reservation = useRetailReservation({
     navigation,
     productCode: String(fixed.product.code ?? ''),
     analytics,
@@ -362,11 +363,16 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
         paymentOption={values.paymentOption}
         visible={life.summaryVisible}
         ShowConfirm={ShowConfirm}
-        onSummaryHidden={() => void onSummaryHidden()}
-        onReserveClick={() => void onReserveClick()}
+        onSummaryHidden={() => void reservation.onSummaryHidden()}
+        onReserveClick={() => void reservation.onReserveClick()}
         loading={loadingReserve === true || loadVerified === true}
         configData={fixed.configData}
         navigation={navigation}
+      />
+      <ReservationExistsDialog
+        visible={reservation.existingOrder !== null}
+        onViewOrder={reservation.viewExistingOrder}
+        onClose={reservation.closeExistingOrder}
       />
       <RetailToast toast={life.toast} />
     </View>

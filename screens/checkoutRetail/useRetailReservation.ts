@@ -1,4 +1,4 @@
-import type { MutableRefObject } from 'react'
+import { useRef, useState, type MutableRefObject } from 'react'
 import { purchaseAnalytics } from '@/services/ecommerceAnalytics'
 import { reserverCar } from '@/state/actions/checkout'
 import { clearReserveState, prosesBayarUpdateRespon } from '@/state/actions/checkoutSteps'
@@ -20,21 +20,36 @@ type Options = {
   phone: { hideSuccessAndNewPhone: () => void; stopCountdown: () => void }
 }
 
-/** The summary's two ways out: the reservation on to the payment page, and back to the form. */
+/**
+ * The summary's ways out: the reservation on to the payment page, back to the form, and to the
+ * order the shopper already holds for the car.
+ */
 export function useRetailReservation(options: Options) {
   const dispatch = useAppDispatch()
   const store = useAppStore()
+  const [existingOrder, setExistingOrder] = useState<string | null>(null)
+  // One reservation at a time: the summary's button is disabled only once the flag has drawn.
+  const reserving = useRef(false)
 
   const onReserveClick = async () => {
+    if (reserving.current) return
+    reserving.current = true
     const state = store.getState()
     const uid = String(state.LogonReducer.UserName ?? '')
     const cartId = String(state.SharedReducer.cartData ?? '')
     const { productCode } = options
-    const reserved = await dispatch(
+    const outcome = await dispatch(
       reserverCar(uid, cartId, { productCode, emailID: uid, inventoryStatus: 1 }),
-    )
+    ).finally(() => {
+      reserving.current = false
+    })
     // The outcome is the promise's: the success flag is cleared again in the same tick.
-    if (!reserved) {
+    if (outcome.kind === 'placedBefore') {
+      await onSummaryHidden()
+      setExistingOrder(outcome.orderCode)
+      return
+    }
+    if (outcome.kind !== 'reserved') {
       options.onFailed()
       return
     }
@@ -68,5 +83,23 @@ export function useRetailReservation(options: Options) {
     options.phone.stopCountdown()
   }
 
-  return { onReserveClick, onSummaryHidden }
+  const viewExistingOrder = () => {
+    const buyOrderId = existingOrder
+    setExistingOrder(null)
+    if (!buyOrderId) return
+    options.navigation.navigate('Dumb', {
+      to: 'Order',
+      page: 'order',
+      openBuyDetail: true,
+      buyOrderId,
+    })
+  }
+
+  return {
+    onReserveClick,
+    onSummaryHidden,
+    existingOrder,
+    viewExistingOrder,
+    closeExistingOrder: () => setExistingOrder(null),
+  }
 }

@@ -44,10 +44,11 @@ it('posts the payment form from memory to the gateway in a private view', () => 
   expect(html).toContain('document.form1.submit()')
 })
 
-it('goes home on the gateway success marker and ignores one on a foreign host', () => {
+it('goes home on the gateway success marker and ignores one on another origin', () => {
   const { navigation } = open({ url: GATEWAY })
   act(() => {
     webViewControl.navigate({ url: 'https://evil.example/x#Success' })
+    webViewControl.navigate({ url: 'http://localhost:4001/payment/page#Success' })
   })
   expect(navigation.navigate).not.toHaveBeenCalled()
   act(() => {
@@ -70,9 +71,14 @@ it('retries the payment once per failure address, for the order in hand only', a
   expect(actions.filter((action) => action.type.startsWith('RETRY_RESERVE_CAR'))).toHaveLength(1)
 })
 
-it('opens the order a gateway page posts, not one a foreign page posts', () => {
+it('opens the order a gateway page posts, not one another origin posts', () => {
   const { navigation } = open({ url: GATEWAY })
-  act(() => webViewControl.postMessage('FR-1', 'https://evil.example'))
+  for (const sender of [
+    'https://evil.example',
+    'http://localhost:4001',
+    'http://pay.localhost:4000',
+  ])
+    act(() => webViewControl.postMessage('FR-1', sender))
   expect(navigation.navigate).not.toHaveBeenCalled()
   act(() => webViewControl.postMessage('FR-1', 'http://localhost:4000'))
   expect(navigation.navigate).toHaveBeenCalledWith('Dumb', {
@@ -81,6 +87,33 @@ it('opens the order a gateway page posts, not one a foreign page posts', () => {
     openBuyDetail: true,
     buyOrderId: 'FR-1',
   })
+})
+
+it('opens the order a checkout reserved, which the cart code does not name, and leaves once', () => {
+  const store = createTestStore()
+  const navigation = { navigate: jest.fn() }
+  renderWithStore(
+    <CheckoutWebViewScreen
+      navigation={navigation}
+      route={{
+        params: {
+          reserveData: { url: GATEWAY, code: 'FR-50001', transIdMerchant: 'FR-50001' },
+          data: { productCode: '', emailId: 'andi@example.com', cartId: '00100001' },
+        },
+      }}
+    />,
+    store,
+  )
+  act(() => webViewControl.postMessage('FR-50001', 'http://localhost:4000'))
+  // The page goes on to its confirmation with the success marker: the app has already left.
+  act(() => {
+    webViewControl.navigate({
+      url: 'http://localhost:4000/site/checkout/mobileApp/orderConfirmation/FR-50001#Success',
+    })
+  })
+  expect(navigation.navigate.mock.calls).toEqual([
+    ['Dumb', { to: 'Order', page: 'order', openBuyDetail: true, buyOrderId: 'FR-50001' }],
+  ])
 })
 
 it('refuses payment data that names another host, with a way back', () => {

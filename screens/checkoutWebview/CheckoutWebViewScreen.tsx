@@ -14,6 +14,7 @@ import {
   isTrustedPage,
   markerActions,
   messageOrder,
+  orderCodesOf,
   paymentFormHtml,
   requestTime,
   type ReserveData,
@@ -38,7 +39,9 @@ export type CheckoutWebViewScreenProps = {
 /**
  * The payment gateway's page: a form posting the payment data to the gateway, then the
  * gateway's pages, watched for the success, failure and order-confirmation markers and for the
- * order code the page posts back. Only the gateway's and the storefront's pages count.
+ * order code the page posts back. Only the gateway's and the storefront's own origins count. In
+ * a browser the gateway's page is another origin, whose address the frame cannot read: there
+ * its message is the only news of a payment.
  */
 export function CheckoutWebViewScreen({ navigation, route }: CheckoutWebViewScreenProps) {
   const given = route?.params ?? {}
@@ -53,18 +56,31 @@ export function CheckoutWebViewScreen({ navigation, route }: CheckoutWebViewScre
   const retrySuccess = useAppSelector(
     (state) => state.CheckOutDetailsReducer.retryReserveCarSuccess,
   )
-  const orderCode = params.cartId ? String(params.cartId) : ''
-  const [page] = useState(() => {
+  const [{ page, orderCodes }] = useState(() => {
     const handed = isRecord(given.reserveData) ? given.reserveData : stored
     const reserve = isRecord(handed) ? (handed as ReserveData) : null
     const html = paymentFormHtml(reserve, requestTime(new Date()))
-    return html ? htmlAddress(html) : null
+    return {
+      page: html ? htmlAddress(html) : null,
+      orderCodes: orderCodesOf(params.cartId, reserve),
+    }
   })
   const [, setReserve] = useState<unknown>(stored)
   const [loading, setLoading] = useState(false)
   const [confirmationSeen, setConfirmationSeen] = useState(false)
   // One retry per address: the callback fires at a load's start and end alike.
   const retriedAt = useRef(new Set<string>())
+  // The view is left once: a page that tells the order and then shows the success marker
+  // opens the order, not the order and then home.
+  const left = useRef(false)
+  const leave = useCallback(
+    (target: Record<string, unknown>) => {
+      if (left.current) return
+      left.current = true
+      navigation.navigate('Dumb', target)
+    },
+    [navigation],
+  )
 
   useEffect(() => {
     dispatch(StoreCurrentRoute('CheckOutDetails'))
@@ -77,8 +93,8 @@ export function CheckoutWebViewScreen({ navigation, route }: CheckoutWebViewScre
 
   const onNavigation = useCallback(
     ({ url }: { url: string }) => {
-      for (const action of markerActions(url, orderCode)) {
-        if (action.kind === 'home') navigation.navigate('Dumb', { to: 'Home' })
+      for (const action of markerActions(url, orderCodes)) {
+        if (action.kind === 'home') leave({ to: 'Home' })
         if (action.kind === 'confirmation') setConfirmationSeen(true)
         if (action.kind === 'retry' && !retriedAt.current.has(url)) {
           retriedAt.current.add(url)
@@ -94,16 +110,15 @@ export function CheckoutWebViewScreen({ navigation, route }: CheckoutWebViewScre
         }
       }
     },
-    [navigation, orderCode, dispatch, params.emailId, params.productCode],
+    [leave, orderCodes, dispatch, params.emailId, params.productCode],
   )
 
   const onMessage = useCallback(
     (data: string, sender?: string) => {
-      const buyOrderId = messageOrder(data, sender, orderCode)
-      if (buyOrderId)
-        navigation.navigate('Dumb', { to: 'Order', page: 'order', openBuyDetail: true, buyOrderId })
+      const buyOrderId = messageOrder(data, sender, orderCodes)
+      if (buyOrderId) leave({ to: 'Order', page: 'order', openBuyDetail: true, buyOrderId })
     },
-    [navigation, orderCode],
+    [leave, orderCodes],
   )
 
   // The form itself, then only the gateway's and the storefront's pages.

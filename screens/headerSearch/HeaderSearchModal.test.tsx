@@ -1,10 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { parseQuery } from '@/devserver/routes/catalogueSearch'
 import { withDemoServer } from '@/devserver/testing'
 import { analyticsRecorder } from '@/platform/analytics/testing'
 import { SET_CURRENT_ROUTE } from '@/state/actionTypes/shared'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
 import { HeaderSearchModal } from './HeaderSearchModal'
-import { encodeSearchText, listingQuery, panelFor, typeaheadQuery } from './headerSearchRules'
+import {
+  distinctSuggestions,
+  encodeSearchText,
+  listingQuery,
+  panelFor,
+  typeaheadQuery,
+} from './headerSearchRules'
 
 const server = withDemoServer()
 
@@ -33,10 +40,21 @@ describe('search rules', () => {
     ['avanza', 'avanza'],
     ['avanza veloz', 'avanza+veloz'],
     ['a&pageSize=999#x', 'a%26pageSize%3D999%23x'],
-    ['100%:brand:BMW', '100%25%3Abrand%3ABMW'],
+    ['100%:brand:BMW', '100%25+brand+BMW'],
   ])('encodes typed %p as %p', (typed, encoded) => {
     expect(encodeSearchText(typed)).toBe(encoded)
   })
+
+  it.each([':relevance:brand:HONDA', 'x:price-asc:brand:HONDA', '%3Abrand%3AHONDA'])(
+    'typed %p adds no sort or facet to what the server reads',
+    (typed) => {
+      for (const query of [typeaheadQuery(typed, 'Lelang'), listingQuery(typed, 'Lelang', false)]) {
+        const read = parseQuery(new URLSearchParams(`q=${query}`).get('q')!)
+        expect(read.filters).toEqual([['productStatus', 'Lelang']])
+        expect(['relevance', '']).toContain(query.split(':')[1])
+      }
+    },
+  )
 
   it.each<[string, Parameters<typeof listingQuery>, string]>([
     [
@@ -61,8 +79,24 @@ describe('search rules', () => {
     [{ kindListOpen: false, inputTouch: true, text: 'av', apiLoaded: true }, 'none'],
     [{ kindListOpen: false, inputTouch: true, text: 'ava', apiLoaded: false }, 'none'],
     [{ kindListOpen: false, inputTouch: true, text: 'ava', apiLoaded: true }, 'suggestions'],
+    [
+      { kindListOpen: false, inputTouch: true, text: 'ava', apiLoaded: false, failed: true },
+      'failed',
+    ],
+    [{ kindListOpen: false, inputTouch: true, text: 'av', apiLoaded: true, failed: true }, 'none'],
+    [{ kindListOpen: true, inputTouch: true, text: 'ava', apiLoaded: true, failed: true }, 'kinds'],
   ])('panel for %p is %p', (view, panel) => {
     expect(panelFor(view)).toBe(panel)
+  })
+
+  it('keeps one row per name a shopper would see', () => {
+    const cars = [
+      { code: 'A', name: 'HONDA BRIO 1.2 RS' },
+      { code: 'B', name: 'HONDA BRIO 1.2 E' },
+      { code: 'C', name: ' honda  brio 1.2 rs' },
+      { code: 'D', name: 'HONDA BRIO 1.2 RS' },
+    ]
+    expect(distinctSuggestions(cars).map((car) => car.code)).toEqual(['A', 'B'])
   })
 })
 
@@ -153,6 +187,47 @@ describe('HeaderSearchModal', () => {
       productDetails: first.code,
     })
     expect(testStore.state().SharedReducer.navigationStack).toEqual([])
+  })
+
+  it('lists a model and type in stock more than once as one row', async () => {
+    renderSearch()
+    fireEvent(input(), 'focus')
+    fireEvent.changeText(input(), 'brio')
+    await waitFor(() => expect(screen.getByTestId('button-search-suggestion-0')).toBeTruthy())
+    const shown = screen
+      .getAllByTestId(/^button-search-suggestion-/)
+      .map((row) => String(within(row).getByText(/./).props.children))
+    expect(new Set(shown).size).toBe(shown.length)
+  })
+
+  it.each<[string, Parameters<typeof server.fault>[2], RegExp]>([
+    ['a server error', { kind: 'status', status: 500 }, /Terjadi kendala pada sistem kami/],
+    ['a malformed answer', { kind: 'malformed' }, /tidak dapat dibaca/],
+  ])('says when the suggestions failed (%s), and its retry lists them', async (_c, fault, text) => {
+    server.fault('GET', 'products/search', fault)
+    renderSearch()
+    fireEvent(input(), 'focus')
+    fireEvent.changeText(input(), 'brio')
+    await waitFor(() => expect(screen.getByTestId('header-search-failed')).toBeTruthy())
+    expect(screen.getByTestId('header-search-failed')).toHaveTextContent(
+      /Saran pencarian gagal dimuat/,
+    )
+    expect(screen.getByTestId('header-search-failed')).toHaveTextContent(text)
+    fireEvent.press(screen.getByTestId('header-search-error-retry'))
+    await waitFor(() => expect(screen.getByTestId('button-search-suggestion-0')).toBeTruthy())
+    expect(screen.queryByTestId('header-search-failed')).toBeNull()
+    expect(searches().at(-1)).toBe(`brio${CERTIFIED_TYPEAHEAD}`)
+  })
+
+  it('asks again on the next keystroke after a failure', async () => {
+    server.fault('GET', 'products/search', { kind: 'status', status: 500 })
+    renderSearch()
+    fireEvent(input(), 'focus')
+    fireEvent.changeText(input(), 'bri')
+    await waitFor(() => expect(screen.getByTestId('header-search-failed')).toBeTruthy())
+    fireEvent.changeText(input(), 'brio')
+    expect(screen.queryByTestId('header-search-failed')).toBeNull()
+    await waitFor(() => expect(screen.getByTestId('button-search-suggestion-0')).toBeTruthy())
   })
 
   it('a tap below the panel closes the search', () => {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
+import type { FailureKind } from '@/services/httpErrors'
 import {
   getTypeaheadList,
   setAuctionFlag,
@@ -12,7 +13,8 @@ import {
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { Product } from '@/state/types'
-import { SEARCH_LABELS } from '@/strings'
+import { ERROR_MESSAGES, SEARCH_LABELS } from '@/strings'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 import type { HeaderSearchModalProps } from '@/ui/header/headerOverlays'
 import { TextInputField } from '@/ui/forms/TextInputField'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -21,10 +23,12 @@ import { Colors } from '@/ui/theme/Colors'
 import { FontFamily, fonts } from '@/ui/theme/fonts'
 import {
   asksForSuggestions,
+  distinctSuggestions,
   keywordOf,
   listingQuery,
   panelFor,
   SEARCH_KINDS,
+  SEARCH_TEXT_MAX_LENGTH,
   staticTypeaheadList,
   typeaheadQuery,
   type BrandShortcut,
@@ -46,6 +50,13 @@ export function HeaderSearchModal({ onClose, navigation }: HeaderSearchModalProp
   const [showSearchType, setShowSearchType] = useState(false)
   const [kind, setKind] = useState<SearchKind>('Certified')
   const [dynamicTypeaheadList, setSuggestions] = useState<Product[]>([])
+  // The latest suggestions request that failed, with what it was asked for.
+  const [failed, setFailed] = useState<{
+    text: string
+    kind: SearchKind
+    failure: FailureKind
+  } | null>(null)
+  const rows = useMemo(() => distinctSuggestions(dynamicTypeaheadList), [dynamicTypeaheadList])
 
   // A new opening shows no earlier suggestions; it takes the slice's list when it next changes.
   const opened = useRef(false)
@@ -54,8 +65,19 @@ export function HeaderSearchModal({ onClose, navigation }: HeaderSearchModalProp
     opened.current = true
   }, [productList])
 
+  // Each keystroke asks again, so a failure lasts only until the next one or a retry answers.
   const ask = (text: string, searchKind: SearchKind) => {
-    if (asksForSuggestions(text)) void dispatch(getTypeaheadList(typeaheadQuery(text, searchKind)))
+    if (!asksForSuggestions(text)) return
+    void dispatch(getTypeaheadList(typeaheadQuery(text, searchKind))).then((outcome) => {
+      if (outcome === 'stale') return
+      setFailed(outcome.stored ? null : { text, kind: searchKind, failure: outcome.failure })
+    })
+  }
+
+  const retry = () => {
+    if (!failed) return
+    setFailed(null)
+    ask(failed.text, failed.kind)
   }
 
   const onSearchTextchange = (text: string) => {
@@ -100,7 +122,13 @@ export function HeaderSearchModal({ onClose, navigation }: HeaderSearchModalProp
     navigation.navigate('Dumb', { to: 'PDP', productDetails: product.code })
   }
 
-  const panel = panelFor({ kindListOpen: showSearchType, inputTouch, text: searchText, apiLoaded })
+  const panel = panelFor({
+    kindListOpen: showSearchType,
+    inputTouch,
+    text: searchText,
+    apiLoaded,
+    failed: failed !== null && failed.text === searchText && failed.kind === kind,
+  })
 
   return (
     <View style={styles.backdrop} testID="header-search">
@@ -116,6 +144,7 @@ export function HeaderSearchModal({ onClose, navigation }: HeaderSearchModalProp
           onChangeText={onSearchTextchange}
           onSubmitEditing={() => returnPressed(searchText, false)}
           returnKeyType="search"
+          maxLength={SEARCH_TEXT_MAX_LENGTH}
           testID="input-header-search"
         />
         <View style={styles.divider} />
@@ -168,10 +197,18 @@ export function HeaderSearchModal({ onClose, navigation }: HeaderSearchModalProp
           )}
         />
       ) : null}
+      {panel === 'failed' && failed ? (
+        <View style={styles.panel} testID="header-search-failed">
+          <TextSemiBold style={styles.failedTitle}>
+            {ERROR_MESSAGES.SUGGESTIONS_FAILED}
+          </TextSemiBold>
+          <ErrorState failure={failed.failure} onRetry={retry} testID="header-search-error" />
+        </View>
+      ) : null}
       {panel === 'suggestions' ? (
         <FlatList
           style={styles.panel}
-          data={dynamicTypeaheadList}
+          data={rows}
           keyExtractor={(product, index) => String(product.code ?? index)}
           keyboardShouldPersistTaps="always"
           onScrollBeginDrag={Keyboard.dismiss}
@@ -241,6 +278,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorWhite,
   },
   rowSelected: { backgroundColor: '#F6FAFF' },
+  failedTitle: {
+    fontSize: fonts.font14,
+    color: Colors.colorBlack,
+    textAlign: 'center',
+    paddingTop: 16,
+    paddingHorizontal: 16,
+  },
   kindSelected: { color: Colors.colorBlue, fontSize: fonts.font14 },
   kindOther: { color: '#445A7A', fontSize: fonts.font14 },
   rowText: { fontSize: fonts.font14, color: Colors.colorBlack, flexShrink: 1 },

@@ -1,4 +1,6 @@
 import type { ImageName } from '@/assets/imageRegistry'
+import { wellFormedText } from '@/services/http'
+import type { Product } from '@/state/types'
 
 export type SearchKind = 'Certified' | 'Lelang'
 
@@ -27,17 +29,17 @@ export const staticTypeaheadList: readonly BrandShortcut[] = [
   { name: 'Mitsubishi', image: 'mitsubishiIconImg', code: '5', query: '::brand:MITSUBISHI' },
 ]
 
+/** The most characters the search takes: more than any car's brand, model and type. */
+export const SEARCH_TEXT_MAX_LENGTH = 200
+
 /**
- * Typed text in the form of the search grammar: percent-encoded, a blank as "+", so that a
- * ":" cannot start a facet and "&" or "#" cannot add or cut a parameter.
+ * Typed text as the free text of the search grammar. The server reads the query value decoded,
+ * and the grammar has no escape for its separator, so a typed ":" goes as a blank: it can never
+ * start a sort code or a facet. The rest is percent-encoded, a blank as "+", so "&" or "#"
+ * cannot add or cut a parameter; half a surrogate pair goes as U+FFFD, as in every request.
  */
 export function encodeSearchText(text: string): string {
-  try {
-    return encodeURIComponent(text).replace(/%20/g, '+')
-  } catch {
-    // A lone surrogate has no encoding; it is left out.
-    return encodeURIComponent(text.replace(/[\uD800-\uDFFF]/g, '')).replace(/%20/g, '+')
-  }
+  return encodeURIComponent(wellFormedText(text.replace(/:/g, ' '))).replace(/%20/g, '+')
 }
 
 /** Suggestions are asked for from the third character on. */
@@ -59,18 +61,43 @@ export function listingQuery(keyword: string, kind: SearchKind, isShortcut: bool
 /** The tracked keyword of a shortcut or a suggestion. */
 export const keywordOf = (name: unknown) => String(name ?? '').replace(/::brand:/g, '')
 
-export type SearchPanel = 'kinds' | 'none' | 'shortcuts' | 'suggestions'
+export type SearchPanel = 'failed' | 'kinds' | 'none' | 'shortcuts' | 'suggestions'
 
-/** The one panel under the search bar: the first rule that holds. */
+/**
+ * The one panel under the search bar: the first rule that holds. Suggestions that failed for
+ * the text and kind shown say so, also before any answer has come.
+ */
 export function panelFor(view: {
   kindListOpen: boolean
   inputTouch: boolean
   text: string
   apiLoaded: boolean
+  failed?: boolean
 }): SearchPanel {
   if (view.kindListOpen) return 'kinds'
   if (!view.inputTouch) return 'none'
   if (view.text === '') return 'shortcuts'
   if (!asksForSuggestions(view.text)) return 'none'
+  if (view.failed) return 'failed'
   return view.apiLoaded ? 'suggestions' : 'none'
+}
+
+const shownName = (product: Product) =>
+  String(product.name ?? '')
+    .trim()
+    .replace(/\s+/g, ' ')
+    .toLowerCase()
+
+/**
+ * One row per distinct suggestion: cars the rows would show under the same name (several of
+ * one model and type in stock) give one row, the first of them.
+ */
+export function distinctSuggestions(products: readonly Product[]): Product[] {
+  const seen = new Set<string>()
+  return products.filter((product) => {
+    const name = shownName(product)
+    if (seen.has(name)) return false
+    seen.add(name)
+    return true
+  })
 }

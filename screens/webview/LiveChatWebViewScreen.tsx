@@ -1,5 +1,6 @@
 import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
+import { linking } from '@/platform/linking'
 import { EmbeddedWebView } from '@/platform/webView'
 import { StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch } from '@/state/hooks'
@@ -7,7 +8,7 @@ import { Colors } from '@/ui/theme/Colors'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { KeyboardSafeContainer } from '@/ui/forms/KeyboardSafeContainer'
 import { LoadingIndicator } from '@/ui/loaders/LoadingIndicator'
-import type { WebviewNavigator } from './webviewRules'
+import { liveChatLoadVerdict, type WebviewNavigator } from './webviewRules'
 
 type LiveChatWebViewScreenProps = {
   navigation: WebviewNavigator
@@ -15,6 +16,14 @@ type LiveChatWebViewScreenProps = {
 }
 
 const renderLoading = () => <LoadingIndicator />
+
+// Asked before each page loads: the chat's web links stay in it, calls and mail leave for
+// their own app, anything else goes nowhere.
+const followsChatLink = (address: string) => {
+  const verdict = liveChatLoadVerdict(address)
+  if (verdict === 'outside') linking.openURL(address).catch(() => undefined)
+  return verdict === 'show'
+}
 
 /** The live chat: its page as configured, links followed inside it, the input above the keyboard. */
 export function LiveChatWebViewScreen({ navigation, route }: LiveChatWebViewScreenProps) {
@@ -38,6 +47,7 @@ export function LiveChatWebViewScreen({ navigation, route }: LiveChatWebViewScre
           scalesPageToFit={false}
           startInLoadingState
           renderLoading={renderLoading}
+          onShouldStartLoad={followsChatLink}
           style={styles.screen}
         />
       </KeyboardSafeContainer>

@@ -82,6 +82,15 @@ export function pageLoadVerdict(address: string): 'show' | 'outside' | 'drop' {
   return opensOutsideApp(address) ? 'outside' : 'drop'
 }
 
+/**
+ * What the live chat does with a page it is about to load: the chat's links are followed inside
+ * it, so any web page shows; a call, mail or chat goes to its own app; anything else nowhere.
+ */
+export function liveChatLoadVerdict(address: string): 'show' | 'outside' | 'drop' {
+  const verdict = pageLoadVerdict(address)
+  return verdict === 'outside' && /^https?:/iu.test(address) ? 'show' : verdict
+}
+
 /** Whether the page now showing is the storefront's, whose messages the app may act on. */
 export function acceptsPageMessages(pageAddress: string | null, base = WEBVIEW_ENDPOINT): boolean {
   return pageAddress !== null && sameOrigin(originOf(pageAddress), originOf(base))

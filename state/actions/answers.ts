@@ -4,6 +4,7 @@ import {
   isFailureKind,
   type FailureKind,
 } from '@/services/httpErrors'
+import { wellFormedText } from '@/services/http'
 import { isRecord } from '@/state/reducers/records'
 import type { ErrorList } from '@/state/types'
 
@@ -39,9 +40,9 @@ export function failureErrors(failure: unknown): ErrorList {
   return errorAnswer(classifyFailure(failure)).errors
 }
 
-/** One path segment or query value taken from outside the app. */
+/** One path segment or query value taken from outside the app (half a surrogate pair as U+FFFD). */
 export function enc(value: unknown): string {
-  return encodeURIComponent(value == null ? '' : String(value))
+  return encodeURIComponent(wellFormedText(value == null ? '' : String(value)))
 }
 
 /** Whether a text argument was given at all (absent, null and '' count as not given). */

@@ -203,10 +203,15 @@ describe('reserverCar', () => {
     s.dispatch(
       reserverCar(DEMO_USER, cart, { productCode, emailID: DEMO_USER, inventoryStatus: 1 }),
     )
+  const sent = (suffix: string) => server.ctx.log.filter((entry) => entry.path.endsWith(suffix))
+  const intoCart = async (code: string) => {
+    await s.dispatch(createcart(DEMO_USER, code, false))
+    cart = s.state().SharedReducer.cartData as string
+  }
 
   it('sends the form with a fresh marketing record after its own members, then removes the record', async () => {
     await utm(60_000, { utmSource: 'mail', productCode: 'HIJACK' })
-    await expect(reserve()).resolves.toBe(true)
+    await expect(reserve()).resolves.toEqual({ kind: 'reserved' })
     expect(last('/reservation')!.body).toBe(
       `productCode=${CAR}&emailID=budi%40ferlo.example&inventoryStatus=1&utmSource=mail`,
     )
@@ -214,7 +219,7 @@ describe('reserverCar', () => {
     expect(s.types()).toEqual(['CLEAR_RESERVE_STATE', 'RESERVE_CAR_SUCCESS', 'CLEAR_RESERVE_STATE'])
     expect(details()).toMatchObject({
       loadingReserve: false,
-      reserveCarData: { code: expect.stringMatching(/^ORD/) },
+      reserveCarData: { code: expect.stringMatching(/^FR-5\d+$/) },
     })
     await new Promise((done) => setTimeout(done, 10))
     expect(await AsyncStorage.getItem(MARKETING_UTM)).toBeNull()
@@ -229,31 +234,64 @@ describe('reserverCar', () => {
   })
 
   it.each([
-    [
-      '"UNABLE_TO_BLOCK_INVENTORY"',
-      async () => {
-        await s.dispatch(createcart(DEMO_USER, 'FRL0029', false))
-        cart = s.state().SharedReducer.cartData as string
-        return 'FRL0029'
-      },
-    ],
-    [
-      'no answer',
-      async () => {
-        hang(`${USER}/carts/*`)
-        return CAR
-      },
-    ],
+    ['"UNABLE_TO_BLOCK_INVENTORY"', () => intoCart('FRL0029').then(() => 'FRL0029')],
+    ['no answer', async () => (hang(`${USER}/carts/*`), CAR)],
   ])('fails on %s and keeps the marketing record', async (_name, arrange) => {
     await utm(60_000)
     const code = await arrange()
-    await expect(reserve(code)).resolves.toBe(false)
+    await expect(reserve(code)).resolves.toEqual({ kind: 'failed' })
     expect(details()).toMatchObject({
       reserveCarFailed: true,
       loadingReserve: false,
       updateError: true,
     })
     expect(await AsyncStorage.getItem(MARKETING_UTM)).not.toBeNull()
+  })
+
+  // Budi holds an unpaid booking of FRL0001 (FR-10001) and no order of FRL0002.
+  it.each<[string, Parameters<typeof server.fault>[2] | null, boolean]>([
+    ['no answer', { kind: 'hang' }, true],
+    ['a server fault', { kind: 'status', status: 500 }, true],
+    ['an unreadable answer', { kind: 'malformed' }, true],
+    [
+      'a refusal',
+      { kind: 'status', status: 400, body: { errors: [{ type: 'CartError' }] } },
+      false,
+    ],
+  ])(
+    'after %s, the next attempt reads the orders first only if it may have gone through',
+    async (_name, fault, unclear) => {
+      server.fault('POST', `${USER}/carts/${cart}/reservation`, fault!)
+      await expect(reserve()).resolves.toEqual({ kind: 'failed' })
+      const before = sent('/reservation').length
+      const outcome = await reserve()
+      expect(sent('/reservationhistory').length).toBe(unclear ? 1 : 0)
+      if (unclear) {
+        // The booking may have gone through: no second one while an open order for the car exists.
+        expect(outcome).toEqual({ kind: 'placedBefore', orderCode: 'FR-10001' })
+        expect(sent('/reservation')).toHaveLength(before)
+        expect(details().loadingReserve).toBe(false)
+      } else expect(outcome).toEqual({ kind: 'reserved' })
+    },
+  )
+
+  it('places the reservation once the orders hold none for the car, and reads them no more', async () => {
+    await intoCart('FRL0002')
+    hang(`${USER}/carts/*`)
+    await reserve('FRL0002')
+    await expect(reserve('FRL0002')).resolves.toEqual({ kind: 'reserved' })
+    await expect(reserve('FRL0002')).resolves.toEqual({ kind: 'reserved' })
+    expect(sent('/reservationhistory')).toHaveLength(1)
+  })
+
+  it('places nothing while the orders cannot be read, and says it failed', async () => {
+    hang(`${USER}/carts/*`)
+    await reserve()
+    hang(`${USER}/reservationhistory`, 'GET')
+    const before = sent('/reservation').length
+    await expect(reserve()).resolves.toEqual({ kind: 'failed' })
+    expect(sent('/reservation')).toHaveLength(before)
+    expect(details()).toMatchObject({ reserveCarFailed: true, loadingReserve: false })
   })
 })
 
@@ -264,11 +302,11 @@ it('the payment retry carries the order code and no marketing members', async ()
       productCode: CAR,
       emailID: DEMO_USER,
       inventoryStatus: 1,
-      orderCode: 'ORD1',
+      orderCode: 'FR-10001',
     }),
   )
   expect(last('/payment/retry')!.body).toBe(
-    `productCode=${CAR}&emailID=budi%40ferlo.example&inventoryStatus=1&orderCode=ORD1`,
+    `productCode=${CAR}&emailID=budi%40ferlo.example&inventoryStatus=1&orderCode=FR-10001`,
   )
   expect(details().retryReserveCarSuccess).toBe(true)
   expect(reserveCarHidden()).toEqual(reserveTryHidden())

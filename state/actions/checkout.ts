@@ -1,5 +1,11 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
+import type { FailureKind } from '@/services/httpErrors'
+import {
+  forgetUnconfirmed,
+  isUnconfirmed,
+  noteUnconfirmed,
+} from '@/services/unconfirmedReservations'
 import { removeUtm, retrieveUtm } from '@/services/utm'
 import {
   CLEAR_RESERVE_STATE,
@@ -29,6 +35,7 @@ import {
 } from '@/state/actionTypes/checkoutDetails'
 import type { BackendRecord } from '@/state/types'
 import { enc, errorsOf, isRecord, withQuery } from './answers'
+import { openOrderForCar } from './openOrders'
 import { runRequest } from './request'
 import type { RootAction } from '@/state/rootReducer'
 import type { Dispatch, Thunk } from './thunk'
@@ -280,35 +287,73 @@ export function updateDocumentInfo(
 export type ReservationRequest = { productCode: string; emailID: string; inventoryStatus: number }
 
 /**
+ * How placing a reservation ended: reserved; failed (refused, or no clear answer); or not placed
+ * because the shopper already holds an open order for the car, found after an earlier attempt
+ * got no clear answer.
+ */
+export type ReservationOutcome =
+  { kind: 'reserved' } | { kind: 'failed' } | { kind: 'placedBefore'; orderCode: string }
+
+// A refusal is an answer that says no; a time-out, no answer, a server fault or an unreadable
+// answer leaves open whether the car was reserved.
+const UNCLEAR: readonly FailureKind[] = ['timeout', 'offline', 'server', 'badData', 'unknown']
+
+/**
  * Reserves the car. The marketing record rides along while it is fresh; the caller's own
- * members win over a marketing member of the same name. Resolves with whether it was reserved.
+ * members win over a marketing member of the same name. After an attempt for the car that got
+ * no clear answer, the shopper's orders are read first and no second reservation is placed
+ * while an open order for the car exists, or while the orders cannot be read.
  */
 export function reserverCar(
   uid: string,
   cartCode: string,
   request: ReservationRequest,
-): Thunk<Promise<boolean>> {
+): Thunk<Promise<ReservationOutcome>> {
   return async (dispatch) => {
     dispatch({ type: CLEAR_RESERVE_STATE, loading: true })
+    const car = { uid, productCode: request.productCode }
+    const failed = { type: RESERVE_CAR_FAILURE, payload: false, errors: true } as const
+    if (await isUnconfirmed(car)) {
+      const check = await dispatch(openOrderForCar(uid, request.productCode))
+      if (check.kind === 'failed') {
+        dispatch(failed)
+        return { kind: 'failed' }
+      }
+      if (check.kind === 'open') {
+        dispatch({ type: CLEAR_RESERVE_STATE, loading: false })
+        return { kind: 'placedBefore', orderCode: check.orderCode }
+      }
+      await forgetUnconfirmed(car)
+    }
     const utm = await retrieveUtm()
-    const { passed } = await runStep(dispatch, {
-      request: () =>
+    let answer: unknown
+    const outcome = await runRequest({
+      send: () =>
         ApiClient.ApiPost(
           cartPath(uid, cartCode, 'reservation'),
           { ...request, ...withoutNames(utm, Object.keys(request)) },
           false,
           true,
         ),
-      ok: reserved,
-      succeeded: (answer) => {
-        // Spent on this reservation: the next one goes without it.
-        void removeUtm()
-        return { type: RESERVE_CAR_SUCCESS, payload: isRecord(answer) ? answer : {}, errors: false }
+      store: (received) => {
+        answer = received
+        return reserved(received)
       },
-      failed: { type: RESERVE_CAR_FAILURE, payload: false, errors: true },
     })
-    if (passed) dispatch({ type: CLEAR_RESERVE_STATE, loading: false })
-    return passed
+    if (outcome.stored) {
+      // Spent on this reservation: the next one goes without it.
+      void removeUtm()
+      dispatch({
+        type: RESERVE_CAR_SUCCESS,
+        payload: isRecord(answer) ? answer : {},
+        errors: false,
+      })
+      dispatch({ type: CLEAR_RESERVE_STATE, loading: false })
+      return { kind: 'reserved' }
+    }
+    if (answer !== UNABLE_TO_BLOCK && UNCLEAR.includes(outcome.failure)) await noteUnconfirmed(car)
+    dispatch(failed)
+    return { kind: 'failed' }
   }
 }
 

@@ -270,7 +270,7 @@ describe('getTypeaheadList', () => {
   const names = () => s.state().HeaderSearchReducer.productList.map((car) => String(car.name))
 
   it('asks for six cars by the query as given and stores them', async () => {
-    await expect(s.dispatch(getTypeaheadList('brio:relevance'))).resolves.toBe(true)
+    await expect(s.dispatch(getTypeaheadList('brio:relevance'))).resolves.toEqual({ stored: true })
     expect(urls().at(-1)).toMatch(
       /products\/search\?fields=DEFAULT&query=brio:relevance&pageSize=6$/,
     )
@@ -282,19 +282,29 @@ describe('getTypeaheadList', () => {
     server.fault('GET', 'products/search', { kind: 'delay', ms: 300 })
     const older = s.dispatch(getTypeaheadList('avanza:relevance'))
     const current = s.dispatch(getTypeaheadList('brio:relevance'))
-    await expect(current).resolves.toBe(true)
+    await expect(current).resolves.toEqual({ stored: true })
     await expect(older).resolves.toBe('stale')
     expect(names().every((name) => name.includes('BRIO'))).toBe(true)
     expect(s.types().filter((type) => type === 'load_typeahead_data')).toHaveLength(1)
   })
 
-  it.each<[string, Parameters<typeof server.fault>[2]]>([
-    ['a server error', { kind: 'status', status: 500 }],
-    ['a malformed answer', { kind: 'malformed' }],
-  ])('%s keeps the suggestions shown', async (_case, fault) => {
+  it.each<[string, Parameters<typeof server.fault>[2], string]>([
+    ['a server error', { kind: 'status', status: 500 }, 'server'],
+    ['a malformed answer', { kind: 'malformed' }, 'badData'],
+  ])('%s stores nothing and reports its kind', async (_case, fault, failure) => {
     await s.dispatch(getTypeaheadList('brio:relevance'))
     server.fault('GET', 'products/search', fault)
-    await expect(s.dispatch(getTypeaheadList('avanza:relevance'))).resolves.toBe(false)
+    await expect(s.dispatch(getTypeaheadList('avanza:relevance'))).resolves.toEqual({
+      stored: false,
+      failure,
+    })
     expect(names().every((name) => name.includes('BRIO'))).toBe(true)
+  })
+
+  it('drops the failure of an older text once a newer one is asked for', async () => {
+    server.fault('GET', 'products/search', { kind: 'status', status: 500, afterMs: 300 })
+    const older = s.dispatch(getTypeaheadList('avanza:relevance'))
+    await expect(s.dispatch(getTypeaheadList('brio:relevance'))).resolves.toEqual({ stored: true })
+    await expect(older).resolves.toBe('stale')
   })
 })

@@ -322,30 +322,36 @@ export function updateSliderValue(code: SliderCode, value: SliderFacet) {
 // an older text's answer cannot replace the current one's.
 let latestTypeahead: string | null = null
 
+/** How a suggestions request ended; `stale` when a newer text was asked for meanwhile. */
+export type TypeaheadOutcome = RequestOutcome | 'stale'
+
 /**
- * The header search's suggestions for a query text. A failure changes nothing; an answer for a
- * query that is no longer the latest is dropped (`stale`).
+ * The header search's suggestions for a query text. A failure stores nothing and reports its
+ * kind, for the search to say so; an answer or a failure for a query that is no longer the
+ * latest is dropped (`stale`).
  */
-export function getTypeaheadList(query: string): Thunk<Promise<boolean | 'stale'>> {
+export function getTypeaheadList(query: string): Thunk<Promise<TypeaheadOutcome>> {
   const text = queryBuilder(query)
   const url = paramSerializer(API_ENDPOINTS.ProductSearch, {
     fields: 'DEFAULT',
     query: text,
     pageSize: 6,
   })
+  const latest = () => latestTypeahead === text
   return async (dispatch) => {
     latestTypeahead = text
-    try {
-      const answer = await ApiClient.ApiGet(url)
-      if (latestTypeahead !== text) return 'stale'
-      if (!isRecord(answer) || !Array.isArray(answer.products)) return false
-      dispatch({
-        type: LOAD_TYPEAHEAD_DATA,
-        payload: { products: answer.products.filter(isRecord) },
-      })
-      return true
-    } catch {
-      return false
-    }
+    const outcome = await runRequest({
+      send: () => ApiClient.ApiGet(url),
+      store: (answer) => {
+        if (!latest()) return true
+        if (!isRecord(answer) || !Array.isArray(answer.products)) return false
+        dispatch({
+          type: LOAD_TYPEAHEAD_DATA,
+          payload: { products: answer.products.filter(isRecord) },
+        })
+        return true
+      },
+    })
+    return latest() ? outcome : 'stale'
   }
 }

@@ -173,6 +173,10 @@ export const checkoutDetails = {
     RESERVATION_FAILED_TEXT:
       'Maaf, sistem mengalami kendala sehingga transaksimu tidak tercatat. Coba lagi ya.',
     RESERVATION_FAILED_BUTTON_TEXT: 'Try Again',
+    RESERVATION_EXISTS: 'Pesanan Sudah Tercatat',
+    RESERVATION_EXISTS_TEXT:
+      'Mobil ini sudah ada di pesananmu. Lanjutkan pembayarannya dari halaman Pesanan.',
+    RESERVATION_EXISTS_BUTTON: 'Lihat Pesanan',
     VALIDATION_SAME_PASSWORD: 'Kata sandi baru harus berbeda dengan kata sandi lama',
     VALIDATION_OLD_PASSWORD: 'Kata sandi lama tidak sesuai',
     VALIDATION_PASSWORD: 'Kata sandi tidak sama',
@@ -498,6 +502,10 @@ export const checkoutDetails = {
     RESERVATION_FAILED_TEXT:
       'We encountered an error, and your reservation was not made. Please try again',
     RESERVATION_FAILED_BUTTON_TEXT: 'Try Again',
+    RESERVATION_EXISTS: 'Order Already Recorded',
+    RESERVATION_EXISTS_TEXT:
+      'This car is already in your orders. Continue its payment from the Orders page.',
+    RESERVATION_EXISTS_BUTTON: 'View Order',
     VALIDATION_SAME_PASSWORD: 'Your new password must be different from your old password',
     VALIDATION_OLD_PASSWORD: 'Your old password is incorrect',
     VALIDATION_PASSWORD: 'Passwords do not match',

@@ -29,4 +29,6 @@ export const failureMessagesFragment = sideBySide('ERROR_MESSAGES', {
   FAILURE_GENERIC: ['Something went wrong. Please try again.', 'Terjadi kesalahan. Coba lagi ya.'],
   CONFIG_FAILED: ['The app settings could not be loaded.', 'Pengaturan aplikasi gagal dimuat.'],
   FILTERS_FAILED: ['The filter options could not be loaded.', 'Pilihan filter gagal dimuat.'],
+  // Above the failure's own text, where the header search's suggestions would be.
+  SUGGESTIONS_FAILED: ['Suggestions could not be loaded.', 'Saran pencarian gagal dimuat.'],
 })

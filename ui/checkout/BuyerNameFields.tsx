@@ -1,3 +1,4 @@
+import { NAME_INPUT_MAXLENGTH } from '@/services/constants'
 import { CHECKOUT_DETAILS as T } from '@/strings'
 import { FormTextField } from '@/ui/forms/LabelledTextInput'
 
@@ -49,6 +50,7 @@ export function BuyerNameFields({
         errorMessage={verdicts.first.message}
         onChangeText={(text) => onChange('first', text)}
         onBlur={() => onBlur('first')}
+        maxLength={NAME_INPUT_MAXLENGTH}
         testID={`${testIDPrefix}first-name`}
       />
       <FormTextField
@@ -59,6 +61,7 @@ export function BuyerNameFields({
         errorMessage={verdicts.last.message}
         onChangeText={(text) => onChange('last', text)}
         onBlur={() => onBlur('last')}
+        maxLength={NAME_INPUT_MAXLENGTH}
         testID={`${testIDPrefix}last-name`}
       />
     </>

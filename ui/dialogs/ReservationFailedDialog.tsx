@@ -36,6 +36,42 @@ export function ReservationFailedDialog({
   )
 }
 
+/**
+ * The car is already in the shopper's orders (found after a reservation that got no clear
+ * answer): "Lihat Pesanan" opens that order, the close mark stays on the checkout.
+ */
+export function ReservationExistsDialog({
+  visible,
+  onViewOrder,
+  onClose,
+}: {
+  visible: boolean
+  onViewOrder: () => void
+  onClose: () => void
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <TitledDialog
+        titleText={CHECKOUT_DETAILS.RESERVATION_EXISTS}
+        backgroundColor={Colors.blueBackground}
+        onClose={onClose}
+      >
+        <View style={styles.failedBody} testID="reservation-exists">
+          <TextRegular style={styles.failedText}>
+            {CHECKOUT_DETAILS.RESERVATION_EXISTS_TEXT}
+          </TextRegular>
+          <DialogButton
+            kind="filled"
+            title={CHECKOUT_DETAILS.RESERVATION_EXISTS_BUTTON}
+            onPress={onViewOrder}
+            testID="button-reservation-exists-order"
+          />
+        </View>
+      </TitledDialog>
+    </Modal>
+  )
+}
+
 const styles = StyleSheet.create({
   failedBody: { padding: moderateScale(20), alignItems: 'center' },
   failedText: {

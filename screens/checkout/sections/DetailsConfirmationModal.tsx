@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
 import { selectedPackagesFigures } from '@/state/selectedPackages'
 import { OrangeButton } from '@/ui/buttons/LoadingButton'
 import { DialogButton } from '@/ui/dialogs/DialogButton'
+import { ReservationExistsDialog } from '@/ui/dialogs/ReservationFailedDialog'
 import { TermsWebViewModal } from '@/ui/modals/TermsWebViewModal'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -70,6 +71,7 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
   const [busy, setBusy] = useState(false)
   const [failed, setFailed] = useState(false)
   const [orderPlaced, setOrderPlaced] = useState(false)
+  const [existingOrder, setExistingOrder] = useState<string | null>(null)
   const productCode = text(product?.code)
   const fixed = useRef({ fee: bookingFee(config), address: showroomAddress(location) })
 
@@ -101,13 +103,19 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
   const documents = documentStatuses(props.documentList ?? [], checkout.documentConfirmDetails)
 
   async function pay() {
-    if (!tncChecked || busy) return
+    // A second press before the busy state has drawn finds the store's flag already set.
+    if (!tncChecked || busy || store.getState().CheckOutDetailsReducer.loadingReserve) return
     setBusy(true)
-    const reserved = await (dispatch(
+    const outcome = await dispatch(
       calls.reserverCar(uid, cartId, { productCode, emailID: uid, inventoryStatus: 1 }),
-    ) as unknown as Promise<unknown>)
+    )
     // The outcome is the promise's: a success flag cleared in the same tick is never seen.
-    if (reserved !== true) {
+    if (outcome.kind === 'placedBefore') {
+      setBusy(false)
+      setExistingOrder(outcome.orderCode)
+      return
+    }
+    if (outcome.kind !== 'reserved') {
       dispatch(calls.clearReserveState())
       setFailed(true)
       return
@@ -149,7 +157,12 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
     <View style={styles.page}>
       <View style={styles.titleBar}>
         <TextSemiBold style={styles.titleText}>{T.DETAILS_CONFIRMATION}</TextSemiBold>
-        <Pressable onPress={onClosePressed} accessibilityRole="button" testID="confirmation-close">
+        <Pressable
+          onPress={onClosePressed}
+          disabled={busy}
+          accessibilityRole="button"
+          testID="confirmation-close"
+        >
           <Image source={Images.whiteCloseIcon} style={styles.close} />
         </Pressable>
       </View>
@@ -236,11 +249,13 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
           </TextRegular>
         </View>
         <View style={styles.buttons}>
+          {/* Not while the reservation runs: the data it was placed with stays as shown. */}
           <DialogButton
             kind="outlined"
             title={T.EDIT}
-            onPress={onClosePressed}
-            style={styles.button}
+            onPress={busy ? undefined : onClosePressed}
+            style={[styles.button, busy ? styles.editInactive : null]}
+            testID="confirmation-edit"
           />
           <OrangeButton
             title={busy ? T.PLEASE_WAIT : props.isPaylater ? T.CONFIRM_AND_PAY : T.PAY}
@@ -254,6 +269,18 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
         </View>
       </View>
       <ReservationFailedDialog visible={failed} onClose={leaveAfterFailure} />
+      <ReservationExistsDialog
+        visible={existingOrder !== null}
+        onViewOrder={() =>
+          navigation.navigate('Dumb', {
+            to: 'Order',
+            page: 'order',
+            openBuyDetail: true,
+            buyOrderId: existingOrder,
+          })
+        }
+        onClose={() => setExistingOrder(null)}
+      />
       {terms ? (
         <TermsWebViewModal
           sharedReducer={{ configData: config }}
@@ -315,4 +342,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: moderateScale(12) },
   button: { flex: 1 },
   payInactive: { backgroundColor: Colors.placeholderColor },
+  editInactive: { opacity: 0.5 },
 })

@@ -123,6 +123,8 @@ export function RetailSummaryModal(props: RetailSummaryModalProps) {
     void dispatch(checkPhoneVerified(String(logon.UserName ?? '')))
   }
   const close = () => {
+    // Not while the phone check or the reservation runs: closing would let a second one start.
+    if (loading) return
     props.onSummaryHidden()
     setInputOtp(false)
     dispatch(resetCheckPhoneVerified())
@@ -186,7 +188,9 @@ export function RetailSummaryModal(props: RetailSummaryModalProps) {
                 <TextRegular style={styles.small}>
                   {credit ? CHECKOUT_LABLES.TOTAL_BOOKING : T.BOOKING_FEE}
                 </TextRegular>
-                <TextBold style={styles.option}>{money(copy.bookingFee)}</TextBold>
+                <TextBold style={styles.option} testID="text-summary-booking-fee">
+                  {money(copy.bookingFee)}
+                </TextBold>
               </View>
             </View>
             <TextSemiBold style={styles.heading}>{T.PAYMENT_METHOD_TITLE}</TextSemiBold>

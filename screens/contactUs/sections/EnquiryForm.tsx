@@ -56,6 +56,7 @@ export function EnquiryForm({ type }: EnquiryFormProps) {
           value={description}
           onChangeText={setDescription}
           onBlur={validate}
+          maxLength={500}
           style={styles.input}
         />
         {showErrorImage ? <Image source={Images.errorImg} style={styles.errorIcon} /> : null}

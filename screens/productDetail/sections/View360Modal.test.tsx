@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import { webViewControl } from '@/platform/webView/testing'
+import { deviceControl } from '@/platform/device/testing'
+import { allowedOrigin, webViewControl } from '@/platform/webView/testing'
 import { INTERIOR_360_CDN } from '@/services/constants'
 import { View360Modal } from './View360Modal'
 
-beforeEach(() => webViewControl.reset())
+beforeEach(() => {
+  webViewControl.reset()
+  deviceControl.reset()
+})
 
 const INTERIOR = 'https://img.ferlo.example/interior/FRL0004.jpg'
 const EXTERIOR = 'https://spin.ferlo.example/FRL0004/config.json'
@@ -46,6 +50,22 @@ it('opens an exterior-only car on the packaged spin page with its script and tig
   expect(settings.originWhitelist).not.toContain('*')
   expect(selected('Exterior')).toBe(true)
   expect(screen.queryByTestId('view-360-tab-Interior')).toBeNull()
+})
+
+it.each([
+  ['android', 'file:///android_asset/template_responsive.html'],
+  // The bundle's copy, as the web view reports the bare name it was given.
+  [
+    'ios',
+    'file:///private/var/containers/Bundle/Application/0A1B/Ferlo.app/template_responsive.html',
+  ],
+] as const)('lets the %s web view show its packaged spin page', (platformName, loaded) => {
+  deviceControl.set({ platformName })
+  open(undefined, EXTERIOR)
+  const { source, originWhitelist } = webViewControl.current()
+  expect(loaded.endsWith(source.uri.replace(/^file:\/\//, ''))).toBe(true)
+  expect(allowedOrigin(loaded, originWhitelist)).toBe(true)
+  expect(allowedOrigin('https://elsewhere.example/page.html', originWhitelist)).toBe(false)
 })
 
 it('switches between the views, loading each page afresh', () => {

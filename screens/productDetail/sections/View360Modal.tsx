@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { EmbeddedWebView, packagedPageUri } from '@/platform/webView'
+import { EmbeddedWebView, packagedPageOrigin, packagedPageUri } from '@/platform/webView'
 import { PRODUCT_DESCRIPTION } from '@/strings'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { ChatNowBar } from './ChatNowBar'
@@ -51,6 +51,7 @@ export const View360Modal = memo(function View360Modal({
       exterior,
       interiorPage: interior === '' ? '' : interiorPageAddress(interior),
       spinPage: packagedPageUri(SPIN_PAGE),
+      spinOrigins: spinOrigins(packagedPageOrigin(), exterior),
     }
   })
   const [shown, setShown] = useState<View360Name>(() => initialView(fixed.interior))
@@ -86,7 +87,7 @@ export const View360Modal = memo(function View360Modal({
             domStorageEnabled
             incognito
             scalesPageToFit
-            originWhitelist={spinOrigins(fixed.spinPage, fixed.exterior)}
+            originWhitelist={fixed.spinOrigins}
             mixedContentMode="never"
             allowFileAccessFromFileURLs={false}
             allowUniversalAccessFromFileURLs={false}

@@ -135,11 +135,9 @@ describe('the addresses the views accept', () => {
   })
 
   it('lets the spin view show the packaged page and the configuration host only', () => {
-    expect(
-      spinOrigins(
-        'file:///android_asset/template_responsive.html',
-        'https://spin.example/a/c.json',
-      ),
-    ).toEqual(['file://', 'https://spin.example'])
+    expect(spinOrigins('file://', 'https://spin.example/a/c.json')).toEqual([
+      'file://',
+      'https://spin.example',
+    ])
   })
 })

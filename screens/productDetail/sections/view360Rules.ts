@@ -99,8 +99,8 @@ true;`
 }
 
 /** Origins the spin view may show: the packaged page's own and the spin configuration's. */
-export function spinOrigins(pageUri: string, configFileURL: string): string[] {
-  return [originOf(pageUri), originOf(configFileURL)].filter(
-    (origin): origin is string => origin !== null,
+export function spinOrigins(pageOrigin: string, configFileURL: string): string[] {
+  return [pageOrigin, originOf(configFileURL)].filter(
+    (origin): origin is string => origin !== null && origin !== '',
   )
 }

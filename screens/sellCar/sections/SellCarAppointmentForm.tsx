@@ -14,7 +14,7 @@ import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { DATE_FORMAT, type LocationMode } from '../appointmentRules'
 import { nameError, nextPhone, phoneInvalid } from '../sellCarRules'
-import { EMAIL_REGEX, NAME_REGEX } from '@/services/constants'
+import { EMAIL_REGEX, NAME_INPUT_MAXLENGTH, NAME_REGEX } from '@/services/constants'
 import { useAppointmentForm } from '../useAppointmentForm'
 import { RadioButton } from './RadioButton'
 
@@ -189,6 +189,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
           setNameErr('')
         }}
         onBlur={() => setNameErr(nameError(form.completeName))}
+        maxLength={NAME_INPUT_MAXLENGTH}
         testID="appointment-name"
       />
       <LabelledPhoneInput
@@ -250,6 +251,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
               f.flag('ownerName', false)
             }}
             onBlur={() => f.flag('ownerName', !NAME_REGEX.test(form.completeNameOwner))}
+            maxLength={NAME_INPUT_MAXLENGTH}
             testID="appointment-owner-name"
           />
           <LabelledPhoneInput

@@ -1,5 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
+import { NAME_INPUT_MAXLENGTH } from '@/services/constants'
 import { exampleEmail } from '@/strings/contact'
 import { PROFILE_LABELS, TRADEIN_LABLES } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
@@ -114,6 +115,7 @@ export function SellCarForm({ onMoveOn, listsFailure, onRetryLists }: SellCarFor
         onBlur={owner.leaveName}
         isError={owner.nameErr !== ''}
         errorMessage={owner.nameErr}
+        maxLength={NAME_INPUT_MAXLENGTH}
         testID="sell-car-name"
       />
       <LabelledPhoneInput

@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native'
 import { MapView } from '@/platform/maps'
+import { NAME_INPUT_MAXLENGTH } from '@/services/constants'
 import { TRADE_IN_VALIDATION, TRADEIN_LABLES } from '@/strings'
 import { DropdownField } from '@/ui/forms/DropdownField'
 import { PhoneNumberInput } from '@/ui/forms/PhoneNumberInput'
@@ -43,6 +44,7 @@ export function OwnerSection({ state, actions }: Props) {
           value={ownerForm.completeName}
           onChangeText={actions.setName}
           onBlur={actions.checkName}
+          maxLength={NAME_INPUT_MAXLENGTH}
           style={field.input}
         />
       </View>

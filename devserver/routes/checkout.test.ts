@@ -1,0 +1,94 @@
+import { findCar } from '../fixtures/cars'
+import type { DemoCart } from './carts'
+import { chargeOf } from './checkout'
+
+// The Avanza: listed at Rp 168.000.000, on promotion at Rp 159.000.000; its comprehensive plan
+// costs Rp 3.816.000, the flood coverage Rp 350.000, the one-year warranty Rp 3.500.000.
+const AVANZA = findCar('FRL0001')!
+const FEE = 1_000_000
+
+const cart = (over: Partial<DemoCart>): DemoCart => ({
+  code: '00100001',
+  guid: 'guid-1',
+  owner: 'andi@example.com',
+  entries: [{ product: { code: AVANZA.code }, quantity: 1 }],
+  ...over,
+})
+const packages = {
+  selectedInsurance: '1',
+  selectedCoverage: '1',
+  selectedPackages: 'FERLOCARE-1Y',
+}
+const retail = (paymentOption: string) => ({
+  road: 'retail',
+  cartinformation: { paymentOption },
+})
+const details = (purchaseType: string, more: Record<string, string> = {}) => ({
+  checkout: { road: 'details' },
+  reservationInformation: { purchaseType, hasAppliedForLoan: 'false', ...more },
+})
+
+describe('what the gateway asks for a reservation', () => {
+  it.each<[string, Partial<DemoCart>, { amount: number; credit: boolean; payLater: boolean }]>([
+    // What the retail summary confirms: "Biaya Booking", "Total Booking" on credit.
+    [
+      'the retail checkout, cash, with a coupon',
+      { checkout: retail('CASH'), vouchers: ['HEMAT5JT'] },
+      { amount: FEE, credit: false, payLater: false },
+    ],
+    [
+      'the retail checkout, credit',
+      { checkout: retail('CREDIT') },
+      { amount: FEE, credit: true, payLater: false },
+    ],
+    // The details confirmation's deposit card: the fee and the packages.
+    [
+      'a deposit with packages',
+      { ...details('reserveWithDeposit'), packages },
+      { amount: 8_666_000, credit: false, payLater: false },
+    ],
+    [
+      'a deposit with the packages the cart was made with',
+      {
+        ...details('reserveWithDeposit'),
+        entries: [{ product: { code: AVANZA.code }, quantity: 1, insurance: 0, coverages: [1, 3] }],
+      },
+      { amount: FEE + 954_000 + 350_000 + 150_000, credit: false, payLater: false },
+    ],
+    // The cash card: the listed price and the packages, less the voucher.
+    [
+      'a full payment with a voucher',
+      { ...details('fullPayment'), packages, vouchers: ['HEMAT5JT'] },
+      { amount: 168_000_000 + 7_666_000 - 5_000_000, credit: false, payLater: false },
+    ],
+    // The loan card: the down payment and the packages.
+    [
+      'a loan',
+      {
+        ...details('purchaseWithLoan', {
+          hasAppliedForLoan: 'true',
+          expectedDownpayment: 'Rp 33.600.000',
+        }),
+        packages: { selectedPackages: 'FERLOCARE-2Y' },
+      },
+      { amount: 39_600_000, credit: true, payLater: false },
+    ],
+    [
+      'a pay-later booking',
+      details('purchaseWithLoan', { isPayLater: 'true' }),
+      { amount: 0, credit: true, payLater: true },
+    ],
+    // The road taken last decides: the checkout details after a retail summary left open.
+    [
+      'the checkout details after the retail summary',
+      {
+        ...details('reserveWithDeposit'),
+        checkout: { ...retail('CASH'), road: 'details' },
+        packages,
+      },
+      { amount: 8_666_000, credit: false, payLater: false },
+    ],
+  ])('%s', (_name, over, expected) => {
+    expect(chargeOf(cart(over), AVANZA, FEE)).toMatchObject(expected)
+  })
+})

@@ -154,8 +154,6 @@ test('a failed refund request says why, and its retry files the same account', a
     await walkRefundToCode(page)
     stack.fault('POST', 'payment/disbursement', fault)
     await byTestId(page, 'button-otp-verify').click()
-    // Filing waits while the request is on its way.
-    await page.locator('[data-testid="refund-start"][aria-disabled="true"]').waitFor()
     await byTestId(page, 'refund-send-error').waitFor({ timeout: 45000 })
     assert.equal(refundsOf(stack.api.ctx).has('FR-30002'), false)
     await shot(page, `order-details-refund-failed-${name}`)

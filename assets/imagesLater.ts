@@ -154,6 +154,7 @@ export const laterImages = {
   tavroStepLeft: require('./images/tavroStepLeft.webp'),
   tavroStepRight: require('./images/tavroStepRight.webp'),
   tavroNplTicket: require('./images/tavroNplTicket.webp'),
+  payMentCheckOut: require('./images/paymentcheckout.webp'),
   loanCheckOut: require('./images/loancheckout.webp'),
   depositCheckOut: require('./images/depositcheckout.webp'),
   checkoutCashEnabled: require('./images/checkoutCashEnabled.webp'),

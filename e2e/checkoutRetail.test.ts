@@ -29,6 +29,15 @@ const posted = (pattern: RegExp) =>
   stack.api.ctx.log.filter((entry) => entry.method === 'POST' && pattern.test(entry.path))
 const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim()
 
+/** A modal that slides in is looked at once its top stands at the window's top. */
+const slidIn = (page: Page, id: string) =>
+  page.waitForFunction(
+    (testId) =>
+      document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().top === 0,
+    id,
+    { timeout: 15000 },
+  )
+
 test('a retail buyer applies a coupon, changes the transaction option and reaches the payment page', async () => {
   for (const viewport of [
     { width: 390, height: 844 },
@@ -43,7 +52,8 @@ test('a retail buyer applies a coupon, changes the transaction option and reache
     // A coupon for cash at the car's branch, chosen in the picker.
     await byTestId(page, 'button-retail-coupon').click()
     await byTestId(page, 'coupon-available-HEMAT5JT').click({ timeout: 15000 })
-    await page.waitForTimeout(600)
+    await slidIn(page, 'coupon-picker')
+    await byTestId(page, 'text-coupon-discount').getByText('-Rp 5.000.000').waitFor()
     await shot(page, `checkout-retail-coupons-${viewport.width}`)
     await byTestId(page, 'button-coupon-apply').click()
     await byTestId(page, 'coupon-picker').waitFor({ state: 'detached', timeout: 15000 })
@@ -72,7 +82,7 @@ test('a retail buyer applies a coupon, changes the transaction option and reache
     await byTestId(page, 'payment-option-BCA_VA').click()
     await byTestId(page, 'button-retail-pay').click({ timeout: 15000 })
     await byTestId(page, 'button-summary-pay').waitFor({ timeout: 15000 })
-    await page.waitForTimeout(600)
+    await slidIn(page, 'retail-summary')
     await shot(page, `checkout-retail-summary-${viewport.width}`)
     const saved = stack.api.ctx.log.find((entry) => entry.path.endsWith('/cartinformation'))
     assert.match(saved?.body ?? '', /"paymentOption":"CREDIT"/)
@@ -80,7 +90,7 @@ test('a retail buyer applies a coupon, changes the transaction option and reache
     await byTestId(page, 'checkout-webview').waitFor({ timeout: 20000 })
     const reservation = posted(/\/reservation$/).at(-1)
     assert.match(reservation?.body ?? '', /productCode=FRL0001/)
-    await page.waitForTimeout(1500)
+    await byTestId(page, 'checkout-webview').locator('iframe').waitFor({ timeout: 15000 })
     await shot(page, `checkout-retail-payment-${viewport.width}`)
     assert.deepEqual(errors, [])
     await page.close()

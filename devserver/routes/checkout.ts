@@ -221,7 +221,8 @@ export function checkoutRoutes(router: Router) {
       req.auth!.uid!,
       placedOrderRecord({ code, car, ...charge, channel: channelOf(cart!), now: new Date() }),
     )
-    return { body: reservationResult(req, String(body.emailID), charge.amount, code) }
+    const result = reservationResult(req, String(body.emailID), charge.amount, code)
+    return { body: { ...result, deliveryAddress: cart!.checkout!.personalinformation ?? {} } }
   })
 
   // A new attempt for the order's open invoice, on the same gateway page.

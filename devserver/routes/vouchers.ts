@@ -6,6 +6,7 @@ import {
   logoSvg,
   money,
   offerFitsCar,
+  packageLogoSvg,
   VOUCHER_DISCOUNTS,
   voucherOffer,
 } from '../fixtures/cartOffers'
@@ -134,7 +135,10 @@ export function voucherRoutes(router: Router) {
     return { body: { bundleEntries: entries } }
   })
 
-  router.site('GET', 'package-logos/:file', (req) => logo(req.params.file))
+  router.site('GET', 'package-logos/:file', (req) => ({
+    raw: packageLogoSvg(req.params.file.replace(/\.svg$/, '')),
+    headers: { 'Content-Type': 'image/svg+xml' },
+  }))
   router.site('GET', 'payment-logos/:file', (req) => logo(req.params.file))
 }
 

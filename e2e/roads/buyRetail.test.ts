@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { reservationsOf } from '../../devserver/routes/reservations'
-import { stackForFile } from '../harness'
+import { inBuildLanguage, stackForFile } from '../harness'
 import {
   ANDI,
   byTestId,
@@ -13,6 +13,7 @@ import {
   seeFailure,
   shot,
   signIn,
+  signInWithPassword,
   unexpected,
 } from './steps'
 
@@ -61,6 +62,27 @@ async function paidOrderShows(page: Page, code: string) {
   assert.equal(await byTestId(page, `order-status-${code}`).innerText(), 'Pesanan Diterima')
 }
 
+const textOf = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim()
+
+/** The coupon picker: a coupon for both options is available only, long texts end in "…". */
+async function couponsOnce(page: Page) {
+  await byTestId(page, 'button-retail-coupon').click()
+  await byTestId(page, 'coupon-available-SEMUA1JT').waitFor({ timeout: 15000 })
+  assert.equal(await byTestId(page, 'coupon-unavailable-SEMUA1JT').count(), 0)
+  const cut = await byTestId(page, 'coupon-available-HEMAT5JT').innerText()
+  assert.match(cut, /\w\u2026/, 'a long description ends after a whole word with "…"')
+  // Looked at once it has slid in.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="coupon-picker"]')?.getBoundingClientRect().top === 0,
+  )
+  await shot(page, 'road-buy-retail-coupons')
+  await byTestId(page, 'coupon-available-HEMAT5JT').click()
+  await byTestId(page, 'button-coupon-apply').click()
+  await byTestId(page, 'coupon-picker').waitFor({ state: 'detached', timeout: 15000 })
+  await byTestId(page, 'text-retail-coupon-applied').waitFor({ timeout: 15000 })
+}
+
 for (const way of ['cash', 'credit'] as const) {
   road(
     stack,
@@ -68,6 +90,13 @@ for (const way of ['cash', 'credit'] as const) {
     `buy-retail-${way}`,
     async (page, errors) => {
       await toRetailCheckout(page, way)
+      if (way === 'cash') await couponsOnce(page)
+      // The credit line names the tenure, the instalment, the insurer and the leasing company.
+      if (way === 'credit')
+        assert.match(
+          await textOf(page, 'text-retail-credit'),
+          /^12 \S.* \| Rp [\d.]+ \/ \S+ \|\n\S.* \| Arunika Finance$/,
+        )
       const gateway = await payByVirtualAccount(page)
       await shot(page, `road-buy-retail-${way}`)
       // The reservation is already an order of Andi's history, waiting for its booking.
@@ -94,5 +123,81 @@ road(
     await payByVirtualAccount(page)
     await shot(page, 'road-buy-retail-recovered')
     assert.deepEqual(unexpected(errors), [])
+  },
+)
+
+road(
+  stack,
+  'a guest who chose cash and booked signs in and pays in cash through the retail checkout',
+  'buy-retail-guest-cash',
+  async (page, errors) => {
+    await openApp(page)
+    await byTestId(page, 'button-home-rekomendasi-product-0').click({ timeout: 20000 })
+    await byTestId(page, 'chip-cash').click({ timeout: 20000 })
+    await byTestId(page, 'footer-action').click({ timeout: 15000 })
+    await signInWithPassword(page, ANDI.email, ANDI.password)
+    await byTestId(page, 'checkout-retail-screen').waitFor({ timeout: 20000 })
+    await byTestId(page, 'text-retail-option').waitFor({ timeout: 20000 })
+    assert.equal(
+      await textOf(page, 'text-retail-option'),
+      inBuildLanguage('Beli dengan Tunai', 'Buy with Cash'),
+    )
+    await shot(page, 'road-buy-retail-guest-cash')
+    await payByVirtualAccount(page)
+    const saved = stack.api.ctx.log.filter((entry) => entry.path.endsWith('/cartinformation'))
+    assert.match(saved.at(-1)?.body ?? '', /"paymentOption":"CASH"/)
+    assert.deepEqual(errors, [])
+  },
+)
+
+road(
+  stack,
+  'a credit buyer keeps one unit price and the down payment typed from the calculator to the payment page',
+  'buy-retail-loan',
+  async (page, errors) => {
+    await openApp(page)
+    await signIn(page, ANDI)
+    await byTestId(page, 'button-home-rekomendasi-product-0').click({ timeout: 20000 })
+    await byTestId(page, 'chip-credit').click({ timeout: 20000 })
+    const creditPrice = await textOf(page, 'price-main')
+    await reveal(page, 'pdp-loan-box-calculate')
+    await byTestId(page, 'pdp-loan-box-calculate').click()
+    await byTestId(page, 'loan-car-price').waitFor({ timeout: 15000 })
+    assert.equal(await textOf(page, 'loan-car-price'), creditPrice)
+    // The defaults are in once the down payment shows.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="loan-down-payment"]') as HTMLInputElement)?.value !==
+        '',
+    )
+    await byTestId(page, 'loan-down-payment').fill('60000000')
+    await byTestId(page, 'loan-down-payment').blur()
+    await byTestId(page, 'loan-tenure-12').click()
+    assert.equal(await byTestId(page, 'loan-down-payment').inputValue(), '60.000.000')
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="loan-calculate"]')?.getAttribute('aria-disabled') !==
+        'true',
+    )
+    await byTestId(page, 'loan-calculate').click()
+    await byTestId(page, 'loan-summary-total').waitFor({ timeout: 15000 })
+    assert.match(await textOf(page, 'loan-summary-down-payment'), /\(37%\)\s+Rp 60\.000\.000$/)
+    assert.match(await textOf(page, 'loan-summary-price'), new RegExp(`${creditPrice}$`))
+    const total = (await textOf(page, 'loan-summary-total')).split('\n').at(-1)!.trim()
+    await shot(page, 'road-buy-retail-loan-summary')
+    await byTestId(page, 'loan-buy').click()
+    await byTestId(page, 'retail-product-card').waitFor({ timeout: 20000 })
+    await byTestId(page, 'accordion-personal-information').waitFor({ timeout: 20000 })
+    // One price and one down payment: the calculator's, in every row that shows one.
+    assert.equal(await textOf(page, 'text-retail-unit-price'), creditPrice)
+    assert.equal(await textOf(page, 'text-retail-down-payment'), total)
+    assert.equal(await textOf(page, 'text-retail-total'), total)
+    assert.match(
+      await textOf(page, 'text-retail-credit'),
+      /^11 \S.* \| Rp [\d.]+ \/ \S+ \|\n\S.* \| \S/,
+    )
+    await shot(page, 'road-buy-retail-loan-checkout')
+    await payByVirtualAccount(page)
+    assert.deepEqual(errors, [])
   },
 )

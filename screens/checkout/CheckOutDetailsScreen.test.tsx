@@ -1,11 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 import { withDemoServer } from '@/devserver/testing'
 import { DEMO_USER, type RecordingStore } from '@/state/actions/testing'
 import { signedInBuyerWithCart } from '@/state/testing/cartBuyer'
 import * as T from '@/state/actionTypes/checkoutDetails'
 import { GET_PRODUCT_DETAILS } from '@/state/actionTypes/productDetails'
-import { CHECKOUT_DETAILS, CHECKOUT_LABLES } from '@/strings'
+import {
+  SET_SELECTED_FERLOCARE,
+  SET_SELECTED_INSURANCE,
+} from '@/state/actionTypes/additionalPackages'
+import { CHECKOUT_DETAILS, CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
 import { checkoutActions } from './checkoutActions'
 import { CheckoutCallsContext } from './checkoutCalls'
 import { CheckOutDetailsScreen } from './CheckOutDetailsScreen'
@@ -122,6 +126,25 @@ describe('DetailsConfirmationModal', () => {
     expect(screen.getByTestId('confirmation-amount').props.children).toBe('Rp 150.000.000')
     expect(screen.getByText('+6281234567890')).toBeTruthy()
     expect(screen.getByText('5 Jan 2026')).toBeTruthy()
+  })
+
+  it('lists the chosen plan and warranty on the mode card, in the amount it shows', () => {
+    s.dispatch({
+      type: SET_SELECTED_INSURANCE,
+      payload: [{ code: 'Comprehensive', basicPremium: 2000000 }],
+    })
+    s.dispatch({
+      type: SET_SELECTED_FERLOCARE,
+      payload: [{ name: 'Ferlocare 1 Tahun', premiumAmount: 500000 }],
+    })
+    open()
+    expect(screen.getByTestId('confirmation-amount').props.children).toBe('Rp 152.500.000')
+    const addOns = within(screen.getByTestId('confirmation-add-ons'))
+    expect(addOns.getByText(`${PRODUCT_DESCRIPTION.ADDITIONAL_PACKAGES} (2)`)).toBeTruthy()
+    expect(
+      addOns.getByText(`${PRODUCT_DESCRIPTION.INSURANCE_PREMIUM} Comprehensive - Lindar Oto,`),
+    ).toBeTruthy()
+    expect(addOns.getByText(`${PRODUCT_DESCRIPTION.WARRANTY} - Ferlocare 1 Tahun`)).toBeTruthy()
   })
 
   it('sends nothing with the terms unticked, then reserves once and opens the payment page', async () => {

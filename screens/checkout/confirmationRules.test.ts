@@ -1,4 +1,6 @@
+import { PRODUCT_DESCRIPTION } from '@/strings'
 import {
+  addOnLines,
   bookingFee,
   loanLines,
   modeCard,
@@ -78,11 +80,42 @@ describe('confirmation amounts', () => {
       'Rp -',
     ],
     ['deposit of five million', 'deposit', { ...base, bookingFee: 5000000 }, 'Rp 5.000.000'],
-    ['deposit without fee or packages', 'deposit', base, 'Rp -'],
+    ['deposit without fee or packages: nothing to pay', 'deposit', base, 'Rp 0'],
   ] as const)('%s', (_name, kind, inputs, expected) => {
     const amount = paymentAmount(kind, inputs)
     expect(moneyText(amount)).toBe(expected)
     expect(moneyText(amount)).not.toContain('NaN')
+  })
+
+  it.each([
+    [undefined, undefined, null],
+    [
+      { code: 'Comprehensive' },
+      undefined,
+      ['(1)', `${PRODUCT_DESCRIPTION.INSURANCE_PREMIUM} Comprehensive - Lindar Oto`],
+    ],
+    [
+      undefined,
+      { name: 'Ferlocare 1 Tahun' },
+      ['(1)', `${PRODUCT_DESCRIPTION.WARRANTY} - Ferlocare 1 Tahun`],
+    ],
+    [
+      { code: 'Total Loss Only' },
+      { name: 'Ferlocare 2 Tahun' },
+      [
+        '(2)',
+        `${PRODUCT_DESCRIPTION.INSURANCE_PREMIUM} Total Loss Only - Lindar Oto,`,
+        `${PRODUCT_DESCRIPTION.WARRANTY} - Ferlocare 2 Tahun`,
+      ],
+    ],
+  ])("the card's add-on lines for %j and %j", (insurance, warranty, expected) => {
+    const lines = addOnLines(insurance, warranty)
+    if (expected === null) return expect(lines).toBeNull()
+    const [count, ...rest] = expected
+    expect(lines).toEqual({
+      label: `${PRODUCT_DESCRIPTION.ADDITIONAL_PACKAGES} ${count}`,
+      lines: rest,
+    })
   })
 
   it('reads the last booking-fee entry as a whole number', () => {
@@ -137,8 +170,12 @@ describe('confirmation texts', () => {
     expect(paylaterAppointmentText('2024-01-05T21:05:00')).toBe('5 Jan 2024, 21:05 - 22:05')
   })
 
-  it('draws "-" for missing loan values', () => {
+  it('draws "-" for missing, empty or 0 loan values', () => {
     expect(loanLines(undefined)).toEqual(['- Tenor (Bulan) | - / Bulan ', '- | -'])
+    expect(loanLines({ tenure: 0, perMonth: '', insurance: '0' })).toEqual([
+      '- Tenor (Bulan) | - / Bulan ',
+      '- | -',
+    ])
     expect(
       loanLines({ tenure: 12, perMonth: 'Rp 662.500', insurance: 'All Risk', company: 'VCC' }),
     ).toEqual(['12 Tenor (Bulan) | Rp 662.500 / Bulan ', 'All Risk | VCC'])

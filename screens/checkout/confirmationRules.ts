@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
 import type { ConfigEntry } from '@/services/configLookups'
 import { thousands_separators } from '@/services/money'
-import { CHECKOUT_DETAILS, CHECKOUT_LABLES } from '@/strings'
+import { CHECKOUT_DETAILS, CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
 
 dayjs.extend(customParseFormat)
 
@@ -37,9 +37,10 @@ export function amountValue(raw: unknown): number | null {
 const valueOf = (record: unknown): unknown =>
   record && typeof record === 'object' ? (record as { value?: unknown }).value : undefined
 
-/** "Rp " and the grouped amount; "Rp -" for a missing, zero or unreadable amount. */
+/** "Rp " and the grouped amount, "Rp 0" for nothing to pay; "Rp -" for a missing amount. */
 export function moneyText(amount: number | null): string {
-  return `Rp ${amount === null ? '-' : thousands_separators(amount)}`
+  if (amount === null || !Number.isFinite(amount)) return 'Rp -'
+  return `Rp ${amount === 0 ? '0' : thousands_separators(amount)}`
 }
 
 /** The booking fee: the last "reservation.fee" entry read as a whole number, 0 without one. */
@@ -88,6 +89,31 @@ export function paymentAmount(kind: CardKind, inputs: AmountInputs): number | nu
   return price + packages - discount
 }
 
+/** The mode card's picture, by its name in the picture registry. */
+export const cardPicture = (kind: CardKind) =>
+  kind === 'deposit' ? 'depositCheckOut' : kind === 'loan' ? 'loanCheckOut' : 'payMentCheckOut'
+
+const named = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+
+/**
+ * The card's add-on lines: "Paket Tambahan (n)", then the insurance and the warranty chosen;
+ * null when neither is.
+ */
+export function addOnLines(
+  insurance: { code?: unknown } | undefined,
+  warranty: { name?: unknown } | undefined,
+): { label: string; lines: string[] } | null {
+  if (!insurance && !warranty) return null
+  const lines: string[] = []
+  if (insurance)
+    lines.push(
+      `${PRODUCT_DESCRIPTION.INSURANCE_PREMIUM} ${named(insurance.code)} - Lindar Oto${warranty ? ',' : ''}`,
+    )
+  if (warranty) lines.push(`${PRODUCT_DESCRIPTION.WARRANTY} - ${named(warranty.name)}`)
+  return { label: `${PRODUCT_DESCRIPTION.ADDITIONAL_PACKAGES} (${lines.length})`, lines }
+}
+
 /** The amount row's label. */
 export function paymentAmountLabel(modes: ConfirmationModes): string {
   if (modes.isFullPayment) return CHECKOUT_LABLES.FULL_PAYMENT
@@ -132,9 +158,12 @@ export function paylaterAppointmentText(startTime: unknown): string {
 }
 
 const shown = (value: unknown) =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '-'
+  (typeof value === 'string' && value !== '' && value !== '0') ||
+  (typeof value === 'number' && value !== 0)
+    ? String(value)
+    : '-'
 
-/** The loan card's two lines; "-" for each missing value. */
+/** The loan card's two lines; "-" for each missing, empty or 0 value. */
 export function loanLines(loanDetails: unknown): [string, string] {
   const loan = (loanDetails && typeof loanDetails === 'object' ? loanDetails : {}) as Record<
     string,

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { thousands_separators } from '@/services/money'
 
 type Answer = {
   code?: unknown
@@ -43,4 +44,57 @@ export function orderRows(answer: unknown) {
     identity: text(address.identificationNumber),
     created: orderTime(record.created),
   }
+}
+
+const shownText = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '-'
+
+/** The car row's two lines: "2019 TOYOTA AVANZA" and "45.210km | MT"; each part "-" when absent. */
+export function orderCarLines(product: unknown): { title: string; details: string } {
+  const car = (product && typeof product === 'object' ? product : {}) as Record<string, unknown>
+  const mileage = thousands_separators(car.mileage as number)
+  return {
+    title: `${shownText(car.productionYear)} ${shownText(car.name)}`,
+    details: `${mileage === '-' ? '-' : `${mileage}km`} | ${shownText(car.transmission)}`,
+  }
+}
+
+type Money = { value?: unknown; formattedValue?: unknown } | undefined
+const moneyOf = (record: unknown, field: string) =>
+  ((record && typeof record === 'object' ? record : {}) as Record<string, Money>)[field]
+const formatted = (money: Money) =>
+  typeof money?.formattedValue === 'string' ? money.formattedValue : ''
+const above0 = (money: Money) => Number(money?.value) > 0
+
+/**
+ * The order card's price: the cash booking's price (struck through beside the cash promotion
+ * when there is one), or the loan booking's down payment for its promotion.
+ */
+export function orderPrice(
+  product: unknown,
+  paylaterType: unknown,
+  selectedPromo: string | undefined,
+  loanEligibilityResult: unknown,
+): { struck: string | null; price: string } {
+  if (paylaterType === 'FULL_PAYMENT') {
+    const promo = moneyOf(product, 'cashStrikeThroughPrice')
+    const price = formatted(moneyOf(product, 'price'))
+    return above0(promo) ? { struck: price, price: formatted(promo) } : { struck: null, price }
+  }
+  const field =
+    !above0(moneyOf(product, 'strikeThroughPrice')) || !selectedPromo
+      ? 'total_down_payment'
+      : selectedPromo === 'DP'
+        ? 'total_down_payment_with_promo'
+        : 'total_down_payment_with_otr_promo'
+  return { struck: null, price: formatted(moneyOf(loanEligibilityResult, field)) }
+}
+
+/** The coverages one a line, "Banjir," for "BANJIR"; "-" without any. */
+export function coverageLines(coverages: unknown): string {
+  const lines = (Array.isArray(coverages) ? coverages : [])
+    .map((entry) => (entry as { coverageDescription?: unknown } | null)?.coverageDescription)
+    .filter((text): text is string => typeof text === 'string' && text !== '')
+    .map((text) => `${text.charAt(0).toUpperCase()}${text.slice(1).toLowerCase()},`)
+  return lines.length ? lines.join('\n') : '-'
 }

@@ -13,26 +13,56 @@ export type BreakdownInputs = {
   voucherDiscount: number
   voucherCode: string
   bookingFee: number
-  packages: { count: number; total: number; ferlocareCount: number; ferlocarePrice: number }
+  packages: {
+    count: number
+    total: number
+    ferlocareCount: number
+    ferlocarePrice: number
+    hasInsurance: boolean
+    hasFerlocare: boolean
+  }
 }
 
-export type Row =
+/** The payment method's picture, by its name in the picture registry. */
+export type MethodIcon = 'payMentCheckOut' | 'depositCheckOut' | 'loanCheckOut'
+
+/** A row drawn from its own figures. */
+export type AmountRow =
   | { kind: 'discount'; title: string; amount: number }
   | { kind: 'price'; title: string; amount: number | null; count?: number; large?: boolean }
   | { kind: 'line' }
   | { kind: 'total'; title: string; amount: number | null; free?: boolean }
 
+/** The chosen plan's and warranty's rows stand where these marks do. */
+export type Row = AmountRow | { kind: 'insurance' } | { kind: 'ferlocare' }
+
 const valueOf = (record: unknown, field: string) =>
   amountValue(((record ?? {}) as Record<string, { value?: unknown } | undefined>)[field]?.value)
 
+/** The first applied voucher's code: the back end lists the applied codes as texts. */
+export function appliedVoucherCode(voucherApplied: unknown): string {
+  const codes = (voucherApplied as { appliedVouchers?: unknown } | null | undefined)
+    ?.appliedVouchers
+  const first: unknown = Array.isArray(codes) ? codes[0] : undefined
+  if (typeof first === 'string' || typeof first === 'number') return String(first)
+  const code = (first as { code?: unknown } | null | undefined)?.code
+  return typeof code === 'string' ? code : ''
+}
+
 /** The breakdown's rows for the chosen purchase; a missing input gives "Rp -", never NaN. */
-export function breakdownRows(input: BreakdownInputs): { rows: Row[]; method: string; pay: Row } {
+export function breakdownRows(input: BreakdownInputs): {
+  rows: Row[]
+  method: string
+  icon: MethodIcon | null
+  pay: AmountRow
+} {
   const credit = input.isCredit
   const loanMode = input.creditSelection !== 'BOOK_WITH_DEPOSIT' && credit
   const promo = valueOf(input.product, 'cashStrikeThroughPrice')
   const productPrice = promo !== null && promo > 0 ? promo : valueOf(input.product, 'price')
   const down = downPaymentByPromo(input.loanEligibilityResult, input.selectedPromo)
-  const unit = productPrice === null ? null : productPrice - input.voucherDiscount || null
+  // A voucher as large as the price leaves a unit price of 0, which is an amount like any other.
+  const unit = productPrice === null ? null : productPrice - input.voucherDiscount
   const voucherRow: Row[] = input.voucherDiscount
     ? [
         {
@@ -95,6 +125,8 @@ export function breakdownRows(input: BreakdownInputs): { rows: Row[]; method: st
           amount: input.packages.total,
         },
   )
+  if (!credit && input.packages.hasInsurance) rows.push({ kind: 'insurance' })
+  if (input.packages.hasFerlocare) rows.push({ kind: 'ferlocare' })
   const cashTotal =
     productPrice === null ? null : productPrice + input.packages.total - input.voucherDiscount
   const creditTotal = down === null ? null : down + input.packages.total
@@ -102,19 +134,24 @@ export function breakdownRows(input: BreakdownInputs): { rows: Row[]; method: st
   else rows.push({ kind: 'total', title: T.TOTAL_PRICE, amount: credit ? creditTotal : cashTotal })
 
   let method = ''
-  if (input.isPaylater)
+  let icon: MethodIcon | null = null
+  if (input.isPaylater) {
     method = loanMode ? L.HEADER_LABEL_PAYLATER_LOAN_NEW : L.HEADER_LABEL_PAYLATER
-  else if (input.isFullPayment) method = L.HEADER_LABEL_PURCHASE_FULL
-  else if (input.isReserveWithDeposit || input.creditSelection === 'BOOK_WITH_DEPOSIT')
+    icon = 'payMentCheckOut'
+  } else if (input.isFullPayment) {
+    method = L.HEADER_LABEL_PURCHASE_FULL
+    icon = 'payMentCheckOut'
+  } else if (input.isReserveWithDeposit || input.creditSelection === 'BOOK_WITH_DEPOSIT') {
     method = L.HEADER_LABEL_RESERVE_DEPOSIT
-  else if (loanMode) method = L.HEADER_LABEL_PURCHASE_LOAN_NEW
+    icon = 'depositCheckOut'
+  }
 
-  let pay: Row
+  let pay: AmountRow
   if (input.isPaylater) pay = { kind: 'total', title: T.BOOKING_FEE, amount: null, free: true }
   else if (input.isFullPayment && !loanMode)
     pay = { kind: 'total', title: T.TOTAL_PAY, amount: cashTotal }
   else if (loanMode) pay = { kind: 'total', title: T.TOTAL_PAY, amount: creditTotal }
   else
     pay = { kind: 'total', title: T.BOOKING_FEE, amount: input.bookingFee + input.packages.total }
-  return { rows, method, pay }
+  return { rows, method, icon, pay }
 }

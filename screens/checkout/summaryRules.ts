@@ -34,3 +34,27 @@ export function coverageText(coverages: unknown): string {
     .filter((text): text is string => typeof text === 'string' && text !== '')
   return texts.length ? texts.join(',') : '-'
 }
+
+/**
+ * The bundle package of the chosen warranty: the offer's package with its code, whichever tab of
+ * the cart was open last; the open tab's first package when the offer has none of that code.
+ */
+export function chosenWarrantyPackage(slice: {
+  selectedFerlocare?: unknown
+  bundlePackageList?: unknown
+  bundleServiceData?: unknown
+}): Entry | undefined {
+  const code = firstOf(slice.selectedFerlocare)?.code
+  const offer = (slice.bundleServiceData as { bundleServiceData?: { bundlePackages?: unknown } })
+    ?.bundleServiceData?.bundlePackages
+  const offered = (Array.isArray(offer) ? offer : []).flatMap((type) => {
+    const details = (type as { packageDetails?: unknown } | null)?.packageDetails
+    return Array.isArray(details) ? details : []
+  })
+  const listed = Array.isArray(slice.bundlePackageList) ? slice.bundlePackageList : []
+  const byCode = [...offered, ...listed].find(
+    (entry) =>
+      code !== undefined && !!entry && typeof entry === 'object' && (entry as Entry).code === code,
+  )
+  return (byCode as Entry | undefined) ?? firstOf(slice.bundlePackageList)
+}

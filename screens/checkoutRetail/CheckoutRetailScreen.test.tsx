@@ -85,7 +85,8 @@ it('picks coupons: toggles, finds a typed code, refuses one, releases before app
   fireEvent.press(screen.getByTestId('button-retail-coupon'))
   await waitFor(() => expect(availableCodes()).toEqual(['HEMAT5JT', 'SEMUA1JT']))
   expect(picker().getByTestId('coupon-unavailable-KREDIT0')).toBeTruthy()
-  expect(picker().getByTestId('coupon-unavailable-SEMUA1JT')).toBeTruthy()
+  // For both options: usable now, so not listed as not yet usable.
+  expect(picker().queryByTestId('coupon-unavailable-SEMUA1JT')).toBeNull()
 
   fireEvent.press(picker().getByTestId('coupon-available-HEMAT5JT'))
   expect(chosenCodes()).toEqual(['HEMAT5JT'])

@@ -92,9 +92,13 @@ it.each([
 })
 
 it.each([
-  ['a'.repeat(39), 39],
-  ['a'.repeat(40), 32],
-  [undefined, 0],
-])('a description cut at 40 characters', (description, length) => {
-  expect(shortDescription(description)).toHaveLength(length)
+  ['a'.repeat(39), 'a'.repeat(39)],
+  ['a'.repeat(40), `${'a'.repeat(32)}\u2026`],
+  // 40 characters: cut back to the last word that ends within the first 32.
+  ['Potongan Rp 5 juta untuk pembelian tunai', 'Potongan Rp 5 juta untuk\u2026'],
+  ['Bunga 0% tahun pertama, untuk kredit mobil', 'Bunga 0% tahun pertama, untuk\u2026'],
+  ['Potongan Rp 1 juta, tunai atau kredit di semua', 'Potongan Rp 1 juta, tunai atau\u2026'],
+  [undefined, ''],
+])('the description %j reads %j', (description, shown) => {
+  expect(shortDescription(description)).toBe(shown)
 })

@@ -69,10 +69,17 @@ export function firstApplied(voucherApplied: unknown): string | undefined {
   return codes.length > 0 ? String(codes[0]) : undefined
 }
 
-/** The description under a code: cut to 32 characters once it reaches 40. */
+/**
+ * The description under a code: once it reaches 40 characters, its first 32 cut back to the
+ * last whole word, and an ellipsis.
+ */
 export const shortDescription = (description: unknown) => {
   const value = typeof description === 'string' ? description : ''
-  return value.length >= 40 ? value.slice(0, 32) : value
+  if (value.length < 40) return value
+  const head = value.slice(0, 33)
+  const space = head.lastIndexOf(' ')
+  const cut = space > 0 ? head.slice(0, space) : head.slice(0, 32)
+  return `${cut.replace(/[\s,.;:-]+$/, '')}\u2026`
 }
 
 /** The payment-type chips of a card, by the list's type and the voucher's name. */

@@ -52,8 +52,8 @@ describe('the coupon split', () => {
   const codes = (list: Voucher[]) => list.map((voucher) => voucher.code)
 
   it.each([
-    ['cash', ['A', 'C'], ['B', 'C']],
-    ['credit', ['B', 'C'], ['A', 'C']],
+    ['cash', ['A', 'C'], ['B']],
+    ['credit', ['B', 'C'], ['A']],
   ])('on %s: the option at the seller, then the other option', (option, available, other) => {
     const split = splitCoupons(vouchers, option, 'Ferlo Jakarta Selatan')!
     expect(codes(split.available)).toEqual(available)
@@ -106,7 +106,20 @@ describe('the product card', () => {
     ['cash', { price: money(500_000) }, coupon, 'Rp -'],
     ['credit', plain, { code: 'X' }, 'Rp 30.000.000'],
   ])('total on %j of %j less %j', (mode, product, applied, shown) => {
-    expect(totalValue(product, mode, applied, minimum)).toBe(shown)
+    expect(totalValue(product, mode, applied, { loanMinimumPrice: minimum })).toBe(shown)
+  })
+
+  it.each([
+    [{}, 'Rp 71.312.800'],
+    [coupon, 'Rp 70.812.800'],
+  ])('on credit after the calculator, the band is its down payment less %j', (applied, shown) => {
+    // The row above shows the calculator's down payment: the band never shows another one.
+    const loan = {
+      loanMinimumPrice: minimum,
+      loanCalculatorTempData: { totalDownpaymentOtrPromo: 'Rp 71.312.800' },
+    }
+    expect(downPayment(promo, loan)).toBe('Rp 71.312.800')
+    expect(totalValue(promo, 'credit', applied, loan)).toBe(shown)
   })
 
   it('reads the calculator snapshot for the down payment, the minimum price without one', () => {
@@ -164,6 +177,11 @@ describe('the product card', () => {
       },
     }
     expect(creditDescription(plain, defaults, config as never)).toBe(
+      `36 ${tail}Rp 4.000.000 / ${ORDER_DETAILS.CAPTION_MONTHS} |\nLindar Oto | Arunika`,
+    )
+    // An entry that lists the tenures offered names its first: the line stays whole.
+    const listed = [{ key: 'loanTenure', value: '36,48,60' }, config[1]]
+    expect(creditDescription(plain, defaults, listed as never)).toBe(
       `36 ${tail}Rp 4.000.000 / ${ORDER_DETAILS.CAPTION_MONTHS} |\nLindar Oto | Arunika`,
     )
     expect(creditDescription(plain, {}, [])).toBe(

@@ -66,7 +66,7 @@ const nameOf = (voucher: Voucher) => String(voucher.name ?? '').toUpperCase()
 
 /**
  * The coupon split: copies of the vouchers without selection marks, the option's own at the
- * seller as available and the other option's as not available. A voucher record is never
+ * seller as available and those only for the other option as not available. A voucher record is never
  * changed in place. An empty option leaves both lists as they are (null).
  */
 export function splitCoupons(
@@ -89,7 +89,9 @@ export function splitCoupons(
         )
   const own = option === 'credit' ? 'CREDIT' : 'CASH'
   const other = option === 'credit' ? 'CASH' : 'CREDIT'
-  return { available: of(own), notAvailable: of(other) }
+  // A voucher for both options ("CASH_CREDIT") can be used now: it is not also "not yet".
+  const notAvailable = of(other).filter((voucher) => !nameOf(voucher).includes(own))
+  return { available: of(own), notAvailable }
 }
 
 export const firstSelected = (coupons: readonly Voucher[] | undefined): Voucher =>
@@ -134,26 +136,6 @@ export function unitPrice(product: CardProduct, mode: string): string {
 
 const rupiah = (amount: number) => `Rp ${thousands_separators(amount)}`
 
-/** The total band: the price (or the minimum down payment on credit) less an applied coupon. */
-export function totalValue(
-  product: CardProduct,
-  mode: string,
-  coupon: Voucher,
-  loanMinimumPrice: unknown,
-): string {
-  const applied = hasFields(coupon)
-  const less = Number(coupon.amount) || 0
-  if (mode === 'credit') {
-    const downPayment = asRecord(loanMinimumPrice).total_down_payment_with_otr_promo
-    return applied ? rupiah(valueOf(downPayment) - less) : formatted(downPayment) || '-'
-  }
-  if (hasPromo(product)) {
-    const promo = mode === 'cash' ? cashPrice(product) : product.strikeThroughPrice
-    return applied ? rupiah(valueOf(promo) - less) : formatted(promo) || '-'
-  }
-  return applied ? rupiah(valueOf(product.price) - less) : formatted(product.price) || '-'
-}
-
 export type LoanSlice = {
   loanCalculatorTempData?: Record_ | null
   loanMinimumPrice?: unknown
@@ -168,9 +150,46 @@ export function downPayment(product: CardProduct, loan: LoanSlice): string {
   return formatted(asRecord(loan.loanMinimumPrice).total_down_payment_with_otr_promo) || '-'
 }
 
+/**
+ * The total band: the price less an applied coupon, or on credit the down payment less it: the
+ * calculator's when the shopper used it (the one the row above shows), else the minimum price's.
+ */
+export function totalValue(
+  product: CardProduct,
+  mode: string,
+  coupon: Voucher,
+  loan: LoanSlice,
+): string {
+  const applied = hasFields(coupon)
+  const less = Number(coupon.amount) || 0
+  if (mode === 'credit') {
+    if (hasFields(loan.loanCalculatorTempData)) {
+      const shown = downPayment(product, loan)
+      const digits = shown.replace(/\D/g, '')
+      return applied && digits !== '' ? rupiah(Number(digits) - less) : shown || '-'
+    }
+    const minimum = asRecord(loan.loanMinimumPrice).total_down_payment_with_otr_promo
+    return applied ? rupiah(valueOf(minimum) - less) : formatted(minimum) || '-'
+  }
+  if (hasPromo(product)) {
+    const promo = mode === 'cash' ? cashPrice(product) : product.strikeThroughPrice
+    return applied ? rupiah(valueOf(promo) - less) : formatted(promo) || '-'
+  }
+  return applied ? rupiah(valueOf(product.price) - less) : formatted(product.price) || '-'
+}
+
+/**
+ * The configured tenure's code: the whole number the "loanTenure" entry starts with, so that an
+ * entry listing the tenures offered ("12,24,36") names its first; the text as it is otherwise.
+ */
+export function configuredTenure(config: readonly ConfigEntry[]): string {
+  const configured = getConfigTenure(config as ConfigEntry[])
+  return /^\s*(\d+)/.exec(configured)?.[1] ?? configured
+}
+
 /** The insurer offered first for the configured tenure (the entry after the placeholder). */
 export function firstInsurer(loan: LoanSlice, config: readonly ConfigEntry[]): string {
-  const list = asRecord(loan.insurance)[getConfigTenure(config as ConfigEntry[])]
+  const list = asRecord(loan.insurance)[configuredTenure(config)]
   return Array.isArray(list) ? text(asRecord(list[1]).label) : ''
 }
 
@@ -194,7 +213,7 @@ export function creditDescription(
     insurer = text(snapshot!.selectedInsuranceCompany)
     company = text(snapshot!.companySelected)
   } else {
-    const configured = getConfigTenure(config as ConfigEntry[])
+    const configured = configuredTenure(config)
     const tenures = Array.isArray(loan.loanTenure) ? loan.loanTenure : []
     tenure = text(
       asRecord(tenures.find((entry) => text(asRecord(entry).value) === configured)).value,

@@ -190,6 +190,23 @@ describe('buying', () => {
     expect(checkoutCall()?.[1]).toMatchObject({ uid: DEMO_USER, isCredit: true })
   })
 
+  it('keeps the mode a signed-out buyer chose through the sign-in and the car record after it', async () => {
+    await open('FRL0001')
+    fireEvent.press(screen.getByTestId('chip-cash'))
+    fireEvent.press(screen.getByTestId('footer-action'))
+    expect(navigation.navigate).toHaveBeenCalledWith('Dumb', { to: 'Login', page: 'Login' })
+    screen.unmount()
+    await signIn()
+    testStore.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
+    renderWithStore(<PDPScreen navigation={navigation} route={{}} />, testStore)
+    await settle()
+    expect(checkoutCall()?.[1]).toMatchObject({ uid: DEMO_USER, isCredit: false })
+    // The signed-in record that came after it leaves the page in cash.
+    expect(screen.getByTestId('chip-cash').props.accessibilityState).toMatchObject({
+      selected: true,
+    })
+  })
+
   it('tells of a failed cart and lets the button be pressed again', async () => {
     await signIn()
     testStore.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })

@@ -13,11 +13,12 @@ import { startsInCash } from './pdpRules'
 
 /**
  * Credit or cash. Every new record chooses afresh from its payment type, which empties the
- * chosen packages; a purchase waiting on sign-in keeps the mode and packages it was asked with.
+ * chosen packages; a purchase asked for before sign-in keeps the mode and packages it was asked
+ * with, for the records that arrive before and after it goes on.
  */
 export function usePaymentMode(product: Product) {
   const dispatch = useAppDispatch()
-  const [creditMode, setCreditMode] = useState(true)
+  const [creditMode, setCreditMode] = useState(() => pendingPurchase.modeFor(product.code) ?? true)
 
   const clearPackages = useCallback(
     (packageType?: string) => {
@@ -29,20 +30,23 @@ export function usePaymentMode(product: Product) {
     [dispatch],
   )
   useEffect(() => {
-    const waiting = pendingPurchase.peek(product.code)
-    if (waiting) {
-      setCreditMode(waiting.credit)
+    const kept = pendingPurchase.modeFor(product.code)
+    if (kept !== null) {
+      setCreditMode(kept)
       return
     }
     setCreditMode(!startsInCash(product.paymentType))
     clearPackages()
   }, [product, clearPackages])
+  useEffect(() => () => pendingPurchase.forgetResumed(), [])
 
   const pickCredit = useCallback(() => {
+    pendingPurchase.forgetResumed()
     setCreditMode(true)
     clearPackages(FERLOCARE)
   }, [clearPackages])
   const pickCash = useCallback(() => {
+    pendingPurchase.forgetResumed()
     setCreditMode(false)
     clearPackages(INSURANCE_PACKAGE)
   }, [clearPackages])

@@ -68,6 +68,9 @@ export function usePurchasePaths({
   const cartCreated = useRef(false)
   // The loan of the purchase under way; none for a cash or plain credit purchase.
   const loan = useRef<LoanHandoffDetails | undefined>(undefined)
+  // The mode of the purchase under way: the one chosen when it was asked for, even before a
+  // sign-in that remounted the page.
+  const purchaseCredit = useRef<boolean | null>(null)
   const uid = typeof userName === 'string' ? userName : ''
 
   const push = useCallback(() => dispatch(pushNavigationStack({ from: 'PDP' })), [dispatch])
@@ -106,7 +109,7 @@ export function usePurchasePaths({
             uid,
             cartCode: state.SharedReducer.cartData,
             loanDetails: loanDetails(),
-            isCredit: creditMode,
+            isCredit: purchaseCredit.current ?? creditMode,
             promos,
           },
     )
@@ -146,15 +149,16 @@ export function usePurchasePaths({
   )
 
   const goToCheckout = useCallback(
-    (withLoan?: LoanHandoffDetails) => {
+    (withLoan?: LoanHandoffDetails, credit?: boolean) => {
       crashlytics_log(crashlytics_activity.BUTTON_BUY_CAR)
       dispatch(isLoanPage(false))
       const code = typeof product.code === 'string' ? product.code : ''
       // A loan's cart differs from a plain one: a new loan makes its own cart.
       if (withLoan && withLoan !== loan.current) cartCreated.current = false
       loan.current = withLoan
+      purchaseCredit.current = withLoan ? true : (credit ?? creditMode)
       if (!signedIn || !uid) {
-        pendingPurchase.set(code, withLoan ? true : creditMode, withLoan)
+        pendingPurchase.set(code, purchaseCredit.current, withLoan)
         openSignIn()
         return
       }
@@ -210,13 +214,16 @@ export function usePurchasePaths({
     store,
   ])
 
-  // Back from sign-in with a purchase waiting for this car: it goes on without a second press.
-  const loaded = Object.keys(product).length > 0
+  // Back from sign-in with a purchase waiting for this car: it goes on without a second press,
+  // in the mode it was asked with, once the car's signed-in record has replaced the one the
+  // page opened with.
+  const openedWith = useRef(product)
+  const fresh = Object.keys(product).length > 0 && product !== openedWith.current
   useEffect(() => {
-    if (!loaded || !signedIn || !uid) return
+    if (!fresh || !signedIn || !uid) return
     const waiting = pendingPurchase.take(product.code)
-    if (waiting) goToCheckout(waiting.loan)
-  }, [loaded, signedIn, uid, product.code, goToCheckout])
+    if (waiting) goToCheckout(waiting.loan, waiting.credit)
+  }, [fresh, signedIn, uid, product.code, goToCheckout])
 
   const openAuctionPage = useCallback(
     (kind: 'tnc' | 'buy-npl') => {

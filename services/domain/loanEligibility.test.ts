@@ -23,7 +23,8 @@ describe('getProductLoanDetails', () => {
     expect(getProductLoanDetails(car, config)).toEqual({
       car_price: 150_000_000,
       full_promo: 10_000_000,
-      down_payment: 30_000_000,
+      // 20 % of the unit price after the promotion, the figure the checkout shows.
+      down_payment: 28_000_000,
       percentage_total: '20',
       loan_tenure: '60',
       leasing_company: 'ACC',

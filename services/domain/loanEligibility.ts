@@ -98,7 +98,8 @@ export function getProductLoanDetails(
   return {
     car_price: carPrice,
     full_promo: fullPromo,
-    ...(Number.isFinite(share) ? { down_payment: (carPrice * share) / 100 } : {}),
+    // The share of the unit price after the promotion, as the calculator takes it.
+    ...(Number.isFinite(share) ? { down_payment: ((carPrice - fullPromo) * share) / 100 } : {}),
     percentage_total: percentage,
     loan_tenure: configValue('loanTenure', configData),
     leasing_company: configValue('leasingCompany', configData),

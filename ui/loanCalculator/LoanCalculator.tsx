@@ -229,17 +229,23 @@ function Summary({
             />
           </View>
         ) : null}
-        <SummaryRow label={productName} amount={calc.car.displayCarPrice} />
+        <SummaryRow
+          label={productName}
+          amount={calc.car.displayCarPrice}
+          testID="loan-summary-price"
+        />
         <View style={styles.line} />
         <SummaryRow
           label={`${L.DOWNPAYMENT}(${wholePercent(calc.fields.percentageText)}%)`}
           amount={`Rp ${calc.fields.downPaymentText}`}
+          testID="loan-summary-down-payment"
         />
         <SummaryRow label="Cicilan Bulan Pertama + Biaya Admin" amount={texts.additionalOtrFee} />
         <SummaryRow
           label="Total Bayar"
           amount={texts.totalDownPaymentWithAddonsAndOtrPromo}
           strong
+          testID="loan-summary-total"
         />
         <View style={styles.line} />
         <TextRegular style={styles.centre}>Estimasi Cicilan per bulan</TextRegular>
@@ -300,13 +306,15 @@ function SummaryRow({
   label,
   amount,
   strong,
+  testID,
 }: {
   label: string
   amount: string
   strong?: boolean
+  testID?: string
 }) {
   return (
-    <View style={styles.summaryRow}>
+    <View style={styles.summaryRow} testID={testID}>
       <TextRegular style={styles.summaryLabel}>{label}</TextRegular>
       <TextSemiBold style={strong ? styles.total : styles.amount}>{amount}</TextSemiBold>
     </View>

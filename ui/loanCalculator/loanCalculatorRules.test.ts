@@ -87,6 +87,23 @@ describe('the amount rule on a price of 150 million', () => {
     expect(next.invalidPercentagenumber).toBe(true)
   })
 
+  it.each([
+    ['59.999.999', '40.00'],
+    ['33.333.333', '22.22'],
+  ])('keeps %p as typed through a calculation (both rules), at %p', (downPaymentText, share) => {
+    const afterAmount = amountRule({ ...blank, downPaymentText }, PRICE)
+    const afterBoth = amountRule(percentageRule(afterAmount, PRICE), PRICE)
+    expect(afterBoth.downPaymentText).toBe(downPaymentText)
+    expect(afterBoth.percentageText).toBe(share)
+    expect(downPaymentToSend(afterBoth, PRICE)).toBe(parseCommaToNumber(downPaymentText))
+  })
+
+  it('a percentage typed over a typed amount still sets the amount', () => {
+    const afterAmount = amountRule({ ...blank, downPaymentText: '60.000.000' }, PRICE)
+    const next = percentageRule({ ...afterAmount, percentageText: '30' }, PRICE)
+    expect(next.downPaymentText).toBe('45.000.000')
+  })
+
   it('sends 105 million and 70 % for 120 million after both rules', () => {
     const typed = { ...blank, downPaymentText: '120.000.000' }
     const afterAmount = amountRule(typed, PRICE)
@@ -125,6 +142,24 @@ describe('the car and the answer', () => {
     [{}, 0],
   ])('%p has a promotion of %p', (product, promo) => {
     expect(carFigures(product).fullPromo).toBe(promo)
+  })
+
+  it.each([
+    [
+      'on promotion: the promotion price',
+      {
+        price: { value: 168_000_000, formattedValue: 'Rp 168.000.000' },
+        strikeThroughPrice: { value: 159_000_000, formattedValue: 'Rp 159.000.000' },
+      },
+      { carPrice: 168_000_000, unitPrice: 159_000_000, displayCarPrice: 'Rp 159.000.000' },
+    ],
+    [
+      'without one: the price',
+      { price: { value: PRICE, formattedValue: 'Rp 150.000.000' } },
+      { carPrice: PRICE, unitPrice: PRICE, displayCarPrice: 'Rp 150.000.000' },
+    ],
+  ])('the unit price %s, as the checkout shows it', (_name, product, figures) => {
+    expect(carFigures(product)).toMatchObject(figures)
   })
 
   it('shows "-" for a member missing or without its display text', () => {

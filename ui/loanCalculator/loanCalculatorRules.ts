@@ -27,17 +27,39 @@ export function shareOf(amount: number, carPrice: number): number | null {
 export const maxPercentageLimitValue = (carPrice: number) =>
   numberWithCommas(Math.round((carPrice * PERCENTAGE_LIMIT) / 100))
 
-export type CarFigures = { carPrice: number; displayCarPrice: string; fullPromo: number }
+export type CarFigures = {
+  /** The car's price, as the loan request sends it. */
+  carPrice: number
+  /** The unit price the loan is for: the price less the promotion, as the checkout shows it. */
+  unitPrice: number
+  displayCarPrice: string
+  fullPromo: number
+}
 
-/** The car's price, its display text and the promotion (price less strike-through price). */
+const formattedText = (money: unknown) => {
+  const text = (money as { formattedValue?: unknown } | undefined)?.formattedValue
+  return typeof text === 'string' && text !== '' ? text : null
+}
+
+/**
+ * The car's price, the promotion (price less strike-through price) and the unit price after it,
+ * which the calculator shows and takes its down-payment shares of.
+ */
 export function carFigures(product: Record<string, unknown>): CarFigures {
   const carPrice = moneyValue(product.price)
   const strike = moneyValue(product.strikeThroughPrice)
-  const formatted = (product.price as { formattedValue?: unknown } | undefined)?.formattedValue
+  const fullPromo = strike !== 0 && carPrice !== 0 ? carPrice - strike : 0
+  const unitPrice = carPrice - fullPromo
+  const shown = fullPromo !== 0 ? formattedText(product.strikeThroughPrice) : null
   return {
     carPrice,
-    displayCarPrice: typeof formatted === 'string' ? formatted : '0',
-    fullPromo: strike !== 0 && carPrice !== 0 ? carPrice - strike : 0,
+    unitPrice,
+    displayCarPrice:
+      shown ??
+      (fullPromo !== 0
+        ? `Rp ${numberWithCommas(unitPrice)}`
+        : (formattedText(product.price) ?? '0')),
+    fullPromo,
   }
 }
 
@@ -52,12 +74,29 @@ export type AmountFields = {
 /**
  * The percentage field left: the down payment becomes the price's share (at most 70 %); a share
  * below 20, or a car without a price, marks both fields. The percentage text stays as typed.
+ * A down payment whose share the percentage already is (the amount rule wrote it) is kept as
+ * the shopper typed it: the two-decimal share would round it otherwise.
  */
 export function percentageRule(fields: AmountFields, carPrice: number): AmountFields {
   const typed = Number(fields.percentageText.replace(',', '.'))
+  const amount = parseCommaToNumber(fields.downPaymentText)
+  if (
+    fields.downPaymentText !== '' &&
+    Number.isFinite(amount) &&
+    shareOf(amount, carPrice) === typed &&
+    typed >= PERCENTAGE_FLOOR &&
+    typed <= PERCENTAGE_LIMIT
+  ) {
+    return {
+      ...fields,
+      downpaymentValueAmount: String(amount),
+      invalidPercentagenumber: false,
+      invalidDownPayment: false,
+    }
+  }
   const p = Number.isFinite(typed) ? Math.min(typed, PERCENTAGE_LIMIT) : NaN
-  const amount = Number.isFinite(p) && carPrice > 0 ? Math.round((carPrice * p) / 100) : 0
-  const next = { ...fields, downPaymentText: numberWithCommas(amount) }
+  const share = Number.isFinite(p) && carPrice > 0 ? Math.round((carPrice * p) / 100) : 0
+  const next = { ...fields, downPaymentText: numberWithCommas(share) }
   if (!(p >= PERCENTAGE_FLOOR) || carPrice <= 0) {
     return { ...next, invalidPercentagenumber: true, invalidDownPayment: true }
   }

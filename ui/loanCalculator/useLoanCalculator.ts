@@ -132,7 +132,7 @@ export function useLoanCalculator(host: CalculatorHost) {
   useEffect(() => {
     if (defaulted.current || !host.loanDetails || loanTenure.length === 0) return
     defaulted.current = true
-    setFields((current) => percentageRule(current, car.carPrice))
+    setFields((current) => percentageRule(current, car.unitPrice))
     const company = String(host.loanDetails.leasing_company ?? '')
     if (company) setChoices((current) => ({ ...current, companySelected: company }))
     const tenure =
@@ -144,7 +144,7 @@ export function useLoanCalculator(host: CalculatorHost) {
       choices: { ...chosen, companySelected: company || chosen.companySelected },
     }
     chooseTenure(tenure)
-  }, [host.loanDetails, loanTenure, car.carPrice, chooseTenure])
+  }, [host.loanDetails, loanTenure, car.unitPrice, chooseTenure])
 
   // Each answer's figures, verdict and time-out mark.
   const result = detail.loanEligibilityResult
@@ -158,11 +158,11 @@ export function useLoanCalculator(host: CalculatorHost) {
   const calculate = useCallback(
     (summary: boolean) => {
       const { fields: current, choices: chosen, isVCCTimeout: timedOut } = latest.current
-      if (!calculationGate(current, chosen, pleaseSelect, car.carPrice)) return
+      if (!calculationGate(current, chosen, pleaseSelect, car.unitPrice)) return
       crashlytics_log(crashlytics_activity.BUTTON_CALCULATE_CALCULATOR)
       setCalculateClicked(false)
-      const afterPercentage = percentageRule(current, car.carPrice)
-      const afterBoth = amountRule(afterPercentage, car.carPrice)
+      const afterPercentage = percentageRule(current, car.unitPrice)
+      const afterBoth = amountRule(afterPercentage, car.unitPrice)
       setFields(afterBoth)
       if (afterPercentage.invalidPercentagenumber || afterBoth.invalidDownPayment) return
       const tenure = loanTenure.find((entry) => entry.label === chosen.loanTenureSelected)
@@ -178,7 +178,7 @@ export function useLoanCalculator(host: CalculatorHost) {
         calculateLoan(
           {
             car_price: car.carPrice,
-            down_payment: downPaymentToSend(current, car.carPrice),
+            down_payment: downPaymentToSend(afterBoth, car.unitPrice),
             full_promo: car.fullPromo,
             voucher_promo: 0,
             ...(ferlocare.length > 0 && Number.isFinite(addons)
@@ -238,7 +238,7 @@ export function useLoanCalculator(host: CalculatorHost) {
     loanTenure,
     leasingCompany: leasingList,
     insuranceCompany: insuranceList,
-    gateOpen: calculationGate(fields, choices, pleaseSelect, car.carPrice),
+    gateOpen: calculationGate(fields, choices, pleaseSelect, car.unitPrice),
     onChangeDownPayment: (typed: string) =>
       setFields((current) => ({
         ...current,
@@ -248,13 +248,13 @@ export function useLoanCalculator(host: CalculatorHost) {
     onChangePercentage: (typed: string) =>
       setFields((current) => ({ ...current, percentageText: typed })),
     onBlurDownPayment: () => {
-      const next = amountRule(latest.current.fields, car.carPrice)
+      const next = amountRule(latest.current.fields, car.unitPrice)
       latest.current = { ...latest.current, fields: next }
       setFields(next)
       calculate(false)
     },
     onBlurPercentage: () => {
-      const next = percentageRule(latest.current.fields, car.carPrice)
+      const next = percentageRule(latest.current.fields, car.unitPrice)
       latest.current = { ...latest.current, fields: next }
       setFields(next)
       calculate(false)

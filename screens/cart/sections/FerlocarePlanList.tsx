@@ -6,7 +6,7 @@ import { setSelectedFerlocare } from '@/state/actions/additionalPackages'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { pickFerlocare } from '../packageRules'
 import { BundleServiceCard } from './BundleServiceCard'
-import { FerlocareDetailModal } from './FerlocareDetailModal'
+import { FerlocareDetailModal } from '@/ui/checkout/FerlocareDetailModal'
 
 type Package = {
   code?: string

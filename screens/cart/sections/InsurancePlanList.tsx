@@ -16,7 +16,7 @@ import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import { chosenCoverages, coverageIncluded, toggleCoverage } from '../packageRules'
 import { BundleServiceCard } from './BundleServiceCard'
-import { PlanDetailModal } from './PlanDetailModal'
+import { PlanDetailModal } from '@/ui/checkout/PlanDetailModal'
 import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
 
 type Plan = {

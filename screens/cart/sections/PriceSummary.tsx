@@ -1,15 +1,20 @@
 import { useEffect, useRef, useState } from 'react'
-import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native'
-import type { ImageSourcePropType } from 'react-native'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { CASH, CREDIT, PAY_LATER } from '@/services/domain/packages'
-import { toRupiah } from '@/services/money'
 import { useAppSelector } from '@/state/hooks'
 import { selectedPackagesFigures } from '@/state/selectedPackages'
 import { ADDITIONAL_PACKAGES_SECTION, PRODUCT_DESCRIPTION } from '@/strings'
 import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import {
+  FerlocareRow,
+  InsuranceSummaryRows,
+  PriceTitleRow,
+  TotalPriceRow,
+  type PackageRecord,
+} from '@/ui/checkout/PackageRows'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { downPaymentOf, totalsFor, unitPriceOf, type Totals } from '../priceSummaryRules'
@@ -20,16 +25,6 @@ type PriceSummaryProps = {
   onAddPackagesPress(): void
   showPriceHasChangedToast(text: string): void
 }
-
-type Named = {
-  code?: unknown
-  name?: unknown
-  basicPremium?: unknown
-  premiumAmount?: unknown
-  coverageDescription?: unknown
-}
-const num = (value: unknown) => (typeof value === 'number' ? value : 0)
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /**
  * The cart's price box for its payment mode. A change of mode is announced and waits for a
@@ -83,8 +78,8 @@ export function PriceSummary({
   }, [packages, loanMinimumPrice, discount])
 
   const credit = mode === CREDIT
-  const plan = packages.selectedInsurance[0] as Named | undefined
-  const ferlocare = packages.selectedFerlocare[0] as Named | undefined
+  const plan = packages.selectedInsurance[0] as PackageRecord | undefined
+  const ferlocare = packages.selectedFerlocare[0] as PackageRecord | undefined
   return (
     <View testID="price-summary">
       <View style={styles.divider} />
@@ -100,17 +95,11 @@ export function PriceSummary({
             {mode === CASH ? (
               <InsuranceSummaryRows
                 selectedInsurance={plan}
-                selectedCoverages={packages.selectedCoverages as Named[]}
+                selectedCoverages={packages.selectedCoverages as PackageRecord[]}
                 selectedInsurancePrice={figures.selectedInsurancePrice}
               />
             ) : null}
-            {ferlocare ? (
-              <PackageRow
-                logo={Images.ferlocareIcon}
-                name={text(ferlocare.name)}
-                price={num(ferlocare.premiumAmount)}
-              />
-            ) : null}
+            <FerlocareRow selectedFerlocare={ferlocare} />
           </>
         ) : (
           <AddPackagesPrompt onAddPackagesPress={onAddPackagesPress} />
@@ -194,148 +183,9 @@ export function AddPackagesPrompt({ onAddPackagesPress }: { onAddPackagesPress()
   )
 }
 
-type PriceTitleRowProps = {
-  title: string
-  price: number
-  totalNumber?: number
-  isPriceBigger?: boolean
-  testID?: string
-}
-
-export function PriceTitleRow({
-  title,
-  price,
-  totalNumber,
-  isPriceBigger = false,
-  testID,
-}: PriceTitleRowProps) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <TextRegular style={styles.rowText}>
-        {totalNumber === undefined ? title : `${title} (${totalNumber})`}
-      </TextRegular>
-      <TextSemiBold style={[styles.rowText, isPriceBigger && styles.bigger]}>
-        {toRupiah(price)}
-      </TextSemiBold>
-    </View>
-  )
-}
-
-type InsuranceRowsProps = {
-  selectedInsurance?: Named
-  selectedCoverages: Named[]
-  selectedInsurancePrice: number
-}
-
-export function InsuranceSummaryRows({
-  selectedInsurance,
-  selectedCoverages,
-  selectedInsurancePrice,
-}: InsuranceRowsProps) {
-  const [open, setOpen] = useState(false)
-  if (!selectedInsurance) return null
-  if (selectedCoverages.length === 0)
-    return (
-      <PackageRow
-        logo={Images.bundleServiceIcon}
-        name={text(selectedInsurance.code)}
-        price={num(selectedInsurance.basicPremium)}
-      />
-    )
-  return (
-    <View>
-      <Pressable
-        onPress={() => {
-          LayoutAnimation.configureNext(LayoutAnimation.create(500, 'easeInEaseOut', 'opacity'))
-          setOpen((value) => !value)
-        }}
-        testID="button-summary-insurance"
-      >
-        <PackageRow
-          logo={Images.bundleServiceIcon}
-          name={text(selectedInsurance.code)}
-          price={selectedInsurancePrice}
-          isOpen={open}
-          showArrow
-        />
-      </Pressable>
-      {open
-        ? selectedCoverages.map((coverage) => (
-            <View key={text(coverage.coverageDescription)} style={styles.coverage}>
-              <TextRegular style={styles.coverageText}>
-                {text(coverage.coverageDescription)}
-              </TextRegular>
-              <TextRegular style={styles.coverageText}>
-                {toRupiah(num(coverage.premiumAmount))}
-              </TextRegular>
-            </View>
-          ))
-        : null}
-    </View>
-  )
-}
-
-type PackageRowProps = {
-  logo?: ImageSourcePropType
-  name: string
-  price: number
-  isOpen?: boolean
-  showArrow?: boolean
-}
-
-export function PackageRow({
-  logo,
-  name,
-  price,
-  isOpen = false,
-  showArrow = false,
-}: PackageRowProps) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.rowStart}>
-        {logo ? <Image source={logo} style={styles.logo} /> : null}
-        <TextRegular style={styles.rowText}>{name}</TextRegular>
-        {showArrow ? (
-          <TextRegular style={styles.rowText}>{isOpen ? ' \u02C4' : ' \u02C5'}</TextRegular>
-        ) : null}
-      </View>
-      <TextRegular style={styles.rowText}>{toRupiah(price)}</TextRegular>
-    </View>
-  )
-}
-
-type TotalPriceRowProps = { title: string; totalPrice: number; isFree?: boolean; testID?: string }
-
-export function TotalPriceRow({ title, totalPrice, isFree = false, testID }: TotalPriceRowProps) {
-  return (
-    <View style={styles.total} testID={testID}>
-      <TextSemiBold style={styles.rowText}>{title}</TextSemiBold>
-      <TextSemiBold style={styles.totalAmount}>
-        {isFree ? 'Gratis' : toRupiah(totalPrice)}
-      </TextSemiBold>
-    </View>
-  )
-}
-
 const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.colorAzureWhite, marginHorizontal: 10 },
   block: { paddingHorizontal: 10, paddingVertical: 5 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 3,
-  },
-  rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  rowText: { fontSize: fonts.font12, color: Colors.labelTextDarkBlue },
-  bigger: { fontSize: fonts.font14 },
-  logo: { width: 20, height: 20, marginRight: 6 },
-  coverage: { flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 26 },
-  coverageText: {
-    fontSize: fonts.font10,
-    color: Colors.labelTextDarkBlue,
-    textTransform: 'capitalize',
-  },
   prompt: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 4 },
   promptText: { fontSize: fonts.font12, color: Colors.labelTextColorNew },
   link: { fontSize: fonts.font12, color: Colors.colorNotifBlue },
@@ -349,12 +199,4 @@ const styles = StyleSheet.create({
   },
   noticeIcon: { width: 16, height: 16, marginRight: 8 },
   noticeText: { color: Colors.colorWhite, fontSize: fonts.font12, flexShrink: 1 },
-  total: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-    paddingHorizontal: 15,
-    backgroundColor: Colors.dividerColor,
-  },
-  totalAmount: { fontSize: fonts.font14, color: Colors.colorNotifBlue },
 })

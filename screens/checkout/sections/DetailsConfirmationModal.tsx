@@ -8,6 +8,7 @@ import { OrangeButton } from '@/ui/buttons/LoadingButton'
 import { DialogButton } from '@/ui/dialogs/DialogButton'
 import { ReservationExistsDialog } from '@/ui/dialogs/ReservationFailedDialog'
 import { TermsWebViewModal } from '@/ui/modals/TermsWebViewModal'
+import { AppColumn } from '@/ui/theme/AppColumn'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
@@ -15,7 +16,9 @@ import { moderateScale } from '@/ui/theme/scale'
 import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES as L, LOGON_LABELS } from '@/strings'
 import { useCheckoutCalls } from '../checkoutCalls'
 import {
+  addOnLines,
   bookingFee,
+  cardPicture,
   loanLines,
   modeCard,
   moneyText,
@@ -153,6 +156,10 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
           ? L.HEADER_LABEL_PAYLATER
           : L.HEADER_LABEL_PURCHASE_FULL
   const bankName = text((checkout.bankInformation as Saved)?.name)
+  const addOns = addOnLines(
+    packages.selectedInsurance[0] as { code?: unknown } | undefined,
+    packages.selectedFerlocare[0] as { name?: unknown } | undefined,
+  )
   return (
     <View style={styles.page}>
       <View style={styles.titleBar}>
@@ -169,19 +176,33 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
       <ScrollView contentContainerStyle={styles.content}>
         <TextRegular style={styles.intro}>{`${T.SUMMARY} ${T.SUMMARY_CONTD}`}</TextRegular>
         <View style={styles.card} testID="confirmation-card">
-          <TextSemiBold style={styles.cardTitle}>{title}</TextSemiBold>
-          {card.kind === 'loan' ? (
-            <>
-              <TextRegular style={styles.small}>{loanLine}</TextRegular>
-              <TextRegular style={styles.small}>{loanLine2}</TextRegular>
-            </>
-          ) : null}
-          <TextRegular style={styles.small}>
-            {card.kind === 'deposit' ? T.BOOKING_FEE : T.TOTAL_PAY}
-          </TextRegular>
-          <TextSemiBold style={styles.amount} testID="confirmation-amount">
-            {amountText}
-          </TextSemiBold>
+          <Image source={Images[cardPicture(card.kind)]} style={styles.cardPicture} />
+          <View style={styles.cardBody}>
+            <TextSemiBold style={styles.cardTitle}>{title}</TextSemiBold>
+            {card.kind === 'loan' ? (
+              <>
+                <TextRegular style={styles.small}>{loanLine}</TextRegular>
+                <TextRegular style={styles.small}>{loanLine2}</TextRegular>
+              </>
+            ) : null}
+            <TextRegular style={styles.small}>
+              {card.kind === 'deposit' ? T.BOOKING_FEE : T.TOTAL_PAY}
+            </TextRegular>
+            <TextSemiBold style={styles.amount} testID="confirmation-amount">
+              {amountText}
+            </TextSemiBold>
+            {addOns ? (
+              <View testID="confirmation-add-ons">
+                <View style={styles.cardDivider} />
+                <TextSemiBold style={styles.small}>{addOns.label}</TextSemiBold>
+                {addOns.lines.map((line) => (
+                  <TextRegular key={line} style={styles.small}>
+                    {line}
+                  </TextRegular>
+                ))}
+              </View>
+            ) : null}
+          </View>
         </View>
         {props.isPaylater ? null : (
           <>
@@ -288,12 +309,15 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
         />
       ) : null}
       <Modal visible={orderPlaced} animationType="slide" onRequestClose={() => undefined}>
-        <OrderPlacedView
-          showroomAddress={fixed.current.address}
-          selectedPromo={props.selectedPromo}
-          onClosePressed={() => setOrderPlaced(false)}
-          navigation={navigation}
-        />
+        {/* In a browser the view keeps to the app's column, as the confirmation under it does. */}
+        <AppColumn overlay>
+          <OrderPlacedView
+            showroomAddress={fixed.current.address}
+            selectedPromo={props.selectedPromo}
+            onClosePressed={() => setOrderPlaced(false)}
+            navigation={navigation}
+          />
+        </AppColumn>
       </Modal>
     </View>
   )
@@ -313,10 +337,22 @@ const styles = StyleSheet.create({
   content: { padding: moderateScale(16) },
   intro: { color: Colors.labelTextDarkBlue, marginBottom: moderateScale(12) },
   card: {
+    flexDirection: 'row',
     borderWidth: 1,
     borderColor: Colors.borderGrayColorNew,
     borderRadius: moderateScale(8),
     padding: moderateScale(12),
+  },
+  cardPicture: {
+    width: moderateScale(36),
+    height: moderateScale(36),
+    marginRight: moderateScale(10),
+  },
+  cardBody: { flex: 1 },
+  cardDivider: {
+    height: 1,
+    backgroundColor: Colors.borderGrayColorNew,
+    marginVertical: moderateScale(8),
   },
   cardTitle: { color: Colors.labelTextDarkBlue },
   small: { fontSize: moderateScale(12), color: Colors.labelTextDarkBlue, flexShrink: 1 },

@@ -1,6 +1,11 @@
-import { StyleSheet, View } from 'react-native'
+import { useState } from 'react'
+import { Image, StyleSheet, View } from 'react-native'
+import { Images } from '@/assets/imageRegistry'
 import { useAppSelector } from '@/state/hooks'
 import { selectedPackagesFigures } from '@/state/selectedPackages'
+import { FerlocareDetailModal } from '@/ui/checkout/FerlocareDetailModal'
+import { FerlocareRow, InsuranceSummaryRows, type PackageRecord } from '@/ui/checkout/PackageRows'
+import { PlanDetailModal } from '@/ui/checkout/PlanDetailModal'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
@@ -8,7 +13,7 @@ import { moderateScale } from '@/ui/theme/scale'
 import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES as L } from '@/strings'
 import type { ScreenModes } from '../checkoutScreenRules'
 import { amountValue, bookingFee, loanLines, moneyText } from '../confirmationRules'
-import { breakdownRows, type Row } from '../priceBreakdownRules'
+import { appliedVoucherCode, breakdownRows, type AmountRow } from '../priceBreakdownRules'
 
 export type PriceBreakdownProps = {
   modes: ScreenModes
@@ -18,7 +23,7 @@ export type PriceBreakdownProps = {
   loanDetails?: unknown
 }
 
-function RowView({ row }: { row: Row }) {
+function RowView({ row }: { row: AmountRow }) {
   if (row.kind === 'line') return <View style={styles.line} />
   if (row.kind === 'discount')
     return (
@@ -29,12 +34,7 @@ function RowView({ row }: { row: Row }) {
     )
   const title =
     row.kind === 'price' && row.count !== undefined ? `${row.title} (${row.count})` : row.title
-  const amount =
-    row.kind === 'total' && row.free
-      ? L.FREE
-      : row.kind === 'price' && row.count !== undefined && !row.amount
-        ? 'Rp 0'
-        : moneyText(row.amount)
+  const amount = row.kind === 'total' && row.free ? L.FREE : moneyText(row.amount)
   const Strong =
     row.kind === 'total' || (row.kind === 'price' && row.large) ? TextSemiBold : TextRegular
   return (
@@ -56,11 +56,13 @@ export function PriceBreakdown({
   const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
   const eligibility = useAppSelector((state) => state.ProductDetailsReducer.loanEligibilityResult)
   const voucherApplied = useAppSelector((state) => state.CheckOutReducer.voucherApplied) as
-    { orderDiscounts?: { value?: unknown }; appliedVouchers?: { code?: unknown }[] } | undefined
+    { orderDiscounts?: { value?: unknown } } | undefined
   const packagesSlice = useAppSelector((state) => state.AdditionalPackagesReducer)
   const config = useAppSelector((state) => state.SharedReducer.configData)
   const figures = selectedPackagesFigures(packagesSlice)
-  const { rows, method, pay } = breakdownRows({
+  const plan = packagesSlice.selectedInsurance[0] as PackageRecord | undefined
+  const ferlocare = packagesSlice.selectedFerlocare[0] as PackageRecord | undefined
+  const { rows, method, icon, pay } = breakdownRows({
     isCredit,
     creditSelection,
     selectedPromo,
@@ -70,35 +72,84 @@ export function PriceBreakdown({
     product,
     loanEligibilityResult: eligibility,
     voucherDiscount: amountValue(voucherApplied?.orderDiscounts?.value) ?? 0,
-    voucherCode: String(voucherApplied?.appliedVouchers?.[0]?.code ?? ''),
+    voucherCode: appliedVoucherCode(voucherApplied),
     bookingFee: bookingFee(config),
     packages: {
       count: figures.totalNoOfAdditionalPackages,
       total: figures.totalPriceOfAdditionalPackages,
       ferlocareCount: figures.noOfSelectedFerlocare,
       ferlocarePrice: figures.selectedFerlocarePrice,
+      hasInsurance: plan !== undefined,
+      hasFerlocare: ferlocare !== undefined,
     },
   })
+  // The payment method's label and picture are the ones of the first showing.
+  const [firstMethod] = useState(() => ({ method, icon }))
+  // The information modals: the warranty's price held (false: closed), the plan held (null).
+  const [heldPrice, setHeldPrice] = useState<number | false>(false)
+  const [heldPlan, setHeldPlan] = useState<PackageRecord | null>(null)
+  const insurances = (
+    packagesSlice.bundleServiceData.bundleServiceData as { insurances?: unknown } | undefined
+  )?.insurances
   const loanMode = creditSelection !== 'BOOK_WITH_DEPOSIT' && isCredit
   const [loan1, loan2] = loanLines(loanDetails)
   return (
     <View style={styles.box} testID="price-breakdown">
-      {rows.map((row, at) => (
-        <RowView key={at} row={row} />
-      ))}
+      {rows.map((row, at) =>
+        row.kind === 'insurance' ? (
+          <InsuranceSummaryRows
+            key={at}
+            selectedInsurance={plan}
+            selectedCoverages={packagesSlice.selectedCoverages as PackageRecord[]}
+            selectedInsurancePrice={figures.selectedInsurancePrice}
+            showTooltip
+            onTooltipPress={() => setHeldPlan(plan ?? null)}
+            tooltipTestID="breakdown-insurance-info"
+          />
+        ) : row.kind === 'ferlocare' ? (
+          <FerlocareRow
+            key={at}
+            selectedFerlocare={ferlocare}
+            showTooltip
+            onTooltipPress={() => setHeldPrice(amountValue(ferlocare?.premiumAmount) ?? 0)}
+            tooltipTestID="breakdown-ferlocare-info"
+          />
+        ) : (
+          <RowView key={at} row={row} />
+        ),
+      )}
       <TextSemiBold style={styles.heading}>{T.PAYMENT_METHOD}</TextSemiBold>
       {loanMode && !modes.isPaylater ? (
-        <>
-          <TextRegular style={styles.text}>{L.HEADER_LABEL_PURCHASE_LOAN_NEW}</TextRegular>
-          <TextRegular style={styles.small}>{loan1}</TextRegular>
-          <TextRegular style={styles.small}>{loan2}</TextRegular>
-        </>
+        <View style={styles.method}>
+          <Image source={Images.loanCheckOut} style={styles.methodIcon} />
+          <View style={styles.methodText}>
+            <TextRegular style={styles.text}>{L.HEADER_LABEL_PURCHASE_LOAN_NEW}</TextRegular>
+            <TextRegular style={styles.small}>{loan1}</TextRegular>
+            <TextRegular style={styles.small}>{loan2}</TextRegular>
+          </View>
+        </View>
       ) : (
-        <TextRegular style={styles.text}>{method}</TextRegular>
+        <View style={styles.method} testID="price-breakdown-method">
+          {firstMethod.icon ? (
+            <Image source={Images[firstMethod.icon]} style={styles.methodIcon} />
+          ) : null}
+          <TextRegular style={[styles.text, styles.methodText]}>{firstMethod.method}</TextRegular>
+        </View>
       )}
       <View style={styles.pay} testID="price-breakdown-pay">
         <RowView row={pay} />
       </View>
+      <FerlocareDetailModal
+        visible={heldPrice !== false && heldPrice !== 0}
+        packagePrice={heldPrice || 0}
+        hideModal={() => setHeldPrice(false)}
+      />
+      <PlanDetailModal
+        show={heldPlan !== null}
+        planNo={heldPlan?.code === 'Total Loss Only' ? 0 : 1}
+        insuranceData={Array.isArray(insurances) ? insurances : []}
+        hideModal={() => setHeldPlan(null)}
+      />
     </View>
   )
 }
@@ -111,6 +162,13 @@ const styles = StyleSheet.create({
   discount: { color: Colors.colorOrange, fontSize: moderateScale(13) },
   line: { height: 1, backgroundColor: Colors.borderGrayColorNew, marginVertical: moderateScale(8) },
   heading: { color: Colors.labelTextDarkBlue, marginTop: moderateScale(8) },
+  method: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(4) },
+  methodIcon: {
+    width: moderateScale(28),
+    height: moderateScale(28),
+    marginRight: moderateScale(8),
+  },
+  methodText: { flex: 1 },
   pay: {
     borderTopWidth: 1,
     borderTopColor: Colors.borderGrayColorNew,

@@ -51,6 +51,33 @@ describe('summary rows', () => {
     expect(screen.getAllByText('-')).toHaveLength(2)
   })
 
+  it.each([
+    // The insurance tab was open last: its list holds none of the warranty packages.
+    ['the offer', [], 'Ferlocare 2 Tahun', 'Garansi 2 Tahun'],
+    // The warranty tab's list: the chosen package, not the first one.
+    ['the open tab', ['FERLOCARE-1Y', 'FERLOCARE-2Y'], 'Ferlocare 2 Tahun', 'Garansi 2 Tahun'],
+  ])('names the chosen warranty from %s', (_where, listed, title, description) => {
+    const packages = [
+      { code: 'FERLOCARE-1Y', title: 'Ferlocare 1 Tahun', description: 'Garansi 1 tahun' },
+      { code: 'FERLOCARE-2Y', title: 'Ferlocare 2 Tahun', description: 'Garansi 2 tahun' },
+    ]
+    render(
+      <WarrantyPackageRows
+        additionalPackagesReducer={{
+          selectedFerlocare: [{ code: 'FERLOCARE-2Y', premiumAmount: 6000000 }],
+          bundlePackageList: packages.filter((entry) => listed.includes(entry.code)),
+          bundleServiceData: {
+            bundleServiceData: {
+              bundlePackages: [{ category: 'ferlocare', packageDetails: packages }],
+            },
+          },
+        }}
+      />,
+    )
+    expect(screen.getByText(title)).toBeTruthy()
+    expect(screen.getByText(description)).toBeTruthy()
+  })
+
   it('ends the failed-reservation dialog in onClose from both its controls', () => {
     const onClose = jest.fn()
     render(<ReservationFailedDialog visible onClose={onClose} />)

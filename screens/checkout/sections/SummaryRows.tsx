@@ -5,7 +5,14 @@ import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { moderateScale } from '@/ui/theme/scale'
 import { CHECKOUT_DETAILS } from '@/strings'
-import { coverageText, firstOf, shownValue, withoutTags, capitalised } from '../summaryRules'
+import {
+  capitalised,
+  chosenWarrantyPackage,
+  coverageText,
+  firstOf,
+  shownValue,
+  withoutTags,
+} from '../summaryRules'
 
 export type LabelValueRowProps = {
   title: string
@@ -29,6 +36,7 @@ type PackagesSlice = {
   selectedCoverages?: unknown
   selectedFerlocare?: unknown
   bundlePackageList?: unknown
+  bundleServiceData?: unknown
 }
 
 /** The chosen insurance's rows; nothing without one. */
@@ -68,7 +76,7 @@ export function InsurancePackageRows({
   )
 }
 
-/** The chosen warranty package's rows: name and description from the bundle, price from the choice. */
+/** The chosen warranty package's rows: name and description from its bundle package, price from the choice. */
 export function WarrantyPackageRows({
   additionalPackagesReducer,
 }: {
@@ -76,7 +84,7 @@ export function WarrantyPackageRows({
 }) {
   const warranty = firstOf(additionalPackagesReducer?.selectedFerlocare)
   if (!warranty) return null
-  const bundle = firstOf(additionalPackagesReducer?.bundlePackageList) ?? {}
+  const bundle = chosenWarrantyPackage(additionalPackagesReducer ?? {}) ?? {}
   const premium = warranty.premiumAmount
   return (
     <View>

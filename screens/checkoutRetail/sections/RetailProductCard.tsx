@@ -131,7 +131,7 @@ export const RetailProductCard = memo(function RetailProductCard(props: RetailPr
           {credit ? T.TDP_ESTIMATION : T.TOTAL_PRICE}
         </TextSemiBold>
         <TextSemiBold style={styles.bandText} testID="text-retail-total">
-          {totalValue(product, mode, coupon, loan.loanMinimumPrice)}
+          {totalValue(product, mode, coupon, loan)}
         </TextSemiBold>
       </View>
       <TextRegular style={styles.small}>{T.OPSI_TRANSAKSI}</TextRegular>

@@ -1,4 +1,5 @@
 import { getEnvConfig } from './env'
+import { wellFormedText } from './http'
 
 const env = getEnvConfig()
 
@@ -15,6 +16,9 @@ export const NOT_FOUND_URL = '/404?mobileApp=true'
 export const OAUTH_CRED = env.OAUTH_CRED
 export const AZURE_BLOB = env.AZURE_BLOB
 
+// A path segment from outside the app; half a surrogate pair goes as U+FFFD, as in every request.
+const segment = (value: string) => encodeURIComponent(wellFormedText(value))
+
 /**
  * Paths of the commerce web services, relative to `API_BASE_URL` unless noted. Ids that
  * the function entries take come from outside (e-mail addresses, product codes) and are encoded.
@@ -23,13 +27,13 @@ export const API_ENDPOINTS = {
   CheckUsers: 'checkUsers/v2',
   Stores: 'stores',
   ProductDetails: 'products/',
-  AppointmentInfo: (userId: string) => `users/${encodeURIComponent(userId)}/get-appointment`,
+  AppointmentInfo: (userId: string) => `users/${segment(userId)}/get-appointment`,
   StatusFeed: 'feeds/orders/statusfeed?timestamp=2018-09-23T16:44:35Z',
   UserRegistration: 'users',
-  UserEmailVerification: (userId: string) => `users/${encodeURIComponent(userId)}/verifyemail`,
-  UserPostLoginValidation: (userId: string) => `users/${encodeURIComponent(userId)}/loginStatus`,
-  UserOTPGeneration: (userId: string) => `users/${encodeURIComponent(userId)}/generateotp`,
-  UserOTPValidation: (userId: string) => `users/${encodeURIComponent(userId)}/validateotp`,
+  UserEmailVerification: (userId: string) => `users/${segment(userId)}/verifyemail`,
+  UserPostLoginValidation: (userId: string) => `users/${segment(userId)}/loginStatus`,
+  UserOTPGeneration: (userId: string) => `users/${segment(userId)}/generateotp`,
+  UserOTPValidation: (userId: string) => `users/${segment(userId)}/validateotp`,
   ProductSearch: 'products/search',
   FacetSearch: 'products/facets',
   ProductNearme: 'products/nearMe',
@@ -89,15 +93,15 @@ export const API_ENDPOINTS = {
   verifyTokenForgotPassword: 'forgottenpasswordtokens/verifytoken',
   changePassword: 'forgottenpasswordtokens/changepwd',
   checkoutSummaryPage: 'checkout/mobileApp/orderConfirmation',
-  getOrderBadge: (userId: string) => `orderbadge/${encodeURIComponent(userId)}`,
-  markOrderBadgeRead: (userId: string) => `orderbadge/${encodeURIComponent(userId)}/read`,
-  userOTPDeleteAccount: (userId: string) => `users/${encodeURIComponent(userId)}/delete`,
-  userOTPCancelDeleteAccount: (userId: string) => `${encodeURIComponent(userId)}/cancel-delete`,
-  getLegalText: (type: string) => `get-legal-text?type=${encodeURIComponent(type)}`,
+  getOrderBadge: (userId: string) => `orderbadge/${segment(userId)}`,
+  markOrderBadgeRead: (userId: string) => `orderbadge/${segment(userId)}/read`,
+  userOTPDeleteAccount: (userId: string) => `users/${segment(userId)}/delete`,
+  userOTPCancelDeleteAccount: (userId: string) => `${segment(userId)}/cancel-delete`,
+  getLegalText: (type: string) => `get-legal-text?type=${segment(type)}`,
   getTabProductsCount: 'products/tabProductsCount',
   getVAList: 'payment/getPaymentMethodsList',
   getCarGradingDetails: (productCode: string) =>
-    `products/${encodeURIComponent(productCode)}/grade`,
+    `products/${segment(productCode)}/grade`,
   createVa: 'payment/createVA',
   cancelVa: 'payment/cancelVa',
   disbursement: 'payment/disbursement',
@@ -113,5 +117,5 @@ export const API_ENDPOINTS = {
 
 /** "users/<uid><rest>": the prefix of every account call, with the user id encoded. */
 export function userPath(userId: string, rest = ''): string {
-  return `${API_ENDPOINTS.UserRegistration}/${encodeURIComponent(userId)}${rest}`
+  return `${API_ENDPOINTS.UserRegistration}/${segment(userId)}${rest}`
 }

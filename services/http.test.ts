@@ -4,6 +4,7 @@ import { getTypeaheadList } from '@/state/actions/listing'
 import { getSellCarAutoComplete } from '@/state/actions/sellCar'
 import { recordingStore, resetDevice } from '@/state/actions/testing'
 import { ApiClient } from './apiClient'
+import { API_ENDPOINTS, userPath } from './endpoints'
 import { createHttpClient } from './http'
 
 const server = withDemoServer()
@@ -47,6 +48,11 @@ describe('half a surrogate pair leaves the app as U+FFFD, whatever carries it', 
     await send()
     expect(received()).toBe(REPLACED)
   })
+})
+
+it('an id from outside goes into a path with U+FFFD for half a surrogate pair', () => {
+  expect(userPath(LONE, '/carts')).toBe('users/a%EF%BF%BDb/carts')
+  expect(API_ENDPOINTS.getOrderBadge(LONE)).toBe('orderbadge/a%EF%BF%BDb')
 })
 
 describe('a JSON body', () => {

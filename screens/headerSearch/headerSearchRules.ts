@@ -1,5 +1,5 @@
 import type { ImageName } from '@/assets/imageRegistry'
-import { wellFormedText } from '@/services/http'
+import { encodeSearchText } from '@/services/searchText'
 import type { Product } from '@/state/types'
 
 export type SearchKind = 'Certified' | 'Lelang'
@@ -32,15 +32,7 @@ export const staticTypeaheadList: readonly BrandShortcut[] = [
 /** The most characters the search takes: more than any car's brand, model and type. */
 export const SEARCH_TEXT_MAX_LENGTH = 200
 
-/**
- * Typed text as the free text of the search grammar. The server reads the query value decoded,
- * and the grammar has no escape for its separator, so a typed ":" goes as a blank: it can never
- * start a sort code or a facet. The rest is percent-encoded, a blank as "+", so "&" or "#"
- * cannot add or cut a parameter; half a surrogate pair goes as U+FFFD, as in every request.
- */
-export function encodeSearchText(text: string): string {
-  return encodeURIComponent(wellFormedText(text.replace(/:/g, ' '))).replace(/%20/g, '+')
-}
+export { encodeSearchText }
 
 /** Suggestions are asked for from the third character on. */
 export const asksForSuggestions = (text: string) => text.length > 2

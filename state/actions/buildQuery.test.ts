@@ -51,12 +51,20 @@ describe('buildQuery', () => {
       'toyota+avanza:latest-listing:year:2019',
     ],
     [
-      '"&", "=", "#" and ":" encoded',
+      '"&", "=" and "#" encoded, ":" as a blank',
       'a&pageSize=99#x:y',
       undefined,
       undefined,
       undefined,
-      'a%26pageSize%3D99%23x%3Ay',
+      'a%26pageSize%3D99%23x+y',
+    ],
+    [
+      'typed facet grammar stays free text',
+      ':relevance:brand:HONDA',
+      undefined,
+      year,
+      undefined,
+      '+relevance+brand+HONDA:latest-listing:year:2019',
     ],
     ['a typed "+" kept apart from a blank', 'c++ x', undefined, undefined, undefined, 'c%2B%2B+x'],
   ])('%s', (_name, text, p, y, t, query) => {

@@ -1,3 +1,5 @@
+import { encodeSearchText } from '@/services/searchText'
+
 /** A picked facet entry: a facet value's name and its search query, or only the placeholder. */
 export type PickedFacet = { label?: string; value?: string }
 
@@ -15,17 +17,6 @@ export function getQuery(entry: PickedFacet | null | undefined): string {
   return position === -1 ? '' : value.slice(position)
 }
 
-// Typed text must not be able to add facets or parameters to the listing's search, so it
-// travels encoded, blanks as "+" like the facet values; the facet parts are the back end's own
-// query texts and stay as they are.
-function encodedText(text: string): string {
-  const wellFormed = text.replace(
-    /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g,
-    '\uFFFD',
-  )
-  return encodeURIComponent(wellFormed).replace(/%20/g, '+')
-}
-
 /**
  * The listing query of the hero search: the text, then ":latest-listing" and the picked facets'
  * parts when any facet was picked, else the text alone.
@@ -37,6 +28,6 @@ export function buildQuery(
   transmission: PickedFacet | null | undefined,
 ): string {
   const facets = [price, year, transmission].map(getQuery).join('')
-  const text = encodedText(searchText ?? '')
+  const text = encodeSearchText(searchText ?? '')
   return facets === '' ? text : `${text}:latest-listing${facets}`
 }

@@ -50,6 +50,7 @@ export const laterImages = {
   productNotFound: require('./images/productNotFound.webp'),
   productNotFoundBig: require('./images/productNotFound_big.webp'),
   emptyLocationSearching: require('./images/emptyLocationSearching.webp'),
+  dividerIcon: require('./images/dividerIcon.webp'),
   showPassword: require('./images/ic_show_password.webp'),
   hidePassword: require('./images/ic_hide_password.webp'),
   datePickerImage: require('./images/datepicker.webp'),

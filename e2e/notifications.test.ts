@@ -19,6 +19,10 @@ test('a transaction notification opens its order; a status level lists its cards
   await byTestId(page, 'notification-transaction-T-2001').waitFor({ timeout: 20000 })
   await byTestId(page, 'overview-buying').waitFor()
   await shot(page, 'notifications-transactional')
+  // The mark-all button stands below the list's area: it covers no card.
+  const area = await byTestId(page, 'notification-list-buying').boundingBox()
+  const button = await byTestId(page, 'button-notifications-mark-all-buying').boundingBox()
+  assert.ok(area && button && button.y >= area.y + area.height, 'the button is below the list')
 
   // The status level of the payment step shows the card with its car and price.
   await byTestId(page, 'status-buying_Payment_Received').click()

@@ -1,7 +1,9 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
+import { DEMO_OTP_CODE } from '../devserver/fixtures/accounts'
 import { otpsOf } from '../devserver/routes/otp'
+import type { Fault } from '../devserver/server'
 import { invoicesOf, refundsOf } from '../devserver/routes/orderDetails'
 import { findOrder } from '../devserver/routes/reservations'
 import {
@@ -112,6 +114,79 @@ test('a refund is requested with the phone code the demo back end sent', async (
   assert.deepEqual(errors, [])
 })
 
+/** From the refund entry of FR-30002 through the checked account to the typed phone code. */
+async function walkRefundToCode(page: Page) {
+  await byTestId(page, 'refund-start').click({ timeout: 20000 })
+  await byTestId(page, 'refund-steps-next').click({ timeout: 10000 })
+  await byTestId(page, 'refund-bank').click({ timeout: 10000 })
+  await page.getByText('BCA_VA', { exact: true }).click()
+  await byTestId(page, 'refund-account-number').fill('1234567890')
+  await byTestId(page, 'refund-cek').click()
+  await page.locator('[data-testid="refund-form-submit"]:not([aria-disabled="true"])').waitFor()
+  await byTestId(page, 'refund-form-submit').click()
+  await byTestId(page, 'input-otp-otp').waitFor({ timeout: 10000 })
+  await byTestId(page, 'input-otp-otp').fill(DEMO_OTP_CODE)
+}
+
+/** Waits until every fault switched on has answered its request. */
+async function faultsSpent() {
+  for (let tries = 0; stack.api.ctx.faults.length > 0; tries += 1) {
+    if (tries > 300) throw new Error('a fault was never used')
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
+
+const refundRequests = () =>
+  stack.api.ctx.log.filter((entry) => entry.path === 'payment/disbursement').length
+
+const REFUND_FAULTS: [string, Fault][] = [
+  ['server', { kind: 'status', status: 500 }],
+  ['malformed', { kind: 'malformed' }],
+  // Past the request time-out of 30 s.
+  ['delay', { kind: 'delay', ms: 35000 }],
+  ['hang', { kind: 'hang' }],
+]
+
+test('a failed refund request says why, and its retry files the same account', async () => {
+  const { page } = await stack.page()
+  await openOrder(page, 'FR-30002')
+  for (const [name, fault] of REFUND_FAULTS) {
+    await walkRefundToCode(page)
+    stack.fault('POST', 'payment/disbursement', fault)
+    await byTestId(page, 'button-otp-verify').click()
+    await byTestId(page, 'refund-send-error').waitFor({ timeout: 45000 })
+    assert.equal(refundsOf(stack.api.ctx).has('FR-30002'), false)
+    await shot(page, `order-details-refund-failed-${name}`)
+    await byTestId(page, 'refund-send-error-retry').click()
+    await byTestId(page, 'refund-status').waitFor({ timeout: 20000 })
+    assert.equal(refundsOf(stack.api.ctx).get('FR-30002')?.account_number, '1234567890')
+    // The next kind starts again from an order without a refund.
+    refundsOf(stack.api.ctx).delete('FR-30002')
+    await byTestId(page, 'button-header-back').click()
+    await byTestId(page, 'order-card-FR-30002').click({ timeout: 20000 })
+    await byTestId(page, 'refund-start').waitFor({ timeout: 20000 })
+  }
+})
+
+test('a slow refund request is filed once however often the buyer presses', async () => {
+  const { page } = await stack.page()
+  await openOrder(page, 'FR-30002')
+  await walkRefundToCode(page)
+  stack.fault('POST', 'payment/disbursement', { kind: 'delay', ms: 5000 })
+  await byTestId(page, 'button-otp-verify').click()
+  const waiting = page.locator('[data-testid="refund-start"][aria-disabled="true"]')
+  await waiting.waitFor({ timeout: 10000 })
+  // The code dialog has closed onto the order, whose entry now waits for the answer.
+  await byTestId(page, 'input-otp-otp').waitFor({ state: 'detached', timeout: 10000 })
+  assert.equal(await waiting.textContent(), 'Mohon Tunggu')
+  await shot(page, 'order-details-refund-in-flight')
+  await waiting.click({ force: true })
+  await byTestId(page, 'refund-status').waitFor({ timeout: 20000 })
+  // The press while waiting started nothing: no steps, no second request.
+  assert.equal(await byTestId(page, 'refund-steps').isVisible(), false)
+  assert.equal(refundRequests(), 1)
+})
+
 test('a refused or unreadable invoice request keeps the pay-bill sheet open for another try', async () => {
   const { page } = await stack.page()
   await openOrder(page, 'FR-30001')
@@ -121,8 +196,13 @@ test('a refused or unreadable invoice request keeps the pay-bill sheet open for 
     await page.getByRole('radio', { name: 'BCA Virtual Account' }).click({ timeout: 10000 })
     await byTestId(page, 'pay-bill-amount').fill('5000000')
     await byTestId(page, 'pay-bill-submit').click()
-    // A refused invoice keeps the modal open for another try.
-    await page.waitForTimeout(500)
+    // A refused invoice keeps the modal open for another try, once its answer is in.
+    await faultsSpent()
+    await page
+      .locator('[data-testid="pay-bill-submit"]', {
+        hasText: inBuildLanguage('Lanjutkan Pembayaran', 'Continue Payment'),
+      })
+      .waitFor()
     assert.equal(await byTestId(page, 'pay-bill').count(), 1)
     await shot(page, `order-details-pay-bill-${fault.kind}`)
     await page.getByRole('button', { name: 'close' }).first().click()

@@ -114,3 +114,22 @@ test('a signed-out shopper who follows an order link is asked to sign in', async
     .waitFor({ timeout: 10000 })
   await shot(page, 'orders-signed-out')
 })
+
+test('an order link whose list failed opens its order once the retry brings the list', async () => {
+  const { page } = await stack.page()
+  await signInBudi(page)
+  for (const fault of [{ kind: 'status', status: 500 }, { kind: 'malformed' }] as const) {
+    stack.fault('GET', 'users/budi%40ferlo.example/reservationhistory', fault)
+    await page.evaluate(
+      (url) => window.postMessage({ type: 'ferlo-link', url }, '*'),
+      'ferlo://my-account/order/FR-10001',
+    )
+    await byTestId(page, 'orders-error').waitFor({ timeout: 20000 })
+    await shot(page, `orders-link-error-${fault.kind}`)
+    await byTestId(page, 'orders-error-retry').click()
+    await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
+    await page.getByText(/: FR-10001$/).first().waitFor()
+    await byTestId(page, 'button-header-back').click()
+    await byTestId(page, 'order-card-FR-10001').waitFor({ timeout: 20000 })
+  }
+})

@@ -97,11 +97,12 @@ test('a trade-in from a car page, through the store locator and back, is sent', 
   assert.equal(request.buyCarForm.productCode, 'FRL0001')
   await byTestId(page, 'button-trade-in-home').click()
   await byTestId(page, 'home-screen').waitFor({ timeout: 15000 })
-  // A signed-out shopper's purchase list is refused, as the back end does without a sign-in.
-  assert.deepEqual(
-    errors.filter((text) => !text.includes('401')),
-    [],
+  // A signed-out shopper has no purchase list to ask for: nothing is sent, nothing refused.
+  assert.equal(
+    stack.api.ctx.log.some((entry) => entry.path === 'trade-in/get-dropDownOrderList'),
+    false,
   )
+  assert.deepEqual(errors, [])
 })
 
 test('a refused and an unreadable answer keep the form and say why; the next send goes', async () => {

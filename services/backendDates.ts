@@ -1,9 +1,11 @@
 import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
+import utc from 'dayjs/plugin/utc'
 import idLocale from 'dayjs/locale/id'
 import { getLanguage } from '@/services/env'
 
 dayjs.extend(customParseFormat)
+dayjs.extend(utc)
 // Registered on this module's own date library: the web build may bundle the locale file
 // against another copy of it, where a bare import would leave the months in English.
 dayjs.locale(idLocale, undefined, true)
@@ -26,11 +28,27 @@ export function buildDateLocale(): 'id' | 'en' {
 }
 
 /**
- * A back-end date in a display format, month names in the build's language, in the phone's
- * local time; "-" when the text is missing or cannot be read.
+ * A back-end date in a display format, in the phone's local time; month names in the build's
+ * language unless a locale is named. "-" when the text is missing or cannot be read.
  */
-export function formatBackendDate(text: unknown, format: string): string {
+export function formatBackendDate(
+  text: unknown,
+  format: string,
+  locale: 'id' | 'en' = buildDateLocale(),
+): string {
   const date = parseBackendDate(text)
   if (!date) return '-'
-  return dayjs(date).locale(buildDateLocale()).format(format)
+  return dayjs(date).locale(locale).format(format)
+}
+
+const JAKARTA_OFFSET_MINUTES = 7 * 60
+
+/**
+ * A back-end date in western Indonesian time, whatever the phone's zone, for the texts that
+ * write "WIB" after it; month names in the build's language. "-" when it cannot be read.
+ */
+export function formatJakartaDate(text: unknown, format: string): string {
+  const date = parseBackendDate(text)
+  if (!date) return '-'
+  return dayjs(date).utcOffset(JAKARTA_OFFSET_MINUTES).locale(buildDateLocale()).format(format)
 }

@@ -5,6 +5,7 @@ import {
   bankNames,
   FERLOCARE_MILEAGE_LIMIT,
   ferlocareClaims,
+  invoicedNotice,
   refundsByOrder,
   vccStatusByLead,
   orderFigures,
@@ -57,7 +58,14 @@ export function payInvoice(order: Record<string, unknown>, invoice: DemoInvoice)
     order,
     orderFigures({ price, paid: Number(order.paidAmount ?? 0) + invoice.amount }),
   )
-  if (Number(order.reminingAmount) <= 0) order.dmsStatus = 'INVOICED'
+  if (Number(order.reminingAmount) <= 0) {
+    order.dmsStatus = 'INVOICED'
+    // The order service tells of the new stage, as it does of every stage.
+    order.orderTransactionNotification = {
+      ...(order.orderTransactionNotification as Record<string, unknown> | undefined),
+      invoiced: invoicedNotice(new Date().toISOString()),
+    }
+  }
 }
 
 const DISBURSEMENT_FIELDS = ['orderCode', 'accountHolderName', 'accountNumber', 'bankCode']

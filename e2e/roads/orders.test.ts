@@ -62,9 +62,24 @@ road(
       })
       .waitFor({ timeout: 20000 })
     assert.equal(await byTestId(page, 'remaining-amount').textContent(), 'Rp 0')
+    // The paid-up order tells of its new stage, with its date.
+    assert.match(String(await byTestId(page, 'last-status').textContent()), /: \d{2} \S+ \d{4}$/)
+    assert.equal(
+      await byTestId(page, 'status-card-message').textContent(),
+      'Pembayaranmu sudah lunas. Mobilmu sedang disiapkan untuk serah terima.',
+    )
 
+    // The cancelled order: its amount on the card, and no way to cancel it again.
     await byTestId(page, 'button-header-back').click()
+    await byTestId(page, 'order-card-FR-30002').waitFor({ timeout: 20000 })
+    assert.equal(await byTestId(page, 'order-price-FR-30002').textContent(), 'Rp 98.000.000')
+    assert.equal(await byTestId(page, 'button-cancel-order-FR-30002').count(), 0)
     await openOrder(page, 'FR-30002')
+    assert.equal(await byTestId(page, 'cancel-order').count(), 0)
+    assert.equal(
+      await byTestId(page, 'status-card-message').textContent(),
+      'Dealer membatalkan pesananmu. Ajukan pengembalian dana booking di bawah ini.',
+    )
     await byTestId(page, 'refund-start').click()
     await byTestId(page, 'refund-steps-next').click({ timeout: 10000 })
     await byTestId(page, 'refund-bank').click({ timeout: 10000 })

@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { stackForFile } from '../harness'
-import { byTestId, noLoaderSpins, openApp, road, seeFailure, shot, unexpected } from './steps'
+import { inBuildLanguage, reveal, stackForFile } from '../harness'
+import {
+  BUDI,
+  byTestId,
+  noLoaderSpins,
+  openApp,
+  road,
+  seeFailure,
+  shot,
+  signInByPhone,
+  tab,
+  unexpected,
+} from './steps'
 
 const stack = stackForFile({ freshEach: true })
 
@@ -39,8 +50,13 @@ async function sent(page: Page) {
   assert.equal(JSON.parse(requests.at(-1)!.body!).sellCarForm.carType, 'Ertiga')
 }
 
-// A signed-out shopper's purchase list is refused, as the back end does without a sign-in.
-const unasked = (errors: string[]) => unexpected(errors).filter((text) => !text.includes('401'))
+// A guest has no purchase list: it is never asked for, so no refusal either.
+const orderListAsked = () =>
+  stack.api.ctx.log.some((entry) => entry.path === 'trade-in/get-dropDownOrderList')
+const unasked = (errors: string[]) => {
+  assert.equal(orderListAsked(), false, 'no purchase list asked for without a user')
+  return unexpected(errors)
+}
 
 road(
   stack,
@@ -63,11 +79,78 @@ road(
     await fillTradeIn(page)
     stack.fault('POST', 'trade-in/save-form', { kind: 'status', status: 500 })
     await byTestId(page, 'button-trade-in-send').click()
-    await seeFailure(page, 'trade-in-answer-message', 'trade-in')
+    const message = await seeFailure(page, 'trade-in-answer-message', 'trade-in')
+    // The app's own words for a server fault, never the server's.
+    assert.equal(
+      message,
+      inBuildLanguage(
+        'Terjadi kendala pada sistem kami. Coba lagi ya.',
+        'Something went wrong on our side. Please try again.',
+      ),
+    )
     assert.equal(await byTestId(page, 'input-owner-name').inputValue(), 'Siti Rahma')
     await byTestId(page, 'button-trade-in-send').click()
     await sent(page)
     await shot(page, 'road-trade-in-recovered')
     assert.deepEqual(unasked(errors), [])
+  },
+)
+
+road(
+  stack,
+  'a buyer trades in a car bought at Ferlo from the orders tab, told what is still missing',
+  'trade-in-order',
+  async (page, errors) => {
+    await openApp(page)
+    await signInByPhone(page, BUDI)
+    await tab(page, 'order').click()
+    await byTestId(page, 'button-trade-in-FR-10002').click({ timeout: 20000 })
+    await byTestId(page, 'trade-in-screen').waitFor({ timeout: 15000 })
+    // The bought car and the owner come filled in; the address is the shopper's, read-only.
+    await byTestId(page, 'purchase-card').waitFor({ timeout: 15000 })
+    const email = byTestId(page, 'input-owner-email')
+    assert.equal(await email.inputValue(), BUDI.email)
+    assert.equal(await email.isEditable(), false)
+    await pick(page, 'picker-province', 'DKI Jakarta')
+    await pick(page, 'picker-city', 'JKT-S')
+    await pick(page, 'picker-showroom-city', 'Jakarta Selatan')
+    await pick(page, 'picker-showroom', 'Ferlo Jakarta Selatan')
+    // Grey, and it says why: the dream car, on the other tab, a press away.
+    await reveal(page, 'trade-in-missing-dreamCar')
+    await shot(page, 'road-trade-in-order-missing')
+    await byTestId(page, 'trade-in-missing-dreamCar').click()
+    await byTestId(page, 'buy-car-form').waitFor()
+    await byTestId(page, 'input-buy-carBrand').fill('Toyota')
+    await byTestId(page, 'input-buy-carType').fill('Fortuner')
+    await byTestId(page, 'input-buy-carClass').fill('VRZ')
+    await pick(page, 'picker-buy-year', '2022')
+    assert.equal(await byTestId(page, 'trade-in-missing-dreamCar').count(), 0)
+    await byTestId(page, 'button-trade-in-send').click()
+    await byTestId(page, 'trade-in-summary').waitFor({ timeout: 15000 })
+    await noLoaderSpins(page)
+    const requests = stack.api.ctx.log.filter((entry) => entry.path === 'trade-in/save-form')
+    assert.equal(requests.length, 1)
+    const sentForm = JSON.parse(requests[0].body!)
+    assert.equal(sentForm.email, BUDI.email)
+    assert.equal(sentForm.orderId, 'FR-10002')
+    assert.equal(sentForm.tradeInFormType, 'ORDER_HISTORY')
+    assert.equal(sentForm.buyCarForm.carType, 'Fortuner')
+    await shot(page, 'road-trade-in-order')
+    assert.deepEqual(unexpected(errors), [])
+  },
+)
+
+road(
+  stack,
+  'a guest on the home tab is asked to sign in before a trade-in',
+  'trade-in-guest',
+  async (page, errors) => {
+    await openApp(page)
+    await byTestId(page, 'button-home-tab-trade-in').click()
+    await byTestId(page, 'button-home-tukar-tambah').click()
+    await byTestId(page, 'login-prompt-card').waitFor({ timeout: 10000 })
+    assert.equal(await byTestId(page, 'trade-in-screen').count(), 0)
+    await shot(page, 'road-trade-in-guest')
+    assert.deepEqual(unexpected(errors), [])
   },
 )

@@ -148,9 +148,9 @@ export function Home(props: HomeScreenProps) {
     navigateToScreen('PLP')
     track(events.HOMEPAGE_AUCTION_DIVADOZ, { type: 'home' })
   }
-  // Only a shopper known to be signed out is asked to sign in first.
+  // A shopper not signed in is asked to sign in first, whether or not they ever were.
   const onPressTradeIn = () => {
-    if (signedIn === false) setLoginModal(true)
+    if (signedIn !== true) setLoginModal(true)
     else navigateToScreen('TradeIn', { tradeInFormType: 'HOME' })
   }
   const toggle = useCallback(() => dispatch(toggleFloatingPromo()), [dispatch])

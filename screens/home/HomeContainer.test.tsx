@@ -6,7 +6,7 @@ import { locationControl } from '@/platform/location/testing'
 import { perfRecorder } from '@/platform/perf/testing'
 import { pushControl } from '@/platform/push/testing'
 import { resetDevice } from '@/state/actions/testing'
-import { GET_USER_DETAILS, LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
+import { GET_USER_DETAILS, LOGIN_SUCCESS, LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
   LOAD_CONFIG_DATA,
   PRICE_ESTIMATION_LOADING,
@@ -184,10 +184,13 @@ describe('the home tab', () => {
   })
 
   it.each([
-    ['with no sign-in yet', null, 'TradeIn'],
+    ['with no sign-in yet', null, 'prompt'],
     ['after a sign-out', false, 'prompt'],
+    ['signed in', true, 'TradeIn'],
   ])('the trade-in button %s', async (_name, status, outcome) => {
     if (status === false) testStore.dispatch({ type: LOGOUT_SUCCESS })
+    if (status === true)
+      testStore.dispatch({ type: LOGIN_SUCCESS, payload: { username: 'budi@ferlo.example' } })
     await renderHome()
     await press('button-home-tab-trade-in')
     await press('button-home-tukar-tambah')

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { DEMO_OTP_CODE } from '@/devserver/fixtures/accounts'
 import { invoicesOf, refundsOf } from '@/devserver/routes/orderDetails'
+import type { Fault } from '@/devserver/server'
 import { withDemoServer } from '@/devserver/testing'
 import { resetDevice, signIn } from '@/state/actions/testing'
+import { ERROR_MESSAGES } from '@/strings'
 import { trackOpenRequests } from '@/ui/testing/openRequests'
 import { renderWithStore } from '@/ui/testing/renderWithStore'
 import { OrderDetailsScreen } from './OrderDetailsScreen'
@@ -10,6 +12,8 @@ import { OrderDetailsScreen } from './OrderDetailsScreen'
 const server = withDemoServer()
 const { requestsSettled } = trackOpenRequests()
 const ANDI = 'andi@example.com'
+// Longer than the request time-out of the test settings.
+const WAIT = { timeout: 4000 }
 
 beforeEach(async () => {
   await resetDevice()
@@ -31,7 +35,11 @@ describe('an order in processing', () => {
     expect(screen.getByText(/: FR-30001$/)).toBeTruthy()
     const steps = within(screen.getByTestId('status-steps'))
     expect(steps.getAllByText(/Pesanan|Konfirmasi|Serah/)).toHaveLength(5)
-    expect(screen.getByText('Pesanan Diproses: pesananmu sedang kami proses.')).toBeTruthy()
+    expect(
+      screen.getByText(
+        'Dealer sedang menyiapkan mobilmu. Lunasi sisa pembayaran untuk melanjutkan.',
+      ),
+    ).toBeTruthy()
     expect(screen.getByTestId('payment-badge')).toHaveTextContent('Belum Lunas')
     expect(screen.getByTestId('remaining-amount')).toHaveTextContent('Rp 5.000.000')
     expect(screen.getByTestId('car-price')).toHaveTextContent('Rp 160.000.000')
@@ -79,6 +87,33 @@ describe('an order in processing', () => {
   })
 })
 
+/** From the refund entry through the checked account to the code step, the code typed. */
+async function walkToCode() {
+  fireEvent.press(await screen.findByTestId('refund-start'))
+  fireEvent.press(await screen.findByTestId('refund-steps-next'))
+  fireEvent.press(await screen.findByTestId('refund-bank'))
+  fireEvent.press(await screen.findByText('BCA_VA'))
+  fireEvent.changeText(screen.getByTestId('refund-account-number'), '1234567890')
+  fireEvent.press(screen.getByTestId('refund-cek'))
+  await waitFor(() => expect(screen.getByTestId('refund-form-submit')).toBeEnabled())
+  fireEvent.press(screen.getByTestId('refund-form-submit'))
+  fireEvent.changeText(await screen.findByTestId('input-otp-otp'), DEMO_OTP_CODE)
+}
+
+const FILED = {
+  status: 'COMPLETED' as const,
+  created: '2027-03-01T03:00:00Z',
+  updated: '2027-03-02T03:00:00Z',
+  bank_name: '',
+  bank_code: 'BCA_VA',
+  account_number: '1',
+  account_holder_name: 'X',
+  amount: 1000000,
+}
+
+const refundRequests = () =>
+  server.ctx.log.filter((entry) => entry.path === 'payment/disbursement').length
+
 describe('the refund of a cancelled order', () => {
   it('runs from the steps through the checked account and the phone code to the status card', async () => {
     open('FR-30002')
@@ -110,19 +145,80 @@ describe('the refund of a cancelled order', () => {
     await requestsSettled()
   })
 
+  it.each<[string, Fault, string]>([
+    ['a server fault', { kind: 'status', status: 500 }, ERROR_MESSAGES.FAILURE_SERVER],
+    ['an unreadable answer', { kind: 'malformed' }, ERROR_MESSAGES.FAILURE_BAD_DATA],
+    ['no answer', { kind: 'hang' }, ERROR_MESSAGES.FAILURE_TIMEOUT],
+  ])('after %s says why, and its retry files the same account once', async (_n, fault, text) => {
+    open('FR-30002')
+    await walkToCode()
+    server.fault('POST', 'payment/disbursement', fault)
+    fireEvent.press(screen.getByLabelText('button-otp-verify'))
+    expect(await screen.findByTestId('refund-send-error', {}, WAIT)).toHaveTextContent(text, {
+      exact: false,
+    })
+    expect(refundsOf(server.ctx).has('FR-30002')).toBe(false)
+    fireEvent.press(screen.getByTestId('refund-send-error-retry'))
+    expect(await screen.findByTestId('refund-status')).toBeTruthy()
+    expect(refundsOf(server.ctx).get('FR-30002')).toMatchObject({ account_number: '1234567890' })
+    expect(refundRequests()).toBe(1)
+    await requestsSettled()
+  })
+
+  it('shows the request that was filed after its time-out, without sending it again', async () => {
+    open('FR-30002')
+    await walkToCode()
+    server.fault('POST', 'payment/disbursement', { kind: 'hang' })
+    fireEvent.press(screen.getByLabelText('button-otp-verify'))
+    expect(await screen.findByTestId('refund-send-error', {}, WAIT)).toHaveTextContent(
+      ERROR_MESSAGES.FAILURE_TIMEOUT,
+      { exact: false },
+    )
+    // The back end filed it after all, as a late answer would have said.
+    refundsOf(server.ctx).set('FR-30002', { ...FILED, status: 'PENDING' })
+    fireEvent.press(screen.getByTestId('refund-send-error-retry'))
+    expect(await screen.findByTestId('refund-status')).toBeTruthy()
+    expect(refundRequests()).toBe(0)
+    await requestsSettled()
+  })
+
+  it('files nothing more while a slow request is on its way', async () => {
+    open('FR-30002')
+    await walkToCode()
+    server.fault('POST', 'payment/disbursement', { kind: 'delay', ms: 800 })
+    fireEvent.press(screen.getByLabelText('button-otp-verify'))
+    await waitFor(() => expect(screen.getByTestId('refund-start')).toBeDisabled())
+    expect(screen.getByTestId('refund-start')).toHaveTextContent('Mohon Tunggu')
+    fireEvent.press(screen.getByTestId('refund-start'))
+    expect(screen.queryByTestId('refund-steps')).toBeNull()
+    expect(await screen.findByTestId('refund-status', {}, WAIT)).toBeTruthy()
+    expect(refundRequests()).toBe(1)
+    await requestsSettled()
+  })
+
+  it('asks for a new code when the request was refused', async () => {
+    open('FR-30002')
+    await walkToCode()
+    server.fault('POST', 'payment/disbursement', {
+      kind: 'status',
+      status: 400,
+      body: { error: 'Invalid otp' },
+    })
+    fireEvent.press(screen.getByLabelText('button-otp-verify'))
+    fireEvent.press(await screen.findByTestId('refund-send-error-retry', {}, WAIT))
+    // The code step again, for the account already checked.
+    fireEvent.changeText(await screen.findByTestId('input-otp-otp'), DEMO_OTP_CODE)
+    fireEvent.press(screen.getByLabelText('button-otp-verify'))
+    expect(await screen.findByTestId('refund-status')).toBeTruthy()
+    // The refused request never reached the route (the fault answered it), the new one did.
+    expect(refundRequests()).toBe(1)
+    await requestsSettled()
+  })
+
   it('shows the notice and the card when a refund was filed elsewhere', async () => {
     open('FR-30002')
     const start = await screen.findByTestId('refund-start')
-    refundsOf(server.ctx).set('FR-30002', {
-      status: 'COMPLETED',
-      created: '2027-03-01T03:00:00Z',
-      updated: '2027-03-02T03:00:00Z',
-      bank_name: '',
-      bank_code: 'BCA_VA',
-      account_number: '1',
-      account_holder_name: 'X',
-      amount: 1000000,
-    })
+    refundsOf(server.ctx).set('FR-30002', FILED)
     fireEvent.press(start)
     expect(
       await screen.findByText('Pengajuan pengembalian dana sudah dilakukan di perangkat lain.'),

@@ -4,6 +4,7 @@ import {
   maskedPhone,
   nextRefundStep,
   refundBadge,
+  refundDate,
   type RefundEvent,
   type RefundStep,
 } from './refundRules'
@@ -18,6 +19,8 @@ describe('the refund steps', () => {
     [0, 'stepsNext', 0],
     [2, 'formSubmitted', 3],
     [1, 'formSubmitted', 1],
+    [0, 'codeRequestedAgain', 3],
+    [2, 'codeRequestedAgain', 2],
     [3, 'verified', 0],
     [1, 'closed', 0],
     [2, 'closed', 0],
@@ -64,4 +67,14 @@ it.each([
 it('hides all but the last four digits of the phone', () => {
   expect(maskedPhone('6285700000001')).toBe('*********0001')
   expect(maskedPhone('123')).toBe('123')
+})
+
+describe('the refund card date', () => {
+  it.each([
+    // The month in the build's language, on the phone's clock and with its zone's name.
+    ['2024-10-05T08:30:00Z', /^05 Okt 2024, \d\d:30 \S/],
+    ['', /^-$/],
+    [undefined, /^-$/],
+    ['soon', /^-$/],
+  ])('%p reads %p', (value, shown) => expect(refundDate(value)).toMatch(shown))
 })

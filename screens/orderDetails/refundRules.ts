@@ -5,7 +5,13 @@ import { getIndonesianTimeZone } from '@/services/time'
 export type RefundStep = 0 | 1 | 2 | 3 | 4
 
 export type RefundEvent =
-  'checkedNone' | 'checkedFound' | 'stepsNext' | 'formSubmitted' | 'verified' | 'closed'
+  | 'checkedNone'
+  | 'checkedFound'
+  | 'stepsNext'
+  | 'formSubmitted'
+  | 'codeRequestedAgain'
+  | 'verified'
+  | 'closed'
 
 /** The refund flow's next step; an event that does not belong to the step changes nothing. */
 export function nextRefundStep(step: RefundStep, event: RefundEvent): RefundStep {
@@ -18,6 +24,9 @@ export function nextRefundStep(step: RefundStep, event: RefundEvent): RefundStep
       return step === 1 ? 2 : step
     case 'formSubmitted':
       return step === 2 ? 3 : step
+    // A refused request is tried again with a new code for the account already checked.
+    case 'codeRequestedAgain':
+      return step === 0 ? 3 : step
     case 'verified':
     case 'closed':
       return 0
@@ -65,11 +74,13 @@ export function bankCodes(list: unknown): string[] {
 export const maskedPhone = (phone: string) =>
   phone.length <= 4 ? phone : `${'*'.repeat(phone.length - 4)}${phone.slice(-4)}`
 
-/** The refund card's date: local time on a 24-hour clock, followed by the zone's name. */
+/**
+ * The refund card's date: local time on a 24-hour clock, the month in the build's language,
+ * followed by the zone's name.
+ */
 export function refundDate(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '-'
-  const when = formatBackendDate(value, 'DD MMM YYYY, HH:mm')
-  return when === '-' ? '-' : `${when} ${getIndonesianTimeZone()}`
+  const shown = formatBackendDate(value, 'DD MMM YYYY, HH:mm')
+  return shown === '-' ? shown : `${shown} ${getIndonesianTimeZone()}`
 }
 
 export type RefundBadge = {

@@ -34,7 +34,8 @@ export function usePurchaseLifecycle(
     setFailure(null)
     const outcome = await dispatch(loadReservations(uid))
     setFailure(outcome)
-    setLoaded(true)
+    // Only a list that arrived decides the link; after a failure the retry's list does.
+    if (outcome === null) setLoaded(true)
     return outcome
   }, [dispatch, uid])
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { linking } from '@/platform/linking'
@@ -26,7 +26,7 @@ import { fonts } from '@/ui/theme/fonts'
 import { CarForm } from './sections/CarForm'
 import { ProductView, PurchaseView } from './sections/CarViews'
 import { OwnerSection, ShowroomSection, type OwnerActions } from './sections/OwnerSection'
-import { ServiceInfo, TradeInTabs } from './sections/TradeInTabs'
+import { MissingHint, ServiceInfo, TradeInTabs } from './sections/TradeInTabs'
 import { TradeInSummaryView } from './sections/TradeInSummaryView'
 import { pdfAddress } from './summaryRules'
 import { keepForReturn, takeReturnDraft } from './tradeInDraft'
@@ -34,6 +34,7 @@ import * as rules from './tradeInRules'
 import {
   answerView,
   canSubmit,
+  missingPart,
   nameErrorOf,
   showroomLocation,
   tradeInRequest,
@@ -124,6 +125,15 @@ export function TradeInScreen({ navigation, route }: TradeInScreenProps) {
     })
   }
 
+  // Where the hint leads: the tab card for a car, the owner section for the owner's data.
+  const scroll = useRef<ScrollView>(null)
+  const places = useRef({ tabs: 0, owner: 0 })
+  const showMissing = (tab?: number) => {
+    setForm((s) => ({ ...rules.showTab(s, tab ?? s.tabIndex), submitAttempted: true }))
+    const y = tab === undefined ? places.current.owner : places.current.tabs
+    scroll.current?.scrollTo({ y: Math.max(0, y - 16), animated: true })
+  }
+
   const submit = () => {
     setForm((s) => ({ ...s, submitAttempted: true }))
     const request = tradeInRequest(form)
@@ -186,19 +196,25 @@ export function TradeInScreen({ navigation, route }: TradeInScreenProps) {
             onBackToHome={backToHome}
           />
         ) : (
-          <ScrollView testID="trade-in-screen" keyboardShouldPersistTaps="handled">
+          <ScrollView ref={scroll} testID="trade-in-screen" keyboardShouldPersistTaps="handled">
             <ImageBackground source={Images.tradeinbanner} style={styles.banner}>
               <TextSemiBold style={styles.bannerTitle}>{TRADEIN_LABLES.EXCHANGE_CAR}</TextSemiBold>
               <TextRegular style={styles.bannerText}>{TRADEIN_LABLES.REPLACEMENT_CAR}</TextRegular>
             </ImageBackground>
-            <View style={styles.tabCard}>
+            <View
+              style={styles.tabCard}
+              onLayout={(e) => (places.current.tabs = e.nativeEvent.layout.y)}
+            >
               <TradeInTabs
                 index={form.tabIndex}
                 onShow={(index) => setForm((s) => rules.showTab(s, index))}
               />
               {form.tabIndex === 0 ? ownTab : dreamTab}
             </View>
-            <View style={styles.body}>
+            <View
+              style={styles.body}
+              onLayout={(e) => (places.current.owner = e.nativeEvent.layout.y)}
+            >
               {listsFailure ? (
                 <ErrorState failure={listsFailure} onRetry={reload} testID="trade-in-lists-error" />
               ) : null}
@@ -209,6 +225,7 @@ export function TradeInScreen({ navigation, route }: TradeInScreenProps) {
                   <TextRegular style={styles.messageText}>{view.message}</TextRegular>
                 </View>
               ) : null}
+              <MissingHint part={missingPart(form)} onPress={showMissing} />
               <View style={styles.send}>
                 <PrimaryButton
                   title={TRADEIN_LABLES.APPLY_TRADE_IN}

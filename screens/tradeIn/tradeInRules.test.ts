@@ -1,4 +1,11 @@
-import { answerView, canSubmit, nameErrorOf, tradeInRequest, typedPhone } from './tradeInSubmit'
+import {
+  answerView,
+  canSubmit,
+  missingPart,
+  nameErrorOf,
+  tradeInRequest,
+  typedPhone,
+} from './tradeInSubmit'
 import {
   formatRupiah,
   initialTradeInState,
@@ -199,6 +206,33 @@ describe('the send button', () => {
     ],
   ] as const)('%s: %s', (_case, make, enabled) => {
     expect(canSubmit(make())).toBe(enabled)
+  })
+
+  it.each([
+    ['ORDER_HISTORY without the dream car', order, 'dreamCar'],
+    ['the same, on the dream car tab', () => showTab(order(), 1), 'dreamCar'],
+    ['PDP without the own car, on the dream car tab', () => showTab(pdp(), 1), 'ownCar'],
+    [
+      'PDP without a showroom',
+      () => selectShowroomCity(typedCar(pdp(), 'sellCarForm'), 'Tangerang', lists),
+      'owner',
+    ],
+    ['PDP complete', () => typedCar(pdp(), 'sellCarForm'), null],
+    ['ORDER_HISTORY complete', () => typedCar(order(), 'buyCarForm'), null],
+  ] as const)('%s: the button waits for %p', (_case, make, part) => {
+    expect(missingPart(make())).toBe(part)
+  })
+
+  it('never refuses the read-only address it filled in, only one the shopper can change', () => {
+    const pattern = { ...user, uid: 'budi@ferlo.example' }
+    const opened = initialTradeInState(
+      { tradeInFormType: 'ORDER_HISTORY', productDetails: product, orderId: 'FR-2' },
+      pattern,
+    )
+    const ready = typedCar(withOwner(opened), 'buyCarForm')
+    expect(tradeInRequest(ready)).toMatchObject({ email: 'budi@ferlo.example' })
+    const editable = typedCar(toggleOwnCarView(ready, lists), 'sellCarForm')
+    expect(tradeInRequest(editable)).toBeNull()
   })
 
   it('holds back a request with a short phone or a wrong e-mail', () => {

@@ -55,7 +55,27 @@ export function canSubmit(state: TradeInFormState): boolean {
   return owner && ownCar
 }
 
+/** What keeps the send button off, the part on the tab not shown first; null when nothing. */
+export type MissingPart = 'ownCar' | 'dreamCar' | 'owner'
+
+export function missingPart(state: TradeInFormState): MissingPart | null {
+  const parts: MissingPart[] = []
+  if (!(state.showSellCarForm ? isCarComplete(state.sellCarForm) : isOrderChosen(state)))
+    parts.push('ownCar')
+  if (state.mode === 'ORDER_HISTORY' && !isCarComplete(state.buyCarForm)) parts.push('dreamCar')
+  if (!isOwnerComplete(state)) parts.push('owner')
+  const otherTab: MissingPart = state.tabIndex === 0 ? 'dreamCar' : 'ownCar'
+  return parts.includes(otherTab) ? otherTab : (parts[0] ?? null)
+}
+
+/** The owner's e-mail is the shopper's to change only while the own car is typed in. */
+export const isEmailEditable = (state: TradeInFormState) => state.showSellCarForm
+
 export const isEmailInvalid = (email: string) => !EMAIL_REGEX.test(email)
+
+/** An address the shopper can change is checked; a read-only one is never refused. */
+export const isOwnerEmailRefused = (state: TradeInFormState) =>
+  isEmailEditable(state) && isEmailInvalid(state.ownerForm.email)
 export const isPhoneInvalid = (phone: string) => phone.length < 9
 
 /** The type the request names, from how each car is given. */
@@ -67,7 +87,7 @@ export function formTypeOf(showSellCarForm: boolean, showBuyCarForm: boolean): T
 /** The request, or null while a check fails. The name is sent trimmed. */
 export function tradeInRequest(state: TradeInFormState): TradeInForm | null {
   const { ownerForm } = state
-  if (!canSubmit(state) || isEmailInvalid(ownerForm.email) || isPhoneInvalid(ownerForm.phoneNumber))
+  if (!canSubmit(state) || isOwnerEmailRefused(state) || isPhoneInvalid(ownerForm.phoneNumber))
     return null
   return {
     completeName: ownerForm.completeName.trim(),

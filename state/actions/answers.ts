@@ -29,6 +29,12 @@ export function refusalOf(errors: ErrorList): Refusal {
   return { kind: 'failed', failure: isFailureKind(first.type) ? first.type : 'rejected' }
 }
 
+/** The kind of failure an error answer stands for; a refusal in the server's words is one. */
+export function failureKindOf(errors: ErrorList): FailureKind {
+  const refusal = refusalOf(errors)
+  return refusal.kind === 'failed' ? refusal.failure : 'rejected'
+}
+
 /** An `errors` list standing for a request that got no usable answer. */
 export function failureErrors(failure: unknown): ErrorList {
   return errorAnswer(classifyFailure(failure)).errors

@@ -1,3 +1,5 @@
+import { DEMO_OTP_CODE } from '@/devserver/fixtures/accounts'
+import type { Fault } from '@/devserver/server'
 import { withDemoServer } from '@/devserver/testing'
 import { invoicesOf, refundsOf } from '@/devserver/routes/orderDetails'
 import {
@@ -18,6 +20,8 @@ import { recordingStore, resetDevice, signIn, type RecordingStore } from './test
 const server = withDemoServer()
 let s: RecordingStore
 const slice = () => s.state().OrderDetailsReducer
+const sentBody = (path: string) =>
+  JSON.parse(String(server.ctx.log.filter((entry) => entry.path === path).at(-1)?.body))
 
 beforeEach(async () => {
   await resetDevice()
@@ -79,42 +83,74 @@ describe('the refund', () => {
     })
   })
 
+  it('keeps the reference the check gave when none was sent', async () => {
+    const result = { accountHolderName: 'BUDI SANTOSO', referenceId: 'REF-9' }
+    server.fault('POST', 'checkBankAccountName', { kind: 'status', status: 200, body: { result } })
+    await s.dispatch(checkBankAccountName({ bankAccountNumber: '1234567890', bankCode: 'BCA_VA' }))
+    expect(slice().bankAccountName).toMatchObject({ referenceId: 'REF-9' })
+    await s.dispatch(
+      checkBankAccountName({
+        bankAccountNumber: '1234567890',
+        bankCode: 'BCA_VA',
+        referenceId: 'A',
+      }),
+    )
+    expect(slice().bankAccountName).toMatchObject({ referenceId: 'A' })
+  })
+
   it('reports a bank check without an answer as an error', async () => {
     server.fault('POST', 'checkBankAccountName', { kind: 'status', status: 200, body: {} })
     await s.dispatch(checkBankAccountName({ bankAccountNumber: '1', bankCode: 'BCA_VA' }))
     expect(slice().bankAccountName).toMatchObject({ error: true, loading: false })
   })
 
+  const payout = {
+    orderCode: 'FR-10001',
+    accountHolderName: 'BUDI SANTOSO',
+    accountNumber: '1234567890',
+    bankCode: 'BCA_VA',
+    amount: 1_000_000,
+    otp: DEMO_OTP_CODE,
+  }
+
   it('files the payout once and reads it back with the status as a number', async () => {
-    const request = {
-      orderCode: 'FR-10001',
-      accountHolderName: 'BUDI SANTOSO',
-      accountNumber: '1234567890',
-      bankCode: 'BCA_VA',
-      amount: 1_000_000,
-    }
     expect(await s.dispatch(checkDisbursement('FR-10001'))).toEqual({ isAlreadyDisburse: false })
-    expect(await s.dispatch(requestDisbursement(request))).toBe(true)
+    expect(await s.dispatch(requestDisbursement(payout))).toEqual({ ok: true })
     expect(slice().requestDisbursement).toBe(true)
     await s.dispatch(getDisbursementDetail('FR-10001'))
     expect(slice().disbursementDetail).toMatchObject({ status: 'PENDING', status_code: 200 })
     // The second request is refused with the refund service's `error`.
-    expect(await s.dispatch(requestDisbursement(request))).toBe(false)
+    expect(await s.dispatch(requestDisbursement(payout))).toEqual({
+      ok: false,
+      failure: 'rejected',
+    })
     expect(refundsOf(server.ctx).get('FR-10001')?.amount).toBe(1_000_000)
   })
 
-  it('reads a refused payout behind an `errors` list as refused', async () => {
-    server.fault('POST', 'payment/disbursement', { kind: 'status', status: 500, body: {} })
-    const ok = await s.dispatch(
-      requestDisbursement({
-        orderCode: 'FR-10001',
-        accountHolderName: 'X',
-        accountNumber: '1',
-        bankCode: 'BCA_VA',
-        amount: 1,
-      }),
+  it("sends the confirmed code, and the bank check's reference only when there is one", async () => {
+    await s.dispatch(requestDisbursement({ ...payout, referenceId: '' }))
+    expect(sentBody('payment/disbursement')).toEqual(payout)
+    await s.dispatch(
+      requestDisbursement({ ...payout, orderCode: 'FR-10002', referenceId: 'REF-1' }),
     )
-    expect(ok).toBe(false)
+    expect(sentBody('payment/disbursement')).toEqual({
+      ...payout,
+      orderCode: 'FR-10002',
+      referenceId: 'REF-1',
+    })
+  })
+
+  it.each<[string, Fault, string]>([
+    ['a server fault', { kind: 'status', status: 500 }, 'server'],
+    ['a server fault with a bare body', { kind: 'status', status: 500, body: {} }, 'server'],
+    ['an unreadable answer', { kind: 'malformed' }, 'badData'],
+    ['no answer', { kind: 'hang' }, 'timeout'],
+    ['a refusal', { kind: 'status', status: 400, body: { error: 'Invalid otp' } }, 'rejected'],
+  ])('tells %s apart, filing nothing', async (_name, fault, failure) => {
+    server.fault('POST', 'payment/disbursement', fault)
+    expect(await s.dispatch(requestDisbursement(payout))).toEqual({ ok: false, failure })
+    expect(slice().requestDisbursement).toBe(false)
+    expect(refundsOf(server.ctx).has('FR-10001')).toBe(false)
   })
 
   it('stores the failure of a refund record that is not there', async () => {

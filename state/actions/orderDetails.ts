@@ -25,7 +25,7 @@ import {
 } from '@/state/actionTypes/orderDetails'
 import type { ClaimView } from '@/state/reducers/OrderDetailsReducer'
 import type { BackendRecord } from '@/state/types'
-import { enc, isRecord } from './answers'
+import { enc, errorsOf, failureKindOf, isRecord } from './answers'
 import { runRequest } from './request'
 import type { Thunk } from './thunk'
 
@@ -210,7 +210,15 @@ export function checkBankAccountName({
       store: (answer) => {
         if (!nonEmpty(answer) || refused(answer)) return false
         const result = isRecord(answer.result) ? answer.result : {}
-        dispatch({ type: SET_BANK_ACCOUNT_NAME, payload: { ...result, ...sent } })
+        // The sent fields win, but an empty reference does not hide the one the check gave.
+        const reference =
+          referenceId === '' && typeof result.referenceId === 'string'
+            ? result.referenceId
+            : referenceId
+        dispatch({
+          type: SET_BANK_ACCOUNT_NAME,
+          payload: { ...result, ...sent, referenceId: reference },
+        })
         return true
       },
       failed: () => dispatch({ type: SET_BANK_ACCOUNT_NAME_ERROR }),
@@ -258,21 +266,40 @@ export type DisbursementRequest = {
   accountNumber: string
   bankCode: string
   amount: number
+  /** The phone code the shopper confirmed, for the back end to verify again. */
+  otp: string
+  /** The bank check's reference, sent when it gave one. */
+  referenceId?: string
 }
 
-/** Asks for the refund payout; true only for an answer that carries no refusal. */
-export function requestDisbursement(request: DisbursementRequest): Thunk<Promise<boolean>> {
+/** How a refund request ended: filed, or the kind of failure the shopper is told of. */
+export type DisbursementOutcome = { ok: true } | { ok: false; failure: FailureKind }
+
+// A refusal that names a failure kind (a server fault, an unreadable body) is that kind.
+function refusalKind(answer: unknown): FailureKind {
+  const errors = errorsOf(answer)
+  return errors ? failureKindOf(errors) : 'rejected'
+}
+
+/** Asks for the refund payout; filed only for an answer that carries no refusal. */
+export function requestDisbursement({
+  referenceId,
+  ...fields
+}: DisbursementRequest): Thunk<Promise<DisbursementOutcome>> {
   return async (dispatch) => {
-    let ok = false
-    await runRequest({
-      send: () => post(API_ENDPOINTS.disbursement, request),
+    let refusal: FailureKind | null = null
+    const outcome = await runRequest({
+      send: () =>
+        post(API_ENDPOINTS.disbursement, referenceId ? { ...fields, referenceId } : fields),
       store: (answer) => {
-        ok = answer !== undefined && answer !== null && !refused(answer)
-        return true
+        if (answer === undefined || answer === null) return false
+        if (refused(answer)) refusal = refusalKind(answer)
+        return refusal === null
       },
     })
-    dispatch({ type: SET_REQUEST_DISBURSEMENT, payload: ok })
-    return ok
+    dispatch({ type: SET_REQUEST_DISBURSEMENT, payload: outcome.stored })
+    if (outcome.stored) return { ok: true }
+    return { ok: false, failure: refusal ?? outcome.failure }
   }
 }
 

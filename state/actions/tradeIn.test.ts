@@ -90,11 +90,13 @@ describe('the lists of the trade-in form', () => {
     },
   )
 
-  it('stores the signed-in shopper purchases as the answer list; a signed-out one keeps it', async () => {
+  it('stores the signed-in shopper purchases as the answer list; for a guest asks nothing', async () => {
     await s.dispatch(getDropDownOrderList())
     expect(tradeIn().orderDropDownList).toEqual([])
     expect(tradeIn().listsFailure).toBeUndefined()
+    expect(server.ctx.log.some((entry) => entry.path.endsWith('get-dropDownOrderList'))).toBe(false)
     await signIn()
+    s.dispatch({ type: LOGIN_SUCCESS, payload: { username: 'budi@ferlo.example' } })
     await s.dispatch(getDropDownOrderList())
     expect(tradeIn().orderDropDownList).toEqual([
       expect.objectContaining({ orderId: 'FR-10002' }),
@@ -147,6 +149,12 @@ describe('saveTradeInForm', () => {
     [
       'a server error without a message',
       { kind: 'status', status: 500, body: {} } as const,
+      messageFor('server'),
+    ],
+    // The server's own words of a fault are not for the shopper.
+    [
+      'a server error with its own text',
+      { kind: 'status', status: 500 } as const,
       messageFor('server'),
     ],
     ['a malformed answer', { kind: 'malformed' } as const, messageFor('badData')],

@@ -10,7 +10,8 @@ import {
   SET_SAVE_TRADE_IN_FORM_LOADING,
   TRADE_IN_LISTS_FAILED,
 } from '@/state/actionTypes/tradeIn'
-import { enc, given, isRecord } from './answers'
+import type { ErrorList } from '@/state/types'
+import { enc, given, isRecord, refusalOf } from './answers'
 import { runRequest, storeList, type RequestOutcome } from './request'
 import type { Dispatch, Thunk } from './thunk'
 
@@ -50,18 +51,14 @@ export const UNKNOWN_TRADE_IN_ERROR =
 const loading = (dispatch: Dispatch, saveTradeInLoading: boolean) =>
   dispatch({ type: SET_SAVE_TRADE_IN_FORM_LOADING, payload: { saveTradeInLoading } })
 
-// An error answer that the client made up (a 500, an unreadable body) names only its kind.
+// A refusal keeps the back end's words; a failure (a server fault, an unreadable body, an
+// error answer the client made up) says its kind in the app's own.
 function withMessages(answer: Record<string, unknown>): Record<string, unknown> {
-  if (!Array.isArray(answer.errors)) return answer
-  const errors = answer.errors.map((entry) =>
-    isRecord(entry) && typeof entry.message === 'string' && entry.message !== ''
-      ? entry
-      : {
-          ...(isRecord(entry) ? entry : {}),
-          message: messageFor(isRecord(entry) ? entry.type : entry),
-        },
-  )
-  return { ...answer, errors }
+  if (!Array.isArray(answer.errors) || answer.errors.length === 0) return answer
+  const [first, ...rest] = answer.errors
+  const refusal = refusalOf(answer.errors as ErrorList)
+  const message = refusal.kind === 'refused' ? refusal.message : messageFor(refusal.failure)
+  return { ...answer, errors: [{ ...(isRecord(first) ? first : {}), message }, ...rest] }
 }
 
 const listsFailed = (dispatch: Dispatch) => (kind: FailureKind) =>
@@ -105,9 +102,13 @@ export function getRegionCity(): Thunk<Promise<RequestOutcome>> {
     })
 }
 
-/** The signed-in shopper's purchases that can be traded in; a refusal keeps the list held. */
+/**
+ * The signed-in shopper's purchases that can be traded in; a refusal keeps the list held.
+ * Without a signed-in shopper there is none to ask for, and nothing is sent.
+ */
 export function getDropDownOrderList(): Thunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    if (getState().LogonReducer.UserLoggedStatus !== true) return
     await runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.GetDropDownOrderList, true, false, true),
       store: storeList(dispatch, GET_DROPDOWN_ORDER_LIST, 'orderDropDownList'),

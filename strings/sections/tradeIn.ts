@@ -166,6 +166,18 @@ export const tradeInValidationFragment = sideBySide('TRADE_IN_VALIDATION', {
   INVALID_SHOWROOM_CITY: ['City not selected', 'Kota belum dipilih'],
   INVALID_SHOWROOM: ['Showroom not selected', 'Showroom belum dipilih'],
   INVALID_SELECTED_CAR: ['Your car is not selected', 'Mobilmu belum dipilih'],
+  MISSING_OWN_CAR: [
+    'Complete "Mobil Kamu*" to apply.',
+    'Lengkapi data "Mobil Kamu*" untuk mengajukan.',
+  ],
+  MISSING_DREAM_CAR: [
+    'Complete "Mobil Impianmu" to apply.',
+    'Lengkapi data "Mobil Impianmu" untuk mengajukan.',
+  ],
+  MISSING_OWNER: [
+    'Complete the owner information and the showroom to apply.',
+    'Lengkapi informasi pemilik dan lokasi showroom untuk mengajukan.',
+  ],
 })
 
 const frontPhotoGuide = [

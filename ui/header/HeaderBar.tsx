@@ -178,7 +178,8 @@ export function HeaderBar(props: HeaderBarProps) {
         barStyle={backgroundColor === Colors.midnightBlue ? 'light-content' : 'dark-content'}
       />
       <View style={[styles.bar, { backgroundColor }]}>
-        <View style={styles.side}>
+        {/* Without the icons both sides shrink to the back arrow, so a long title has room. */}
+        <View style={[styles.side, !showIcons && styles.arrowSide]}>
           {showBack ? (
             <HeaderIconButton
               onPress={goBack}
@@ -208,7 +209,7 @@ export function HeaderBar(props: HeaderBarProps) {
             </TouchableOpacity>
           )}
         </View>
-        <View style={[styles.side, styles.icons]}>
+        <View style={[styles.side, styles.icons, !showIcons && styles.arrowSide]}>
           {showIcons ? (
             <>
               <TouchableOpacity
@@ -314,6 +315,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(8),
   },
   side: { width: moderateScale(100), flexDirection: 'row', alignItems: 'center' },
+  arrowSide: { width: moderateScale(40) },
   icons: { justifyContent: 'flex-end' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.colorWhite, fontSize: fonts.font20 },

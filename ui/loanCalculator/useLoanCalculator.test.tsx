@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
 import { withDemoServer } from '@/devserver/testing'
+import { messageFor } from '@/services/httpErrors'
 import { getProductDetails } from '@/state/actions/productDetail'
 import { resetDevice } from '@/state/actions/testing'
 import { createTestStore, type TestStore } from '@/ui/testing/renderWithStore'
@@ -104,7 +105,9 @@ it('brings saved values back, with the page defaults choosing company and tenure
   })
   await settle()
   expect(again.result.current.fields.percentageText).toBe('35')
-  expect(again.result.current.fields.downPaymentText).toBe(first.result.current.fields.downPaymentText)
+  expect(again.result.current.fields.downPaymentText).toBe(
+    first.result.current.fields.downPaymentText,
+  )
   expect(again.result.current.choices).toMatchObject({
     companySelected: 'Kelvar Finance (KVF)',
     selectedMonth: '36',
@@ -112,4 +115,25 @@ it('brings saved values back, with the page defaults choosing company and tenure
   expect(testStore.state().ProductDetailsReducer.loanCalculatorTempData?.productCode).toBe(
     'FRL0007',
   )
+})
+
+it.each([
+  ['a server fault', { kind: 'status', status: 500 } as const, 'server'],
+  ['an unreadable answer', { kind: 'malformed' } as const, 'badData'],
+  ['no answer', { kind: 'hang' } as const, 'timeout'],
+])('tells of a failed calculation by its kind: %s', async (_name, fault, kind) => {
+  const { host, result } = open({
+    percentage_total: '30',
+    leasing_company: 'Velmora Credit Companies (VCC)',
+    loan_tenure: '60',
+    insurance: 'TLO',
+  })
+  await settle()
+  server.fault('POST', 'loan-eligibility', fault)
+  await act(async () => result.current.calculate(true))
+  await act(async () => {
+    for (let i = 0; i < 80 && (host.showToast as jest.Mock).mock.calls.length === 0; i += 1)
+      await new Promise((resolve) => setTimeout(resolve, 30))
+  })
+  expect(host.showToast).toHaveBeenCalledWith(messageFor(kind))
 })

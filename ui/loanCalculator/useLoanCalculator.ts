@@ -4,11 +4,13 @@ import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { isEligible as eligibleAnswer, leasingTimedOut } from '@/services/domain/loanEligibility'
+import { messageFor } from '@/services/httpErrors'
+import { failureKindOf } from '@/state/actions/answers'
 import { calculateLoan, getLoanEligibilityInputs } from '@/state/actions/loanEligibility'
 import { clearLoanData, saveLoancalculatorData } from '@/state/actions/productDetail'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { BackendRecord } from '@/state/types'
-import { LOAN_ELIGIBILITY, PRODUCT_DESCRIPTION } from '@/strings'
+import { LOAN_ELIGIBILITY } from '@/strings'
 import {
   amountRule,
   calculationGate,
@@ -195,7 +197,7 @@ export function useLoanCalculator(host: CalculatorHost) {
           () => {
             if (summary) setCalculateClicked(true)
           },
-          () => host.showToast(PRODUCT_DESCRIPTION.CART_FAILURE_MSG),
+          (errors) => host.showToast(messageFor(failureKindOf(errors))),
         ),
       )
     },

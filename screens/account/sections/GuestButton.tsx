@@ -24,7 +24,8 @@ export function GuestButton({ onPressSignIn, onPressSignUp }: GuestButtonProps) 
         accessibilityLabel="button-account-signup"
         testID="button-account-signup"
         containerStyle={styles.half}
-        buttonStyle={[styles.rounded, styles.outlined]}
+        buttonStyle={styles.rounded}
+        overwrittenButtonStyle={styles.outlined}
         titleStyle={styles.outlinedTitle}
       />
     </View>

@@ -23,16 +23,23 @@ export function EmptyNotifications() {
   )
 }
 
-type MarkAllReadButtonProps = { onPress?: () => void; isActive?: boolean; testID?: string }
+type MarkAllReadButtonProps = {
+  onPress?: () => void
+  isActive?: boolean
+  testID?: string
+  /** Over the foot of the list (the default), or in a row of its own below it. */
+  floating?: boolean
+}
 
-/** The floating pill that marks a whole list read; inert while nothing is unread. */
+/** The pill that marks a whole list read; inert while nothing is unread. */
 export function MarkAllReadButton({
   onPress = () => undefined,
   isActive = false,
   testID = 'button-notifications-mark-all',
+  floating = true,
 }: MarkAllReadButtonProps) {
   return (
-    <View style={styles.floating} pointerEvents="box-none">
+    <View style={floating ? styles.floating : styles.below} pointerEvents="box-none">
       <Pressable
         onPress={onPress}
         disabled={!isActive}
@@ -122,6 +129,7 @@ const styles = StyleSheet.create({
     bottom: moderateScale(20),
     alignItems: 'center',
   },
+  below: { alignItems: 'center', paddingVertical: moderateScale(12) },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

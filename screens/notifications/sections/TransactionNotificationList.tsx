@@ -78,36 +78,43 @@ export function TransactionNotificationList({
       void dispatch(updateReadNotifications(item.notificationId, uid, itemType))
   }
 
+  // The button stands below the list's area, so it never covers a card.
   return (
-    <View style={[styles.area, showProductDetails ? styles.tall : styles.short]}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.room}>
-        {headerComponent}
-        {items.length > 0 ? (
-          <TextSemiBold style={styles.heading}>
-            {`${HOME_LABELS.ALL_NOTIFICATIONS} ${unread > 0 ? `(${unread})` : ''}`.trim()}
-          </TextSemiBold>
-        ) : null}
-        {items.length === 0 ? <EmptyNotifications /> : null}
-        {items.map((item, index) => (
-          <NotificationRow
-            key={item.notificationId ?? index}
-            unread={item.isRead !== true}
-            icon={pictureNamed(CARD_ICONS[item.notificationType ?? ''])}
-            title={item.title}
-            message={item.message}
-            date={item.notificationSentDisplayDate}
-            titleColor={titleColor}
-            onPress={() => open(item)}
-            testID={`notification-transaction-${item.notificationId ?? index}`}
-          >
-            {showProductDetails ? <NotificationProductSummary data={item} /> : null}
-          </NotificationRow>
-        ))}
-      </ScrollView>
+    <View>
+      <View
+        style={[styles.area, showProductDetails ? styles.tall : styles.short]}
+        testID={`notification-list-${type}`}
+      >
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.room}>
+          {headerComponent}
+          {items.length > 0 ? (
+            <TextSemiBold style={styles.heading}>
+              {`${HOME_LABELS.ALL_NOTIFICATIONS} ${unread > 0 ? `(${unread})` : ''}`.trim()}
+            </TextSemiBold>
+          ) : null}
+          {items.length === 0 ? <EmptyNotifications /> : null}
+          {items.map((item, index) => (
+            <NotificationRow
+              key={item.notificationId ?? index}
+              unread={item.isRead !== true}
+              icon={pictureNamed(CARD_ICONS[item.notificationType ?? ''])}
+              title={item.title}
+              message={item.message}
+              date={item.notificationSentDisplayDate}
+              titleColor={titleColor}
+              onPress={() => open(item)}
+              testID={`notification-transaction-${item.notificationId ?? index}`}
+            >
+              {showProductDetails ? <NotificationProductSummary data={item} /> : null}
+            </NotificationRow>
+          ))}
+        </ScrollView>
+      </View>
       <MarkAllReadButton
         isActive={unread > 0}
         onPress={() => void dispatch(updateAllNotificationsRead(uid, type))}
         testID={`button-notifications-mark-all-${type}`}
+        floating={false}
       />
     </View>
   )

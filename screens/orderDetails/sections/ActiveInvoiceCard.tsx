@@ -22,9 +22,6 @@ export type ActiveInvoiceCardProps = {
   onCopy: (text: string) => void
 }
 
-// Month names follow the build's language.
-const deadline = (value: string | undefined) => formatBackendDate(value, 'DD MMM YYYY, HH:mm')
-
 /** The order's open invoice: number, PDF, amount, deadline, payment code and its cancel. */
 export function ActiveInvoiceCard({ invoice, onCancel, onCopy }: ActiveInvoiceCardProps) {
   const [asking, setAsking] = useState(false)
@@ -59,8 +56,8 @@ export function ActiveInvoiceCard({ invoice, onCancel, onCopy }: ActiveInvoiceCa
           {rupiah(invoice.amount)}
         </TextBold>
         <View style={{ height: 1, backgroundColor: Colors.colorWhite, marginVertical: 8 }} />
-        <TextRegular style={{ color: Colors.colorWhite }}>
-          {`${ORDER_DETAILS.REMINDER_DATE} ${deadline(invoice.expiredAt)}`}
+        <TextRegular style={{ color: Colors.colorWhite }} testID="active-invoice-deadline">
+          {`${ORDER_DETAILS.REMINDER_DATE} ${formatBackendDate(invoice.expiredAt, 'DD MMM YYYY, HH:mm')}`}
         </TextRegular>
         <View style={[look.row, { marginTop: 8, justifyContent: 'flex-start' }]}>
           {invoice.logoUrl ? (

@@ -1,4 +1,5 @@
-import { Modal, Pressable, View } from 'react-native'
+import { Image, Modal, Pressable, View } from 'react-native'
+import { Images } from '@/assets/imageRegistry'
 import type { OrderRecord } from '@/services/domain/orderRecord'
 import { ORDER_DETAILS } from '@/strings'
 import { TextBold } from '@/ui/text/TextBold'
@@ -79,8 +80,14 @@ export function BillingDetailModal({ closeAction, productObj }: BillingDetailMod
         >
           <View style={[look.row, { backgroundColor: Colors.midnightBlue, padding: 12 }]}>
             <TextBold style={{ color: Colors.colorWhite }}>{ORDER_DETAILS.BILLING_DETAIL}</TextBold>
-            <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={closeAction}>
-              <TextBold style={{ color: Colors.colorWhite }}>✕</TextBold>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              onPress={closeAction}
+              hitSlop={8}
+              testID="billing-detail-close"
+            >
+              <Image source={Images.whiteCloseIcon} style={{ width: 18, height: 18 }} />
             </Pressable>
           </View>
           <View style={{ padding: 12 }}>

@@ -1,5 +1,6 @@
 import { useState } from 'react'
-import { Pressable, View } from 'react-native'
+import { Image, Pressable, View } from 'react-native'
+import { Images } from '@/assets/imageRegistry'
 import { linking } from '@/platform/linking'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import type { OrderRecord, PaymentEntry } from '@/services/domain/orderRecord'
@@ -43,7 +44,10 @@ export function NumberPagination({
           { backgroundColor: disabled ? Colors.colorBorderGrey : Colors.colorNotifBlue },
         ]}
       >
-        <TextBold style={{ color: Colors.colorWhite }}>{label === 'back' ? '‹' : '›'}</TextBold>
+        <Image
+          source={label === 'back' ? Images.arrowLeftDarkBlue : Images.arrowRightDarkBlue}
+          style={arrowIcon}
+        />
       </Pressable>
     )
   }
@@ -55,6 +59,9 @@ export function NumberPagination({
     </View>
   )
 }
+
+// The dark-blue arrows drawn white on their round buttons.
+const arrowIcon = { width: 16, height: 16, tintColor: Colors.colorWhite } as const
 
 const arrowStyle = {
   width: 32,
@@ -119,7 +126,11 @@ export function PaymentHistory({ productObj }: PaymentHistoryProps) {
         <TextBold style={look.link}>
           {open ? ORDER_DETAILS.CLOSE_HISTORY_PAYMENT : ORDER_DETAILS.OPEN_HISTORY_PAYMENT}
         </TextBold>
-        <TextBold style={look.link}>{open ? '˄' : '˅'}</TextBold>
+        <Image
+          source={open ? Images.arrowUpBlue : Images.arrowDownBlue}
+          style={{ width: 16, height: 16, marginTop: 2 }}
+          testID="history-arrow"
+        />
       </Pressable>
       {open ? (
         <View style={look.panel}>

@@ -1,6 +1,7 @@
-import dayjs from 'dayjs'
-import 'dayjs/locale/id'
-import { View } from 'react-native'
+import { Fragment } from 'react'
+import { Image, StyleSheet, View } from 'react-native'
+import { Images } from '@/assets/imageRegistry'
+import { formatBackendDate, formatJakartaDate } from '@/services/backendDates'
 import type { OrderRecord } from '@/services/domain/orderRecord'
 import { paymentsOf } from '@/services/domain/orderRecord'
 import { thousands_separators } from '@/services/money'
@@ -9,7 +10,6 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { CachedImage } from '@/ui/images/CachedImage'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
-import { fieldLocale } from '@/ui/forms/fieldDates'
 import { Colors } from '@/ui/theme/Colors'
 import {
   currentNotification,
@@ -30,48 +30,63 @@ export const ACTIVE = 'ACTIVE'
 export const ON_PROGRESS = 'ON_PROGRESS'
 export const EXPIRED = 'EXPIRED'
 
-const STEP_TITLES = [
-  ORDER_DETAILS.ORDER_RECEIVED,
-  ORDER_DETAILS.ORDER_CONFIRMATION,
-  ORDER_DETAILS.ORDER_PROCESSED,
-  ORDER_DETAILS.ORDER_SUCCESS,
-  ORDER_DETAILS.ORDER_HANDOVER,
+// The five purchase steps with their pictures, lit (orange) and not (grey).
+const STEPS = [
+  {
+    title: ORDER_DETAILS.ORDER_RECEIVED,
+    lit: Images.notifications_buy_process1_orange,
+    unlit: Images.notifications_buy_process1_grey,
+  },
+  {
+    title: ORDER_DETAILS.ORDER_CONFIRMATION,
+    lit: Images.notifications_buy_process2_orange,
+    unlit: Images.notifications_buy_process2_grey,
+  },
+  {
+    title: ORDER_DETAILS.ORDER_PROCESSED,
+    lit: Images.notifications_buy_process3_orange,
+    unlit: Images.notifications_buy_process3_grey,
+  },
+  {
+    title: ORDER_DETAILS.ORDER_SUCCESS,
+    lit: Images.notifications_buy_process4_orange,
+    unlit: Images.notifications_buy_process4_grey,
+  },
+  {
+    title: ORDER_DETAILS.ORDER_HANDOVER,
+    lit: Images.notifications_buy_process5_orange,
+    unlit: Images.notifications_buy_process5_grey,
+  },
 ]
 
 const COLOURS: Record<StatusColour, string> = {
   grey: Colors.placeholderColor,
-  teal: Colors.colorTurqoise,
+  teal: Colors.colorTealish,
   orange: Colors.colorOrange,
 }
 
-/** The five purchase steps, lit orange up to where the order is. */
+/** The five purchase steps, lit orange up to where the order is, a divider between two. */
 export function StatusSteps({ lit }: { lit: boolean[] }) {
   return (
-    <View style={[look.row, { marginVertical: 10 }]} testID="status-steps">
-      {STEP_TITLES.map((title, index) => (
-        <View
-          key={title}
-          style={{ flex: 1, alignItems: 'center' }}
-          accessibilityState={{ selected: lit[index] }}
-        >
+    <View style={steps.row} testID="status-steps">
+      {STEPS.map((step, index) => (
+        <Fragment key={step.title}>
+          {index > 0 ? (
+            <Image source={Images.dividerIcon} style={steps.divider} resizeMode="stretch" />
+          ) : null}
           <View
-            style={{
-              width: 14,
-              height: 14,
-              borderRadius: 7,
-              backgroundColor: lit[index] ? Colors.colorOrange : Colors.colorBorderGrey,
-            }}
-          />
-          <TextRegular
-            style={{
-              fontSize: 10,
-              textAlign: 'center',
-              color: lit[index] ? Colors.colorOrange : Colors.shadowBlue,
-            }}
+            style={steps.step}
+            accessibilityState={{ selected: lit[index] }}
+            testID={`status-step-${index + 1}`}
           >
-            {title}
-          </TextRegular>
-        </View>
+            <Image source={lit[index] ? step.lit : step.unlit} style={steps.icon} />
+            <TextRegular
+              style={[steps.title, { color: lit[index] ? Colors.colorOrange : Colors.shadowBlue }]}
+            >
+              {step.title}
+            </TextRegular>
+          </View>
+        </Fragment>
       ))}
     </View>
   )
@@ -81,17 +96,6 @@ export function StatusSteps({ lit }: { lit: boolean[] }) {
 export const NumericStatusTracker = ({ status }: { status: unknown }) => (
   <StatusSteps lit={litSteps({ status: Number(status) })} />
 )
-
-// Deadlines are Jakarta time whatever the phone's zone, so they match their "WIB" label.
-const jakarta = (value: string | undefined, format: string) => {
-  const when = value ? dayjs(value) : null
-  return when?.isValid()
-    ? when
-        .add(7 * 60 + when.utcOffset() * -1, 'minute')
-        .locale(fieldLocale())
-        .format(format)
-    : '-'
-}
 
 function StatusCardView({ order, refund }: { order: OrderRecord; refund: unknown }) {
   const card = statusCard(order, refund)
@@ -105,8 +109,12 @@ function StatusCardView({ order, refund }: { order: OrderRecord; refund: unknown
   return (
     <View style={{ marginVertical: 8 }} testID="status-card">
       <View style={{ height: 3, backgroundColor: colour }} />
-      <TextSemiBold style={{ color: colour, marginTop: 6 }}>{title}</TextSemiBold>
-      <TextRegular style={look.label}>{message}</TextRegular>
+      <TextSemiBold style={{ color: colour, marginTop: 6 }} testID="status-card-title">
+        {title}
+      </TextSemiBold>
+      <TextRegular style={look.label} testID="status-card-message">
+        {message}
+      </TextRegular>
     </View>
   )
 }
@@ -153,8 +161,8 @@ export function PurchaseStatusSection({
           style={look.value}
         >{`${ORDER_DETAILS.ORDER_NUMBER}: ${order.hybrissoid}`}</TextSemiBold>
         {showsPaymentSections(order) ? (
-          <TextRegular style={look.label}>
-            {`${ORDER_DETAILS.LAST_STATUS}: ${created && dayjs(created).isValid() ? dayjs(created).locale('id').format('DD MMMM YYYY') : '-'}`}
+          <TextRegular style={look.label} testID="last-status">
+            {`${ORDER_DETAILS.LAST_STATUS}: ${formatBackendDate(created, 'DD MMMM YYYY', 'id')}`}
           </TextRegular>
         ) : null}
       </View>
@@ -203,8 +211,8 @@ export function PurchaseStatusSection({
           order.paymentMode === 'virtual_account' &&
           order.statusFormatted === 'PAYMENT_NOT_RECEIVED' ? (
             <View style={look.panel} testID="va-card">
-              <TextRegular style={look.label}>
-                {`${ORDER_CENTER.REMINDER_DATE} ${jakarta(first?.expiredAt, 'DD MMMM YYYY, [jam ]HH:mm')} WIB`}
+              <TextRegular style={look.label} testID="va-card-deadline">
+                {`${ORDER_CENTER.REMINDER_DATE} ${formatJakartaDate(first?.expiredAt, 'DD MMMM YYYY, [jam ]HH:mm')} WIB`}
               </TextRegular>
               <View style={look.row}>
                 <TextRegular style={look.value}>{CHECKOUT_LABLES.TOTAL_BOOKING}</TextRegular>
@@ -258,3 +266,11 @@ export function PurchaseStatusSection({
     </View>
   )
 }
+
+const steps = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 10 },
+  step: { flex: 1, alignItems: 'center' },
+  icon: { width: 32, height: 32, marginBottom: 4 },
+  title: { fontSize: 10, textAlign: 'center' },
+  divider: { width: 2, height: 48, marginTop: 2 },
+})

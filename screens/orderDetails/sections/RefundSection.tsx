@@ -5,15 +5,15 @@ import {
   checkBankAccountName,
   checkDisbursement,
   getDisbursementDetail,
-  requestDisbursement,
 } from '@/state/actions/orderDetails'
 import { resetOtpStatus, verifyUserWithOtp } from '@/state/actions/otp'
 import { sendOtpPhoneVerified } from '@/state/actions/phoneVerification'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { isRecord } from '@/state/reducers/records'
-import { CHECKOUT_DETAILS, GENERAL_USE, REFUND } from '@/strings'
+import { CHECKOUT_DETAILS, GENERAL_USE, PROFILE_LABELS, REFUND } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { InformationModal } from '@/ui/dialogs/InformationModal'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 import { ModalOtp } from '@/ui/otp/ModalOtp'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -22,6 +22,7 @@ import { hasRefundStatus, nextRefundStep, type RefundEvent, type RefundStep } fr
 import { look } from './detailsLook'
 import { RefundBankAccountForm, RefundStepsModal, type CheckedAccount } from './RefundModals'
 import { RefundStatusCard } from './RefundStatusCard'
+import { useRefundRequest } from '../useRefundRequest'
 import { useResendCountdown } from '../useResendCountdown'
 
 export type RefundSectionProps = { order: OrderRecord; channels: unknown; uid: string }
@@ -78,29 +79,40 @@ export function RefundSection({ order, channels, uid }: RefundSectionProps) {
     next()
   }
 
-  // Only a verification that happens while the code step is open sends the request.
+  const askCode = useCallback(() => {
+    dispatch(resetOtpStatus())
+    void dispatch(sendOtpPhoneVerified(uid))
+  }, [dispatch, uid])
+  const askNewCode = useCallback(() => {
+    askCode()
+    move('codeRequestedAgain')
+  }, [askCode, move])
+  const { sending, failure, send, retry } = useRefundRequest(code, askNewCode)
+
+  // Only a verification that happens while the code step is open sends the request, with
+  // the code that was verified.
+  const confirmedCode = useRef('')
   const wasVerified = useRef(verified)
   useEffect(() => {
     const turnedTrue = verified && !wasVerified.current
     wasVerified.current = verified
     if (!turnedTrue || stepRef.current !== 3 || !request.current) return
     const account = request.current
-    void dispatch(
-      requestDisbursement({
-        orderCode: code,
-        accountHolderName: account.accountHolderName,
-        accountNumber: account.accountNumber,
-        bankCode: account.bankCode,
-        amount: amountOf(order, 'paidAmount'),
-      }),
-    )
+    void send({
+      orderCode: code,
+      accountHolderName: account.accountHolderName,
+      accountNumber: account.accountNumber,
+      bankCode: account.bankCode,
+      amount: amountOf(order, 'paidAmount'),
+      otp: confirmedCode.current,
+      referenceId: account.referenceId,
+    })
     close()
-  }, [verified, code, order, dispatch, close])
+  }, [verified, code, order, send, close])
 
   const submitAccount = (account: CheckedAccount) => {
     request.current = account
-    dispatch(resetOtpStatus())
-    void dispatch(sendOtpPhoneVerified(uid))
+    askCode()
     move('formSubmitted')
   }
 
@@ -127,8 +139,13 @@ export function RefundSection({ order, channels, uid }: RefundSectionProps) {
       <View style={look.box}>
         <TextSemiBold style={look.value}>{CHECKOUT_DETAILS.CHECKOUT_REFUND}</TextSemiBold>
         <TextRegular style={look.label}>{CHECKOUT_DETAILS.CHECKOUT_REFUND_INFO}</TextRegular>
+        {failure && !sending ? (
+          <ErrorState failure={failure} onRetry={() => void retry()} testID="refund-send-error" />
+        ) : null}
+        {/* One request at a time: filing again waits for the answer of the one in flight. */}
         <PrimaryButton
-          title={CHECKOUT_DETAILS.CHECKOUT_REFUND_BUTTON}
+          title={sending ? PROFILE_LABELS.PLEASE_WAIT : CHECKOUT_DETAILS.CHECKOUT_REFUND_BUTTON}
+          disabled={sending}
           onPress={() => void unlessFiled(() => move('checkedNone'))}
           testID="refund-start"
           containerStyle={{ marginTop: 8 }}
@@ -156,7 +173,10 @@ export function RefundSection({ order, channels, uid }: RefundSectionProps) {
         otp={typed}
         onOtpChanged={setTyped}
         onVerificationClicked={() =>
-          void unlessFiled(() => void dispatch(verifyUserWithOtp(uid, typed, false)))
+          void unlessFiled(() => {
+            confirmedCode.current = typed
+            void dispatch(verifyUserWithOtp(uid, typed, false))
+          })
         }
         validatingOtp={verifying}
         errorMessage={otpMessage}

@@ -10,7 +10,7 @@ import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { placeholders, type TradeInFormState } from '../tradeInRules'
-import { isEmailInvalid, isPhoneInvalid } from '../tradeInSubmit'
+import { isEmailEditable, isOwnerEmailRefused, isPhoneInvalid } from '../tradeInSubmit'
 import { field } from './fieldStyles'
 
 export type OwnerActions = {
@@ -31,7 +31,7 @@ export function OwnerSection({ state, actions }: Props) {
   const p = placeholders()
   const { ownerForm, submitAttempted } = state
   const phoneWrong = submitAttempted && isPhoneInvalid(ownerForm.phoneNumber)
-  const emailWrong = submitAttempted && isEmailInvalid(ownerForm.email)
+  const emailWrong = submitAttempted && isOwnerEmailRefused(state)
   const missing = (value: string, placeholder: string) => submitAttempted && value === placeholder
   return (
     <View testID="owner-section">
@@ -66,7 +66,7 @@ export function OwnerSection({ state, actions }: Props) {
           testID="input-owner-email"
           placeholder={TRADEIN_LABLES.EMAIL}
           value={ownerForm.email}
-          editable={state.showSellCarForm}
+          editable={isEmailEditable(state)}
           keyboardType="email-address"
           autoCapitalize="none"
           onChangeText={actions.setEmail}

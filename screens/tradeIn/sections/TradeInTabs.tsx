@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { HOME_LABELS, TRADEIN_LABLES } from '@/strings'
+import { HOME_LABELS, TRADE_IN_VALIDATION, TRADEIN_LABLES } from '@/strings'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
+import type { MissingPart } from '../tradeInSubmit'
 
 const TABS = [
   { icon: Images.ic_sell_car, title: 'Mobil Kamu*', testID: 'tab-own-car' },
@@ -33,6 +34,33 @@ export function TradeInTabs({ index, onShow }: { index: number; onShow: (index: 
         )
       })}
     </View>
+  )
+}
+
+const HINTS: Record<MissingPart, { text: string; tab?: number }> = {
+  ownCar: { text: TRADE_IN_VALIDATION.MISSING_OWN_CAR, tab: 0 },
+  dreamCar: { text: TRADE_IN_VALIDATION.MISSING_DREAM_CAR, tab: 1 },
+  owner: { text: TRADE_IN_VALIDATION.MISSING_OWNER },
+}
+
+type MissingHintProps = { part: MissingPart | null; onPress: (tab?: number) => void }
+
+/**
+ * Why the send button is off, above it: a press shows the tab that lacks something, with the
+ * message of every missing value.
+ */
+export function MissingHint({ part, onPress }: MissingHintProps) {
+  if (!part) return null
+  const hint = HINTS[part]
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(hint.tab)}
+      style={styles.hint}
+      testID={`trade-in-missing-${part}`}
+    >
+      <TextRegular style={styles.hintText}>{hint.text}</TextRegular>
+    </Pressable>
   )
 }
 
@@ -124,4 +152,11 @@ const styles = StyleSheet.create({
   itemText: { flex: 1 },
   itemTitle: { fontSize: fonts.font16, color: Colors.midnightBlue },
   itemDescription: { fontSize: fonts.font10, color: Colors.shadowBlue },
+  hint: { marginTop: 16, alignItems: 'center' },
+  hintText: {
+    fontSize: fonts.font12,
+    color: Colors.colorNotifBlue,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
 })

@@ -142,14 +142,15 @@ road(
 
 road(
   stack,
-  'a guest on the home tab is asked to sign in before a trade-in',
+  'a guest who never signed in opens the trade-in form from the home tab, with no purchase list asked',
   'trade-in-guest',
   async (page, errors) => {
     await openApp(page)
     await byTestId(page, 'button-home-tab-trade-in').click()
     await byTestId(page, 'button-home-tukar-tambah').click()
-    await byTestId(page, 'login-prompt-card').waitFor({ timeout: 10000 })
-    assert.equal(await byTestId(page, 'trade-in-screen').count(), 0)
+    await byTestId(page, 'trade-in-screen').waitFor({ timeout: 15000 })
+    assert.equal(await byTestId(page, 'login-prompt-card').count(), 0)
+    assert.equal(orderListAsked(), false, 'no purchase list asked for without a user')
     await shot(page, 'road-trade-in-guest')
     assert.deepEqual(unexpected(errors), [])
   },

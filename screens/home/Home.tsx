@@ -148,9 +148,10 @@ export function Home(props: HomeScreenProps) {
     navigateToScreen('PLP')
     track(events.HOMEPAGE_AUCTION_DIVADOZ, { type: 'home' })
   }
-  // A shopper not signed in is asked to sign in first, whether or not they ever were.
+  // Only a shopper who signed out (or failed to sign in) is asked to sign in first; a guest who
+  // never tried fills the trade-in form as a lead.
   const onPressTradeIn = () => {
-    if (signedIn !== true) setLoginModal(true)
+    if (signedIn === false) setLoginModal(true)
     else navigateToScreen('TradeIn', { tradeInFormType: 'HOME' })
   }
   const toggle = useCallback(() => dispatch(toggleFloatingPromo()), [dispatch])

@@ -184,7 +184,7 @@ describe('the home tab', () => {
   })
 
   it.each([
-    ['with no sign-in yet', null, 'prompt'],
+    ['with no sign-in yet', null, 'TradeIn'],
     ['after a sign-out', false, 'prompt'],
     ['signed in', true, 'TradeIn'],
   ])('the trade-in button %s', async (_name, status, outcome) => {

@@ -31,7 +31,8 @@ export type DemoProviders = {
   }
 }
 
-// The provider-side identities of the demo; the demo back end knows the matching accounts.
+// The provider-side identities of the demo: the demo back end knows Google's account, and
+// Facebook's and Apple's sign up on their first sign-in.
 export const DEMO_PROVIDER_ACCOUNTS = {
   google: { id: 'google-7001', name: 'Rina Kusuma', email: 'rina@example.com' },
   facebook: { uid: 'fb-8001', displayName: 'Agus Pratama', email: 'agus@example.com' },

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { findUser } from '@/devserver/fixtures/users'
 import { withDemoServer } from '@/devserver/testing'
 import { analyticsRecorder } from '@/platform/analytics/testing'
 import { crashRecorder } from '@/platform/crash/testing'
@@ -6,6 +7,7 @@ import { deviceControl } from '@/platform/device/testing'
 import { DEMO_PROVIDER_ACCOUNTS } from '@/platform/socialSignIn/demo'
 import { socialSignInControl } from '@/platform/socialSignIn/testing'
 import { encryptMessage } from '@/services/analytics'
+import { RegisterUser } from '@/state/actions/logon'
 import { resetDevice } from '@/state/actions/testing'
 import { LOGON_LABELS } from '@/strings'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
@@ -24,12 +26,19 @@ beforeEach(async () => {
   testStore = createTestStore()
 })
 
-const { google, facebook, apple } = DEMO_PROVIDER_ACCOUNTS
-const PROVIDERS = [
-  ['google', google.id, google.email],
-  ['facebook', facebook.uid, facebook.email],
-  ['apple', apple.user, apple.email],
-] as const
+const { apple } = DEMO_PROVIDER_ACCOUNTS
+// Provider accounts the demo back end has no account for: their sign-in registers one first.
+const NEW_ACCOUNTS = {
+  google: { id: 'google-7999', name: 'Dewi Lestari', email: 'dewi.lestari@example.com' },
+  facebook: { uid: 'fb-8999', displayName: 'Joko Susilo', email: 'joko.susilo@example.com' },
+  apple: { user: 'apple.009999', email: 'wati.rahayu@example.com', givenName: 'Wati' },
+} as const
+type Provider = keyof typeof NEW_ACCOUNTS
+const idAndEmail = (provider: Provider, fresh: boolean): [string, string] => {
+  const account = fresh ? NEW_ACCOUNTS[provider] : DEMO_PROVIDER_ACCOUNTS[provider]
+  if ('id' in account) return [account.id, account.email]
+  return ['uid' in account ? account.uid : account.user, account.email]
+}
 
 function showLogon(page: 'Login' | 'Register' = 'Login') {
   renderWithStore(
@@ -70,12 +79,24 @@ describe('the provider buttons', () => {
 
 describe('what analytics and crash reports hear of a social sign-in', () => {
   it.each(
-    PROVIDERS.flatMap(([provider, id, email]) =>
-      (['Login', 'Register'] as const).map((page) => [provider, page, id, email] as const),
+    (['google', 'facebook', 'apple'] as const).flatMap((provider) =>
+      (['Login', 'Register'] as const).flatMap((page) =>
+        (['a known account', 'a new account'] as const).map(
+          (account) => [provider, page, account] as const,
+        ),
+      ),
     ),
   )(
-    '%s on the %s tab: neither the provider id nor the e-mail',
-    async (provider, page, id, email) => {
+    '%s on the %s tab, %s: neither the provider id nor the e-mail',
+    async (provider, page, account) => {
+      const fresh = account === 'a new account'
+      const [id, email] = idAndEmail(provider, fresh)
+      if (fresh) socialSignInControl.set({ [provider]: { account: { ...NEW_ACCOUNTS[provider] } } })
+      // An account an earlier social sign-up made, with the provider's id as its password.
+      else if (!findUser(email)) {
+        await testStore.dispatch(RegisterUser(email, id, 'Demo', '', '', true, true))
+      }
+      const before = server.ctx.log.length
       deviceControl.set({ platformName: 'ios' })
       renderWithStore(
         <LogonScreen navigation={{ navigate: jest.fn() }} route={{ params: { page } }} />,
@@ -87,6 +108,10 @@ describe('what analytics and crash reports hear of a social sign-in', () => {
         () => expect(testStore.actions.some((a) => a.type === 'GET_USER_DETAILS')).toBe(true),
         { timeout: 5000 },
       )
+      const registered = server.ctx.log
+        .slice(before)
+        .some((entry) => entry.method === 'POST' && entry.path === 'users')
+      expect(registered).toBe(fresh)
       const sent = JSON.stringify([analyticsRecorder.calls, crashRecorder.calls])
       expect(encryptMessage(id)).not.toBe('')
       for (const secret of [id, encryptMessage(id), email]) expect(sent).not.toContain(secret)

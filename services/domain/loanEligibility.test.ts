@@ -3,6 +3,7 @@ import {
   isEligible,
   leasingTimedOut,
   loanInputsFrom,
+  yearOfManufacture,
 } from './loanEligibility'
 
 const config = [
@@ -31,7 +32,7 @@ describe('getProductLoanDetails', () => {
       insurance: 'ALLRISK',
       monthly_household_income: '15000000',
       country_of_production: '',
-      year_of_manufacture: '2019',
+      year_of_manufacture: 2019,
       vehicle_type: '',
     })
   })
@@ -58,6 +59,21 @@ describe('getProductLoanDetails', () => {
     expect(getProductLoanDetails({ ...car, strikeThroughPrice }, config)).toMatchObject({
       full_promo: promo,
     })
+  })
+})
+
+describe('yearOfManufacture', () => {
+  it.each([
+    ['2019', 2019],
+    [' 2019 ', 2019],
+    [2021, 2021],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    ['20l9', ''],
+    ['2019.5', ''],
+  ])('reads %p as %p', (productionYear, year) => {
+    expect(yearOfManufacture(productionYear)).toBe(year)
   })
 })
 

@@ -19,6 +19,14 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
+/** The car's production year as the service takes it: a number, or "" when there is none. */
+export function yearOfManufacture(productionYear: unknown): number | '' {
+  const year = typeof productionYear === 'string' ? productionYear.trim() : productionYear
+  if (year === '' || year === null || year === undefined || typeof year === 'boolean') return ''
+  const value = Number(year)
+  return Number.isInteger(value) ? value : ''
+}
+
 /**
  * The form's choices from the service's answer: the companies after the placeholder, the tenures
  * as they come, and per tenure its insurances after the placeholder (the placeholder's own key
@@ -69,7 +77,7 @@ export type PurchaseSummaryLoanDetails = {
   insurance: string
   monthly_household_income: string
   country_of_production: string
-  year_of_manufacture: string
+  year_of_manufacture: number | ''
   vehicle_type: string
 }
 
@@ -106,7 +114,7 @@ export function getProductLoanDetails(
     insurance: configValue('insurance', configData),
     monthly_household_income: configValue('monthlyIncome', configData),
     country_of_production: text(product.countryOfOrigin),
-    year_of_manufacture: text(product.productionYear),
+    year_of_manufacture: yearOfManufacture(product.productionYear),
     vehicle_type: text(product.vehicleType),
   }
 }

@@ -64,7 +64,7 @@ export type LoanCalculationRequest = {
   license_prefix: string
   insurance: string
   country_of_production: string
-  year_of_manufacture: number | string
+  year_of_manufacture: number | ''
   vehicle_type: string
   isVCCTimeout: boolean
 }

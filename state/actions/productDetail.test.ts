@@ -46,9 +46,16 @@ describe('getProductDetails', () => {
     await s.dispatch(getProductDetails('FRL0002', DEMO_USER))
     expect(requested().map((entry) => entry.search)).toEqual([
       '?fields=FULL',
-      '?fields=FULL&customerId=budi@ferlo.example',
+      '?fields=FULL&customerId=budi%40ferlo.example',
     ])
     expect(s.state().ProductDetailsReducer.productDetails.code).toBe('FRL0002')
+  })
+
+  it('names a customer whose address holds a "+" as written', async () => {
+    await signIn()
+    await recordingStore().dispatch(getProductDetails('FRL0002', 'andi+test@example.com'))
+    const sent = new URLSearchParams(requested().at(-1)?.search)
+    expect(sent.get('customerId')).toBe('andi+test@example.com')
   })
 
   it.each([

@@ -97,7 +97,8 @@ export function getProductDetails(
 ): Thunk<Promise<RequestOutcome>> {
   return (dispatch) => {
     const query: Record<string, unknown> = { fields: 'FULL' }
-    if (given(customerId)) query.customerId = customerId
+    // Encoded whole: a "+" in an e-mail address would reach the back end as a blank.
+    if (given(customerId)) query.customerId = encodeURIComponent(String(customerId))
     const url = paramSerializer(`${API_ENDPOINTS.ProductDetails}${enc(productCode)}`, query)
     return runRequest({
       start: () => {

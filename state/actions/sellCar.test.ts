@@ -13,7 +13,8 @@ import {
   submitCarPhotos,
 } from './sellCar'
 import { getPointOfService, getRegionCity } from './tradeIn'
-import { recordingStore, resetDevice, type RecordingStore } from './testing'
+import { LOGIN_SUCCESS } from '@/state/actionTypes/logon'
+import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
 
 const server = withDemoServer()
 let s: RecordingStore
@@ -151,6 +152,22 @@ describe('booking', () => {
     expect(sell()).toMatchObject({ scheduleAppointmentStatus: false, appointmentFailed: true })
     expect(sell().summaryData).toBe(earlier)
   })
+
+  it.each([
+    ['booking', 'updateAppointment', () => scheduleAppointment(booking, jest.fn())],
+    ['photos', 'add-photo', () => submitCarPhotos({ code: 'SELL-1' })],
+  ] as const)(
+    'sends the %s with the seller\'s own token when signed in, and none for a guest',
+    async (_, path, send) => {
+      const sent = () => server.ctx.log.filter((entry) => entry.path === path).at(-1)!
+      await s.dispatch(send())
+      expect(sent().headers.authorization).toBeUndefined()
+      await signIn()
+      s.dispatch({ type: LOGIN_SUCCESS, payload: { username: DEMO_USER } })
+      await s.dispatch(send())
+      expect(sent().headers.authorization).toMatch(/^bearer (?!false)/i)
+    },
+  )
 
   it('is refused by the back end without a phone number', async () => {
     const onBooked = jest.fn()

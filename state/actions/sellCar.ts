@@ -126,14 +126,20 @@ export function setEmptyPrice(): Thunk {
   }
 }
 
+// A signed-in seller's lead goes with their own token, so the back end can tie it to them; a
+// guest's goes without one.
+const sellerSignedIn = (getState: () => { LogonReducer: { UserLoggedStatus?: boolean | null } }) =>
+  getState().LogonReducer.UserLoggedStatus === true
+
 /**
  * Submits the photo record. An error answer is a failure: only a clean answer sets the
  * success flag the photo step moves on with.
  */
 export function submitCarPhotos(photos: BackendRecord): Thunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
+  return (dispatch, getState) =>
     runRequest({
-      send: () => ApiClient.ApiPost(API_ENDPOINTS.submitCarPhoto, photos, true),
+      send: () =>
+        ApiClient.ApiPost(API_ENDPOINTS.submitCarPhoto, photos, true, sellerSignedIn(getState)),
       store: (answer) => {
         if (errorsOf(answer) || !isRecord(answer)) return false
         dispatch({ type: SUBMIT_CAR_PHOTOS_SUCCESS })
@@ -151,7 +157,7 @@ export function scheduleAppointment(
   appointment: BackendRecord,
   onBooked: (answer: BackendRecord) => void,
 ): Thunk<Promise<RequestOutcome>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const trace = await customTrace(perfConstants.SCHEDULE_APPOINTMENT)
     let booked: BackendRecord | undefined
     const outcome = await runRequest({
@@ -164,6 +170,7 @@ export function scheduleAppointment(
           API_ENDPOINTS.sellCarAppointment,
           { ...appointment, isMobile: true },
           true,
+          sellerSignedIn(getState),
         ),
       store: (answer) => {
         if (!isRecord(answer) || errorsOf(answer)) return false

@@ -67,6 +67,8 @@ it('takes the page defaults, and marks the 408 answer for the next request', asy
     isCalculateClicked: true,
   })
   expect(lastBody()).toMatchObject({ isVCCTimeout: false, loan_tenure: '60', percentage_total: 30 })
+  // The car's production year goes as the number the service reads.
+  expect(typeof lastBody().year_of_manufacture).toBe('number')
   await act(async () => result.current.calculate(false))
   await settle()
   expect(lastBody().isVCCTimeout).toBe(true)

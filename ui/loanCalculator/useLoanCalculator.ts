@@ -3,7 +3,11 @@ import { Platform } from 'react-native'
 import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
-import { isEligible as eligibleAnswer, leasingTimedOut } from '@/services/domain/loanEligibility'
+import {
+  isEligible as eligibleAnswer,
+  leasingTimedOut,
+  yearOfManufacture,
+} from '@/services/domain/loanEligibility'
 import { messageFor } from '@/services/httpErrors'
 import { failureKindOf } from '@/state/actions/answers'
 import { calculateLoan, getLoanEligibilityInputs } from '@/state/actions/loanEligibility'
@@ -190,7 +194,7 @@ export function useLoanCalculator(host: CalculatorHost) {
             license_prefix: text(host.productDetails.licensePrefix),
             insurance: insurance.value,
             country_of_production: text(host.productDetails.countryOfOrigin),
-            year_of_manufacture: text(host.productDetails.productionYear),
+            year_of_manufacture: yearOfManufacture(host.productDetails.productionYear),
             vehicle_type: text(host.productDetails.vehicleType),
             isVCCTimeout: timedOut,
           },

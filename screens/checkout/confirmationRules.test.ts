@@ -167,7 +167,7 @@ describe('confirmation texts', () => {
   it('writes the test-drive dates', () => {
     expect(testDriveDateText('5/1/2024, 9:00 AM - 06:00 PM')).toBe('5 Jan 2024')
     expect(testDriveDateText(undefined)).toBe('-')
-    expect(paylaterAppointmentText('2024-01-05T21:05:00')).toBe('5 Jan 2024, 21:05 - 22:05')
+    expect(paylaterAppointmentText('2024-08-05T21:05:00')).toBe('5 Agt 2024, 21:05 - 22:05')
   })
 
   it('draws "-" for missing, empty or 0 loan values', () => {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
+import { buildDateLocale } from '@/services/backendDates'
 import type { ConfigEntry } from '@/services/configLookups'
 import { thousands_separators } from '@/services/money'
 import { CHECKOUT_DETAILS, CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
@@ -149,10 +150,13 @@ export function testDriveDateText(appointmentDate: unknown): string {
   return date.isValid() ? date.locale('en').format('D MMM YYYY') : datePart
 }
 
-/** The pay-later appointment: the date, then the start and the hour after it on a 24-hour clock. */
+/**
+ * The pay-later appointment: the date with its month in the build's language, then the start and
+ * the hour after it on a 24-hour clock.
+ */
 export function paylaterAppointmentText(startTime: unknown): string {
   if (typeof startTime !== 'string' || startTime === '') return CHECKOUT_DETAILS.BLANK
-  const start = dayjs(startTime)
+  const start = dayjs(startTime).locale(buildDateLocale())
   if (!start.isValid()) return CHECKOUT_DETAILS.BLANK
   return `${start.format('D MMM YYYY')}, ${start.format('HH:mm')} - ${start.add(1, 'hour').format('HH:mm')}`
 }

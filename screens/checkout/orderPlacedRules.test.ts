@@ -1,4 +1,10 @@
-import { coverageLines, orderCarLines, orderPrice } from './orderPlacedRules'
+import {
+  appointmentRange,
+  coverageLines,
+  orderCarLines,
+  orderPrice,
+  orderTime,
+} from './orderPlacedRules'
 
 const money = (value: number, formattedValue: string) => ({ value, formattedValue })
 const eligibility = {
@@ -80,5 +86,24 @@ describe('order-placed card', () => {
     [undefined, '-'],
   ])('the coverages %j', (coverages, shown) => {
     expect(coverageLines(coverages)).toBe(shown)
+  })
+})
+
+describe('order-placed times', () => {
+  // Local times: the card shows the phone's own clock, 24 hours, months in the build's language.
+  it.each([
+    ['an afternoon start', '2024-08-05T14:00:00', '5 Agt 2024, 14:00 - 15:00'],
+    ['a start in the last hour of the day', '2024-05-31T23:30:00', '31 Mei 2024, 23:30 - 00:30'],
+    ['no start', '', '-'],
+    ['an unreadable start', 'besok', '-'],
+  ])('the test-drive range of %s', (_name, start, shown) => {
+    expect(appointmentRange(start)).toBe(shown)
+  })
+
+  it.each([
+    ['an order of the evening', '2024-08-05T21:05:00', '21:05, 5 Agt 2024'],
+    ['no time', undefined, '-'],
+  ])('the order time of %s', (_name, created, shown) => {
+    expect(orderTime(created)).toBe(shown)
   })
 })

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { buildDateLocale, parseBackendDate } from '@/services/backendDates'
 import { thousands_separators } from '@/services/money'
 
 type Answer = {
@@ -11,19 +12,24 @@ type Answer = {
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 
-/** The appointment range on a 24-hour clock: "5 Aug 2024, 14:00 - 15:00"; "-" without a start. */
-export function appointmentRange(start: unknown): string {
-  if (typeof start !== 'string' || start === '') return '-'
-  const at = dayjs(start)
-  if (!at.isValid()) return '-'
-  return `${at.locale('en').format('D MMM YYYY')}, ${at.format('HH:mm')} - ${at.add(1, 'hour').format('HH:mm')}`
+// A 24-hour clock, so an afternoon test drive never reads as a morning one, and month names in
+// the build's language.
+function localTime(value: unknown): dayjs.Dayjs | null {
+  const date = typeof value === 'number' ? new Date(value) : parseBackendDate(value)
+  return date && !Number.isNaN(date.getTime()) ? dayjs(date).locale(buildDateLocale()) : null
 }
 
-/** The order time in local time on a 24-hour clock: "09:30, 5 Aug 2024". */
+/** The appointment range: "5 Agt 2024, 14:00 - 15:00"; "-" without a start. */
+export function appointmentRange(start: unknown): string {
+  const at = localTime(start)
+  if (!at) return '-'
+  return `${at.format('D MMM YYYY')}, ${at.format('HH:mm')} - ${at.add(1, 'hour').format('HH:mm')}`
+}
+
+/** The order time in the phone's local time: "21:05, 5 Agt 2024". */
 export function orderTime(created: unknown): string {
-  if (typeof created !== 'string' && typeof created !== 'number') return '-'
-  const at = dayjs(created)
-  return at.isValid() ? at.locale('en').format('HH:mm, D MMM YYYY') : '-'
+  const at = localTime(created)
+  return at ? at.format('HH:mm, D MMM YYYY') : '-'
 }
 
 /** The rows of the order card read from the reservation answer. */

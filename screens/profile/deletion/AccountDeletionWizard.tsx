@@ -4,7 +4,6 @@ import { Images } from '@/assets/imageRegistry'
 import { getUserDeletionDays } from '@/services/configLookups'
 import { useAppSelector } from '@/state/hooks'
 import { GENERAL_USE, PROFILE_LABELS } from '@/strings'
-import { formatFieldDate } from '@/ui/forms/fieldDates'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -12,7 +11,13 @@ import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import { BackNextButtons, DeletionReasonInput, DisclaimerCard } from './DeletionParts'
-import { ACCOUNT_DELETION_TERMS, closingDate, reasonTooShort, termsToShow } from './deletionRules'
+import {
+  ACCOUNT_DELETION_TERMS,
+  closingDate,
+  closingDateText,
+  reasonTooShort,
+  termsToShow,
+} from './deletionRules'
 
 export type AccountDeletionWizardProps = {
   visible?: boolean
@@ -148,7 +153,7 @@ function ReasonStep({
 }: StepProps & { days: number; nextAction: (reason: string) => void }) {
   const [reason, setReason] = useState('')
   const [isError, setError] = useState(false)
-  const [closing] = useState(() => formatFieldDate(closingDate(new Date(), days), false))
+  const [closing] = useState(() => closingDateText(closingDate(new Date(), days)))
   return (
     <View testID="deletion-reason">
       <TextSemiBold style={styles.title}>

@@ -1,5 +1,11 @@
 import dayjs from 'dayjs'
-import { ACCOUNT_DELETION_TERMS, closingDate, reasonTooShort, termsToShow } from './deletionRules'
+import {
+  ACCOUNT_DELETION_TERMS,
+  closingDate,
+  closingDateText,
+  reasonTooShort,
+  termsToShow,
+} from './deletionRules'
 
 describe('the deletion reason', () => {
   it.each([
@@ -23,6 +29,11 @@ describe('the closing date', () => {
     [14, '2027-01-19'],
   ])('%d working days ahead is %s', (days, date) => {
     expect(dayjs(closingDate(wednesday, days)).format('YYYY-MM-DD')).toBe(date)
+  })
+
+  it('is written in the long English form, whatever the build language', () => {
+    expect(closingDateText(new Date(2026, 9, 23))).toBe('October 23, 2026')
+    expect(closingDateText(new Date(2027, 0, 8))).toBe('January 8, 2027')
   })
 })
 

@@ -21,6 +21,11 @@ export function closingDate(today: Date, workingDays: number): Date {
   return day.toDate()
 }
 
+/** The closing date as the notice writes it, in the long English form: "October 23, 2026". */
+export function closingDateText(date: Date): string {
+  return dayjs(date).locale('en').format('MMMM D, YYYY')
+}
+
 /** The stored terms when there are any, else the built-in ones. */
 export function termsToShow(stored: unknown, builtIn: readonly DeletionTerm[]): DeletionTerm[] {
   const list = Array.isArray(stored)

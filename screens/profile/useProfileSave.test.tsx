@@ -102,6 +102,34 @@ describe('the save behind the e-mail code', () => {
   })
 })
 
+describe('the deletion request behind the same code', () => {
+  it.each([
+    ['files it and signs out', null, true],
+    ['says so when the back end files none', { isValid: true, isRequestDeletion: false }, false],
+  ])('never saves the edited profile with it: %s', async (_name, answer, signsOut) => {
+    const { hook } = await renderSave()
+    act(() => hook.result.current.form.edit({ addressHome: 'Jl. Senopati No. 5' }, 1))
+    act(() => hook.result.current.save.applyDeletion(`  ${'Saya tidak lagi membutuhkan akun.'}  `))
+    await waitFor(() => expect(hook.result.current.save.showOtp).toBe(true))
+    if (answer)
+      server.fault('POST', 'users/budi%40ferlo.example/delete', {
+        kind: 'status',
+        status: 200,
+        body: answer,
+      })
+    act(() =>
+      hook.result.current.save.setOtpNumber(otpsOf(server.ctx).get(`email:${DEMO_USER}`)!.code!),
+    )
+    await act(() => hook.result.current.save.verify())
+    expect(hook.result.current.save.forcedLogout).toBe(signsOut)
+    if (!signsOut) expect(hook.result.current.save.errorMessage).toBe(PROFILE_LABELS.ERROR_MESSAGE)
+    expect(server.ctx.log.some((entry) => entry.path.endsWith('/update-profile'))).toBe(false)
+    expect(profileRecordOf(server.ctx, DEMO_USER)).not.toMatchObject({
+      defaultAddress: { addressLine1: 'Jl. Senopati No. 5' },
+    })
+  })
+})
+
 describe('the form and a user record that lands while it is edited', () => {
   // The back end's record changes as if saved from elsewhere.
   const changeOnServer = (patch: (record: Record<string, unknown>) => Record<string, unknown>) =>

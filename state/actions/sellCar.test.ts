@@ -157,7 +157,7 @@ describe('booking', () => {
     ['booking', 'updateAppointment', () => scheduleAppointment(booking, jest.fn())],
     ['photos', 'add-photo', () => submitCarPhotos({ code: 'SELL-1' })],
   ] as const)(
-    'sends the %s with the seller\'s own token when signed in, and none for a guest',
+    "sends the %s with the seller's own token when signed in, and none for a guest",
     async (_, path, send) => {
       const sent = () => server.ctx.log.filter((entry) => entry.path === path).at(-1)!
       await s.dispatch(send())

@@ -115,6 +115,21 @@ describe('the appointment form', () => {
     expect(screen.queryByTestId('appointment-date-error')).toBeNull()
   })
 
+  it('takes the booking window when the picker opens, so a page left open past midnight moves on', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 30, 23, 50) })
+    try {
+      render(<Host calls={jest.fn()} />)
+      jest.setSystemTime(new Date(2026, 11, 31, 0, 10))
+      fireEvent.press(screen.getByTestId('appointment-date-field'))
+      expect(datePickerControl.current()).toMatchObject({
+        minimumDate: new Date(2027, 0, 1),
+        maximumDate: new Date(2027, 0, 8),
+      })
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
   it('runs every check on a press that cannot book, and books nothing', () => {
     const calls = jest.fn()
     render(<Host calls={calls} />)

@@ -80,8 +80,8 @@ async function fillPersonal(page: Page) {
   await type(page, 'personal-identificationNumber', '3174051705900001')
   await type(page, 'personal-homeAddress', 'Jl. Kemang Raya No. 8')
   // The lists show the regions and cities by their codes, as the back end sends them.
-  await choose(page, 'personal-region', 'ID-JK')
-  await choose(page, 'personal-city', 'JKT-S')
+  await choose(page, 'personal-region', 'DKI Jakarta')
+  await choose(page, 'personal-city', 'Jakarta Selatan')
   await type(page, 'personal-npwpAddress', 'Jl. Kemang Raya No. 8')
   await reveal(page, 'personal-continue')
   await byTestId(page, 'personal-continue').click()
@@ -184,7 +184,7 @@ test('a buyer continues from the cart, fills the form, books a slot, uploads the
     assert.equal(posted(/\/update-profile$/).length, keep ? 1 : 0)
     const personal = JSON.parse(posted(/\/personalinformation$/).at(-1)?.body ?? '{}')
     assert.equal(personal.identificationNumber, '3174051705900001')
-    assert.deepEqual(personal.region, { isocode: 'ID-JK' })
+    assert.deepEqual(personal.region, { isocode: 'DKI Jakarta' })
     await shot(page, `checkout-details-appointment-${size}`)
 
     // The channel list fails once: the section says so and its retry brings the channels. The

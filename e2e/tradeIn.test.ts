@@ -51,7 +51,7 @@ test('a trade-in from a car page, through the store locator and back, is sent', 
   await byTestId(page, 'input-owner-phone').fill('81234567890')
   await byTestId(page, 'input-owner-email').fill('siti@ferlo.co.id')
   await pick(page, 'picker-province', 'DKI Jakarta')
-  await pick(page, 'picker-city', 'JKT-S')
+  await pick(page, 'picker-city', 'Jakarta Selatan')
 
   // The dream car's showroom in the store locator, and back.
   await byTestId(page, 'tab-dream-car').click()
@@ -117,7 +117,7 @@ test('a refused and an unreadable answer keep the form and say why; the next sen
   await byTestId(page, 'input-owner-phone').fill('81234567890')
   await byTestId(page, 'input-owner-email').fill('budi@ferlo.co.id')
   await pick(page, 'picker-province', 'Banten')
-  await pick(page, 'picker-city', 'SRG')
+  await pick(page, 'picker-city', 'Serang')
   await pick(page, 'picker-showroom-city', 'Tangerang')
   await pick(page, 'picker-showroom', 'Ferlo Tangerang')
 

@@ -10,6 +10,7 @@ import {
   userDeletionTerms,
 } from '../fixtures/profile'
 import { demoUsers, findUser, setDemoPassword } from '../fixtures/users'
+import { regionRecord } from '../fixtures/regions'
 import { check as checkCode } from './otp'
 import { accountsOf, badRequest, formBody, isText, jsonBody, otherUser } from './guards'
 import { wishlistOf } from './wishlist'
@@ -48,8 +49,10 @@ function savedProfile(before: Record<string, unknown>, body: Record<string, unkn
   set('vatRegisterationNumber', body.vatRegisterationNumber)
   set('addressLine1', body.address)
   set('addressLine2', body.addressNPWP)
-  if (body.region !== undefined) address.region = body.region ? { isocode: body.region } : undefined
-  if (body.city !== undefined) address.city = body.city ? { isocode: body.city } : undefined
+  if (body.region !== undefined)
+    address.region = body.region ? regionRecord(String(body.region)) : undefined
+  if (body.city !== undefined)
+    address.city = body.city ? regionRecord(String(body.city)) : undefined
   if (body.country !== undefined)
     address.country = {
       isocode: body.country,

@@ -184,7 +184,7 @@ export async function describeCarToSell(page: Page) {
   await typeInto(page, 'sell-car-phone', '81298765432')
   await typeInto(page, 'sell-car-email', 'sari@ferlo.co.id')
   await choose(page, 'sell-car-province', 'DKI Jakarta')
-  await choose(page, 'sell-car-city', 'JKT-S')
+  await choose(page, 'sell-car-city', 'Jakarta Selatan')
   await shot(page, 'sell-car-form')
   await reveal(page, 'sell-car-estimate')
   await byTestId(page, 'sell-car-estimate').click()

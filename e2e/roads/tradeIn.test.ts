@@ -37,7 +37,7 @@ async function fillTradeIn(page: Page) {
   await byTestId(page, 'input-owner-phone').fill('81234567890')
   await byTestId(page, 'input-owner-email').fill('siti@ferlo.co.id')
   await pick(page, 'picker-province', 'DKI Jakarta')
-  await pick(page, 'picker-city', 'JKT-S')
+  await pick(page, 'picker-city', 'Jakarta Selatan')
   await pick(page, 'picker-showroom-city', 'Jakarta Selatan')
   await pick(page, 'picker-showroom', 'Ferlo Jakarta Selatan')
   await byTestId(page, 'showroom-address').waitFor()
@@ -112,7 +112,7 @@ road(
     assert.equal(await email.inputValue(), BUDI.email)
     assert.equal(await email.isEditable(), false)
     await pick(page, 'picker-province', 'DKI Jakarta')
-    await pick(page, 'picker-city', 'JKT-S')
+    await pick(page, 'picker-city', 'Jakarta Selatan')
     await pick(page, 'picker-showroom-city', 'Jakarta Selatan')
     await pick(page, 'picker-showroom', 'Ferlo Jakarta Selatan')
     // Grey, and it says why: the dream car, on the other tab, a press away.

@@ -32,7 +32,7 @@ async function fillOwner() {
   await waitFor(() => screen.getByTestId('sell-car-province'))
   await waitFor(() => {
     choose('sell-car-province', 'DKI Jakarta')
-    choose('sell-car-city', 'JKT-S')
+    choose('sell-car-city', 'Jakarta Selatan')
     expect(screen.getByTestId('sell-car-estimate')).toBeTruthy()
   })
 }
@@ -55,7 +55,7 @@ describe('the first sell-car step', () => {
       carModel: 'AVANZA',
       estimatedPrice: '150000000-175000000',
       region: 'DKI Jakarta',
-      city: 'JKT-S',
+      city: 'Jakarta Selatan',
       additionalAttribute: {
         carName: 'TOYOTA AVANZA 1.5 VELOZ 1500',
         carYear: '2019',

@@ -56,7 +56,7 @@ async function fillFromCarPage() {
     expect(screen.getAllByText('DKI Jakarta').length).toBeGreaterThan(0)
   }, slow)
   fireEvent.press(screen.getAllByText('DKI Jakarta').at(-1)!)
-  pick('picker-city', 'JKT-S')
+  pick('picker-city', 'Jakarta Selatan')
   pick('picker-showroom-city', 'Jakarta Selatan')
   pick('picker-showroom', 'Ferlo Jakarta Selatan')
   fireEvent.changeText(screen.getByTestId('input-sell-carBrand'), 'Suzuki')
@@ -86,7 +86,7 @@ it('sends a trade-in for the car of a product page and shows its summary', async
       completeName: 'Siti Rahma',
       phoneNumber: '6281234567890',
       province: 'DKI Jakarta',
-      city: 'JKT-S',
+      city: 'Jakarta Selatan',
       pointOfServiceName: 'FRL-JKS',
       tradeInFormType: 'PDP',
       sellCarForm: expect.objectContaining({

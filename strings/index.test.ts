@@ -201,6 +201,23 @@ describe('texts', () => {
     ['CHECKOUT_DETAILS', 'TTL_POTONGAN', 'Total Pieces', 'Total Potongan'],
     ['CHECKOUT_DETAILS', 'OPSI_TRANSAKSI', 'Transaction Options', 'Opsi Transaksi'],
     ['CHECKOUT_DETAILS', 'TAVRO_LOT', 'LOT', 'LOT'],
+    // Texts the screens' own descriptions quote where the table's description gives none.
+    [
+      'HOME_LABELS',
+      'TAB_SELL_CAR_TITLE',
+      'Why should I sell on ferlo?',
+      'Kenapa harus jual di ferlo?',
+    ],
+    [
+      'HOME_LABELS',
+      'TAB_TRADE_IN_POINT_1_TITLE',
+      'The best price offer',
+      'Penawaran harga terbaik',
+    ],
+    ['CHECKOUT_LABLES', 'ORDER_TYPE', 'Order Type', 'Tipe Pemesanan'],
+    ['ORDER_DETAILS', 'PRICE_CAR_ESTIMATION', 'Car Price (Estimated)', 'Harga Mobil (Estimasi)'],
+    ['VCVINSPECTION', 'VCV_BUYBACK_3_TITLE', 'Syarat dan Ketentuan', 'Syarat dan Ketentuan'],
+    ['PAYLATER', 'OWN_YOUR_CAR', 'Pay your Car', 'Bayar Mobilmu'],
   ])('%s %s', (constant, path, english, indonesian) => {
     expect(read(eng, constant, path)).toBe(english)
     expect(read(bah, constant, path)).toBe(indonesian)

@@ -82,7 +82,7 @@ export const checkout = {
     ORDER_PLACED_AT: 'Dibuat pada: ',
     GO_BACK_TO_HOMEPAGE: 'Kembali ke Beranda',
     PRINT: 'Cetak',
-    ORDER_TYPE: 'Tipe Pesanan',
+    ORDER_TYPE: 'Tipe Pemesanan',
     PAYLATER_CASH_TYPE: 'Paylater Tunai',
     PAYLATER_CREDIT_TYPE: 'Paylater Kredit',
     ADDITIONAL_GURANTEE: 'Paket Tambahan - Garansi',
@@ -197,12 +197,13 @@ export const checkout = {
     INPUT_OTP: 'Enter Verification Code',
     OTP_DESC_HEADER: 'Enter the OTP code that was sent to Whatsapp with the mobile number',
     OTP_DESC_TO_EMAIL: 'Enter the OTP code that was sent to the email\n',
-    VERIFIED_PHONE: 'Verify Phone Number',
+    VERIFIED_PHONE: 'Mobile Number Verification',
     NOTIF_DESC:
-      'Make sure your phone number is registered on Whatsapp for the verification and for receiving the OTP code.',
+      'Make sure your mobile number is registered on Whatsapp for the verification process and sending the OTP code.',
     BTN_SEND_OTP: 'Send OTP',
-    SUCCESS_NOTIF_MESSAGE: 'Yay! Your verification was successful',
-    SUCCESS_NOTIF_DESC: 'Verification successful. Thank you for registering your phone number.',
+    SUCCESS_NOTIF_MESSAGE: 'Yes! Your verification was successful',
+    SUCCESS_NOTIF_DESC:
+      'Verification was successful. Thank you for registering your mobile number.',
     EMAIL_CONFIRM_LABEL: 'Hi, Is this really you?',
   },
 } satisfies StringFragment

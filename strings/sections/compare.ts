@@ -97,17 +97,17 @@ export const vcvInspectionFragment = sideBySide('VCVINSPECTION', {
   ],
   PRICE: ['Price', 'Harga'],
   FREE: ['FREE', 'GRATIS'],
-  EIGHT_VALUE: ['What is 8 value ferlo?', 'Apa itu 8 value ferlo?'],
+  EIGHT_VALUE: ['8 Value ferlo', '8 Value ferlo'],
   EIGHT_VALUE_CONTENT: [
     "8 value ferlo is an eight-point summary of the car's condition, completeness and document originality, checked by Velmora Car Valuation before the car is offered at ferlo.",
     '8 value ferlo adalah ringkasan delapan poin kondisi mobil, kelengkapan, dan keaslian dokumen yang diperiksa oleh Velmora Car Valuation sebelum mobil ditawarkan di ferlo.',
   ],
-  INSPECTION_DETAILS: ['Inspection Report', 'Laporan Inspeksi'],
+  INSPECTION_DETAILS: ['Inspection Details', 'Detail Inspeksi'],
   INSPECTION_DETAILS_CONTENT: [
     'The complete inspection report of this car is sent as a PDF file to your registered email address.',
     'Laporan inspeksi lengkap mobil ini dikirimkan dalam bentuk file PDF ke alamat email yang terdaftar.',
   ],
-  TERMS_CONDITIONS: ['Terms & Conditions', 'Syarat & Ketentuan'],
+  TERMS_CONDITIONS: ['Terms and Conditions', 'Syarat dan Ketentuan'],
   TERMS_CONDITIONS_CONTENT: [
     "The inspection result describes the car's condition on the inspection date. The report of a car can be requested once a day.",
     'Hasil inspeksi menggambarkan kondisi mobil pada tanggal inspeksi. Laporan inspeksi sebuah mobil dapat diminta satu kali dalam sehari.',
@@ -154,7 +154,7 @@ export const vcvInspectionFragment = sideBySide('VCVINSPECTION', {
   OK: same('OK'),
   EIGHT_VALUES: same('8 value ferlo'),
   VCV_BUYBACK_HEADER: ['Buyback Guarantee Information', 'Informasi Buyback Guarantee'],
-  VCV_BUYBACK_1_TITLE: ['What is the Buyback Guarantee?', 'Apa itu Buyback Guarantee?'],
+  VCV_BUYBACK_1_TITLE: ['What is Buyback?', 'Apa itu Buyback?'],
   // The buyback paragraphs are Indonesian in both halves
   VCV_BUYBACK_1_CONTENT: same(
     'Uang kembali jika mobil tidak memenuhi salah satu dari 5 kondisi berikut: dokumen asli, bebas tabrakan, bebas banjir, nomor rangka dan nomor mesin sesuai dengan dokumen, serta odometer tidak diputar mundur.',
@@ -163,7 +163,7 @@ export const vcvInspectionFragment = sideBySide('VCVINSPECTION', {
   VCV_BUYBACK_2_CONTENT: same(
     'Garansi dokumen berlaku selama 1 tahun, sedangkan garansi kondisi unit selama 3 bulan.',
   ),
-  VCV_BUYBACK_3_TITLE: same('Syarat & Ketentuan'),
+  VCV_BUYBACK_3_TITLE: same('Syarat dan Ketentuan'),
   VCV_BUYBACK_3_CONTENT: same(
     'Garansi berlaku untuk pembeli mobil di ferlo dan tidak dapat dipindahtangankan. Garansi kondisi unit tidak berlaku untuk kerusakan yang terjadi setelah mobil diterima.',
   ),

@@ -16,7 +16,7 @@ export const home = {
     GI_TIPS_TRICKS: 'Tips & Tricks',
     GI_BLOGGER: 'Blogger',
     GI_EVENTS: 'Acara',
-    GI_TYPE_OF_CAR: 'Type of Car',
+    GI_TYPE_OF_CAR: 'What types of car should you go for?',
     HOME_TO_CONTACT: 'Butuh Bantuan?',
     HOME_TO_CONTACT_LABEL_SUBHEADER:
       'Punya pertanyaan atau kendala? Isi online form, tim kami akan segera membantu kamu.',
@@ -121,7 +121,7 @@ export const home = {
     GI_TIPS_TRICKS: 'Tips & Tricks',
     GI_BLOGGER: 'Blogger',
     GI_EVENTS: 'Events',
-    GI_TYPE_OF_CAR: 'Type of Car',
+    GI_TYPE_OF_CAR: 'What types of car should you go for?',
     HOME_TO_CONTACT: 'Need Help?',
     HOME_TO_CONTACT_LABEL_SUBHEADER:
       'Send us your enquiry and our friendly staff will get back to you within 24 hours.',

@@ -74,7 +74,7 @@ export const logon = {
     I_AGREE_CHECK: 'I agree to ferlo’s',
     TERMS_CONDITIONS: 'Terms & Conditions',
     SUBSCRIBE_TO_PROMOTIONS_CHECK: 'I want to receive the latest promotions and news from ferlo',
-    ALREADY_HAVE_ACCOUNT: 'Already have an account?',
+    ALREADY_HAVE_ACCOUNT: 'Already have an Account ?',
     FORGOT_PASSWORD: 'Forgot  your password?',
     CHOOSE_LOGIN: 'Or login with:',
     DONT_HAVE_ACCOUNT: "Don't have an account yet?",

@@ -91,11 +91,11 @@ export const productDescription = {
     AP_PROCESS_SHOWROOM:
       'Tertarik dengan mobil ini? Yuk, buat janji untuk cek langsung ke showroom kami.',
     AP_CONTACT_US_CONTENT:
-      'Isi formulir di bawah ini dan tim kami akan membawa mobil ke alamatmu untuk test drive.',
+      'Tertarik dengan mobil ini? Buat janji sekarang, kami akan mengantar mobil ke lokasi yang kamu tentukan',
     AP_LOGOUT_CONTACT_US_CONTENT: 'Login untuk menjadwalkan test drive dari rumah.',
     AP_CONTACT_US_SHOWROOM: 'Jadwalkan Test Drive di Showroom Kami',
     AP_CONTACT_US_CONTENT_SHOWROOM:
-      'Isi formulir di bawah ini untuk menjadwalkan test drive di showroom kami.',
+      'Buat janji untuk melihat mobil ini di showroom dan staf kami akan menghubungimu untuk konfirmasi lebih lanjut.',
     AP_LOGOUT_CONTACT_US_CONTENT_SHOWROOM: 'Login untuk menjadwalkan test drive di showroom kami.',
     AP_CONTACT_US_PAY_LATER_DESCRIPTION: 'Test drive mobilnya dulu dan bayar belakangan di ferlo.',
     AP_CONTACT_US_PAY_LATER: 'Test Drive dengan Paylater',
@@ -501,7 +501,7 @@ export const productDescription = {
     SP_CONTENT_4: 'Ferlocare',
     SP_SUB_CONTENT_4: 'Extra benefit :layanan purna jual',
     BROWSE_SIMILAR_VEHICLES: 'Browse Similar Vehicles',
-    VIEW_ALL: 'View All',
+    VIEW_ALL: 'View all',
     AP_CONTACT_US: 'Test Drive from home',
     AP_PROCESS: 'Test Drive Process',
     AP_PROCESS_HOME:
@@ -509,11 +509,11 @@ export const productDescription = {
     AP_PROCESS_SHOWROOM:
       'Interested in this car? Come on, make an appointment to check directly into our showroom.',
     AP_CONTACT_US_CONTENT:
-      'Fill in the form below and our team will bring the car to your address for a test drive.',
+      'Interested in this car? Make an appointment now, we will deliver the car the location you specified',
     AP_LOGOUT_CONTACT_US_CONTENT: 'Sign in to schedule a test drive from home.',
     AP_CONTACT_US_SHOWROOM: 'Appointment Now',
     AP_CONTACT_US_CONTENT_SHOWROOM:
-      'Fill in the form below to schedule a test drive at our showroom.',
+      'Make an appointment to see this car in the showroom and our staff will contact you for further confirmation.',
     AP_LOGOUT_CONTACT_US_CONTENT_SHOWROOM: 'Sign in to schedule a test drive at our showroom.',
     AP_CONTACT_US_PAY_LATER_DESCRIPTION: 'Test drive the car first and pay later at ferlo.',
     AP_CONTACT_US_PAY_LATER: 'Test Drive with Paylater',

@@ -129,7 +129,6 @@ async function personalInformation(page: Page, open = true) {
   await byTestId(page, 'date-picker-confirm').click()
   await typeInto(page, 'personal-identificationNumber', '3174051705900001')
   await typeInto(page, 'personal-homeAddress', 'Jl. Kemang Raya No. 5, Jakarta Selatan')
-  // The demo's regions are named by their codes.
   await choose(page, 'personal-region', 'DKI Jakarta')
   await choose(page, 'personal-city', 'Jakarta Selatan')
   await typeInto(page, 'personal-npwpAddress', 'Jl. Kemang Raya No. 5, Jakarta Selatan')

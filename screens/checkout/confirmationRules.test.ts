@@ -2,6 +2,7 @@ import { PRODUCT_DESCRIPTION } from '@/strings'
 import {
   addOnLines,
   bookingFee,
+  breakdownMoneyText,
   loanLines,
   modeCard,
   moneyText,
@@ -80,7 +81,7 @@ describe('confirmation amounts', () => {
       'Rp -',
     ],
     ['deposit of five million', 'deposit', { ...base, bookingFee: 5000000 }, 'Rp 5.000.000'],
-    ['deposit without fee or packages: nothing to pay', 'deposit', base, 'Rp 0'],
+    ['deposit without fee or packages', 'deposit', base, 'Rp -'],
   ] as const)('%s', (_name, kind, inputs, expected) => {
     const amount = paymentAmount(kind, inputs)
     expect(moneyText(amount)).toBe(expected)
@@ -117,6 +118,21 @@ describe('confirmation amounts', () => {
       lines: rest,
     })
   })
+
+  // The confirmation writes money through the grouping that gives "-" for 0; the price
+  // breakdown through the one that writes "Rp 0".
+  it.each([
+    [0, 'Rp -', 'Rp 0'],
+    [null, 'Rp -', 'Rp -'],
+    [Number.NaN, 'Rp -', 'Rp -'],
+    [1500000, 'Rp 1.500.000', 'Rp 1.500.000'],
+  ])(
+    'writes %s as %s on the confirmation and %s in the breakdown',
+    (amount, shown, inBreakdown) => {
+      expect(moneyText(amount)).toBe(shown)
+      expect(breakdownMoneyText(amount)).toBe(inBreakdown)
+    },
+  )
 
   it('reads the last booking-fee entry as a whole number', () => {
     expect(

@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
 import { buildDateLocale } from '@/services/backendDates'
 import type { ConfigEntry } from '@/services/configLookups'
-import { thousands_separators } from '@/services/money'
+import { thousands_separators, toRupiah } from '@/services/money'
 import { CHECKOUT_DETAILS, CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
 
 dayjs.extend(customParseFormat)
@@ -38,10 +38,16 @@ export function amountValue(raw: unknown): number | null {
 const valueOf = (record: unknown): unknown =>
   record && typeof record === 'object' ? (record as { value?: unknown }).value : undefined
 
-/** "Rp " and the grouped amount, "Rp 0" for nothing to pay; "Rp -" for a missing amount. */
+/** "Rp " and the grouped amount; 0 and a missing amount read "Rp -", as the confirmations write them. */
 export function moneyText(amount: number | null): string {
   if (amount === null || !Number.isFinite(amount)) return 'Rp -'
-  return `Rp ${amount === 0 ? '0' : thousands_separators(amount)}`
+  return `Rp ${thousands_separators(amount)}`
+}
+
+/** The price breakdown's form: "Rp " and the grouped amount, "Rp 0" for nothing; "Rp -" when missing. */
+export function breakdownMoneyText(amount: number | null): string {
+  if (amount === null || !Number.isFinite(amount)) return 'Rp -'
+  return toRupiah(Math.trunc(amount))
 }
 
 /** The booking fee: the last "reservation.fee" entry read as a whole number, 0 without one. */

@@ -12,7 +12,7 @@ import { Colors } from '@/ui/theme/Colors'
 import { moderateScale } from '@/ui/theme/scale'
 import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES as L } from '@/strings'
 import type { ScreenModes } from '../checkoutScreenRules'
-import { amountValue, bookingFee, loanLines, moneyText } from '../confirmationRules'
+import { amountValue, bookingFee, breakdownMoneyText, loanLines } from '../confirmationRules'
 import { appliedVoucherCode, breakdownRows, type AmountRow } from '../priceBreakdownRules'
 
 export type PriceBreakdownProps = {
@@ -29,12 +29,12 @@ function RowView({ row }: { row: AmountRow }) {
     return (
       <View style={styles.row}>
         <TextRegular style={styles.discount}>{row.title}</TextRegular>
-        <TextRegular style={styles.discount}>{`(-) ${moneyText(row.amount)}`}</TextRegular>
+        <TextRegular style={styles.discount}>{`(-) ${breakdownMoneyText(row.amount)}`}</TextRegular>
       </View>
     )
   const title =
     row.kind === 'price' && row.count !== undefined ? `${row.title} (${row.count})` : row.title
-  const amount = row.kind === 'total' && row.free ? L.FREE : moneyText(row.amount)
+  const amount = row.kind === 'total' && row.free ? L.FREE : breakdownMoneyText(row.amount)
   const Strong =
     row.kind === 'total' || (row.kind === 'price' && row.large) ? TextSemiBold : TextRegular
   return (

@@ -90,10 +90,10 @@ describe('order-placed card', () => {
 })
 
 describe('order-placed times', () => {
-  // Local times: the card shows the phone's own clock, 24 hours, months in the build's language.
+  // Local times: the card shows the phone's own clock, 24 hours, months abbreviated in English.
   it.each([
-    ['an afternoon start', '2024-08-05T14:00:00', '5 Agt 2024, 14:00 - 15:00'],
-    ['a start in the last hour of the day', '2024-05-31T23:30:00', '31 Mei 2024, 23:30 - 00:30'],
+    ['an afternoon start', '2024-08-05T14:00:00', '5 Aug 2024, 14:00 - 15:00'],
+    ['a start in the last hour of the day', '2024-05-31T23:30:00', '31 May 2024, 23:30 - 00:30'],
     ['no start', '', '-'],
     ['an unreadable start', 'besok', '-'],
   ])('the test-drive range of %s', (_name, start, shown) => {
@@ -101,7 +101,7 @@ describe('order-placed times', () => {
   })
 
   it.each([
-    ['an order of the evening', '2024-08-05T21:05:00', '21:05, 5 Agt 2024'],
+    ['an order of the evening', '2024-08-05T21:05:00', '21:05, 5 Aug 2024'],
     ['no time', undefined, '-'],
   ])('the order time of %s', (_name, created, shown) => {
     expect(orderTime(created)).toBe(shown)

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { buildDateLocale, parseBackendDate } from '@/services/backendDates'
+import { parseBackendDate } from '@/services/backendDates'
 import { thousands_separators } from '@/services/money'
 
 type Answer = {
@@ -12,21 +12,21 @@ type Answer = {
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 
-// A 24-hour clock, so an afternoon test drive never reads as a morning one, and month names in
-// the build's language.
+// This card names its months by the date library's English abbreviations in either build, on a
+// 24-hour clock, so an afternoon test drive never reads as a morning one.
 function localTime(value: unknown): dayjs.Dayjs | null {
   const date = typeof value === 'number' ? new Date(value) : parseBackendDate(value)
-  return date && !Number.isNaN(date.getTime()) ? dayjs(date).locale(buildDateLocale()) : null
+  return date && !Number.isNaN(date.getTime()) ? dayjs(date).locale('en') : null
 }
 
-/** The appointment range: "5 Agt 2024, 14:00 - 15:00"; "-" without a start. */
+/** The appointment range: "5 Aug 2024, 14:00 - 15:00"; "-" without a start. */
 export function appointmentRange(start: unknown): string {
   const at = localTime(start)
   if (!at) return '-'
   return `${at.format('D MMM YYYY')}, ${at.format('HH:mm')} - ${at.add(1, 'hour').format('HH:mm')}`
 }
 
-/** The order time in the phone's local time: "21:05, 5 Agt 2024". */
+/** The order time in the phone's local time: "21:05, 5 Aug 2024". */
 export function orderTime(created: unknown): string {
   const at = localTime(created)
   return at ? at.format('HH:mm, D MMM YYYY') : '-'

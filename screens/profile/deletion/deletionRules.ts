@@ -4,21 +4,14 @@ export type DeletionTerm = { title: string; message: string }
 
 export const MIN_REASON_LENGTH = 30
 
-/**
- * A reason counts by its text without the blanks around it: thirty blanks are no reason, and
- * the request sends the trimmed text.
- */
-export const reasonTooShort = (reason: string) => reason.trim().length < MIN_REASON_LENGTH
+// Counted as typed, blanks included; the profile screen trims the reason only when it sends it.
+export const reasonTooShort = (reason: string) => reason.length < MIN_REASON_LENGTH
 
-/** The day the closure takes effect: N working days ahead, Saturdays and Sundays skipped. */
-export function closingDate(today: Date, workingDays: number): Date {
-  let day = dayjs(today)
-  let left = Math.max(0, Math.trunc(workingDays))
-  while (left > 0) {
-    day = day.add(1, 'day')
-    if (day.day() !== 0 && day.day() !== 6) left -= 1
-  }
-  return day.toDate()
+/** The day the closure takes effect: N calendar days ahead (the notice names the same N as working days). */
+export function closingDate(today: Date, days: number): Date {
+  return dayjs(today)
+    .add(Math.max(0, Math.trunc(days)), 'day')
+    .toDate()
 }
 
 /** The closing date as the notice writes it, in the long English form: "October 23, 2026". */

@@ -2,6 +2,7 @@ import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { DEMO_OTP_CODE } from '../devserver/fixtures/accounts'
+import { ANDI_ACCOUNT } from '../devserver/fixtures/orderDetails'
 import { otpsOf } from '../devserver/routes/otp'
 import type { Fault } from '../devserver/server'
 import { invoicesOf, refundsOf } from '../devserver/routes/orderDetails'
@@ -82,13 +83,13 @@ test('a refund is requested with the phone code the demo back end sent', async (
   await byTestId(page, 'refund-steps-next').click({ timeout: 10000 })
   await byTestId(page, 'refund-bank').click({ timeout: 10000 })
   await page.getByText('BCA_VA', { exact: true }).click()
-  await byTestId(page, 'refund-account-number').fill('1234567890')
+  await byTestId(page, 'refund-account-number').fill(ANDI_ACCOUNT)
   await byTestId(page, 'refund-cek').click()
   await page.locator('[data-testid="refund-account-owner"]').first().waitFor()
   await page.waitForFunction(
     () =>
       (document.querySelector('[data-testid="refund-account-owner"]') as HTMLInputElement | null)
-        ?.value === 'BUDI SANTOSO',
+        ?.value === 'ANDI WIJAYA',
     undefined,
     { timeout: 10000 },
   )
@@ -109,7 +110,7 @@ test('a refund is requested with the phone code the demo back end sent', async (
     await byTestId(page, 'refund-badge').textContent(),
     inBuildLanguage('Diproses', 'Pending'),
   )
-  assert.equal(refundsOf(stack.api.ctx).get('FR-30002')?.account_holder_name, 'BUDI SANTOSO')
+  assert.equal(refundsOf(stack.api.ctx).get('FR-30002')?.account_holder_name, 'ANDI WIJAYA')
   await shot(page, 'order-details-refund-filed')
   assert.deepEqual(errors, [])
 })
@@ -120,7 +121,7 @@ async function walkRefundToCode(page: Page) {
   await byTestId(page, 'refund-steps-next').click({ timeout: 10000 })
   await byTestId(page, 'refund-bank').click({ timeout: 10000 })
   await page.getByText('BCA_VA', { exact: true }).click()
-  await byTestId(page, 'refund-account-number').fill('1234567890')
+  await byTestId(page, 'refund-account-number').fill(ANDI_ACCOUNT)
   await byTestId(page, 'refund-cek').click()
   await page.locator('[data-testid="refund-form-submit"]:not([aria-disabled="true"])').waitFor()
   await byTestId(page, 'refund-form-submit').click()
@@ -159,7 +160,7 @@ test('a failed refund request says why, and its retry files the same account', a
     await shot(page, `order-details-refund-failed-${name}`)
     await byTestId(page, 'refund-send-error-retry').click()
     await byTestId(page, 'refund-status').waitFor({ timeout: 20000 })
-    assert.equal(refundsOf(stack.api.ctx).get('FR-30002')?.account_number, '1234567890')
+    assert.equal(refundsOf(stack.api.ctx).get('FR-30002')?.account_number, ANDI_ACCOUNT)
     // The next kind starts again from an order without a refund.
     refundsOf(stack.api.ctx).delete('FR-30002')
     await byTestId(page, 'button-header-back').click()

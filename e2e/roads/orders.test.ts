@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
+import { ANDI_ACCOUNT } from '../../devserver/fixtures/orderDetails'
 import { inBuildLanguage, stackForFile } from '../harness'
 import {
   ANDI,
@@ -84,12 +85,12 @@ road(
     await byTestId(page, 'refund-steps-next').click({ timeout: 10000 })
     await byTestId(page, 'refund-bank').click({ timeout: 10000 })
     await page.getByText('BCA_VA', { exact: true }).click()
-    await byTestId(page, 'refund-account-number').fill('1234567890')
+    await byTestId(page, 'refund-account-number').fill(ANDI_ACCOUNT)
     await byTestId(page, 'refund-cek').click()
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="refund-account-owner"]') as HTMLInputElement | null)
-          ?.value === 'BUDI SANTOSO',
+          ?.value === 'ANDI WIJAYA',
       undefined,
       { timeout: 10000 },
     )

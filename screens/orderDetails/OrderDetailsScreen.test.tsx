@@ -43,7 +43,7 @@ describe('an order in processing', () => {
     expect(screen.getByTestId('payment-badge')).toHaveTextContent('Belum Lunas')
     expect(screen.getByTestId('remaining-amount')).toHaveTextContent('Rp 5.000.000')
     expect(screen.getByTestId('car-price')).toHaveTextContent('Rp 160.000.000')
-    expect(screen.getByText('45.210KM | Manual | B 1234 XY')).toBeTruthy()
+    expect(screen.getByText('45.210KM | Automatik | B 1234 XY')).toBeTruthy()
     expect(screen.getByText('Rina Putri')).toBeTruthy()
     fireEvent.press(screen.getByText('Buka Riwayat Pembayaran'))
     expect(screen.getAllByTestId('history-entry')).toHaveLength(2)

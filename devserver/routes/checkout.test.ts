@@ -5,6 +5,8 @@ import { chargeOf } from './checkout'
 // The Avanza: listed at Rp 168.000.000, on promotion at Rp 159.000.000; its comprehensive plan
 // costs Rp 3.816.000, the flood coverage Rp 350.000, the one-year warranty Rp 3.500.000.
 const AVANZA = findCar('FRL0001')!
+// The Fortuner: listed at Rp 455.000.000, on promotion at Rp 439.000.000, in cash Rp 437.000.000.
+const FORTUNER = findCar('FRL0004')!
 const FEE = 1_000_000
 
 const cart = (over: Partial<DemoCart>): DemoCart => ({
@@ -29,17 +31,20 @@ const details = (purchaseType: string, more: Record<string, string> = {}) => ({
 })
 
 describe('what the gateway asks for a reservation', () => {
-  it.each<[string, Partial<DemoCart>, { amount: number; credit: boolean; payLater: boolean }]>([
+  type Expected = { amount: number; total?: number; credit: boolean; payLater: boolean }
+  it.each<[string, Partial<DemoCart>, Expected]>([
     // What the retail summary confirms: "Biaya Booking", "Total Booking" on credit.
     [
       'the retail checkout, cash, with a coupon',
       { checkout: retail('CASH'), vouchers: ['HEMAT5JT'] },
-      { amount: FEE, credit: false, payLater: false },
+      { amount: FEE, total: 163_000_000, credit: false, payLater: false },
     ],
     [
-      'the retail checkout, credit',
-      { checkout: retail('CREDIT') },
-      { amount: FEE, credit: true, payLater: false },
+      'the retail checkout, credit, with a coupon',
+      { checkout: retail('CREDIT'), vouchers: ['SEMUA1JT'] },
+      // The default loan's total down payment: 20% of the promotion price, the first instalment,
+      // the insurance and the admin fee.
+      { amount: FEE, total: 49_736_000 - 1_000_000, credit: true, payLater: false },
     ],
     // The details confirmation's deposit card: the fee and the packages.
     [
@@ -90,5 +95,24 @@ describe('what the gateway asks for a reservation', () => {
     ],
   ])('%s', (_name, over, expected) => {
     expect(chargeOf(cart(over), AVANZA, FEE)).toMatchObject(expected)
+  })
+
+  it('charges a car with a cash promotion of its own that price in cash, as the checkout shows it', () => {
+    const fortuner = (checkout: DemoCart['checkout'], info?: DemoCart['reservationInformation']) =>
+      chargeOf(
+        cart({
+          checkout,
+          reservationInformation: info,
+          entries: [{ product: { code: FORTUNER.code }, quantity: 1 }],
+        }),
+        FORTUNER,
+        FEE,
+      )
+    expect(fortuner(retail('CASH'))).toMatchObject({ amount: FEE, total: 437_000_000 })
+    const full = details('fullPayment')
+    expect(fortuner(full.checkout, full.reservationInformation)).toMatchObject({
+      amount: 437_000_000,
+      total: 437_000_000,
+    })
   })
 })

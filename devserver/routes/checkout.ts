@@ -7,7 +7,10 @@ import {
   PAYMENT_CHANNELS,
   VOUCHER_DISCOUNTS,
 } from '../fixtures/cartOffers'
+import { baseConfig, type ConfigEntry } from '../fixtures/config'
+import { calculateLoanAnswer } from '../fixtures/loanEligibility'
 import { placedOrderRecord } from '../fixtures/placedOrders'
+import { cashPriceOf } from '../fixtures/productDetail'
 import { findUser } from '../fixtures/users'
 import { siteOf } from './home'
 import { cartsOf, type DemoCart } from './carts'
@@ -100,13 +103,36 @@ function packagesPrice(cart: DemoCart, car: DemoCar): number {
 
 export type Charge = { amount: number; total: number; credit: boolean; payLater: boolean }
 
+/** The total down payment of the car page's default loan, as the loan service answers it. */
+function defaultLoanDownPayment(car: DemoCar, config: readonly ConfigEntry[]): number {
+  const entry = (key: string) => config.find((item) => item.key === key)?.value ?? ''
+  const promo = car.promoPrice ? car.price - car.promoPrice : 0
+  const answer = calculateLoanAnswer({
+    car_price: car.price,
+    full_promo: promo,
+    down_payment: ((car.price - promo) * Number(entry('percentageTotal'))) / 100,
+    percentage_total: entry('percentageTotal'),
+    loan_tenure: entry('loanTenure'),
+    leasing_company: entry('leasingCompany'),
+    insurance: entry('insurance'),
+  })
+  const total = answer.body.total_down_payment_with_otr_promo as { value?: unknown } | undefined
+  return Number(total?.value) || 0
+}
+
 /**
  * What the gateway asks for the cart's reservation, as the checkout showed it: the retail
  * checkout books the car for the booking fee; the checkout details charge by purchase type
  * (the fee and the packages for a deposit, the down payment and the packages on credit, the
- * price and the packages less the vouchers in cash), nothing now for a pay-later booking.
+ * cash price and the packages less the vouchers in cash), nothing now for a pay-later booking.
+ * The total is the order's: in cash the cash price, on credit the down payment.
  */
-export function chargeOf(cart: DemoCart, car: DemoCar, fee: number): Charge {
+export function chargeOf(
+  cart: DemoCart,
+  car: DemoCar,
+  fee: number,
+  config: readonly ConfigEntry[] = baseConfig,
+): Charge {
   const saved = cart.checkout ?? {}
   const info = cart.reservationInformation ?? {}
   const packages = packagesPrice(cart, car)
@@ -114,24 +140,25 @@ export function chargeOf(cart: DemoCart, car: DemoCar, fee: number): Charge {
     (sum, code) => sum + (VOUCHER_DISCOUNTS[code] ?? 0),
     0,
   )
-  const carTotal = (car.promoPrice ?? car.price) - vouchers + packages
+  // In cash the car sells for its cash promotion or its listed price, as the checkout shows it.
+  const carTotal = cashPriceOf(car) - vouchers + packages
   const downPayment =
     digitsOf(info.expectedDownpayment) ||
     Math.round(((car.promoPrice ?? car.price) * 0.2) / 1_000_000) * 1_000_000
   if (saved.road === 'retail') {
     const credit =
       (saved.cartinformation as { paymentOption?: unknown })?.paymentOption === 'CREDIT'
-    return { amount: fee, total: credit ? downPayment : carTotal, credit, payLater: false }
+    // On credit the retail checkout shows the default loan's total down payment.
+    const total = credit ? defaultLoanDownPayment(car, config) - vouchers : carTotal
+    return { amount: fee, total, credit, payLater: false }
   }
   const credit = info.hasAppliedForLoan === 'true' || info.purchaseType === 'purchaseWithLoan'
   if (info.isPayLater === 'true') {
     const total = credit ? downPayment + packages : carTotal
     return { amount: 0, total, credit, payLater: true }
   }
-  if (info.purchaseType === 'fullPayment') {
-    const amount = car.price + packages - vouchers
-    return { amount, total: amount, credit: false, payLater: false }
-  }
+  if (info.purchaseType === 'fullPayment')
+    return { amount: carTotal, total: carTotal, credit: false, payLater: false }
   if (info.purchaseType === 'purchaseWithLoan') {
     const amount = downPayment + packages
     return { amount, total: amount, credit: true, payLater: false }
@@ -214,7 +241,7 @@ export function checkoutRoutes(router: Router) {
     if (car.isTavro) return textAnswer('UNABLE_TO_BLOCK_INVENTORY')
     cart!.checkout!.reservation = body
     // The order joins the shopper's history at once, its booking invoice open on the gateway.
-    const charge = chargeOf(cart!, car, bookingFee(ctx))
+    const charge = chargeOf(cart!, car, bookingFee(ctx), configState(ctx).entries)
     const code = `FR-${50000 + nextOrderNumber(ctx)}`
     placeOrder(
       ctx,

@@ -50,8 +50,11 @@ async function payByVirtualAccount(page: Page) {
   return gateway
 }
 
-/** The order the reservation placed, paid: its details, then its card under Pesanan. */
-async function paidOrderShows(page: Page, code: string) {
+/**
+ * The order the reservation placed, paid: its details, then its card under Pesanan with the
+ * total the checkout showed.
+ */
+async function paidOrderShows(page: Page, code: string, total: string) {
   await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
   await page.getByText(`: ${code}`).first().waitFor({ timeout: 15000 })
   await byTestId(page, 'status-card').getByText('Pembayaran Diterima').waitFor({ timeout: 15000 })
@@ -60,6 +63,7 @@ async function paidOrderShows(page: Page, code: string) {
   await byTestId(page, 'button-header-back').click()
   await byTestId(page, `order-card-${code}`).waitFor({ timeout: 20000 })
   assert.equal(await byTestId(page, `order-status-${code}`).innerText(), 'Pesanan Diterima')
+  assert.equal(await byTestId(page, `order-price-${code}`).innerText(), total)
 }
 
 const textOf = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim()
@@ -97,6 +101,7 @@ for (const way of ['cash', 'credit'] as const) {
           await textOf(page, 'text-retail-credit'),
           /^12 \S.* \| Rp [\d.]+ \/ \S+ \|\n\S.* \| Arunika Finance$/,
         )
+      const total = await textOf(page, 'text-retail-total')
       const gateway = await payByVirtualAccount(page)
       await shot(page, `road-buy-retail-${way}`)
       // The reservation is already an order of Andi's history, waiting for its booking.
@@ -105,7 +110,7 @@ for (const way of ['cash', 'credit'] as const) {
       assert.equal(order.hasAppliedForLoan, way === 'credit' ? 'true' : 'false')
       await gateway.locator('#pay').click()
       // The gateway's page tells the app the order; the app opens it.
-      await paidOrderShows(page, order.hybrissoid!)
+      await paidOrderShows(page, order.hybrissoid!, total)
       assert.deepEqual(errors, [])
     },
   )

@@ -4,7 +4,10 @@ import { execFileSync } from 'child_process'
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'fs'
 import { join } from 'path'
 
-export const BLANK_TEXT = 'Blank app ready'
+const BLANK_TEXT = 'Blank app ready'
+const BLANK_ID = 'blank-text'
+/** The blank app's one text in its web page. */
+export const BLANK_SELECTOR = `[data-testid="${BLANK_ID}"]`
 
 const ROOT = join(__dirname, '..')
 
@@ -30,7 +33,7 @@ export function buildBlankApp(): string {
       "import { registerRootComponent } from 'expo'",
       "import { Text, View } from 'react-native'",
       'function App() {',
-      `  return <View><Text>${BLANK_TEXT}</Text></View>`,
+      `  return <View><Text testID="${BLANK_ID}">${BLANK_TEXT}</Text></View>`,
       '}',
       'registerRootComponent(App)',
       '',

@@ -1,82 +1,200 @@
-// List scroll benchmark: opens the listing of every car in the existing web build (it builds
-// nothing) in headless Chromium against the demo back end, scrolls until 500 cars are loaded,
-// then scrolls from the top to the bottom and prints the long tasks (over 50 ms) seen during
-// that scroll, and the longest. It asserts nothing.
-import { APP_URL, startStack } from '../e2e/harness'
+// List scroll benchmark: opens the listing of every car of each web build at 4x CPU slow-down
+// in headless Chromium against the demo back end, in interleaved rounds; pages until the given
+// number of cars is loaded (the page-in), stops further pages, goes back to the top and scrolls
+// to the bottom step by step (the scroll). It prints the medians of the long tasks (over 50 ms)
+// and of the longest task in each phase. The blank app has no listing, so it takes no part. It
+// asserts nothing.
+//   npm run bench:listScroll                   the build in dist/
+//   npm run bench:listScroll -- DIR [DIR...]   other web exports too
+// BENCH_CARS: the numbers of cars, comma-separated (500); past the demo catalogue's 648 the
+// catalogue is filled up with copies of its cars under new codes. BENCH_RUNS sets the rounds
+// (3), BENCH_STEP_PX the scroll step (120 px a frame), BENCH_CPU_RATE the slow-down (4).
+import type { Browser, Page } from 'playwright-core'
+import type { DemoServer } from '../devserver/server'
+import { catalogueCars, type DemoCar } from '../devserver/fixtures/cars'
+import {
+  freshPage,
+  interleave,
+  launchBrowser,
+  launchLinkUrl,
+  medianOf,
+  runBench,
+  runCount,
+  startBackEnd,
+  throttleCpu,
+  webTargets,
+} from './targets'
 
-const CARS = Number(process.argv[2] ?? process.env.BENCH_CARS ?? 500)
+const counts = (process.env.BENCH_CARS ?? '500').split(',').map(Number)
+const runs = runCount(3)
 const STEP_PX = Number(process.env.BENCH_STEP_PX ?? 120)
+const rate = Number(process.env.BENCH_CPU_RATE ?? 4)
+/** A phase that has not ended by then has failed. */
+const PHASE_LIMIT_MS = 600000
 
-type Observed = { count: number; longest: number; steps: number; ms: number }
+const CATALOGUE: readonly DemoCar[] = [...catalogueCars]
 
-async function main() {
-  const stack = await startStack()
-  try {
-    const { page } = await stack.page()
-    await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://cari-mobil')}`)
-    const list = page.locator('[data-testid="list-plp"]').first()
-    await page.locator('[data-testid="button-plp-product-0"]').first().waitFor({ timeout: 30000 })
-    const lastCard = `[data-testid="button-plp-product-${CARS - 1}"]`
-    // Page in: scroll to the end until the 500th card has been rendered once.
-    for (let i = 0; i < 200; i++) {
-      const loaded = await page.evaluate((selector) => {
-        const element = document.querySelector('[data-testid="list-plp"]')
-        if (element) element.scrollTop = element.scrollHeight
-        return document.querySelector(selector) !== null
-      }, lastCard)
-      if (loaded) break
-      await page.waitForTimeout(250)
-    }
-    await list.waitFor()
-    const pages = await page.evaluate(
-      () => document.querySelectorAll('[data-testid^="button-plp-product-"]').length,
-    )
-    // No further page may land while the scroll is timed.
-    stack.fault('GET', 'products/search', { kind: 'delay', ms: 120000 }, 10)
-    await page.evaluate(() => {
-      const element = document.querySelector('[data-testid="list-plp"]')
-      if (element) element.scrollTop = 0
+/** The demo catalogue, filled up so that a page follows the last counted car. */
+function sizeCatalogue(cars: number) {
+  const wanted = Math.max(CATALOGUE.length, cars + 40)
+  catalogueCars.length = 0
+  catalogueCars.push(...CATALOGUE)
+  for (let i = CATALOGUE.length; i < wanted; i++) {
+    const car = CATALOGUE[i % CATALOGUE.length]
+    catalogueCars.push({
+      ...car,
+      code: `FRL${String(i + 1).padStart(4, '0')}`,
+      photo: car.photo ?? car.code,
     })
-    await page.waitForTimeout(1000)
-    // Given as text: the bundler's helpers for named functions do not exist in the page.
-    const observed = (await page.evaluate(`(async (step) => {
-      const durations = []
-      const observer = new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries()) durations.push(entry.duration)
-      })
-      observer.observe({ type: 'longtask', buffered: false })
-      const element = document.querySelector('[data-testid="list-plp"]')
-      const started = performance.now()
-      let steps = 0
-      await new Promise((resolve) => {
-        const tick = () => {
-          element.scrollTop += step
-          steps++
-          if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) resolve()
-          else requestAnimationFrame(tick)
-        }
-        requestAnimationFrame(tick)
-      })
-      await new Promise((resolve) => setTimeout(resolve, 500))
-      observer.disconnect()
-      return {
-        count: durations.length,
-        longest: durations.reduce((a, b) => Math.max(a, b), 0),
-        steps,
-        ms: performance.now() - started,
-      }
-    })(${STEP_PX})`)) as Observed
-    console.log(`cars loaded: at least ${CARS} (cards in the page at the end: ${pages})`)
-    console.log(`scroll: ${observed.steps} steps of ${STEP_PX} px in ${observed.ms.toFixed(0)} ms`)
-    console.log(
-      `long tasks over 50 ms: ${observed.count}, longest: ${observed.longest.toFixed(1)} ms`,
-    )
-  } finally {
-    await stack.stop()
   }
 }
 
-main().catch((failure) => {
-  console.error(failure)
-  process.exit(1)
-})
+// Given as text: the bundler's helpers for named functions do not exist in the page.
+const WATCH_TASKS = `(() => {
+  window.__benchTasks = []
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchTasks.push([entry.startTime, entry.duration])
+  }).observe({ type: 'longtask', buffered: true })
+})()`
+
+const PAGE_HELPERS = `
+  const list = () => document.querySelector('[data-testid="list-plp"]')
+  const card = (index) => document.querySelector('[data-testid="button-plp-product-' + index + '"]')
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+  const idle = () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 10000 }))
+  const deadline = performance.now() + ${PHASE_LIMIT_MS}
+  const until = async (done, what) => {
+    while (!done()) {
+      if (performance.now() > deadline) throw new Error('gave up waiting for ' + what)
+      await frame()
+    }
+  }
+`
+
+/** Jumps to the end every frame until the card of `last` has been drawn; gives the highest card. */
+const pageIn = (last: number) => `(async () => {
+  ${PAGE_HELPERS}
+  const started = performance.now()
+  await until(() => {
+    list().scrollTop = list().scrollHeight
+    return card(${last}) !== null
+  }, 'card ${last}')
+  await idle()
+  const cards = [...document.querySelectorAll('[data-testid^="button-plp-product-"]')]
+  const highest = Math.max(...cards.map((node) => Number(node.dataset.testid.split('-').pop())))
+  return { started, ended: performance.now(), highest }
+})()`
+
+/** Back to the top, then down by a step a frame until the end and its last card are drawn. */
+const scroll = (last: number) => `(async () => {
+  ${PAGE_HELPERS}
+  list().scrollTop = 0
+  await until(() => card(0) !== null, 'the first card')
+  await idle()
+  const started = performance.now()
+  let steps = 0
+  await until(() => {
+    const element = list()
+    if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) return true
+    element.scrollTop += ${STEP_PX}
+    steps++
+    return false
+  }, 'the end of the list')
+  await until(() => card(${last}) !== null, 'card ${last}')
+  await idle()
+  return { started, ended: performance.now(), steps }
+})()`
+
+type Phase = { started: number; ended: number }
+type Load = {
+  pageInMs: number
+  pageInTasks: number
+  pageInLongest: number
+  scrollMs: number
+  steps: number
+  scrollTasks: number
+  scrollLongest: number
+}
+
+function tasksIn(tasks: [number, number][], phase: Phase) {
+  const inside = tasks.filter(([start]) => start >= phase.started && start < phase.ended)
+  return {
+    count: inside.length,
+    longest: inside.reduce((longest, [, duration]) => Math.max(longest, duration), 0),
+  }
+}
+
+async function loadOnce(browser: Browser, api: DemoServer, cars: number): Promise<Load> {
+  api.ctx.reset()
+  const page: Page = await freshPage(browser)
+  try {
+    await throttleCpu(page, rate)
+    await page.addInitScript(WATCH_TASKS)
+    await page.goto(launchLinkUrl('ferlo://cari-mobil'))
+    await page.locator('[data-testid="button-plp-product-0"]').first().waitFor({ timeout: 120000 })
+    const paged = (await page.evaluate(pageIn(cars - 1))) as Phase & { highest: number }
+    // No further page may land while the scroll is watched.
+    api.ctx.faults.push({
+      method: 'GET',
+      path: 'products/search',
+      fault: { kind: 'delay', ms: PHASE_LIMIT_MS },
+      times: 1000,
+    })
+    const scrolled = (await page.evaluate(scroll(paged.highest))) as Phase & { steps: number }
+    const tasks = (await page.evaluate('window.__benchTasks')) as [number, number][]
+    const pageInTasks = tasksIn(tasks, paged)
+    const scrollTasks = tasksIn(tasks, scrolled)
+    return {
+      pageInMs: paged.ended - paged.started,
+      pageInTasks: pageInTasks.count,
+      pageInLongest: pageInTasks.longest,
+      scrollMs: scrolled.ended - scrolled.started,
+      steps: scrolled.steps,
+      scrollTasks: scrollTasks.count,
+      scrollLongest: scrollTasks.longest,
+    }
+  } finally {
+    await page.context().close()
+  }
+}
+
+async function main() {
+  const targets = webTargets()
+  const api = await startBackEnd()
+  const browser = await launchBrowser()
+  const rows: string[] = []
+  try {
+    for (const cars of counts) {
+      sizeCatalogue(cars)
+      const loads = await interleave(targets, runs, () => loadOnce(browser, api, cars))
+      for (const target of targets) {
+        const of = loads.get(target)!
+        const m = (figure: (load: Load) => number) => medianOf(of, figure)
+        rows.push(
+          `${target.label}, ${cars} cars: scroll ${m((l) => l.steps)} steps in ${m((l) => l.scrollMs)} ms, ` +
+            `${m((l) => l.scrollTasks)} tasks over 50 ms, the longest ${m((l) => l.scrollLongest)} ms; ` +
+            `page-in ${m((l) => l.pageInMs)} ms, ${m((l) => l.pageInTasks)} tasks over 50 ms, ` +
+            `the longest ${m((l) => l.pageInLongest)} ms`,
+        )
+        rows.push(`  scroll tasks over 50 ms: ${of.map((l) => l.scrollTasks).join(', ')}`)
+      }
+    }
+  } finally {
+    await browser.close()
+    await api.close()
+  }
+  console.log(
+    `runs: ${runs} per build at ${rate}x CPU slow-down, scroll steps of ${STEP_PX} px a frame; medians.`,
+  )
+  console.log(
+    [
+      'Page-in: from the first card, jumping to the end every frame until the last counted car is',
+      'drawn and the thread is idle. Scroll: from the top, a step a frame until the end of the',
+      "list and its last card are drawn and the thread is idle. Tasks: the page's long tasks",
+      '(over 50 ms) that started within the phase.',
+    ].join('\n'),
+  )
+  for (const row of rows) console.log(row)
+}
+
+runBench(main)

@@ -45,6 +45,16 @@ export function findChromium(): string {
   )
 }
 
+/** Chromium's switches for the browser tests and the benches: nothing of its own on the network. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
 export type Stack = {
   api: DemoServer
   browser: Browser
@@ -68,14 +78,7 @@ export async function startStack(webRoot = join(__dirname, '..', 'dist')): Promi
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_FLAGS,
     })
   } catch (failure) {
     await api.close()

@@ -1,13 +1,13 @@
 // List scroll benchmark: opens the listing of every car of each web build at 4x CPU slow-down
-// in headless Chromium against the demo back end, in interleaved rounds; pages until the given
-// number of cars is loaded (the page-in), stops further pages, goes back to the top and scrolls
-// to the bottom step by step (the scroll). It prints the medians of the long tasks (over 50 ms)
+// in headless Chromium against the demo back end, in interleaved rounds, with a catalogue of
+// the given number of cars: pages until the last car is drawn (the page-in), goes back to the
+// top and scrolls to the end step by step (the scroll). It prints the medians of the long tasks (over 50 ms)
 // and of the longest task in each phase. The blank app has no listing, so it takes no part. It
 // asserts nothing.
 //   npm run bench:listScroll                   the build in dist/
 //   npm run bench:listScroll -- DIR [DIR...]   other web exports too
-// BENCH_CARS: the numbers of cars, comma-separated (500); past the demo catalogue's 648 the
-// catalogue is filled up with copies of its cars under new codes. BENCH_RUNS sets the rounds
+// BENCH_CARS: the numbers of cars, comma-separated (500): the demo catalogue is cut to that
+// many, or past its 648 cars filled up with copies of them under new codes. BENCH_RUNS sets the rounds
 // (3), BENCH_STEP_PX the scroll step (120 px a frame), BENCH_CPU_RATE the slow-down (4).
 import type { Browser, Page } from 'playwright-core'
 import type { DemoServer } from '../devserver/server'
@@ -34,12 +34,11 @@ const PHASE_LIMIT_MS = 600000
 
 const CATALOGUE: readonly DemoCar[] = [...catalogueCars]
 
-/** The demo catalogue, filled up so that a page follows the last counted car. */
+/** The demo catalogue with exactly `cars` cars, so the listing ends at the last of them. */
 function sizeCatalogue(cars: number) {
-  const wanted = Math.max(CATALOGUE.length, cars + 40)
   catalogueCars.length = 0
-  catalogueCars.push(...CATALOGUE)
-  for (let i = CATALOGUE.length; i < wanted; i++) {
+  catalogueCars.push(...CATALOGUE.slice(0, cars))
+  for (let i = CATALOGUE.length; i < cars; i++) {
     const car = CATALOGUE[i % CATALOGUE.length]
     catalogueCars.push({
       ...car,
@@ -71,7 +70,7 @@ const PAGE_HELPERS = `
   }
 `
 
-/** Jumps to the end every frame until the card of `last` has been drawn; gives the highest card. */
+/** Jumps to the end every frame until the last car's card has been drawn. */
 const pageIn = (last: number) => `(async () => {
   ${PAGE_HELPERS}
   const started = performance.now()
@@ -80,9 +79,7 @@ const pageIn = (last: number) => `(async () => {
     return card(${last}) !== null
   }, 'card ${last}')
   await idle()
-  const cards = [...document.querySelectorAll('[data-testid^="button-plp-product-"]')]
-  const highest = Math.max(...cards.map((node) => Number(node.dataset.testid.split('-').pop())))
-  return { started, ended: performance.now(), highest }
+  return { started, ended: performance.now() }
 })()`
 
 /** Back to the top, then down by a step a frame until the end and its last card are drawn. */
@@ -132,15 +129,8 @@ async function loadOnce(browser: Browser, api: DemoServer, cars: number): Promis
     await page.addInitScript(WATCH_TASKS)
     await page.goto(launchLinkUrl('ferlo://cari-mobil'))
     await page.locator('[data-testid="button-plp-product-0"]').first().waitFor({ timeout: 120000 })
-    const paged = (await page.evaluate(pageIn(cars - 1))) as Phase & { highest: number }
-    // No further page may land while the scroll is watched.
-    api.ctx.faults.push({
-      method: 'GET',
-      path: 'products/search',
-      fault: { kind: 'delay', ms: PHASE_LIMIT_MS },
-      times: 1000,
-    })
-    const scrolled = (await page.evaluate(scroll(paged.highest))) as Phase & { steps: number }
+    const paged = (await page.evaluate(pageIn(cars - 1))) as Phase
+    const scrolled = (await page.evaluate(scroll(cars - 1))) as Phase & { steps: number }
     const tasks = (await page.evaluate('window.__benchTasks')) as [number, number][]
     const pageInTasks = tasksIn(tasks, paged)
     const scrollTasks = tasksIn(tasks, scrolled)
@@ -162,39 +152,38 @@ async function main() {
   const targets = webTargets()
   const api = await startBackEnd()
   const browser = await launchBrowser()
-  const rows: string[] = []
+  console.log(
+    `runs: ${runs} per build at ${rate}x CPU slow-down, scroll steps of ${STEP_PX} px a frame; medians.`,
+  )
+  console.log(
+    [
+      'The catalogue holds exactly the cars counted. Page-in: from the first card, jumping to the',
+      'end every frame until the last car is drawn and the thread is idle. Scroll: from the top,',
+      'a step a frame until the end of the list and its last card are drawn and the thread is',
+      "idle. Tasks: the page's long tasks (over 50 ms) that started within the phase.",
+    ].join('\n'),
+  )
   try {
+    // Each number's figures as soon as they are in: a run over thousands of cars is long.
     for (const cars of counts) {
       sizeCatalogue(cars)
       const loads = await interleave(targets, runs, () => loadOnce(browser, api, cars))
       for (const target of targets) {
         const of = loads.get(target)!
         const m = (figure: (load: Load) => number) => medianOf(of, figure)
-        rows.push(
+        console.log(
           `${target.label}, ${cars} cars: scroll ${m((l) => l.steps)} steps in ${m((l) => l.scrollMs)} ms, ` +
             `${m((l) => l.scrollTasks)} tasks over 50 ms, the longest ${m((l) => l.scrollLongest)} ms; ` +
             `page-in ${m((l) => l.pageInMs)} ms, ${m((l) => l.pageInTasks)} tasks over 50 ms, ` +
             `the longest ${m((l) => l.pageInLongest)} ms`,
         )
-        rows.push(`  scroll tasks over 50 ms: ${of.map((l) => l.scrollTasks).join(', ')}`)
+        console.log(`  scroll tasks over 50 ms: ${of.map((l) => l.scrollTasks).join(', ')}`)
       }
     }
   } finally {
     await browser.close()
     await api.close()
   }
-  console.log(
-    `runs: ${runs} per build at ${rate}x CPU slow-down, scroll steps of ${STEP_PX} px a frame; medians.`,
-  )
-  console.log(
-    [
-      'Page-in: from the first card, jumping to the end every frame until the last counted car is',
-      'drawn and the thread is idle. Scroll: from the top, a step a frame until the end of the',
-      "list and its last card are drawn and the thread is idle. Tasks: the page's long tasks",
-      '(over 50 ms) that started within the phase.',
-    ].join('\n'),
-  )
-  for (const row of rows) console.log(row)
 }
 
 runBench(main)

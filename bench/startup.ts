@@ -18,6 +18,7 @@ import {
   interleave,
   launchBrowser,
   median,
+  medianOf,
   runBench,
   runCount,
   slowLink,
@@ -77,7 +78,7 @@ async function main() {
     const blankMs = median(times.get(targets[0])!.map((load) => load.ms))
     for (const target of targets) {
       const loads = times.get(target)!
-      const ms = median(loads.map((load) => load.ms))
+      const ms = medianOf(loads, (load) => load.ms)
       const kib = (loads[loads.length - 1].scriptBytes / 1024).toFixed(1)
       const ratio = target.blank ? '' : `, ${(ms / blankMs).toFixed(1)}x the blank app`
       rows.push(
@@ -92,8 +93,8 @@ async function main() {
       })
       for (const target of targets) {
         const loads = slowTimes.get(target)!
-        const paint = median(loads.map((load) => load.firstPaintMs))
-        const ms = median(loads.map((load) => load.ms))
+        const paint = medianOf(loads, (load) => load.firstPaintMs)
+        const ms = medianOf(loads, (load) => load.ms)
         rows.push(
           `slow link, ${target.label}: splash (first paint) ${paint} ms, first screen ${ms} ms`,
         )

@@ -29,8 +29,8 @@ const counts = (process.env.BENCH_CARS ?? '500').split(',').map(Number)
 const runs = runCount(3)
 const STEP_PX = Number(process.env.BENCH_STEP_PX ?? 120)
 const rate = Number(process.env.BENCH_CPU_RATE ?? 4)
-/** A phase that has not ended by then has failed. */
-const PHASE_LIMIT_MS = 600000
+/** A phase that has not ended by then has failed (2,000 cars page in within minutes). */
+const PHASE_LIMIT_MS = 1800000
 
 const CATALOGUE: readonly DemoCar[] = [...catalogueCars]
 

@@ -1,5 +1,6 @@
 import type { IncomingMessage, Server, ServerResponse } from 'http'
 import type { Socket } from 'net'
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'zlib'
 
 export type DemoRequest = {
   method: string
@@ -14,6 +15,8 @@ export type DemoRequest = {
   rawBody: Buffer
   /** Set by the token check on protected routes. */
   auth?: { kind: 'client' | 'user'; uid?: string }
+  /** The sign-in a user token belongs to, set with `auth`. */
+  session?: string
 }
 
 export type DemoAnswer = {
@@ -30,7 +33,34 @@ export const textAnswer = (text: string): DemoAnswer => ({
   headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
 })
 
-export function send(res: ServerResponse, answer: DemoAnswer): void {
+export type Encoding = 'br' | 'gzip'
+
+/** The compression a client takes, brotli first; none when it names neither (or with q=0). */
+export function acceptedEncoding(header: string | string[] | undefined): Encoding | null {
+  const taken = new Set<string>()
+  for (const item of String(header ?? '').split(',')) {
+    const [name, ...params] = item.trim().toLowerCase().split(';')
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined)
+    if (q === undefined || Number(q) > 0) taken.add(name.trim())
+  }
+  if (taken.has('br')) return 'br'
+  if (taken.has('gzip') || taken.has('*')) return 'gzip'
+  return null
+}
+
+export function compress(payload: Buffer | string, encoding: Encoding, quality?: number): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(payload, {
+        params: { [zlibConstants.BROTLI_PARAM_QUALITY]: quality ?? 5 },
+      })
+    : gzipSync(payload, { level: quality ?? 6 })
+}
+
+/**
+ * Writes the answer. JSON goes compressed when the client's Accept-Encoding takes brotli or
+ * gzip, as a production gateway sends it; everything else as it is.
+ */
+export function send(res: ServerResponse, answer: DemoAnswer, acceptEncoding?: string): void {
   const status = answer.status ?? 200
   const headers: Record<string, string> = { ...answer.headers }
   let payload: Buffer | string = ''
@@ -39,6 +69,13 @@ export function send(res: ServerResponse, answer: DemoAnswer): void {
   } else if (answer.body !== undefined) {
     payload = JSON.stringify(answer.body)
     headers['Content-Type'] ??= 'application/json;charset=UTF-8'
+  }
+  const json = /\bjson\b/i.test(headers['Content-Type'] ?? '')
+  const encoding = json && payload.length > 0 ? acceptedEncoding(acceptEncoding) : null
+  if (json) headers.Vary = 'Accept-Encoding'
+  if (encoding) {
+    payload = compress(payload, encoding)
+    headers['Content-Encoding'] = encoding
   }
   res.writeHead(status, headers)
   res.end(payload)

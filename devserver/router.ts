@@ -6,6 +6,8 @@ export type Handler = (req: DemoRequest, ctx: DemoContext) => DemoAnswer | Promi
 type Route = {
   service: Service
   method: string
+  /** As registered: ":name" for a parameter, "*" for the rest. */
+  template: string
   pattern: RegExp
   keys: string[]
   /** Per segment: 0 fixed, 1 parameter, 2 the rest; a fixed segment wins over a parameter. */
@@ -48,6 +50,7 @@ export class Router {
     this.routes.push({
       service,
       method,
+      template: path,
       pattern: new RegExp(`^${source}$`),
       keys,
       rank,
@@ -79,6 +82,16 @@ export class Router {
 
   control(method: string, path: string, handler: Handler) {
     this.add('control', method, path, 'none', handler)
+  }
+
+  /** Every route as registered, for tests that walk them all. */
+  list(): { service: Service; method: string; template: string; protection: Protection }[] {
+    return this.routes.map(({ service, method, template, protection }) => ({
+      service,
+      method,
+      template,
+      protection,
+    }))
   }
 
   /**

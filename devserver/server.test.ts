@@ -1,3 +1,5 @@
+import { request } from 'http'
+import { brotliDecompressSync, gunzipSync } from 'zlib'
 import { testServerPort } from '@/platform/buildEnv/testing'
 import { withDemoServer } from './testing'
 import { createDemoServer } from './server'
@@ -82,5 +84,122 @@ describe('stopping', () => {
       expect(answers).toEqual([404, 404, 404])
       await other.close()
     }
+  })
+})
+
+describe('the control routes', () => {
+  const reset = (headers: Record<string, string>, method = 'POST') =>
+    fetch(`${base()}/__control/reset`, { method, headers })
+
+  it.each<[string, Record<string, string>, string, number, string | null]>([
+    ['a caller without an Origin', {}, 'POST', 200, null],
+    [
+      "the app's own page",
+      { Origin: 'http://localhost:8080' },
+      'POST',
+      200,
+      'http://localhost:8080',
+    ],
+    ['another page', { Origin: 'http://evil.example' }, 'POST', 403, null],
+    ['another port of the host', { Origin: 'http://localhost:4000' }, 'POST', 403, null],
+    [
+      "the app's preflight",
+      { Origin: 'http://127.0.0.1:8080' },
+      'OPTIONS',
+      204,
+      'http://127.0.0.1:8080',
+    ],
+    ["another page's preflight", { Origin: 'http://evil.example' }, 'OPTIONS', 403, null],
+  ])('answer %s', async (_name, headers, method, status, allowed) => {
+    server.ctx.faults.push({ method: 'GET', path: 'stores', fault: { kind: 'hang' }, times: 1 })
+    const answer = await reset(headers, method)
+    expect(answer.status).toBe(status)
+    expect(answer.headers.get('access-control-allow-origin')).toBe(allowed)
+    // Only an answered reset cleared the rule.
+    expect(server.ctx.faults.length).toBe(status === 200 ? 0 : 1)
+  })
+
+  it('leave the services open to any origin', async () => {
+    const answer = await fetch(`${base()}/site/none`, {
+      headers: { Origin: 'http://evil.example' },
+    })
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*')
+  })
+})
+
+describe('closing', () => {
+  it('ends every answer a fault holds back, and leaves no timer running', async () => {
+    const timers = () =>
+      process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout').length
+    const before = timers()
+    const other = createDemoServer(allRoutes)
+    const port = await other.listen()
+    other.ctx.faults.push(
+      { method: 'GET', path: 'media/a', fault: { kind: 'delay', ms: 600_000 }, times: 1 },
+      { method: 'GET', path: 'media/b', fault: { kind: 'hang' }, times: 1 },
+      {
+        method: 'GET',
+        path: 'media/c',
+        fault: { kind: 'status', status: 500, afterMs: 600_000 },
+        times: 1,
+      },
+    )
+    const asked = ['a', 'b', 'c'].map((path) =>
+      fetch(`http://127.0.0.1:${port}/site/media/${path}`).then(
+        (answer) => answer.status,
+        () => 'ended',
+      ),
+    )
+    // The rules are used up as their requests arrive.
+    while (other.ctx.faults.length > 0) await new Promise((resolve) => setTimeout(resolve, 10))
+    await other.close()
+    expect(await Promise.all(asked)).toEqual(['ended', 'ended', 'ended'])
+    expect(timers()).toBeLessThanOrEqual(before)
+  })
+})
+
+describe('answers', () => {
+  const search = (acceptEncoding?: string) =>
+    new Promise<{ encoding?: string; vary?: string; bytes: Buffer }>((resolve, reject) => {
+      const { token } = server.ctx.issueToken('client')
+      request(
+        {
+          host: '127.0.0.1',
+          port: testServerPort(),
+          path: '/quandorwebservices/v2/quandor/products/search?fields=FULL',
+          headers: {
+            ...KEY,
+            Authorization: `bearer ${token}`,
+            ...(acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {}),
+          },
+        },
+        (res) => {
+          const chunks: Buffer[] = []
+          res.on('data', (chunk: Buffer) => chunks.push(chunk))
+          res.on('end', () =>
+            resolve({
+              encoding: res.headers['content-encoding'],
+              vary: res.headers.vary,
+              bytes: Buffer.concat(chunks),
+            }),
+          )
+        },
+      )
+        .on('error', reject)
+        .end()
+    })
+
+  it.each<[string, string | undefined, string | undefined, (bytes: Buffer) => Buffer]>([
+    ['brotli when the client takes it', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip when it takes gzip alone', 'gzip', 'gzip', gunzipSync],
+    ['plain when brotli is refused and gzip not named', 'br;q=0, deflate', undefined, (b) => b],
+    ['plain without Accept-Encoding', undefined, undefined, (b) => b],
+  ])('go as JSON, %s', async (_name, accepted, encoding, decode) => {
+    const plain = await search()
+    const answer = await search(accepted)
+    expect(answer.encoding).toBe(encoding)
+    expect(answer.vary).toBe('Accept-Encoding')
+    expect(JSON.parse(decode(answer.bytes).toString())).toEqual(JSON.parse(plain.bytes.toString()))
+    if (encoding) expect(answer.bytes.length).toBeLessThan(plain.bytes.length / 4)
   })
 })

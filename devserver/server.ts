@@ -1,5 +1,4 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http'
-import { randomBytes } from 'crypto'
 import {
   commerceError,
   parseBody,
@@ -10,117 +9,46 @@ import {
   type DemoRequest,
 } from './http'
 import { readEnvFile } from '../tools/envFile'
-import { runDemoResetHooks } from './resetHooks'
+import { DemoContext, type DemoSettings, type LogEntry, type Service } from './context'
+import { faultFor, heldAnswers } from './faults'
 import { Router, type RouteModule } from './router'
 
 export { Router, type Handler, type RouteModule } from './router'
+export {
+  DemoContext,
+  type DemoSettings,
+  type Fault,
+  type LogEntry,
+  type Protection,
+  type Service,
+} from './context'
+export { TOKEN_FAULT_NAME } from './faults'
 
 export const WEB_SERVICES = '/quandorwebservices/v2/quandor/'
 export const TOKEN_PATH = '/authorizationserver/oauth/token'
 
-export type Service = 'web' | 'token' | 'site' | 'lms' | 'blob' | 'control'
-export type Protection = 'none' | 'client' | 'user'
-
-/** The name a fault rule gives the token route, whose path under its service is empty. */
-export const TOKEN_FAULT_NAME = 'token'
-
-export type Fault =
-  | { kind: 'delay'; ms: number }
-  | { kind: 'status'; status: number; body?: unknown; afterMs?: number }
-  | { kind: 'malformed' }
-  | { kind: 'hang' }
-
-type FaultRule = { method: string; path: string; fault: Fault; times: number }
-
-type TokenRecord = { kind: 'client' | 'user'; uid?: string; expiresAt: number }
-
-export type DemoSettings = {
-  clientId: string
-  clientSecret: string
-  subscriptionKey: string
-  lmsSubscriptionKey: string
-  /** Lifetime of user access tokens, in seconds. */
-  userTokenSeconds: number
-  clientTokenSeconds: number
-}
-
-export class DemoContext {
-  readonly settings: DemoSettings
-  readonly tokens = new Map<string, TokenRecord>()
-  readonly refreshTokens = new Map<string, string>()
-  /** Per-run state of route modules, keyed by module. */
-  readonly state = new Map<string, unknown>()
-  readonly log: {
-    method: string
-    path: string
-    /** The query as sent, with its "?"; empty without one. */
-    search: string
-    service: Service
-    headers: IncomingMessage['headers']
-    body?: string
-    /** What the route answered, as sent; unset for a fault or a failed handler. */
-    answer?: string
-  }[] = []
-  faults: FaultRule[] = []
-
-  constructor(settings: DemoSettings) {
-    this.settings = settings
-  }
-
-  issueToken(kind: 'client' | 'user', uid?: string): { token: string; expiresIn: number } {
-    const token = randomBytes(16).toString('hex')
-    const expiresIn =
-      kind === 'user' ? this.settings.userTokenSeconds : this.settings.clientTokenSeconds
-    this.tokens.set(token, { kind, uid, expiresAt: Date.now() + expiresIn * 1000 })
-    return { token, expiresIn }
-  }
-
-  issueRefreshToken(uid: string): string {
-    const token = randomBytes(16).toString('hex')
-    this.refreshTokens.set(token, uid)
-    return token
-  }
-
-  /** The module's own state for this run, made on first use. */
-  stateOf<T>(key: string, make: () => T): T {
-    if (!this.state.has(key)) this.state.set(key, make())
-    return this.state.get(key) as T
-  }
-
-  reset(): void {
-    this.tokens.clear()
-    this.refreshTokens.clear()
-    this.state.clear()
-    this.faults = []
-    this.log.length = 0
-    runDemoResetHooks()
-  }
-}
-
-/**
- * The fault rule for a request, if one is set. Rules name a route by its path under its
- * service, the token route by `TOKEN_FAULT_NAME`; a trailing "*" matches every path it starts.
- * The control routes are never faulted, so a test can always clear what it set.
- */
-function faultFor(faults: FaultRule[], service: Service, method: string, path: string) {
-  if (service === 'control') return undefined
-  const name = service === 'token' ? TOKEN_FAULT_NAME : path
-  return faults.find(
-    (f) =>
-      f.method === method &&
-      (f.path === name ||
-        // Tests that set rules directly may still name the token route by its empty path.
-        (service === 'token' && f.path === '') ||
-        (f.path.endsWith('*') && name.startsWith(f.path.slice(0, -1)))),
-  )
-}
-
 const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
     'Authorization, Content-Type, Cache-Control, Ocp-Apim-Trace, Ocp-Apim-Subscription-Key, x-ms-blob-type',
   'Access-Control-Max-Age': '600',
+}
+
+/**
+ * The CORS headers of an answer, or null when the request may not be answered. The services
+ * answer any origin, as the app's build may be served from anywhere; the control routes answer
+ * only a caller without an Origin (a test, a terminal) and the app's own pages, so that no other
+ * page a browser shows can switch faults, reset the state or read the log.
+ */
+function corsFor(
+  service: Service | undefined,
+  origin: string | undefined,
+  settings: DemoSettings,
+): Record<string, string> | null {
+  if (service !== 'control') return { ...CORS_HEADERS, 'Access-Control-Allow-Origin': '*' }
+  if (origin === undefined) return {}
+  if (!settings.appOrigins.includes(origin)) return null
+  return { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
 }
 
 function splitService(pathname: string): { service: Service; path: string } | null {
@@ -144,14 +72,18 @@ function bearerOf(req: IncomingMessage): string | undefined {
   return match ? match[1] : undefined
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
 export type DemoServer = {
   ctx: DemoContext
   router: Router
   /** Starts listening on loopback; resolves with the port. */
   listen(port?: number): Promise<number>
+  /** Stops listening and ends every open connection and every answer a fault holds back. */
   close(): Promise<void>
+}
+
+/** The app's own origins: the web server of `npm start` (DEMO_WEB_PORT, 8080 unless told). */
+function appOrigins(port = Number(process.env.DEMO_WEB_PORT ?? 8080)): string[] {
+  return ['localhost', '127.0.0.1', '[::1]'].map((host) => `http://${host}:${port}`)
 }
 
 export function demoSettingsFromEnv(envName = 'demo'): DemoSettings {
@@ -161,10 +93,14 @@ export function demoSettingsFromEnv(envName = 'demo'): DemoSettings {
     clientSecret: env.OAUTH_CRED_CLIENTSECRET ?? '',
     subscriptionKey: env.OCPAPIMSUBSCRIPTIONKEY ?? '',
     lmsSubscriptionKey: env.LMS_OCPAPIMSUBSCRIPTIONKEY ?? '',
+    blobSignature: env.AZURE_BLOB_SASKEY ?? '',
+    appOrigins: appOrigins(),
     userTokenSeconds: 3600,
     clientTokenSeconds: 3600,
   }
 }
+
+const notDecodable = () => commerceError(400, 'ValidationError', 'The path is not well encoded')
 
 export function createDemoServer(
   modules: RouteModule[],
@@ -173,37 +109,44 @@ export function createDemoServer(
   const ctx = new DemoContext(settings)
   const router = new Router()
   for (const register of modules) register(router)
-  const hanging = new Set<ServerResponse>()
+  const held = heldAnswers()
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://demo.invalid')
+    const reply = (answer: DemoAnswer) => send(res, answer, req.headers['accept-encoding'])
+    const url = parsedUrl(req.url)
+    if (!url) return reply(commerceError(400, 'ValidationError', 'The address is not readable'))
     const method = (req.method ?? 'GET').toUpperCase()
+    const where = splitService(url.pathname)
+    const cors = corsFor(where?.service, req.headers.origin, settings)
+    if (!cors) {
+      return reply({ status: 403, body: { error: 'The control routes answer the app alone' } })
+    }
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS)
+      res.writeHead(204, cors)
       res.end()
       return
     }
-    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value)
-    const where = splitService(url.pathname)
+    for (const [name, value] of Object.entries(cors)) res.setHeader(name, value)
     if (!where)
-      return send(res, {
+      return reply({
         status: 404,
         body: { errors: [{ type: 'NotFound', message: url.pathname }] },
       })
 
     const found = router.match(where.service, method, where.path)
     if (!found)
-      return send(
-        res,
+      return reply(
         commerceError(404, 'UnknownResourceError', `No route for ${method} ${url.pathname}`),
       )
+    const params = decodedParams(found.params)
+    if (!params) return reply(notDecodable())
 
     // The API gateway in front of the commerce services checks its subscription key first.
     if (where.service === 'web' || where.service === 'token' || where.service === 'lms') {
       const expected =
         where.service === 'lms' ? settings.lmsSubscriptionKey : settings.subscriptionKey
       if (req.headers['ocp-apim-subscription-key'] !== expected) {
-        return send(res, {
+        return reply({
           status: 401,
           body: {
             statusCode: 401,
@@ -218,30 +161,26 @@ export function createDemoServer(
       rule.times -= 1
       if (rule.times <= 0) ctx.faults = ctx.faults.filter((f) => f !== rule)
       const fault = rule.fault
-      if (fault.kind === 'hang') {
-        hanging.add(res)
-        res.on('close', () => hanging.delete(res))
-        return
-      }
+      if (fault.kind === 'hang') return held.hang(res)
       if (fault.kind === 'status') {
         // A late refusal leaves the app's in-between state on screen long enough to be seen.
-        if (fault.afterMs) await sleep(fault.afterMs)
-        return send(res, {
+        if (fault.afterMs && !(await held.wait(res, fault.afterMs))) return
+        return reply({
           status: fault.status,
           body: fault.body ?? { errors: [{ type: 'ServerError', message: 'Injected failure' }] },
         })
       }
       if (fault.kind === 'malformed')
-        return send(res, {
+        return reply({
           status: 200,
           raw: '{"malformed": [',
           headers: { 'Content-Type': 'application/json' },
         })
-      if (fault.kind === 'delay') await sleep(fault.ms)
+      if (fault.kind === 'delay' && !(await held.wait(res, fault.ms))) return
     }
 
     const raw = await readBody(req)
-    const entry: DemoContext['log'][number] = {
+    const entry: LogEntry = {
       method,
       path: where.path,
       search: url.search,
@@ -253,9 +192,7 @@ export function createDemoServer(
     const request: DemoRequest = {
       method,
       path: where.path,
-      params: Object.fromEntries(
-        Object.entries(found.params).map(([key, value]) => [key, safeDecode(value)]),
-      ),
+      params,
       query: url.searchParams,
       headers: req.headers,
       body: parseBody(raw, req.headers['content-type']),
@@ -266,8 +203,7 @@ export function createDemoServer(
       const token = bearerOf(req)
       const record = token ? ctx.tokens.get(token) : undefined
       if (!record || record.expiresAt < Date.now()) {
-        return send(
-          res,
+        return reply(
           commerceError(
             401,
             'InvalidTokenError',
@@ -276,21 +212,25 @@ export function createDemoServer(
         )
       }
       if (found.route.protection === 'user' && record.kind !== 'user') {
-        return send(res, commerceError(401, 'InvalidTokenError', 'A user token is required'))
+        return reply(commerceError(401, 'InvalidTokenError', 'A user token is required'))
       }
       request.auth = { kind: record.kind, uid: record.uid }
+      request.session = record.session
     }
 
-    try {
-      const answer = await found.route.handler(request, ctx)
-      entry.answer = answerText(answer)
-      send(res, answer)
-    } catch (failure) {
-      send(
-        res,
-        commerceError(500, 'ServerError', failure instanceof Error ? failure.message : 'error'),
-      )
-    }
+    const answer = await found.route.handler(request, ctx)
+    entry.answer = answerText(answer)
+    reply(answer)
+  }
+
+  // A failed handler is a fault of the demo, never of the request: it answers 500 and names no
+  // file or stack, and the server stays up.
+  function serve(req: IncomingMessage, res: ServerResponse) {
+    handle(req, res).catch((failure: unknown) => {
+      console.error('demo back end:', req.method, req.url, failure)
+      if (res.headersSent) return void res.destroy()
+      send(res, commerceError(500, 'ServerError', 'The demo back end failed'))
+    })
   }
 
   const servers: Server[] = []
@@ -301,7 +241,7 @@ export function createDemoServer(
     ctx,
     router,
     async listen(port = 0) {
-      const first = track(createServer((req, res) => void handle(req, res)))
+      const first = track(createServer(serve))
       await new Promise<void>((resolve, reject) => {
         first.once('error', reject)
         first.listen(port, '127.0.0.1', () => resolve())
@@ -309,7 +249,7 @@ export function createDemoServer(
       servers.push(first)
       const actual = (first.address() as { port: number }).port
       // Browsers may try ::1 for "localhost" first.
-      const second = track(createServer((req, res) => void handle(req, res)))
+      const second = track(createServer(serve))
       await new Promise<void>((resolve) => {
         second.once('error', () => resolve())
         second.listen(actual, '::1', () => {
@@ -320,7 +260,7 @@ export function createDemoServer(
       return actual
     },
     async close() {
-      for (const res of hanging) res.destroy()
+      held.closeAll()
       const closing = servers.map(
         (server) => new Promise<void>((resolve) => server.close(() => resolve())),
       )
@@ -335,11 +275,23 @@ function answerText(answer: DemoAnswer): string | undefined {
   return answer.body === undefined ? undefined : JSON.stringify(answer.body)
 }
 
-function safeDecode(part: string | undefined): string {
-  if (part === undefined) return ''
+function parsedUrl(target: string | undefined): URL | null {
   try {
-    return decodeURIComponent(part)
+    return new URL(target ?? '/', 'http://demo.invalid')
   } catch {
-    return part
+    return null
   }
+}
+
+/** The path parameters percent-decoded, or null when one does not decode. */
+function decodedParams(params: Record<string, string | undefined>): Record<string, string> | null {
+  const decoded: Record<string, string> = {}
+  for (const [key, value] of Object.entries(params)) {
+    try {
+      decoded[key] = decodeURIComponent(value ?? '')
+    } catch {
+      return null
+    }
+  }
+  return decoded
 }

@@ -1,10 +1,12 @@
 import { execFile } from 'child_process'
-import { mkdtempSync, writeFileSync } from 'fs'
+import { mkdirSync, mkdtempSync, writeFileSync } from 'fs'
 import { createServer, request, type Server } from 'http'
 import type { AddressInfo } from 'net'
 import { tmpdir } from 'os'
 import { join } from 'path'
 import { brotliDecompressSync, gunzipSync } from 'zlib'
+import { allRoutes } from './routes'
+import { createDemoServer } from './server'
 import { checkPorts, startWebServer } from './start'
 
 const servers: Server[] = []
@@ -112,6 +114,22 @@ function get(server: Server, path: string, acceptEncoding?: string) {
   })
 }
 
+/** A GET of the path exactly as written, which fetch would normalise. */
+function rawGet(to: Server | number, path: string) {
+  const port = typeof to === 'number' ? to : (to.address() as AddressInfo).port
+  return new Promise<{ status: number; body: string }>((resolve, reject) => {
+    request({ host: '127.0.0.1', port, path }, (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (chunk) => chunks.push(chunk))
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }),
+      )
+    })
+      .on('error', reject)
+      .end()
+  })
+}
+
 describe('the web server', () => {
   let server: Awaited<ReturnType<typeof startWebServer>>
   beforeAll(async () => {
@@ -133,5 +151,51 @@ describe('the web server', () => {
     expect(await get(server, '/app.js')).toEqual({ encoding: undefined, body: Buffer.from(script) })
     expect((await get(server, '/car.webp', 'gzip, br')).encoding).toBeUndefined()
     expect((await get(server, '/no/such/page', 'gzip')).encoding).toBe('gzip')
+  })
+})
+
+describe('bad paths', () => {
+  // A folder beside the root whose name starts like the root's.
+  const sibling = `${root}-sibling`
+  mkdirSync(sibling, { recursive: true })
+  writeFileSync(join(sibling, 'secret.txt'), 'outside the web root')
+  const siblingName = sibling.split('/').pop()!
+
+  let server: Awaited<ReturnType<typeof startWebServer>>
+  beforeAll(async () => {
+    server = await startWebServer(0, root)
+  })
+  afterAll(() => new Promise<void>((done) => server.close(() => done())))
+
+  it.each([
+    '/%',
+    '/%E0%A4%A',
+    `/..%2f${siblingName}/secret.txt`,
+    `/..%2F..%2F${siblingName}%2Fsecret.txt`,
+    '/app.js%00.png',
+  ])('%s is refused with a 400 that names no file', async (path) => {
+    const answer = await rawGet(server, path)
+    expect(answer.status).toBe(400)
+    expect(answer.body).not.toContain('outside the web root')
+    expect(answer.body).not.toContain(root)
+  })
+
+  it('keeps both servers answering through a burst of them', async () => {
+    const api = createDemoServer(allRoutes)
+    const apiPort = await api.listen(0)
+    try {
+      const bad = ['/%', '/%zz', '/..%2f..%2fetc%2fpasswd', '/a%00', '//[', '/x/%E0%A4%A']
+      const apiBad = [...bad, '/site/popups/__proto__', '/site/media/..%2f..%2fpackage.json']
+      const burst = Array.from({ length: 20 }, () => [
+        ...bad.map((path) => rawGet(server, path)),
+        ...apiBad.map((path) => rawGet(apiPort, path)),
+      ]).flat()
+      const statuses = new Set((await Promise.all(burst)).map((answer) => answer.status))
+      expect([...statuses].every((status) => status >= 400 && status < 500)).toBe(true)
+      expect((await rawGet(server, '/')).status).toBe(200)
+      expect((await rawGet(apiPort, '/site/popups/welcome.jpg')).status).toBe(200)
+    } finally {
+      await api.close()
+    }
   })
 })

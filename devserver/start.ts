@@ -1,9 +1,9 @@
 import { spawn } from 'child_process'
 import { createReadStream, existsSync, readFileSync, statSync } from 'fs'
-import { createServer, get, type IncomingMessage } from 'http'
+import { createServer, get } from 'http'
 import { connect } from 'net'
-import { extname, join, normalize } from 'path'
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'zlib'
+import { extname, isAbsolute, join, relative, resolve, sep } from 'path'
+import { acceptedEncoding, compress, type Encoding } from './http'
 import { createDemoServer } from './server'
 import { allRoutes } from './routes'
 
@@ -33,57 +33,75 @@ const TYPES: Record<string, string> = {
 // Text files go compressed, as any production host sends them; pictures are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map'])
 
-type Encoding = 'br' | 'gzip'
-
-function acceptedEncoding(req: IncomingMessage): Encoding | null {
-  const accepted = String(req.headers['accept-encoding'] ?? '')
-  if (/\bbr\b/.test(accepted)) return 'br'
-  if (/\bgzip\b/.test(accepted)) return 'gzip'
-  return null
-}
-
 const compressed = new Map<string, Buffer>()
 
 function compressedFile(file: string, encoding: Encoding): Buffer {
   const key = `${encoding} ${file} ${statSync(file).mtimeMs}`
   let body = compressed.get(key)
   if (!body) {
-    const raw = readFileSync(file)
-    body =
-      encoding === 'br'
-        ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
-        : gzipSync(raw, { level: 9 })
+    body = compress(readFileSync(file), encoding, 9)
     compressed.set(key, body)
   }
   return body
 }
 
+/**
+ * The file a request path names under the root, or why it names none: a path that does not
+ * decode, holds a NUL or climbs out of the root is refused; any other path that is not a file
+ * gets the app's page.
+ */
+function fileFor(root: string, requestUrl: string | undefined): string | null {
+  let pathname: string
+  try {
+    pathname = decodeURIComponent(new URL(requestUrl ?? '/', 'http://web.invalid').pathname)
+  } catch {
+    return null
+  }
+  if (pathname.includes('\0')) return null
+  const candidate = resolve(root, `.${pathname.startsWith('/') ? '' : '/'}${pathname}`)
+  const inside = relative(root, candidate)
+  if (inside === '..' || inside.startsWith(`..${sep}`) || isAbsolute(inside)) return null
+  return existsSync(candidate) && statSync(candidate).isFile()
+    ? candidate
+    : join(root, 'index.html')
+}
+
 /** Serves the web build; any path that is not a file gets the app's page. */
-export function startWebServer(port: number, root = DIST) {
+export function startWebServer(port: number, webRoot = DIST) {
+  const root = resolve(webRoot)
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://web.invalid').pathname)
-    const candidate = normalize(join(root, pathname))
-    const inside = candidate.startsWith(root)
-    const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile()
-        ? candidate
-        : join(root, 'index.html')
-    const type = TYPES[extname(file)] ?? 'application/octet-stream'
-    const encoding = COMPRESSIBLE.has(extname(file)) ? acceptedEncoding(req) : null
-    if (encoding) {
-      const body = compressedFile(file, encoding)
-      res.writeHead(200, {
-        'Content-Type': type,
-        'Content-Encoding': encoding,
-        'Content-Length': body.length,
-        Vary: 'Accept-Encoding',
-        [APP_HEADER]: '1',
-      })
-      res.end(body)
-      return
+    try {
+      const file = fileFor(root, req.url)
+      if (!file) {
+        res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8', [APP_HEADER]: '1' })
+        res.end('Bad request')
+        return
+      }
+      const type = TYPES[extname(file)] ?? 'application/octet-stream'
+      const encoding = COMPRESSIBLE.has(extname(file))
+        ? acceptedEncoding(req.headers['accept-encoding'])
+        : null
+      if (encoding) {
+        const body = compressedFile(file, encoding)
+        res.writeHead(200, {
+          'Content-Type': type,
+          'Content-Encoding': encoding,
+          'Content-Length': body.length,
+          Vary: 'Accept-Encoding',
+          [APP_HEADER]: '1',
+        })
+        res.end(body)
+        return
+      }
+      res.writeHead(200, { 'Content-Type': type, [APP_HEADER]: '1' })
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res)
+    } catch {
+      // Whatever went wrong, the answer names no file and the server stays up.
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' })
+      res.end('Internal error')
     }
-    res.writeHead(200, { 'Content-Type': type, [APP_HEADER]: '1' })
-    createReadStream(file).pipe(res)
   })
   return new Promise<typeof server>((resolve, reject) => {
     server.once('error', reject)

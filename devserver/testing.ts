@@ -27,3 +27,59 @@ export function withDemoServer(extra: RouteModule[] = []): DemoServer & {
     },
   })
 }
+
+export type DemoCall = { status: number; headers: Headers; text: string; json: () => any }
+export type Caller = 'none' | 'client' | string
+export type CallBody = {
+  json?: unknown
+  form?: string
+  raw?: string
+  headers?: Record<string, string>
+}
+
+/**
+ * Calls the demo back end started by `withDemoServer` as a shopper (a uid: a user token of a
+ * sign-in of its own), with a client token, or without a token; `path` is from the server's
+ * root, so it names its service.
+ */
+export async function demoCall(
+  server: DemoServer,
+  method: string,
+  path: string,
+  as: Caller = 'none',
+  body: CallBody = {},
+): Promise<DemoCall> {
+  const headers: Record<string, string> = {
+    'Ocp-Apim-Subscription-Key': server.ctx.settings.subscriptionKey,
+    ...body.headers,
+  }
+  if (as !== 'none') {
+    const { token } =
+      as === 'client' ? server.ctx.issueToken('client') : server.ctx.issueToken('user', as)
+    headers.Authorization = `bearer ${token}`
+  }
+  let payload = body.raw
+  if (body.json !== undefined) {
+    headers['Content-Type'] ??= 'application/json'
+    payload = JSON.stringify(body.json)
+  } else if (body.form !== undefined) {
+    headers['Content-Type'] ??= 'application/x-www-form-urlencoded'
+    payload = body.form
+  }
+  const response = await fetch(`http://127.0.0.1:${testServerPort()}${path}`, {
+    method,
+    headers,
+    body: payload,
+  })
+  const text = await response.text()
+  return { status: response.status, headers: response.headers, text, json: () => JSON.parse(text) }
+}
+
+/** The same under the web-service base. */
+export const webCall = (
+  server: DemoServer,
+  method: string,
+  path: string,
+  as: Caller = 'none',
+  body: CallBody = {},
+) => demoCall(server, method, `/quandorwebservices/v2/quandor/${path}`, as, body)

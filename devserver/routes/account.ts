@@ -1,7 +1,7 @@
 import { commerceError } from '../http'
 import type { DemoContext, Router } from '../server'
 import { emailVerificationTokens, passwordResetTokens, userRecordOf } from '../fixtures/accounts'
-import { findUser } from '../fixtures/users'
+import { findUser, setDemoPassword } from '../fixtures/users'
 import { accountsOf, badRequest, formBody, isText, jsonBody, otherUser } from './guards'
 import { profileRecordOf } from './profile'
 
@@ -72,8 +72,11 @@ export function accountRoutes(router: Router) {
     if (req.auth?.kind === 'user' && req.auth.uid !== match.uid) {
       return commerceError(403, 'ForbiddenError', 'Access is denied')
     }
-    // The link is good for one change. The demo's sign-in keeps the fixture password.
+    // The link is good for one change; the new password signs in from now on, and every other
+    // sign-in of the account ends with its next refresh.
     tokens.reset = tokens.reset.filter((entry) => entry !== match)
+    setDemoPassword(match.uid, String(body.pwd))
+    ctx.endSessions(match.uid, req.auth?.uid === match.uid ? req.session : undefined)
     return { body: {} }
   })
 }

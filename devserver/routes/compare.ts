@@ -7,7 +7,8 @@ import { compareSheet, highlights } from '../fixtures/compare'
 // fields it leads in, and the car the service judges superior.
 export function compareRoutes(router: Router) {
   router.web('GET', 'products/productCompare/:codes', 'client', (req) => {
-    const codes = decodeURIComponent(req.params.codes ?? '')
+    // The path parameter arrives decoded already.
+    const codes = (req.params.codes ?? '')
       .split(',')
       .map((code) => code.trim())
       .filter((code) => code !== '')

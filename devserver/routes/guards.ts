@@ -46,6 +46,11 @@ export function jsonBody(req: DemoRequest): Parsed {
 
 export const isText = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
+/** A fixture table's own entry for a key from outside: "__proto__" or "constructor" name none. */
+export function own<T>(table: Record<string, T>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined
+}
+
 export type AccountState = {
   uid: string
   emailVerified: boolean

@@ -1,25 +1,60 @@
 import type { DemoAnswer } from '../http'
 import { fields } from '../http'
 import type { DemoContext, Router } from '../server'
+import { PASSWORD_LOCK_MS, PASSWORD_MAX_FAILURES } from '../fixtures/accounts'
+import { findUser, type DemoUser } from '../fixtures/users'
 import { accountsOf } from './guards'
-import { otpsOf } from './otp'
-import { findUser } from '../fixtures/users'
+import { check } from './otp'
 
-// A phone signs in with the code sent to it: the code is the password, good for one sign-in.
+// A phone signs in with the code sent to it: the code is the password, good for one sign-in and
+// for as few wrong tries as any other code.
 function signInCode(ctx: DemoContext, username: string, password: unknown): boolean {
   if (!/^\d+$/.test(username.trim())) return false
-  const record = otpsOf(ctx).get(`login:${username.trim().toLowerCase()}`)
-  if (!record?.code || Date.now() > record.expiresAt || String(password) !== record.code)
-    return false
-  record.code = undefined
-  return true
+  return check(ctx, `login:${username.trim().toLowerCase()}`, password).verifiedUser
+}
+
+/** Failed sign-ins in a row per account, and until when its sign-in is shut. */
+const failuresOf = (ctx: DemoContext) =>
+  ctx.stateOf('sign-in-failures', () => new Map<string, { count: number; lockedUntil: number }>())
+
+/** Whether the password (or a phone's code) is right; a shut account's never is. */
+function rightSecret(ctx: DemoContext, user: DemoUser, username: string, password: unknown) {
+  const failures = failuresOf(ctx)
+  const record = failures.get(user.uid) ?? { count: 0, lockedUntil: 0 }
+  failures.set(user.uid, record)
+  if (Date.now() < record.lockedUntil) return false
+  if (user.password === password || signInCode(ctx, username, password)) {
+    record.count = 0
+    return true
+  }
+  record.count += 1
+  if (record.count >= PASSWORD_MAX_FAILURES) {
+    record.count = 0
+    record.lockedUntil = Date.now() + PASSWORD_LOCK_MS
+  }
+  return false
 }
 
 function oauthError(status: number, error: string, description: string): DemoAnswer {
   return { status, body: { error, error_description: description } }
 }
 
+const closed = (ctx: DemoContext, uid: string) => accountsOf(ctx).get(uid)?.deactivated === true
+
+/** A user's tokens for one sign-in: the access token and the refresh token that continues it. */
+function userTokens(ctx: DemoContext, uid: string, session?: string) {
+  const issued = ctx.issueToken('user', uid, session)
+  return {
+    access_token: issued.token,
+    token_type: 'bearer',
+    refresh_token: ctx.issueRefreshToken(uid, issued.session!),
+    expires_in: issued.expiresIn,
+  }
+}
+
 // The OAuth token endpoint: client credentials, password grant and refresh, form bodies only.
+// A closed account gets no token; a password change ends the refresh tokens of the account's
+// other sign-ins (see the profile and the reset link).
 export function oauthRoutes(router: Router) {
   router.token((req, ctx) => {
     if (!String(req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded')) {
@@ -47,40 +82,22 @@ export function oauthRoutes(router: Router) {
       case 'password': {
         const username = String(form.username ?? '')
         const user = findUser(username)
-        if (
-          !user ||
-          (user.password !== form.password && !signInCode(ctx, username, form.password))
-        ) {
+        if (!user || !rightSecret(ctx, user, username, form.password)) {
           return oauthError(400, 'invalid_grant', 'Bad credentials')
         }
+        if (closed(ctx, user.uid)) return oauthError(400, 'invalid_grant', 'User is disabled')
         if (user.activationRequired && !accountsOf(ctx).get(user.uid)?.emailVerified) {
           return oauthError(400, 'invalid_grant', 'User is disabled')
         }
-        const { token, expiresIn } = ctx.issueToken('user', user.uid)
-        return {
-          body: {
-            access_token: token,
-            token_type: 'bearer',
-            refresh_token: ctx.issueRefreshToken(user.uid),
-            expires_in: expiresIn,
-            scope: 'basic openid',
-          },
-        }
+        return { body: { ...userTokens(ctx, user.uid), scope: 'basic openid' } }
       }
       case 'refresh_token': {
-        const uid = ctx.refreshTokens.get(String(form.refresh_token ?? ''))
-        if (!uid) return oauthError(400, 'invalid_grant', 'Invalid refresh token')
+        const record = ctx.refreshTokens.get(String(form.refresh_token ?? ''))
+        if (!record) return oauthError(400, 'invalid_grant', 'Invalid refresh token')
         // Refresh tokens rotate: each one is good for one refresh.
         ctx.refreshTokens.delete(String(form.refresh_token))
-        const { token, expiresIn } = ctx.issueToken('user', uid)
-        return {
-          body: {
-            access_token: token,
-            token_type: 'bearer',
-            refresh_token: ctx.issueRefreshToken(uid),
-            expires_in: expiresIn,
-          },
-        }
+        if (closed(ctx, record.uid)) return oauthError(400, 'invalid_grant', 'User is disabled')
+        return { body: userTokens(ctx, record.uid, record.session) }
       }
       default:
         return oauthError(400, 'unsupported_grant_type', 'Unsupported grant type')

@@ -11,7 +11,7 @@ import {
   PREFERENCES,
   type StoredAnswers,
 } from '../fixtures/personalization'
-import { badRequest, jsonBody, otherUser } from './guards'
+import { badRequest, jsonBody, otherUser, own } from './guards'
 import { wishlistOf } from './wishlist'
 
 const RECOMMENDED_MAX = 10
@@ -107,7 +107,7 @@ export function personalizationRoutes(router: Router) {
 
   // The two home pop-up pictures that the demo settings point at.
   router.site('GET', 'popups/:file', (req) => {
-    const picture = POPUP_PICTURES[req.params.file]
+    const picture = own(POPUP_PICTURES, req.params.file)
     if (!picture) return { status: 404, raw: 'Not found' }
     return {
       headers: { 'Content-Type': picture.type, 'Cache-Control': 'no-cache' },

@@ -177,8 +177,12 @@ export function profileRoutes(router: Router) {
       demoUsers.some((other) => other.uid !== uid && other.contactNumber === body.contactNumber)
     if (taken) return textAnswer('ERROR_IN_UPDATING_PERSONAL_DETAILS')
     profilesOf(ctx).set(uid, savedProfile(profileRecordOf(ctx, uid), body))
-    // The new password is the one that signs in from now on; the old one no longer does.
-    if (isText(body.newPassword)) setDemoPassword(uid, body.newPassword)
+    // The new password is the one that signs in from now on; the old one no longer does, and
+    // the account's other sign-ins end with their next refresh.
+    if (isText(body.newPassword)) {
+      setDemoPassword(uid, body.newPassword)
+      ctx.endSessions(uid, req.session)
+    }
     return textAnswer('SUCCESS')
   })
 
@@ -204,9 +208,10 @@ export function profileRoutes(router: Router) {
   // Tests and the demo fill a shopper's favourites.
   router.control('POST', 'wishlist', (req, ctx) => {
     const { uid, codes } = (req.body ?? {}) as { uid?: string; codes?: string[] }
-    if (!uid || !findUser(uid) || !Array.isArray(codes) || !codes.every((code) => findCar(code)))
+    const known = typeof uid === 'string' && findUser(uid)
+    if (!known || !Array.isArray(codes) || !codes.every((code) => findCar(String(code))))
       return { status: 400, body: { error: 'uid and known codes are required' } }
-    const list = wishlistOf(ctx, uid)
+    const list = wishlistOf(ctx, uid as string)
     list.splice(0, list.length, ...codes.map((code) => findCar(code)!.code))
     return { body: { ok: true } }
   })

@@ -1,0 +1,107 @@
+import type { IncomingMessage } from 'http'
+import { randomBytes } from 'crypto'
+import { runDemoResetHooks } from './resetHooks'
+
+export type Service = 'web' | 'token' | 'site' | 'lms' | 'blob' | 'control'
+export type Protection = 'none' | 'client' | 'user'
+
+export type Fault =
+  | { kind: 'delay'; ms: number }
+  | { kind: 'status'; status: number; body?: unknown; afterMs?: number }
+  | { kind: 'malformed' }
+  | { kind: 'hang' }
+
+export type FaultRule = { method: string; path: string; fault: Fault; times: number }
+
+/** A token the demo issued; a user token belongs to one sign-in (`session`). */
+type TokenRecord = { kind: 'client' | 'user'; uid?: string; session?: string; expiresAt: number }
+
+type RefreshRecord = { uid: string; session: string }
+
+export type DemoSettings = {
+  clientId: string
+  clientSecret: string
+  subscriptionKey: string
+  lmsSubscriptionKey: string
+  /** The document container's signature the build carries (adding, creating, writing). */
+  blobSignature: string
+  /** Origins the control routes answer besides requests without an Origin: the app's own. */
+  appOrigins: string[]
+  /** Lifetime of user access tokens, in seconds. */
+  userTokenSeconds: number
+  clientTokenSeconds: number
+}
+
+export type LogEntry = {
+  method: string
+  path: string
+  /** The query as sent, with its "?"; empty without one. */
+  search: string
+  service: Service
+  headers: IncomingMessage['headers']
+  body?: string
+  /** What the route answered, as sent; unset for a fault or a failed handler. */
+  answer?: string
+}
+
+const newId = () => randomBytes(16).toString('hex')
+
+export class DemoContext {
+  readonly settings: DemoSettings
+  readonly tokens = new Map<string, TokenRecord>()
+  readonly refreshTokens = new Map<string, RefreshRecord>()
+  /**
+   * The container's read signature: only the back office holds it, never a build, so what the
+   * app uploads cannot be read back with what the app carries.
+   */
+  readonly blobReadSignature = `sv=demo&sp=r&sig=${newId()}`
+  /** Per-run state of route modules, keyed by module. */
+  readonly state = new Map<string, unknown>()
+  readonly log: LogEntry[] = []
+  faults: FaultRule[] = []
+
+  constructor(settings: DemoSettings) {
+    this.settings = settings
+  }
+
+  /** An access token; a user token without a session starts a sign-in of its own. */
+  issueToken(
+    kind: 'client' | 'user',
+    uid?: string,
+    session = kind === 'user' ? newId() : undefined,
+  ): { token: string; expiresIn: number; session?: string } {
+    const token = newId()
+    const expiresIn =
+      kind === 'user' ? this.settings.userTokenSeconds : this.settings.clientTokenSeconds
+    this.tokens.set(token, { kind, uid, session, expiresAt: Date.now() + expiresIn * 1000 })
+    return { token, expiresIn, session }
+  }
+
+  issueRefreshToken(uid: string, session: string): string {
+    const token = newId()
+    this.refreshTokens.set(token, { uid, session })
+    return token
+  }
+
+  /** Ends the refresh tokens of the account's sign-ins, all but `keep` when it is given. */
+  endSessions(uid: string, keep?: string): void {
+    for (const [token, record] of this.refreshTokens) {
+      if (record.uid === uid && record.session !== keep) this.refreshTokens.delete(token)
+    }
+  }
+
+  /** The module's own state for this run, made on first use. */
+  stateOf<T>(key: string, make: () => T): T {
+    if (!this.state.has(key)) this.state.set(key, make())
+    return this.state.get(key) as T
+  }
+
+  reset(): void {
+    this.tokens.clear()
+    this.refreshTokens.clear()
+    this.state.clear()
+    this.faults = []
+    this.log.length = 0
+    runDemoResetHooks()
+  }
+}

@@ -1,53 +1,25 @@
 import { commerceError } from '../http'
 import type { DemoContext, Router } from '../server'
 import {
-  bankAccountHolders,
   bankNames,
   FERLOCARE_MILEAGE_LIMIT,
   ferlocareClaims,
   invoicedNotice,
-  refundsByOrder,
-  vccStatusByLead,
+  vccLeads,
   orderFigures,
   type DemoInvoice,
-  type DemoRefund,
 } from '../fixtures/orderDetails'
-import { badRequest, isText, jsonBody } from './guards'
-import { reservationsByUser } from '../fixtures/orders'
-import { detailOrdersByUser } from '../fixtures/orderDetails'
-import { reservationsOf } from './reservations'
+import { badRequest, jsonBody, own } from './guards'
+import { callersOrder, notOwnedBy } from './orderOwners'
 import { paymentPageRoutes } from './paymentPage'
+import { refundRoutes } from './refunds'
 
-/** The shopper's order with that code, by either of its numbers. */
-export function orderOf(ctx: DemoContext, uid: string, code: unknown) {
-  if (!isText(code)) return undefined
-  return reservationsOf(ctx, uid).find((order) => {
-    const fields = order as Record<string, unknown>
-    return [fields.hybrissoid, fields.usedvehiclesalesorderid, fields.code].includes(code)
-  })
-}
+export { anyOrderOf, orderOf } from './orderOwners'
+export { refundsOf } from './refunds'
 
 /** Invoices created this run, by order code. */
 export function invoicesOf(ctx: DemoContext): Map<string, DemoInvoice[]> {
   return ctx.stateOf('order-invoices', () => new Map<string, DemoInvoice[]>())
-}
-
-/** Refunds by order code: the fixtures, then those filed this run. */
-export function refundsOf(ctx: DemoContext): Map<string, DemoRefund> {
-  return ctx.stateOf('order-refunds', () => new Map(Object.entries(refundsByOrder)))
-}
-
-// The refund service refuses with a bare `error`, not the commerce `errors` list.
-const refundError = (status: number, error: string) => ({ status, body: { error } })
-
-/** The order with that code, whoever holds it (the payment pages carry no token). */
-export function anyOrderOf(ctx: DemoContext, code: unknown) {
-  const owners = new Set([...Object.keys(reservationsByUser), ...Object.keys(detailOrdersByUser)])
-  for (const uid of owners) {
-    const order = orderOf(ctx, uid, code)
-    if (order) return order as Record<string, unknown>
-  }
-  return undefined
 }
 
 /** Marks the invoice paid and moves the order's figures; a paid-up order counts as invoiced. */
@@ -68,20 +40,27 @@ export function payInvoice(order: Record<string, unknown>, invoice: DemoInvoice)
   }
 }
 
-const DISBURSEMENT_FIELDS = ['orderCode', 'accountHolderName', 'accountNumber', 'bankCode']
+const orderNotFound = () => commerceError(400, 'UnknownIdentifierError', 'Order not found')
+// The payment service refuses with a bare `error`, not the commerce `errors` list.
+const paymentError = (status: number, error: string) => () => ({ status, body: { error } })
 
-// Warranty claims, leasing status, receipt confirmation, invoices and refunds of an order.
+// Warranty claims, leasing status, receipt confirmation and invoices of an order; every one
+// answers for the token's shopper's own orders only.
 export function orderDetailRoutes(router: Router) {
   // An order without the warranty package has no claim record: an empty one.
-  router.web('GET', 'ferlocare/:code', 'user', (req) => ({
-    body: ferlocareClaims[req.params.code] ?? {},
-  }))
+  router.web('GET', 'ferlocare/:code', 'user', (req, ctx) => {
+    const { error } = callersOrder(req, ctx, req.params.code, orderNotFound)
+    if (error) return error
+    return { body: own(ferlocareClaims, req.params.code) ?? {} }
+  })
 
-  router.web('POST', 'ferlocare/:code/claim', 'user', (req) => {
+  router.web('POST', 'ferlocare/:code/claim', 'user', (req, ctx) => {
+    const { error: notOwn } = callersOrder(req, ctx, req.params.code, orderNotFound)
+    if (notOwn) return notOwn
     const { body, error } = jsonBody(req)
     if (error) return error
     if (!/^\d+$/.test(String(body.mileage ?? ''))) return badRequest('mileage must be digits')
-    const claim = ferlocareClaims[req.params.code]
+    const claim = own(ferlocareClaims, req.params.code)
     if (!claim) return commerceError(400, 'UnknownIdentifierError', 'No warranty for this order')
     const mileage = Number(body.mileage)
     const status = mileage > FERLOCARE_MILEAGE_LIMIT ? 'EXPIRED' : 'CLAIM_APPLIED'
@@ -89,17 +68,19 @@ export function orderDetailRoutes(router: Router) {
   })
 
   router.web('GET', 'vcc/:id', 'user', (req) => {
-    const steps = vccStatusByLead[req.params.id]
-    if (!steps) return commerceError(400, 'NoVCCStatusFoundException', 'No status for this lead')
-    return { body: steps }
+    const lead = own(vccLeads, req.params.id)
+    const refused = notOwnedBy(req, lead?.uid)
+    if (refused) return refused
+    if (!lead) return commerceError(400, 'NoVCCStatusFoundException', 'No status for this lead')
+    return { body: lead.steps }
   })
 
   router.web('POST', 'order/confirmOrderComplete', 'user', (req, ctx) => {
     const { body, error } = jsonBody(req)
     if (error) return error
-    const order = orderOf(ctx, req.auth!.uid!, body.orderCode)
-    if (!order) return commerceError(400, 'UnknownIdentifierError', 'Order not found')
-    ;(order as Record<string, unknown>).orderStatus = 'COMPLETED'
+    const { order, error: notOwn } = callersOrder(req, ctx, body.orderCode, orderNotFound)
+    if (notOwn) return notOwn
+    order.orderStatus = 'COMPLETED'
     return { body: { orderCode: body.orderCode, orderStatus: 'COMPLETED' } }
   })
 
@@ -109,9 +90,9 @@ export function orderDetailRoutes(router: Router) {
     const amount = body.amount
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
       return badRequest('amount must be a positive whole number')
-    if (!bankNames[String(body.bankCode)]) return badRequest('Unknown bankCode')
-    const order = orderOf(ctx, req.auth!.uid!, body.orderNumber)
-    if (!order) return commerceError(400, 'UnknownIdentifierError', 'Order not found')
+    if (!own(bankNames, body.bankCode)) return badRequest('Unknown bankCode')
+    const { order, error: notOwn } = callersOrder(req, ctx, body.orderNumber, orderNotFound)
+    if (notOwn) return notOwn
     const code = String(body.orderNumber)
     const invoices = invoicesOf(ctx).get(code) ?? []
     const invoice: DemoInvoice = {
@@ -124,9 +105,8 @@ export function orderDetailRoutes(router: Router) {
     }
     invoicesOf(ctx).set(code, [...invoices, invoice])
     // The same record in the order, so paying or cancelling it shows in the history.
-    const held = order as Record<string, unknown>
-    held.paymentInfoList = [
-      ...(Array.isArray(held.paymentInfoList) ? held.paymentInfoList : []),
+    order.paymentInfoList = [
+      ...(Array.isArray(order.paymentInfoList) ? order.paymentInfoList : []),
       invoice,
     ]
     return { body: { orderNumber: code, ...invoice } }
@@ -136,58 +116,21 @@ export function orderDetailRoutes(router: Router) {
     const { body, error } = jsonBody(req)
     if (error) return error
     const code = String(body.orderNumber ?? '')
-    const invoices = invoicesOf(ctx).get(code) ?? []
-    const open = invoices.find((invoice) => invoice.status === 'PENDING')
-    if (!open) return refundError(400, 'No open invoice')
+    const noInvoice = paymentError(400, 'No open invoice')
+    const { error: notOwn } = callersOrder(
+      req,
+      ctx,
+      code,
+      noInvoice,
+      paymentError(403, 'Access is denied'),
+    )
+    if (notOwn) return notOwn
+    const open = (invoicesOf(ctx).get(code) ?? []).find((invoice) => invoice.status === 'PENDING')
+    if (!open) return noInvoice()
     open.status = 'EXPIRED'
     return { body: { orderNumber: code, code: open.code, status: open.status } }
   })
 
-  router.web('POST', 'checkBankAccountName', 'user', (req) => {
-    const { body, error } = jsonBody(req)
-    if (error) return error
-    const holder = bankAccountHolders[String(body.bankCode)]?.[String(body.bankAccountNumber)]
-    return {
-      body: {
-        result: holder
-          ? { accountHolderName: holder, found: true, success: true, virtualAccount: false }
-          : { accountHolderName: '', found: false, success: false, virtualAccount: false },
-      },
-    }
-  })
-
-  router.web('POST', 'payment/disbursement', 'user', (req, ctx) => {
-    const { body, error } = jsonBody(req)
-    if (error) return error
-    const missing = DISBURSEMENT_FIELDS.filter((name) => !isText(body[name]))
-    if (missing.length > 0) return refundError(400, `Missing field(s): ${missing.join(', ')}`)
-    const code = String(body.orderCode)
-    if (!orderOf(ctx, req.auth!.uid!, code)) return refundError(400, 'Order not found')
-    if (refundsOf(ctx).has(code)) return refundError(409, 'Refund already requested')
-    const now = new Date().toISOString()
-    refundsOf(ctx).set(code, {
-      status: 'PENDING',
-      created: now,
-      updated: now,
-      bank_name: bankNames[String(body.bankCode)] ?? String(body.bankCode),
-      bank_code: String(body.bankCode),
-      account_number: String(body.accountNumber),
-      account_holder_name: String(body.accountHolderName),
-      amount: Number(body.amount) || 0,
-    })
-    return { body: { Status: '200', Message: 'Disbursement requested' } }
-  })
-
-  router.web('GET', 'payment/getDisbursementDetail', 'user', (req, ctx) => {
-    const refund = refundsOf(ctx).get(req.query.get('orderCode') ?? '')
-    // The refund service tells of no refund in its answer, not by its status.
-    if (!refund) return { body: { Data: null, Status: '404', error: 'Disbursement not found' } }
-    return { body: { Data: refund, Status: '200' } }
-  })
-
+  refundRoutes(router)
   paymentPageRoutes(router)
-
-  router.web('GET', 'payment/checkDisbursement', 'user', (req, ctx) => ({
-    body: { isAlreadyDisburse: refundsOf(ctx).has(req.query.get('orderCode') ?? '') },
-  }))
 }

@@ -7,6 +7,7 @@ import {
   OTP_MAX_TRIES,
   OTP_RESEND_MS,
   OTP_WINDOW_MS,
+  REFUND_CODE_MS,
 } from '../fixtures/accounts'
 import { findUser } from '../fixtures/users'
 import { accountsOf, badRequest, formBody, isText, jsonBody, otherUser } from './guards'
@@ -84,6 +85,18 @@ export function check(ctx: DemoContext, key: string, otp: unknown) {
   return { ...refused, isValid: true, verifiedUser: true }
 }
 
+/** Phone codes a signed-in shopper confirmed, by uid: the refund request must carry one. */
+const phoneProofsOf = (ctx: DemoContext) =>
+  ctx.stateOf('phone-code-proofs', () => new Map<string, { code: string; at: number }>())
+
+/** Whether `code` is the phone code the shopper confirmed in the last minutes; it is used up. */
+export function takePhoneCodeProof(ctx: DemoContext, uid: string, code: unknown): boolean {
+  const proof = phoneProofsOf(ctx).get(uid)
+  if (!proof || proof.code !== code || Date.now() - proof.at > REFUND_CODE_MS) return false
+  phoneProofsOf(ctx).delete(uid)
+  return true
+}
+
 const userNotFound = {
   error: 'User not found',
   userNotFound: true,
@@ -157,6 +170,9 @@ export function otpRoutes(router: Router) {
         ? phone
         : `login:${String(body.uid).trim().toLowerCase()}`
     const answer = check(ctx, key, body.otp)
+    if (answer.verifiedUser && key === phone) {
+      phoneProofsOf(ctx).set(user.uid, { code: String(body.otp), at: Date.now() })
+    }
     if (answer.verifiedUser) {
       const account = accountsOf(ctx).get(user.uid)!
       if (body.verifyType === 'Email') account.emailVerified = true

@@ -37,6 +37,9 @@ export function placeOrder(ctx: DemoContext, uid: string, order: DemoReservation
   placedOwners(ctx).set(orderCodeOf(order), uid)
 }
 
+/** Who placed the order with that code this run, if the checkout placed it. */
+export const placedOwnerOf = (ctx: DemoContext, code: string) => placedOwners(ctx).get(code)
+
 /** An order the checkout placed this run, whoever placed it (the payment pages carry no token). */
 export function placedOrderOf(ctx: DemoContext, code: string) {
   const uid = placedOwners(ctx).get(code)

@@ -15,6 +15,8 @@ import {
   getVccStatus,
   requestDisbursement,
 } from './orderDetails'
+import { verifyUserWithOtp } from './otp'
+import { sendOtpPhoneVerified } from './phoneVerification'
 import { recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
 
 const server = withDemoServer()
@@ -77,7 +79,8 @@ describe('the refund', () => {
     expect(slice().bankAccountName).toMatchObject({
       accountHolderName: 'BUDI SANTOSO',
       found: true,
-      referenceId: '',
+      // Sent empty, so the reference the check gave is kept.
+      referenceId: expect.stringMatching(/./),
       bankCode: 'BCA_VA',
       loading: false,
     })
@@ -113,18 +116,31 @@ describe('the refund', () => {
     otp: DEMO_OTP_CODE,
   }
 
+  /** Andi's cancelled order with its account checked and the phone code confirmed. */
+  async function confirmedRefund() {
+    await resetDevice()
+    await signIn('andi@example.com')
+    s = recordingStore()
+    await s.dispatch(checkBankAccountName({ bankAccountNumber: '1234567890', bankCode: 'BCA_VA' }))
+    await s.dispatch(sendOtpPhoneVerified('andi@example.com'))
+    await s.dispatch(verifyUserWithOtp('andi@example.com', DEMO_OTP_CODE, false))
+    const { referenceId } = slice().bankAccountName as { referenceId: string }
+    return { ...payout, orderCode: 'FR-30002', referenceId }
+  }
+
   it('files the payout once and reads it back with the status as a number', async () => {
-    expect(await s.dispatch(checkDisbursement('FR-10001'))).toEqual({ isAlreadyDisburse: false })
-    expect(await s.dispatch(requestDisbursement(payout))).toEqual({ ok: true })
+    const request = await confirmedRefund()
+    expect(await s.dispatch(checkDisbursement('FR-30002'))).toEqual({ isAlreadyDisburse: false })
+    expect(await s.dispatch(requestDisbursement(request))).toEqual({ ok: true })
     expect(slice().requestDisbursement).toBe(true)
-    await s.dispatch(getDisbursementDetail('FR-10001'))
+    await s.dispatch(getDisbursementDetail('FR-30002'))
     expect(slice().disbursementDetail).toMatchObject({ status: 'PENDING', status_code: 200 })
     // The second request is refused with the refund service's `error`.
-    expect(await s.dispatch(requestDisbursement(payout))).toEqual({
+    expect(await s.dispatch(requestDisbursement(request))).toEqual({
       ok: false,
       failure: 'rejected',
     })
-    expect(refundsOf(server.ctx).get('FR-10001')?.amount).toBe(1_000_000)
+    expect(refundsOf(server.ctx).get('FR-30002')?.amount).toBe(1_000_000)
   })
 
   it("sends the confirmed code, and the bank check's reference only when there is one", async () => {

@@ -1,8 +1,11 @@
+import type { DemoRequest } from '../http'
 import type { DemoContext, Router } from '../server'
 
-// The demo's document container: a PUT with the build's signature stores a block blob and
-// answers 201, as the storage does; a GET gives it back. Nothing is kept across a reset.
-const DEMO_SIGNATURE = { sv: 'demo', sp: 'cw' }
+// The demo's document container. A PUT with the build's signature stores a block blob and
+// answers 201, as the storage does. The build's signature is the same for every shopper, so the
+// container cannot tell who writes: a stored document is never replaced (409, as a create-only
+// write is refused), and no upload can overwrite a document in another shopper's folder. A GET
+// needs the read signature, which only the back office holds. Nothing is kept across a reset.
 const TYPES = ['image/jpeg', 'image/png', 'application/pdf']
 const LIMIT = 8388608
 
@@ -11,24 +14,38 @@ export type StoredBlob = { contentType: string; bytes: Buffer }
 export const storedBlobs = (ctx: DemoContext) =>
   ctx.stateOf('blobs', () => new Map<string, StoredBlob>())
 
+/** Whether the query carries every field of the signature, with its value. */
+function signedWith(req: DemoRequest, signature: string): boolean {
+  const wanted = new URLSearchParams(signature)
+  if ([...wanted.keys()].length === 0) return false
+  return [...wanted].every(([key, value]) => req.query.get(key) === value)
+}
+
+const storageError = (status: number, code: string) => ({
+  status,
+  raw: code,
+  headers: { 'Content-Type': 'text/plain', 'x-ms-error-code': code },
+})
+
 export function blobStoreRoutes(router: Router) {
   router.blob('PUT', 'documents/*', (req, ctx) => {
-    const signed = Object.entries(DEMO_SIGNATURE).every(
-      ([key, value]) => req.query.get(key) === value,
-    )
-    if (!signed) return { status: 403, raw: 'AuthenticationFailed' }
+    if (!signedWith(req, ctx.settings.blobSignature))
+      return storageError(403, 'AuthenticationFailed')
     if (req.headers['x-ms-blob-type'] !== 'BlockBlob')
-      return { status: 400, raw: 'MissingRequiredHeader' }
+      return storageError(400, 'MissingRequiredHeader')
     const contentType = String(req.headers['content-type'] ?? '')
-    if (!TYPES.includes(contentType)) return { status: 415, raw: 'UnsupportedMediaType' }
-    if (req.rawBody.length > LIMIT) return { status: 413, raw: 'RequestBodyTooLarge' }
-    storedBlobs(ctx).set(req.params.rest, { contentType, bytes: req.rawBody })
+    if (!TYPES.includes(contentType)) return storageError(415, 'UnsupportedMediaType')
+    if (req.rawBody.length > LIMIT) return storageError(413, 'RequestBodyTooLarge')
+    const blobs = storedBlobs(ctx)
+    if (blobs.has(req.params.rest)) return storageError(409, 'BlobAlreadyExists')
+    blobs.set(req.params.rest, { contentType, bytes: req.rawBody })
     return { status: 201, raw: '' }
   })
 
   router.blob('GET', 'documents/*', (req, ctx) => {
+    if (!signedWith(req, ctx.blobReadSignature)) return storageError(403, 'AuthenticationFailed')
     const blob = storedBlobs(ctx).get(req.params.rest)
-    if (!blob) return { status: 404, raw: 'BlobNotFound' }
+    if (!blob) return storageError(404, 'BlobNotFound')
     return { raw: blob.bytes, headers: { 'Content-Type': blob.contentType } }
   })
 }

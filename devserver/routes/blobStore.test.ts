@@ -1,0 +1,42 @@
+import { demoCall, withDemoServer } from '../testing'
+import { storedBlobs } from './blobStore'
+
+const server = withDemoServer()
+const ANDIS = '/blob/documents/andi%40example.com_00100001/PersonalID.png'
+const SARIS = '/blob/documents/sari%40ferlo.example_00100002/PersonalID.png'
+
+const put = (path: string, bytes: string, signature = server.ctx.settings.blobSignature) =>
+  demoCall(server, 'PUT', `${path}?${signature}`, 'none', {
+    raw: bytes,
+    headers: { 'Content-Type': 'image/png', 'x-ms-blob-type': 'BlockBlob' },
+  })
+
+describe('the document container', () => {
+  it('keeps a stored document: a second upload under its name, by anyone, is refused', async () => {
+    expect((await put(ANDIS, 'andi')).status).toBe(201)
+    expect((await put(SARIS, 'sari')).status).toBe(201)
+    const again = await put(ANDIS, 'someone else')
+    expect(again.status).toBe(409)
+    expect(again.headers.get('x-ms-error-code')).toBe('BlobAlreadyExists')
+    expect(storedBlobs(server.ctx).get('andi@example.com_00100001/PersonalID.png')?.bytes).toEqual(
+      Buffer.from('andi'),
+    )
+  })
+
+  it.each<[string, () => string, number]>([
+    ['no signature', () => '', 403],
+    ["the build's signature", () => server.ctx.settings.blobSignature, 403],
+    ['a read signature with another key', () => 'sv=demo&sp=r&sig=0000', 403],
+    ["the back office's read signature", () => server.ctx.blobReadSignature, 200],
+  ])('answers a read with %s with %i', async (_name, signature, status) => {
+    await put(ANDIS, 'andi')
+    const read = await demoCall(server, 'GET', `${ANDIS}?${signature()}`)
+    expect(read.status).toBe(status)
+    expect(read.text === 'andi').toBe(status === 200)
+  })
+
+  it('takes no upload signed with the read signature', async () => {
+    expect((await put(ANDIS, 'andi', server.ctx.blobReadSignature)).status).toBe(403)
+    expect(storedBlobs(server.ctx).size).toBe(0)
+  })
+})

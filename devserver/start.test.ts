@@ -1,12 +1,10 @@
-import { execFile } from 'child_process'
+import { execFile, spawn } from 'child_process'
 import { mkdirSync, mkdtempSync, writeFileSync } from 'fs'
 import { createServer, request, type Server } from 'http'
 import type { AddressInfo } from 'net'
 import { tmpdir } from 'os'
-import { join } from 'path'
+import { join, resolve } from 'path'
 import { brotliDecompressSync, gunzipSync } from 'zlib'
-import { allRoutes } from './routes'
-import { createDemoServer } from './server'
 import { checkPorts, startWebServer } from './start'
 
 const servers: Server[] = []
@@ -36,6 +34,8 @@ function fakeDist(): string {
   writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Ferlo</title>')
   return dir
 }
+
+const ROOT = resolve(__dirname, '..')
 
 const stranger = () => createServer((_req, res) => res.end('someone else'))
 
@@ -180,22 +180,46 @@ describe('bad paths', () => {
     expect(answer.body).not.toContain(root)
   })
 
-  it('keeps both servers answering through a burst of them', async () => {
-    const api = createDemoServer(allRoutes)
-    const apiPort = await api.listen(0)
+  it('leaves the started app answering after a burst of them', async () => {
+    const [web, api] = [await freePort(), await freePort()]
+    const started = spawn(
+      process.execPath,
+      ['--import', 'tsx', join(__dirname, 'start.ts'), '--web'],
+      {
+        env: {
+          ...process.env,
+          DEMO_WEB_PORT: String(web),
+          DEMO_API_PORT: String(api),
+          DEMO_WEB_ROOT: root,
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    )
     try {
+      await new Promise<void>((ready, failed) => {
+        let output = ''
+        started.stdout.on('data', (chunk: Buffer) => {
+          output += chunk.toString()
+          if (output.includes('Press Ctrl+C')) ready()
+        })
+        started.once('exit', (code) => failed(new Error(`start ended with ${code}`)))
+      })
       const bad = ['/%', '/%zz', '/..%2f..%2fetc%2fpasswd', '/a%00', '//[', '/x/%E0%A4%A']
       const apiBad = [...bad, '/site/popups/__proto__', '/site/media/..%2f..%2fpackage.json']
       const burst = Array.from({ length: 20 }, () => [
-        ...bad.map((path) => rawGet(server, path)),
-        ...apiBad.map((path) => rawGet(apiPort, path)),
+        ...bad.map((path) => rawGet(web, path)),
+        ...apiBad.map((path) => rawGet(api, path)),
       ]).flat()
-      const statuses = new Set((await Promise.all(burst)).map((answer) => answer.status))
-      expect([...statuses].every((status) => status >= 400 && status < 500)).toBe(true)
-      expect((await rawGet(server, '/')).status).toBe(200)
-      expect((await rawGet(apiPort, '/site/popups/welcome.jpg')).status).toBe(200)
+      const answers = await Promise.all(burst)
+      expect(answers.filter((answer) => answer.status < 400 || answer.status >= 500)).toEqual([])
+      expect(answers.filter((answer) => answer.body.includes(ROOT))).toEqual([])
+      expect((await rawGet(web, '/')).status).toBe(200)
+      expect((await rawGet(api, '/site/popups/welcome.jpg')).status).toBe(200)
+      expect(started.exitCode).toBeNull()
     } finally {
-      await api.close()
+      const ended = new Promise((done) => started.once('close', done))
+      started.kill()
+      await ended
     }
   })
 })

@@ -10,7 +10,8 @@ import { allRoutes } from './routes'
 const API_PORT = Number(process.env.DEMO_API_PORT ?? 4000)
 const WEB_PORT = Number(process.env.DEMO_WEB_PORT ?? 8080)
 const ROOT = join(__dirname, '..')
-const DIST = join(ROOT, 'dist')
+// The web build served; a test may point it at a stand-in folder.
+const DIST = process.env.DEMO_WEB_ROOT ?? join(ROOT, 'dist')
 // Every answer of the app's web server carries it, so that a second start knows the app is up.
 const APP_HEADER = 'x-ferlo-app'
 const PROBE_TIMEOUT_MS = 1500
@@ -203,7 +204,7 @@ async function main() {
   }
   if (web && process.argv.includes('--build')) await buildWebApp(process.argv.includes('--verbose'))
   if (web && !existsSync(join(DIST, 'index.html')))
-    fail('No web build in dist/: run "npm run build:web" first.')
+    fail(`No web build in ${DIST}: run "npm run build:web" first.`)
 
   const api = createDemoServer(allRoutes)
   await api.listen(API_PORT).catch(listenFailure(API_PORT))

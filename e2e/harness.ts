@@ -122,6 +122,20 @@ export const shot = (page: Page, name: string) =>
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first()
 
+/** Waits until no animation moves the element or what holds it (a modal slides in). */
+export async function standsStill(page: Page, selector: string) {
+  await page.waitForFunction((target) => {
+    const element = document.querySelector(target)
+    return (
+      element !== null &&
+      document.getAnimations().every((animation) => {
+        const moved = (animation.effect as KeyframeEffect | null)?.target
+        return animation.playState !== 'running' || !moved?.contains(element)
+      })
+    )
+  }, selector)
+}
+
 /**
  * Opens a route that no screen of the app opens by a link (the cart, the checkout details): the
  * demo build listens for this message from its own page.

@@ -4,7 +4,7 @@ import { mkdirSync } from 'fs'
 import { join } from 'path'
 import type { Page } from 'playwright-core'
 import { configState } from '../devserver/routes/config'
-import { APP_URL, startStack, type Stack } from './harness'
+import { APP_URL, standsStill, startStack, type Stack } from './harness'
 
 const OUTPUT = process.env.SCREENSHOT_DIR ?? join(__dirname, 'output')
 let stack: Stack
@@ -29,20 +29,6 @@ async function openCar(code: string, viewport = { width: 390, height: 844 }) {
   await page.goto(`${APP_URL}?link=${encodeURIComponent(`ferlo://mobil-bekas/${code}`)}`)
   await byTestId(page, 'pdp-screen').waitFor({ timeout: 20000 })
   return { page, errors }
-}
-
-/** Waits until no animation moves the element or what holds it (a modal slides in). */
-async function standsStill(page: Page, selector: string) {
-  await page.waitForFunction((target) => {
-    const element = document.querySelector(target)
-    return (
-      element !== null &&
-      document.getAnimations().every((animation) => {
-        const moved = (animation.effect as KeyframeEffect | null)?.target
-        return animation.playState !== 'running' || !moved?.contains(element)
-      })
-    )
-  }, selector)
 }
 
 async function currentBullet(page: Page): Promise<string | null> {

@@ -68,7 +68,8 @@ test('a deletion request needs a reason of thirty characters and the e-mail code
   await byTestId(page, 'deletion-terms').waitFor({ timeout: 15000 })
   await byTestId(page, 'button-deletion-next').click()
   const reason = byTestId(page, 'input-deletion-reason')
-  await reason.fill(' '.repeat(30))
+  // Blanks count as typed: 29 of them are one short.
+  await reason.fill(' '.repeat(29))
   await byTestId(page, 'text-deletion-reason-error').waitFor()
   await reason.fill('Saya sudah tidak membutuhkan akun ini lagi.')
   await shot(page, 'profile-deletion-reason')

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { stackForFile } from '../harness'
+import { stackForFile, standsStill } from '../harness'
 import {
   byTestId,
   noLoaderSpins,
@@ -51,13 +51,18 @@ road(
       .frameLocator('[data-testid="view-360-modal"] iframe')
       .locator('#wr360PlayerId[data-state="ready"]')
     await player.waitFor({ timeout: 15000 })
+    await standsStill(page, '[data-testid="view-360-modal"] iframe')
     const before = await player.getAttribute('data-frame')
     const box = (await player.boundingBox())!
     await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2)
     await page.mouse.down()
     await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2, { steps: 8 })
     await page.mouse.up()
-    assert.notEqual(await player.getAttribute('data-frame'), before)
+    // The frame runs in a process of its own: the turn is waited for, not read at once.
+    await page
+      .frameLocator('[data-testid="view-360-modal"] iframe')
+      .locator(`#wr360PlayerId:not([data-frame="${before}"])`)
+      .waitFor({ timeout: 5000 })
     await byTestId(page, 'view-360-close').click()
     await byTestId(page, 'view-360-modal').waitFor({ state: 'detached' })
 

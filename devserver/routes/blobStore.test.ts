@@ -12,14 +12,16 @@ const put = (path: string, bytes: string, signature = server.ctx.settings.blobSi
   })
 
 describe('the document container', () => {
-  it('keeps a stored document: a second upload under its name, by anyone, is refused', async () => {
+  it('stores each folder apart, and a document picked again replaces the stored one', async () => {
     expect((await put(ANDIS, 'andi')).status).toBe(201)
     expect((await put(SARIS, 'sari')).status).toBe(201)
-    const again = await put(ANDIS, 'someone else')
-    expect(again.status).toBe(409)
-    expect(again.headers.get('x-ms-error-code')).toBe('BlobAlreadyExists')
-    expect(storedBlobs(server.ctx).get('andi@example.com_00100001/PersonalID.png')?.bytes).toEqual(
-      Buffer.from('andi'),
+    expect((await put(ANDIS, 'andi, again')).status).toBe(201)
+    const stored = storedBlobs(server.ctx)
+    expect(stored.get('andi@example.com_00100001/PersonalID.png')?.bytes).toEqual(
+      Buffer.from('andi, again'),
+    )
+    expect(stored.get('sari@ferlo.example_00100002/PersonalID.png')?.bytes).toEqual(
+      Buffer.from('sari'),
     )
   })
 

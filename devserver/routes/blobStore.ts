@@ -2,10 +2,11 @@ import type { DemoRequest } from '../http'
 import type { DemoContext, Router } from '../server'
 
 // The demo's document container. A PUT with the build's signature stores a block blob and
-// answers 201, as the storage does. The build's signature is the same for every shopper, so the
-// container cannot tell who writes: a stored document is never replaced (409, as a create-only
-// write is refused), and no upload can overwrite a document in another shopper's folder. A GET
-// needs the read signature, which only the back office holds. Nothing is kept across a reset.
+// answers 201, as the storage does; a second PUT under the same name replaces the document, as
+// the signature's write permission allows (a shopper picking a document again). The build's
+// signature is the same for every shopper, so the container cannot tell who writes: only a
+// signature per upload, issued by the back end, could. A GET needs the read signature, which
+// only the back office holds. Nothing is kept across a reset.
 const TYPES = ['image/jpeg', 'image/png', 'application/pdf']
 const LIMIT = 8388608
 
@@ -36,9 +37,7 @@ export function blobStoreRoutes(router: Router) {
     const contentType = String(req.headers['content-type'] ?? '')
     if (!TYPES.includes(contentType)) return storageError(415, 'UnsupportedMediaType')
     if (req.rawBody.length > LIMIT) return storageError(413, 'RequestBodyTooLarge')
-    const blobs = storedBlobs(ctx)
-    if (blobs.has(req.params.rest)) return storageError(409, 'BlobAlreadyExists')
-    blobs.set(req.params.rest, { contentType, bytes: req.rawBody })
+    storedBlobs(ctx).set(req.params.rest, { contentType, bytes: req.rawBody })
     return { status: 201, raw: '' }
   })
 

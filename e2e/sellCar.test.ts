@@ -1,5 +1,6 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
+import type { Fault } from '../devserver/server'
 import { byTestId, freshBackEnd, reveal, shot, stackForFile } from './harness'
 import { describeCarToSell, openSellCar, planHomeInspection } from './roads/steps'
 
@@ -61,13 +62,48 @@ test('a seller gets an estimate for a fixture car, books a home inspection and s
   )
 })
 
-test('a failed estimate shows no price, and the seller still moves on', async () => {
+const ESTIMATE_FAULTS: [string, Fault][] = [
+  ['server', { kind: 'status', status: 500 }],
+  ['malformed', { kind: 'malformed' }],
+  // Past the request time-out.
+  ['delay', { kind: 'delay', ms: 35000 }],
+  ['hang', { kind: 'hang' }],
+]
+
+test('a failed estimate says so, its retry prices the car, and "Ubah" keeps what was typed', async () => {
   freshBackEnd(stack)
-  stack.fault('GET', 'sellCar/price-breaket', { kind: 'malformed' })
   const { page } = await stack.page()
-  await describeCarToSell(page)
-  assert.equal((await byTestId(page, 'sell-car-price-row').innerText()).trim(), '-')
-  assert.equal(await byTestId(page, 'sell-car-price-range').count(), 0)
-  await byTestId(page, 'sell-car-schedule').waitFor()
-  await shot(page, 'sell-car-estimate-failed')
+  const price = byTestId(page, 'sell-car-price-row')
+  let first = true
+  for (const [name, fault] of ESTIMATE_FAULTS) {
+    stack.fault('GET', 'sellCar/price-breaket', fault)
+    if (first) await describeCarToSell(page)
+    else {
+      await reveal(page, 'sell-car-estimate')
+      await byTestId(page, 'sell-car-estimate').click()
+    }
+    first = false
+    const failed = byTestId(page, 'sell-car-estimate-error')
+    await failed.waitFor({ timeout: 45000 })
+    assert.ok((await failed.innerText()).trim().length > 0, `the ${name} failure says why`)
+    assert.equal((await price.innerText()).trim(), '-')
+    await shot(page, `sell-car-estimate-failed-${name}`)
+
+    await byTestId(page, 'sell-car-estimate-error-retry').click()
+    await page
+      .locator('[data-testid="sell-car-price-row"]', { hasText: 'Rp 150.000.000' })
+      .waitFor({ timeout: 15000 })
+    assert.equal(await failed.count(), 0)
+    await byTestId(page, 'sell-car-price-range').waitFor()
+
+    // Back to the first step: everything typed is still there, ready to estimate again.
+    await byTestId(page, 'sell-car-change').click()
+    await byTestId(page, 'sell-car-text').waitFor({ timeout: 15000 })
+    assert.equal(await byTestId(page, 'sell-car-text').inputValue(), 'TOYOTA AVANZA 1.3 G 1300')
+    assert.equal(await byTestId(page, 'sell-car-name').inputValue(), 'Sari Wulandari')
+    assert.equal(await byTestId(page, 'sell-car-phone').inputValue(), '81298765432')
+    assert.equal(await byTestId(page, 'sell-car-email').inputValue(), 'sari@ferlo.co.id')
+    assert.match(await byTestId(page, 'sell-car-city').innerText(), /JKT-S/)
+  }
+  await shot(page, 'sell-car-form-kept')
 })

@@ -6,7 +6,7 @@ import { events } from '@/services/analyticsEvents'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { thousands_separators } from '@/services/money'
 import type { Navigator } from '@/services/navigation'
-import { resetAppointmentStatus } from '@/state/actions/sellCar'
+import { resetAppointmentStatus, retrySellCarPriceEstimation } from '@/state/actions/sellCar'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { PROFILE_LABELS, SELL_CAR } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
@@ -16,6 +16,8 @@ import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { PhotoSourceModal } from '@/ui/modals/PhotoSourceModal'
+import { ErrorState } from '@/ui/feedback/ErrorState'
+import { LoadingIndicator } from '@/ui/loaders/LoadingIndicator'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { CarSummaryBox } from './sections/CarSummaryBox'
 import { CustomCamera } from './sections/CustomCamera'
@@ -43,7 +45,9 @@ export function SellCarPriceEstimationScreen({ navigation }: Props) {
       (s.ProductDetailsReducer.productData as { additionalAttribute?: CarRecord } | undefined)
         ?.additionalAttribute,
   )
+  const failure = useAppSelector((s) => s.SellCarReducer.priceEstimationFailure)
   const [loading, setLoading] = useState(true)
+  const [retrying, setRetrying] = useState(false)
 
   useEffect(() => {
     crashlytics_log(crashlytics_activity.NAV_SELL_CAR_PRICE_ESTIMATION)
@@ -56,6 +60,13 @@ export function SellCarPriceEstimationScreen({ navigation }: Props) {
   const result = resultOf(estimate)
   const status = estimate.status
   const priced = status === 1 && result !== undefined
+
+  // A failed estimate is said so with a retry; the seller may also go on without a price.
+  const retry = () => {
+    if (retrying) return
+    setRetrying(true)
+    void dispatch(retrySellCarPriceEstimation()).finally(() => setRetrying(false))
+  }
 
   const proceed = () => {
     dispatch(resetAppointmentStatus())
@@ -127,6 +138,10 @@ export function SellCarPriceEstimationScreen({ navigation }: Props) {
                 </View>
               </View>
             </View>
+          ) : null}
+          {retrying ? <LoadingIndicator /> : null}
+          {failure && !retrying ? (
+            <ErrorState failure={failure} onRetry={retry} testID="sell-car-estimate-error" />
           ) : null}
           {status === 0 ? (
             <View style={styles.noPrice} testID="sell-car-no-price">

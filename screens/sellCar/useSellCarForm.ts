@@ -10,6 +10,7 @@ import {
   getSellCarPriceEstimation,
   hideFlatList,
   isCarSelected,
+  saveSellCarDraft,
   saveUserInfo,
   setEmptyPrice,
 } from '@/state/actions/sellCar'
@@ -50,17 +51,24 @@ export function useSellCarForm(onMoveOn: () => void) {
     s.LogonReducer.UserLoggedStatus === true ? s.LogonReducer.UserName : null,
   )
 
-  const [carText, setCarText] = useState('')
-  const [searching, setSearching] = useState(true)
-  const [year, setYear] = useState(TRADEIN_LABLES.INPUT_CAR_YEAR)
-  const [transmission, setTransmission] = useState<string>(TRANSMISSIONS[0].value)
-  const [fuel, setFuel] = useState<string>(FUELS[0].value)
-  const [colour, setColour] = useState(COLOURS[0].name)
-  const [completeName, setCompleteName] = useState(() => text(user?.name))
-  const [phoneNumber, setPhoneNumber] = useState(() => removeCountryCode(user?.contactNumber))
-  const [email, setEmail] = useState(() => text(user?.uid))
-  const [province, setProvince] = useState('')
-  const [city, setCity] = useState('')
+  // "Ubah" on the estimate step reopens this step with what the seller typed before.
+  const draft = useAppSelector((s) => s.SellCarReducer.draft)
+  const [carText, setCarText] = useState(draft?.carText ?? '')
+  // A kept car name was picked from the list, which the store still holds: no new search.
+  const [searching, setSearching] = useState(!draft)
+  const [year, setYear] = useState(draft?.year ?? TRADEIN_LABLES.INPUT_CAR_YEAR)
+  const [transmission, setTransmission] = useState<string>(
+    draft?.transmission ?? TRANSMISSIONS[0].value,
+  )
+  const [fuel, setFuel] = useState<string>(draft?.fuel ?? FUELS[0].value)
+  const [colour, setColour] = useState(draft?.colour ?? COLOURS[0].name)
+  const [completeName, setCompleteName] = useState(() => draft?.completeName ?? text(user?.name))
+  const [phoneNumber, setPhoneNumber] = useState(
+    () => draft?.phoneNumber ?? removeCountryCode(user?.contactNumber),
+  )
+  const [email, setEmail] = useState(() => draft?.email ?? text(user?.uid))
+  const [province, setProvince] = useState(draft?.province ?? '')
+  const [city, setCity] = useState(draft?.city ?? '')
   const [nameErr, setNameErr] = useState('')
   const [phoneErr, setPhoneErr] = useState(false)
   const [emailErr, setEmailErr] = useState(false)
@@ -176,6 +184,20 @@ export function useSellCarForm(onMoveOn: () => void) {
       callbackUrl: 'HYBRIS',
     }
     dispatch(saveUserInfo({ completeName: name, contactNumber, email, province, city }))
+    dispatch(
+      saveSellCarDraft({
+        carText,
+        year,
+        transmission,
+        fuel,
+        colour,
+        completeName,
+        phoneNumber,
+        email,
+        province,
+        city,
+      }),
+    )
     if (car) {
       void dispatch(
         getSellCarPriceEstimation(
@@ -191,7 +213,11 @@ export function useSellCarForm(onMoveOn: () => void) {
           (answer) => {
             setReady(true)
             void dispatch(
-              SaveAppointmentInfo({ ...lead, estimatedPrice: estimatedPriceOf(answer) }, '', account),
+              SaveAppointmentInfo(
+                { ...lead, estimatedPrice: estimatedPriceOf(answer) },
+                '',
+                account,
+              ),
             )
           },
         ),

@@ -8,6 +8,7 @@ import {
   getSellCarAutoComplete,
   getSellCarPriceEstimation,
   priceEstimationQuery,
+  retrySellCarPriceEstimation,
   scheduleAppointment,
   setEmptyPrice,
   submitCarPhotos,
@@ -102,6 +103,31 @@ describe('price estimate', () => {
     expect(callback).toHaveBeenCalledTimes(1)
     expect(callback).toHaveBeenCalledWith({})
     expect(sell().sellCarPriceEstimation).toEqual({})
+  })
+
+  it.each([
+    [{ kind: 'status', status: 500 } as const, 'server'],
+    [{ kind: 'malformed' } as const, 'badData'],
+  ])(
+    'keeps why an estimate failed (%p), and its retry asks the same again',
+    async (fault, kind) => {
+      server.fault('GET', 'sellCar/price-breaket', fault)
+      await s.dispatch(ask(avanza))
+      expect(sell().priceEstimationFailure).toBe(kind)
+
+      const outcome = await s.dispatch(retrySellCarPriceEstimation())
+      expect(outcome).toEqual({ stored: true })
+      expect(lastRequest().search).toBe(priceEstimationQuery(avanza))
+      expect(sell().sellCarPriceEstimation).toMatchObject({ status: 1 })
+      expect(sell().priceEstimationFailure).toBeNull()
+    },
+  )
+
+  it('has nothing to retry after an estimate that answered', async () => {
+    await s.dispatch(ask(avanza))
+    const requests = server.ctx.log.length
+    expect(await s.dispatch(retrySellCarPriceEstimation())).toBeNull()
+    expect(server.ctx.log.length).toBe(requests)
   })
 
   it('gives a new empty record each time it is emptied', () => {

@@ -1,25 +1,29 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS, LMS_BASE_URL } from '@/services/endpoints'
+import type { FailureKind } from '@/services/httpErrors'
 import { customTrace, perfConstants } from '@/services/perfTraces'
 import {
   HIDEFLATLIST,
   RESET_SUBMIT_PHOTO_STATUS,
   SAVE_CAR_IMAGE,
+  SAVE_SELL_CAR_DRAFT,
   SAVE_SUMMARY_DATA,
   SAVE_USER_INFO,
   SELLCARAUTOCOMPLETE,
   SELLCARPRICEESTIMATION,
   SELLCARPRICEESTIMATIONEMPTY,
+  SELLCARPRICEESTIMATIONFAILED,
   SELLCARSELECTED,
   SET_APPOINTMENT_STATUS,
   SET_INSPECTION_BRANCH,
   SET_SELL_CAR_APPNT_STATUS,
   SUBMIT_CAR_PHOTOS_SUCCESS,
 } from '@/state/actionTypes/sellCar'
+import type { SellCarDraft } from '@/state/reducers/SellCarReducer'
 import type { BackendRecord } from '@/state/types'
 import { enc, errorsOf, isRecord } from './answers'
 import { runRequest, type RequestOutcome } from './request'
-import type { Thunk } from './thunk'
+import type { Dispatch, Thunk } from './thunk'
 
 const SELL_CAR = 'sellCar/'
 
@@ -75,9 +79,36 @@ export function priceEstimationQuery(values: readonly unknown[]): string {
   return ESTIMATE_KEYS.map((key, i) => `${i === 0 ? '?' : '&'}${key}=${enc(values[i])}`).join('')
 }
 
+/** Asks for the estimate of the car the nine values describe, and stores what comes. */
+function requestEstimate(
+  values: readonly string[],
+  dispatch: Dispatch,
+): Promise<{ outcome: RequestOutcome; stored: BackendRecord }> {
+  let stored: BackendRecord = {}
+  return runRequest({
+    send: () =>
+      ApiClient.ApiGet(
+        `${SELL_CAR}${API_ENDPOINTS.PriceEstimation}${priceEstimationQuery(values)}`,
+        false,
+        false,
+        true,
+      ),
+    store: (answer) => {
+      if (!isRecord(answer) || errorsOf(answer)) return false
+      stored = answer
+      dispatch({ type: SELLCARPRICEESTIMATION, payload: answer })
+      return true
+    },
+    // The empty estimate still moves the form on; the estimate step says why it is empty.
+    failed: (failure: FailureKind) =>
+      dispatch({ type: SELLCARPRICEESTIMATIONFAILED, failure, request: [...values] }),
+  }).then((outcome) => ({ outcome, stored }))
+}
+
 /**
- * The estimate of a recognised car. The answer (or an empty record on any failure) is stored
- * first, then the callback runs with it, exactly once.
+ * The estimate of a recognised car. The answer (or an empty record on any failure, with the
+ * failure's kind and what was asked, for a retry) is stored first, then the callback runs with
+ * it, exactly once.
  */
 export function getSellCarPriceEstimation(
   brand: string,
@@ -92,30 +123,26 @@ export function getSellCarPriceEstimation(
   callback: (answer: BackendRecord) => void,
 ): Thunk<Promise<void>> {
   return async (dispatch) => {
-    const query = priceEstimationQuery([
-      brand,
-      series,
-      engine,
-      type,
-      province,
-      year,
-      fuel,
-      transmission,
-      drive,
-    ])
-    let stored: BackendRecord = {}
-    await runRequest({
-      send: () =>
-        ApiClient.ApiGet(`${SELL_CAR}${API_ENDPOINTS.PriceEstimation}${query}`, false, false, true),
-      store: (answer) => {
-        if (!isRecord(answer) || errorsOf(answer)) return false
-        stored = answer
-        dispatch({ type: SELLCARPRICEESTIMATION, payload: answer })
-        return true
-      },
-      failed: () => dispatch({ type: SELLCARPRICEESTIMATIONEMPTY, payload: {} }),
-    })
+    const values = [brand, series, engine, type, province, year, fuel, transmission, drive]
+    const { stored } = await requestEstimate(values, dispatch)
     callback(stored)
+  }
+}
+
+/** Asks again for the estimate that failed last; nothing when none failed. */
+export function retrySellCarPriceEstimation(): Thunk<Promise<RequestOutcome | null>> {
+  return async (dispatch, getState) => {
+    const request = getState().SellCarReducer.priceEstimationRequest
+    if (!request) return null
+    const { outcome } = await requestEstimate(request, dispatch)
+    return outcome
+  }
+}
+
+/** Keeps what the seller typed on the first step, so that "Ubah" reopens it filled in. */
+export function saveSellCarDraft(draft: SellCarDraft): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SAVE_SELL_CAR_DRAFT, draft })
   }
 }
 

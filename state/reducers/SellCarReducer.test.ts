@@ -10,6 +10,18 @@ import {
 import { SellCarReducer, type SellCarState } from './SellCarReducer'
 
 const initial = SellCarReducer(undefined, INIT)
+const DRAFT = {
+  carText: 'TOYOTA AVANZA 1.3 G 1300',
+  year: '2019',
+  transmission: 'MT',
+  fuel: 'BENSIN',
+  colour: 'Hitam',
+  completeName: 'Sari',
+  phoneNumber: '81298765432',
+  email: 'sari@ferlo.co.id',
+  province: 'DKI Jakarta',
+  city: 'JKT-S',
+}
 
 describe('SellCarReducer', () => {
   it('starts from its named defaults', () => {
@@ -18,6 +30,9 @@ describe('SellCarReducer', () => {
       isCarListVisible: false,
       isCarSelected: false,
       sellCarPriceEstimation: {},
+      priceEstimationFailure: null,
+      priceEstimationRequest: null,
+      draft: null,
       userInfo: null,
       carImage: '',
       isSubmitCarPhotosSuccess: false,
@@ -46,13 +61,37 @@ describe('SellCarReducer', () => {
     },
     { action: { type: T.SELLCARSELECTED, selectedCar: true }, sets: { isCarSelected: true } },
     {
+      name: 'SELLCARPRICEESTIMATION ends an earlier failure',
       action: { type: T.SELLCARPRICEESTIMATION, payload: { price: 100 } },
-      sets: { sellCarPriceEstimation: { price: 100 } },
+      from: { ...initial, priceEstimationFailure: 'timeout', priceEstimationRequest: ['TOYOTA'] },
+      sets: {
+        sellCarPriceEstimation: { price: 100 },
+        priceEstimationFailure: null,
+        priceEstimationRequest: null,
+      },
     },
     {
       action: { type: T.SELLCARPRICEESTIMATIONEMPTY, payload: {} },
+      from: {
+        ...initial,
+        sellCarPriceEstimation: { price: 100 },
+        priceEstimationFailure: 'server',
+      },
+      sets: { sellCarPriceEstimation: {}, priceEstimationFailure: null },
+    },
+    {
+      name: 'SELLCARPRICEESTIMATIONFAILED empties the estimate and keeps why and what was asked',
+      action: { type: T.SELLCARPRICEESTIMATIONFAILED, failure: 'badData', request: ['TOYOTA'] },
       from: { ...initial, sellCarPriceEstimation: { price: 100 } },
-      sets: { sellCarPriceEstimation: {} },
+      sets: {
+        sellCarPriceEstimation: {},
+        priceEstimationFailure: 'badData',
+        priceEstimationRequest: ['TOYOTA'],
+      },
+    },
+    {
+      action: { type: T.SAVE_SELL_CAR_DRAFT, draft: DRAFT },
+      sets: { draft: DRAFT },
     },
     {
       action: { type: T.SAVE_USER_INFO, userInfo: { name: 'Budi' } },
@@ -81,8 +120,16 @@ describe('SellCarReducer', () => {
       sets: { appointmentFailed: true },
     },
     {
+      name: 'SAVE_SUMMARY_DATA of a booking ends the draft',
       action: { type: T.SAVE_SUMMARY_DATA, payload: { bookingId: 'k' } },
-      sets: { summaryData: { bookingId: 'k' } },
+      from: { ...initial, draft: DRAFT },
+      sets: { summaryData: { bookingId: 'k' }, draft: null },
+    },
+    {
+      name: 'LOGOUT_SUCCESS forgets the seller',
+      action: { type: 'LOGOUT_SUCCESS' },
+      from: { ...initial, draft: DRAFT, userInfo: { name: 'Sari' } },
+      sets: { draft: null, userInfo: null },
     },
   ]
 

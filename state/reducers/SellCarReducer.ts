@@ -3,11 +3,13 @@ import {
   HIDEFLATLIST,
   RESET_SUBMIT_PHOTO_STATUS,
   SAVE_CAR_IMAGE,
+  SAVE_SELL_CAR_DRAFT,
   SAVE_SUMMARY_DATA,
   SAVE_USER_INFO,
   SELLCARAUTOCOMPLETE,
   SELLCARPRICEESTIMATION,
   SELLCARPRICEESTIMATIONEMPTY,
+  SELLCARPRICEESTIMATIONFAILED,
   SELLCARSELECTED,
   SET_APPOINTMENT_STATUS,
   SET_INSPECTION_BRANCH,
@@ -15,14 +17,33 @@ import {
   SUBMIT_CAR_PHOTOS_SUCCESS,
 } from '@/state/actionTypes/sellCar'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
+import { isFailureKind, type FailureKind } from '@/services/httpErrors'
 import type { BackendRecord } from '@/state/types'
 import { listOr, recordOr, setFields } from './records'
+
+/** What the seller typed and chose on the first step. */
+export type SellCarDraft = {
+  carText: string
+  year: string
+  transmission: string
+  fuel: string
+  colour: string
+  completeName: string
+  phoneNumber: string
+  email: string
+  province: string
+  city: string
+}
 
 export type SellCarState = {
   sellCarAutoComplete: BackendRecord
   isCarListVisible: boolean
   isCarSelected: boolean
   sellCarPriceEstimation: BackendRecord
+  /** Why the last estimate request failed, and its nine values for a retry. */
+  priceEstimationFailure: FailureKind | null
+  priceEstimationRequest: string[] | null
+  draft: SellCarDraft | null
   userInfo: BackendRecord | null
   carImage: string
   isSubmitCarPhotosSuccess: boolean
@@ -37,6 +58,9 @@ export const initialSellCarState: SellCarState = {
   isCarListVisible: false,
   isCarSelected: false,
   sellCarPriceEstimation: {},
+  priceEstimationFailure: null,
+  priceEstimationRequest: null,
+  draft: null,
   userInfo: null,
   carImage: '',
   isSubmitCarPhotosSuccess: false,
@@ -54,6 +78,8 @@ export type SellCarAction =
   | { type: typeof SELLCARSELECTED; selectedCar: boolean }
   | Carrying<typeof SELLCARPRICEESTIMATION, BackendRecord>
   | Carrying<typeof SELLCARPRICEESTIMATIONEMPTY, BackendRecord>
+  | { type: typeof SELLCARPRICEESTIMATIONFAILED; failure: FailureKind; request: string[] }
+  | { type: typeof SAVE_SELL_CAR_DRAFT; draft: SellCarDraft | null }
   | { type: typeof SAVE_USER_INFO; userInfo: BackendRecord | null }
   | { type: typeof SAVE_CAR_IMAGE; carImage: string }
   | { type: typeof SUBMIT_CAR_PHOTOS_SUCCESS }
@@ -84,9 +110,26 @@ export function SellCarReducer(
     case SELLCARPRICEESTIMATION:
       return setFields(state, {
         sellCarPriceEstimation: recordOr<BackendRecord>(action.payload),
+        priceEstimationFailure: null,
+        priceEstimationRequest: null,
       })
     case SELLCARPRICEESTIMATIONEMPTY:
-      return { ...state, sellCarPriceEstimation: recordOr<BackendRecord>(action.payload) ?? {} }
+      return {
+        ...state,
+        sellCarPriceEstimation: recordOr<BackendRecord>(action.payload) ?? {},
+        priceEstimationFailure: null,
+        priceEstimationRequest: null,
+      }
+    // A new empty record, so the first step moves on as after any answer.
+    case SELLCARPRICEESTIMATIONFAILED:
+      return {
+        ...state,
+        sellCarPriceEstimation: {},
+        priceEstimationFailure: isFailureKind(action.failure) ? action.failure : 'unknown',
+        priceEstimationRequest: Array.isArray(action.request) ? action.request.map(String) : null,
+      }
+    case SAVE_SELL_CAR_DRAFT:
+      return setFields(state, { draft: action.draft })
     case SAVE_USER_INFO:
       return setFields(state, { userInfo: action.userInfo })
     case SAVE_CAR_IMAGE:
@@ -101,11 +144,14 @@ export function SellCarReducer(
       return setFields(state, { scheduleAppointmentStatus: action.payload })
     case SET_APPOINTMENT_STATUS:
       return setFields(state, { appointmentFailed: action.payload })
+    // A booked inspection ends the first step's draft: the next sale starts afresh.
     case SAVE_SUMMARY_DATA:
-      return setFields(state, { summaryData: action.payload })
+      return action.payload
+        ? { ...state, summaryData: action.payload, draft: null }
+        : setFields(state, { summaryData: action.payload })
     // The seller's name, phone and e-mail, and the booking made with them.
     case LOGOUT_SUCCESS:
-      return { ...state, userInfo: null, summaryData: null }
+      return { ...state, userInfo: null, summaryData: null, draft: null }
     default:
       return state
   }

@@ -6,6 +6,7 @@ import {
   buyIntoCart,
   byTestId,
   freshBackEnd,
+  inBuildLanguage,
   shot,
   signIn,
   stackForFile,
@@ -154,6 +155,11 @@ test('a failed package offer says so on the cart, and its retry shows the plans'
   })
   await byTestId(page, 'packages-error').waitFor({ timeout: 20000 })
   await byTestId(page, 'cart-partners-error').waitFor({ timeout: 20000 })
+  // Each says which failure it was.
+  assert.match(
+    await byTestId(page, 'cart-partners-error').innerText(),
+    new RegExp(inBuildLanguage('tidak dapat dibaca', 'could not read')),
+  )
   await shot(page, 'cart-failures')
   await byTestId(page, 'packages-error-retry').click()
   await byTestId(page, 'button-plan-0').waitFor({ timeout: 15000 })

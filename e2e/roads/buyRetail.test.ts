@@ -121,9 +121,11 @@ road(
   'the retail checkout, with its payment channels failing: a message, and the retry lets the buyer pay',
   'buy-retail-failure',
   async (page, errors) => {
-    stack.fault('GET', 'payment/getPaymentMethodsList', { kind: 'status', status: 500 })
+    stack.fault('GET', 'payment/getPaymentMethodsList', { kind: 'malformed' })
     await toRetailCheckout(page, 'cash')
-    await seeFailure(page, 'retail-channels-error', 'buy-retail')
+    const message = await seeFailure(page, 'retail-channels-error', 'buy-retail')
+    // The list says which failure it was.
+    assert.match(message, new RegExp(inBuildLanguage('tidak dapat dibaca', 'could not read')))
     await retryRecovers(page, 'retail-channels-error', 'payment-option-BCA_VA')
     await payByVirtualAccount(page)
     await shot(page, 'road-buy-retail-recovered')

@@ -4,11 +4,12 @@ import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting
 import { flattenChannels, type PaymentChannel } from '@/services/domain/paymentChannels'
 import { hideCartFailedError } from '@/state/actions/cart'
 import { applyVoucher } from '@/state/actions/cartPayment'
-import { getVirtualAccountList } from '@/state/actions/checkoutLookups'
+import type { FailureKind } from '@/services/httpErrors'
+import { loadPaymentChannels } from '@/state/actions/checkoutLookups'
 import { StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
-import { PRODUCT_DESCRIPTION } from '@/strings'
+import { failureToastText } from '@/ui/feedback/failureToast'
 import { availableCartId, voucherWithUserToken } from './useCartSections'
 
 /**
@@ -28,12 +29,12 @@ export function useCartLifecycle(showTop: (text: string) => void) {
   }
 
   const [paymentPartner, setPaymentPartner] = useState<PaymentChannel[]>([])
-  const [partnersFailed, setPartnersFailed] = useState(false)
+  const [partnersFailed, setPartnersFailed] = useState<FailureKind | null>(null)
   const loadPartners = useCallback(async () => {
-    setPartnersFailed(false)
-    const groups = await dispatch(getVirtualAccountList())
-    if (groups) setPaymentPartner(flattenChannels(groups))
-    else setPartnersFailed(true)
+    setPartnersFailed(null)
+    const load = await dispatch(loadPaymentChannels())
+    if (load.groups) setPaymentPartner(flattenChannels(load.groups))
+    else setPartnersFailed(load.failure)
   }, [dispatch])
 
   useEffect(() => {
@@ -47,10 +48,10 @@ export function useCartLifecycle(showTop: (text: string) => void) {
     const was = failedBefore.current
     failedBefore.current = cartFailure
     if (cartFailure === true && was !== true) {
-      showTop(PRODUCT_DESCRIPTION.CART_FAILURE_MSG)
+      showTop(failureToastText(store.getState().SharedReducer.cartDataCreateErrors))
       dispatch(hideCartFailedError(false))
     }
-  }, [cartFailure, showTop, dispatch])
+  }, [cartFailure, showTop, dispatch, store])
 
   return { paymentPartner, partnersFailed, loadPartners }
 }

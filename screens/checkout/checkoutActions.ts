@@ -11,7 +11,7 @@ import {
 import {
   getPreselectedAppointmentTime,
   getRegionsAndCities,
-  getVirtualAccountList,
+  loadPaymentChannels,
 } from '@/state/actions/checkoutLookups'
 import {
   clearPaymentMethodInfo,
@@ -55,7 +55,7 @@ export const checkoutActions: CheckoutDetailsCalls = {
   updatedocumentInfoloader,
   updateDocumentInfoClear,
   resetDocumentInfo,
-  getVirtualAccountList,
+  loadPaymentChannels,
   paymentMethodInformation: (uid, cartId, channel) =>
     paymentMethodInformation(uid, cartId, channel as BackendRecord),
   resetPaymentInfo,

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react'
 import type { UnknownAction } from 'redux'
 import type { ReservationOutcome } from '@/state/actions/checkout'
+import type { PaymentChannelsOutcome } from '@/state/actions/checkoutLookups'
 import type { Thunk } from '@/state/actions/thunk'
 import type { DocumentInformation } from './documentRules'
 import type { PersonalConfirmDetails } from './personalInfoRules'
@@ -54,8 +55,8 @@ export type CheckoutDetailsCalls = {
   updatedocumentInfoloader(busy: boolean): Dispatchable
   updateDocumentInfoClear(): Dispatchable
   resetDocumentInfo(): Dispatchable
-  /** Resolves with the channel answer, or null when there was none. */
-  getVirtualAccountList(): Thunk<Promise<unknown>>
+  /** Resolves with the channel groups, or the kind of failure when there were none. */
+  loadPaymentChannels(): Thunk<Promise<PaymentChannelsOutcome>>
   paymentMethodInformation(
     uid: string,
     cartId: string,

@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react'
+import { useStore } from 'react-redux'
 import { TOAST_TIMEOUT } from '@/services/constants'
 import { StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { CHECKOUT_DETAILS as T, PRODUCT_DESCRIPTION } from '@/strings'
+import type { RootState } from '@/state/rootReducer'
+import { CHECKOUT_DETAILS as T } from '@/strings'
+import { failureToastText } from '@/ui/feedback/failureToast'
 import type { CheckoutDetailsCalls } from './checkoutCalls'
 import type { SectionKind } from './checkoutScreenRules'
 
@@ -14,6 +17,7 @@ export type Toast = { text: string; at: 'top' | 'bottom' } | null
  */
 export function useCheckOutDetailsLifecycle(calls: CheckoutDetailsCalls, kinds: SectionKind[]) {
   const dispatch = useAppDispatch()
+  const store = useStore<RootState>()
   const checkout = useAppSelector((state) => state.CheckOutDetailsReducer)
   const [open, setOpen] = useState<number | null>(null)
   const [confirmation, setConfirmation] = useState(false)
@@ -39,7 +43,12 @@ export function useCheckOutDetailsLifecycle(calls: CheckoutDetailsCalls, kinds: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const failure = () => setToast({ text: PRODUCT_DESCRIPTION.CART_FAILURE_MSG, at: 'top' })
+  // Read when told, so a caller that awaited its step sees the kind that step left.
+  const failure = () =>
+    setToast({
+      text: failureToastText(store.getState().CheckOutDetailsReducer.updateFailure),
+      at: 'top',
+    })
   const openAfter = (kind: SectionKind) => {
     const at = kindsNow.current.indexOf(kind)
     if (at + 1 < kindsNow.current.length) setOpen(at + 1)

@@ -6,9 +6,11 @@ import { applyVoucher, setAvailableCoupon } from '@/state/actions/cartPayment'
 import { prosesBayar } from '@/state/actions/checkout'
 import { resetCheckPhoneVerified } from '@/state/actions/phoneVerification'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
-import { CHECKOUT_DETAILS as T, PRODUCT_DESCRIPTION } from '@/strings'
+import type { FailureKind } from '@/services/httpErrors'
+import { CHECKOUT_DETAILS as T } from '@/strings'
 import { ReservationExistsDialog } from '@/ui/dialogs/ReservationFailedDialog'
 import { ErrorState } from '@/ui/feedback/ErrorState'
+import { failureToastText } from '@/ui/feedback/failureToast'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
 import { TermsWebViewModal } from '@/ui/modals/TermsWebViewModal'
@@ -110,17 +112,17 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
   const publish = (list: Voucher[]) => void dispatch(setAvailableCoupon(list))
   const current = () =>
     (store.getState().CheckOutReducer.voucherAvailable.coupons ?? []) as Voucher[]
-  const failureToast = () =>
-    life.setToast({ text: PRODUCT_DESCRIPTION.CART_FAILURE_MSG, kind: 'error' })
+  const failureToast = (failure?: FailureKind) =>
+    life.setToast({ text: failureToastText(failure), kind: 'error' })
 
   const handleApplyCoupon = (coupon: Voucher, release: boolean, closeAfter: boolean) => {
     if (coupon.code === '') return
-    const failed = () => {
+    const failed = (failure?: FailureKind) => {
       // A coupon the cart did not take is not shown as applied.
       if (!release) publish(mergeByCode(clearSelection(current())))
       if (!closeAfter) return
       setCouponPicker(false)
-      failureToast()
+      failureToast(failure)
     }
     void dispatch(
       applyVoucher(
@@ -238,7 +240,7 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
           <View onLayout={measure(2)}>
             {life.channelsFailed ? (
               <ErrorState
-                failure="server"
+                failure={life.channelsFailed}
                 onRetry={() => void life.loadChannels()}
                 testID="retail-channels-error"
               />

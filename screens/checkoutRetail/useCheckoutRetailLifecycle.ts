@@ -3,12 +3,12 @@ import type { PaymentChannelGroups } from '@/services/domain/paymentChannels'
 import type { FailureKind } from '@/services/httpErrors'
 import { removeCountryCode } from '@/services/phone'
 import { applyVoucher, getVoucherCode, setAvailableCoupon } from '@/state/actions/cartPayment'
-import { getVirtualAccountList } from '@/state/actions/checkoutLookups'
+import { loadPaymentChannels } from '@/state/actions/checkoutLookups'
 import { prosesBayarUpdateState } from '@/state/actions/checkoutSteps'
 import { getUserDetails } from '@/state/actions/logon'
 import { StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
-import { PRODUCT_DESCRIPTION } from '@/strings'
+import { failureToastText } from '@/ui/feedback/failureToast'
 import {
   completedSections,
   hasFields,
@@ -44,7 +44,7 @@ export function useCheckoutRetailLifecycle(routeCredit: boolean, cartCode: strin
   const [paymentOption, setPaymentOption] = useState<PaymentOption>('')
   const [paymentMethodCode, setPaymentMethodCode] = useState('')
   const [paymentMethods, setPaymentMethods] = useState<PaymentChannelGroups | unknown[]>([])
-  const [channelsFailed, setChannelsFailed] = useState(false)
+  const [channelsFailed, setChannelsFailed] = useState<FailureKind | null>(null)
   const [vouchersFailure, setVouchersFailure] = useState<FailureKind | null>(null)
   const [userDataLoaded, setUserDataLoaded] = useState(false)
   const [completed, setCompleted] = useState<boolean[]>([true, true, false])
@@ -54,10 +54,10 @@ export function useCheckoutRetailLifecycle(routeCredit: boolean, cartCode: strin
   const [toast, setToast] = useState<RetailToast>(null)
 
   const loadChannels = async () => {
-    setChannelsFailed(false)
-    const groups = await dispatch(getVirtualAccountList())
-    if (groups) setPaymentMethods(groups)
-    else setChannelsFailed(true)
+    setChannelsFailed(null)
+    const load = await dispatch(loadPaymentChannels())
+    if (load.groups) setPaymentMethods(load.groups)
+    else setChannelsFailed(load.failure)
   }
 
   const loadVouchers = async () => {
@@ -123,9 +123,12 @@ export function useCheckoutRetailLifecycle(routeCredit: boolean, cartCode: strin
 
   useEffect(() => {
     if (typeof prosesBayarError !== 'string' || prosesBayarError === '') return
-    setToast({ text: PRODUCT_DESCRIPTION.CART_FAILURE_MSG, kind: 'error' })
+    setToast({
+      text: failureToastText(store.getState().CheckOutDetailsReducer.updateFailure),
+      kind: 'error',
+    })
     dispatch(prosesBayarUpdateState())
-  }, [prosesBayarError, dispatch])
+  }, [prosesBayarError, dispatch, store])
 
   useEffect(() => {
     if (hasFields(prosesBayarRespone) && !store.getState().SharedReducer.otp?.otpGenerateStatus)

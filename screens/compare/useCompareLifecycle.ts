@@ -9,7 +9,7 @@ import { getProductComparison } from '@/state/actions/compare'
 import { StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
-import { PRODUCT_DESCRIPTION } from '@/strings'
+import { failureToastText } from '@/ui/feedback/failureToast'
 
 /** The signed-in shopper's id, or "" while nobody is signed in. */
 export function signedInUser(state: RootState): string {
@@ -57,12 +57,17 @@ export function useCompareLifecycle(showToast: (text: string) => void) {
   useEffect(() => {
     const before = seen.current
     seen.current = { cartFailure, anonymousCartFailure }
-    const turned =
-      (cartFailure && !before.cartFailure) || (anonymousCartFailure && !before.anonymousCartFailure)
-    if (!turned) return
-    showToast(PRODUCT_DESCRIPTION.CART_FAILURE_MSG)
+    const signedInFailed = cartFailure && !before.cartFailure
+    const guestFailed = anonymousCartFailure && !before.anonymousCartFailure
+    if (!signedInFailed && !guestFailed) return
+    const shared = store.getState().SharedReducer
+    showToast(
+      failureToastText(
+        signedInFailed ? shared.cartDataCreateErrors : shared.anonymousCartFailureKind,
+      ),
+    )
     dispatch(hideCartFailedError(false))
-  }, [anonymousCartFailure, cartFailure, dispatch, showToast])
+  }, [anonymousCartFailure, cartFailure, dispatch, showToast, store])
 
   return { getProductDetails }
 }

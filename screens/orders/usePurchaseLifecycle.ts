@@ -4,7 +4,7 @@ import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting
 import type { FailureKind } from '@/services/httpErrors'
 import { flattenChannels, type PaymentChannel } from '@/services/domain/paymentChannels'
 import { resetVirtualAccountState } from '@/state/actions/orderHistory'
-import { getVirtualAccountList } from '@/state/actions/checkoutLookups'
+import { loadPaymentChannels } from '@/state/actions/checkoutLookups'
 import { loadReservations } from '@/state/actions/reservation'
 import { useAppDispatch } from '@/state/hooks'
 import type { OrderRecord } from './orderRules'
@@ -25,10 +25,18 @@ export function usePurchaseLifecycle(
   const [failure, setFailure] = useState<FailureKind | null>(null)
   const [loaded, setLoaded] = useState(false)
   const [channels, setChannels] = useState<PaymentChannel[]>([])
+  const [channelsFailure, setChannelsFailure] = useState<FailureKind | null>(null)
   const [initialIndex, setInitialIndex] = useState(0)
   const linkHandled = useRef(false)
   const latest = useRef({ link, openOrder })
   latest.current = { link, openOrder }
+
+  const loadChannels = useCallback(async () => {
+    setChannelsFailure(null)
+    const load = await dispatch(loadPaymentChannels())
+    if (load.groups) setChannels(flattenChannels(load.groups))
+    else setChannelsFailure(load.failure)
+  }, [dispatch])
 
   const reload = useCallback(async () => {
     setFailure(null)
@@ -42,8 +50,8 @@ export function usePurchaseLifecycle(
   useEffect(() => {
     crashlytics_log(crashlytics_activity.NAV_BUYING_HISTORY)
     dispatch(resetVirtualAccountState())
-    void dispatch(getVirtualAccountList()).then((groups) => setChannels(flattenChannels(groups)))
-  }, [dispatch])
+    void loadChannels()
+  }, [dispatch, loadChannels])
 
   // Every visit of the tab reads the list again; a new link is decided on the next list.
   const [visit, setVisit] = useState(0)
@@ -76,5 +84,5 @@ export function usePurchaseLifecycle(
     else setInitialIndex(index)
   }, [loaded, orders])
 
-  return { failure, channels, initialIndex, setInitialIndex, reload }
+  return { failure, channels, channelsFailure, loadChannels, initialIndex, setInitialIndex, reload }
 }

@@ -5,6 +5,7 @@ import { alertControl } from '@/platform/alert/testing'
 import { getConfigData } from '@/state/actions/shared'
 import { DEMO_USER, resetDevice, signIn } from '@/state/actions/testing'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
+import { ERROR_MESSAGES, PRODUCT_DESCRIPTION } from '@/strings'
 import { pendingPurchase } from './pendingPurchase'
 import { PDPScreen } from './PDPScreen'
 
@@ -207,17 +208,26 @@ describe('buying', () => {
     })
   })
 
-  it('tells of a failed cart and lets the button be pressed again', async () => {
-    await signIn()
-    testStore.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
-    await open('FRL0016')
-    server.fault('POST', 'users/budi%40ferlo.example/carts', { kind: 'status', status: 500 })
-    fireEvent.press(screen.getByTestId('footer-action'))
-    await settle()
-    expect(screen.getByTestId('pdp-toast')).toHaveTextContent(
-      'Terjadi Kesalahan!! Silahkan coba lagi..',
-    )
-    expect(checkoutCall()).toBeUndefined()
-    expect(screen.getByTestId('footer-action')).not.toBeDisabled()
-  })
+  it.each([
+    ['a server fault', { kind: 'status', status: 500 } as const, ERROR_MESSAGES.FAILURE_SERVER],
+    ['an unreadable answer', { kind: 'malformed' } as const, ERROR_MESSAGES.FAILURE_BAD_DATA],
+    [
+      'a refusal',
+      { kind: 'status', status: 400, body: { errors: [{ type: 'CartError' }] } } as const,
+      PRODUCT_DESCRIPTION.CART_FAILURE_MSG,
+    ],
+  ])(
+    'tells of a failed cart (%s) by its kind and lets the button be pressed again',
+    async (_, fault, text) => {
+      await signIn()
+      testStore.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
+      await open('FRL0016')
+      server.fault('POST', 'users/budi%40ferlo.example/carts', fault)
+      fireEvent.press(screen.getByTestId('footer-action'))
+      await settle()
+      expect(screen.getByTestId('pdp-toast')).toHaveTextContent(text)
+      expect(checkoutCall()).toBeUndefined()
+      expect(screen.getByTestId('footer-action')).not.toBeDisabled()
+    },
+  )
 })

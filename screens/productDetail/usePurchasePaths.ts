@@ -19,7 +19,8 @@ import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
 import { cartChoices } from '@/state/selectedPackages'
-import { CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
+import { CHECKOUT_LABLES } from '@/strings'
+import { failureToastText } from '@/ui/feedback/failureToast'
 import type { LoanHandoffDetails } from '@/ui/loanCalculator/loanCalculatorRules'
 import { handoffSteps, paymentMethodPurchaseType } from '@/ui/loanCalculator/loanHandoff'
 import { updateCartPaymentMethods } from '@/state/actions/cartPayment'
@@ -199,7 +200,7 @@ export function usePurchasePaths({
     if (cartFailure && !was.cartFailure) {
       // The calculator tells of its own failure over the page.
       if (loanModalVisible) setLoanFailures((count) => count + 1)
-      else showToast(PRODUCT_DESCRIPTION.CART_FAILURE_MSG)
+      else showToast(failureToastText(store.getState().SharedReducer.cartDataCreateErrors))
       setBtnloading(false)
       dispatch(hideCartFailedError(false))
     }

@@ -181,22 +181,31 @@ describe('createAnonymousCart', () => {
   })
 
   it.each([
-    ['no product code', () => undefined, undefined],
-    ['an unknown car', () => undefined, 'NOPE'],
+    ['no product code', () => undefined, undefined, undefined],
+    ['an unknown car', () => undefined, 'NOPE', undefined],
     [
       'a 500',
       () => server.fault('POST', 'users/anonymous/carts', { kind: 'status', status: 500 }),
       CAR,
+      'server',
     ],
-    ['a time-out', () => server.fault('POST', 'users/anonymous/carts/*', { kind: 'hang' }), CAR],
-  ])('fails with an empty text on %s', async (_name, arrange, code) => {
+    [
+      'a time-out',
+      () => server.fault('POST', 'users/anonymous/carts/*', { kind: 'hang' }),
+      CAR,
+      'timeout',
+    ],
+  ])('fails with an empty text on %s, its kind beside it', async (_name, arrange, code, kind) => {
     arrange()
     await s.dispatch(createAnonymousCart(code))
-    expect(s.actions).toEqual([{ type: 'CREATE_ANONYMOUS_CART_FAILURE', payload: '' }])
+    expect(s.actions).toEqual([
+      { type: 'CREATE_ANONYMOUS_CART_FAILURE', payload: '', ...(kind ? { failure: kind } : {}) },
+    ])
     expect(shared()).toMatchObject({
       anonymousCartFailure: true,
       anonymousCartDataCreateErrors: '',
     })
+    expect(shared().anonymousCartFailureKind).toBe(kind)
     expect(perfRecorder.traces.every((trace) => trace.stopped)).toBe(true)
   })
 })

@@ -16,7 +16,7 @@ import {
   UPDATED_CART_DATA,
 } from '@/state/actionTypes/shared'
 import type { ErrorList, ProductCode } from '@/state/types'
-import { enc, given, isRecord } from './answers'
+import { enc, failureKindOf, given, isRecord } from './answers'
 import { reservationInformation, updateCartPaymentMethods, type LoanDetails } from './cartPayment'
 import { answerOrErrors } from './request'
 import type { Thunk } from './thunk'
@@ -150,8 +150,14 @@ export function createAnonymousCart(
 ): Thunk<Promise<void>> {
   return async (dispatch) => {
     const trace = await customTrace(perfConstants.CREATE_ANONYMOUS_CART)
-    const fail = () => {
-      dispatch({ type: CREATE_ANONYMOUS_CART_FAILURE, payload: '' })
+    // The errors stay the empty text; the kind beside them lets the screen say what failed.
+    const fail = (errors?: ErrorList) => {
+      const failure = errors ? failureKindOf(errors) : undefined
+      dispatch({
+        type: CREATE_ANONYMOUS_CART_FAILURE,
+        payload: '',
+        ...(failure && failure !== 'rejected' ? { failure } : {}),
+      })
     }
     try {
       if (!given(productCode)) return fail()
@@ -160,7 +166,7 @@ export function createAnonymousCart(
       const cart = await answerOrErrors(() =>
         ApiClient.ApiPost(cartsPath, body, false, false, true),
       )
-      if (cart.errors) return fail()
+      if (cart.errors) return fail(cart.errors)
       // The slice keeps both as text; a cart without them goes on as cart "0".
       const created = cart.answer
       const cartCode = isRecord(created) ? codeText(created.code) : '0'
@@ -174,7 +180,7 @@ export function createAnonymousCart(
           true,
         ),
       )
-      if (entry.errors) return fail()
+      if (entry.errors) return fail(entry.errors)
       dispatch({ type: CREATE_ANONYMOUS_CART_SUCCESS, payload: { cartCode, cartGuId } })
     } finally {
       await stopQuietly(trace)

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
+import type { FailureKind } from '@/services/httpErrors'
 import {
   APPLY_VOUCHER,
   AVAILABLE_COUPONS,
@@ -11,7 +12,7 @@ import {
 } from '@/state/actionTypes/checkout'
 import { SET_PAYLATER_TYPE } from '@/state/actionTypes/checkoutDetails'
 import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, failureErrors, isRecord, withQuery } from './answers'
+import { enc, errorsOf, failureErrors, failureKindOf, isRecord, withQuery } from './answers'
 import { runRequest, storeList, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
 
@@ -150,11 +151,12 @@ export function applyVoucher(
   release: boolean,
   userToken: boolean,
   onSuccess?: () => void,
-  onFailure?: () => void,
+  onFailure?: (failure: FailureKind) => void,
 ): Thunk<Promise<void>> {
   return async (dispatch) => {
     let applied = false
-    await runRequest({
+    let refusal: FailureKind = 'rejected'
+    const outcome = await runRequest({
       start: () => dispatch({ type: LOAD_APPLY_VOUCHER, loadingVoucher: true }),
       send: () =>
         ApiClient.ApiPost(
@@ -166,6 +168,8 @@ export function applyVoucher(
         ),
       store: (answer) => {
         applied = isRecord(answer) && isRecord(answer.data)
+        const errors = errorsOf(answer)
+        if (errors) refusal = failureKindOf(errors)
         dispatch({
           type: APPLY_VOUCHER,
           payload: applied ? ((answer as { data: BackendRecord }).data as BackendRecord) : [],
@@ -176,7 +180,7 @@ export function applyVoucher(
       failed: () => dispatch({ type: LOAD_APPLY_VOUCHER, loadingVoucher: false }),
     })
     if (applied) onSuccess?.()
-    else onFailure?.()
+    else onFailure?.(outcome.stored ? refusal : outcome.failure)
   }
 }
 

@@ -19,6 +19,7 @@ import {
   getPreselectedAppointmentTime,
   getRegionsAndCities,
   getVirtualAccountList,
+  loadPaymentChannels,
 } from './checkoutLookups'
 import { reserveCarHidden, reserveTryHidden, updatePersonalInfoloader } from './checkoutSteps'
 import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
@@ -357,5 +358,13 @@ describe('getVirtualAccountList', () => {
   ])('settles with null on %s', async (_name, fault) => {
     server.fault('GET', 'payment/getPaymentMethodsList', fault)
     await expect(s.dispatch(getVirtualAccountList())).resolves.toBeNull()
+  })
+
+  it.each([
+    [{ kind: 'status', status: 500 } as const, 'server'],
+    [{ kind: 'malformed' } as const, 'badData'],
+  ])('names the kind of a failed list (%p)', async (fault, failure) => {
+    server.fault('GET', 'payment/getPaymentMethodsList', fault)
+    await expect(s.dispatch(loadPaymentChannels())).resolves.toEqual({ failure })
   })
 })

@@ -34,7 +34,7 @@ import {
   UPDATE_PROFILE_INFO_SUCCESS,
 } from '@/state/actionTypes/checkoutDetails'
 import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, isRecord, withQuery } from './answers'
+import { enc, errorsOf, failureKindOf, isRecord, withQuery } from './answers'
 import { openOrderForCar } from './openOrders'
 import { runRequest } from './request'
 import type { RootAction } from '@/state/rootReducer'
@@ -47,6 +47,11 @@ export const cartPath = (uid: string, cartCode: string, rest: string) =>
 const UNABLE_TO_BLOCK = 'UNABLE_TO_BLOCK_INVENTORY'
 const withoutErrors = (answer: unknown) => !errorsOf(answer)
 const reserved = (answer: unknown) => answer !== UNABLE_TO_BLOCK && withoutErrors(answer)
+/** The kind of an answer that came but was refused: a server fault names itself. */
+const refusalKind = (answer: unknown): FailureKind => {
+  const errors = errorsOf(answer)
+  return errors ? failureKindOf(errors) : 'rejected'
+}
 
 type CartStep = {
   /** Dispatched before the request: clears the step's last outcome. */
@@ -70,7 +75,7 @@ async function runStep(
   if (step.start) dispatch(step.start)
   let answer: unknown
   let passed = false
-  await runRequest({
+  const outcome = await runRequest({
     send: step.request,
     store: (received) => {
       answer = received
@@ -78,7 +83,9 @@ async function runStep(
       return true
     },
   })
-  dispatch(passed ? step.succeeded(answer) : step.failed)
+  // The failure's kind goes beside the step's flag, so the screen can say what went wrong.
+  const failure: FailureKind = outcome.stored ? refusalKind(answer) : outcome.failure
+  dispatch(passed ? step.succeeded(answer) : ({ ...step.failed, failure } as RootAction))
   if (step.end) dispatch(step.end)
   return { passed, answer }
 }
@@ -225,7 +232,7 @@ export function updateAppointmentInfoPaylater(
 ): Thunk<Promise<void>> {
   return async (dispatch) => {
     let answered = false
-    await runRequest({
+    const outcome = await runRequest({
       send: () => appointmentRequest(uid, cartCode, appointmentConfirmDetails, startTime),
       store: (answer) => {
         answered = true
@@ -234,11 +241,13 @@ export function updateAppointmentInfoPaylater(
           type: errors ? UPDATE_APPOINTMENT_INFO_FAILURE : UPDATE_APPOINTMENT_INFO_SUCCESS,
           payload: errors ?? true,
           appointmentConfirmDetails,
+          ...(errors ? { failure: failureKindOf(errors) } : {}),
         } as never)
         return true
       },
     })
-    if (!answered) dispatch({ type: UPDATE_APPOINTMENT_INFO_FAILURE, errors: true })
+    if (!answered && !outcome.stored)
+      dispatch({ type: UPDATE_APPOINTMENT_INFO_FAILURE, errors: true, failure: outcome.failure })
     dispatch({ type: UPDATE_APPOINTMENT_INFO_LOADER, payload: false })
   }
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
+import type { FailureKind } from '@/services/httpErrors'
 import {
   normalisePaymentChannels,
   type PaymentChannelGroups,
@@ -67,15 +68,27 @@ export function getPreselectedAppointmentTime({
  * failed (the callers keep what they show).
  */
 export function getVirtualAccountList(): Thunk<Promise<PaymentChannelGroups | null>> {
+  return async (dispatch) => {
+    const load = await dispatch(loadPaymentChannels())
+    return load.groups ?? null
+  }
+}
+
+export type PaymentChannelsOutcome =
+  | { groups: PaymentChannelGroups; failure?: undefined }
+  | { groups?: undefined; failure: FailureKind }
+
+/** The payment channels in both groups, or the kind of failure, for a list that says why. */
+export function loadPaymentChannels(): Thunk<Promise<PaymentChannelsOutcome>> {
   return async () => {
     let groups: PaymentChannelGroups | null = null
-    await runRequest({
+    const outcome = await runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.getVAList),
       store: (answer) => {
         groups = normalisePaymentChannels(answer)
         return groups !== null
       },
     })
-    return groups
+    return groups ? { groups } : { failure: outcome.stored ? 'badData' : outcome.failure }
   }
 }

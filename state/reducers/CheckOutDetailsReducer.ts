@@ -38,6 +38,7 @@ import {
   UPDATE_PROFILE_INFO_SUCCESS,
 } from '@/state/actionTypes/checkoutDetails'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
+import type { FailureKind } from '@/services/httpErrors'
 import type { BackendRecord } from '@/state/types'
 import { listOr, recordOr, setFields, setOrUnset, unsetFields } from './records'
 
@@ -57,6 +58,7 @@ export type CheckOutDetailsState = {
   documentConfirmDetails?: BackendRecord
   updatedocInfoLoader: boolean
   updateError?: StepErrors
+  updateFailure?: FailureKind
   profileInfoUpdateSuccess?: boolean
   profileInfoUpdatingLoader?: boolean
   reserveCarData: BackendRecord | boolean
@@ -107,7 +109,12 @@ export const initialCheckOutDetailsState: CheckOutDetailsState = {
 type Loader<T extends string> = { type: T; payload: boolean }
 type Bare<T extends string> = { type: T }
 // `errors` is false when a step starts or succeeds and true when it fails.
-type Step<T extends string, F = unknown> = { type: T; errors: StepErrors } & F
+// A failure may carry its kind beside the flag.
+type Step<T extends string, F = unknown> = {
+  type: T
+  errors: StepErrors
+  failure?: FailureKind
+} & F
 
 export type CheckOutDetailsAction =
   | { type: typeof GET_REGION_CITY_SUCCESS; payload: unknown[] }
@@ -159,12 +166,18 @@ export type CheckOutDetailsAction =
       payload: boolean
       error: string
       loadingProsesBayar: boolean
+      failure?: FailureKind
     }
   | Bare<typeof LOGOUT_SUCCESS>
 
 // The failure flag comes from the action as sent: an action without `errors` leaves it unset.
-function withErrors(state: CheckOutDetailsState, errors: StepErrors | undefined) {
-  return setOrUnset(state, 'updateError', errors)
+// The failure's kind is the last failed step's, kept until the next step fails.
+function withErrors(
+  state: CheckOutDetailsState,
+  { errors, failure }: { errors?: StepErrors; failure?: FailureKind },
+) {
+  const flagged = setOrUnset(state, 'updateError', errors)
+  return failure === undefined ? flagged : { ...flagged, updateFailure: failure }
 }
 
 // Sign-out returns the step results to their starting values; loaders, payment information,
@@ -197,10 +210,10 @@ export function CheckOutDetailsReducer(
           updatePersonalInfoSuccess: true,
           personalConfirmDetails: recordOr<BackendRecord>(action.personalConfirmDetails),
         }),
-        action.errors,
+        action,
       )
     case UPDATE_PERSONAL_INFO_FAILURE:
-      return withErrors({ ...state, updatePersonalInfoSuccess: false }, action.errors)
+      return withErrors({ ...state, updatePersonalInfoSuccess: false }, action)
     case UPDATE_PERSONAL_INFO_CLEAR:
       return { ...state, updatePersonalInfoSuccess: null, generateIdenumSuccess: null }
     case UPDATE_PERSONAL_INFO_LOADER:
@@ -210,7 +223,7 @@ export function CheckOutDetailsReducer(
     case GENERATE_IDENUM_FAILURE:
       return withErrors(
         { ...state, generateIdenumSuccess: false, updatePersonalInfoSuccess: null },
-        action.errors,
+        action,
       )
 
     case UPDATE_APPOINTMENT_INFO_SUCCESS:
@@ -219,10 +232,10 @@ export function CheckOutDetailsReducer(
           updateAppointmentSuccess: true,
           appointmentConfirmDetails: recordOr<BackendRecord>(action.appointmentConfirmDetails),
         }),
-        action.errors,
+        action,
       )
     case UPDATE_APPOINTMENT_INFO_FAILURE:
-      return withErrors({ ...state, updateAppointmentSuccess: false }, action.errors)
+      return withErrors({ ...state, updateAppointmentSuccess: false }, action)
     case UPDATE_APPOINTMENT_INFO_CLEAR:
       return { ...state, updateAppointmentSuccess: null }
     case UPDATE_APPOINTMENT_INFO_LOADER:
@@ -238,10 +251,10 @@ export function CheckOutDetailsReducer(
           updateDocumentSuccess: true,
           documentConfirmDetails: recordOr<BackendRecord>(action.documentConfirmDetails),
         }),
-        action.errors,
+        action,
       )
     case UPDATE_DOCUMENT_INFO_ERROR:
-      return withErrors({ ...state, updateDocumentSuccess: false }, action.errors)
+      return withErrors({ ...state, updateDocumentSuccess: false }, action)
     case UPDATE_DOCUMENT_INFO_CLEAR:
       return { ...state, updateDocumentSuccess: null }
     case UPDATE_DOCUMENT_INFO_LOADER:
@@ -250,10 +263,7 @@ export function CheckOutDetailsReducer(
     case UPDATE_PROFILE_INFO_SUCCESS:
       return setFields(state, { profileInfoUpdateSuccess: action.payload, updateError: false })
     case UPDATE_PROFILE_INFO_FAILURE:
-      return withErrors(
-        setFields(state, { profileInfoUpdateSuccess: action.payload }),
-        action.errors,
-      )
+      return withErrors(setFields(state, { profileInfoUpdateSuccess: action.payload }), action)
     case UPDATE_PROFILE_INFO_LOADER:
       return setFields(state, { profileInfoUpdatingLoader: action.payload })
 
@@ -265,7 +275,7 @@ export function CheckOutDetailsReducer(
           reserveCarFailed: false,
           loadingReserve: false,
         }),
-        action.errors,
+        action,
       )
     case RESERVE_CAR_FAILURE:
       return withErrors(
@@ -275,7 +285,7 @@ export function CheckOutDetailsReducer(
           reserveCarFailed: true,
           loadingReserve: false,
         }),
-        action.errors,
+        action,
       )
     // Sent at once after a success: the screens act on the record in between.
     case CLEAR_RESERVE_STATE:
@@ -291,7 +301,7 @@ export function CheckOutDetailsReducer(
           retryReserveCarSuccess: true,
           retryReserveCarFailed: false,
         }),
-        action.errors,
+        action,
       )
     case RETRY_RESERVE_CAR_FAILURE:
       return withErrors(
@@ -300,7 +310,7 @@ export function CheckOutDetailsReducer(
           retryReserveCarSuccess: false,
           retryReserveCarFailed: true,
         }),
-        action.errors,
+        action,
       )
 
     case PAYMENTMETHODINFORMATION: {
@@ -312,7 +322,7 @@ export function CheckOutDetailsReducer(
       })
     }
     case PAYMENTMETHODINFORMATIONFAILED:
-      return withErrors(unsetFields(state, 'paymentMethodInformation'), action.errors)
+      return withErrors(unsetFields(state, 'paymentMethodInformation'), action)
     case CLEAR_PAYMENT_METHOD_INFO:
       return { ...state, paymentMethodInformation: false }
     case RESET_PAYMENT_INFO_DATA:
@@ -342,6 +352,7 @@ export function CheckOutDetailsReducer(
         prosesBayarLoader: action.payload,
         prosesBayarError: action.error,
         loadingProsesBayar: action.loadingProsesBayar,
+        updateFailure: action.failure,
       })
 
     case LOGOUT_SUCCESS:

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
 import { withDemoServer } from '@/devserver/testing'
 import { messageFor } from '@/services/httpErrors'
+import { PRODUCT_DESCRIPTION } from '@/strings'
 import { getProductDetails } from '@/state/actions/productDetail'
 import { resetDevice } from '@/state/actions/testing'
 import { createTestStore, type TestStore } from '@/ui/testing/renderWithStore'
@@ -120,10 +121,15 @@ it('brings saved values back, with the page defaults choosing company and tenure
 })
 
 it.each([
-  ['a server fault', { kind: 'status', status: 500 } as const, 'server'],
-  ['an unreadable answer', { kind: 'malformed' } as const, 'badData'],
-  ['no answer', { kind: 'hang' } as const, 'timeout'],
-])('tells of a failed calculation by its kind: %s', async (_name, fault, kind) => {
+  ['a server fault', { kind: 'status', status: 500 } as const, messageFor('server')],
+  ['an unreadable answer', { kind: 'malformed' } as const, messageFor('badData')],
+  ['no answer', { kind: 'hang' } as const, messageFor('timeout')],
+  [
+    'a refusal',
+    { kind: 'status', status: 400, body: { errors: [{ type: 'LoanError' }] } } as const,
+    PRODUCT_DESCRIPTION.CART_FAILURE_MSG,
+  ],
+])('tells of a failed calculation by its kind: %s', async (_name, fault, text) => {
   const { host, result } = open({
     percentage_total: '30',
     leasing_company: 'Velmora Credit Companies (VCC)',
@@ -137,5 +143,5 @@ it.each([
     for (let i = 0; i < 80 && (host.showToast as jest.Mock).mock.calls.length === 0; i += 1)
       await new Promise((resolve) => setTimeout(resolve, 30))
   })
-  expect(host.showToast).toHaveBeenCalledWith(messageFor(kind))
+  expect(host.showToast).toHaveBeenCalledWith(text)
 })

@@ -8,8 +8,7 @@ import {
   leasingTimedOut,
   yearOfManufacture,
 } from '@/services/domain/loanEligibility'
-import { messageFor } from '@/services/httpErrors'
-import { failureKindOf } from '@/state/actions/answers'
+import { failureToastText } from '@/ui/feedback/failureToast'
 import { calculateLoan, getLoanEligibilityInputs } from '@/state/actions/loanEligibility'
 import { clearLoanData, saveLoancalculatorData } from '@/state/actions/productDetail'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -201,7 +200,7 @@ export function useLoanCalculator(host: CalculatorHost) {
           () => {
             if (summary) setCalculateClicked(true)
           },
-          (errors) => host.showToast(messageFor(failureKindOf(errors))),
+          (errors) => host.showToast(failureToastText(errors)),
         ),
       )
     },

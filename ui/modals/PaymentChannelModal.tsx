@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { isRasterLogo, type PaymentChannel } from '@/services/domain/paymentChannels'
-import { messageFor } from '@/services/httpErrors'
+import { messageFor, type FailureKind } from '@/services/httpErrors'
 import type { VirtualAccountOutcome } from '@/state/actions/orderHistory'
 import { CHECKOUT_DETAILS, PRODUCT_DESCRIPTION, PROFILE_LABELS } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { ChannelLogo } from '@/ui/checkout/ChannelLogo'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
@@ -21,6 +22,9 @@ export type PaymentChannelModalProps = {
   onCreated: () => void
   /** Clears an earlier creation's result, so that it never counts for this one. */
   onOpened: () => void
+  /** Why the channels could not be loaded, if so: a retry shows instead of an empty list. */
+  loadFailure?: FailureKind | null
+  onRetryLoad?: () => void
 }
 
 /** The bank channels of a new virtual account; the opener creates it, this modal reports the choice. */
@@ -30,6 +34,8 @@ export function PaymentChannelModal({
   onSelectPressed,
   onCreated,
   onOpened,
+  loadFailure,
+  onRetryLoad = () => undefined,
 }: PaymentChannelModalProps) {
   const [selected, setSelected] = useState<string | null>(null)
   const [waiting, setWaiting] = useState(false)
@@ -57,13 +63,24 @@ export function PaymentChannelModal({
     else setSendError(outcome.kind === 'refused' ? outcome.message : messageFor(outcome.failure))
   }
 
+  const titleBar = (
+    <ModalTitleBar
+      title={PROFILE_LABELS.PAYMENT_SELECTION}
+      onClose={onClose}
+      closeTestID="button-channel-close"
+    />
+  )
+  if (loadFailure)
+    return (
+      <View style={styles.page}>
+        {titleBar}
+        <ErrorState failure={loadFailure} onRetry={onRetryLoad} testID="channels-error" />
+      </View>
+    )
+
   return (
     <View style={styles.page} testID="payment-channel-modal">
-      <ModalTitleBar
-        title={PROFILE_LABELS.PAYMENT_SELECTION}
-        onClose={onClose}
-        closeTestID="button-channel-close"
-      />
+      {titleBar}
       <ScrollView contentContainerStyle={styles.body}>
         <TextRegular style={styles.intro}>{PROFILE_LABELS.SELECT_YOUR_PAYMENT}</TextRegular>
         {paymentMethod.map((channel) => {

@@ -10,7 +10,8 @@ import type { RootState } from '@/state/rootReducer'
 import { cartChoices } from '@/state/selectedPackages'
 import { getConfigByKey, type ConfigEntry } from '@/services/configLookups'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
-import { ERROR_MESSAGES, PRODUCT_DESCRIPTION } from '@/strings'
+import { ERROR_MESSAGES } from '@/strings'
+import { failureToastText } from '@/ui/feedback/failureToast'
 import {
   CheckoutLoanCalculator,
   CheckoutLoanModal,
@@ -82,7 +83,7 @@ function CartCalculator({
       )
       const after = store.getState().SharedReducer
       if (!after.cartStatusSuccess || !after.cartData) {
-        showToast(PRODUCT_DESCRIPTION.CART_FAILURE_MSG)
+        showToast(failureToastText(after.cartDataCreateErrors))
         enableBuy()
         return
       }

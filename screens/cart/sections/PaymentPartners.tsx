@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native'
 import type { PaymentChannel } from '@/services/domain/paymentChannels'
+import type { FailureKind } from '@/services/httpErrors'
 import { CHECKOUT_LABLES } from '@/strings'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -7,7 +8,11 @@ import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 
-type PaymentPartnersProps = { partners: PaymentChannel[]; failed: boolean; onRetry(): void }
+type PaymentPartnersProps = {
+  partners: PaymentChannel[]
+  failed: FailureKind | null
+  onRetry(): void
+}
 
 /** The logos of every payment channel, wrapping onto further rows. */
 export function PaymentPartners({ partners, failed, onRetry }: PaymentPartnersProps) {
@@ -15,7 +20,7 @@ export function PaymentPartners({ partners, failed, onRetry }: PaymentPartnersPr
     <View style={styles.grid} testID="cart-payment-partners">
       <TextSemiBold style={styles.title}>{CHECKOUT_LABLES.PAYMENT_METHODS_HEADER}</TextSemiBold>
       {failed ? (
-        <ErrorState failure="server" onRetry={onRetry} testID="cart-partners-error" />
+        <ErrorState failure={failed} onRetry={onRetry} testID="cart-partners-error" />
       ) : null}
       <View style={styles.tiles}>
         {partners.map((partner) => (

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
+import type { FailureKind } from '@/services/httpErrors'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { OrangeButton } from '@/ui/buttons/LoadingButton'
 import { ChannelLogo } from '@/ui/checkout/ChannelLogo'
@@ -26,20 +27,20 @@ export function PaymentChannelPicker() {
   const updateError = useAppSelector((state) => state.CheckOutDetailsReducer.updateError)
 
   const [channels, setChannels] = useState<PaymentChannel[] | null>(null)
-  const [failed, setFailed] = useState(false)
+  const [failed, setFailed] = useState<FailureKind | null>(null)
   const [marked, setMarked] = useState<unknown>(bankInformation)
   const [required, setRequired] = useState(false)
   const [saving, setSaving] = useState(false)
   const mounted = useRef(true)
 
   async function load() {
-    setFailed(false)
+    setFailed(null)
     setChannels(null)
-    const answer = await (dispatch(calls.getVirtualAccountList()) as unknown as Promise<unknown>)
+    const load = await dispatch(calls.loadPaymentChannels())
     if (!mounted.current) return
     // No answer is told apart from an empty one: the shopper gets a retry.
-    if (answer === null || answer === undefined) setFailed(true)
-    else setChannels(channelList(answer))
+    if (load.groups) setChannels(channelList(load.groups))
+    else setFailed(load.failure)
   }
 
   useEffect(() => {
@@ -72,7 +73,7 @@ export function PaymentChannelPicker() {
   return (
     <View>
       <TextSemiBold style={styles.title}>{T.CHOOSE_PAYMENT_METHOD}</TextSemiBold>
-      {failed ? <ErrorState failure="unknown" onRetry={() => void load()} /> : null}
+      {failed ? <ErrorState failure={failed} onRetry={() => void load()} /> : null}
       {channels === null && !failed ? <LoadingIndicator /> : null}
       {(channels ?? []).map((channel, at) => {
         const chosen = channel.code === code

@@ -1,5 +1,4 @@
 import { useCallback } from 'react'
-import { View } from 'react-native'
 import { orderIdOf, type OrderRecord } from '@/services/domain/orderRecord'
 import type { PaymentChannel } from '@/services/domain/paymentChannels'
 import type { FailureKind } from '@/services/httpErrors'
@@ -8,13 +7,9 @@ import { createVirtualAccount, resetVirtualAccountState } from '@/state/actions/
 import { cancelFromReservation, getReservation } from '@/state/actions/reservation'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
-import { PROFILE_LABELS } from '@/strings'
-import { ErrorState } from '@/ui/feedback/ErrorState'
 import { CancelPurchaseModal } from '@/ui/modals/CancelPurchaseModal'
-import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
 import { PaymentChannelModal } from '@/ui/modals/PaymentChannelModal'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
-import { Colors } from '@/ui/theme/Colors'
 
 // The cancel form names the car by its first 17 characters.
 const SHORT_NAME_LENGTH = 17
@@ -81,22 +76,15 @@ export function ChannelSheet({
       transparent
       onRequestClose={() => undefined}
     >
-      {visible && channelsFailure ? (
-        <View style={{ flex: 1, backgroundColor: Colors.colorWhite }}>
-          <ModalTitleBar
-            title={PROFILE_LABELS.PAYMENT_SELECTION}
-            onClose={onClose}
-            closeTestID="button-channel-close"
-          />
-          <ErrorState failure={channelsFailure} onRetry={onRetryChannels} testID="channels-error" />
-        </View>
-      ) : visible ? (
+      {visible ? (
         <PaymentChannelModal
           paymentMethod={channels}
           onClose={onClose}
           onOpened={reset}
           onSelectPressed={choose}
           onCreated={openPaymentPage}
+          loadFailure={channelsFailure}
+          onRetryLoad={onRetryChannels}
         />
       ) : null}
     </StatusBarModal>

@@ -63,7 +63,8 @@ export function PurchaseList({
       }),
     [leave, uid],
   )
-  const { failure, channels, initialIndex, setInitialIndex, reload } = usePurchaseLifecycle(
+  const { failure, channels, channelsFailure, loadChannels, initialIndex, setInitialIndex, reload } =
+    usePurchaseLifecycle(
     uid,
     orders,
     { orderId, openDetail },
@@ -150,6 +151,8 @@ export function PurchaseList({
         {channelOrder ? (
           <PaymentChannelModal
             paymentMethod={channels}
+            loadFailure={channelsFailure}
+            onRetryLoad={() => void loadChannels()}
             onClose={() => setChannelOf(null)}
             onOpened={() => dispatch(resetVirtualAccountState())}
             onSelectPressed={(code) =>

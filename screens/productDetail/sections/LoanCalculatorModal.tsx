@@ -3,7 +3,7 @@ import { getConfigByKey, type ConfigEntry } from '@/services/configLookups'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { PRODUCT_DESCRIPTION } from '@/strings'
+import { failureToastText } from '@/ui/feedback/failureToast'
 import { LoanCalculator } from '@/ui/loanCalculator/LoanCalculator'
 import { liveChatUrl, type LoanHandoffDetails } from '@/ui/loanCalculator/loanCalculatorRules'
 import { useLoanCalculator } from '@/ui/loanCalculator/useLoanCalculator'
@@ -38,6 +38,7 @@ function PageCalculator({ loanDetails, onClosePressed, onHandoff, loanFailures, 
   const result = useAppSelector((state) => state.ProductDetailsReducer.loanEligibilityResult)
   const configData = useAppSelector((state) => state.SharedReducer.configData)
   const currentRoute = useAppSelector((state) => state.SharedReducer.CurrentRoute)
+  const cartErrors = useAppSelector((state) => state.SharedReducer.cartDataCreateErrors)
   const { toast, showToast } = useToast()
   const host = useMemo(
     () => ({
@@ -57,8 +58,8 @@ function PageCalculator({ loanDetails, onClosePressed, onHandoff, loanFailures, 
     if (loanFailures === failuresSeen.current) return
     failuresSeen.current = loanFailures
     calc.enableBuy()
-    showToast(PRODUCT_DESCRIPTION.CART_FAILURE_MSG)
-  }, [loanFailures, calc, showToast])
+    showToast(failureToastText(cartErrors))
+  }, [loanFailures, calc, showToast, cartErrors])
 
   const navigateToLiveChat = () => {
     calc.saveCalculatorValues()

@@ -18,8 +18,9 @@ import {
   UPDATE_CART_STATUS,
 } from '@/state/actionTypes/shared'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
+import type { FailureKind } from '@/services/httpErrors'
 import type { BackendRecord, ErrorList } from '@/state/types'
-import { recordOr, setFields, unsetFields } from '../records'
+import { recordOr, setFields, setOrUnset, unsetFields } from '../records'
 import type { Bare, Carrying, Flag } from './actionShapes'
 import type { SharedAction, SharedState, AnonymousCart } from '../SharedReducer'
 
@@ -36,6 +37,8 @@ export type CartsState = {
   anonymousCartStatusSuccess: boolean
   anonymousCartFailure: boolean
   anonymousCartDataCreateErrors?: ErrorList | string
+  /** The kind of a guest cart's failure, beside the empty text its errors are. */
+  anonymousCartFailureKind?: FailureKind
   cartUpdateStatusFailure: boolean
   failedCartStatus: boolean
   priceEstimationLoader?: boolean
@@ -68,7 +71,7 @@ export type CartsAction =
   | Carrying<typeof CREATE_CART_SUCCESS, string>
   | Carrying<typeof CREATE_ANONYMOUS_CART_SUCCESS, AnonymousCart>
   | Carrying<typeof CREATE_CART_FAILURE, ErrorList | string>
-  | Carrying<typeof CREATE_ANONYMOUS_CART_FAILURE, ErrorList | string>
+  | (Carrying<typeof CREATE_ANONYMOUS_CART_FAILURE, ErrorList | string> & { failure?: FailureKind })
   | Flag<typeof UPDATE_CART_STATUS>
   | Flag<typeof UPDATE_ANONYMOUS_CART_STATUS>
   | Bare<typeof CLEAR_ANONYMOUS_CART_DATA>
@@ -106,11 +109,15 @@ export function cartsCases(state: SharedState, action: SharedAction): SharedStat
         cartDataCreateErrors: action.payload,
       })
     case CREATE_ANONYMOUS_CART_FAILURE:
-      return setFields(state, {
-        anonymousCartStatusSuccess: false,
-        anonymousCartFailure: true,
-        anonymousCartDataCreateErrors: action.payload,
-      })
+      return setOrUnset(
+        setFields(state, {
+          anonymousCartStatusSuccess: false,
+          anonymousCartFailure: true,
+          anonymousCartDataCreateErrors: action.payload,
+        }),
+        'anonymousCartFailureKind',
+        action.failure,
+      )
     case UPDATE_CART_STATUS:
       return setFields(state, { cartStatusSuccess: action.payload })
     case UPDATE_ANONYMOUS_CART_STATUS:

@@ -146,6 +146,16 @@ describe('the saved steps', () => {
     expect(details()).toMatchObject({ [flag]: false })
   })
 
+  it.each([
+    ['a server fault', { kind: 'status', status: 500 } as const, 'server'],
+    ['an unreadable answer', { kind: 'malformed' } as const, 'badData'],
+    ['no answer', { kind: 'hang' } as const, 'timeout'],
+  ])('a step that failed on %s keeps the kind for its toast', async (_name, fault, kind) => {
+    server.fault('POST', `${USER}/carts/*`, fault)
+    await s.dispatch(updateDocumentInfo(DEMO_USER, cart, {}))
+    expect(details()).toMatchObject({ updateDocumentSuccess: false, updateFailure: kind })
+  })
+
   it('the pay-later appointment leaves updateError unset and fails without an answer', async () => {
     await s.dispatch(
       updateAppointmentInfoPaylater(

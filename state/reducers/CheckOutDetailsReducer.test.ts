@@ -137,6 +137,27 @@ describe('CheckOutDetailsReducer', () => {
       sets: { updateAppointmentSuccess: false, updateError: true },
     },
     {
+      name: 'a failed step keeps its kind beside the flag',
+      action: { type: T.UPDATE_DOCUMENT_INFO_ERROR, errors: true, failure: 'timeout' },
+      sets: { updateDocumentSuccess: false, updateError: true, updateFailure: 'timeout' },
+    },
+    {
+      name: 'a failed payment process keeps its kind',
+      action: {
+        type: T.PROSES_BAYAR_FAILURE,
+        payload: false,
+        error: 'PROSES BAYAR ERROR',
+        loadingProsesBayar: false,
+        failure: 'offline',
+      },
+      sets: {
+        prosesBayarLoader: false,
+        prosesBayarError: 'PROSES BAYAR ERROR',
+        loadingProsesBayar: false,
+        updateFailure: 'offline',
+      },
+    },
+    {
       name: 'UPDATE_APPOINTMENT_INFO_FAILURE without errors leaves updateError unset',
       action: { type: T.UPDATE_APPOINTMENT_INFO_FAILURE },
       sets: { updateAppointmentSuccess: false },

@@ -116,40 +116,49 @@ road(
   },
 )
 
-road(
-  stack,
-  'a refresh that fails is a failure with a retry, and the shopper stays signed in',
-  'session-refresh-failed',
-  async (page, errors) => {
-    wishlistOf(stack.api.ctx, ANDI.email).push('FRL0003')
-    let undo = () => undefined as void
-    try {
-      await signInUntilExpired(page, () => {
-        undo = answerRefreshes(stack, { status: 500, body: { error: 'server_error' } })
-      })
-      await tab(page, 'favorite').click()
-      const failure = byTestId(page, 'error-state')
-      await failure.waitFor({ timeout: 20000 })
-      const message = (await failure.innerText()).trim()
-      assert.match(
-        message,
-        new RegExp(
-          inBuildLanguage('Terjadi kendala pada sistem kami', 'Something went wrong on our side'),
-        ),
-      )
-      assert.doesNotMatch(message, /Sesi kamu telah berakhir|Your session has ended/)
-      await noLoaderSpins(page)
-      await shot(page, 'road-session-refresh-failed')
-      undo()
-      await byTestId(page, 'error-state-retry').click()
-      await byTestId(page, 'favorite-row-FRL0003').waitFor({ timeout: 20000 })
-    } finally {
-      undo()
-    }
-    await signedInAs(page, ANDI.email)
-    assert.deepEqual(unexpected(errors), [])
-  },
-)
+const FAILED_REFRESHES: [string, DemoAnswer, string][] = [
+  [
+    'server',
+    { status: 500, body: { error: 'server_error' } },
+    inBuildLanguage('Terjadi kendala pada sistem kami', 'Something went wrong on our side'),
+  ],
+  [
+    'unreadable',
+    { status: 200, raw: '{"access_token": ', headers: { 'Content-Type': 'application/json' } },
+    inBuildLanguage('tidak dapat dibaca', 'could not read'),
+  ],
+]
+
+for (const [name, answer, said] of FAILED_REFRESHES)
+  road(
+    stack,
+    `a refresh that fails (${name}) is a failure with a retry, and the shopper stays signed in`,
+    `session-refresh-failed-${name}`,
+    async (page, errors) => {
+      wishlistOf(stack.api.ctx, ANDI.email).push('FRL0003')
+      let undo = () => undefined as void
+      try {
+        await signInUntilExpired(page, () => {
+          undo = answerRefreshes(stack, answer)
+        })
+        await tab(page, 'favorite').click()
+        const failure = byTestId(page, 'error-state')
+        await failure.waitFor({ timeout: 20000 })
+        const message = (await failure.innerText()).trim()
+        assert.match(message, new RegExp(said))
+        assert.doesNotMatch(message, /Sesi kamu telah berakhir|Your session has ended/)
+        await noLoaderSpins(page)
+        await shot(page, `road-session-refresh-failed-${name}`)
+        undo()
+        await byTestId(page, 'error-state-retry').click()
+        await byTestId(page, 'favorite-row-FRL0003').waitFor({ timeout: 20000 })
+      } finally {
+        undo()
+      }
+      await signedInAs(page, ANDI.email)
+      assert.deepEqual(unexpected(errors), [])
+    },
+  )
 
 road(
   stack,

@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import { useStore } from 'react-redux'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
@@ -26,7 +20,7 @@ import { CompareTray } from '@/ui/product/CompareTray'
 import { Colors } from '@/ui/theme/Colors'
 import { CarImageViewer } from '@/ui/viewers/CarImageViewer'
 import { galleryImages } from '@/ui/viewers/viewerImage'
-import { appointmentModes, guidanceHidden, guidanceReach, layoutOf, promoList } from './pdpRules'
+import { appointmentModes, guidanceHidden, layoutOf, promoList } from './pdpRules'
 import { AppointmentOverlays } from './sections/AppointmentOverlays'
 import { AppointmentSection } from './sections/AppointmentSection'
 import { BrowseSimilar } from './sections/BrowseSimilar'
@@ -95,6 +89,11 @@ export function PDPScreen(props: PDPScreenProps) {
   const [guidanceHeld, setGuidanceHeld] = useState(true)
   const scrollRef = useRef<ScrollView>(null)
   const testDrivePos = useRef(0)
+  const testDriveHeight = useRef(0)
+  const measureTestDrive = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    testDrivePos.current = layout.y
+    testDriveHeight.current = layout.height
+  }, [])
 
   const productImages = useMemo(
     () => galleryImages(product.images, HYBRIS_IMAGE_SERVER),
@@ -153,14 +152,15 @@ export function PDPScreen(props: PDPScreenProps) {
     () => scrollRef.current?.scrollTo({ x: 0, y: testDrivePos.current, animated: true }),
     [],
   )
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y
-      const reach = guidanceReach(signedIn, Platform.OS === 'ios')
-      setGuidanceHeld((held) => guidanceHidden(held, y, testDrivePos.current, reach))
-    },
-    [signedIn],
-  )
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const view = {
+      y: event.nativeEvent.contentOffset.y,
+      viewport: event.nativeEvent.layoutMeasurement.height,
+      sectionTop: testDrivePos.current,
+      sectionHeight: testDriveHeight.current,
+    }
+    setGuidanceHeld((held) => guidanceHidden(held, view))
+  }, [])
   // The calculator opens only once the car's instalment, the tenures and the default offer are in.
   const goToLoanCalculator = useCallback(() => {
     const monthly = (
@@ -296,7 +296,7 @@ export function PDPScreen(props: PDPScreenProps) {
           ) : null}
           {layout.greatOffers ? <GreatOffersSection tradeInAction={handleTradeInClicked} /> : null}
           {layout.appointment ? (
-            <View onLayout={(event) => (testDrivePos.current = event.nativeEvent.layout.y)}>
+            <View onLayout={measureTestDrive}>
               <AppointmentSection
                 {...form}
                 isLoggedIn={signedIn}

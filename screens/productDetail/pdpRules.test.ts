@@ -1,7 +1,6 @@
 import {
   appointmentModes,
   guidanceHidden,
-  guidanceReach,
   layoutOf,
   promoList,
   RECENT_LIMIT,
@@ -87,29 +86,31 @@ describe('the promotion list', () => {
 })
 
 describe('the floating guidance', () => {
+  // The section from 5000 to 5600 on a page whose window shows 800.
+  const at = (y: number, viewport = 800) => ({ y, viewport, sectionTop: 5000, sectionHeight: 600 })
   it.each([
-    // [previous, y, testDrivePos, reach, hidden]
-    [false, 100, 5000, 200, true],
-    [true, 700, 5000, 200, false],
-    [false, 600, 5000, 200, false],
-    [true, 600, 5000, 200, true],
-    [false, 4300, 5000, 200, true],
-    [false, 5199, 5000, 200, true],
-    [false, 5200, 5000, 200, false],
-  ])(
-    'from %p at %p with the section at %p (reach %p) is hidden: %p',
-    (previous, y, pos, reach, hidden) => {
-      expect(guidanceHidden(previous, y, pos, reach)).toBe(hidden)
-    },
-  )
+    // [previous, y, hidden]
+    [false, 100, true],
+    [true, 700, false],
+    [false, 600, false],
+    [true, 600, true],
+    [false, 4200, false],
+    [false, 4201, true],
+    [false, 5599, true],
+    [false, 5600, false],
+  ])('from %p at %p is hidden: %p', (previous, y, hidden) => {
+    expect(guidanceHidden(previous, at(y))).toBe(hidden)
+  })
 
-  it.each([
-    [true, false, 850],
-    [true, true, 1050],
-    [false, false, 200],
-    [false, true, 300],
-  ])('signed in %p on iOS %p reaches %p', (signedIn, ios, reach) => {
-    expect(guidanceReach(signedIn, ios)).toBe(reach)
+  it('keeps hidden while a tall window shows any of the section', () => {
+    expect(guidanceHidden(false, at(3500, 1600))).toBe(true)
+    expect(guidanceHidden(false, at(3400, 1600))).toBe(false)
+  })
+
+  it('goes by the scroll alone before the section was laid out', () => {
+    expect(guidanceHidden(true, { y: 5200, viewport: 800, sectionTop: 0, sectionHeight: 0 })).toBe(
+      false,
+    )
   })
 })
 

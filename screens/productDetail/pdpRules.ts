@@ -81,26 +81,27 @@ export function promoList(
   return promos
 }
 
-/** How far past the appointment section the floating guidance stays hidden. */
-export function guidanceReach(signedIn: boolean, isIos: boolean): number {
-  if (signedIn) return isIos ? 1050 : 850
-  return isIos ? 300 : 200
+/** The page scrolled to `y`, the height of the part on screen, and the appointment section. */
+export type GuidanceView = {
+  y: number
+  viewport: number
+  sectionTop: number
+  sectionHeight: number
 }
 
 /**
- * Whether the floating test-drive guidance is held back after a scroll to `y`: near the top
- * (exactly 600 keeps the last state) and while the appointment section is in view.
+ * Whether the floating test-drive guidance is held back after a scroll: near the top (exactly
+ * 600 keeps the last state) and while any part of the appointment section is on screen. Fixed
+ * distances from the section's top missed it on a tall window, where the floating invitation
+ * then stood beside the section's own and covered its sign-in button.
  */
-export function guidanceHidden(
-  previous: boolean,
-  y: number,
-  testDrivePos: number,
-  reach: number,
-): boolean {
+export function guidanceHidden(previous: boolean, view: GuidanceView): boolean {
+  const { y, viewport, sectionTop, sectionHeight } = view
   let hidden = previous
   if (y < 600) hidden = true
   else if (y > 600) hidden = false
-  if (y > testDrivePos - 795 && y < testDrivePos + reach) hidden = true
+  if (sectionHeight > 0 && y + viewport > sectionTop && y < sectionTop + sectionHeight)
+    hidden = true
   return hidden
 }
 

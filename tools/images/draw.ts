@@ -201,7 +201,8 @@ export const gradeBadge = (letter: string, place: 'plp' | 'pdp' | 'details'): St
       width: w,
       height: h,
       svg:
-        `<rect width="${w}" height="${h}" rx="${h / 2}" fill="${C.white}" stroke="${colour}" stroke-width="4"/>` +
+        // The rim is drawn inside the picture, so no part of its stroke falls off the edge.
+        `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${h / 2 - 2}" fill="${C.white}" stroke="${colour}" stroke-width="4"/>` +
         `<circle cx="${h / 2}" cy="${h / 2}" r="${h / 2 - 7}" fill="${colour}"/>` +
         text(h / 2, h / 2 + 10, 28, letter, C.white) +
         text(h + (w - h) / 2 - 6, h / 2 + 8, 22, 'Grade', colour),

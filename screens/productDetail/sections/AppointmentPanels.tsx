@@ -55,7 +55,12 @@ export function GuestInvitation({ mode, onLogin }: { mode: AppointmentMode; onLo
       <Image source={Images[guest.icon]} style={styles.guestIcon} />
       <TextSemiBold style={styles.title}>{guest.title}</TextSemiBold>
       <TextRegular style={styles.text}>{guest.text}</TextRegular>
-      <LoadingButton title={T.AP_SIGNIN_2} onPress={onLogin} testID="appointment-login" />
+      <LoadingButton
+        title={T.AP_SIGNIN_2}
+        onPress={onLogin}
+        buttonStyle={styles.loginButton}
+        testID="appointment-login"
+      />
     </View>
   )
 }
@@ -205,6 +210,8 @@ export const panelStyles = StyleSheet.create({
 })
 
 const styles = StyleSheet.create({
+  // Room round the caption, which would otherwise fill the button edge to edge.
+  loginButton: { paddingHorizontal: moderateScale(24), marginTop: moderateScale(8) },
   ...panelStyles,
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -69,10 +69,32 @@ export const PricePaymentSection = memo(function PricePaymentSection({
     (product.price as { formattedValue?: unknown } | null)?.formattedValue,
   )
 
-  const priceBlock = (creditMode: boolean) => {
+  // The notes open under the price, so that neither the price nor its toggle is covered.
+  const notes = notesOpen ? (
+    <Pressable testID="price-notes" onPress={() => setNotesOpen(false)} style={styles.notes}>
+      {creditHide ? (
+        <>
+          {creditPromotion ? (
+            <TextRegular style={styles.note}>{PRODUCT_DESCRIPTION.HOVERFORCREDIT}</TextRegular>
+          ) : null}
+          <TextRegular style={styles.note}>{PRODUCT_DESCRIPTION.HOVERINCLUDETAX}</TextRegular>
+        </>
+      ) : null}
+      {cashHide ? (
+        <>
+          <TextRegular style={styles.note}>{PRODUCT_DESCRIPTION.HOVERINCLUDETAX}</TextRegular>
+          <TextRegular style={styles.note}>
+            {PRODUCT_DESCRIPTION.HOVERNOTINCLUDEINSURANCE}
+          </TextRegular>
+        </>
+      ) : null}
+    </Pressable>
+  ) : null
+
+  const priceBlock = (creditMode: boolean, withNotes: boolean) => {
     const prices = modePrices(product, creditMode)
     return (
-      <View testID={creditMode ? 'price-credit' : 'price-cash'}>
+      <View testID={creditMode ? 'price-credit' : 'price-cash'} style={styles.priceBlock}>
         {prices.struck !== null ? (
           <TextRegular style={styles.struck} testID="price-struck">
             {prices.struck}
@@ -94,6 +116,7 @@ export const PricePaymentSection = memo(function PricePaymentSection({
             </Pressable>
           )}
         </View>
+        {withNotes ? notes : null}
       </View>
     )
   }
@@ -105,8 +128,8 @@ export const PricePaymentSection = memo(function PricePaymentSection({
 
   return (
     <View style={styles.section} testID="price-payment-section">
-      {creditHide ? priceBlock(true) : null}
-      {cashHide ? priceBlock(false) : null}
+      {creditHide ? priceBlock(true, true) : null}
+      {cashHide ? priceBlock(false, !creditHide) : null}
       <TextSemiBold style={styles.title} testID="price-title">
         {`${text(product.productionYear)} ${text(product.name)}`}
       </TextSemiBold>
@@ -193,26 +216,6 @@ export const PricePaymentSection = memo(function PricePaymentSection({
           ) : null}
         </View>
       )}
-      {notesOpen ? (
-        <Pressable testID="price-notes" onPress={() => setNotesOpen(false)} style={styles.notes}>
-          {creditHide ? (
-            <>
-              {creditPromotion ? (
-                <TextRegular style={styles.note}>{PRODUCT_DESCRIPTION.HOVERFORCREDIT}</TextRegular>
-              ) : null}
-              <TextRegular style={styles.note}>{PRODUCT_DESCRIPTION.HOVERINCLUDETAX}</TextRegular>
-            </>
-          ) : null}
-          {cashHide ? (
-            <>
-              <TextRegular style={styles.note}>{PRODUCT_DESCRIPTION.HOVERINCLUDETAX}</TextRegular>
-              <TextRegular style={styles.note}>
-                {PRODUCT_DESCRIPTION.HOVERNOTINCLUDEINSURANCE}
-              </TextRegular>
-            </>
-          ) : null}
-        </Pressable>
-      ) : null}
       {isTavro ? (
         <InfoBox
           style={styles.notice}
@@ -297,10 +300,11 @@ const styles = StyleSheet.create({
   chipLabel: { fontSize: fonts.font12 },
   chipLabelSelected: { color: Colors.colorNotifBlue },
   chipLabelPlain: { color: Colors.borderGrayColorNew },
+  priceBlock: { zIndex: 2 },
   notes: {
     position: 'absolute',
-    top: moderateScale(8),
-    right: moderateScale(8),
+    top: '100%',
+    left: 0,
     backgroundColor: Colors.purpleNavy,
     borderRadius: moderateScale(6),
     padding: moderateScale(10),

@@ -57,8 +57,9 @@ test('a car page: the gallery swipes, the viewer opens, the footer shows the pri
     // Well before the slider would turn by itself.
     { timeout: 2000 },
   )
-  await page.waitForTimeout(500)
-  assert.equal(await byTestId(page, 'footer-price').textContent(), 'Rp 159.000.000')
+  await page
+    .locator('[data-testid="footer-price"]', { hasText: 'Rp 159.000.000' })
+    .waitFor({ timeout: 15000 })
   assert.equal(await byTestId(page, 'footer-struck').textContent(), 'Rp 168.000.000')
   await page.screenshot({ path: join(OUTPUT, 'pdp-phone.png') })
 
@@ -71,6 +72,54 @@ test('a car page: the gallery swipes, the viewer opens, the footer shows the pri
   await page.screenshot({ path: join(OUTPUT, 'pdp-viewer.png') })
   await byTestId(page, 'car-image-viewer-close').click()
   await byTestId(page, 'car-image-viewer').waitFor({ state: 'detached' })
+  assert.deepEqual(errors, [])
+  await page.close()
+})
+
+/** Waits until the gallery has come to rest on that photo, with its bullet marked. */
+const restsOn = (page: Page, index: number) =>
+  page.waitForFunction(
+    (at) => {
+      const list = document.querySelector('[data-testid="gallery-slider"]')
+      return (
+        list !== null &&
+        Math.abs(list.scrollLeft - at * list.clientWidth) < 1 &&
+        document.querySelector(`[data-testid="gallery-bullet-${at}-current"]`) !== null
+      )
+    },
+    index,
+    { timeout: 5000 },
+  )
+
+test('the gallery pages under a mouse drag without opening the viewer, a flick by one photo, and by its arrows on a wide window', async () => {
+  const { page, errors } = await openCar('FRL0001', { width: 1440, height: 900 })
+  await byTestId(page, 'gallery-photo-3').waitFor({ timeout: 15000 })
+  const box = (await byTestId(page, 'gallery-slider').boundingBox())!
+  const y = box.y + 40
+
+  // A fast flick across three photos stops at the next one.
+  await page.mouse.move(box.x + box.width * 0.7, y)
+  await page.mouse.wheel(box.width * 3, 0)
+  await restsOn(page, 1)
+
+  // A drag to the left brings the next photo, and the release is no tap on it.
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width * 0.4, y, { steps: 8 })
+  await page.mouse.up()
+  await restsOn(page, 2)
+  assert.equal(await byTestId(page, 'car-image-viewer').count(), 0)
+
+  // The arrows of a wide window page both ways.
+  await byTestId(page, 'gallery-arrow-left').click()
+  await restsOn(page, 1)
+  await byTestId(page, 'gallery-arrow-right').click()
+  await restsOn(page, 2)
+  await page.screenshot({ path: join(OUTPUT, 'pdp-gallery-wide.png') })
+
+  // A plain click still opens the viewer on the photo shown.
+  await byTestId(page, 'gallery-photo-2').click({ position: { x: 40, y: 30 } })
+  await byTestId(page, 'car-image-viewer').waitFor()
+  assert.equal(await byTestId(page, 'car-image-viewer-counter').textContent(), '3/4')
   assert.deepEqual(errors, [])
   await page.close()
 })

@@ -2,6 +2,7 @@ import type { ReactElement, Ref } from 'react'
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react'
 import { FlatList, StyleSheet } from 'react-native'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
+import { usePagingGestures } from './usePagingGestures'
 
 export type SnapCarouselHandle = { snapToItem(index: number): void }
 
@@ -20,6 +21,11 @@ export type SnapCarouselProps<T> = {
   testID?: string
   /** A name for the list; with it the list takes the keyboard focus, so it can be scrolled. */
   accessibilityLabel?: string
+  /**
+   * One item per flick, and in the browser a scroll that ends settles on an item and a mouse
+   * drag pages the list.
+   */
+  pageByPage?: boolean
   ref?: Ref<SnapCarouselHandle>
 }
 
@@ -40,11 +46,14 @@ export function SnapCarousel<T>({
   onSnapToItem,
   testID,
   accessibilityLabel,
+  pageByPage = false,
   ref,
 }: SnapCarouselProps<T>) {
   const list = useRef<FlatList<T>>(null)
   const current = useRef(0)
   const dragging = useRef(false)
+  // Once the shopper has moved a page-by-page list, it no longer turns by itself.
+  const stopped = useRef(false)
   const count = data.length
 
   const snapToItem = useCallback(
@@ -55,12 +64,36 @@ export function SnapCarousel<T>({
     },
     [count, itemWidth],
   )
-  useImperativeHandle(ref, () => ({ snapToItem }), [snapToItem])
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToItem: (index: number) => {
+        if (pageByPage) stopped.current = true
+        snapToItem(index)
+      },
+    }),
+    [snapToItem, pageByPage],
+  )
+
+  const scrollNode = useCallback(
+    () => (list.current?.getScrollableNode() as HTMLElement | null | undefined) ?? null,
+    [],
+  )
+  const setDragging = useCallback((flag: boolean) => (dragging.current = flag), [])
+  const onShopperMove = useCallback(() => (stopped.current = true), [])
+  usePagingGestures({
+    enabled: pageByPage,
+    itemWidth,
+    count,
+    node: scrollNode,
+    setDragging,
+    onShopperMove,
+  })
 
   useEffect(() => {
     if (!autoplay || count < 2) return undefined
     const timer = setInterval(() => {
-      if (dragging.current) return
+      if (dragging.current || stopped.current) return
       const next = current.current + 1
       if (next < count) snapToItem(next)
       else if (loop) snapToItem(0)
@@ -109,9 +142,13 @@ export function SnapCarousel<T>({
       snapToInterval={itemWidth}
       snapToAlignment="start"
       decelerationRate="fast"
+      disableIntervalMomentum={pageByPage}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onScrollBeginDrag={() => (dragging.current = true)}
+      onScrollBeginDrag={() => {
+        dragging.current = true
+        if (pageByPage) stopped.current = true
+      }}
       onScrollEndDrag={() => (dragging.current = false)}
       style={[styles.list, { width: sliderWidth }]}
     />

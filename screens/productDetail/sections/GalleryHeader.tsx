@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react'
+import { memo, useEffect, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
@@ -15,17 +15,16 @@ import {
 import { addToWishlist, removeFromWishlist } from '@/state/actions/wishlist'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { ProductCode } from '@/state/types'
-import { CachedImage } from '@/ui/images/CachedImage'
 import { Colors } from '@/ui/theme/Colors'
 import { CommonStyles } from '@/ui/theme/CommonStyles'
 import { fonts } from '@/ui/theme/fonts'
 import { LoaderOverlay } from '@/ui/loaders/FullScreenLoader'
-import { moderateScale, windowSize } from '@/ui/theme/scale'
-import { SnapCarousel } from '@/ui/lists/SnapCarousel'
+import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import type { ViewerImage } from '@/ui/viewers/viewerImage'
 import { FlashSaleCountdown } from './FlashSaleCountdown'
+import { PhotoSlider } from './PhotoSlider'
 import {
   badgeStrip,
   compareSteps,
@@ -50,9 +49,6 @@ export type GalleryHeaderProps = {
   setView360ModalVisible(flag: boolean): void
 }
 
-// Fixed when the header is first loaded.
-const SLIDER_WIDTH = windowSize.width
-const SLIDER_HEIGHT = moderateScale(240)
 const EMPTY_PAGE: readonly ViewerImage[] = [{ image: '' }]
 
 /** The top of the detail page: photo slider, grade and flash-sale overlays, badge strip, actions. */
@@ -216,55 +212,6 @@ export const GalleryHeader = memo(function GalleryHeader({
   )
 })
 
-type PhotoSliderProps = {
-  pages: readonly ViewerImage[]
-  pressable: boolean
-  onSelectCar(index: number): void
-}
-
-function PhotoSlider({ pages, pressable, onSelectCar }: PhotoSliderProps) {
-  const [current, setCurrent] = useState(0)
-  useEffect(() => setCurrent(0), [pages])
-  const renderPage = useCallback(
-    (page: ViewerImage, index: number) => (
-      <Pressable
-        testID={`gallery-photo-${index}`}
-        disabled={!pressable}
-        onPress={() => onSelectCar(index)}
-        style={styles.page}
-      >
-        {page.image ? (
-          <CachedImage source={{ uri: page.image }} style={styles.page} contentFit="cover" />
-        ) : null}
-      </Pressable>
-    ),
-    [pressable, onSelectCar],
-  )
-  return (
-    <View style={styles.slider}>
-      <SnapCarousel
-        data={pages}
-        renderItem={renderPage}
-        sliderWidth={SLIDER_WIDTH}
-        itemWidth={SLIDER_WIDTH}
-        autoplay
-        loop
-        onSnapToItem={setCurrent}
-        testID="gallery-slider"
-      />
-      <View style={styles.bullets} pointerEvents="none">
-        {pages.map((_page, index) => (
-          <View
-            key={index}
-            testID={`gallery-bullet-${index}${index === current ? '-current' : ''}`}
-            style={[styles.bullet, index === current && styles.bulletCurrent]}
-          />
-        ))}
-      </View>
-    </View>
-  )
-}
-
 type ActionCellProps = {
   testID: string
   icon: ImageSourcePropType
@@ -307,35 +254,20 @@ function ActionCell({
 }
 
 const styles = StyleSheet.create({
-  slider: { width: SLIDER_WIDTH, height: SLIDER_HEIGHT, backgroundColor: Colors.dividerColor },
-  page: { width: SLIDER_WIDTH, height: SLIDER_HEIGHT },
-  bullets: {
-    position: 'absolute',
-    left: moderateScale(15),
-    bottom: moderateScale(10),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  bullet: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginRight: 5,
-    backgroundColor: Colors.colorWhite,
-  },
-  bulletCurrent: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.colorNotifBlue },
+  // Clear of the window's edge, where the pill's rim would be cut off.
   grade: {
     position: 'absolute',
-    top: 0,
-    right: 0,
+    top: moderateScale(6),
+    right: moderateScale(8),
     width: moderateScale(64),
     height: moderateScale(64),
   },
   countdown: { position: 'absolute', left: 0, right: 0 },
+  // Scaled as the countdown's top is, so the two never meet on a wider column.
   view360: {
     position: 'absolute',
     right: 15,
-    top: 180,
+    top: moderateScale(180),
     height: 40,
     paddingHorizontal: 14,
     borderRadius: 20,

@@ -29,6 +29,47 @@ async function scrollReport(page: Page, top: number) {
   }, top)
 }
 
+/**
+ * The bar's arrows stand on opaque panels from its edges, and the selected chip's caption is
+ * clear of them: a see-through arrow over a chip left bits of its caption on both sides.
+ */
+async function arrowsClearOfCaptions(page: Page) {
+  // The bar centres the selected chip first.
+  await page.waitForFunction(
+    () => {
+      const bar = document.querySelector('[data-testid="chip-bar-shown"]')?.getBoundingClientRect()
+      const chip = document
+        .querySelector('[data-testid^="chip-"][data-testid$="-selected"]')
+        ?.getBoundingClientRect()
+      return (
+        !!bar && !!chip && Math.abs(chip.left + chip.width / 2 - (bar.left + bar.width / 2)) < 2
+      )
+    },
+    undefined,
+    { timeout: 5000 },
+  )
+  const problems = await page.evaluate(() => {
+    const found: string[] = []
+    const bar = document.querySelector('[data-testid="chip-bar-shown"]')!.getBoundingClientRect()
+    const caption = document
+      .querySelector('[data-testid^="chip-"][data-testid$="-selected"] div')
+      ?.getBoundingClientRect()
+    for (const side of ['left', 'right']) {
+      const arrow = document.querySelector(`[data-testid="chip-bar-${side}"]`)
+      if (!arrow) continue
+      const box = arrow.getBoundingClientRect()
+      if (getComputedStyle(arrow).backgroundColor !== 'rgb(255, 255, 255)')
+        found.push(`${side} arrow is see-through`)
+      const atEdge = side === 'left' ? box.left <= bar.left + 1 : box.right >= bar.right - 1
+      if (!atEdge) found.push(`${side} arrow leaves a gap at the edge`)
+      if (caption && caption.left < box.right && caption.right > box.left)
+        found.push(`${side} arrow covers the selected caption`)
+    }
+    return found
+  })
+  assert.deepEqual(problems, [])
+}
+
 test('the grading report opens from a car, and its chip bar follows the scroll', async () => {
   const { page, errors } = await stack.page()
   await page.setViewportSize({ width: 390, height: 844 })
@@ -72,6 +113,9 @@ test('the grading report opens from a car, and its chip bar follows the scroll',
     undefined,
     { timeout: 5000 },
   )
+  await byTestId(page, 'chip-bar-left').waitFor()
+  await byTestId(page, 'chip-bar-right').waitFor()
+  await arrowsClearOfCaptions(page)
   await shot(page, 'car-grading-chip-bar')
 
   // A chip brings its card to the top; the summary chip goes back to offset 200.
@@ -126,6 +170,17 @@ test('the report on a wide window', async () => {
   await byTestId(page, 'grading-view-report').click()
   await byTestId(page, 'category-card-0').waitFor({ timeout: 20000 })
   await shot(page, 'car-grading-wide')
+  await byTestId(page, 'full-screen-loader').waitFor({ state: 'detached' })
+  const third = await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="car-grading-list"]')!
+    const card = document.querySelector('[data-testid="category-card-3"]')!
+    return card.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop
+  })
+  await scrollReport(page, third + 10)
+  await byTestId(page, 'chip-3-selected').waitFor({ timeout: 5000 })
+  await byTestId(page, 'chip-bar-left').waitFor()
+  await arrowsClearOfCaptions(page)
+  await shot(page, 'car-grading-chip-bar-wide')
   await page.close()
 })
 

@@ -163,16 +163,19 @@ const styles = StyleSheet.create({
   chipSelected: { borderBottomColor: Colors.colorNotifBlue },
   chipText: { color: Colors.shadowBlue, fontSize: fonts.font14 },
   chipTextSelected: { color: Colors.colorNotifBlue },
+  // Each arrow stands on a white panel from the bar's edge, which hides the chip under it
+  // rather than laying the circle over part of its caption.
   arrow: {
     position: 'absolute',
     top: 0,
-    width: moderateScale(50),
-    height: moderateScale(50),
+    width: moderateScale(50) + 10,
+    height: moderateScale(47),
     justifyContent: 'center',
     alignItems: 'center',
+    backgroundColor: Colors.colorWhite,
   },
-  left: { left: 10 },
-  right: { right: 10 },
+  left: { left: 0, paddingLeft: 10 },
+  right: { right: 0, paddingRight: 10 },
   pressed: { opacity: 0.8 },
   arrowImage: { width: moderateScale(30), height: moderateScale(30) },
 })

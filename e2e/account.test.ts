@@ -3,7 +3,15 @@ import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { inboxOf } from '../devserver/routes/notifications'
 import { wishlistOf } from '../devserver/routes/wishlist'
-import { APP_URL, byTestId, inBuildLanguage, shot, signIn, stackForFile } from './harness'
+import {
+  APP_URL,
+  byTestId,
+  inBuildLanguage,
+  shot,
+  signIn,
+  stackForFile,
+  waitForPictures,
+} from './harness'
 
 const stack = stackForFile({ freshEach: true })
 
@@ -20,6 +28,9 @@ test('a signed-in shopper makes an offer on a favourite, capped below the price'
 
   await byTestId(page, 'button-favorite-bargain-FRL0001').click()
   await byTestId(page, 'offer-modal').waitFor()
+  // The car's picture comes from the image server, and its mileage is grouped.
+  await waitForPictures(page, 'offer-modal')
+  await byTestId(page, 'offer-modal').getByText('45.210 KM | MT').waitFor()
   const submit = byTestId(page, 'button-offer-submit')
   await byTestId(page, 'input-offer-amount').fill('9999999999')
   // An amount at or above the price shows the price minus one rupiah.

@@ -6,7 +6,7 @@ import {
   INTERNATIONAL_NAME,
   findWebviewRedirection,
 } from './constants'
-import { API_ENDPOINTS } from './endpoints'
+import { API_ENDPOINTS, onImageServer } from './endpoints'
 
 // The form the back end's own forms have always used; ours must accept exactly the same texts.
 const CLASSIC_EMAIL = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/
@@ -84,5 +84,17 @@ describe('endpoints and redirections', () => {
     ['https://x/blog', null],
   ])('%s opens %p', (url, route) => {
     expect(findWebviewRedirection(url)).toBe(route)
+  })
+})
+
+describe('onImageServer', () => {
+  it.each([
+    ['https://www.ferlo.example/', '/media/a.webp', 'https://www.ferlo.example/media/a.webp'],
+    ['https://www.ferlo.example/', 'media/a.webp', 'https://www.ferlo.example/media/a.webp'],
+    ['https://www.ferlo.example', '/media/a.webp', 'https://www.ferlo.example/media/a.webp'],
+    ['https://www.ferlo.example//', '//media/a.webp', 'https://www.ferlo.example/media/a.webp'],
+    ['', '/media/a.webp', '/media/a.webp'],
+  ])('joins %j and %j with one slash', (server, path, address) => {
+    expect(onImageServer(path, server)).toBe(address)
   })
 })

@@ -8,6 +8,15 @@ export const API_BASE_URL = `${env.API_SERVER ?? ''}quandorwebservices/v2/quando
 export const AUTH_API_URL = `${env.API_SERVER ?? ''}authorizationserver/oauth/token`
 export const API_BASE_URL_NO_WEBSERVICE = env.HYBRIS_BASE_URL ?? ''
 export const HYBRIS_IMAGE_SERVER = env.HYBRIS_BASE_URL ?? ''
+
+/**
+ * A path on the image server, joined with one slash: the server's address ends with one and the
+ * back end's media paths may begin with one, and a doubled slash is a missing picture.
+ */
+export function onImageServer(path: string, server: string = HYBRIS_IMAGE_SERVER): string {
+  if (server === '') return path
+  return `${server.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
+}
 export const WEBVIEW_ENDPOINT = env.HYBRIS_BASE_URL ?? ''
 export const LMS_BASE_URL = env.LMS_BASE_URL ?? ''
 export const SHARING_URL = env.SHARING_URL ?? ''
@@ -100,8 +109,7 @@ export const API_ENDPOINTS = {
   getLegalText: (type: string) => `get-legal-text?type=${segment(type)}`,
   getTabProductsCount: 'products/tabProductsCount',
   getVAList: 'payment/getPaymentMethodsList',
-  getCarGradingDetails: (productCode: string) =>
-    `products/${segment(productCode)}/grade`,
+  getCarGradingDetails: (productCode: string) => `products/${segment(productCode)}/grade`,
   createVa: 'payment/createVA',
   cancelVa: 'payment/cancelVa',
   disbursement: 'payment/disbursement',

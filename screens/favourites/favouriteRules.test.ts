@@ -1,3 +1,4 @@
+import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { FAVORITE } from '@/strings'
 import {
   canBuy,
@@ -5,6 +6,7 @@ import {
   hasOffer,
   offerCaption,
   offerLimit,
+  offerDetailsLine,
   offerPicture,
   offerRequest,
   offerTextAfter,
@@ -74,6 +76,14 @@ describe('a favourite row', () => {
   })
 
   it.each([
+    [{ mileage: 45210, transmission: 'MT' }, '45.210 KM | MT'],
+    [{ mileage: '1000000', transmission: 'AT' }, '1.000.000 KM | AT'],
+    [{}, '- KM | '],
+  ])("the offer modal's details of %j read %j", (fields, line) => {
+    expect(offerDetailsLine(car(fields))).toBe(line)
+  })
+
+  it.each([
     [{ biddingPrice: 0 }, false],
     [{ biddingPrice: '0' }, false],
     [{}, false],
@@ -101,7 +111,10 @@ describe('a favourite row', () => {
 
   it('takes the offer picture from the sixth image on the image server only', () => {
     const images = (url: string) => [1, 2, 3, 4, 5].map(() => ({ url: '/x' })).concat({ url })
-    expect(offerPicture(car({ images: images('/media/6.webp') }))).toMatch(/\/media\/6\.webp$/)
+    // One slash between the server's address, which ends with one, and the path.
+    expect(offerPicture(car({ images: images('/media/6.webp') }))).toBe(
+      `${HYBRIS_IMAGE_SERVER}media/6.webp`,
+    )
     expect(offerPicture(car({ images: images('https://elsewhere.example/6.webp') }))).toBeNull()
     expect(offerPicture(car({ images: [{ url: '/one' }] }))).toBeNull()
   })

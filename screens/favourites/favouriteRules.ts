@@ -1,4 +1,4 @@
-import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
+import { HYBRIS_IMAGE_SERVER, onImageServer } from '@/services/endpoints'
 import { getImageFromFormat, type ProductImage } from '@/services/lists'
 import { idrCurrency, thousands_separators } from '@/services/money'
 import { number_only_input } from '@/services/numbers'
@@ -81,8 +81,12 @@ export function rowPicture(car: FavouriteCar): string | null {
 /** The offer modal's picture: the sixth image, only when its address lies on the image server. */
 export function offerPicture(car: FavouriteCar): string | null {
   const url = imagesOf(car)[5]?.url
-  return typeof url === 'string' && url.startsWith('/') ? `${HYBRIS_IMAGE_SERVER}${url}` : null
+  return typeof url === 'string' && url.startsWith('/') ? onImageServer(url) : null
 }
+
+/** The offer modal's details line: the mileage grouped as on the favourites row, then the gear. */
+export const offerDetailsLine = (car: FavouriteCar) =>
+  `${thousands_separators(car.mileage as number | string | undefined)} KM | ${String(car.transmission ?? '')}`
 
 /** An offer stays below this: the promotional price while one is in force, else the price. */
 export function offerLimit(car: FavouriteCar): number {

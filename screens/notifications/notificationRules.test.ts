@@ -157,8 +157,8 @@ describe('the product summary', () => {
   })
 
   it.each([
-    ['', /\/medias\/150-x-100\.jpg$/],
-    ['/media/cars/FRL0001.webp', /.+\/media\/cars\/FRL0001\.webp$/],
+    ['', /[^/]\/medias\/150-x-100\.jpg$/],
+    ['/media/cars/FRL0001.webp', /[^/]\/media\/cars\/FRL0001\.webp$/],
     ['https://cdn.example/car.webp', /^https:\/\/cdn\.example\/car\.webp$/],
   ])('picture %j', (imageUrl, address) => {
     expect(pictureOf({ imageUrl })).toMatch(address)

@@ -1,4 +1,4 @@
-import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
+import { onImageServer } from '@/services/endpoints'
 import { toRupiah } from '@/services/money'
 import { isPhoneNumber } from '@/services/phone'
 import {
@@ -208,8 +208,8 @@ const PLACEHOLDER_MEDIA = '/medias/150-x-100.jpg'
 /** The car picture: the image server's placeholder, a path on the image server, or a full address. */
 export function pictureOf(item: NotificationItem): string {
   const url = item.imageUrl ?? ''
-  if (url === '') return `${HYBRIS_IMAGE_SERVER}${PLACEHOLDER_MEDIA}`
-  return url.startsWith('/') ? `${HYBRIS_IMAGE_SERVER}${url}` : url
+  if (url === '') return onImageServer(PLACEHOLDER_MEDIA)
+  return url.startsWith('/') ? onImageServer(url) : url
 }
 
 export const CATEGORY_ICONS: Record<string, string> = {

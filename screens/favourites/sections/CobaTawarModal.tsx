@@ -12,6 +12,7 @@ import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import {
+  offerDetailsLine,
   offerLimit,
   offerPicture,
   offerRequest,
@@ -89,7 +90,7 @@ export function CobaTawarModal({
                 {`${String(car.productionYear ?? '')} ${String(car.name ?? '')}`}
               </TextSemiBold>
               <TextRegular style={styles.details} numberOfLines={1}>
-                {`${String(car.mileage ?? '')} KM | ${String(car.transmission ?? '')}`}
+                {offerDetailsLine(car)}
               </TextRegular>
               {prices.struck !== null ? (
                 <TextRegular style={styles.struck}>{prices.struck}</TextRegular>

@@ -4,7 +4,7 @@ import { mkdirSync } from 'fs'
 import { join } from 'path'
 import type { Page } from 'playwright-core'
 import { configState } from '../devserver/routes/config'
-import { APP_URL, standsStill, startStack, type Stack } from './harness'
+import { APP_URL, reveal, standsStill, startStack, type Stack } from './harness'
 
 const OUTPUT = process.env.SCREENSHOT_DIR ?? join(__dirname, 'output')
 let stack: Stack
@@ -207,3 +207,51 @@ test('the page on a wide window', async () => {
   await page.screenshot({ path: join(OUTPUT, 'pdp-wide-auction.png') })
   await page.close()
 })
+
+/** Scrolls the car page to an offset, as a shopper's scroll would. */
+const scrollPageTo = (page: Page, top: number) =>
+  page.evaluate((offset) => {
+    const scroll = document.querySelector('[data-testid="pdp-scroll"]')
+    if (scroll) scroll.scrollTop = offset
+  }, top)
+
+for (const [size, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['wide', { width: 1440, height: 900 }],
+] as const) {
+  test(`the floating test-drive invitation keeps away from the appointment section (${size})`, async () => {
+    const { page, errors } = await openCar('FRL0001', viewport)
+    await byTestId(page, 'price-title').waitFor({ timeout: 15000 })
+    const banner = byTestId(page, 'guidance-banner')
+    await scrollPageTo(page, 700)
+    await banner.waitFor({ timeout: 5000 })
+
+    // With the section on screen only its own invitation shows, and its sign-in is free.
+    await reveal(page, 'appointment-login')
+    await banner.waitFor({ state: 'detached', timeout: 5000 })
+    const free = await page.evaluate(() => {
+      const button = document.querySelector('[data-testid="appointment-login"]')!
+      const box = button.getBoundingClientRect()
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      return top !== null && button.contains(top)
+    })
+    assert.equal(free, true, 'nothing lies over "Login Sekarang"')
+    await page.screenshot({ path: join(OUTPUT, `pdp-appointment-guest-${size}.png`) })
+
+    // Away from it the invitation comes back, and its Try Now brings the section.
+    await scrollPageTo(page, 700)
+    await banner.waitFor({ timeout: 5000 })
+    await byTestId(page, 'guidance-banner-try').click()
+    await banner.waitFor({ state: 'detached', timeout: 5000 })
+    await page.waitForFunction(() => {
+      const section = document.querySelector('[data-testid="appointment-guest"]')
+      const scroll = document.querySelector('[data-testid="pdp-scroll"]')
+      if (!section || !scroll) return false
+      const top = section.getBoundingClientRect().top
+      const frame = scroll.getBoundingClientRect()
+      return top >= frame.top && top < frame.bottom
+    })
+    assert.deepEqual(errors, [])
+    await page.close()
+  })
+}

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import { useStore } from 'react-redux'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
@@ -20,7 +19,8 @@ import { CompareTray } from '@/ui/product/CompareTray'
 import { Colors } from '@/ui/theme/Colors'
 import { CarImageViewer } from '@/ui/viewers/CarImageViewer'
 import { galleryImages } from '@/ui/viewers/viewerImage'
-import { appointmentModes, guidanceHidden, layoutOf, promoList } from './pdpRules'
+import { appointmentModes, layoutOf, promoList } from './pdpRules'
+import { useTestDriveGuidance } from './useTestDriveGuidance'
 import { AppointmentOverlays } from './sections/AppointmentOverlays'
 import { AppointmentSection } from './sections/AppointmentSection'
 import { BrowseSimilar } from './sections/BrowseSimilar'
@@ -86,14 +86,8 @@ export function PDPScreen(props: PDPScreenProps) {
   const [viewer, setViewer] = useState({ visible: false, index: 0 })
   const [view360, setView360] = useState(false)
   const [loanModalVisible, setLoanModalVisible] = useState(false)
-  const [guidanceHeld, setGuidanceHeld] = useState(true)
-  const scrollRef = useRef<ScrollView>(null)
-  const testDrivePos = useRef(0)
-  const testDriveHeight = useRef(0)
-  const measureTestDrive = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    testDrivePos.current = layout.y
-    testDriveHeight.current = layout.height
-  }, [])
+  const guidance = useTestDriveGuidance()
+  const scrollToTestDriveSection = guidance.scrollToSection
 
   const productImages = useMemo(
     () => galleryImages(product.images, HYBRIS_IMAGE_SERVER),
@@ -148,19 +142,6 @@ export function PDPScreen(props: PDPScreenProps) {
     [dispatch],
   )
 
-  const scrollToTestDriveSection = useCallback(
-    () => scrollRef.current?.scrollTo({ x: 0, y: testDrivePos.current, animated: true }),
-    [],
-  )
-  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const view = {
-      y: event.nativeEvent.contentOffset.y,
-      viewport: event.nativeEvent.layoutMeasurement.height,
-      sectionTop: testDrivePos.current,
-      sectionHeight: testDriveHeight.current,
-    }
-    setGuidanceHeld((held) => guidanceHidden(held, view))
-  }, [])
   // The calculator opens only once the car's instalment, the tenures and the default offer are in.
   const goToLoanCalculator = useCallback(() => {
     const monthly = (
@@ -253,10 +234,10 @@ export function PDPScreen(props: PDPScreenProps) {
         <ErrorState failure={failure} onRetry={() => void retry()} testID="pdp-error" />
       ) : (
         <ScrollView
-          ref={scrollRef}
+          ref={guidance.scrollRef}
           style={styles.page}
           scrollEventThrottle={16}
-          onScroll={handleScroll}
+          onScroll={guidance.onScroll}
           testID="pdp-scroll"
         >
           <GalleryHeader
@@ -296,7 +277,7 @@ export function PDPScreen(props: PDPScreenProps) {
           ) : null}
           {layout.greatOffers ? <GreatOffersSection tradeInAction={handleTradeInClicked} /> : null}
           {layout.appointment ? (
-            <View onLayout={measureTestDrive}>
+            <View ref={guidance.sectionRef} onLayout={guidance.onSectionLayout}>
               <AppointmentSection
                 {...form}
                 isLoggedIn={signedIn}
@@ -335,7 +316,7 @@ export function PDPScreen(props: PDPScreenProps) {
           <ServicePromise />
         </ScrollView>
       )}
-      {!guidanceHeld && guidanceStatus && !isTavro ? (
+      {!guidance.held && guidanceStatus && !isTavro ? (
         <TestDriveGuidanceBanner
           shouldModalOpen={trayOpen === true}
           directToAction={scrollToTestDriveSection}

@@ -1,10 +1,12 @@
 import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
+import localizedFormat from 'dayjs/plugin/localizedFormat'
 import utc from 'dayjs/plugin/utc'
 import idLocale from 'dayjs/locale/id'
 import { getLanguage } from '@/services/env'
 
 dayjs.extend(customParseFormat)
+dayjs.extend(localizedFormat)
 dayjs.extend(utc)
 // Registered on this module's own date library: the web build may bundle the locale file
 // against another copy of it, where a bare import would leave the months in English.

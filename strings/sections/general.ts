@@ -68,6 +68,7 @@ export const generalUseFragment = sideBySide('GENERAL_USE', {
   CONTINUE: ['Continue', 'Lanjutkan'],
   CONTINUE_SHORT: ['Continue', 'Lanjut'],
   CANCEL: ['Cancel', 'Batal'],
+  CONFIRM: ['Confirm', 'Konfirmasi'],
   AGREE: ['Agree', 'Setuju'],
   ALERT: ['Alert', 'Peringatan'],
   COPY: ['Copy', 'Salin'],

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { DatePickerDialog, type DatePickerDialogProps } from '@/platform/datePicker'
+import { GENERAL_USE } from '@/strings'
 import { moderateScale } from '../theme/scale'
 import { TextRegular } from '../text/TextRegular'
 import { FieldWrapper } from './FieldWrapper'
@@ -73,8 +74,8 @@ export function DatePickerField({
         date={minimumDate && start < minimumDate ? minimumDate : start}
         minimumDate={minimumDate}
         maximumDate={today}
-        confirmText="Confirm"
-        cancelText="Cancel"
+        confirmText={GENERAL_USE.CONFIRM}
+        cancelText={GENERAL_USE.CANCEL}
         onConfirm={(date) => {
           setOpen(false)
           // The dialog keeps to the bounds; a day outside them is refused here as well.

@@ -3,6 +3,7 @@ import { View } from 'react-native'
 import { TooltipHost } from '@/ui/overlays/TooltipHost'
 import { Images } from '@/assets/imageRegistry'
 import { datePickerControl } from '@/platform/datePicker/testing'
+import { GENERAL_USE } from '@/strings'
 import { Colors } from '../theme/Colors'
 import { DatePickerField } from './DatePickerField'
 import { DropdownField } from './DropdownField'
@@ -182,8 +183,8 @@ describe('DatePickerField', () => {
     fireEvent.press(screen.getByText('Tanggal lahir'))
     expect(datePickerControl.current()).toMatchObject({
       maximumDate: today(),
-      confirmText: 'Confirm',
-      cancelText: 'Cancel',
+      confirmText: GENERAL_USE.CONFIRM,
+      cancelText: GENERAL_USE.CANCEL,
     })
     act(() => datePickerControl.choose(new Date(2001, 5, 7)))
     expect(onDateChange).toHaveBeenCalledWith(text)

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { DatePickerDialog } from '@/platform/datePicker'
-import { CONTACT_US_ERROR, PRODUCT_DESCRIPTION } from '@/strings'
+import { CONTACT_US_ERROR, GENERAL_USE, PRODUCT_DESCRIPTION } from '@/strings'
 import { DateBox } from '@/ui/forms/DateBox'
 import { DropdownField } from '@/ui/forms/DropdownField'
 import type { SelectItem } from '@/ui/forms/SelectList'
@@ -13,7 +13,13 @@ import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
-import { bookingWindow, dayText, slotChosen, type AppointmentMode } from './appointmentRules'
+import {
+  bookingWindow,
+  dayText,
+  pickedDayText,
+  slotChosen,
+  type AppointmentMode,
+} from './appointmentRules'
 
 const T = PRODUCT_DESCRIPTION
 
@@ -114,7 +120,7 @@ export function AppointmentForm(props: AppointmentFormProps) {
             accessibilityRole="button"
           >
             <TextRegular style={[styles.boxText, !props.date && styles.placeholder]}>
-              {props.date || T.TEST_DRIVE_PLACEHOLDER_DATE}
+              {props.date ? pickedDayText(props.date) : T.TEST_DRIVE_PLACEHOLDER_DATE}
             </TextRegular>
             <Image source={Images.collapseDown} style={styles.arrow} />
           </Pressable>
@@ -129,8 +135,8 @@ export function AppointmentForm(props: AppointmentFormProps) {
             date={picker.min}
             minimumDate={picker.min}
             maximumDate={picker.max}
-            confirmText="Confirm"
-            cancelText="Cancel"
+            confirmText={GENERAL_USE.CONFIRM}
+            cancelText={GENERAL_USE.CANCEL}
             onConfirm={(day) => {
               closePicker()
               if (day >= picker.min && day <= picker.max) props.onChangeDate(dayText(day))

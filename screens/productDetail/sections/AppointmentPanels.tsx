@@ -8,7 +8,12 @@ import { photoSource } from '@/ui/viewers/PhotoModal'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
-import { bookedRows, type AppointmentMode, type BookedAppointment } from './appointmentRules'
+import {
+  bookedRows,
+  withPlus,
+  type AppointmentMode,
+  type BookedAppointment,
+} from './appointmentRules'
 
 type ImageName = keyof typeof Images
 const T = PRODUCT_DESCRIPTION
@@ -177,7 +182,7 @@ export function BookedView(props: BookedViewProps) {
           />
           <InfoRow
             label={T.SUMMARY_STAFF_PHONE}
-            value={props.salesmanPhone ?? ''}
+            value={withPlus(props.salesmanPhone)}
             testID="appointment-row-SUMMARY_STAFF_PHONE"
           />
           <InfoRow

@@ -8,7 +8,9 @@ import {
   filterPhoneInput,
   NO_ERRORS,
   phoneInvalid,
+  pickedDayText,
   visibleErrors,
+  withPlus,
 } from './appointmentRules'
 import { CHECKOUT_DETAILS } from '@/strings'
 
@@ -144,6 +146,29 @@ describe('the booked view', () => {
     expect(bookedRows({ ...booked, ...change }).map((row) => row.key)).not.toContain(
       'SUMMARY_LOCATION',
     )
+  })
+  it.each([
+    ['HOME', 'Test Drive dari Rumah'],
+    ['SHOWROOM', 'Test Drive dari Showroom'],
+    ['Test Drive di Showroom', 'Test Drive di Showroom'],
+  ])('names the type %p as %p', (appointmentType, name) => {
+    const row = bookedRows({ ...booked, appointmentType }).find((r) => r.key === 'SUMMARY_TYPE')
+    expect(row?.value).toBe(name)
+  })
+  it.each([
+    ['6281311112222', '+6281311112222'],
+    ['+6281311112222', '+6281311112222'],
+    ['', ''],
+    [undefined, ''],
+  ])("writes the staff member's number %p as %p", (phone, shown) => {
+    expect(withPlus(phone)).toBe(shown)
+  })
+  it.each([
+    ['2027-01-01', '1 Januari 2027'],
+    ['2027-12-31', '31 Desember 2027'],
+    ['not a day', 'not a day'],
+  ])('writes the picked day %p as %p', (day, shown) => {
+    expect(pickedDayText(day)).toBe(shown)
   })
   it('leaves out an empty time and address', () => {
     const keys = bookedRows({ ...booked, time: '', address: '' }).map((row) => row.key)

@@ -1,6 +1,8 @@
 import { ONLY_DIGIT_REGEX } from '@/services/constants'
 import { number_only_input } from '@/services/numbers'
-import { CHECKOUT_DETAILS } from '@/strings'
+import dayjs from 'dayjs'
+import { buildDateLocale } from '@/services/backendDates'
+import { CHECKOUT_DETAILS, PRODUCT_DESCRIPTION } from '@/strings'
 
 export type AppointmentMode = 'home' | 'showroom' | 'payLater'
 
@@ -152,12 +154,31 @@ export type BookedRow = { key: string; value: string }
 
 const HOME_LOCATION = 'Test Drive dari Rumah'
 
+// The back end names a booking's type by its code; the shopper reads the tab's caption.
+const TYPE_NAMES: Record<string, string> = {
+  HOME: PRODUCT_DESCRIPTION.AP_TAB1_1,
+  SHOWROOM: PRODUCT_DESCRIPTION.AP_TAB2_2,
+}
+
+/** A phone number with its country code, written with its plus. */
+export const withPlus = (phone: string | undefined) =>
+  !phone ? '' : phone.startsWith('+') ? phone : `+${phone}`
+
+/** A picked day ("YYYY-MM-DD") as the booked view writes its date, in the build's language. */
+export function pickedDayText(day: string): string {
+  const read = dayjs(day, 'YYYY-MM-DD', true)
+  return read.isValid() ? read.locale(buildDateLocale()).format('LL') : day
+}
+
 /** The rows of the booked view, by label key, in order. */
 export function bookedRows(booked: BookedAppointment): BookedRow[] {
   const rows: BookedRow[] = [
     { key: 'SUMMARY_FULLNAME', value: booked.fullName ?? '' },
     { key: 'SUMMARY_PHONE', value: `+${booked.contactNumber ?? ''}` },
-    { key: 'SUMMARY_TYPE', value: booked.appointmentType ?? '' },
+    {
+      key: 'SUMMARY_TYPE',
+      value: TYPE_NAMES[booked.appointmentType ?? ''] ?? booked.appointmentType ?? '',
+    },
     { key: 'SUMMARY_DATE', value: booked.date ?? '' },
   ]
   if (booked.time) rows.push({ key: 'SUMMARY_TIME', value: booked.time })

@@ -13,10 +13,12 @@ import {
   demoBrands,
 } from '../../devserver/fixtures/home'
 import { SPIN_CARS, SPIN_FRAMES, spinFramePath } from '../../devserver/fixtures/productDetail'
-import { articleScene, bannerScene, brandScene, carScene } from './scenes'
+import { STAFF_PORTRAIT } from '../../devserver/fixtures/leads'
+import { articleScene, bannerScene, brandScene, carScene, portraitScene } from './scenes'
 
 const MEDIA = join(__dirname, '..', '..', 'devserver', 'fixtures', 'media')
 const WEBP = { quality: 78, effort: 6 } as const
+const DRAWN = ['cars', 'spin', 'banners', 'articles', 'brands', 'staff']
 
 const BACKDROPS = ['#AEB6BF', '#A9CCE3', '#D7BDE2', '#A3E4D7', '#F5CBA7', '#D5DBDB']
 const BRAND_COLOURS: Record<string, string> = {
@@ -40,7 +42,8 @@ async function write(relative: string, svg: string): Promise<number> {
 }
 
 async function main() {
-  rmSync(MEDIA, { recursive: true, force: true })
+  // Only the folders drawn here: the bank logos beside them are kept as they are.
+  for (const folder of DRAWN) rmSync(join(MEDIA, folder), { recursive: true, force: true })
   let bytes = 0
   let files = 0
   const add = async (relative: string, svg: string) => {
@@ -83,6 +86,15 @@ async function main() {
   for (const brand of demoBrands) {
     await add(brandLogoPath(brand), brandScene(brand, BRAND_COLOURS[brand] ?? '#17376D'))
   }
+  // The back end sends the staff member's photo as PNG data.
+  const portrait = join(MEDIA, STAFF_PORTRAIT)
+  mkdirSync(dirname(portrait), { recursive: true })
+  const png = await sharp(Buffer.from(portraitScene('#E0B18E', '#2E2A28', '#17376D')))
+    .png({ compressionLevel: 9, palette: true })
+    .toBuffer()
+  writeFileSync(portrait, png)
+  bytes += png.length
+  files += 1
   console.log(`${files} pictures, ${Math.round(bytes / 1024)} KiB, in ${MEDIA}`)
 }
 

@@ -142,10 +142,24 @@ function wheel(cx: number, cy: number, r: number): string {
  * The car as seen from a turntable turned by `degrees`: a side profile pressed together as it
  * turns toward the viewer, and mirrored once its other side shows.
  */
-function turnTransform(degrees: number): string {
+function squeezeOf(degrees: number): number {
   const cos = Math.cos((degrees * Math.PI) / 180)
-  const squeeze = Math.sign(cos || 1) * Math.max(Math.abs(cos), 0.3)
-  return `translate(240 0) scale(${squeeze.toFixed(3)} 1) translate(-240 0)`
+  return Math.sign(cos || 1) * Math.max(Math.abs(cos), 0.3)
+}
+
+function turnTransform(degrees: number): string {
+  return `translate(240 0) scale(${squeezeOf(degrees).toFixed(3)} 1) translate(-240 0)`
+}
+
+/**
+ * The plate's number, drawn outside the turned car where it stands: on the mirrored side of a
+ * turn it still reads the right way round, as a real plate seen from that side does.
+ */
+function plateText(x: number, y: number, plate: string, turn?: number): string {
+  if (turn === undefined) return text(x, y, 7, plate, '#222', 'middle')
+  const squeeze = squeezeOf(turn)
+  const at = 240 + squeeze * (x - 240)
+  return `<g transform="translate(${at.toFixed(2)} 0) scale(${Math.abs(squeeze).toFixed(3)} 1)">${text(0, y, 7, plate, '#222', 'middle')}</g>`
 }
 
 /** A used car in the showroom, side on; with `turn`, turned on a turntable by that angle. */
@@ -211,10 +225,11 @@ export function carScene(
     <path d="M ${p.front + 2} ${p.belt + 20} q 10 -8 26 -6 l -2 10 q -14 2 -24 2 z" fill="#FFF6D5" stroke="#9A9A9A" stroke-width="1"/>
     <rect x="${p.rear - 14}" y="${p.tail + 12}" width="12" height="16" rx="3" fill="#C0392B"/>
     <rect x="${p.front + 2}" y="${p.sill - 20}" width="34" height="10" rx="2" fill="#EDEDED" stroke="#777" stroke-width="1"/>
-    ${text(p.front + 19, p.sill - 12, 7, plate, '#222', 'middle')}
+    ${turn === undefined ? plateText(p.front + 19, p.sill - 12, plate) : ''}
     ${arch(p.wheelFront)}${arch(p.wheelRear)}
     ${wheel(p.wheelFront, axle, p.wheel)}${wheel(p.wheelRear, axle, p.wheel)}
     ${turn === undefined ? '' : '</g>'}
+    ${turn === undefined ? '' : plateText(p.front + 19, p.sill - 12, plate, turn)}
     ${text(466, 314, 13, 'ferlo', '#FFFFFF', 'end')}`,
   )
 }
@@ -287,5 +302,22 @@ export function brandScene(brand: string, colour: string): string {
     <circle cx="120" cy="62" r="33" fill="none" stroke="#FFFFFF" stroke-width="3"/>
     ${text(120, 78, 42, brand[0] ?? '', '#FFFFFF', 'middle')}
     ${text(120, 140, size, brand, colour, 'middle')}`,
+  )
+}
+
+/** The portrait of a staff member, head and shoulders in a company shirt, square. */
+export function portraitScene(skin: string, hair: string, shirt: string): string {
+  return doc(
+    160,
+    160,
+    `<rect width="160" height="160" fill="#DCE6F2"/>
+    <path d="M 22 160 Q 26 112 80 106 Q 134 112 138 160 Z" fill="${shirt}"/>
+    <path d="M 66 108 L 80 128 L 94 108 Z" fill="#FFFFFF"/>
+    <rect x="70" y="86" width="20" height="24" rx="8" fill="${shade(skin, -0.12)}"/>
+    <ellipse cx="80" cy="66" rx="30" ry="34" fill="${skin}"/>
+    <path d="M 50 62 Q 52 30 80 30 Q 108 30 110 62 Q 100 44 80 46 Q 60 44 50 62 Z" fill="${hair}"/>
+    <ellipse cx="69" cy="68" rx="3" ry="3.6" fill="#2B2B2B"/>
+    <ellipse cx="91" cy="68" rx="3" ry="3.6" fill="#2B2B2B"/>
+    <path d="M 70 84 Q 80 91 90 84" fill="none" stroke="#8E4B3A" stroke-width="2.4" stroke-linecap="round"/>`,
   )
 }

@@ -1,3 +1,5 @@
+import { onImageServer } from '@/services/endpoints'
+
 /** A picture for the sliders and viewers: its complete address. */
 export type ViewerImage = { image: string }
 
@@ -17,5 +19,7 @@ export function galleryImages(images: unknown, imageServer: string): ViewerImage
         (entry as ImageEntry).imageType === 'GALLERY' &&
         (entry as ImageEntry).format === 'product',
     )
-    .map((entry) => ({ image: `${imageServer}${typeof entry.url === 'string' ? entry.url : ''}` }))
+    .map((entry) => ({
+      image: onImageServer(typeof entry.url === 'string' ? entry.url : '', imageServer),
+    }))
 }

@@ -34,7 +34,7 @@ describe('the feature rows', () => {
       'MT',
       '45.210 Km',
       '1',
-      'Putih',
+      'Silver',
     ])
     expect(values('car_detail', product).slice(0, 3)).toEqual([
       'Jakarta Selatan',

@@ -224,6 +224,22 @@ export async function lastSent(
   }
 }
 
+/**
+ * Waits until the condition holds, asking it again every 50 ms: for what a page cannot show,
+ * such as the back end's log. A loaded machine is slow, so the time-out is generous.
+ */
+export async function waitUntil(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 20000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs} ms`)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
+
 /** A desktop-sized browser window, where the app keeps to its phone-width column. */
 export const WIDE_WINDOW = { width: 1440, height: 900 }
 
@@ -275,9 +291,7 @@ export async function picturesLoaded(page: Page, id: string): Promise<boolean> {
 }
 
 export async function waitForPictures(page: Page, id: string): Promise<void> {
-  for (let i = 0; i < 100 && !(await picturesLoaded(page, id)); i += 1)
-    await page.waitForTimeout(100)
-  if (!(await picturesLoaded(page, id))) throw new Error(`the pictures of ${id} did not load`)
+  await waitUntil(() => picturesLoaded(page, id), `the pictures of ${id} load`)
 }
 
 /** Scrolls the page so the element is in view, without moving any row sideways. */

@@ -14,6 +14,7 @@ import {
   signIn,
   signInWithPhoneCode,
   stackForFile,
+  waitUntil,
 } from './harness'
 
 const stack = stackForFile({ freshEach: true })
@@ -97,12 +98,12 @@ test('a refund is requested with the phone code the demo back end sent', async (
   await byTestId(page, 'refund-form-submit').click()
   await byTestId(page, 'input-otp-otp').waitFor({ timeout: 10000 })
   let code: string | undefined
-  for (let tries = 0; tries < 50 && !code; tries++) {
+  await waitUntil(() => {
     for (const [key, record] of otpsOf(stack.api.ctx))
       if (key.startsWith(`phone:${ANDI}:`)) code = record.code
-    if (!code) await page.waitForTimeout(100)
-  }
-  assert.ok(code, 'a code was sent to the phone')
+    return code !== undefined
+  }, 'a code was sent to the phone')
+  assert.ok(code)
   await byTestId(page, 'input-otp-otp').fill(code)
   await byTestId(page, 'button-otp-verify').click()
   await byTestId(page, 'refund-status').waitFor({ timeout: 20000 })

@@ -11,6 +11,7 @@ import {
   shot,
   stackForFile,
   waitForPictures,
+  waitUntil,
   WIDE_WINDOW,
 } from './harness'
 
@@ -217,8 +218,7 @@ test('the explore button asks for the position and opens the listing once it is 
     .waitFor({ timeout: 15000 })
   // The recommendations are asked for on the way out; the answer may land after the listing opens.
   const asked = () => stack.api.ctx.log.some((entry) => entry.path === 'products/productPreference')
-  for (let i = 0; i < 50 && !asked(); i += 1) await page.waitForTimeout(100)
-  assert.ok(asked(), 'recommendations were asked for')
+  await waitUntil(asked, 'recommendations were asked for')
 })
 
 test('a "cara-beli" link opens the Buy placeholder, whose live-chat button opens the chat', async () => {
@@ -271,7 +271,7 @@ test('with the survey filled, the home tab opens the summary route, whose explor
     .waitFor({ timeout: 15000 })
   const request = () =>
     stack.api.ctx.log.find((logged) => logged.path === 'products/productPreference')
-  for (let i = 0; i < 50 && !request(); i += 1) await page.waitForTimeout(100)
+  await waitUntil(() => request() !== undefined, 'recommendations were asked for')
   const asked = request()
   assert.ok(asked, 'recommendations were asked for')
   // The home tab's cars carry lifestyles, so the request names some.

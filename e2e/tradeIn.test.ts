@@ -123,7 +123,12 @@ test('a refused and an unreadable answer keep the form and say why; the next sen
 
   stack.fault('POST', 'trade-in/save-form', { kind: 'status', status: 500 })
   await byTestId(page, 'button-trade-in-send').click()
-  await byTestId(page, 'trade-in-answer-message').waitFor({ timeout: 15000 })
+  const message = byTestId(page, 'trade-in-answer-message')
+  await message.waitFor({ timeout: 15000 })
+  // The app's own words for a server fault, never the back end's text.
+  const said = await message.textContent()
+  assert.match(said ?? '', new RegExp(inBuildLanguage('kendala pada sistem', 'wrong on our side')))
+  assert.doesNotMatch(said ?? '', /Injected failure/)
   await shot(page, 'trade-in-refused-wide')
   stack.fault('POST', 'trade-in/save-form', { kind: 'malformed' })
   await byTestId(page, 'button-trade-in-send').click()

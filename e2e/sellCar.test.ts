@@ -103,7 +103,7 @@ test('a failed estimate says so, its retry prices the car, and "Ubah" keeps what
     assert.equal(await byTestId(page, 'sell-car-name').inputValue(), 'Sari Wulandari')
     assert.equal(await byTestId(page, 'sell-car-phone').inputValue(), '81298765432')
     assert.equal(await byTestId(page, 'sell-car-email').inputValue(), 'sari@ferlo.co.id')
-    assert.match(await byTestId(page, 'sell-car-city').innerText(), /JKT-S/)
+    assert.match(await byTestId(page, 'sell-car-city').innerText(), /Jakarta Selatan/)
   }
   await shot(page, 'sell-car-form-kept')
 })

@@ -1,7 +1,15 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { APP_URL, byTestId, freshBackEnd, reveal, shot, stackForFile } from './harness'
+import {
+  APP_URL,
+  byTestId,
+  freshBackEnd,
+  inBuildLanguage,
+  reveal,
+  shot,
+  stackForFile,
+} from './harness'
 
 const stack = stackForFile()
 
@@ -72,6 +80,43 @@ test('the calculator of a credit car follows the down payment, and its loan reac
   assert.equal(form.get('hasAppliedForLoan'), 'true')
   await shot(page, 'loan-calculator-checkout')
   assert.deepEqual(errors, [])
+  await page.close()
+})
+
+test('a failed calculation says which failure it was, and the next press calculates', async () => {
+  freshBackEnd(stack)
+  const { page, errors } = await stack.page()
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://mobil-bekas/FRL0007')}`)
+  await byTestId(page, 'footer-action').waitFor({ timeout: 20000 })
+  await reveal(page, 'pdp-loan-box-calculate')
+  await byTestId(page, 'pdp-loan-box-calculate').click()
+  await byTestId(page, 'loan-calculator').waitFor({ timeout: 15000 })
+  const failures = [
+    [{ kind: 'status', status: 500 }, inBuildLanguage('kendala pada sistem', 'wrong on our side')],
+    [{ kind: 'malformed' }, inBuildLanguage('tidak dapat dibaca', 'could not read')],
+  ] as const
+  for (const [fault, words] of failures) {
+    stack.fault('POST', 'loan-eligibility', fault)
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="loan-calculate"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      { timeout: 15000 },
+    )
+    await byTestId(page, 'loan-calculate').click()
+    await page
+      .locator('[data-testid="loan-calculator-toast"]', { hasText: words })
+      .waitFor({ timeout: 15000 })
+  }
+  await shot(page, 'loan-calculator-failed')
+  await calculateSummary(page)
+  assert.match(await monthly(page), /^Rp [\d.]+ x \d+$/)
+  // The browser logs the injected server fault itself; nothing else went wrong.
+  assert.deepEqual(
+    errors.filter((text) => !/status of 500/.test(text)),
+    [],
+  )
   await page.close()
 })
 

@@ -1,5 +1,6 @@
-// The layout's import rules, which no-restricted-imports cannot say: a screen folder may import
-// only itself among screens/, and only state/actions/ and services/ reach the HTTP client.
+// The layout's rules, which no-restricted-imports cannot say: a screen folder may import only
+// itself among screens/, only state/actions/ and services/ reach the HTTP client, a thunk calls
+// it only inside a request step, and only state/ reads the store outside a selector.
 import path from 'node:path'
 
 function target(file, spec) {
@@ -52,6 +53,41 @@ export const layoutRules = {
             context.report({ node, message: 'Only thunks in state/actions/ call the HTTP client.' })
           }
         }),
+    },
+    'http-client-in-request-steps': {
+      meta: { type: 'problem', schema: [] },
+      create: (context) => ({
+        // ApiClient.X(...) must sit in a request step, so its failure gets a kind.
+        "CallExpression[callee.type='MemberExpression'][callee.object.name='ApiClient']": (node) => {
+          const inStep = context.sourceCode.getAncestors(node).some(
+            (ancestor) =>
+              (ancestor.type === 'Property' && ancestor.key.type === 'Identifier' && ancestor.key.name === 'send') ||
+              (ancestor.type === 'CallExpression' &&
+                ancestor.callee.type === 'Identifier' &&
+                ['runRequest', 'answerOrErrors'].includes(ancestor.callee.name)),
+          )
+          if (!inStep) {
+            context.report({
+              node,
+              message: 'Call the HTTP client in a request step (runRequest or answerOrErrors).',
+            })
+          }
+        },
+      }),
+    },
+    'no-get-state-outside-state': {
+      meta: { type: 'problem', schema: [] },
+      create: (context) => ({
+        "MemberExpression[property.name='getState']": (node) => {
+          const file = path.relative(context.cwd, context.filename).split(path.sep).join('/')
+          if (!file.startsWith('state/')) {
+            context.report({
+              node,
+              message: 'Read the store through a selector; only state/ calls getState.',
+            })
+          }
+        },
+      }),
     },
   },
 }

@@ -1,0 +1,106 @@
+// A car as the commerce service sends it: the search's records (BASIC or FULL) and the detail
+// page's record, which adds the gallery, stock status, payment types and instalments.
+
+import {
+  anything,
+  flag,
+  listOf,
+  number,
+  parseWith,
+  recordOf,
+  text,
+  textOrNumber,
+  type ReadBy,
+} from './recordSchema'
+
+export const readPrice = recordOf({
+  currencyIso: text,
+  value: number,
+  formattedValue: text,
+  priceType: text,
+})
+export type Price = ReadBy<typeof readPrice>
+
+export const readImage = recordOf({ format: text, imageType: text, url: text, altText: text })
+export type ProductImage = ReadBy<typeof readImage>
+
+const readRegion = recordOf({ name: text, isocode: text })
+const readAddress = recordOf({
+  city: recordOf({ name: text, region: readRegion }),
+  region: readRegion,
+  formattedAddress: text,
+  line1: text,
+  country: recordOf({ name: text, isocode: text }),
+})
+
+export const readPointOfService = recordOf({
+  name: text,
+  displayName: text,
+  address: readAddress,
+  geoPoint: recordOf({ latitude: number, longitude: number }),
+})
+export type PointOfService = ReadBy<typeof readPointOfService>
+
+const readDownPayment = recordOf({
+  totalDownPaymentWithDiscount: readPrice,
+  monthlyInstallment: readPrice,
+})
+
+const readReference = recordOf({ referenceType: text, target: anything })
+
+const PRODUCT_SHAPE = {
+  code: textOrNumber,
+  name: text,
+  productionYear: textOrNumber,
+  price: readPrice,
+  strikeThroughPrice: readPrice,
+  cashStrikeThroughPrice: readPrice,
+  totalDownPaymentData: readDownPayment,
+  brandName: text,
+  vehicleModel: text,
+  vehicleClass: text,
+  vehicleType: text,
+  bodyType: text,
+  mileage: textOrNumber,
+  transmission: text,
+  fuel: text,
+  colour: text,
+  dmsCarColour: text,
+  images: listOf(readImage),
+  overallGrade: text,
+  productBadge: text,
+  preSalesBadgeType: text,
+  isTavro: flag,
+  isAuction: flag,
+  productStatus: text,
+  deals: listOf(text),
+  lifeStyles: listOf(text),
+  isWishlistedproduct: flag,
+  description: text,
+  servicePackage: text,
+  additionalServicePackage: text,
+  pointOfService: readPointOfService,
+  inventoryStatus: textOrNumber,
+  paymentType: text,
+  unitSold: recordOf({ model: text, qtySold: number }),
+  offlineDate: text,
+  licensePrefix: text,
+  exterior360Url: text,
+  interior360Url: text,
+  gradingData: anything,
+  productReferences: listOf(readReference),
+}
+
+export const readProduct = recordOf(PRODUCT_SHAPE)
+
+/** A car record; every member is optional (an empty record means there is nothing to show). */
+export type Product = ReadBy<typeof readProduct>
+
+/** The car the answer holds, or null for an answer that is no car record. */
+export function parseProduct(answer: unknown): Product | null {
+  return parseWith(readProduct, answer)
+}
+
+/** A car that is shown as a card: it must at least name its code. */
+export const readListedProduct = recordOf(PRODUCT_SHAPE, ['code'])
+export type ListedProduct = ReadBy<typeof readListedProduct>

@@ -1,0 +1,34 @@
+import { listOf, mapOf, number, recordOf, text, textOrNumber } from './recordSchema'
+
+const readCar = recordOf({ code: textOrNumber, name: text, mileage: number, tags: listOf(text) }, [
+  'code',
+])
+
+describe('recordOf', () => {
+  it.each([
+    ['a record with its named members', { code: 'A1', name: 'Brio', mileage: 12 }, true],
+    ['codes sent as digits', { code: 7 }, true],
+    ['null members as absent', { code: 'A1', name: null }, true],
+    ['no required code', { name: 'Brio' }, false],
+    ['a named member of another shape', { code: 'A1', mileage: '12 km' }, false],
+    ['a mileage that is not a finite number', { code: 'A1', mileage: Number.NaN }, false],
+    ['a list', [{ code: 'A1' }], false],
+    ['null', null, false],
+  ])('reads %s: %p', (_case, value, readable) => {
+    expect(readCar(value) !== undefined).toBe(readable)
+  })
+
+  it('keeps members it does not name and drops named nulls', () => {
+    expect(readCar({ code: 'A1', name: null, extra: { a: 1 } })).toEqual({
+      code: 'A1',
+      extra: { a: 1 },
+    })
+  })
+
+  it('keeps only the readable entries of a list and a map', () => {
+    expect(readCar({ code: 'A1', tags: ['x', null, 3, 'y'] })?.tags).toEqual(['x', 'y'])
+    expect(mapOf(readCar)({ a: { code: 'A1' }, b: null, c: { name: 'x' } })).toEqual({
+      a: { code: 'A1' },
+    })
+  })
+})

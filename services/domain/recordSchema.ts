@@ -1,0 +1,88 @@
+// Readers for the back end's answers, used where an answer enters the app. A reader gives the
+// value typed or undefined for a value of another shape; a record reader checks the members it
+// names and keeps the others as they came, so a record sent back to the back end loses nothing.
+
+import { isRecord } from '@/state/reducers/records'
+
+export type Reader<T> = (value: unknown) => T | undefined
+
+export type ReadBy<R> = R extends Reader<infer T> ? T : never
+
+export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined)
+
+export const number: Reader<number> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined
+
+export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined)
+
+/** Codes and years: the back end sends some as text, some as digits. */
+export const textOrNumber: Reader<string | number> = (value) => text(value) ?? number(value)
+
+/** Anything at all, for members that are passed on without being read. */
+export const anything: Reader<unknown> = (value) => value
+
+/** A list of which only the entries the reader accepts are kept: a null in a list never reaches a card. */
+export function listOf<T>(entry: Reader<T>): Reader<T[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return undefined
+    const kept: T[] = []
+    for (const item of value) {
+      const read = entry(item)
+      if (read !== undefined) kept.push(read)
+    }
+    return kept
+  }
+}
+
+/** A record whose values all pass the reader (a map keyed by code, say). */
+export function mapOf<T>(entry: Reader<T>): Reader<Record<string, T>> {
+  return (value) => {
+    if (!isRecord(value)) return undefined
+    const kept: Record<string, T> = {}
+    for (const [key, item] of Object.entries(value)) {
+      const read = entry(item)
+      if (read !== undefined) kept[key] = read
+    }
+    return kept
+  }
+}
+
+type Shape = Record<string, Reader<unknown>>
+
+/** The members a shape names, each optional. */
+export type RecordOf<S extends Shape> = { [K in keyof S]?: ReadBy<S[K]> }
+
+/** Keys of a shape that a record must carry. */
+type Required<S extends Shape, K extends keyof S> = RecordOf<S> & { [P in K]-?: ReadBy<S[P]> }
+
+/**
+ * A record reader. A named member that is missing or null is absent; one of another shape makes
+ * the whole record unreadable (a half-read record would show wrong figures). Members it does not
+ * name are kept.
+ */
+export function recordOf<S extends Shape, K extends keyof S = never>(
+  shape: S,
+  required: readonly K[] = [],
+): Reader<Required<S, K>> {
+  return (value) => {
+    if (!isRecord(value)) return undefined
+    const read: Record<string, unknown> = { ...value }
+    for (const key of Object.keys(shape)) {
+      const member = value[key]
+      if (member === undefined || member === null) {
+        delete read[key]
+        continue
+      }
+      const parsed = shape[key](member)
+      if (parsed === undefined) return undefined
+      read[key] = parsed
+    }
+    for (const key of required) if (read[key as string] === undefined) return undefined
+    return read as Required<S, K>
+  }
+}
+
+/** The reader's value, or null: what a `parse…` function gives its caller. */
+export function parseWith<T>(reader: Reader<T>, value: unknown): T | null {
+  return reader(value) ?? null
+}

@@ -1,5 +1,5 @@
 import { buildEnvFacility } from '@/platform/buildEnv'
-import { SHIPPED_SETTING_KEYS } from './settingKeys'
+import { SETTING_GROUPS, SHIPPED_SETTING_KEYS } from './settingKeys'
 
 /** A build setting the app reads; the build ships these and no others. */
 export type SettingKey = (typeof SHIPPED_SETTING_KEYS)[number]
@@ -96,30 +96,9 @@ function readSettings(): Partial<Record<SettingKey, string>> {
 export function getEnvConfig(): EnvConfig {
   if (envConfig) return envConfig
   const env = readSettings()
-  const oauth = pick(env, [
-    'OAUTH_CRED_CLIENT_ID',
-    'OAUTH_CRED_CLIENTSECRET',
-    'OAUTH_CRED_GRANTTYPE_CLIENT_CREDENTIALS',
-    'OAUTH_CRED_GRANTTYPE_PASSWORD',
-    'OAUTH_CRED_GRANTTYPE_REFRESH_TOKEN',
-  ] as const)
-  const plain = pick(env, [
-    'API_SERVER',
-    'HYBRIS_BASE_URL',
-    'LMS_BASE_URL',
-    'SHARING_URL',
-    'DOWNLOAD_URL',
-    'OCPAPIMSUBSCRIPTIONKEY',
-    'LMS_OCPAPIMSUBSCRIPTIONKEY',
-    'FIREBASE_API_KEY',
-    'FIREBASE_AUTH_DOMAIN',
-    'FIREBASE_DATABASE_URL',
-    'FIREBASE_STORAGE_BUCKET',
-    'AMPLITUDE_KEY',
-    'SENTRY_PUBLIC_DSN',
-    'ENV',
-  ] as const)
-  const blob = pick(env, ['AZURE_BLOB_BLOB_PATH', 'AZURE_BLOB_SASKEY'] as const)
+  const oauth = pick(env, SETTING_GROUPS.oauth)
+  const plain = pick(env, SETTING_GROUPS.environment)
+  const blob = pick(env, SETTING_GROUPS.blob)
   const record: EnvConfig = {
     ...plain,
     AZURE_BLOB: dropUndefined({
@@ -151,30 +130,7 @@ export function getDeploymentSettings(): DeploymentSettings {
   const env = readSettings()
   const timeout = Number(env.REQUEST_TIMEOUT_MS)
   deployment = Object.freeze({
-    ...pick(env, [
-      'ANALYTICS_PSEUDONYM_KEY',
-      'STOREFRONT_HOST',
-      'PAYMENT_GATEWAY_HOST',
-      'APPSTORE_HOST',
-      'APPSTORE_ID',
-      'PLAYSTORE_PACKAGE_ID',
-      'INTERIOR_360_CDN_HOST',
-      'WHATSAPP_NUMBER',
-      'CONSUMER_OFFICE_WHATSAPP_NUMBER',
-      'WEBMAIL_COMPOSE_ADDRESS',
-      'WHATSAPP_WEB_ADDRESS',
-      'SUPPORT_EMAIL_ADDRESS',
-      'CALL_CENTRE_NUMBER_BAH',
-      'CALL_CENTRE_NUMBER_ENG',
-      'EXAMPLE_EMAIL_ADDRESS',
-      'EXAMPLE_PHONE_NUMBER',
-      'WELCOME_POPUP_IMAGE_URL',
-      'PREORDER_POPUP_IMAGE_URL',
-      'GOOGLE_WEB_CLIENT_ID',
-      'GOOGLE_IOS_CLIENT_ID',
-      'GOOGLE_ANDROID_CLIENT_ID',
-      'FACEBOOK_APP_ID',
-    ] as const),
+    ...pick(env, SETTING_GROUPS.deployment),
     PRODUCT_WEB_HOSTS: (env.PRODUCT_WEB_HOSTS ?? '')
       .split(',')
       .map((host) => host.trim().toLowerCase())

@@ -10,7 +10,7 @@ import {
   SET_SELECTED_INSURANCE,
 } from '@/state/actionTypes/additionalPackages'
 import type { BackendRecord } from '@/state/types'
-import { listOr, recordOr, setFields } from './records'
+import { listOr, recordOr, setFields, unhandled } from './records'
 
 export type AdditionalPackagesState = {
   activePackageType: string
@@ -66,6 +66,6 @@ export function AdditionalPackagesReducer(
     case SET_BUNDLE_PACKAGE_LIST:
       return setFields(state, { bundlePackageList: listOr(action.payload) })
     default:
-      return state
+      return unhandled(action, state)
   }
 }

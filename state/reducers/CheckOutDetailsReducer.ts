@@ -40,7 +40,7 @@ import {
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { FailureKind } from '@/services/httpErrors'
 import type { BackendRecord } from '@/state/types'
-import { listOr, recordOr, setFields, setOrUnset, unsetFields } from './records'
+import { listOr, recordOr, setFields, setOrUnset, unsetFields, unhandled } from './records'
 
 /** A step's failure flag as the checkout creators send it (some send the errors themselves). */
 export type StepErrors = boolean | unknown
@@ -366,6 +366,6 @@ export function CheckOutDetailsReducer(
         retryReserveCarData: {},
       }
     default:
-      return state
+      return unhandled(action, state)
   }
 }

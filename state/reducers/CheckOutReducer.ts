@@ -10,7 +10,7 @@ import {
 } from '@/state/actionTypes/checkout'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { BackendRecord, ErrorList } from '@/state/types'
-import { fieldOf, listOr, recordOr, setFields } from './records'
+import { fieldOf, listOr, recordOr, setFields, unhandled } from './records'
 
 export type Voucher = BackendRecord
 
@@ -90,6 +90,6 @@ export function CheckOutReducer(
     case LOGOUT_SUCCESS:
       return { ...initialCheckOutState }
     default:
-      return state
+      return unhandled(action, state)
   }
 }

@@ -9,7 +9,7 @@ import {
   SET_COMPARE_LOADER,
 } from '@/state/actionTypes/compare'
 import type { Product, ProductCode } from '@/state/types'
-import { fieldOf, isRecord, listOr, recordOr, setFields } from './records'
+import { fieldOf, isRecord, listOr, recordOr, setFields, unhandled } from './records'
 
 export type CompareState = {
   compareProductDetailsArray: Product[]
@@ -71,6 +71,6 @@ export function CompareReducer(
     case REMOVE_FAVOURITE:
       return markFirst(state, action.payload, false)
     default:
-      return state
+      return unhandled(action, state)
   }
 }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux'
 import { LOAD_TYPEAHEAD_DATA } from '@/state/actionTypes/headerSearch'
 import type { Product } from '@/state/types'
-import { fieldOf, listOr, setFields } from './records'
+import { fieldOf, listOr, setFields, unhandled } from './records'
 
 export type HeaderSearchState = {
   productList: Product[]
@@ -30,6 +30,6 @@ export function HeaderSearchReducer(
         apiLoaded: true,
       })
     default:
-      return state
+      return unhandled(action.type, state)
   }
 }

@@ -22,7 +22,7 @@ import {
 } from '@/state/actionTypes/home'
 import type { FailureKind } from '@/services/httpErrors'
 import type { BackendRecord, OptionRecord, Product, ProductCode } from '@/state/types'
-import { fieldOf, listOr, markWishlisted, setFields } from './records'
+import { fieldOf, listOr, markWishlisted, setFields, unhandled } from './records'
 
 export type HomeState = {
   productList: Product[]
@@ -186,6 +186,6 @@ export function HomeReducer(
         fieldOf(action.payload, 'failure'),
       )
     default:
-      return state
+      return unhandled(action, state)
   }
 }

@@ -20,7 +20,7 @@ import {
   SET_USER_REGISTRATION_STATUS,
 } from '@/state/actionTypes/logon'
 import type { BackendRecord, ErrorList } from '@/state/types'
-import { fieldOf, isRecord, setFields, unsetFields, valueOr } from './records'
+import { fieldOf, isRecord, setFields, unsetFields, valueOr, unhandled } from './records'
 
 export type UserDetails = BackendRecord & {
   uid?: string
@@ -233,6 +233,6 @@ export function LogonReducer(
     case SET_USER_REGISTRATION_STATUS:
       return setFields(state, { UserRegistrationStatus: action.UserRegistrationStatus })
     default:
-      return state
+      return unhandled(action, state)
   }
 }

@@ -16,7 +16,7 @@ import {
   UPDATEREADNOTIFICATIONS,
 } from '@/state/actionTypes/notificationCenter'
 import type { BackendRecord, EmptyRecord } from '@/state/types'
-import { recordOr, setFields } from './records'
+import { recordOr, setFields, unhandled } from './records'
 
 /** A notification list as the back end sends it. */
 export type NotificationList = BackendRecord & {
@@ -110,6 +110,6 @@ export function NotificationCenterReducer(
     case LOGOUT_SUCCESS:
       return initialNotificationCenterState
     default:
-      return state
+      return unhandled(action, state)
   }
 }

@@ -20,7 +20,7 @@ import {
   VIEW_TO_DISPLAY,
 } from '@/state/actionTypes/orderDetails'
 import type { BackendRecord } from '@/state/types'
-import { isRecord, listOr, recordOr, setFields } from './records'
+import { isRecord, listOr, recordOr, setFields, unhandled } from './records'
 
 export type ClaimView =
   | 'INPUT_MILEAGE_VIEW'
@@ -178,6 +178,6 @@ export function OrderDetailsReducer(
     case LOGOUT_SUCCESS:
       return initialOrderDetailsState
     default:
-      return state
+      return unhandled(action, state)
   }
 }

@@ -8,7 +8,7 @@ import {
   PERSONALIZATIONSURVEY,
 } from '@/state/actionTypes/personalization'
 import type { BackendRecord } from '@/state/types'
-import { recordOr, setFields } from './records'
+import { recordOr, setFields, unhandled } from './records'
 
 export type PersonalizationState = {
   personalizationQuestions: BackendRecord
@@ -66,6 +66,6 @@ export function PersonalizationReducer(
         personalizationQuestions: state.personalizationQuestions,
       }
     default:
-      return state
+      return unhandled(action, state)
   }
 }

@@ -32,7 +32,15 @@ import {
 } from '@/state/actionTypes/productDetails'
 import type { BackendRecord, EmptyRecord, ErrorList, Product, ProductCode } from '@/state/types'
 import { codesMatch } from '@/services/productCodes'
-import { fieldOf, listOr, markWishlisted, recordOr, setFields, unsetFields } from './records'
+import {
+  fieldOf,
+  listOr,
+  markWishlisted,
+  recordOr,
+  setFields,
+  unsetFields,
+  unhandled,
+} from './records'
 
 export type Voucher = BackendRecord
 
@@ -307,6 +315,6 @@ export function ProductDetailsReducer(
         state,
       )
     default:
-      return state
+      return unhandled(action, state)
   }
 }

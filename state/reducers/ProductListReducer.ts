@@ -19,7 +19,7 @@ import {
 } from '@/state/actionTypes/productList'
 import type { FailureKind } from '@/services/httpErrors'
 import type { BackendRecord, Product } from '@/state/types'
-import { fieldOf, isRecord, listOr, setFields, setOrUnset } from './records'
+import { fieldOf, isRecord, listOr, setFields, setOrUnset, unhandled } from './records'
 
 /** A filter facet of the listing as the back end sends it. */
 export type Facet = BackendRecord & { code?: string }
@@ -195,6 +195,6 @@ export function ProductListReducer(
     case SET_PLP_AUCTION_FLAG:
       return setOrUnset(state, 'isAuction', action.isAuction)
     default:
-      return state
+      return unhandled(action, state)
   }
 }

@@ -41,7 +41,7 @@ import {
   WISHLIST_COUNT,
 } from '@/state/actionTypes/profile'
 import type { BackendRecord, EmptyRecord, ErrorList } from '@/state/types'
-import { fieldOf, isRecord, listOr, recordOr, setFields } from './records'
+import { fieldOf, isRecord, listOr, recordOr, setFields, unhandled } from './records'
 
 export type WishlistEntry = BackendRecord & { code?: string }
 
@@ -323,6 +323,6 @@ export function ProfileReducer(
         compareProdDetailsLoading: state.compareProdDetailsLoading,
       }
     default:
-      return state
+      return unhandled(action, state)
   }
 }

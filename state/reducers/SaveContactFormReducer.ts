@@ -8,7 +8,7 @@ import {
   SET_SAVE_LOADER,
 } from '@/state/actionTypes/contactForm'
 import type { BackendRecord, ErrorList, OptionRecord } from '@/state/types'
-import { fieldOf, listOr, setFields, valueOr } from './records'
+import { fieldOf, listOr, setFields, valueOr, unhandled } from './records'
 
 /** A province with its cities, both sorted by label. */
 export type ProvinceWithCities = OptionRecord<OptionRecord[]>
@@ -80,6 +80,6 @@ export function SaveContactFormReducer(
         { data: valueOr(action.payload, state.data) },
       )
     default:
-      return state
+      return unhandled(action, state)
   }
 }

@@ -19,7 +19,7 @@ import {
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import { isFailureKind, type FailureKind } from '@/services/httpErrors'
 import type { BackendRecord } from '@/state/types'
-import { listOr, recordOr, setFields } from './records'
+import { listOr, recordOr, setFields, unhandled } from './records'
 
 /** What the seller typed and chose on the first step. */
 export type SellCarDraft = {
@@ -153,6 +153,6 @@ export function SellCarReducer(
     case LOGOUT_SUCCESS:
       return { ...state, userInfo: null, summaryData: null, draft: null }
     default:
-      return state
+      return unhandled(action, state)
   }
 }

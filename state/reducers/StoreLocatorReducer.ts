@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux'
 import { LOAD_STORES, LOAD_STORES_FAILED, LOADING } from '@/state/actionTypes/storeLocator'
 import type { FailureKind } from '@/services/httpErrors'
 import type { BackendRecord, OptionRecord } from '@/state/types'
-import { listOr, setFields } from './records'
+import { listOr, setFields, unhandled } from './records'
 
 /** One city: its name and its showrooms, each with its display name and record. */
 export type CityGroup = OptionRecord<OptionRecord<BackendRecord>[]>
@@ -42,6 +42,6 @@ export function StoreLocatorReducer(
     case LOADING:
       return setFields(state, { isLoading: action.payload })
     default:
-      return state
+      return unhandled(action, state)
   }
 }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux'
 import { CLEAR_TEST_DATA, LOAD_TEST_DATA } from '@/state/actionTypes/shared'
-import { setFields } from './records'
+import { setFields, unhandled } from './records'
 
 export type TestState = {
   DataLoaded: 'Yes' | 'No'
@@ -26,6 +26,6 @@ export function TestReducer(
     case CLEAR_TEST_DATA:
       return { DataLoaded: 'No' }
     default:
-      return state
+      return unhandled(action, state)
   }
 }

@@ -11,7 +11,7 @@ import {
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { FailureKind } from '@/services/httpErrors'
 import type { BackendRecord } from '@/state/types'
-import { fieldOf, listOr, recordOr, setFields } from './records'
+import { fieldOf, listOr, recordOr, setFields, unhandled } from './records'
 
 export type TradeInState = {
   pointOfServices: unknown[]
@@ -83,6 +83,6 @@ export function TradeInReducer(
     case LOGOUT_SUCCESS:
       return { ...state, tradeInSummary: {}, orderDropDownList: [] }
     default:
-      return state
+      return unhandled(action, state)
   }
 }

@@ -6,7 +6,7 @@ import {
   UPDATE_SLIDER_FILTER,
 } from '@/state/actionTypes/filterSlider'
 import type { BackendRecord } from '@/state/types'
-import { isRecord } from './records'
+import { isRecord, unhandled } from './records'
 
 export type SliderCode = (typeof filtersWithSlider.param)[number]
 
@@ -93,6 +93,6 @@ export function filterSliderReducer(
     case MERGE_NEW_DATA_WITH_EXISTING:
       return mergeSliders(state, action.payload)
     default:
-      return state
+      return unhandled(action, state)
   }
 }

@@ -77,3 +77,12 @@ export function markWishlisted<T extends { code?: unknown }>(
 export function valueOr<T>(value: T | undefined, fallback: T): T {
   return value === undefined ? fallback : value
 }
+
+/**
+ * A reducer's default branch. Its action (or, for a slice of one action, its type) is `never` once every action of the slice has its
+ * case, so an action type added without one is a type error; at run time other slices'
+ * actions come here and leave the state as it is.
+ */
+export function unhandled<S>(_unhandled: never, state: S): S {
+  return state
+}

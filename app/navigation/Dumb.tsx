@@ -8,14 +8,15 @@ import {
   type LiveChatNavigator,
 } from '@/ui/buttons/LiveChatButton'
 import { TextRegular } from '@/ui/text/TextRegular'
-import type { AppParamList, DumbParams } from './routeTable'
+import type { OpenParams } from '@/services/routeParams'
 
 /** The trampoline every screen move goes through: it opens `to` with the whole record. */
 export function DumbScreen() {
   const navigation = useNavigation()
-  const route = useRoute<RouteProp<AppParamList, 'Dumb'>>()
-  const params: DumbParams | undefined = route.params
-  const handled = useRef<DumbParams | undefined>(undefined)
+  // Links and test pages open it too, so its target is read as any text would be.
+  const route = useRoute<RouteProp<{ Dumb: OpenParams | undefined }, 'Dumb'>>()
+  const params = route.params
+  const handled = useRef<OpenParams | undefined>(undefined)
 
   useEffect(() => {
     if (!params || params === handled.current) return

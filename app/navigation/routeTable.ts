@@ -1,3 +1,5 @@
+import type { RouteParamsByName } from '@/services/routeParams'
+
 /** The root switch navigator's routes, in order, with the link path each one declares. */
 export const ROOT_ROUTES = [
   ['BottomNavigator', null],
@@ -57,18 +59,16 @@ export const deeplinkURLAndPageMapperObject = {
   login: 'Login',
 } as const
 
-/** What a route is opened with: ids and plain data, never functions or records of the store. */
-export type RouteParams = Record<string, unknown>
-
-/** The trampoline's parameters: the route to open, and that route's own parameters. */
-export type DumbParams = RouteParams & { to?: string }
+export type { DumbParams } from '@/services/routeParams'
 
 /** Every route the root navigator opens, the tab names included, with its parameters. */
-export type AppParamList = {
-  [Name in RootRouteName | TabRouteName]: Name extends 'Dumb' ? DumbParams : RouteParams | undefined
-}
+export type AppParamList = RouteParamsByName
 
 export type AppRouteName = keyof AppParamList
+
+// The parameter table names exactly the routes of the navigators.
+type SameKeys<A, B> = [Exclude<A, B>, Exclude<B, A>] extends [never, never] ? true : never
+export const ROUTE_TABLE_COMPLETE: SameKeys<RootRouteName | TabRouteName, AppRouteName> = true
 
 const ROUTE_NAMES: ReadonlySet<string> = new Set([
   ...ROOT_ROUTES.map(([name]) => name),

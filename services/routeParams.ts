@@ -1,0 +1,74 @@
+// What each route is opened with: ids and plain data, never functions or records of the store.
+// Screens read their own entry; a move to a route with parameters it does not take is a type
+// error at the caller.
+
+/** A route whose parameters are passed on as they came (a link's query, a web page's post). */
+export type OpenParams = Record<string, unknown>
+
+export type RouteParamsByName = {
+  BottomNavigator: OpenParams | undefined
+  Home: OpenParams | undefined
+  Login: OpenParams | undefined
+  Buy: OpenParams | undefined
+  Sell: OpenParams | undefined
+  Promotion: OpenParams | undefined
+  Dumb: DumbParams
+  PLP: OpenParams | undefined
+  PDP: OpenParams | undefined
+  TradeIn: OpenParams | undefined
+  PLPSort: OpenParams | undefined
+  GetInspired: OpenParams | undefined
+  CheckOut: OpenParams | undefined
+  CheckOutDetails: OpenParams | undefined
+  CheckoutRetail: OpenParams | undefined
+  CheckoutTavro: OpenParams | undefined
+  CheckoutTavroSummary: OpenParams | undefined
+  OrderCenter: OpenParams | undefined
+  HelpCenter: OpenParams | undefined
+  ContactUs: OpenParams | undefined
+  Profile: OpenParams | undefined
+  TransactionGuide: OpenParams | undefined
+  StoreLocator: OpenParams | undefined
+  CompareContent: OpenParams | undefined
+  webview: OpenParams | undefined
+  checkoutwebview: OpenParams | undefined
+  livechatWebview: OpenParams | undefined
+  notificationSettings: OpenParams | undefined
+  personalization: OpenParams | undefined
+  personalizationSummary: OpenParams | undefined
+  OrderDetailsScreen: OpenParams | undefined
+  sellCar: OpenParams | undefined
+  sellCarPriceEstimation: OpenParams | undefined
+  sellCarAppointment: OpenParams | undefined
+  sellCarSummary: OpenParams | undefined
+  CarGradingDetails: OpenParams | undefined
+  PreOrderSummary: OpenParams | undefined
+  // The tabs.
+  Favorite: OpenParams | undefined
+  Order: OpenParams | undefined
+  Help: OpenParams | undefined
+  Account: OpenParams | undefined
+}
+
+export type AppRouteName = keyof RouteParamsByName
+
+type ParamsOf<N extends AppRouteName> = Exclude<RouteParamsByName[N], undefined>
+
+/** The trampoline's parameters: the route to open, with that route's own parameters. */
+export type DumbParams = {
+  [N in Exclude<AppRouteName, 'Dumb'>]: { to: N } & ParamsOf<N>
+}[Exclude<AppRouteName, 'Dumb'>]
+
+/** A move's arguments: the parameters may be left out only where the route takes none. */
+export type MoveArgs<N extends AppRouteName> = undefined extends RouteParamsByName[N]
+  ? [route: N, params?: RouteParamsByName[N]]
+  : [route: N, params: RouteParamsByName[N]]
+
+/** The part of a navigation object screens use to move. */
+export type AppNavigator = { navigate<N extends AppRouteName>(...args: MoveArgs<N>): void }
+
+/** What a screen of the route is given by its navigator. */
+export type ScreenProps<N extends AppRouteName> = {
+  navigation: AppNavigator
+  route?: { params?: RouteParamsByName[N] }
+}

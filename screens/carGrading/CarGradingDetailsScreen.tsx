@@ -93,7 +93,11 @@ export function CarGradingDetailsScreen(props: CarGradingDetailsScreenProps) {
 
   return (
     <View style={styles.screen} testID="car-grading-screen">
-      <HeaderNavigationBar {...props} hideIcons textTitle={CAR_GRADING.INSPECTION_RESULT} />
+      <HeaderNavigationBar
+        navigation={props.navigation}
+        hideIcons
+        textTitle={CAR_GRADING.INSPECTION_RESULT}
+      />
       {failure ? (
         <ErrorState failure={failure} onRetry={() => void retry()} testID="car-grading-error" />
       ) : (

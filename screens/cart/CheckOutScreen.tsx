@@ -106,7 +106,7 @@ export function CheckOutScreen(props: CheckOutScreenProps) {
   if (Object.keys(product).length === 0) {
     return (
       <View style={styles.screen} testID="cart-screen">
-        <HeaderNavigationBar {...props} isReservationPage navigationParams={params} />
+        <HeaderNavigationBar navigation={navigation} isReservationPage navigationParams={params} />
         <EmptyState message={PRODUCT_DESCRIPTION.CART_FAILURE_MSG} testID="cart-empty" />
       </View>
     )
@@ -118,7 +118,7 @@ export function CheckOutScreen(props: CheckOutScreenProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="cart-screen"
     >
-      <HeaderNavigationBar {...props} isReservationPage navigationParams={params} />
+      <HeaderNavigationBar navigation={navigation} isReservationPage navigationParams={params} />
       <ScrollView ref={scroll} style={styles.page} testID="cart-scroll">
         <ProductBox
           product={product}

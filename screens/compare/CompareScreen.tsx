@@ -130,7 +130,7 @@ export function CompareScreen(props: CompareScreenProps) {
 
   return (
     <View style={styles.screen} testID="route-CompareContent">
-      <HeaderNavigationBar {...props} />
+      <HeaderNavigationBar navigation={navigation} />
       {failure ? (
         <ErrorState
           failure={failure}

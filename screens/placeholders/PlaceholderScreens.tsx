@@ -2,10 +2,16 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/header/HeaderNavigationBar'
-import { LIVE_CHAT_DEFAULTS, LiveChatButton } from '@/ui/buttons/LiveChatButton'
+import {
+  LIVE_CHAT_DEFAULTS,
+  LiveChatButton,
+  type LiveChatButtonProps,
+} from '@/ui/buttons/LiveChatButton'
 import { TextRegular } from '@/ui/text/TextRegular'
 
-export type PlaceholderScreenProps = HeaderNavigationBarProps
+/** The route's parameters go to the live chat; the bar takes the navigation alone. */
+export type PlaceholderScreenProps = LiveChatButtonProps &
+  Pick<HeaderNavigationBarProps, 'navigation'>
 
 /** The header bar, one fixed line of text and the live-chat button. */
 function placeholderScreen(text: string, name: string) {
@@ -13,7 +19,7 @@ function placeholderScreen(text: string, name: string) {
     return (
       <View style={styles.screen}>
         <LiveChatButton {...LIVE_CHAT_DEFAULTS} {...props} />
-        <HeaderNavigationBar {...props} />
+        <HeaderNavigationBar navigation={props.navigation} />
         <ScrollView style={styles.body}>
           <TextRegular style={styles.text}>{text}</TextRegular>
         </ScrollView>

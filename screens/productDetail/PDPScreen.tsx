@@ -229,7 +229,7 @@ export function PDPScreen(props: PDPScreenProps) {
 
   return (
     <View style={styles.screen} testID="pdp-screen">
-      <HeaderNavigationBar {...props} />
+      <HeaderNavigationBar navigation={navigation} />
       {failure ? (
         <ErrorState failure={failure} onRetry={() => void retry()} testID="pdp-error" />
       ) : (

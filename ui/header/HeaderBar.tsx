@@ -222,7 +222,7 @@ export function HeaderBar(props: HeaderBarProps) {
               <NotificationBell
                 isColorLogo={isColorLogo}
                 signedIn={signedIn}
-                count={props.unreadNotifications?.unreadNotifications}
+                count={props.unreadCount}
                 onPress={signedIn ? () => setNotificationModal(true) : navigateToLogin}
               />
               {createdAs.isLiveChat ? (

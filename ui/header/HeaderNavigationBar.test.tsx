@@ -1,8 +1,11 @@
+import { Profiler } from 'react'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { backHandlerControl } from '@/platform/backHandler/testing'
 import { crashRecorder } from '@/platform/crash/testing'
 import { analyticsRecorder } from '@/platform/analytics/testing'
 import { isPlainData } from '@/services/plainData'
+import { UNREADNOTIFICATIONS } from '@/state/actionTypes/notificationCenter'
+import { SET_LOADING_WISHLIST, WISHLIST_COUNT } from '@/state/actionTypes/profile'
 import { popNavigationStack, pushNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
 import { HeaderNavigationBar } from './HeaderNavigationBar'
 import { createTestStore, renderWithStore } from '../testing/renderWithStore'
@@ -337,5 +340,29 @@ describe('the app binding', () => {
     // A pushed "Home" is kept as the tab set.
     expect(navigation.navigate).toHaveBeenCalledWith('Dumb', { to: 'BottomNavigator' })
     expect(testStore.state().SharedReducer.navigationStack).toEqual([])
+  })
+})
+
+describe('redrawing', () => {
+  it('commits again only for a change of what the bar reads', () => {
+    const testStore = createTestStore()
+    testStore.dispatch(StoreCurrentRoute('PDP'))
+    let commits = 0
+    renderWithStore(
+      <Profiler id="bar" onRender={() => void (commits += 1)}>
+        <HeaderNavigationBar navigation={{ navigate: jest.fn() }} />
+      </Profiler>,
+      testStore,
+    )
+    const afterMount = commits
+    act(() => {
+      for (const loading of [true, false, true, false, true]) {
+        testStore.dispatch({ type: SET_LOADING_WISHLIST, payload: { loading } })
+      }
+      testStore.dispatch({ type: WISHLIST_COUNT, payload: { getWishlistCount: 3 } })
+    })
+    expect(commits).toBe(afterMount)
+    act(() => void testStore.dispatch({ type: UNREADNOTIFICATIONS, payload: 2 }))
+    expect(commits).toBe(afterMount + 1)
   })
 })

@@ -6,6 +6,7 @@ import type {
   BoundHeaderBarActions,
   HeaderBarActions,
   HeaderShared,
+  HeaderUser,
   HeaderNavigationBarHostProps,
 } from './headerBarTypes'
 
@@ -25,9 +26,15 @@ const selectShared = (state: RootState): HeaderShared => {
     isMaxOtpRequestReached: shared.isMaxOtpRequestReached,
   }
 }
-const selectNotifications = (state: RootState) => state.NotificationCenterReducer
-const selectProfile = (state: RootState) => state.ProfileReducer
-const selectLogon = (state: RootState) => state.LogonReducer
+const selectUser = (state: RootState): HeaderUser => {
+  const logon = state.LogonReducer
+  return {
+    userDetails: logon.userDetails,
+    isRequestDeletion: logon.isRequestDeletion,
+    isDeactivated: logon.isDeactivated,
+  }
+}
+const selectUnreadCount = (state: RootState) => state.NotificationCenterReducer.unreadNotifications
 
 /**
  * The header bar bound to the store with the given action creators. The store's slices and
@@ -36,9 +43,8 @@ const selectLogon = (state: RootState) => state.LogonReducer
 export function createHeaderNavigationBar(actions: HeaderBarActions) {
   function HeaderNavigationBar(hostProps: HeaderNavigationBarHostProps) {
     const sharedReducer = useSelector(selectShared, shallowEqual)
-    const unreadNotifications = useSelector(selectNotifications)
-    const wishlistNotifications = useSelector(selectProfile)
-    const logOnState = useSelector(selectLogon)
+    const logOnState = useSelector(selectUser, shallowEqual)
+    const unreadCount = useSelector(selectUnreadCount)
     const dispatch = useDispatch()
     const bound = useMemo(() => {
       const entries = Object.entries(actions).map(([name, creator]) => [
@@ -51,8 +57,7 @@ export function createHeaderNavigationBar(actions: HeaderBarActions) {
       <HeaderBar
         {...hostProps}
         sharedReducer={sharedReducer}
-        unreadNotifications={unreadNotifications}
-        wishlistNotifications={wishlistNotifications}
+        unreadCount={unreadCount}
         logOnState={logOnState}
         {...bound}
       />

@@ -1,7 +1,5 @@
 import type { Action } from 'redux'
 import type { LogonState } from '@/state/reducers/LogonReducer'
-import type { NotificationCenterState } from '@/state/reducers/NotificationCenterReducer'
-import type { ProfileState } from '@/state/reducers/ProfileReducer'
 import type { SharedState } from '@/state/reducers/SharedReducer'
 import type { NavigationStackEntry } from '@/state/types'
 
@@ -41,7 +39,7 @@ export type HeaderNavigation = {
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void
 }
 
-/** What the host screen passes; it also hands on all of its own properties. */
+/** What the host screen passes, by name: the bar redraws only when one of these changes. */
 export type HeaderNavigationBarHostProps = {
   navigation: HeaderNavigation
   isHomepage?: boolean
@@ -61,7 +59,6 @@ export type HeaderNavigationBarHostProps = {
   onClosePressed?: () => void
   /** Saved with the stack entry when the bell sends a signed-out shopper to sign in. */
   navigationParams?: Record<string, unknown>
-  [hostProperty: string]: unknown
 }
 
 /** The shared fields the bar reads. */
@@ -78,11 +75,14 @@ export type HeaderShared = Pick<
   | 'isMaxOtpRequestReached'
 >
 
+/** The signed-in shopper's fields the bar reads: a new user record refreshes the counters. */
+export type HeaderUser = Pick<LogonState, 'userDetails' | 'isRequestDeletion' | 'isDeactivated'>
+
 export type HeaderBarSlices = {
   sharedReducer: HeaderShared
-  unreadNotifications: NotificationCenterState
-  wishlistNotifications: ProfileState
-  logOnState: LogonState
+  logOnState: HeaderUser
+  /** The unread notifications' count as stored (an empty record before the first count). */
+  unreadCount: unknown
 }
 
 export type HeaderBarProps = HeaderNavigationBarHostProps & HeaderBarSlices & BoundHeaderBarActions

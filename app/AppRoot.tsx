@@ -23,7 +23,8 @@ import {
 import { verifyTokenForgotPassword } from '@/state/actions/password'
 import { getUnreadNotifications } from '@/state/actions/notifications'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { store } from '@/state/store'
+import { selectConfiguration } from '@/state/selectors'
+import { readStore } from '@/state/store'
 import { Colors } from '@/ui/theme/Colors'
 import { PendingFavouriteOwner } from '@/ui/product/PendingFavourite'
 import { StatusBarAboveContext } from '@/ui/theme/statusBarHeight'
@@ -110,7 +111,7 @@ export function AppRoot() {
       dispatch(
         getConfigData(() => {
           setTimeout(
-            () => void checkAppVersion(() => store.getState().SharedReducer.configData ?? []),
+            () => void checkAppVersion(() => readStore(selectConfiguration) ?? []),
             VERSION_CHECK_DELAY_MS,
           )
         }),

@@ -5,7 +5,7 @@ import { logoutAction } from './actions/accountSession'
 import { composeForBuild } from './devtools'
 import type { Dispatch } from './actions/thunk'
 import { firstLoadSlices } from './firstLoadSlices'
-import type { rootReducer } from './rootReducer'
+import type { rootReducer, RootState } from './rootReducer'
 import { loadLaterSliceChunk } from './laterSlicesChunk'
 import { inRootOrder } from './sliceOrder'
 
@@ -43,3 +43,8 @@ export type AppDispatch = Dispatch & typeof store.dispatch
 
 // A refresh token the back end refuses ends the session: the screens learn of it as a sign-out.
 onSessionEnded(() => void (store.dispatch as AppDispatch)(logoutAction()))
+
+/** What a selector reads of the store now, for code outside components (navigation guards). */
+export function readStore<T>(select: (state: RootState) => T): T {
+  return select(store.getState())
+}

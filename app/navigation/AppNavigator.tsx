@@ -7,7 +7,8 @@ import type { PushMessage } from '@/platform/push/types'
 import { getDeploymentSettings } from '@/services/env'
 import { RootNavigationRef } from '@/services/navigationRef'
 import { sessionRestoreSettled } from '@/state/actions/sessionRestore'
-import { store } from '@/state/store'
+import { selectIsSignedIn } from '@/state/selectors'
+import { readStore } from '@/state/store'
 import { CONTACT_US } from '@/strings'
 import {
   hiddenBanner,
@@ -52,7 +53,7 @@ export const linkRouterDeps: LinkRouterDeps = {
   // A link at launch waits for the stored sign-in, so a signed-in shopper is not sent to sign in.
   isSignedIn: async () => {
     await sessionRestoreSettled()
-    return store.getState().LogonReducer.UserLoggedStatus === true
+    return readStore(selectIsSignedIn)
   },
   productWebHosts: getDeploymentSettings().PRODUCT_WEB_HOSTS,
   contactGeneralText: CONTACT_US.GENERAL as string,

@@ -4,7 +4,8 @@ import { useNavigation } from '@react-navigation/native'
 import { BOTTOM_NAVIGATION, ORDER_CENTER } from '@/strings'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { pushNavigationStack } from '@/state/actions/shared'
-import { store } from '@/state/store'
+import { selectIsSignedIn } from '@/state/selectors'
+import { readStore } from '@/state/store'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { scale } from '@/ui/theme/scale'
@@ -29,7 +30,7 @@ const promptOpeners = new Set<() => void>()
 
 /** Whether a press on a tab must show the sign-in prompt instead of switching to it. */
 export function isGated(loginRequired: boolean): boolean {
-  return loginRequired && !store.getState().LogonReducer.UserLoggedStatus
+  return loginRequired && !readStore(selectIsSignedIn)
 }
 
 /** The tab's press: a gated tab opens the sign-in prompt and stays where it is. */

@@ -185,6 +185,16 @@ it('getUserDetails loads the record, and tells when it could not', async () => {
   await expect(s.dispatch(getUserDetails(DEMO_USER))).resolves.toBe(false)
 })
 
+it.each([
+  ['no uid', { firstName: 'Budi' }],
+  ['a phone number in digits', { uid: DEMO_USER, contactNumber: 6281234567890 }],
+])('getUserDetails stores nothing of a user record with %s', async (_, body) => {
+  await signIn()
+  server.fault('GET', 'users/*', { kind: 'status', status: 200, body })
+  await expect(s.dispatch(getUserDetails(DEMO_USER))).resolves.toBe(false)
+  expect(s.types()).not.toContain('GET_USER_DETAILS')
+})
+
 it('resendEmail reports any answer', async () => {
   await s.dispatch(resendEmail('sari@ferlo.example'))
   expect(last('resendemail')?.path).toBe('users/sari%40ferlo.example/resendemail')

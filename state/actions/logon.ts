@@ -8,6 +8,7 @@ import {
   crashlytics_log,
 } from '@/services/crashReporting'
 import { errorAnswer, messageFor } from '@/services/httpErrors'
+import { parseUserDetails } from '@/services/domain/user'
 import { isPhoneNumber } from '@/services/phone'
 import {
   CLEAR_ERROR_MESSAGES,
@@ -203,14 +204,11 @@ export function getUserDetails(uid: string): Thunk<Promise<boolean>> {
     const outcome = await runRequest({
       send: () => ApiClient.ApiGet(userPath(uid, '?fields=FULL'), true),
       store: (answer) => {
-        if (!isRecord(answer) || errorsOf(answer)) return false
+        const userDetails = errorsOf(answer) ? null : parseUserDetails(answer)
+        if (!userDetails) return false
         crashlytics_log(crashlytics_activity.EVENT_SIGNED_IN)
-        crashlytics_getUser(
-          answer.customerId as string | undefined,
-          answer.uid as string | undefined,
-          answer.contactNumber as string | undefined,
-        )
-        dispatch({ type: GET_USER_DETAILS, payload: { userDetails: answer } })
+        crashlytics_getUser(userDetails.customerId, userDetails.uid, userDetails.contactNumber)
+        dispatch({ type: GET_USER_DETAILS, payload: { userDetails } })
         return true
       },
     })

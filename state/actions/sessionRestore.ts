@@ -8,9 +8,10 @@ import {
   crashlytics_getUser,
   crashlytics_log,
 } from '@/services/crashReporting'
-import { classifyFailure, type FailureKind } from '@/services/httpErrors'
+import { parseUserDetails, type ArrivedUser } from '@/services/domain/user'
+import type { FailureKind } from '@/services/httpErrors'
 import { GET_USER_DETAILS } from '@/state/actionTypes/logon'
-import { isRecord } from './answers'
+import { runRequest } from './request'
 import type { Dispatch, Thunk } from './thunk'
 
 /** Waits before each further try of a restoration that failed for want of an answer. */
@@ -26,25 +27,22 @@ export function sessionRestoreSettled(): Promise<void> {
   return firstTry
 }
 
-type Attempt = { record: Record<string, unknown> } | { failure: FailureKind }
+type Attempt = { record: ArrivedUser } | { failure: FailureKind }
 
 async function loadStoredUser(username: string): Promise<Attempt> {
-  try {
+  const found: { record?: ArrivedUser } = {}
+  const outcome = await runRequest({
     // An expired access token is refreshed once on the way; only a refused refresh signs out.
-    const answer = await ApiClient.ApiGet(userPath(username.toLowerCase(), '?fields=FULL'), true)
-    return isRecord(answer) ? { record: answer } : { failure: 'badData' }
-  } catch (failure) {
-    return { failure: classifyFailure(failure) }
-  }
+    send: () => ApiClient.ApiGet(userPath(username.toLowerCase(), '?fields=FULL'), true),
+    store: (answer) => (found.record = parseUserDetails(answer) ?? undefined) !== undefined,
+  })
+  if (outcome.stored && found.record) return { record: found.record }
+  return { failure: outcome.stored ? 'badData' : outcome.failure }
 }
 
-function restored(dispatch: Dispatch, userDetails: Record<string, unknown>): void {
+function restored(dispatch: Dispatch, userDetails: ArrivedUser): void {
   crashlytics_log(crashlytics_activity.EVENT_AUTO_SIGNED_IN)
-  crashlytics_getUser(
-    userDetails.customerId as string | undefined,
-    userDetails.uid as string | undefined,
-    userDetails.contactNumber as string | undefined,
-  )
+  crashlytics_getUser(userDetails.customerId, userDetails.uid, userDetails.contactNumber)
   dispatch({ type: GET_USER_DETAILS, payload: { userDetails } })
 }
 

@@ -19,14 +19,11 @@ import {
   RESEND_EMAIL_TIMER,
   SET_USER_REGISTRATION_STATUS,
 } from '@/state/actionTypes/logon'
+import type { UserDetails } from '@/services/domain/user'
 import type { BackendRecord, ErrorList } from '@/state/types'
 import { fieldOf, isRecord, setFields, unsetFields, valueOr, unhandled } from './records'
 
-export type UserDetails = BackendRecord & {
-  uid?: string
-  customerId?: string
-  contactNumber?: string
-}
+export type { UserDetails }
 
 /** Remaining time of an activation e-mail countdown, two-digit texts such as "05" and "00". */
 export type EmailCountdown = { min: string; sec: string }

@@ -2,6 +2,7 @@
 // far their account is verified, the consents and the address block the profile edits.
 
 import {
+  anything,
   flag,
   number,
   parseWith,
@@ -69,3 +70,17 @@ export const readOtpRequest = recordOf({
   otpResetTime: text,
 })
 export type OtpRequest = ReadBy<typeof readOtpRequest>
+
+/** A code check's answer: accepted (`verifiedUser` or `isValid`), expired, or tried too often. */
+export const readOtpCheck = recordOf({
+  verifiedUser: flag,
+  isValid: flag,
+  isExpired: flag,
+  isMaximumTry: flag,
+  isRequestDeletion: flag,
+  error: anything,
+})
+export type OtpCheck = ReadBy<typeof readOtpCheck>
+
+/** A password-change link's check: the account it is for. */
+export const readPasswordLink = recordOf({ email: text })

@@ -71,6 +71,16 @@ describe('sendOtp', () => {
       DEMO_USER,
     ],
     ['a time-out', () => server.fault('POST', 'otp/generate', { kind: 'hang' }), DEMO_USER],
+    [
+      'a counter in text',
+      () =>
+        server.fault('POST', 'otp/generate', {
+          kind: 'status',
+          status: 200,
+          body: { otpGenerateStatus: 'SUCCESS', otpCounter: '1' },
+        }),
+      DEMO_USER,
+    ],
   ])('counts %s as no code sent', async (_name, arrange, uid) => {
     arrange()
     await s.dispatch(sendOtp(uid))

@@ -18,8 +18,10 @@ import {
   VERIFYING_USER,
 } from '@/state/actionTypes/shared'
 import { LOGON_ERRORS } from '@/strings'
-import type { BackendRecord } from '@/state/types'
-import { errorsOf, isRecord, numberOr, textOr } from './answers'
+import { readOtpCheck, readOtpRequest } from '@/services/domain/user'
+import { parseWith } from '@/services/domain/recordSchema'
+import { errorsOf } from './answers'
+import { runRequest, type RequestOutcome } from './request'
 import { accountTokenFlags } from './tokens'
 import type { Dispatch, Thunk } from './thunk'
 
@@ -34,48 +36,48 @@ const otpFailed = (verifyUserWithOtpMessage: string) =>
   ({ type: VERIFY_USER_WITH_OTP_FAILED, verifyUserWithOtpMessage }) as const
 
 /** Asks for a code by e-mail (the default) or WhatsApp. */
-export function sendOtp(uid: string, byEmail: boolean | null = true): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiPost(API_ENDPOINTS.sendOtp, {
-        uid,
-        verifyType: verifyTypeOf(byEmail ?? true),
-      })
-    } catch {
-      answer = undefined
-    }
-    if (isRecord(answer) && answer.otpGenerateStatus === MAX_OTP_REQUESTED) {
-      dispatch({ type: SEND_OTP_FAILED, isMaxOtpRequestReached: true })
-      return
-    }
-    // An error answer, or none at all, sent no code: reporting it as sent would start a
-    // countdown for a code that never comes.
-    if (!isRecord(answer) || errorsOf(answer)) {
-      dispatch({ type: SEND_OTP_FAILED, isMaxOtpRequestReached: false })
-      return
-    }
-    dispatch({
-      type: SEND_OTP_SUCCESS,
-      otpGenerateStatus: textOr(answer.otpGenerateStatus),
-      otpCounter: numberOr(answer.otpCounter),
-      otpRequestTime: textOr(answer.otpRequestTime),
-      otpResendTimeInMillis: numberOr(answer.otpResendTimeInMillis),
-      isMaxOtpRequestReached: false,
+export function sendOtp(
+  uid: string,
+  byEmail: boolean | null = true,
+): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    runRequest({
+      send: () =>
+        ApiClient.ApiPost(API_ENDPOINTS.sendOtp, {
+          uid,
+          verifyType: verifyTypeOf(byEmail ?? true),
+        }),
+      store: (answer) => {
+        const sent = errorsOf(answer) ? null : parseWith(readOtpRequest, answer)
+        if (!sent) return false
+        if (sent.otpGenerateStatus === MAX_OTP_REQUESTED) {
+          dispatch({ type: SEND_OTP_FAILED, isMaxOtpRequestReached: true })
+          return true
+        }
+        dispatch({
+          type: SEND_OTP_SUCCESS,
+          otpGenerateStatus: sent.otpGenerateStatus,
+          otpCounter: sent.otpCounter,
+          otpRequestTime: sent.otpRequestTime,
+          otpResendTimeInMillis: sent.otpResendTimeInMillis,
+          isMaxOtpRequestReached: false,
+        })
+        return true
+      },
+      // An error answer, or none at all, sent no code: reporting it as sent would start a
+      // countdown for a code that never comes.
+      failed: () => dispatch({ type: SEND_OTP_FAILED, isMaxOtpRequestReached: false }),
     })
-  }
 }
 
-type Verdict = 'failed' | 'expired' | 'accepted' | 'incorrect'
+type Verdict = 'expired' | 'accepted' | 'incorrect'
 
-// First match wins; an error answer counts like one that says `error`.
-function verdictOf(
-  answer: BackendRecord | undefined,
-  acceptedField: 'verifiedUser' | 'isValid',
-): Verdict {
-  if (!answer || answer.error || errorsOf(answer)) return 'failed'
-  if (answer.isExpired) return 'expired'
-  if (answer[acceptedField]) return 'accepted'
+// First match wins; an error answer, or one that says `error`, gives no verdict.
+function verdictOf(answer: unknown, acceptedField: 'verifiedUser' | 'isValid'): Verdict | null {
+  const check = errorsOf(answer) ? null : parseWith(readOtpCheck, answer)
+  if (!check || check.error) return null
+  if (check.isExpired) return 'expired'
+  if (check[acceptedField]) return 'accepted'
   return 'incorrect'
 }
 
@@ -84,39 +86,33 @@ export function verifyUserWithOtp(
   uid: string,
   otp: string,
   byEmail: boolean | null = true,
-): Thunk<Promise<void>> {
+): Thunk<Promise<RequestOutcome>> {
   return async (dispatch) => {
     dispatch({ type: VERIFYING_USER })
     const email = byEmail ?? true
     const { userAuth, clientAuth } = await accountTokenFlags()
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiPost(
-        API_ENDPOINTS.verifyUserWithOtp,
-        { uid, isToVerifyPhone: !email, verifyType: verifyTypeOf(email), otp },
-        true,
-        userAuth,
-        clientAuth,
-      )
-    } catch {
-      // Without an answer the check has failed; the entry must not keep spinning.
-      dispatch(otpFailed(''))
-      return
-    }
-    switch (verdictOf(isRecord(answer) ? answer : undefined, 'verifiedUser')) {
-      case 'failed':
-        dispatch(otpFailed(''))
-        return
-      case 'expired':
-        dispatch(otpFailed(LOGON_ERRORS.OTP_EXPIRED))
-        return
-      case 'accepted':
-        dispatch(setIsRegister(true))
-        dispatch({ type: VERIFY_USER_WITH_OTP_SUCCESS })
-        return
-      case 'incorrect':
-        dispatch(otpFailed(LOGON_ERRORS.INCORRECT_OTP))
-    }
+    return runRequest({
+      send: () =>
+        ApiClient.ApiPost(
+          API_ENDPOINTS.verifyUserWithOtp,
+          { uid, isToVerifyPhone: !email, verifyType: verifyTypeOf(email), otp },
+          true,
+          userAuth,
+          clientAuth,
+        ),
+      store: (answer) => {
+        const verdict = verdictOf(answer, 'verifiedUser')
+        if (verdict === 'expired') dispatch(otpFailed(LOGON_ERRORS.OTP_EXPIRED))
+        if (verdict === 'incorrect') dispatch(otpFailed(LOGON_ERRORS.INCORRECT_OTP))
+        if (verdict === 'accepted') {
+          dispatch(setIsRegister(true))
+          dispatch({ type: VERIFY_USER_WITH_OTP_SUCCESS })
+        }
+        return verdict !== null
+      },
+      // Without a usable answer the check has failed; the entry must not keep spinning.
+      failed: () => dispatch(otpFailed('')),
+    })
   }
 }
 
@@ -124,36 +120,27 @@ export function verifyUserWithOtp(
 export function validateOtpForCancelAccountDeletion(
   login: string,
   otp: string,
-): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiPost(
-        API_ENDPOINTS.userOTPCancelDeleteAccount(login),
-        { otp },
-        true,
-      )
-    } catch {
-      return
-    }
-    switch (verdictOf(isRecord(answer) ? answer : undefined, 'isValid')) {
-      case 'failed':
-        dispatch(otpFailed(''))
-        return
-      case 'expired':
-        dispatch({
-          type: CANCEL_ACCOUNT_DELETION_WITH_OTP_FAILED,
-          verifyUserWithOtpMessage: LOGON_ERRORS.OTP_EXPIRED,
-        })
-        return
-      case 'accepted':
-        dispatch(setIsRegister(true))
-        dispatch({ type: CANCEL_ACCOUNT_DELETION_WITH_OTP_SUCCESS })
-        return
-      case 'incorrect':
-        dispatch(otpFailed(LOGON_ERRORS.INCORRECT_OTP))
-    }
-  }
+): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    runRequest({
+      send: () => ApiClient.ApiPost(API_ENDPOINTS.userOTPCancelDeleteAccount(login), { otp }, true),
+      // A request without any answer leaves the entry as it was.
+      store: (answer) => {
+        const verdict = verdictOf(answer, 'isValid')
+        if (verdict === null) dispatch(otpFailed(''))
+        if (verdict === 'expired')
+          dispatch({
+            type: CANCEL_ACCOUNT_DELETION_WITH_OTP_FAILED,
+            verifyUserWithOtpMessage: LOGON_ERRORS.OTP_EXPIRED,
+          })
+        if (verdict === 'incorrect') dispatch(otpFailed(LOGON_ERRORS.INCORRECT_OTP))
+        if (verdict === 'accepted') {
+          dispatch(setIsRegister(true))
+          dispatch({ type: CANCEL_ACCOUNT_DELETION_WITH_OTP_SUCCESS })
+        }
+        return verdict !== null
+      },
+    })
 }
 
 export function resetverifyUserWithOtp(): Thunk {

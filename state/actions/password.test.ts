@@ -44,6 +44,16 @@ describe('verifyTokenForgotPassword', () => {
       () => server.fault('POST', 'forgottenpasswordtokens/verifytoken', { kind: 'hang' }),
       TOKEN,
     ],
+    [
+      'an answer whose account is no text',
+      () =>
+        server.fault('POST', 'forgottenpasswordtokens/verifytoken', {
+          kind: 'status',
+          status: 200,
+          body: { email: 7 },
+        }),
+      TOKEN,
+    ],
   ])('refuses %s', async (_name, arrange, token) => {
     arrange()
     await s.dispatch(verifyTokenForgotPassword(token))

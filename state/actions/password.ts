@@ -7,39 +7,36 @@ import {
   VERIFY_TOKEN_FORGOT_PASSWORD_FAILED,
   VERIFY_TOKEN_FORGOT_PASSWORD_SUCCESS,
 } from '@/state/actionTypes/shared'
-import { classifyFailure, errorAnswer } from '@/services/httpErrors'
+import { parseWith } from '@/services/domain/recordSchema'
+import { readPasswordLink } from '@/services/domain/user'
 import type { ErrorList } from '@/state/types'
-import { errorsOf, isRecord, textOr } from './answers'
+import { errorsOf } from './answers'
+import { answerOrErrors, runRequest, type RequestOutcome } from './request'
 import { accountTokenFlags } from './tokens'
 import type { Thunk } from './thunk'
 
 // A request without an answer counts as refused: the screen must not wait for good.
 
 /** Checks the token of a password-change link. */
-export function verifyTokenForgotPassword(token: string | undefined): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiPost(
-        API_ENDPOINTS.verifyTokenForgotPassword,
-        { token },
-        false,
-        false,
-        true,
-      )
-    } catch {
-      answer = undefined
-    }
-    if (!isRecord(answer) || errorsOf(answer)) {
-      dispatch({ type: VERIFY_TOKEN_FORGOT_PASSWORD_FAILED })
-      return
-    }
-    dispatch({
-      type: VERIFY_TOKEN_FORGOT_PASSWORD_SUCCESS,
-      forgotPasswordToken: token,
-      forgotPasswordEmail: textOr(answer.email),
+export function verifyTokenForgotPassword(
+  token: string | undefined,
+): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    runRequest({
+      send: () =>
+        ApiClient.ApiPost(API_ENDPOINTS.verifyTokenForgotPassword, { token }, false, false, true),
+      store: (answer) => {
+        const link = errorsOf(answer) ? null : parseWith(readPasswordLink, answer)
+        if (!link) return false
+        dispatch({
+          type: VERIFY_TOKEN_FORGOT_PASSWORD_SUCCESS,
+          forgotPasswordToken: token,
+          forgotPasswordEmail: link.email,
+        })
+        return true
+      },
+      failed: () => dispatch({ type: VERIFY_TOKEN_FORGOT_PASSWORD_FAILED }),
     })
-  }
 }
 
 /**
@@ -49,19 +46,15 @@ export function verifyTokenForgotPassword(token: string | undefined): Thunk<Prom
 export function changePassword(token: string, pwd: string): Thunk<Promise<ErrorList | null>> {
   return async (dispatch) => {
     const { userAuth, clientAuth } = await accountTokenFlags()
-    let errors: ErrorList | undefined
-    try {
-      const answer = await ApiClient.ApiPost(
+    const { errors } = await answerOrErrors(() =>
+      ApiClient.ApiPost(
         API_ENDPOINTS.changePassword,
         { token, pwd, checkPwd: pwd },
         true,
         userAuth,
         clientAuth,
-      )
-      errors = errorsOf(answer)
-    } catch (failure) {
-      errors = errorAnswer(classifyFailure(failure)).errors
-    }
+      ),
+    )
     dispatch({ type: errors ? CHANGE_PASSWORD_FAILED : CHANGE_PASSWORD_SUCCESS })
     return errors ?? null
   }

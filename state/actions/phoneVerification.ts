@@ -9,8 +9,10 @@ import {
   SEND_OTP_PHONE_VERIFIED,
   VERIFIED_OTP_PHONE,
 } from '@/state/actionTypes/shared'
-import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, given, isRecord } from './answers'
+import { flag, parseWith, recordOf, type Reader } from '@/services/domain/recordSchema'
+import { readOtpCheck, readOtpRequest } from '@/services/domain/user'
+import { enc, errorsOf, given } from './answers'
+import { runRequest, type RequestOutcome } from './request'
 import { resetVerification } from './phoneVerificationResets'
 import type { Thunk } from './thunk'
 
@@ -23,27 +25,44 @@ export {
 } from './phoneVerificationResets'
 
 // Every request here goes with the signed-in user's token. The loading-style creators always
-// end their loading state; an error answer counts as a failure and leaves a null result.
+// end their loading state; an error answer, or one the reader refuses, counts as a failure and
+// leaves a null result.
 
-/** A usable answer record, or null for an error answer, a malformed one or none. */
-async function answerOrNull(request: () => Promise<unknown>): Promise<BackendRecord | null> {
-  try {
-    const answer = await request()
-    return isRecord(answer) && !errorsOf(answer) ? answer : null
-  } catch {
-    return null
-  }
+/** The answer as the reader reads it, or null; with how the request ended. */
+async function readAnswer<T>({
+  send,
+  reader,
+}: {
+  send: () => Promise<unknown>
+  reader: Reader<T>
+}): Promise<{ value: T | null; outcome: RequestOutcome }> {
+  const read: { value: T | null } = { value: null }
+  const outcome = await runRequest({
+    send,
+    store: (answer) => {
+      read.value = errorsOf(answer) ? null : parseWith(reader, answer)
+      return read.value !== null
+    },
+  })
+  return { value: read.value, outcome }
 }
 
-export function checkPhoneVerified(uid: string): Thunk<Promise<void>> {
+const readVerifiedNumber = recordOf({ numberVerified: flag })
+const readRegisteredNumber = recordOf({ isRegistered: flag })
+
+export function checkPhoneVerified(uid: string): Thunk<Promise<RequestOutcome>> {
   return async (dispatch) => {
     dispatch({ type: IS_PHONE_VERIFIED, isLoading: true, numberVerified: null })
-    const answer = await answerOrNull(() =>
-      ApiClient.ApiGet(`${API_ENDPOINTS.isPhoneUserVerified}?uid=${enc(uid)}`, true),
-    )
-    const numberVerified =
-      typeof answer?.numberVerified === 'boolean' ? answer.numberVerified : null
-    dispatch({ type: IS_PHONE_VERIFIED, isLoading: false, numberVerified })
+    const { value, outcome } = await readAnswer({
+      send: () => ApiClient.ApiGet(`${API_ENDPOINTS.isPhoneUserVerified}?uid=${enc(uid)}`, true),
+      reader: readVerifiedNumber,
+    })
+    dispatch({
+      type: IS_PHONE_VERIFIED,
+      isLoading: false,
+      numberVerified: value?.numberVerified ?? null,
+    })
+    return outcome
   }
 }
 
@@ -58,16 +77,20 @@ export function sendOtpPhoneVerified(
   uid: string,
   newPhoneNumber?: string | null,
   mode?: string,
-): Thunk<Promise<void>> {
+): Thunk<Promise<RequestOutcome>> {
   return async (dispatch) => {
     const query = given(newPhoneNumber) ? `?newPhoneNumber=${enc(newPhoneNumber)}` : ''
     const path = userPath(uid, `${API_ENDPOINTS.sendOtpPhoneVerified}${query}`)
     dispatch({ type: SEND_OTP_PHONE_VERIFIED, isLoading: true })
-    const answer = await answerOrNull(() => ApiClient.ApiPost(path, undefined, false, true))
-    const otp = answer
-      ? { ...answer, type: mode === 'verified' ? ('verified' as const) : null }
+    const { value, outcome } = await readAnswer({
+      send: () => ApiClient.ApiPost(path, undefined, false, true),
+      reader: readOtpRequest,
+    })
+    const otp = value
+      ? { ...value, type: mode === 'verified' ? ('verified' as const) : null }
       : null
     dispatch({ type: SEND_OTP_PHONE_VERIFIED, otp, isLoading: false })
+    return outcome
   }
 }
 
@@ -86,13 +109,13 @@ export function checkIfPhoneAlreadyExist(
       uid,
       `/${API_ENDPOINTS.isPhoneRegister}?contactNumber=${enc(contactNumber)}`,
     )
-    const answer = await answerOrNull(() => ApiClient.ApiGet(path, true))
-    if (typeof answer?.isRegistered !== 'boolean') {
-      dispatch({ type: CHECK_PHONE_EXIST, isLoading: false, phoneExist: null })
-      return true
-    }
-    dispatch({ type: CHECK_PHONE_EXIST, isLoading: false, phoneExist: answer.isRegistered })
-    return answer.isRegistered
+    const { value } = await readAnswer({
+      send: () => ApiClient.ApiGet(path, true),
+      reader: readRegisteredNumber,
+    })
+    const phoneExist = value?.isRegistered ?? null
+    dispatch({ type: CHECK_PHONE_EXIST, isLoading: false, phoneExist })
+    return phoneExist ?? true
   }
 }
 
@@ -102,14 +125,17 @@ export function resetcheckIfPhoneAlreadyExist(phoneExist: boolean | null = null)
   }
 }
 
-/** Checks a code sent to the phone (any kind) or to the e-mail address (kind "email"). */
+/**
+ * Checks a code sent to the phone (any kind) or to the e-mail address (kind "email"). Whatever
+ * record answers, an error answer included, is the check's result the dialog reads.
+ */
 export function verifyUserPhoneOtp(
   uid: string,
   otp: string,
   isToVerifyPhone: boolean,
   newPhoneNumber: string,
   kind?: string,
-): Thunk<Promise<void>> {
+): Thunk<Promise<RequestOutcome>> {
   return async (dispatch) => {
     const byEmail = kind === 'email'
     const path =
@@ -121,49 +147,55 @@ export function verifyUserPhoneOtp(
         ? { type: SEND_OTP_EMAIL, isLoading: true }
         : { type: VERIFIED_OTP_PHONE, isLoading: true },
     )
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiPost(
-        path,
-        { uid, isToVerifyPhone: true, newPhoneNumber, verifyType, otp },
-        true,
-        true,
-      )
-    } catch {
+    let answered = false
+    return runRequest({
+      send: () =>
+        ApiClient.ApiPost(
+          path,
+          { uid, isToVerifyPhone: true, newPhoneNumber, verifyType, otp },
+          true,
+          true,
+        ),
+      store: (answer) => {
+        answered = true
+        const check = readOtpCheck(answer) ?? {}
+        dispatch(
+          byEmail
+            ? { type: SEND_OTP_EMAIL, isLoading: false, verifiedEmail: check }
+            : { type: VERIFIED_OTP_PHONE, isLoading: false, verifiedPhone: check },
+        )
+        return !errorsOf(answer) && readOtpCheck(answer) !== undefined
+      },
       // No answer: the check ends as after a reset, not spinning.
-      dispatch(resetVerification(byEmail))
-      return
-    }
-    dispatch(
-      byEmail
-        ? { type: SEND_OTP_EMAIL, isLoading: false, verifiedEmail: isRecord(answer) ? answer : {} }
-        : {
-            type: VERIFIED_OTP_PHONE,
-            isLoading: false,
-            verifiedPhone: isRecord(answer) ? answer : {},
-          },
-    )
+      failed: () => {
+        if (!answered) dispatch(resetVerification(byEmail))
+      },
+    })
   }
 }
 
-export function generateOtpForEmail(uid: string): Thunk<Promise<void>> {
+export function generateOtpForEmail(uid: string): Thunk<Promise<RequestOutcome>> {
   return async (dispatch) => {
     dispatch({ type: GENERATE_OTP_EMAIL, isLoading: true, data: null })
-    const data = await answerOrNull(() =>
-      ApiClient.ApiPost(API_ENDPOINTS.UserOTPGeneration(uid), undefined, false, true),
-    )
-    dispatch({ type: GENERATE_OTP_EMAIL, isLoading: false, data })
+    const { value, outcome } = await readAnswer({
+      send: () => ApiClient.ApiPost(API_ENDPOINTS.UserOTPGeneration(uid), undefined, false, true),
+      reader: readOtpRequest,
+    })
+    dispatch({ type: GENERATE_OTP_EMAIL, isLoading: false, data: value })
+    return outcome
   }
 }
 
 /** Asks the same code generation as the e-mail code, for its reset time. */
-export function otpResetTimer(uid: string): Thunk<Promise<void>> {
+export function otpResetTimer(uid: string): Thunk<Promise<RequestOutcome>> {
   return async (dispatch) => {
     dispatch({ type: RESET_OTP_TIMER, isLoading: true, otpResetTimer: null })
-    const answer = await answerOrNull(() =>
-      ApiClient.ApiPost(API_ENDPOINTS.UserOTPGeneration(uid), undefined, false, true),
-    )
-    dispatch({ type: RESET_OTP_TIMER, isLoading: false, otpResetTimer: answer })
+    const { value, outcome } = await readAnswer({
+      send: () => ApiClient.ApiPost(API_ENDPOINTS.UserOTPGeneration(uid), undefined, false, true),
+      reader: readOtpRequest,
+    })
+    dispatch({ type: RESET_OTP_TIMER, isLoading: false, otpResetTimer: value })
+    return outcome
   }
 }
 

@@ -7,12 +7,14 @@ import {
   generateOtpForProfileUpdate,
   getWishlist,
   postUpdateProfile,
+  saveProfile,
   startResendOTPCountdownTimer,
   updateResendOTPCountdownTimer,
   validateOtpForAccountDeletion,
   validateOtpForProfileUpdate,
 } from './profile'
 import { ApiClient } from '@/services/apiClient'
+import { getUserDetails } from './logon'
 import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
 
 const server = withDemoServer()
@@ -119,6 +121,39 @@ describe('the profile save behind the e-mail code', () => {
       token: expect.any(String),
     })
     expect(await change('Rahasia123', 'Lagi12345')).toBe(false)
+  })
+
+  it('saveProfile forgets the edits and reloads the signed-in user once saved', async () => {
+    await s.dispatch(getUserDetails(DEMO_USER))
+    await expect(s.dispatch(saveProfile(DEMO_USER, { firstName: 'Budiman' }))).resolves.toEqual({
+      saved: true,
+    })
+    expect(s.types()).toContain('RESET_PROFILE_STATE')
+    while (s.state().LogonReducer.userDetails?.firstName !== 'Budiman')
+      await new Promise((resolve) => setTimeout(resolve, 10))
+  })
+
+  it.each([
+    ['the wrong old password', () => undefined, 'WRONG_PASSWORD'],
+    [
+      'an error record',
+      () =>
+        server.fault('POST', 'users/budi%40ferlo.example/update-profile', {
+          kind: 'status',
+          status: 400,
+          body: { errors: [{ type: 'ValidationError', message: 'Invalid' }] },
+        }),
+      '',
+    ],
+  ])('saveProfile resolves with the refusal of %s', async (_name, arrange, refusal) => {
+    arrange()
+    const details = { oldPassword: 'Salah1234', newPassword: 'Baru12345' }
+    await expect(s.dispatch(saveProfile(DEMO_USER, details))).resolves.toMatchObject({
+      saved: false,
+      refusal,
+      failure: 'rejected',
+    })
+    expect(s.types()).toEqual(['update_profile_failure'])
   })
 
   it('clears the code loader when the request gets no answer', async () => {

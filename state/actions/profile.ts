@@ -25,10 +25,23 @@ import {
   VERIFY_OTP_FAILED,
   VERIFY_OTP_SUCCESS,
 } from '@/state/actionTypes/profile'
+import { listOf, parseWith, recordOf, text } from '@/services/domain/recordSchema'
+import {
+  readOtpCheck,
+  readOtpRequest,
+  type OtpCheck,
+  type OtpRequest,
+} from '@/services/domain/user'
+import { selectSignedInUserName } from '@/state/selectors'
+import type { RootState } from '@/state/rootReducer'
 import type { BackendRecord } from '@/state/types'
 import { errorsOf, isRecord } from './answers'
-import { runRequest, storeList } from './request'
-import type { Thunk } from './thunk'
+import { getUserDetails, postCheckLogin } from './logon'
+import { checkPhoneVerified } from './phoneVerification'
+import { runRequest, storeList, type RequestOutcome } from './request'
+import type { Dispatch, Thunk } from './thunk'
+
+const userNameOf = (state: RootState) => String(state.LogonReducer.UserName ?? '')
 
 // The favourites badge's count is reloaded by `getWishlistCount` in ./wishlist, which the
 // header bar uses from the first load.
@@ -86,6 +99,36 @@ export function biddingOnWishlist(uid: string, offer: OfferRequest): Thunk<Promi
 
 const PROFILE_FAILURES = ['ERROR_IN_UPDATING_PERSONAL_DETAILS', 'WRONG_PASSWORD', 'SAME_PASSWORD']
 
+/** How a profile save ended: saved, or refused with the back end's own failure text ('' for none). */
+export type ProfileSave = { saved: true } | { saved: false; refusal: string; failure: FailureKind }
+
+async function updateProfile(
+  dispatch: Dispatch,
+  uid: string,
+  profileDetails: BackendRecord,
+): Promise<ProfileSave> {
+  // Only the back end's own failure texts name a cause; any other failure carries none.
+  let refusal = ''
+  const outcome = await runRequest({
+    send: () => ApiClient.ApiPost(userPath(uid, '/update-profile'), profileDetails, true, true),
+    store: (answer) => {
+      refusal = typeof answer === 'string' ? answer : ''
+      const refused =
+        answer === null ||
+        (typeof answer === 'string' && PROFILE_FAILURES.includes(answer)) ||
+        errorsOf(answer) !== undefined ||
+        (typeof answer === 'object' && !isRecord(answer))
+      if (refused) return false
+      dispatch({ type: UPDATE_PROFILE_INFO_SUCCESS, payload: answer, profileDetails })
+      return true
+    },
+    failed: () => dispatch({ type: UPDATE_PROFILE_INFO_FAILURE, payload: refusal, profileDetails }),
+  })
+  if (outcome.stored) return { saved: true }
+  const failure = PROFILE_FAILURES.includes(refusal) ? 'rejected' : outcome.failure
+  return { saved: false, refusal, failure }
+}
+
 /**
  * Saves the profile. Only a plain success answer counts: an error record, or no answer at all, is
  * a failure the screen reports, never "updated".
@@ -94,40 +137,55 @@ export function postUpdateProfile(
   uid: string,
   profileDetails: BackendRecord,
 ): Thunk<Promise<boolean>> {
-  return async (dispatch) => {
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiPost(userPath(uid, '/update-profile'), profileDetails, true, true)
-    } catch {
-      answer = null
-    }
-    const failed =
-      answer === null ||
-      (typeof answer === 'string' && PROFILE_FAILURES.includes(answer)) ||
-      errorsOf(answer) !== undefined ||
-      (answer !== null && typeof answer === 'object' && !isRecord(answer))
-    if (failed) {
-      // Only the back end's own failure texts name a cause; any other failure carries none.
-      const text = typeof answer === 'string' ? answer : ''
-      dispatch({ type: UPDATE_PROFILE_INFO_FAILURE, payload: text, profileDetails })
-      return false
-    }
-    dispatch({ type: UPDATE_PROFILE_INFO_SUCCESS, payload: answer, profileDetails })
-    return true
+  return async (dispatch) => (await updateProfile(dispatch, uid, profileDetails)).saved
+}
+
+/**
+ * The profile save with what follows it: once saved, the edits are forgotten and the signed-in
+ * user's record is loaded again (not waited for); resolves with how the save ended.
+ */
+export function saveProfile(
+  uid: string,
+  profileDetails: BackendRecord,
+): Thunk<Promise<ProfileSave>> {
+  return async (dispatch, getState) => {
+    const outcome = await updateProfile(dispatch, uid, profileDetails)
+    if (!outcome.saved) return outcome
+    dispatch(resetProfileState())
+    const userName = selectSignedInUserName(getState())
+    if (userName) void dispatch(getUserDetails(userName))
+    return outcome
+  }
+}
+
+/** The signed-in user's record loaded again; resolves with whether it came. */
+export function reloadUserDetails(): Thunk<Promise<boolean>> {
+  return (dispatch, getState) => dispatch(getUserDetails(userNameOf(getState())))
+}
+
+/** The checks the profile route makes on opening, for the user signed in. */
+export function loadProfileChecks(): Thunk {
+  return (dispatch, getState) => {
+    const userName = userNameOf(getState())
+    void dispatch(postCheckLogin(userName)).catch(() => undefined)
+    void dispatch(getUserDeletionTerms())
+    void dispatch(checkPhoneVerified(userName))
   }
 }
 
 /** Asks for the e-mail code that guards a profile save; the loader is cleared on every exit. */
-export function generateOtpForProfileUpdate(uid: string): Thunk<Promise<BackendRecord | null>> {
+export function generateOtpForProfileUpdate(uid: string): Thunk<Promise<OtpRequest | null>> {
   return async (dispatch) => {
-    let answer: unknown = null
+    const read: { record: OtpRequest | null } = { record: null }
     dispatch({ type: GENERATE_OTP_LOAD, isLoading: true })
-    try {
-      answer = await ApiClient.ApiPost(API_ENDPOINTS.UserOTPGeneration(uid), {}, false, true)
-    } catch {
-      answer = null
-    }
-    const record = isRecord(answer) ? (answer as BackendRecord) : null
+    await runRequest({
+      send: () => ApiClient.ApiPost(API_ENDPOINTS.UserOTPGeneration(uid), {}, false, true),
+      store: (answer) => {
+        read.record = parseWith(readOtpRequest, answer)
+        return read.record !== null
+      },
+    })
+    const { record } = read
     const sent = record?.otpGenerateStatus === 'SUCCESS'
     dispatch({
       type: sent ? GENERATE_OTP_SUCCESS : GENERATE_OTP_FAILED,
@@ -140,56 +198,61 @@ export function generateOtpForProfileUpdate(uid: string): Thunk<Promise<BackendR
 
 // A code check answers a record; anything else (no answer, a bare text) is a failed check.
 async function validate(
-  dispatch: Parameters<Thunk>[0],
-  send: () => Promise<unknown>,
-): Promise<BackendRecord | null> {
-  let answer: unknown
-  try {
-    answer = await send()
-  } catch {
-    answer = null
-  }
-  if (!isRecord(answer) || Object.keys(answer).length === 0 || errorsOf(answer)) {
-    dispatch({ type: VERIFY_OTP_FAILED, payload: {} })
-    return null
-  }
-  dispatch({ type: VERIFY_OTP_SUCCESS, payload: answer })
-  if (answer.isValid === true) dispatch(updateResendOTPCountdownTimer(0))
-  return answer as BackendRecord
+  dispatch: Dispatch,
+  { send }: { send: () => Promise<unknown> },
+): Promise<OtpCheck | null> {
+  const read: { check: OtpCheck | null } = { check: null }
+  await runRequest({
+    send,
+    store: (answer) => {
+      const check = errorsOf(answer) ? null : parseWith(readOtpCheck, answer)
+      if (!check || Object.keys(check).length === 0) return false
+      read.check = check
+      dispatch({ type: VERIFY_OTP_SUCCESS, payload: check })
+      if (check.isValid === true) dispatch(updateResendOTPCountdownTimer(0))
+      return true
+    },
+    failed: () => dispatch({ type: VERIFY_OTP_FAILED, payload: {} }),
+  })
+  return read.check
 }
 
 export function validateOtpForProfileUpdate(
   uid: string,
   oneTimePassword: string,
-): Thunk<Promise<BackendRecord | null>> {
+): Thunk<Promise<OtpCheck | null>> {
   return (dispatch) =>
-    validate(dispatch, () =>
-      ApiClient.ApiPost(API_ENDPOINTS.UserOTPValidation(uid), { oneTimePassword }, false, true),
-    )
+    validate(dispatch, {
+      send: () =>
+        ApiClient.ApiPost(API_ENDPOINTS.UserOTPValidation(uid), { oneTimePassword }, false, true),
+    })
 }
 
 export function validateOtpForAccountDeletion(
   uid: string,
   otp: string,
   reason: string,
-): Thunk<Promise<BackendRecord | null>> {
+): Thunk<Promise<OtpCheck | null>> {
   return (dispatch) =>
-    validate(dispatch, () =>
-      ApiClient.ApiPost(API_ENDPOINTS.userOTPDeleteAccount(uid), { otp, reason }, true, true),
-    )
+    validate(dispatch, {
+      send: () =>
+        ApiClient.ApiPost(API_ENDPOINTS.userOTPDeleteAccount(uid), { otp, reason }, true, true),
+    })
 }
 
-/** The deletion terms; an error answer or a failure leaves the wizard its built-in list. */
-export function getUserDeletionTerms(): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const answer = await ApiClient.ApiGet(API_ENDPOINTS.getLegalText('userdeletion'))
-      const data = isRecord(answer) && !errorsOf(answer) ? answer.data : undefined
-      dispatch({ type: SET_USER_DELETION_TERMS, payload: Array.isArray(data) ? data : [] })
-    } catch {
-      // Keeps whatever terms the slice holds.
-    }
-  }
+const readDeletionTerms = recordOf({ data: listOf(recordOf({ title: text, message: text })) })
+
+/** The deletion terms; an error answer leaves the wizard its built-in list, a failure the slice's. */
+export function getUserDeletionTerms(): Thunk<Promise<RequestOutcome>> {
+  return (dispatch) =>
+    runRequest({
+      send: () => ApiClient.ApiGet(API_ENDPOINTS.getLegalText('userdeletion')),
+      store: (answer) => {
+        const terms = errorsOf(answer) ? undefined : parseWith(readDeletionTerms, answer)?.data
+        dispatch({ type: SET_USER_DELETION_TERMS, payload: terms ?? [] })
+        return terms !== undefined
+      },
+    })
 }
 
 // One countdown at a time: a new start replaces the running one.

@@ -534,8 +534,8 @@ describe('SharedReducer', () => {
       sets: { isLoadPhoneExist: false, phoneExist: true },
     },
     {
-      action: { type: T.RESET_OTP_TIMER, isLoading: false, otpResetTimer: { status: 'ok' } },
-      sets: { otpResetTimer: { status: 'ok' } },
+      action: { type: T.RESET_OTP_TIMER, isLoading: false, otpResetTimer: { otpGenerateStatus: 'SUCCESS' } },
+      sets: { otpResetTimer: { otpGenerateStatus: 'SUCCESS' } },
     },
     { action: { type: T.SET_TIMER_OTP60S, time60s: 0 }, sets: { time60s: 0 } },
     { action: { type: T.SET_TIMER_OTP10M, time10m: 540 }, sets: { time10m: 540 } },

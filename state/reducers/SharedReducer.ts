@@ -1,3 +1,4 @@
+import type { OtpRequest } from '@/services/domain/user'
 import type { UnknownAction } from 'redux'
 import {
   navigationCases,
@@ -37,14 +38,14 @@ import {
   type HomePopupsAction,
   type HomePopupsState,
 } from './shared/homePopups'
-import type { BackendRecord, Product } from '@/state/types'
+import type { Product } from '@/state/types'
 
 export type CompareItem = Product
 
 export type AnonymousCart = { cartCode?: string; cartGuId?: string }
 
 /** The back end's answer to a phone OTP request, with the seconds left before another. */
-export type PhoneOtp = BackendRecord & { type?: 'verified' | null; otpResendTime?: number }
+export type PhoneOtp = OtpRequest & { type?: 'verified' | null; otpResendTime?: number }
 
 // One slice, folded by concern in shared/; each concern handles its own types and the slice keeps
 // one record with every concern's fields.

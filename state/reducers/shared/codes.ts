@@ -21,7 +21,7 @@ import {
   VERIFY_USER_WITH_OTP_FAILED,
   VERIFY_USER_WITH_OTP_SUCCESS,
 } from '@/state/actionTypes/shared'
-import type { BackendRecord } from '@/state/types'
+import type { OtpCheck, OtpRequest } from '@/services/domain/user'
 import { fieldOf, isRecord, setFields, setOrUnset, valueOr } from '../records'
 import type { Bare, Carrying, Flag } from './actionShapes'
 import type { SharedAction, SharedState, PhoneOtp } from '../SharedReducer'
@@ -40,7 +40,7 @@ export type CodesState = {
   verifyingUser: boolean
   isUserVerified: boolean
   verifyUserWithOtpMessage: string
-  otpResetTimer: BackendRecord | null
+  otpResetTimer: OtpRequest | null
   time60s?: number
   time10m?: number
   loadVerified: boolean
@@ -48,11 +48,11 @@ export type CodesState = {
   isLoadingReqOtp: boolean | null
   otp?: PhoneOtp | null
   isLoadPhoneOtp: boolean
-  verifiedPhone?: BackendRecord | null
+  verifiedPhone?: OtpCheck | null
   isLoadEmailOtp?: boolean
-  verifiedEmail?: BackendRecord
+  verifiedEmail?: OtpCheck
   isLoadGenerateOtpMail?: boolean
-  otpEmail: BackendRecord | null
+  otpEmail: OtpRequest | null
   isLoadPhoneExist?: boolean
   phoneExist?: boolean | null
 }
@@ -103,11 +103,11 @@ export type CodesAction =
   | Bare<typeof RESET_OTP_STATUS>
   | { type: typeof IS_PHONE_VERIFIED; isLoading: boolean; numberVerified: boolean | null }
   | { type: typeof SEND_OTP_PHONE_VERIFIED; isLoading: boolean; otp?: PhoneOtp | null }
-  | { type: typeof VERIFIED_OTP_PHONE; isLoading: boolean; verifiedPhone?: BackendRecord | null }
-  | { type: typeof SEND_OTP_EMAIL; isLoading: boolean; verifiedEmail?: BackendRecord }
-  | { type: typeof GENERATE_OTP_EMAIL; isLoading: boolean; data: BackendRecord | null }
+  | { type: typeof VERIFIED_OTP_PHONE; isLoading: boolean; verifiedPhone?: OtpCheck | null }
+  | { type: typeof SEND_OTP_EMAIL; isLoading: boolean; verifiedEmail?: OtpCheck }
+  | { type: typeof GENERATE_OTP_EMAIL; isLoading: boolean; data: OtpRequest | null }
   | { type: typeof CHECK_PHONE_EXIST; isLoading: boolean; phoneExist: boolean | null }
-  | { type: typeof RESET_OTP_TIMER; isLoading?: boolean; otpResetTimer: BackendRecord | null }
+  | { type: typeof RESET_OTP_TIMER; isLoading?: boolean; otpResetTimer: OtpRequest | null }
   | { type: typeof SET_TIMER_OTP60S; time60s: number }
   | { type: typeof SET_TIMER_OTP10M; time10m: number }
 

@@ -3,6 +3,8 @@ import { isFailureKind, messageFor } from '@/services/httpErrors'
 import { isPhoneNumber } from '@/services/phone'
 import { LOGON_ERRORS } from '@/strings'
 import type { PostLoginDetails } from '@/state/reducers/LogonReducer'
+import { errorsOf } from '@/state/actions/answers'
+import type { AccountCheckAnswer } from '@/state/actions/accountSession'
 import type { ErrorList } from '@/state/types'
 
 /** Texts of the back end's error answers that the sign-in and registration forms compare. */
@@ -348,4 +350,13 @@ export function passwordRequestFailureText(errors: ErrorList | null | undefined)
   if (type === 'UnknownIdentifierError') return LOGON_ERRORS.FORGOT_PASSWORD_INVALID
   if (type === 'ServerError') return messageFor('server')
   return messageFor(isFailureKind(type) ? type : 'rejected')
+}
+
+/**
+ * The message for an account check that could not be made. An error answer is no "not
+ * registered": telling an existing shopper to register would be wrong.
+ */
+export function checkFailure(answer: AccountCheckAnswer): string | null {
+  const errors = errorsOf(answer)
+  return errors ? messageFor(errors[0]?.type) || messageFor('unknown') : null
 }

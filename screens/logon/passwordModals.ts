@@ -1,10 +1,9 @@
-import type { Store } from 'redux'
 import { systemAlert } from '@/platform/alert'
 import { mailApp } from '@/platform/mailApp'
 import { ForgotPassword } from '@/state/actions/logon'
 import { changePassword, resetChangePasswordStatus } from '@/state/actions/password'
 import type { Dispatch } from '@/state/actions/thunk'
-import type { RootState } from '@/state/rootReducer'
+import type { PasswordLink } from '@/state/selectors/user'
 import { LOGON_ERRORS } from '@/strings'
 import { emailSignInError, newPasswordInvalid, passwordRequestFailureText } from './logonRules'
 
@@ -29,18 +28,19 @@ type ModalDeps = {
   read: () => ModalFields
   patch: (changes: Partial<ModalFields>) => void
   dispatch: Dispatch
-  store: Pick<Store<RootState>, 'getState'>
+  /** The reset link's state as the store holds it now. */
+  link: () => PasswordLink
   /** The e-mail the shopper signs in with, empty for a phone number. */
   typedEmail: () => string
 }
 
 /** The sign-in tab's forgotten-password and change-password modals. */
-export function passwordModalHandlers({ read, patch, dispatch, store, typedEmail }: ModalDeps) {
+export function passwordModalHandlers({ read, patch, dispatch, link, typedEmail }: ModalDeps) {
   const sendLink = () => {
     const { emailForgotPassword } = read()
-    const { isSendingForgotPassword, forgotPasswordStatus } = store.getState().LogonReducer
-    if (isSendingForgotPassword || (emailForgotPassword === '' && !forgotPasswordStatus)) return
-    if (forgotPasswordStatus) {
+    const { sending, sent } = link()
+    if (sending || (emailForgotPassword === '' && !sent)) return
+    if (sent) {
       patch({ showModalForgotPassword: false })
       mailApp.openInbox().catch(() => {
         systemAlert.alert(
@@ -58,8 +58,8 @@ export function passwordModalHandlers({ read, patch, dispatch, store, typedEmail
   const saveNewPassword = async () => {
     const { newPassword, savingPassword } = read()
     if (newPassword === '' || savingPassword) return
-    const shared = store.getState().SharedReducer
-    if (shared.changePasswordSuccess) {
+    const { changed, token } = link()
+    if (changed) {
       patch({ newPassword: '', isPasswordChanged: false, showModalChangePassword: false })
       dispatch(resetChangePasswordStatus())
       return
@@ -68,7 +68,7 @@ export function passwordModalHandlers({ read, patch, dispatch, store, typedEmail
     patch({ errorFromApi: '', invalidNewPassword: invalid, changePasswordFailure: '' })
     if (invalid) return
     patch({ savingPassword: true })
-    const errors = await dispatch(changePassword(shared.forgotPasswordToken, newPassword))
+    const errors = await dispatch(changePassword(token, newPassword))
     // A password that was not saved is said so; the typed one stays for another press.
     patch({ savingPassword: false, changePasswordFailure: passwordRequestFailureText(errors) })
   }

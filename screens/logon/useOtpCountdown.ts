@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react'
-import { useStore } from 'react-redux'
 import { backgroundTimer } from '@/platform/backgroundTimer'
 import type { TimerId } from '@/platform/backgroundTimer/types'
-import { updateOtpCountdown } from '@/state/actions/otp'
+import { tickOtpCountdown } from '@/state/actions/otp'
 import { useAppDispatch } from '@/state/hooks'
-import type { RootState } from '@/state/rootReducer'
 
 /**
  * The resend countdown of a form's code modal: one background interval of 1000 ms at most.
@@ -13,7 +11,6 @@ import type { RootState } from '@/state/rootReducer'
  */
 export function useOtpCountdown(onRanOut: () => void) {
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
   const timer = useRef<TimerId | null>(null)
   const ranOut = useRef(onRanOut)
   ranOut.current = onRanOut
@@ -26,15 +23,14 @@ export function useOtpCountdown(onRanOut: () => void) {
   const start = useCallback(() => {
     stop()
     timer.current = backgroundTimer.setInterval(() => {
-      const current = store.getState().SharedReducer.otpResendTime
-      dispatch(updateOtpCountdown(current, false))
+      const current = dispatch(tickOtpCountdown())
       // A time that is not a number counts as run out, so resend is never locked for good.
       if (!(current > 0)) {
         stop()
         ranOut.current()
       }
     }, 1000)
-  }, [dispatch, stop, store])
+  }, [dispatch, stop])
 
   useEffect(() => stop, [stop])
   return { start, stop }

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react'
-import { useStore } from 'react-redux'
+import { shallowEqual } from 'react-redux'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { getBasicDeviceInfo } from '@/services/deviceInfo'
-import { messageFor } from '@/services/httpErrors'
-import { errorsOf } from '@/state/actions/answers'
 import {
   clearErrorMessages,
   logoutAction,
@@ -18,15 +16,20 @@ import {
   setAccountDeactivatedStatus,
   setOtpMessage,
   setRequestDeletionProcessStatus,
-  updateOtpCountdown,
+  restartOtpCountdown,
   validateOtpForCancelAccountDeletion,
   verifyUserWithOtp,
 } from '@/state/actions/otp'
-import { useAppDispatch } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
-import type { BackendRecord } from '@/state/types'
+import {
+  selectInRequestDeletion,
+  selectPasswordLink,
+  selectPasswordLinkValidated,
+} from '@/state/selectors/user'
 import { LOGON_ERRORS } from '@/strings'
 import {
+  checkFailure,
   identifierError,
   isPhoneIdentifier,
   phoneForRegistration,
@@ -40,7 +43,7 @@ import { initialPasswordModalFields, passwordModalHandlers } from './passwordMod
 import { finishSignIn, goBack } from './postSignIn'
 import { useLiveState } from './useLiveState'
 import { useOtpCountdown } from './useOtpCountdown'
-import { useStoreChanges } from './useStoreChanges'
+import { useStoreChanges } from '@/state/useStoreChanges'
 
 export const OTP_LENGTH = 6
 const VERIFICATION_DELAY_MS = 1000
@@ -75,19 +78,15 @@ export type SignInFormProps = TabHostProps & {
   params: LogonParams
 }
 
-/**
- * The message for an account check that could not be made. An error answer is no "not
- * registered": telling an existing shopper to register would be wrong.
- */
-function checkFailure(answer: BackendRecord): string | null {
-  const errors = errorsOf(answer)
-  return errors ? messageFor(errors[0]?.type) || messageFor('unknown') : null
-}
-
 /** Everything the sign-in tab does; the tab draws `state` and calls the handlers. */
 export function useSignInForm(props: SignInFormProps) {
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
+  const inRequestDeletionProcess = useAppSelector(selectInRequestDeletion)
+  // A password-change link opened at launch is checked before this screen is drawn.
+  const linkValidatedAtOpen = useRef(useAppSelector(selectPasswordLinkValidated))
+  const link = useAppSelector(selectPasswordLink, shallowEqual)
+  const passwordLink = useRef(link)
+  passwordLink.current = link
   const { state, read, patch } = useLiveState(initialState)
   const countdown = useOtpCountdown(() => patch({ canResendOtp: true }))
   const verificationTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
@@ -141,7 +140,7 @@ export function useSignInForm(props: SignInFormProps) {
 
   const sendOtpForSignIn = () => {
     countdown.start()
-    dispatch(updateOtpCountdown(store.getState().SharedReducer.otpResendTime, true))
+    dispatch(restartOtpCountdown())
     dispatch(resetOtpStatus())
     patch({ otp: '', showModalOtp: true, canResendOtp: false })
     void dispatch(sendOtp(wire()))
@@ -155,7 +154,7 @@ export function useSignInForm(props: SignInFormProps) {
 
   const loginSuccess = (userName: string) => {
     const { navigation, params } = host.current
-    finishSignIn({ userName, phone: phone(), dispatch, store, navigation, params })
+    finishSignIn({ userName, phone: phone(), dispatch, navigation, params })
   }
 
   const closurePending = (byPhone: boolean) => {
@@ -240,14 +239,12 @@ export function useSignInForm(props: SignInFormProps) {
   useEffect(() => {
     crashlytics_log(crashlytics_activity.NAV_SIGN_IN_PAGE)
     dispatch(resetverifyUserWithOtp())
-    // A password-change link opened at launch is checked before this screen is drawn.
-    if (store.getState().SharedReducer.isTokenForgotPasswordValidated)
-      patch({ showModalChangePassword: true })
+    if (linkValidatedAtOpen.current) patch({ showModalChangePassword: true })
     return () => {
       dispatch(clearErrorMessages())
       if (verificationTimer.current) clearTimeout(verificationTimer.current)
     }
-  }, [dispatch, patch, store])
+  }, [dispatch, patch])
 
   // Handlers the tab draws with
 
@@ -310,7 +307,7 @@ export function useSignInForm(props: SignInFormProps) {
       else void signIn(wire(), otp, true)
       return
     }
-    if (store.getState().SharedReducer.inRequestDeletionProcess) {
+    if (inRequestDeletionProcess) {
       void dispatch(validateOtpForCancelAccountDeletion(identifier(), otp))
     } else void dispatch(verifyUserWithOtp(identifier(), otp))
   }
@@ -338,7 +335,13 @@ export function useSignInForm(props: SignInFormProps) {
   }
 
   const typedEmail = () => (phone() ? '' : identifier().trim())
-  const passwordModals = passwordModalHandlers({ read, patch, dispatch, store, typedEmail })
+  const passwordModals = passwordModalHandlers({
+    read,
+    patch,
+    dispatch,
+    link: () => passwordLink.current,
+    typedEmail,
+  })
 
   return {
     state,
@@ -373,7 +376,7 @@ export function useSignInForm(props: SignInFormProps) {
       countdown.stop()
       void dispatch(logoutAction())
       patch({ requestDeletionByPhone: false })
-      goBack({ dispatch, store, navigation: host.current.navigation })
+      goBack({ dispatch, navigation: host.current.navigation })
       dispatch(passUserNameToLogin(false, ''))
     },
     closeDeletionModal: () => {

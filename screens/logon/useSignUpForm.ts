@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react'
-import { useStore } from 'react-redux'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { validateName } from '@/services/names'
 import { RegisterUser, clearErrorMessages, setUserRegistrationStatus } from '@/state/actions/logon'
@@ -8,11 +7,10 @@ import {
   setAccountDeactivatedStatus,
   setOtpMessage,
   setRequestDeletionProcessStatus,
-  updateOtpCountdown,
+  restartOtpCountdown,
   verifyUserWithOtp,
 } from '@/state/actions/otp'
 import { useAppDispatch } from '@/state/hooks'
-import type { RootState } from '@/state/rootReducer'
 import {
   signUpEmailError,
   signUpPasswordError,
@@ -23,7 +21,7 @@ import type { TabHostProps } from './logonTypes'
 import { OTP_LENGTH } from './useSignInForm'
 import { useLiveState } from './useLiveState'
 import { useOtpCountdown } from './useOtpCountdown'
-import { useStoreChanges } from './useStoreChanges'
+import { useStoreChanges } from '@/state/useStoreChanges'
 
 const initialState = () => ({
   firstname: '',
@@ -60,7 +58,6 @@ export type SignUpFormProps = TabHostProps & { email: string; phoneNumber: strin
 /** Everything the sign-up tab does; the tab draws `state` and calls the handlers. */
 export function useSignUpForm(props: SignUpFormProps) {
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
   const { state, read, patch } = useLiveState(initialState)
   const countdown = useOtpCountdown(() => patch({ canResendOtp: true }))
   const host = useRef(props)
@@ -109,7 +106,7 @@ export function useSignUpForm(props: SignUpFormProps) {
   const sendCode = (byEmail: boolean) => {
     patch({ isEmail: byEmail })
     countdown.start()
-    dispatch(updateOtpCountdown(store.getState().SharedReducer.otpResendTime, true))
+    dispatch(restartOtpCountdown())
     dispatch(setOtpMessage(''))
     patch({ showModalVerification: false })
     patch({ otp: '', canResendOtp: false, showModalOtp: true })

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react'
-import { useStore } from 'react-redux'
 import type { GoogleUser } from '@/platform/socialSignIn/types'
+import { signInRefused } from '@/state/actions/logon'
 import { useAppDispatch } from '@/state/hooks'
-import type { RootState } from '@/state/rootReducer'
 import {
   prepareGoogle,
   signInWithApple,
@@ -23,7 +22,6 @@ type TabSocial = Pick<
 /** The provider buttons' handlers of one tab, with the Google account held since it showed. */
 export function useSocialButtons(tab: TabSocial) {
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
   const held = useRef<GoogleUser | null>(null)
   const latest = useRef(tab)
   latest.current = tab
@@ -37,7 +35,7 @@ export function useSocialButtons(tab: TabSocial) {
     const deps = (): SocialDeps => ({
       ...latest.current,
       dispatch,
-      signInFailed: () => !!store.getState().LogonReducer.LoginErrorMessage,
+      signInFailed: () => dispatch(signInRefused()),
     })
     const start = (run: (d: SocialDeps) => Promise<void>) => () => {
       latest.current.beforeStart?.()
@@ -48,5 +46,5 @@ export function useSocialButtons(tab: TabSocial) {
       onFacebook: start(signInWithFacebook),
       onApple: start(signInWithApple),
     }
-  }, [dispatch, store])
+  }, [dispatch])
 }

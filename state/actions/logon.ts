@@ -1,6 +1,9 @@
+import { push } from '@/platform/push'
 import { identify, encryptMessage, track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
 import { ApiClient } from '@/services/apiClient'
+import { getConfigByKey } from '@/services/configLookups'
+import { getBasicDeviceInfo } from '@/services/deviceInfo'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import {
   crashlytics_activity,
@@ -10,6 +13,7 @@ import {
 import { errorAnswer, messageFor } from '@/services/httpErrors'
 import { parseUserDetails } from '@/services/domain/user'
 import { isPhoneNumber } from '@/services/phone'
+import { userTopicOf } from '@/services/pushTopics'
 import {
   CLEAR_ERROR_MESSAGES,
   CLEAR_PRODUCT_LIST_PAGE,
@@ -31,6 +35,8 @@ import {
   SET_USER_REGISTRATION_STATUS,
 } from '@/state/actionTypes/logon'
 import { enc, errorsOf, isRecord } from './answers'
+import { setOtpMessage } from './otp'
+import { popNavigationStack } from './shared'
 import { runRequest } from './request'
 import { accountTokenFlags } from './tokens'
 import type { Thunk } from './thunk'
@@ -247,4 +253,43 @@ export function setUserRegistrationStatus(status: boolean): Thunk {
   return (dispatch) => {
     dispatch({ type: SET_USER_REGISTRATION_STATUS, UserRegistrationStatus: status })
   }
+}
+
+/**
+ * What follows every sign-in of the sign-in screen, in either tab: the push topics of a signed-in
+ * user (not awaited), their record, and the login-status report under `reportAs`. Tells whether
+ * the sign-in ended a registration, so the screen knows where to go.
+ */
+export function afterSignIn(
+  userName: string,
+  reportAs: string,
+  phone: boolean,
+): Thunk<{ registered: boolean }> {
+  return (dispatch, getState) => {
+    if (phone) dispatch(setOtpMessage(''))
+    const registeredTopic = getConfigByKey(
+      'notification_registered',
+      getState().SharedReducer.configData,
+    )
+    for (const topic of [registeredTopic, userTopicOf(userName)]) {
+      if (topic) push.subscribeToTopic(topic).catch(() => undefined)
+    }
+    void dispatch(getUserDetails(userName))
+    void dispatch(postLoginUserValidation(reportAs, '', getBasicDeviceInfo()))
+    return { registered: getState().SharedReducer.isRegister }
+  }
+}
+
+/** Back to the screen that sent the shopper to sign in; false when there is none to go back to. */
+export function backFromSignIn(): Thunk<boolean> {
+  return (dispatch, getState) => {
+    if (getState().SharedReducer.navigationStack.length === 0) return false
+    dispatch(popNavigationStack())
+    return true
+  }
+}
+
+/** Whether the last sign-in was refused with a message. */
+export function signInRefused(): Thunk<boolean> {
+  return (_dispatch, getState) => !!getState().LogonReducer.LoginErrorMessage
 }

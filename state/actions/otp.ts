@@ -175,6 +175,20 @@ export function updateOtpCountdown(current: number, restart: boolean, forPhone?:
   }
 }
 
+/** The resend countdown back at its start. */
+export function restartOtpCountdown(forPhone?: boolean): Thunk {
+  return (dispatch) => dispatch(updateOtpCountdown(0, true, forPhone))
+}
+
+/** One tick of the sign-in forms' resend countdown; resolves with the time it counted down from. */
+export function tickOtpCountdown(): Thunk<number> {
+  return (dispatch, getState) => {
+    const current = getState().SharedReducer.otpResendTime
+    dispatch(updateOtpCountdown(current, false))
+    return current
+  }
+}
+
 export function setIsRegister(flag: boolean): Thunk {
   return (dispatch) => {
     dispatch({ type: SET_IS_REGISTER, payload: flag })

@@ -5,10 +5,19 @@
 /** A route whose parameters are passed on as they came (a link's query, a web page's post). */
 export type OpenParams = Record<string, unknown>
 
+/** The sign-in screen's: the tab to open, and where to go once signed in. */
+export type LogonParams = {
+  page?: string
+  from?: string
+  buyOrderId?: string
+  openBuyDetail?: boolean
+  showNotificationModalAfter?: boolean
+}
+
 export type RouteParamsByName = {
   BottomNavigator: OpenParams | undefined
   Home: OpenParams | undefined
-  Login: OpenParams | undefined
+  Login: LogonParams | undefined
   Buy: OpenParams | undefined
   Sell: OpenParams | undefined
   Promotion: OpenParams | undefined

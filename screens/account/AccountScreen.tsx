@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { device } from '@/platform/device'
-import type { Navigator } from '@/services/navigation'
+import type { ScreenProps } from '@/services/routeParams'
 import { useAppSelector } from '@/state/hooks'
+import { selectIsSignedIn } from '@/state/selectors'
 import { ACCOUNT, BOTTOM_NAVIGATION } from '@/strings'
 import { MenuButton } from '@/ui/buttons/MenuButton'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
@@ -19,11 +20,11 @@ import { GuestButton } from './sections/GuestButton'
 import { UserInfo } from './sections/UserInfo'
 import { useAccountMenu } from './useAccountMenu'
 
-type AccountScreenProps = { navigation: Navigator }
+type AccountScreenProps = ScreenProps<'Account'>
 
 /** The `Account` tab: the shopper's menu, the about block, the version and the logout. */
 export function AccountScreen({ navigation }: AccountScreenProps) {
-  const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus === true)
+  const signedIn = useAppSelector(selectIsSignedIn)
   const name = useAppSelector((state) => String(state.LogonReducer.userDetails?.name ?? ''))
   const uid = useAppSelector((state) => String(state.LogonReducer.userDetails?.uid ?? ''))
   const { open, openRoute, logOut, waiting } = useAccountMenu(navigation)

@@ -8,14 +8,15 @@ import type { Navigator } from '@/services/navigation'
 import { accountTopicsOf } from '@/services/pushTopics'
 import { logoutAction } from '@/state/actions/logon'
 import { pushNavigationStack } from '@/state/actions/shared'
-import { useAppDispatch, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectConfiguration } from '@/state/selectors'
 import { useWithConfiguration } from '@/state/useWithConfiguration'
 import type { MenuTarget } from './accountRules'
 
 /** The tab's moves: each remembers the tab as the way back and goes through the trampoline. */
 export function useAccountMenu(navigation: Navigator) {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
+  const configData = useAppSelector(selectConfiguration)
   const { withConfiguration, waiting } = useWithConfiguration()
 
   const openRoute = useCallback(
@@ -48,12 +49,12 @@ export function useAccountMenu(navigation: Navigator) {
     // awaited and their outcomes are ignored.
     const stored = await AuthStorage.RetrieveUserDetails().catch(() => false as const)
     const userName = stored ? stored.username : undefined
-    for (const topic of accountTopicsOf(userName, store.getState().SharedReducer.configData)) {
+    for (const topic of accountTopicsOf(userName, configData)) {
       push.unsubscribeFromTopic(topic).catch(() => undefined)
     }
     await dispatch(logoutAction())
     openRoute('BottomNavigator')
-  }, [dispatch, openRoute, store])
+  }, [configData, dispatch, openRoute])
 
   return { open, openRoute, logOut, waiting }
 }

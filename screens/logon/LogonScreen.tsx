@@ -11,13 +11,14 @@ import { Colors } from '@/ui/theme/Colors'
 import { moderateScale } from '@/ui/theme/scale'
 import { StatusBarStrip } from '@/ui/modals/StatusBarStrip'
 import { sharedPhoneNumberOf } from './logonRules'
-import type { LogonNavigation, LogonParams, TabHostProps } from './logonTypes'
+import type { ScreenProps } from '@/services/routeParams'
+import type { TabHostProps } from './logonTypes'
 import { LogonTabBar } from './sections/LogonTabBar'
 import { SignInForm } from './sections/SignInForm'
 import { SignUpForm } from './sections/SignUpForm'
 import { useLogonLifecycle } from './useLogonLifecycle'
 
-type LogonScreenProps = { navigation: LogonNavigation; route?: { params?: LogonParams } }
+type LogonScreenProps = ScreenProps<'Login'>
 
 /** The `Login` route: the sign-in and sign-up tabs over one shared e-mail and phone number. */
 export function LogonScreen({ navigation, route }: LogonScreenProps) {

@@ -1,13 +1,6 @@
 import type { Navigator } from '@/services/navigation'
 
-/** The `Login` route's parameters: plain data only. */
-export type LogonParams = {
-  page?: string
-  from?: string
-  buyOrderId?: string
-  openBuyDetail?: boolean
-  showNotificationModalAfter?: boolean
-}
+export type { LogonParams } from '@/services/routeParams'
 
 export type LogonNavigation = Navigator
 

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { messageFor } from '@/services/httpErrors'
-import type { Navigator } from '@/services/navigation'
+import type { ScreenProps } from '@/services/routeParams'
 import { NOTIFICATION_SETTINGS, SIDE_MENU } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { AlertModal } from '@/ui/dialogs/AlertModal'
@@ -17,7 +17,7 @@ import { hasPending, type Channel, type Group, type NotificationConfig } from '.
 import { GeneralRows, TransactionalRows } from './sections/SettingsRows'
 import { useNotificationSettings } from './useNotificationSettings'
 
-type NotificationSettingsScreenProps = { navigation: Navigator }
+type NotificationSettingsScreenProps = ScreenProps<'notificationSettings'>
 
 type TabName = 'transactional' | 'general'
 

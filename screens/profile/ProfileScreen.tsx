@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react'
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native'
 import { device } from '@/platform/device'
-import type { Navigator } from '@/services/navigation'
+import type { ScreenProps } from '@/services/routeParams'
 import { useAppSelector } from '@/state/hooks'
 import { ACCOUNT, PROFILE_LABELS } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
@@ -26,7 +26,7 @@ import { useProfileLifecycle } from './useProfileLifecycle'
 import { usePhoneFlows } from './usePhoneFlows'
 import { useProfileSave } from './useProfileSave'
 
-type ProfileScreenProps = { navigation: Navigator }
+type ProfileScreenProps = ScreenProps<'Profile'>
 
 const SECTION_TITLES = () => [
   PROFILE_LABELS.PERSONAL_INFORMATION,

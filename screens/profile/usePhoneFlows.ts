@@ -11,12 +11,11 @@ import {
   resetverifyUserPhoneOtp,
   verifyUserPhoneOtp,
 } from '@/state/actions/phoneVerification'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectUserDetails } from '@/state/selectors'
+import { selectUserName } from '@/state/selectors/user'
 
-const has = (record: unknown, field: string) =>
-  !!record && typeof record === 'object' && (record as Record<string, unknown>)[field] !== undefined
-const isEmpty = (record: unknown) =>
-  !record || (typeof record === 'object' && Object.keys(record as object).length === 0)
+const isEmpty = (record: object | null | undefined) => !record || Object.keys(record).length === 0
 
 /**
  * Verifying the current phone number, and changing it behind an e-mail code then a WhatsApp
@@ -24,7 +23,6 @@ const isEmpty = (record: unknown) =>
  */
 export function usePhoneFlows() {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
   const otpEmail = useAppSelector((state) => state.SharedReducer.otpEmail)
   const verifiedEmail = useAppSelector((state) => state.SharedReducer.verifiedEmail)
   const otp = useAppSelector((state) => state.SharedReducer.otp)
@@ -42,7 +40,11 @@ export function usePhoneFlows() {
   const [timer60s, setTimer60s] = useState(0)
   const [timer10m, setTimer10m] = useState(0)
   const interval = useRef<TimerId | null>(null)
-  const userName = useCallback(() => String(store.getState().LogonReducer.UserName ?? ''), [store])
+  const userName = useAppSelector(selectUserName)
+  const contactNumber = useAppSelector((state) => selectUserDetails(state)?.contactNumber ?? '')
+  // The e-mail check as last drawn, for the reaction to a new code answer alone.
+  const verifiedEmailNow = useRef(verifiedEmail)
+  verifiedEmailNow.current = verifiedEmail
 
   const clearCountdown = useCallback(() => {
     backgroundTimer.clearInterval(interval.current)
@@ -74,9 +76,9 @@ export function usePhoneFlows() {
   // 1. A new e-mail code answer shows its modal with the wait or the lock countdown.
   useEffect(() => {
     if (!otpEmail || isEmpty(otpEmail)) return
-    if (!isEmpty(store.getState().SharedReducer.verifiedEmail)) return
+    if (!isEmpty(verifiedEmailNow.current)) return
     const count = Number(otpEmail.otpCounter)
-    const seconds = setConvertTimer(otpEmail.otpResetTime as string)
+    const seconds = setConvertTimer(otpEmail.otpResetTime)
     if (count <= 3) {
       countDown(setTimer60s, seconds)
       setTimer10m(0)
@@ -87,11 +89,11 @@ export function usePhoneFlows() {
       setTimer60s(0)
       setShowOtpEmail(true)
     }
-  }, [countDown, otpEmail, store])
+  }, [countDown, otpEmail])
 
   // 2. A confirmed WhatsApp code ends the flow with the notice.
   useEffect(() => {
-    if (!has(verifiedPhone, 'verifiedUser')) return
+    if (verifiedPhone?.verifiedUser === undefined) return
     setTimer60s(0)
     setTimer10m(0)
     setShowOtpEmail(false)
@@ -103,12 +105,12 @@ export function usePhoneFlows() {
 
   // 3. A new WhatsApp code forgets the e-mail check.
   useEffect(() => {
-    if (has(otp, 'otpGenerateStatus')) dispatch(resetverifyUserPhoneOtp('email'))
+    if (otp?.otpGenerateStatus !== undefined) dispatch(resetverifyUserPhoneOtp('email'))
   }, [dispatch, otp])
 
   // 4. A confirmed e-mail code moves on to the new number.
   useEffect(() => {
-    if (!has(verifiedEmail, 'verifiedUser') || verifiedEmail?.isValid !== true) return
+    if (verifiedEmail?.verifiedUser === undefined || verifiedEmail.isValid !== true) return
     dispatch(resetgenerateOtpForEmail())
     setTimer60s(0)
     setTimer10m(0)
@@ -127,19 +129,18 @@ export function usePhoneFlows() {
     }
     setEditActive(true)
     setChanged(true)
-    const shared = store.getState().SharedReducer
-    if (has(shared.otpEmail, 'otpGenerateStatus')) {
+    if (otpEmail?.otpGenerateStatus !== undefined) {
       setShowOtpEmail(true)
       setNewPhone('')
-    } else if (has(shared.verifiedEmail, 'verifiedUser') && shared.verifiedEmail?.isValid) {
+    } else if (verifiedEmail?.verifiedUser !== undefined && verifiedEmail.isValid) {
       setShowEditPhone(true)
       setNewPhone('')
       clearCountdown()
-    } else if (has(shared.otp, 'otpGenerateStatus')) {
+    } else if (otp?.otpGenerateStatus !== undefined) {
       setShowPhoneCode(true)
       setShowEditPhone(true)
-    } else void dispatch(generateOtpForEmail(userName()))
-  }, [userName, clearCountdown, dispatch, resetShared, store, verifyActive])
+    } else void dispatch(generateOtpForEmail(userName))
+  }, [userName, clearCountdown, dispatch, otp, otpEmail, resetShared, verifiedEmail, verifyActive])
 
   const startVerify = useCallback(() => {
     if (editActive) {
@@ -151,19 +152,18 @@ export function usePhoneFlows() {
     }
     setVerifyActive(true)
     setChanged(false)
-    if (has(store.getState().SharedReducer.otp, 'otpGenerateStatus')) setShowPhoneCode(true)
+    if (otp?.otpGenerateStatus !== undefined) setShowPhoneCode(true)
     setShowPhoneVerified(true)
-  }, [editActive, resetShared, store])
+  }, [editActive, otp, resetShared])
 
   const checkEmailCode = useCallback(() => {
-    const contact = String(store.getState().LogonReducer.userDetails?.contactNumber ?? '')
-    void dispatch(verifyUserPhoneOtp(userName(), emailCode, true, contact, 'email'))
+    void dispatch(verifyUserPhoneOtp(userName, emailCode, true, contactNumber, 'email'))
     setEmailCode('')
-  }, [userName, dispatch, emailCode, store])
+  }, [userName, contactNumber, dispatch, emailCode])
 
   const resendEmailCode = useCallback(() => {
     dispatch(resetverifyUserPhoneOtp('email'))
-    void dispatch(generateOtpForEmail(userName()))
+    void dispatch(generateOtpForEmail(userName))
   }, [userName, dispatch])
 
   const finish = useCallback(() => {
@@ -175,10 +175,10 @@ export function usePhoneFlows() {
     setShowEditPhone(false)
     setShowPhoneVerified(false)
     setShowPhoneCode(false)
-    void dispatch(getUserDetails(userName()))
+    void dispatch(getUserDetails(userName))
     dispatch(resetsendOtpPhoneVerified())
     dispatch(resetverifyUserPhoneOtp())
-    void dispatch(checkPhoneVerified(userName()))
+    void dispatch(checkPhoneVerified(userName))
     clearCountdown()
   }, [userName, clearCountdown, dispatch])
 

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useState } from 'react'
 import { backgroundTimer } from '@/platform/backgroundTimer'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
-import { getUserDetails, postCheckLogin } from '@/state/actions/logon'
 import {
-  checkPhoneVerified,
   resetCheckPhoneVerified,
   resetgenerateOtpForEmail,
   resetsendOtpPhoneVerified,
@@ -12,12 +10,13 @@ import {
 import {
   clearOtpGeneratedDetails,
   clearOtpVerifiedDetails,
-  getUserDeletionTerms,
+  loadProfileChecks,
   openConfirmationModal,
+  reloadUserDetails,
 } from '@/state/actions/profile'
 import { getRegionsAndCities } from '@/state/actions/regions'
 import { popNavigationStack, pushNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
-import { useAppDispatch, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 /**
  * The profile route's start (its loads, in order), its end (the code results cleared) and its
@@ -26,31 +25,28 @@ import { useAppDispatch, useAppStore } from '@/state/hooks'
  */
 export function useProfileLifecycle() {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
   // The route shown before this one, read before this route becomes the current one.
-  const [prevPage] = useState(() => store.getState().SharedReducer.CurrentRoute ?? '')
+  const shownBefore = useAppSelector((state) => state.SharedReducer.CurrentRoute ?? '')
+  const [prevPage] = useState(shownBefore)
+  const hasEdits = useAppSelector((state) => state.ProfileReducer.changedSections.length > 0)
   const [userLoaded, setUserLoaded] = useState<boolean | null>(null)
 
   const loadUser = useCallback(async () => {
-    const userName = String(store.getState().LogonReducer.UserName ?? '')
     setUserLoaded(null)
-    setUserLoaded(await dispatch(getUserDetails(userName)))
-  }, [dispatch, store])
+    setUserLoaded(await dispatch(reloadUserDetails()))
+  }, [dispatch])
 
   useEffect(() => {
     dispatch(StoreCurrentRoute('Profile'))
     void dispatch(getRegionsAndCities())
-    const userName = String(store.getState().LogonReducer.UserName ?? '')
     void loadUser()
-    void dispatch(postCheckLogin(userName)).catch(() => undefined)
-    void dispatch(getUserDeletionTerms())
-    void dispatch(checkPhoneVerified(userName))
+    dispatch(loadProfileChecks())
     crashlytics_log(crashlytics_activity.NAV_MY_ACCOUNT)
     return () => {
       dispatch(clearOtpGeneratedDetails())
       dispatch(clearOtpVerifiedDetails())
     }
-  }, [dispatch, loadUser, store])
+  }, [dispatch, loadUser])
 
   const goBack = useCallback(() => {
     dispatch(resetCheckPhoneVerified())
@@ -59,14 +55,14 @@ export function useProfileLifecycle() {
     dispatch(resetverifyUserPhoneOtp('email'))
     dispatch(resetgenerateOtpForEmail())
     backgroundTimer.stop()
-    if (store.getState().ProfileReducer.changedSections.length > 0) {
+    if (hasEdits) {
       dispatch(openConfirmationModal())
       return
     }
     if (['Profile', 'Login', 'Home'].includes(prevPage))
       dispatch(pushNavigationStack({ from: 'Account' }))
     dispatch(popNavigationStack())
-  }, [dispatch, prevPage, store])
+  }, [dispatch, hasEdits, prevPage])
 
   return { goBack, userLoaded, reloadUser: loadUser }
 }

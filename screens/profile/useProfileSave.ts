@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react'
 import { messageFor } from '@/services/httpErrors'
 import type { Navigator } from '@/services/navigation'
 import { setConvertTimer } from '@/services/time'
-import { getUserDetails, logoutAction } from '@/state/actions/logon'
+import { logoutAction } from '@/state/actions/logon'
 import {
   clearOtpGeneratedDetails,
   clearOtpVerifiedDetails,
   closeConfirmationModal,
   generateOtpForProfileUpdate,
-  postUpdateProfile,
   resetProfileState,
+  saveProfile,
   resetUpdateProfileStatus,
   startResendOTPCountdownTimer,
   updateResendOTPCountdownTimer,
@@ -17,14 +17,15 @@ import {
   validateOtpForProfileUpdate,
 } from '@/state/actions/profile'
 import { popNavigationStack } from '@/state/actions/shared'
-import { useAppDispatch, useAppStore } from '@/state/hooks'
-import type { BackendRecord } from '@/state/types'
+import type { OtpCheck } from '@/services/domain/user'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectUserName } from '@/state/selectors/user'
 import { PROFILE_LABELS } from '@/strings'
 import { updateBody } from './profileRules'
 import type { ProfileForm } from './useProfileForm'
 
 /** The code modal's error text for a check's answer. */
-export function codeErrorOf(answer: BackendRecord | null | undefined): string {
+export function codeErrorOf(answer: OtpCheck | null | undefined): string {
   if (!answer) return ''
   if (answer.isExpired === true) return PROFILE_LABELS.OTP_EXPIRED
   if (answer.isValid === false) return PROFILE_LABELS.OTP_DOES_NOT_MATCH
@@ -37,7 +38,6 @@ export function codeErrorOf(answer: BackendRecord | null | undefined): string {
  */
 export function useProfileSave(form: ProfileForm, navigation: Navigator, scrollTop: () => void) {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
   const [showMethod, setShowMethod] = useState(false)
   const [showOtp, setShowOtp] = useState(false)
   const [otpNumber, setOtpNumber] = useState('')
@@ -49,7 +49,8 @@ export function useProfileSave(form: ProfileForm, navigation: Navigator, scrollT
   const [errorMessage, setErrorMessage] = useState('')
   const [deletionReason, setDeletionReason] = useState<string | null>(null)
   const [forcedLogout, setForcedLogout] = useState(false)
-  const userName = useCallback(() => String(store.getState().LogonReducer.UserName ?? ''), [store])
+  const userName = useAppSelector(selectUserName)
+  const changedSections = useAppSelector((state) => state.ProfileReducer.changedSections)
   // The update goes to the user the form was filled for.
   const uid = String(form.record.uid ?? '')
 
@@ -68,7 +69,7 @@ export function useProfileSave(form: ProfileForm, navigation: Navigator, scrollT
     setOtpNumber('')
     setCodeError('')
     setMaximumTry(false)
-    const answer = await dispatch(generateOtpForProfileUpdate(userName()))
+    const answer = await dispatch(generateOtpForProfileUpdate(userName))
     if (!answer) {
       // No answer at all: nothing to type a code for.
       setShowOtp(false)
@@ -79,7 +80,7 @@ export function useProfileSave(form: ProfileForm, navigation: Navigator, scrollT
     const count = Number(answer.otpCounter)
     setCounter(Number.isFinite(count) ? count : null)
     if (count <= 4 && answer.otpResetTime)
-      dispatch(startResendOTPCountdownTimer(setConvertTimer(answer.otpResetTime as string, true)))
+      dispatch(startResendOTPCountdownTimer(setConvertTimer(answer.otpResetTime, true)))
   }, [userName, dispatch])
 
   const save = useCallback(async () => {
@@ -99,22 +100,17 @@ export function useProfileSave(form: ProfileForm, navigation: Navigator, scrollT
   )
 
   const sendUpdate = useCallback(async () => {
-    const { changedSections } = store.getState().ProfileReducer
-    const ok = await dispatch(
-      postUpdateProfile(uid, updateBody(form.values, changedSections, form.record)),
+    const outcome = await dispatch(
+      saveProfile(uid, updateBody(form.values, changedSections, form.record)),
     )
-    if (ok) {
+    if (outcome.saved) {
       setShowOtp(false)
       setOtpNumber('')
       form.clearPasswords()
       setSuccessMessage(PROFILE_LABELS.SUCCESS_MESSAGE_GENERIC)
-      dispatch(resetProfileState())
-      const logon = store.getState().LogonReducer
-      if (logon.UserLoggedStatus === true && logon.UserName)
-        void dispatch(getUserDetails(logon.UserName))
       return
     }
-    const answer = store.getState().ProfileReducer.errorMsg
+    const answer = outcome.refusal
     if (answer === 'WRONG_PASSWORD') {
       form.setError('oldPassword', PROFILE_LABELS.PROFILE_OLD_PASSWORD_WRONG)
       failUpdate(PROFILE_LABELS.PROFILE_OLD_PASSWORD_WRONG)
@@ -127,15 +123,15 @@ export function useProfileSave(form: ProfileForm, navigation: Navigator, scrollT
       // An error record or no answer: the edits stay, the shopper is told.
       failUpdate(PROFILE_LABELS.ERROR_MESSAGE)
     }
-  }, [dispatch, failUpdate, form, store, uid])
+  }, [changedSections, dispatch, failUpdate, form, uid])
 
   const verify = useCallback(async () => {
     setBusy(true)
     const deleting = deletionReason !== null
     const answer = await dispatch(
       deleting
-        ? validateOtpForAccountDeletion(userName(), otpNumber, deletionReason.trim())
-        : validateOtpForProfileUpdate(userName(), otpNumber),
+        ? validateOtpForAccountDeletion(userName, otpNumber, deletionReason.trim())
+        : validateOtpForProfileUpdate(userName, otpNumber),
     )
     if (!answer) {
       setBusy(false)

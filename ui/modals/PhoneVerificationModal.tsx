@@ -5,6 +5,7 @@ import { backgroundTimer } from '@/platform/backgroundTimer'
 import type { TimerId } from '@/platform/backgroundTimer/types'
 import { number_only_input } from '@/services/numbers'
 import { removeCountryCode } from '@/services/phone'
+import type { OtpCheck, OtpRequest } from '@/services/domain/user'
 import { setConvertTimer } from '@/services/time'
 import { PROFILE_LABELS } from '@/strings'
 import { Colors } from '../theme/Colors'
@@ -20,13 +21,10 @@ import { OtpVerificationModal, type LogonSliceView } from './OtpVerificationModa
 const MAX_OTP_REQUESTED = 'FAILED: MAX OTP REQUESTED'
 const MIN_NUMBER_LENGTH = 10
 
-// The back end's answers as the shared slice keeps them: a code request's {otpCounter,
-// otpGenerateStatus, otpResetTime}, and a check's {verifiedUser, isValid, isExpired}.
-type Answer = Record<string, unknown>
-
+// The back end's answers as the shared slice keeps them: a code request, and a code check.
 export type PhoneSharedSlice = {
-  otp?: Answer | null
-  verifiedPhone?: Answer | null
+  otp?: OtpRequest | null
+  verifiedPhone?: OtpCheck | null
   phoneExist?: boolean | null
   isLoadPhoneOtp?: boolean
   isLoadingReqOtp?: boolean | null
@@ -138,8 +136,8 @@ export function PhoneVerificationModal(props: PhoneVerificationModalProps) {
   useOnChange([otpRecord, editable, isEditPhoneActiveBtn, isVerifiedActiveBtn], () => {
     if (!flowActive) return
     const { otpCounter, otpGenerateStatus, otpResetTime } = otpRecord ?? {}
-    const counter = typeof otpCounter === 'number' ? otpCounter : Number.NaN
-    const resetAt = typeof otpResetTime === 'string' ? otpResetTime : undefined
+    const counter = otpCounter ?? Number.NaN
+    const resetAt = otpResetTime
     if (counter <= 3) {
       const seconds = setConvertTimer(resetAt)
       setWait60s(seconds)
@@ -252,16 +250,14 @@ export function PhoneVerificationModal(props: PhoneVerificationModalProps) {
         wait10m={wait10m}
         isLoading={sharedReducer?.isLoadPhoneOtp === true}
         isLoadReqOtp={sharedReducer?.isLoadingReqOtp}
-        isExpired={flagOf(verifiedPhone?.isExpired)}
-        isValid={flagOf(verifiedPhone?.isValid)}
+        isExpired={verifiedPhone?.isExpired}
+        isValid={verifiedPhone?.isValid}
         sharedReducer={sharedReducer}
         logonState={logon}
       />
     </>
   )
 }
-
-const flagOf = (value: unknown) => (typeof value === 'boolean' ? value : undefined)
 
 /** The name other screens know this page by. */
 export const ModalPhoneVerification = PhoneVerificationModal

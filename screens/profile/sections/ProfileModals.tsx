@@ -117,8 +117,8 @@ export function PhoneModals({ phone }: { phone: ReturnType<typeof usePhoneFlows>
         onResetOtp={phone.resendEmailCode}
         isLoading={mail.isLoadGenerateOtpMail === true}
         isLoadReqOtp={mail.isLoadGenerateOtpMail === true}
-        isExpired={verifiedEmail.isExpired as boolean | undefined}
-        isValid={verifiedEmail.isValid as boolean | undefined}
+        isExpired={verifiedEmail.isExpired}
+        isValid={verifiedEmail.isValid}
         wait60s={phone.timer60s}
         wait10m={phone.timer10m}
         onCloseModal={phone.closeOtpEmail}

@@ -6,6 +6,7 @@ import { Colors } from '../theme/Colors'
 import { fonts } from '../theme/fonts'
 import { moderateScale } from '../theme/scale'
 import { TextRegular } from '../text/TextRegular'
+import { FieldBox, FieldInput } from './FieldBox'
 import { FieldWrapper } from './FieldWrapper'
 import { fieldLook } from './fieldLook'
 import { SuccessTick } from './SuccessTick'
@@ -74,26 +75,20 @@ export function LabelledPhoneInput({
             style={[fieldLook.text, styles.code]}
           />
         </View>
-        <View
-          style={[
-            fieldLook.box,
-            styles.numberBox,
-            !editable && fieldLook.unusable,
-            isError && fieldLook.error,
-            isSuccess && fieldLook.success,
-          ]}
+        <FieldBox
+          style={styles.numberBox}
+          editable={editable}
+          isError={isError}
+          isSuccess={isSuccess}
         >
-          <TextInput
+          <FieldInput
             value={value}
             onChangeText={onChangeText}
             onBlur={onBlur}
             placeholder={placeholder}
-            placeholderTextColor={Colors.colorShadowBlue}
             keyboardType="numeric"
             maxLength={12}
             editable={editable}
-            underlineColorAndroid="transparent"
-            allowFontScaling={false}
             style={[fieldLook.text, styles.number]}
             {...numberProps}
           />
@@ -114,7 +109,7 @@ export function LabelledPhoneInput({
           ) : displayIcon && isSuccess ? (
             <SuccessTick tooltipId={successTooltipId} tooltipMessage={successTooltipMessage} />
           ) : null}
-        </View>
+        </FieldBox>
       </View>
       {isError && errorMessage !== '' ? (
         <TextRegular style={[fieldLook.message, styles.indent, errorStyle]}>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
-import { Image, StyleSheet, TextInput, View } from 'react-native'
+import { Image, StyleSheet, View } from 'react-native'
 import type { TextInputProps } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { Colors } from '../theme/Colors'
 import { moderateScale } from '../theme/scale'
+import { FieldBox, FieldInput } from './FieldBox'
 import { FieldWrapper } from './FieldWrapper'
 import { fieldLook } from './fieldLook'
 import { SuccessTick } from './SuccessTick'
@@ -56,28 +56,17 @@ export function LabelledTextInput({
       isError={isError}
     >
       <View style={styles.row}>
-        <View
-          style={[
-            fieldLook.box,
-            styles.box,
-            !editable && fieldLook.unusable,
-            isError && fieldLook.error,
-            isSuccess && fieldLook.success,
-          ]}
-        >
-          <TextInput
+        <FieldBox style={styles.box} editable={editable} isError={isError} isSuccess={isSuccess}>
+          <FieldInput
             value={value}
             onChangeText={onChangeText}
             onBlur={onBlur}
             placeholder={placeholder}
-            placeholderTextColor={Colors.colorShadowBlue}
             maxLength={maxLength}
             editable={editable}
             multiline={multiline}
             numberOfLines={multiline ? 4 : 1}
             textAlignVertical="top"
-            underlineColorAndroid="transparent"
-            allowFontScaling={false}
             style={[
               fieldLook.text,
               fieldLook.mainPart,
@@ -94,7 +83,7 @@ export function LabelledTextInput({
           {displayIcon && isSuccess ? (
             <SuccessTick tooltipId={successTooltipId} tooltipMessage={successTooltipMessage} />
           ) : null}
-        </View>
+        </FieldBox>
         {rightComponent}
       </View>
     </FieldWrapper>

@@ -1,10 +1,6 @@
-import { View } from 'react-native'
 import { LOGON_ERRORS, LOGON_LABELS } from '@/strings'
 import { RoundedCornerPasswordInput } from '@/ui/forms/RoundedCornerPasswordInput'
-import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
-import { TextRegular } from '@/ui/text/TextRegular'
-import { TextSemiBold } from '@/ui/text/TextSemiBold'
-import { FailureLine, modalText } from './ModalForgotPassword'
+import { PasswordModalSteps } from './PasswordModalSteps'
 import { SignInModalCard } from './SignInModalCard'
 
 export type ModalChangePasswordProps = {
@@ -38,40 +34,31 @@ export function ModalChangePassword(props: ModalChangePasswordProps) {
       onPressClose={props.onPressClose}
       closeTestID="button-change-password-close"
     >
-      {props.isPasswordChanged ? (
-        <>
-          <TextSemiBold style={modalText.heading}>
-            {LOGON_LABELS.TITLE_PASSWORD_CHANGED}
-          </TextSemiBold>
-          <TextRegular style={modalText.line}>{LOGON_LABELS.DESC_PASSWORD_CHANGED}</TextRegular>
-        </>
-      ) : (
-        <>
-          <TextRegular style={modalText.line}>
-            {LOGON_LABELS.TITLE_INPUT_NEW_PASSWORD}
-            {props.emailForgotPassword}
-          </TextRegular>
-          <View style={modalText.field}>
-            <RoundedCornerPasswordInput
-              accessibilityLabel="input-change-password-password"
-              secureTextEntry={props.hideNewPassword}
-              placeholder={`${LOGON_LABELS.PASSWORD_SIGN_UP}*`}
-              value={props.newPassword}
-              onChangeText={props.setNewPassword}
-              isInputInvalid={props.invalidNewPassword}
-              errorMessage={LOGON_ERRORS.INVALID_PASSWORD_SIGN_UP}
-              onPressShowHide={props.showHideNewPassword}
-            />
-          </View>
-          <FailureLine text={props.failureMessage} testID="text-change-password-failed" />
-        </>
-      )}
-      <PrimaryButton
-        title={caption}
-        onPress={props.saveNewPassword}
-        accessibilityLabel="button-change-password-save"
-        containerStyle={modalText.button}
-        overwrittenButtonStyle={props.saveNewPasswordEnabled ? undefined : modalText.disabled}
+      <PasswordModalSteps
+        done={props.isPasswordChanged}
+        doneHeading={LOGON_LABELS.TITLE_PASSWORD_CHANGED}
+        doneLine={LOGON_LABELS.DESC_PASSWORD_CHANGED}
+        askLine={`${LOGON_LABELS.TITLE_INPUT_NEW_PASSWORD}${props.emailForgotPassword}`}
+        field={
+          <RoundedCornerPasswordInput
+            accessibilityLabel="input-change-password-password"
+            secureTextEntry={props.hideNewPassword}
+            placeholder={`${LOGON_LABELS.PASSWORD_SIGN_UP}*`}
+            value={props.newPassword}
+            onChangeText={props.setNewPassword}
+            isInputInvalid={props.invalidNewPassword}
+            errorMessage={LOGON_ERRORS.INVALID_PASSWORD_SIGN_UP}
+            onPressShowHide={props.showHideNewPassword}
+          />
+        }
+        failureMessage={props.failureMessage}
+        failureTestID="text-change-password-failed"
+        button={{
+          title: caption,
+          onPress: props.saveNewPassword,
+          accessibilityLabel: 'button-change-password-save',
+          enabled: props.saveNewPasswordEnabled,
+        }}
       />
     </SignInModalCard>
   )

@@ -26,7 +26,7 @@ import { MailOrPhoneViewer } from './MailOrPhoneViewer'
 import { ModalChangePassword } from './ModalChangePassword'
 import { ModalForgotPassword } from './ModalForgotPassword'
 import { ModalPhoneOrMailNotRegistered } from './ModalPhoneOrMailNotRegistered'
-import { SocialButtons } from './SocialButtons'
+import { FormFooter } from './FormFooter'
 
 /** The sign-in tab: identifier, then password or a one-time code; it finishes every sign-in. */
 export function SignInForm(props: SignInFormProps) {
@@ -115,19 +115,13 @@ export function SignInForm(props: SignInFormProps) {
         containerStyle={styles.action}
         overwrittenButtonStyle={enabled ? undefined : styles.grey}
       />
-      <SocialButtons {...social} />
-      <Pressable
-        onPress={() => props.indexChange(1)}
-        accessibilityRole="button"
-        accessibilityLabel="button-signin-gotosignup"
-        testID="button-signin-gotosignup"
-        style={styles.switchTab}
-      >
-        <TextRegular style={styles.switchText}>
-          {LOGON_LABELS.DONT_HAVE_ACCOUNT}{' '}
-          <TextSemiBold style={styles.link}>{LOGON_LABELS.SIGN_UP_NOW}</TextSemiBold>
-        </TextRegular>
-      </Pressable>
+      <FormFooter
+        social={social}
+        onSwitch={() => props.indexChange(1)}
+        switchId="button-signin-gotosignup"
+        question={LOGON_LABELS.DONT_HAVE_ACCOUNT}
+        action={LOGON_LABELS.SIGN_UP_NOW}
+      />
 
       <ModalPhoneOrMailNotRegistered
         showModal={state.showModalNotRegistered}
@@ -207,8 +201,6 @@ export function SignInForm(props: SignInFormProps) {
 
 export const formStyles = StyleSheet.create({
   link: { color: Colors.colorNotifBlue },
-  switchTab: { alignSelf: 'center', marginTop: moderateScale(20) },
-  switchText: { color: Colors.labelTextDarkBlue, fontSize: fonts.font14, textAlign: 'center' },
   grey: { backgroundColor: Colors.colorBorderGrey },
 })
 

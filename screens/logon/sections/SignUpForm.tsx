@@ -20,7 +20,7 @@ import { registrationFailureText, serverErrorFor } from '../logonRules'
 import { useSignUpForm, type SignUpFormProps } from '../useSignUpForm'
 import { useSocialButtons } from '../useSocialDeps'
 import { formStyles } from './SignInForm'
-import { SocialButtons } from './SocialButtons'
+import { FormFooter } from './FormFooter'
 
 /** The sign-up tab: the registration form, its code modals and the social sign-up. */
 export function SignUpForm(props: SignUpFormProps) {
@@ -167,19 +167,13 @@ export function SignUpForm(props: SignUpFormProps) {
         containerStyle={styles.action}
         overwrittenButtonStyle={state.buttonSignUpEnabled ? undefined : formStyles.grey}
       />
-      <SocialButtons {...social} />
-      <Pressable
-        onPress={() => props.indexChange(0)}
-        accessibilityRole="button"
-        accessibilityLabel="button-signup-gotosignin"
-        testID="button-signup-gotosignin"
-        style={formStyles.switchTab}
-      >
-        <TextRegular style={formStyles.switchText}>
-          {LOGON_LABELS.ALREADY_HAVE_ACCOUNT}{' '}
-          <TextSemiBold style={formStyles.link}>{LOGON_LABELS.SIGN_IN_NOW}</TextSemiBold>
-        </TextRegular>
-      </Pressable>
+      <FormFooter
+        social={social}
+        onSwitch={() => props.indexChange(0)}
+        switchId="button-signup-gotosignin"
+        question={LOGON_LABELS.ALREADY_HAVE_ACCOUNT}
+        action={LOGON_LABELS.SIGN_IN_NOW}
+      />
 
       <FullScreenModal
         visible={state.tncModalVisible}

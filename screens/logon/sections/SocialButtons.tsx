@@ -8,7 +8,11 @@ import { TextRegular } from '@/ui/text/TextRegular'
 import { socialProviders } from '../socialProviders'
 import { SocialLoginButton } from './SocialLoginButton'
 
-type SocialButtonsProps = { onFacebook: () => void; onGoogle: () => void; onApple: () => void }
+export type SocialButtonsProps = {
+  onFacebook: () => void
+  onGoogle: () => void
+  onApple: () => void
+}
 
 /**
  * "Or login with:" and the buttons of the providers this build can sign in with (Apple's only

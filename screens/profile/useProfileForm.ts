@@ -53,7 +53,7 @@ export function useProfileForm() {
   // Every new user record fills the form afresh (after a save, the saved values), but for the
   // fields the shopper has changed and not yet saved.
   useEffect(() => {
-    if (!record || typeof record.uid !== 'string') return
+    if (record?.uid === undefined) return
     if (pending.current.length === 0) edited.current.clear()
     const typed = [...edited.current].map((field) => [field, latest.current[field]])
     setValues({ ...valuesFromRecord(record), ...Object.fromEntries(typed) })

@@ -1,8 +1,8 @@
+import type { ConfigEntry } from '@/services/domain/configuration'
 import { NOT_FOUND_URL } from '@/services/endpoints'
 import { CHECKOUT_DETAILS } from '@/strings'
 
-/** One entry of the mobile configuration; values are texts, a switch is on for "true". */
-export type ConfigEntry = { key: string; value: string; configurationType?: string }
+export type { ConfigEntry } from '@/services/domain/configuration'
 
 type Configuration = readonly ConfigEntry[] | null | undefined
 

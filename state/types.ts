@@ -16,11 +16,7 @@ export type Product = BackendRecord & {
 /** Where to go back to (`from`) and the parameters to reopen that screen with. */
 export type NavigationStackEntry = BackendRecord & { from: string }
 
-export type ConfigEntry = {
-  key: string
-  value: string
-  configurationType?: string
-}
+export type { ConfigEntry } from '@/services/domain/configuration'
 
 export type OptionRecord<V = string> = { label: string; value: V }
 

@@ -1,11 +1,5 @@
-import {
-  findOrderRecord,
-  notificationsOf,
-  orderIdOf,
-  paymentsOf,
-  statusRow,
-  type OrderRecord,
-} from './orderRecord'
+import { findOrderRecord, notificationsOf, orderIdOf, paymentsOf, statusRow } from './orderRecord'
+import { parseOrder, parseReservationHistory } from './order'
 
 describe('the status table', () => {
   it.each([
@@ -40,30 +34,30 @@ describe('the order record', () => {
   })
 
   it('reads invoices and status messages without tripping on malformed members', () => {
-    const order = {
+    const order = parseOrder({
       paymentInfoList: [{ status: 'PAID', code: 'A' }, null, 'x', { status: 'PENDING', code: 'B' }],
       orderTransactionNotification: {
         b: { notificationType: 'buying_Payment_Received' },
         a: { notificationType: 'buying_Waiting_For_Payment' },
         c: 7,
       },
-    } as unknown as OrderRecord
+    })!
     expect(paymentsOf(order).map((entry) => entry.code)).toEqual(['A', 'B'])
     expect(notificationsOf(order).map((entry) => entry.notificationType)).toEqual([
       'buying_Payment_Received',
       'buying_Waiting_For_Payment',
     ])
-    expect(paymentsOf({ paymentInfoList: 'none' } as unknown as OrderRecord)).toEqual([])
-    expect(notificationsOf({ orderTransactionNotification: [] } as unknown as OrderRecord)).toEqual(
-      [],
-    )
+    expect(parseOrder({ paymentInfoList: 'none' })).toBeNull()
+    expect(parseOrder({ orderTransactionNotification: [] })).toBeNull()
   })
 
   it('is found in the purchase history by either number, never by an empty code', () => {
-    const list = [{ usedvehiclesalesorderid: 'SO-1' }, null, { hybrissoid: 'FR-2' }]
+    const list = parseReservationHistory({
+      reservationHistory: [{ usedvehiclesalesorderid: 'SO-1' }, null, { hybrissoid: 'FR-2' }],
+    })!
     expect(findOrderRecord(list, 'FR-2')).toEqual({ hybrissoid: 'FR-2' })
     expect(findOrderRecord(list, 'SO-1')).toEqual({ usedvehiclesalesorderid: 'SO-1' })
     expect(findOrderRecord(list, '')).toBeUndefined()
-    expect(findOrderRecord('nope', 'FR-2')).toBeUndefined()
+    expect(parseReservationHistory('nope')).toBeNull()
   })
 })

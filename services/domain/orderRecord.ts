@@ -1,85 +1,14 @@
-// One purchase as the order service reports it in the reservation history. The app only reads
-// it; members it does not name pass through untouched.
+// Rules over one purchase of the reservation history, read by the cards and the details screen.
 
-export type PaymentEntry = {
-  /** "PENDING" open, "PAID" paid; anything else counts as expired. */
-  status?: string
-  code?: string
-  amount?: number
-  expiredAt?: string
-  pdfUrl?: string
-  paymentCode?: string
-  logoUrl?: string
-}
+import type { OrderRecord, OrderStatusNotification, PaymentEntry } from './order'
 
-export type OrderStatusNotification = {
-  dmsStatus?: string
-  notificationType?: string
-  title?: string
-  message?: string
-  createdTime?: string
-}
-
-export type SalesContact = {
-  salesId?: string
-  firstName?: string
-  lastName?: string
-  contactNumber?: string
-}
-
-export type OrderProduct = Record<string, unknown> & {
-  code?: string
-  name?: string
-  productionYear?: string | number
-  transmission?: string
-  mileage?: number
-  images?: { format?: string; imageType?: string; url?: string }[]
-}
-
-export type OrderRecord = Record<string, unknown> & {
-  hybrissoid?: string
-  usedvehiclesalesorderid?: string
-  stockid_value?: string
-  stockid_valueFormatted?: string
-  transactiondateFormatted?: string
-  licensePlate?: string
-  status?: number
-  reservationStatus?: string
-  orderStatus?: string
-  dmsStatus?: string
-  statusFormatted?: string
-  cancelByDealer?: boolean
-  orderTransactionNotification?: Record<string, OrderStatusNotification>
-  paymentMode?: string
-  isPaylater?: boolean
-  isVAButtonValid?: boolean
-  virtualAccountData?: string
-  vaTransactionID?: string
-  bankLogoUrl?: string
-  paymentInfoList?: PaymentEntry[]
-  isReadyToBill?: boolean
-  isTradeInReady?: boolean
-  isFinalPrice?: boolean
-  hasAppliedForLoan?: string
-  paidAmount?: number
-  paidAmountFormatted?: string
-  reminingAmount?: number
-  reminingAmountFormatted?: string
-  totalDownPayment?: number
-  totalDownPaymentFormatted?: string
-  totalDiscount?: number
-  totalDiscountFormatted?: string
-  vehicleamountFormatted?: string
-  finalPriceVehicleFormatted?: string
-  vehiclediscountsubtotalFormatted?: string
-  expectedEMIFormattedValue?: string
-  selectedTenure?: number | string
-  selectedLeasingCompany?: string
-  vccLeadsID?: string
-  urlPdfPaid?: string
-  products?: OrderProduct
-  contactSales?: SalesContact
-}
+export type {
+  OrderProduct,
+  OrderRecord,
+  OrderStatusNotification,
+  PaymentEntry,
+  SalesContact,
+} from './order'
 
 export const BOOKING_STATUS = 8
 export const VCC_LEASING = 'Velmora Credit Companies (VCC)'
@@ -115,21 +44,12 @@ export function orderIdOf(order: OrderRecord): string {
 export const isCreditOrder = (order: OrderRecord) => order.hasAppliedForLoan === 'true'
 export const isBooking = (order: OrderRecord) => order.status === BOOKING_STATUS
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+/** The invoices (the reader kept only readable ones). */
+export const paymentsOf = (order: OrderRecord): PaymentEntry[] => order.paymentInfoList ?? []
 
-const listOfRecords = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isObject) as T[]) : []
-
-/** The invoices, with anything but a record left out. */
-export const paymentsOf = (order: OrderRecord): PaymentEntry[] =>
-  listOfRecords<PaymentEntry>(order.paymentInfoList)
-
-/** The status messages in the object's own order, records only. */
-export function notificationsOf(order: OrderRecord): OrderStatusNotification[] {
-  const all = order.orderTransactionNotification
-  return isObject(all) ? listOfRecords<OrderStatusNotification>(Object.values(all)) : []
-}
+/** The status messages in the object's own order. */
+export const notificationsOf = (order: OrderRecord): OrderStatusNotification[] =>
+  Object.values(order.orderTransactionNotification ?? {})
 
 /** A number member, 0 where the record holds anything else. */
 export function amountOf(order: OrderRecord, member: keyof OrderRecord): number {
@@ -140,9 +60,12 @@ export function amountOf(order: OrderRecord, member: keyof OrderRecord): number 
 }
 
 /** The record with that code in the purchase history, by either of its numbers. */
-export function findOrderRecord(list: unknown, orderCode: string): OrderRecord | undefined {
+export function findOrderRecord(
+  list: readonly OrderRecord[],
+  orderCode: string,
+): OrderRecord | undefined {
   if (!orderCode) return undefined
-  return listOfRecords<OrderRecord>(list).find(
+  return list.find(
     (order) => order.hybrissoid === orderCode || order.usedvehiclesalesorderid === orderCode,
   )
 }

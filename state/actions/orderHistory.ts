@@ -1,4 +1,10 @@
 import { ApiClient } from '@/services/apiClient'
+import {
+  appointmentsIn,
+  sellLeadsIn,
+  type AppointmentEntry,
+  type SellHistoryEntry,
+} from '@/services/domain/order'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import {
   CREATE_VIRTUAL_ACCOUNT_FAIL,
@@ -24,24 +30,19 @@ export const ORDER_BUYING = 'BUYING'
 export const ORDER_TEST_DRIVE = 'TEST_DRIVE'
 export const ORDER_SELLING = 'SELLING'
 
-const listIn = (answer: unknown, field: string): BackendRecord[] => {
-  const list = isRecord(answer) ? answer[field] : undefined
-  return Array.isArray(list) ? (list.filter(isRecord) as BackendRecord[]) : []
-}
-
 /**
  * Loads the test-drive appointments and marks their order news read. The loading flag is
  * cleared on every exit, a failed request included.
  */
 export function getAppointment(uid: string): Thunk<Promise<boolean>> {
   return async (dispatch) => {
-    let list: BackendRecord[] = []
+    let list: AppointmentEntry[] = []
     const outcome = await runRequest({
       start: () => dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: true } }),
       send: () => ApiClient.ApiGet(userPath(uid, '/appointmenthistory?fields=FULL'), true),
       // Any answer counts: one without a list shows no appointments.
       store: (answer) => {
-        list = listIn(answer, 'appointmentHistories')
+        list = appointmentsIn(answer)
         return true
       },
       settle: () => dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: false } }),
@@ -61,12 +62,12 @@ export function getAppointment(uid: string): Thunk<Promise<boolean>> {
 export function getSellHistory(uid: string): Thunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS, payload: 'idle' })
-    let list: BackendRecord[] = []
+    let list: SellHistoryEntry[] = []
     const outcome = await runRequest({
       start: () => dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: true } }),
       send: () => ApiClient.ApiGet(userPath(uid, '/sellhistory?fields=FULL'), true),
       store: (answer) => {
-        list = listIn(answer, 'sellHistory')
+        list = sellLeadsIn(answer)
         return true
       },
       settle: () => dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: false } }),
@@ -135,7 +136,7 @@ export type SellDocuments = {
 /** Files a sell lead's documents: "error" for an error answer, a status of 0 or no answer. */
 export function submitUploadedDocuments(documents: SellDocuments): Thunk<Promise<boolean>> {
   return async (dispatch) => {
-    let response: BackendRecord | null = null
+    let response: Record<string, unknown> | null = null
     const outcome = await runRequest({
       start: () => dispatch({ type: SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS, payload: 'loading' }),
       send: () =>
@@ -181,7 +182,8 @@ export function createVirtualAccount(
       dispatch({ type: CREATE_VIRTUAL_ACCOUNT_FAIL, payload: created.errors })
       return refusalOf(created.errors)
     }
-    dispatch({ type: CREATE_VIRTUAL_ACCOUNT_SUCCESS, payload: created.answer as BackendRecord })
+    if (!isRecord(created.answer)) return { kind: 'failed', failure: 'badData' }
+    dispatch({ type: CREATE_VIRTUAL_ACCOUNT_SUCCESS, payload: created.answer })
     return { kind: 'created' }
   }
 }

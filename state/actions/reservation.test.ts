@@ -89,12 +89,19 @@ describe('getReservation', () => {
   it.each([
     ['a 500', { kind: 'status', status: 500 }, 'server'],
     ['a malformed answer', { kind: 'malformed' }, 'badData'],
+    [
+      'a list of another shape',
+      { kind: 'status', status: 200, body: { reservationHistory: {} } },
+      'badData',
+    ],
+    ['an answer that is no record', { kind: 'status', status: 200, body: [] }, 'badData'],
     ['no answer', { kind: 'hang' }, 'timeout'],
   ] as const)('tells a failed read from an empty one after %s', async (_name, fault, failure) => {
     server.fault('GET', 'users/budi%40ferlo.example/reservationhistory', fault)
     await expect(s.dispatch(loadReservations(DEMO_USER))).resolves.toBe(failure)
     expect(profile().reservationLoading).toBe(false)
     expect(s.types()).not.toContain('no_reservation_data')
+    expect(s.types()).not.toContain('load_reservation')
   })
 
   it('ends the loader when the history cannot be loaded', async () => {

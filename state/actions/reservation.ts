@@ -1,35 +1,38 @@
 import { ApiClient } from '@/services/apiClient'
+import { parseReservationHistory, type OrderRecord } from '@/services/domain/order'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
+import type { FailureKind } from '@/services/httpErrors'
 import { CANCEL_RESERVATION_ERROR } from '@/state/actionTypes/shared'
 import {
   LOAD_RESERVATION,
   NO_RESERVATION_DATA,
   SET_LOADING_RESERVATION,
 } from '@/state/actionTypes/profile'
-import type { BackendRecord } from '@/state/types'
-import { classifyFailure, type FailureKind } from '@/services/httpErrors'
-import { errorsOf, failureErrors, isRecord, refusalOf, type Refusal } from './answers'
+import { errorsOf, failureErrors, refusalOf, type Refusal } from './answers'
 import { resetOrderListCount } from './orderBadge'
+import { runRequest } from './request'
 import type { Thunk } from './thunk'
 
-type ReservationLoad = { list: BackendRecord[]; failure: FailureKind | null }
+type ReservationLoad = { list: OrderRecord[]; failure: FailureKind | null }
 
 function loadReservationHistory(uid: string): Thunk<Promise<ReservationLoad>> {
   return async (dispatch) => {
-    dispatch({ type: SET_LOADING_RESERVATION, payload: { loading: true } })
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiGet(userPath(uid, '/reservationhistory?fields=FULL'), true)
-    } catch (failure) {
-      dispatch({ type: SET_LOADING_RESERVATION, payload: { loading: false } })
-      return { list: [], failure: classifyFailure(failure) }
-    }
-    dispatch({ type: SET_LOADING_RESERVATION, payload: { loading: false } })
-    const history = isRecord(answer) ? answer.reservationHistory : undefined
-    // An answer without a list is unreadable, not an empty history.
-    if (!isRecord(answer) || (history !== undefined && !Array.isArray(history)))
-      return { list: [], failure: 'badData' }
-    const reservationData = Array.isArray(history) ? history.filter(isRecord) : []
+    let reservationData: OrderRecord[] = []
+    const loading = (value: boolean) =>
+      dispatch({ type: SET_LOADING_RESERVATION, payload: { loading: value } })
+    const outcome = await runRequest({
+      start: () => loading(true),
+      send: () => ApiClient.ApiGet(userPath(uid, '/reservationhistory?fields=FULL'), true),
+      // An answer without a list is an empty history; one with a list of another shape is unreadable.
+      store: (answer) => {
+        const read = parseReservationHistory(answer)
+        if (read === null) return false
+        reservationData = read
+        return true
+      },
+      settle: () => loading(false),
+    })
+    if (!outcome.stored) return { list: [], failure: outcome.failure }
     if (reservationData.length > 0) {
       dispatch({ type: LOAD_RESERVATION, payload: { reservationData } })
     } else {
@@ -44,7 +47,7 @@ function loadReservationHistory(uid: string): Thunk<Promise<ReservationLoad>> {
  * Loads the user's purchase history and marks its order news as read; completes with the list
  * (empty when there is none or the request failed).
  */
-export function getReservation(uid: string): Thunk<Promise<BackendRecord[]>> {
+export function getReservation(uid: string): Thunk<Promise<OrderRecord[]>> {
   return async (dispatch) => (await dispatch(loadReservationHistory(uid))).list
 }
 
@@ -63,21 +66,28 @@ export function cancelFromReservation(
   cancellationReason: string,
 ): Thunk<Promise<CancelOutcome>> {
   return async (dispatch) => {
-    dispatch({ type: SET_LOADING_RESERVATION, payload: { loading: true } })
     let answer: unknown
-    try {
-      answer = await ApiClient.ApiPost(
-        API_ENDPOINTS.cancelOrder,
-        { orderNumber, emailID, cancellationReason },
-        false,
-        true,
-      )
-    } catch (failure) {
+    const outcome = await runRequest({
+      start: () => dispatch({ type: SET_LOADING_RESERVATION, payload: { loading: true } }),
+      send: () =>
+        ApiClient.ApiPost(
+          API_ENDPOINTS.cancelOrder,
+          { orderNumber, emailID, cancellationReason },
+          false,
+          true,
+        ),
+      // Any answer reloads the list; an error answer is reported as it came.
+      store: (received) => {
+        answer = received
+        return true
+      },
       // Without an answer the list is not reloaded, but the loader must still end.
-      dispatch({ type: CANCEL_RESERVATION_ERROR, payload: failureErrors(failure) })
-      dispatch({ type: SET_LOADING_RESERVATION, payload: { loading: false } })
-      return { kind: 'failed', failure: classifyFailure(failure) }
-    }
+      failed: (_kind, thrown) => {
+        dispatch({ type: CANCEL_RESERVATION_ERROR, payload: failureErrors(thrown) })
+        dispatch({ type: SET_LOADING_RESERVATION, payload: { loading: false } })
+      },
+    })
+    if (!outcome.stored) return { kind: 'failed', failure: outcome.failure }
     const errors = errorsOf(answer)
     if (errors) dispatch({ type: CANCEL_RESERVATION_ERROR, payload: errors })
     await dispatch(getReservation(emailID))

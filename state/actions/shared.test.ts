@@ -109,6 +109,11 @@ describe('getConfigData', () => {
   it.each([
     ['a 500', { kind: 'status', status: 500 }, 'server'],
     ['a malformed answer', { kind: 'malformed' }, 'badData'],
+    [
+      'an answer that is no list',
+      { kind: 'status', status: 200, body: { entries: [] } },
+      'badData',
+    ],
     ['a time-out', { kind: 'hang' }, 'timeout'],
   ] as const)('after %s stores the failure and does not call back', async (_name, fault, kind) => {
     server.fault('GET', 'mobileconfiguration', fault)

@@ -1,4 +1,6 @@
 import { ApiClient } from '@/services/apiClient'
+import { parseConfiguration, type ConfigEntry } from '@/services/domain/configuration'
+import { listOf, number, recordOf, text, type ReadBy } from '@/services/domain/recordSchema'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import { plainFields } from '@/services/plainData'
@@ -24,7 +26,7 @@ import {
   VERIFY_EMAIL_MODAL_VISIBLE,
 } from '@/state/actionTypes/shared'
 import type { CompareItem } from '@/state/reducers/SharedReducer'
-import type { BackendRecord, ConfigEntry, NavigationStackEntry, OptionRecord } from '@/state/types'
+import type { BackendRecord, NavigationStackEntry, OptionRecord } from '@/state/types'
 import { isRecord } from './answers'
 import { runRequest, type RequestOutcome } from './request'
 import type { Dispatch, Thunk } from './thunk'
@@ -119,10 +121,6 @@ export function yearListsFrom(startValue: unknown, currentYear: number): YearLis
   return { yearList, configuredYearList: yearList.map((year) => ({ label: year, value: year })) }
 }
 
-function isConfigEntry(value: unknown): value is ConfigEntry {
-  return isRecord(value) && typeof value.key === 'string'
-}
-
 // One load at a time: a screen asking while one is on its way waits for that one.
 let configLoad: Promise<RequestOutcome> | null = null
 // The start's callback of a load that failed, run by the first load that stores the entries.
@@ -141,12 +139,11 @@ export function getConfigData(onLoaded?: () => void): Thunk<Promise<RequestOutco
       configLoad = runRequest({
         send: () => ApiClient.ApiGet(API_ENDPOINTS.Config),
         store: (answer) => {
-          if (!Array.isArray(answer)) return false
-          const startEntry = answer.find(
-            (entry) => isConfigEntry(entry) && entry.key.includes('preorderStartYear'),
-          ) as ConfigEntry | undefined
+          const configData = parseConfiguration(answer)
+          if (!configData) return false
+          const startEntry = configData.find((entry) => entry.key.includes('preorderStartYear'))
           const years = yearListsFrom(startEntry?.value, new Date().getFullYear())
-          dispatch({ type: LOAD_CONFIG_DATA, payload: { configData: answer }, ...years })
+          dispatch({ type: LOAD_CONFIG_DATA, payload: { configData }, ...years })
           return true
         },
         failed: (kind) => dispatch({ type: LOAD_CONFIG_FAILURE, payload: { kind } }),
@@ -241,21 +238,19 @@ export function verifyEmailInApp(linkText: string): Thunk<Promise<void>> {
     dispatch({ type: VERIFY_EMAIL_ID, payload: { emailId } })
     // The dialog opens in its waiting state, unless the answer is already in.
     const waiting = setTimeout(() => showVerification(dispatch, null), WAITING_STEP_MS)
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiPost(
-        API_ENDPOINTS.UserEmailVerification(emailId),
-        { token },
-        false,
-        false,
-        true,
-      )
-    } catch {
-      answer = undefined
-    } finally {
-      clearTimeout(waiting)
-    }
-    if (isRecord(answer) && answer.verified === true) {
+    const outcome = await runRequest({
+      send: () =>
+        ApiClient.ApiPost(
+          API_ENDPOINTS.UserEmailVerification(emailId),
+          { token },
+          false,
+          false,
+          true,
+        ),
+      store: (answer) => isRecord(answer) && answer.verified === true,
+      settle: () => clearTimeout(waiting),
+    })
+    if (outcome.stored) {
       showVerification(dispatch, true)
       dispatch({ type: VERIFY_EMAIL_ID, payload: { emailId: '' } })
       return
@@ -276,7 +271,9 @@ export function closeVerifyEmailPopUp(): Thunk {
 
 // Flash-sale tab
 
-export type TabProductsCount = { tabType?: string; productCount?: number }
+const readTabCounts = listOf(recordOf({ tabType: text, productCount: number }))
+
+export type TabProductsCount = ReadBy<typeof readTabCounts>[number]
 
 /**
  * The product count per home tab. A failed request gives an empty list, so the home screen
@@ -284,12 +281,16 @@ export type TabProductsCount = { tabType?: string; productCount?: number }
  */
 export function checkFlashSaleTab(): Thunk<Promise<TabProductsCount[]>> {
   return async () => {
-    try {
-      const answer = await ApiClient.ApiGet(API_ENDPOINTS.getTabProductsCount)
-      return Array.isArray(answer) ? answer : []
-    } catch {
-      return []
-    }
+    let counts: TabProductsCount[] = []
+    await runRequest({
+      send: () => ApiClient.ApiGet(API_ENDPOINTS.getTabProductsCount),
+      store: (answer) => {
+        const read = readTabCounts(answer)
+        if (read) counts = read
+        return read !== undefined
+      },
+    })
+    return counts
   }
 }
 

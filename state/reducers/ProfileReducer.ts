@@ -40,12 +40,13 @@ import {
   VERIFY_OTP_SUCCESS,
   WISHLIST_COUNT,
 } from '@/state/actionTypes/profile'
+import type { AppointmentEntry, OrderRecord, SellHistoryEntry } from '@/services/domain/order'
 import type { BackendRecord, EmptyRecord, ErrorList } from '@/state/types'
 import { fieldOf, isRecord, listOr, recordOr, setFields, unhandled } from './records'
 
 export type WishlistEntry = BackendRecord & { code?: string }
 
-export type OrderDetails = BackendRecord
+export type OrderDetails = OrderRecord
 
 export type SubmitStatus = 'idle' | 'loading' | 'success' | 'error'
 
@@ -56,9 +57,9 @@ export type ProfileState = {
   biddingWishlist: BackendRecord | boolean
   reservationData: OrderDetails[]
   reservationLoading: boolean
-  appointmentData: unknown[]
+  appointmentData: AppointmentEntry[]
   appointmentLoading: boolean
-  sellHistoryData: unknown[]
+  sellHistoryData: SellHistoryEntry[]
   sellHistoryLoading?: boolean
   orderListCount: number
   updateProfileInfoSuccess: boolean
@@ -139,10 +140,10 @@ export type ProfileAction =
   | Loading<typeof SET_LOADING_APPOINTMENT>
   | Carrying<
       typeof LOAD_APPOINTMENT | typeof NO_APPOINTMENT_DATA,
-      { appoinmentHistoryData: unknown[] }
+      { appoinmentHistoryData: AppointmentEntry[] }
     >
   | Loading<typeof SET_LOADING_SELL_HISTORY>
-  | Carrying<typeof LOAD_SELL_HISTORY | typeof NO_SELL_HISTORY_DATA, { sellHistoryData: unknown[] }>
+  | Carrying<typeof LOAD_SELL_HISTORY | typeof NO_SELL_HISTORY_DATA, { sellHistoryData: SellHistoryEntry[] }>
   | Carrying<typeof SET_ORDER_LIST_COUNT, number>
   | { type: typeof UPDATE_PROFILE_INFO_SUCCESS; profileDetails: BackendRecord }
   | Carrying<typeof UPDATE_PROFILE_INFO_FAILURE, string>
@@ -218,21 +219,21 @@ export function ProfileReducer(
       return setFields(state, { appointmentLoading: fieldOf(action.payload, 'loading') })
     case LOAD_APPOINTMENT:
       return setFields(state, {
-        appointmentData: listOr(fieldOf(action.payload, 'appoinmentHistoryData')),
+        appointmentData: listOr<AppointmentEntry>(fieldOf(action.payload, 'appoinmentHistoryData')),
       })
     case NO_APPOINTMENT_DATA:
       return {
         ...state,
-        appointmentData: listOr(fieldOf(action.payload, 'appoinmentHistoryData')) ?? [],
+        appointmentData: listOr<AppointmentEntry>(fieldOf(action.payload, 'appoinmentHistoryData')) ?? [],
       }
     case SET_LOADING_SELL_HISTORY:
       return setFields(state, { sellHistoryLoading: fieldOf(action.payload, 'loading') })
     case LOAD_SELL_HISTORY:
       return setFields(state, {
-        sellHistoryData: listOr(fieldOf(action.payload, 'sellHistoryData')),
+        sellHistoryData: listOr<SellHistoryEntry>(fieldOf(action.payload, 'sellHistoryData')),
       })
     case NO_SELL_HISTORY_DATA:
-      return { ...state, sellHistoryData: listOr(fieldOf(action.payload, 'sellHistoryData')) ?? [] }
+      return { ...state, sellHistoryData: listOr<SellHistoryEntry>(fieldOf(action.payload, 'sellHistoryData')) ?? [] }
     case SET_ORDER_LIST_COUNT:
       return setFields(state, { orderListCount: action.payload })
     case UPDATE_PROFILE_INFO_SUCCESS:

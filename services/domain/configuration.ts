@@ -1,0 +1,16 @@
+// The mobile configuration as the commerce service sends it: a list of entries, values always
+// text; a switch is on for "true".
+
+import { listOf, recordOf, text, type ReadBy } from './recordSchema'
+
+export const readConfigEntry = recordOf({ key: text, value: text, configurationType: text }, [
+  'key',
+  'value',
+])
+export type ConfigEntry = ReadBy<typeof readConfigEntry>
+
+const readEntries = listOf(readConfigEntry)
+
+/** The entries of the answer, an unreadable entry left out; null for an answer that is no list. */
+export const parseConfiguration = (answer: unknown): ConfigEntry[] | null =>
+  readEntries(answer) ?? null

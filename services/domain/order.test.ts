@@ -1,0 +1,68 @@
+import { appointmentsIn, parseOrder, parseReservationHistory, sellLeadsIn } from './order'
+
+describe('an order of the reservation history', () => {
+  it.each([
+    ['a number stage', { status: 8 }],
+    ['a stage in text', { status: '4' }],
+    ['an amount in digits', { paidAmount: '155000000' }],
+    ['nulls for absent members', { hybrissoid: null, paymentInfoList: null }],
+    ['members it does not name', { finalPriceVehicle: 160000000, extra: { a: 1 } }],
+  ])('reads %s', (_name, order) => {
+    expect(parseOrder(order)).toEqual(
+      Object.fromEntries(Object.entries(order).filter(([, value]) => value !== null)),
+    )
+  })
+
+  it.each([
+    ['a code as a number', { hybrissoid: 30001 }],
+    ['a stage of another shape', { status: { value: 8 } }],
+    ['a loan mark as a flag', { hasAppliedForLoan: true }],
+    ['invoices as text', { paymentInfoList: 'none' }],
+    ['news as a list', { orderTransactionNotification: [] }],
+    ['a car as text', { products: 'FRL0002' }],
+    ['a car photo list of another shape', { products: { images: {} } }],
+    ['an advisor as text', { contactSales: 'Rina' }],
+    ['no record at all', 'FR-30001'],
+  ])('refuses %s', (_name, order) => {
+    expect(parseOrder(order)).toBeNull()
+  })
+
+  it('keeps the readable invoices and notices of an order', () => {
+    const order = parseOrder({
+      paymentInfoList: [{ code: 'A', amount: 1 }, null, { code: 'B', amount: {} }],
+      orderTransactionNotification: { a: { title: 'T' }, b: 7 },
+    })
+    expect(order?.paymentInfoList).toEqual([{ code: 'A', amount: 1 }])
+    expect(order?.orderTransactionNotification).toEqual({ a: { title: 'T' } })
+  })
+})
+
+describe('the order lists', () => {
+  it.each([
+    ['a list', { reservationHistory: [{ hybrissoid: 'FR-1' }, null, { hybrissoid: 2 }] }, ['FR-1']],
+    ['no list', {}, []],
+    ['a list of another shape', { reservationHistory: {} }, null],
+    ['no record', [], null],
+  ])('reads the purchases of %s', (_name, answer, codes) => {
+    expect(parseReservationHistory(answer)?.map((order) => order.hybrissoid) ?? null).toEqual(codes)
+  })
+
+  it.each([
+    ['readable entries', { appointmentHistories: [{ leadsId: 'L1' }, { leadsId: 1 }] }, 1],
+    ['no list', { appointmentHistories: 'none' }, 0],
+    ['no record', null, 0],
+  ])('keeps the test drives of %s', (_name, answer, count) => {
+    expect(appointmentsIn(answer)).toHaveLength(count)
+  })
+
+  it('keeps the sell leads whose members read, with what they carry besides', () => {
+    expect(
+      sellLeadsIn({
+        sellHistory: [
+          { code: 'S1', price: 5 },
+          { code: 'S2', displayStatus: 3 },
+        ],
+      }),
+    ).toEqual([{ code: 'S1', price: 5 }])
+  })
+})

@@ -1,0 +1,157 @@
+// A purchase as the order service reports it in the reservation history, and the test drives
+// and sell leads of the other order lists. Only the members the app reads are named; the rest
+// pass through untouched.
+
+import { isRecord } from '@/state/reducers/records'
+import { readImage } from './product'
+import {
+  anything,
+  flag,
+  listOf,
+  mapOf,
+  parseWith,
+  recordOf,
+  text,
+  textOrNumber,
+  type ReadBy,
+  type Reader,
+} from './recordSchema'
+
+// Amounts come as numbers; an old order may carry one as digits in text.
+const amount = textOrNumber
+
+export const readPaymentEntry = recordOf({
+  /** "PENDING" open, "PAID" paid; anything else counts as expired. */
+  status: text,
+  code: text,
+  amount,
+  expiredAt: textOrNumber,
+  pdfUrl: text,
+  paymentCode: text,
+  logoUrl: text,
+})
+export type PaymentEntry = ReadBy<typeof readPaymentEntry>
+
+export const readOrderStatusNotification = recordOf({
+  dmsStatus: text,
+  notificationType: text,
+  title: text,
+  message: text,
+  createdTime: text,
+})
+export type OrderStatusNotification = ReadBy<typeof readOrderStatusNotification>
+
+export const readSalesContact = recordOf({
+  salesId: text,
+  firstName: text,
+  lastName: text,
+  contactNumber: text,
+})
+export type SalesContact = ReadBy<typeof readSalesContact>
+
+export const readOrderProduct = recordOf({
+  code: textOrNumber,
+  name: text,
+  productionYear: textOrNumber,
+  transmission: text,
+  mileage: textOrNumber,
+  images: listOf(readImage),
+  brandName: text,
+  vehicleModel: text,
+  vehicleClass: text,
+  dmsCarColour: text,
+  promotionItems: anything,
+  additionalServicePackage: anything,
+})
+export type OrderProduct = Record<string, unknown> & ReadBy<typeof readOrderProduct>
+
+const readBundlePackage = recordOf({
+  category: text,
+  packageDetails: listOf(recordOf({ title: text })),
+})
+
+export const readOrder = recordOf({
+  hybrissoid: text,
+  usedvehiclesalesorderid: text,
+  stockid_value: text,
+  stockid_valueFormatted: text,
+  transactiondateFormatted: text,
+  licensePlate: text,
+  // Compared loosely by some readers: an old order may carry its stage as text.
+  status: textOrNumber,
+  reservationStatus: text,
+  orderStatus: text,
+  dmsStatus: text,
+  statusFormatted: text,
+  cancelByDealer: flag,
+  orderTransactionNotification: mapOf(readOrderStatusNotification),
+  paymentMode: text,
+  isPaylater: flag,
+  isVAButtonValid: flag,
+  virtualAccountData: text,
+  vaTransactionID: text,
+  bankLogoUrl: text,
+  paymentInfoList: listOf(readPaymentEntry),
+  isReadyToBill: flag,
+  isTradeInReady: flag,
+  isFinalPrice: flag,
+  hasAppliedForLoan: text,
+  paidAmount: amount,
+  paidAmountFormatted: text,
+  reminingAmount: amount,
+  reminingAmountFormatted: text,
+  totalDownPayment: amount,
+  totalDownPaymentFormatted: text,
+  totalDiscount: amount,
+  totalDiscountFormatted: text,
+  vehicleamountFormatted: text,
+  finalPriceVehicleFormatted: text,
+  vehiclediscountsubtotalFormatted: text,
+  expectedEMIFormattedValue: text,
+  selectedTenure: textOrNumber,
+  selectedLeasingCompany: text,
+  vccLeadsID: text,
+  urlPdfPaid: text,
+  products: readOrderProduct,
+  contactSales: readSalesContact,
+  bundlePackages: listOf(readBundlePackage),
+})
+export type OrderRecord = Record<string, unknown> & ReadBy<typeof readOrder>
+
+export const parseOrder = (value: unknown): OrderRecord | null => parseWith(readOrder, value)
+
+const readReservationHistory = recordOf({ reservationHistory: listOf(readOrder) })
+
+/**
+ * The purchases of a reservation-history answer; null for an answer that is not one (a list of
+ * another shape included). An answer without a list is an empty history.
+ */
+export function parseReservationHistory(answer: unknown): OrderRecord[] | null {
+  const read = readReservationHistory(answer)
+  return read ? (read.reservationHistory ?? []) : null
+}
+
+export const readAppointment = recordOf({
+  activityid: text,
+  leadsId: text,
+  statecode: text,
+  product: recordOf({}),
+})
+export type AppointmentEntry = Record<string, unknown> & ReadBy<typeof readAppointment>
+
+export const readSellLead = recordOf({
+  code: text,
+  displayStatus: text,
+  lastStatus: text,
+  status: text,
+})
+export type SellHistoryEntry = Record<string, unknown> & ReadBy<typeof readSellLead>
+
+/** The entries of an order list at `field` that read as `entry`; none for any other answer. */
+function entriesAt<T>(field: string, entry: Reader<T>) {
+  const list = listOf(entry)
+  return (answer: unknown): T[] => (isRecord(answer) ? list(answer[field]) : undefined) ?? []
+}
+
+export const appointmentsIn = entriesAt('appointmentHistories', readAppointment)
+export const sellLeadsIn = entriesAt('sellHistory', readSellLead)

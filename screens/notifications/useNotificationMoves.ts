@@ -1,7 +1,8 @@
 import { useCallback } from 'react'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { redirectToNotification } from '@/state/actions/notifications'
-import { useAppDispatch, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectCurrentRoute } from '@/state/selectors/orders'
 import type { DumbTarget } from '@/state/notificationTypes'
 import type { HeaderNavigation } from '@/ui/header/headerBarTypes'
 import { moveOrigin } from './notificationRules'
@@ -9,25 +10,24 @@ import { moveOrigin } from './notificationRules'
 /** The centre's moves: each closes the centre, remembers the way back and opens the target. */
 export function useNotificationMoves(navigation: HeaderNavigation, onClose: () => void) {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
+  const currentRoute = useAppSelector(selectCurrentRoute)
 
   const moveTo = useCallback(
     (target: DumbTarget) => {
       onClose()
-      const current = store.getState().SharedReducer.CurrentRoute
-      dispatch(pushNavigationStack({ from: moveOrigin(current, target.to) }))
+      dispatch(pushNavigationStack({ from: moveOrigin(currentRoute, target.to) }))
       navigation.navigate('Dumb', target)
     },
-    [dispatch, navigation, onClose, store],
+    [currentRoute, dispatch, navigation, onClose],
   )
 
   const openWebPage = useCallback(
     (path: string) => {
       onClose()
-      dispatch(pushNavigationStack({ from: store.getState().SharedReducer.CurrentRoute ?? '' }))
+      dispatch(pushNavigationStack({ from: currentRoute ?? '' }))
       navigation.navigate('Dumb', { to: 'webview', webviewurl: path })
     },
-    [dispatch, navigation, onClose, store],
+    [currentRoute, dispatch, navigation, onClose],
   )
 
   // A transaction target returns to the bottom tabs, whatever screen the centre was opened on.

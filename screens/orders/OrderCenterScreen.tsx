@@ -10,6 +10,7 @@ import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 import { Colors } from '@/ui/theme/Colors'
 import { PurchaseList } from './sections/PurchaseList'
+import { selectIsSignedIn, selectSignedInUid } from '@/state/selectors'
 
 export type OrderCenterParams = {
   page?: string
@@ -30,8 +31,8 @@ type OrderCenterScreenProps = {
  */
 export function OrderCenterScreen({ navigation, route }: OrderCenterScreenProps) {
   const dispatch = useAppDispatch()
-  const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus === true)
-  const uid = useAppSelector((state) => String(state.LogonReducer.userDetails?.uid ?? ''))
+  const signedIn = useAppSelector(selectIsSignedIn)
+  const uid = useAppSelector(selectSignedInUid)
   const params = route?.params ?? {}
   const toast = useBottomToast()
 

@@ -4,7 +4,7 @@ import { TOAST_TIMEOUT } from '@/services/constants'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import type { Navigator } from '@/services/navigation'
 import { pushNavigationStack } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { PROFILE_LABELS } from '@/strings'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
@@ -17,7 +17,8 @@ import { CarSummaryBox } from './sections/CarSummaryBox'
 import { SellCarAppointmentForm } from './sections/SellCarAppointmentForm'
 import { SellCarBanner } from './sections/SellCarBanner'
 import { SellCarStepper } from './sections/SellCarStepper'
-import { priceRange, resultOf, type CarRecord } from './sellCarRules'
+import { useCarShownAtMount } from './useCarShownAtMount'
+import { priceRange } from './sellCarRules'
 
 type Props = { navigation: Navigator; now?: () => Date }
 
@@ -29,19 +30,9 @@ const FAILURE_TEXT = 'Terjadi Kesalahan'
  */
 export function SellCarAppointmentScreen({ navigation, now }: Props) {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
   const booking = useAppSelector((s) => s.SellCarReducer.scheduleAppointmentStatus)
   const failed = useAppSelector((s) => s.SellCarReducer.appointmentFailed)
-  // The car and its price are read once, at mount.
-  const [shown] = useState(() => {
-    const state = store.getState()
-    const data = state.ProductDetailsReducer.productData as
-      { additionalAttribute?: CarRecord } | undefined
-    return {
-      car: data?.additionalAttribute,
-      price: resultOf(state.SellCarReducer.sellCarPriceEstimation),
-    }
-  })
+  const shown = useCarShownAtMount()
   const [toast, setToast] = useState(false)
 
   useEffect(() => {

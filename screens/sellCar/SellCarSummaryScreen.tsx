@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { linking } from '@/platform/linking'
 import { MapView } from '@/platform/maps'
 import type { Navigator } from '@/services/navigation'
 import { pushNavigationStack } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { BackendRecord } from '@/state/types'
 import { CONTACT_US, PRODUCT_DESCRIPTION, PROFILE_LABELS, SELL_CAR } from '@/strings'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
@@ -15,7 +15,8 @@ import { moderateScale, windowSize } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { SellCarStepper } from './sections/SellCarStepper'
-import { carLine, priceRange, resultOf, specLine, type CarRecord } from './sellCarRules'
+import { useCarShownAtMount } from './useCarShownAtMount'
+import { carLine, priceRange, specLine } from './sellCarRules'
 import {
   bookingNumber,
   createdText,
@@ -41,18 +42,9 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 /** The confirmation of a booked inspection, drawn from the stored booking answer. */
 export function SellCarSummaryScreen({ navigation }: Props) {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
   const booking = (useAppSelector((s) => s.SellCarReducer.summaryData) ?? {}) as BackendRecord
   const carImage = useAppSelector((s) => s.SellCarReducer.carImage)
-  const [shown] = useState(() => {
-    const state = store.getState()
-    const data = state.ProductDetailsReducer.productData as
-      { additionalAttribute?: CarRecord } | undefined
-    return {
-      car: data?.additionalAttribute,
-      price: resultOf(state.SellCarReducer.sellCarPriceEstimation),
-    }
-  })
+  const shown = useCarShownAtMount()
 
   useEffect(() => {
     dispatch(pushNavigationStack({ from: 'Home' }))

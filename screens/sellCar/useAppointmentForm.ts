@@ -12,8 +12,9 @@ import {
   resetSubmitPhotoStatus,
   scheduleAppointment,
 } from '@/state/actions/sellCar'
-import { pushNavigationStack } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { pushNavigationStackUnlessLast } from '@/state/actions/shared'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectConfiguration } from '@/state/selectors'
 import type { BackendRecord } from '@/state/types'
 import { SELL_CAR, TRADEIN_LABLES } from '@/strings'
 import {
@@ -40,17 +41,17 @@ type DoneField = 'event' | 'booth' | 'city' | 'showroom' | 'time'
 /** The appointment form's state and steps; the clock is injectable for the slot rules. */
 export function useAppointmentForm(onBooked: () => void, now: () => Date = () => new Date()) {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
   const branches = useAppSelector((s) => s.SellCarReducer.inspectionBranches) as BackendRecord[]
   const regions = useAppSelector((s) => s.TradeInReducer.regions)
   const points = useAppSelector((s) => s.TradeInReducer.pointOfServices)
   const booking = useAppSelector((s) => s.SellCarReducer.scheduleAppointmentStatus)
 
   // Read once at mount, as the form's own copies.
+  const userInfo = useAppSelector((s) => s.SellCarReducer.userInfo)
+  const config = useAppSelector(selectConfiguration)
+  const productData = useAppSelector((s) => s.ProductDetailsReducer.data)
   const [initial] = useState(() => {
-    const state = store.getState()
-    const info = (state.SellCarReducer.userInfo ?? {}) as BackendRecord
-    const config = state.SharedReducer.configData
+    const info = (userInfo ?? {}) as BackendRecord
     const eventOn = getIsSellCarEventExist(config)
     const eventData = getStaticEventData(config)
     return {
@@ -60,7 +61,7 @@ export function useAppointmentForm(onBooked: () => void, now: () => Date = () =>
         phoneNumber: removeCountryCode(info.contactNumber),
         email: String(info.email ?? ''),
       },
-      code: (state.ProductDetailsReducer.data as BackendRecord | undefined)?.code,
+      code: (productData as BackendRecord | undefined)?.code,
       eventOn,
       eventList: [
         {
@@ -124,11 +125,8 @@ export function useAppointmentForm(onBooked: () => void, now: () => Date = () =>
     void loadBranches()
     if (pushed.current) return
     pushed.current = true
-    const stack = store.getState().SharedReducer.navigationStack
-    if (stack.at(-1)?.from !== 'sellCarPriceEstimation') {
-      dispatch(pushNavigationStack({ from: 'sellCarPriceEstimation' }))
-    }
-  }, [dispatch, store, loadBranches])
+    dispatch(pushNavigationStackUnlessLast('sellCarPriceEstimation'))
+  }, [dispatch, loadBranches])
 
   const cityRows = useMemo(
     () =>

@@ -12,6 +12,7 @@ import {
   photosComplete,
   type PhotoSlot,
 } from './photoStepRules'
+import { selectIsSignedIn } from '@/state/selectors'
 
 const GALLERY_QUALITY = 0.6
 
@@ -22,7 +23,7 @@ const GALLERY_QUALITY = 0.6
  */
 export function usePhotoStep(enabled: boolean, navigation: Navigator) {
   const dispatch = useAppDispatch()
-  const signedIn = useAppSelector((s) => s.LogonReducer.UserLoggedStatus === true)
+  const signedIn = useAppSelector(selectIsSignedIn)
   const userId = useAppSelector((s) => s.LogonReducer.userDetails?.uid)
   const leadCode = useAppSelector(
     (s) => (s.ProductDetailsReducer.data as BackendRecord | undefined)?.code,

@@ -28,6 +28,7 @@ import {
   nextPhone,
   phoneInvalid,
 } from './sellCarRules'
+import { selectSignedInUserName } from '@/state/selectors'
 
 const SEARCH_DELAY_MS = 1000
 const HIDE_DELAY_MS = 1000
@@ -47,9 +48,7 @@ export function useSellCarForm(onMoveOn: () => void) {
   const regions = useAppSelector((s) => s.TradeInReducer.regions) as Region[]
   // The lead's follow-up appointment read is the signed-in shopper's own: a guest's typed
   // e-mail names no account, so it asks nothing.
-  const account = useAppSelector((s) =>
-    s.LogonReducer.UserLoggedStatus === true ? s.LogonReducer.UserName : null,
-  )
+  const account = useAppSelector(selectSignedInUserName)
 
   // "Ubah" on the estimate step reopens this step with what the seller typed before.
   const draft = useAppSelector((s) => s.SellCarReducer.draft)

@@ -41,6 +41,7 @@ import {
   typedPhone,
 } from './tradeInSubmit'
 import { useTradeInLifecycle } from './useTradeInLifecycle'
+import { selectIsSignedIn } from '@/state/selectors'
 
 type TradeInNavigator = { navigate(route: string, params?: Record<string, unknown>): void }
 
@@ -52,7 +53,7 @@ export type TradeInScreenProps = {
 /** A car offered in exchange for a wanted one: the form, and the summary once accepted. */
 export function TradeInScreen({ navigation, route }: TradeInScreenProps) {
   const dispatch = useAppDispatch()
-  const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus === true)
+  const signedIn = useAppSelector(selectIsSignedIn)
   const userDetails = useAppSelector((state) => state.LogonReducer.userDetails)
   const storedProduct = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
   const years = useAppSelector((state) => state.SharedReducer.configuredYearListReversed)

@@ -165,7 +165,7 @@ export type VirtualAccountRequest = {
 }
 
 /** How a virtual-account request ended: made, or refused with the server's words or a kind. */
-export type VirtualAccountOutcome = { kind: 'created' } | Refusal
+export type VirtualAccountOutcome = { kind: 'created'; account: Record<string, unknown> } | Refusal
 
 /** Creates the order's virtual account; no answer is a failure too, never a silent wait. */
 export function createVirtualAccount(
@@ -184,7 +184,7 @@ export function createVirtualAccount(
     }
     if (!isRecord(created.answer)) return { kind: 'failed', failure: 'badData' }
     dispatch({ type: CREATE_VIRTUAL_ACCOUNT_SUCCESS, payload: created.answer })
-    return { kind: 'created' }
+    return { kind: 'created', account: created.answer }
   }
 }
 

@@ -24,6 +24,8 @@ import type { BackendRecord } from '@/state/types'
 import { enc, errorsOf, isRecord } from './answers'
 import { runRequest, type RequestOutcome } from './request'
 import type { Dispatch, Thunk } from './thunk'
+import { selectIsSignedIn } from '@/state/selectors'
+import type { RootState } from '@/state/rootReducer'
 
 const SELL_CAR = 'sellCar/'
 
@@ -155,8 +157,7 @@ export function setEmptyPrice(): Thunk {
 
 // A signed-in seller's lead goes with their own token, so the back end can tie it to them; a
 // guest's goes without one.
-const sellerSignedIn = (getState: () => { LogonReducer: { UserLoggedStatus?: boolean | null } }) =>
-  getState().LogonReducer.UserLoggedStatus === true
+const sellerSignedIn = (getState: () => RootState) => selectIsSignedIn(getState())
 
 /**
  * Submits the photo record. An error answer is a failure: only a clean answer sets the

@@ -52,6 +52,14 @@ export function pushNavigationStack(entry: NavigationStackEntry): Thunk {
   }
 }
 
+/** Pushes the way back to `from` unless it is the last one on the stack already. */
+export function pushNavigationStackUnlessLast(from: string): Thunk {
+  return (dispatch, getState) => {
+    if (getState().SharedReducer.navigationStack.at(-1)?.from !== from)
+      dispatch(pushNavigationStack({ from }))
+  }
+}
+
 export function popNavigationStack(): Thunk {
   return (dispatch) => {
     dispatch({ type: POP_NAVIGATION_STACK })

@@ -14,6 +14,7 @@ import type { ErrorList } from '@/state/types'
 import { enc, given, isRecord, refusalOf } from './answers'
 import { runRequest, storeList, type RequestOutcome } from './request'
 import type { Dispatch, Thunk } from './thunk'
+import { selectIsSignedIn } from '@/state/selectors'
 
 /** One car of a trade-in request: the one offered ("SELL") or the one wanted ("BUY"). */
 export type TradeInCar = {
@@ -108,7 +109,7 @@ export function getRegionCity(): Thunk<Promise<RequestOutcome>> {
  */
 export function getDropDownOrderList(): Thunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (getState().LogonReducer.UserLoggedStatus !== true) return
+    if (!selectIsSignedIn(getState())) return
     await runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.GetDropDownOrderList, true, false, true),
       store: storeList(dispatch, GET_DROPDOWN_ORDER_LIST, 'orderDropDownList'),
@@ -124,7 +125,7 @@ export function getDropDownOrderList(): Thunk<Promise<void>> {
  */
 export function saveTradeInForm(form: TradeInForm): Thunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const signedIn = getState().LogonReducer.UserLoggedStatus === true
+    const signedIn = selectIsSignedIn(getState())
     const refuse = (message: string) =>
       dispatch({
         type: LOAD_TRADE_IN_SUMMARY,

@@ -18,8 +18,8 @@ export type PaymentChannelModalProps = {
   onClose: () => void
   /** Asks the opener to create the account; resolves how that ended. */
   onSelectPressed: (code: string) => Promise<VirtualAccountOutcome>
-  /** Called once the account was made, to open the payment page. */
-  onCreated: () => void
+  /** Called with the account once it was made, to open the payment page. */
+  onCreated: (account: Record<string, unknown>) => void
   /** Clears an earlier creation's result, so that it never counts for this one. */
   onOpened: () => void
   /** Why the channels could not be loaded, if so: a retry shows instead of an empty list. */
@@ -59,7 +59,7 @@ export function PaymentChannelModal({
     const outcome = await onSelectPressed(selected)
     setWaiting(false)
     // A refused or unanswered request says why; the buyer can choose again or close.
-    if (outcome.kind === 'created') onCreated()
+    if (outcome.kind === 'created') onCreated(outcome.account)
     else setSendError(outcome.kind === 'refused' ? outcome.message : messageFor(outcome.failure))
   }
 

@@ -81,7 +81,10 @@ describe('payment-channel modal', () => {
     { code: 'BNI_VA', name: 'BNI Virtual Account', logo: 'https://x/bni.png' },
   ]
 
-  const CREATED: VirtualAccountOutcome = { kind: 'created' }
+  const CREATED: VirtualAccountOutcome = {
+    kind: 'created',
+    account: { virtualAccountNumber: '8808' },
+  }
 
   function renderChannels(outcome: VirtualAccountOutcome, list = channels) {
     const props = {
@@ -120,10 +123,11 @@ describe('payment-channel modal', () => {
     const props = renderChannels(CREATED)
     await act(async () => fireEvent.press(screen.getByTestId('button-channel-choose')))
     fireEvent.press(screen.getByTestId('channel-BNI_VA'))
-    expect(screen.queryByTestId('channel-missing')).toBeNull()
+    expect(props.onCreated).toHaveBeenCalledTimes(1)
+    expect(props.onCreated).toHaveBeenCalledWith({ virtualAccountNumber: '8808' })
     await act(async () => fireEvent.press(screen.getByTestId('button-channel-choose')))
     expect(props.onSelectPressed).toHaveBeenCalledWith('BNI_VA')
-    expect(props.onCreated).toHaveBeenCalledTimes(1)
+    expect(props.onCreated).toHaveBeenCalledWith({ virtualAccountNumber: '8808' })
   })
 
   it.each<[string, VirtualAccountOutcome, string]>([

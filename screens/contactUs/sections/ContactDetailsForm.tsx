@@ -21,6 +21,7 @@ import {
   type EnquiryPart,
 } from '../contactRules'
 import { EnquiryFailedDialog, EnquirySentDialog } from './EnquiryDialogs'
+import { selectIsSignedIn } from '@/state/selectors'
 
 export type ContactDetailsFormProps = {
   /** The host's part of the enquiry, checked by the host. */
@@ -47,7 +48,7 @@ export function ContactDetailsForm({
   const dispatch = useAppDispatch()
   const saveStatus = useAppSelector((state) => state.SaveContactFormReducer.SaveStatus)
   const provinces = useAppSelector((state) => state.SaveContactFormReducer.data)
-  const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus === true)
+  const signedIn = useAppSelector(selectIsSignedIn)
   const userDetails = useAppSelector((state) => state.LogonReducer.userDetails)
 
   const userFields = (): Fields => ({

@@ -7,7 +7,9 @@ import {
   updateAllNotificationsRead,
   updateReadNotifications,
 } from '@/state/actions/notifications'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectUserDetails } from '@/state/selectors'
+import { selectReservations } from '@/state/selectors/orders'
 import { RECENT } from '@/state/notificationTypes'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { moderateScale } from '@/ui/theme/scale'
@@ -37,7 +39,8 @@ export function GeneralNotificationList({
   onRequestOtp,
 }: GeneralNotificationListProps) {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
+  const user = useAppSelector(selectUserDetails)
+  const reservations = useAppSelector(selectReservations)
   const data = useAppSelector((state) => state.NotificationCenterReducer.notificationData)
   const [failure, setFailure] = useState<FailureKind | null>(null)
   const items = (Array.isArray(data.generalNotifications) ? data.generalNotifications : []).filter(
@@ -60,19 +63,14 @@ export function GeneralNotificationList({
     (item: NotificationItem) => {
       if (item.notificationId)
         void dispatch(updateReadNotifications(item.notificationId, uid, RECENT))
-      const state = store.getState()
-      const move = generalMove(
-        item,
-        state.LogonReducer.userDetails ?? {},
-        state.ProfileReducer.reservationData,
-      )
+      const move = generalMove(item, user ?? {}, reservations)
       if (move.kind === 'otp') {
         onClose()
         onRequestOtp(move.address)
       } else if (move.kind === 'route') moves.moveTo(move.target)
       else if (move.kind === 'webview') moves.openWebPage(move.path)
     },
-    [dispatch, moves, onClose, onRequestOtp, store, uid],
+    [dispatch, moves, onClose, onRequestOtp, reservations, uid, user],
   )
 
   const renderItem = useCallback(

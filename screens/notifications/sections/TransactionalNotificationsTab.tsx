@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native'
 import type { FailureKind } from '@/services/httpErrors'
 import { clearLevel2Data, getNotifications } from '@/state/actions/notifications'
 import { getReservation } from '@/state/actions/reservation'
-import { useAppDispatch, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectReservations } from '@/state/selectors/orders'
 import { BUYING, SELLING } from '@/state/notificationTypes'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
@@ -19,7 +20,7 @@ type TabProps = { uid: string; moves: ReturnType<typeof useNotificationMoves> }
 /** The transactional tab: the side's status overview over its notifications, three levels deep. */
 export function TransactionalNotificationsTab({ uid, moves }: TabProps) {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
+  const reservations = useAppSelector(selectReservations)
   // The tab offers no control that changes the side: it stays on buying.
   const [buying] = useState(true)
   const [loading, setLoading] = useState(true)
@@ -43,11 +44,10 @@ export function TransactionalNotificationsTab({ uid, moves }: TabProps) {
 
   const navigateToPages = useCallback(
     (type: string, orderCode: string) => {
-      const reservations = store.getState().ProfileReducer.reservationData
       const target = transactionTarget(type, orderCode, reservations, uid)
       if (target) moves.openTransaction(target)
     },
-    [moves, store, uid],
+    [moves, reservations, uid],
   )
 
   const closeStatus = useCallback(() => {

@@ -6,7 +6,7 @@ import type { Navigator } from '@/services/navigation'
 import { createVirtualAccount, resetVirtualAccountState } from '@/state/actions/orderHistory'
 import { cancelFromReservation, getReservation } from '@/state/actions/reservation'
 import { pushNavigationStack } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { CancelPurchaseModal } from '@/ui/modals/CancelPurchaseModal'
 import { PaymentChannelModal } from '@/ui/modals/PaymentChannelModal'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
@@ -38,7 +38,6 @@ export function ChannelSheet({
   onClose,
 }: ChannelSheetProps) {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
   const id = orderIdOf(order)
 
   const choose = useCallback(
@@ -54,20 +53,22 @@ export function ChannelSheet({
     [dispatch, uid, id],
   )
   const reset = useCallback(() => dispatch(resetVirtualAccountState()), [dispatch])
-  const openPaymentPage = useCallback(() => {
-    const reserveData = store.getState().ProfileReducer.virtualAccountDetail
-    // The result belongs to this request only: a later opening must not reuse it.
-    dispatch(resetVirtualAccountState())
-    onClose()
-    dispatch(pushNavigationStack({ from: 'Profile' }))
-    navigation.navigate('Dumb', {
-      to: 'checkoutwebview',
-      reserveData,
-      data: { productCode: String(order.products?.code ?? ''), emailId: uid, cartId: id || 0 },
-    })
-    // The history then holds the account, whichever way the buyer comes back.
-    void dispatch(getReservation(uid))
-  }, [store, dispatch, onClose, navigation, order, uid, id])
+  const openPaymentPage = useCallback(
+    (reserveData: Record<string, unknown>) => {
+      // The result belongs to this request only: a later opening must not reuse it.
+      dispatch(resetVirtualAccountState())
+      onClose()
+      dispatch(pushNavigationStack({ from: 'Profile' }))
+      navigation.navigate('Dumb', {
+        to: 'checkoutwebview',
+        reserveData,
+        data: { productCode: String(order.products?.code ?? ''), emailId: uid, cartId: id || 0 },
+      })
+      // The history then holds the account, whichever way the buyer comes back.
+      void dispatch(getReservation(uid))
+    },
+    [dispatch, onClose, navigation, order, uid, id],
+  )
 
   return (
     <StatusBarModal

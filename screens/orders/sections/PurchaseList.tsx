@@ -6,7 +6,7 @@ import { setFilterQuery } from '@/state/actions/listing'
 import { createVirtualAccount, resetVirtualAccountState } from '@/state/actions/orderHistory'
 import { cancelFromReservation } from '@/state/actions/reservation'
 import { pushNavigationStack } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { PROFILE_LABELS } from '@/strings'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
@@ -39,7 +39,6 @@ export function PurchaseList({
   copyVoucherToast,
 }: PurchaseListProps) {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
   const stored = useAppSelector((state) => state.ProfileReducer.reservationData) as OrderRecord[]
   const loading = useAppSelector((state) => state.ProfileReducer.reservationLoading === true)
   const user = useAppSelector((state) => state.LogonReducer.userDetails) as Record<string, string>
@@ -165,8 +164,7 @@ export function PurchaseList({
                 }),
               )
             }
-            onCreated={() => {
-              const reserveData = store.getState().ProfileReducer.virtualAccountDetail
+            onCreated={(reserveData) => {
               dispatch(resetVirtualAccountState())
               setChannelOf(null)
               dispatch(pushNavigationStack({ from: 'Profile' }))

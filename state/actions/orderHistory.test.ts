@@ -89,7 +89,10 @@ describe('createVirtualAccount', () => {
     s.dispatch(createVirtualAccount(DEMO_USER, 'FR-10001', { ...request, paymentMethodCode }))
 
   it("stores the account, or the errors of a refused request with the server's words", async () => {
-    expect(await create('BCA_VA')).toEqual({ kind: 'created' })
+    expect(await create('BCA_VA')).toMatchObject({
+      kind: 'created',
+      account: { virtualAccountNumber: '880800010001' },
+    })
     expect(s.state().ProfileReducer.virtualAccountSuccess).toBe(true)
     expect(await create('CASH')).toEqual({
       kind: 'refused',

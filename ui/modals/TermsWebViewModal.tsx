@@ -1,11 +1,9 @@
 import { useState } from 'react'
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native'
-import { Images } from '@/assets/imageRegistry'
-import { EmbeddedWebView } from '@/platform/webView'
+import { StyleSheet, View } from 'react-native'
 import type { ConfigEntry } from '@/services/configLookups'
 import { Colors } from '../theme/Colors'
-import { moderateScale } from '../theme/scale'
 import { legalPageAddress } from './storefrontAddress'
+import { WebPageUnderCloseBar } from './WebPageUnderCloseBar'
 
 export type TermsWebViewModalProps = {
   /** The shared slice; its configuration is read once, when the page is created. */
@@ -27,31 +25,14 @@ export function TermsWebViewModal({
     legalPageAddress(sharedReducer?.configData, loadPrivacyPolicy),
   )
   return (
-    <View style={styles.page}>
-      <View style={styles.bar}>
-        <View style={styles.title} />
-        <Pressable
-          onPress={onClosePressed}
-          style={styles.close}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="button-terms-close"
-          testID="button-terms-close"
-        >
-          <Image source={Images.whiteCloseIcon} style={styles.closeIcon} />
-        </Pressable>
-      </View>
-      <EmbeddedWebView
-        source={{ uri: webviewurl }}
-        javaScriptEnabled
-        domStorageEnabled
-        scalesPageToFit={false}
-        incognito
-        startInLoadingState
-        renderLoading={() => <ActivityIndicator style={styles.loading} />}
-        style={styles.web}
-      />
-    </View>
+    <WebPageUnderCloseBar
+      address={webviewurl}
+      barColour={Colors.labelTextDarkBlue}
+      onClose={onClosePressed}
+      closeTestID="button-terms-close"
+      closeLabel="button-terms-close"
+      barStart={<View style={styles.title} />}
+    />
   )
 }
 
@@ -60,17 +41,5 @@ export const TermsModal = TermsWebViewModal
 export const LegalPageModal = TermsWebViewModal
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.colorWhite },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: moderateScale(48),
-    paddingHorizontal: moderateScale(16),
-    backgroundColor: Colors.labelTextDarkBlue,
-  },
   title: { width: '50%' },
-  close: { marginLeft: 'auto', padding: moderateScale(4) },
-  closeIcon: { width: 13, height: 13 },
-  web: { flex: 1 },
-  loading: { flex: 1 },
 })

@@ -123,10 +123,10 @@ describe('payment-channel modal', () => {
     const props = renderChannels(CREATED)
     await act(async () => fireEvent.press(screen.getByTestId('button-channel-choose')))
     fireEvent.press(screen.getByTestId('channel-BNI_VA'))
-    expect(props.onCreated).toHaveBeenCalledTimes(1)
-    expect(props.onCreated).toHaveBeenCalledWith({ virtualAccountNumber: '8808' })
+    expect(screen.queryByTestId('channel-missing')).toBeNull()
     await act(async () => fireEvent.press(screen.getByTestId('button-channel-choose')))
     expect(props.onSelectPressed).toHaveBeenCalledWith('BNI_VA')
+    expect(props.onCreated).toHaveBeenCalledTimes(1)
     expect(props.onCreated).toHaveBeenCalledWith({ virtualAccountNumber: '8808' })
   })
 

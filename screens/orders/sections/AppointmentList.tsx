@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient'
-import { useCallback, useEffect, useState } from 'react'
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
+import { useCallback, useState } from 'react'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { cancelAppointmentHistory, getAppointment } from '@/state/actions/orderHistory'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -147,24 +146,18 @@ function Notice() {
 }
 
 /** The signed-in user's test drives, with their details and cancelling by lead. */
-export function AppointmentList({ uid, goToListing, goToSellCar }: AppointmentListProps) {
+export function AppointmentList({ uid, ...links }: AppointmentListProps) {
   const dispatch = useAppDispatch()
-  const entries = useAppSelector(
-    (state) => state.ProfileReducer.appointmentData,
-  ) as AppointmentEntry[]
+  const entries = useAppSelector((state) => state.ProfileReducer.appointmentData)
   const loading = useAppSelector((state) => state.ProfileReducer.appointmentLoading === true)
   const [detail, setDetail] = useState<AppointmentDetail | null>(null)
   const [toCancel, setToCancel] = useState<string | null>(null)
   const [photo, setPhoto] = useState<string | null>(null)
 
-  const { failed, reload } = useHistoryLoad(
+  const history = useHistoryLoad(
+    'appointments',
     useCallback(() => dispatch(getAppointment(uid)), [dispatch, uid]),
   )
-
-  useEffect(() => {
-    crashlytics_log(crashlytics_activity.NAV_TEST_DRIVE_HISTORY)
-    void reload()
-  }, [reload])
 
   const cancelChosen = () => {
     const leadsId = toCancel
@@ -174,31 +167,23 @@ export function AppointmentList({ uid, goToListing, goToSellCar }: AppointmentLi
 
   return (
     <HistoryListFrame
+      kind="appointments"
+      history={history}
       loading={loading}
-      failed={failed}
-      count={entries.length}
-      reload={reload}
-      emptyType={PROFILE_LABELS.APPOINTMENT_HISTORY}
-      errorTestID="appointments-error"
-      goToListing={goToListing}
-      goToSellCar={goToSellCar}
-      renderList={(refresh) => (
-        <FlatList
-          data={entries}
-          keyExtractor={keyOf}
-          ListHeaderComponent={<Notice />}
-          renderItem={({ item }) => (
-            <AppointmentCard
-              entry={item}
-              onOpen={(entry) => setDetail(appointmentDetailOf(entry))}
-              onCancel={setToCancel}
-              onPhoto={setPhoto}
-            />
-          )}
-          refreshControl={refresh}
-          testID="appointment-list"
-        />
-      )}
+      links={links}
+      list={{
+        data: entries,
+        keyExtractor: keyOf,
+        ListHeaderComponent: <Notice />,
+        renderItem: ({ item }) => (
+          <AppointmentCard
+            entry={item}
+            onOpen={(entry) => setDetail(appointmentDetailOf(entry))}
+            onCancel={setToCancel}
+            onPhoto={setPhoto}
+          />
+        ),
+      }}
     >
       <StatusBarModal
         visible={detail !== null}

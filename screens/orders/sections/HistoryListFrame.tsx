@@ -1,21 +1,45 @@
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react'
+import { useCallback, useEffect, useState, type ReactNode } from 'react'
 import {
+  FlatList,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
-  type RefreshControlProps,
+  type FlatListProps,
 } from 'react-native'
+import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
+import { PROFILE_LABELS } from '@/strings'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 import { Colors } from '@/ui/theme/Colors'
 import { EmptyListState } from './EmptyListState'
 
+// The order centre's two history tabs besides the purchases.
+const HISTORY_KINDS = {
+  appointments: {
+    activity: crashlytics_activity.NAV_TEST_DRIVE_HISTORY,
+    emptyType: PROFILE_LABELS.APPOINTMENT_HISTORY,
+    errorTestID: 'appointments-error',
+    listTestID: 'appointment-list',
+  },
+  sales: {
+    activity: crashlytics_activity.NAV_SELLING_HISTORY,
+    emptyType: PROFILE_LABELS.SELL_HISTORY,
+    errorTestID: 'sales-error',
+    listTestID: 'sale-list',
+  },
+} as const
+
+export type HistoryKind = keyof typeof HISTORY_KINDS
+
+/** Where the empty state sends the shopper. */
+export type HistoryLinks = { goToListing: () => void; goToSellCar: () => void }
+
 /**
- * Loads a history list: `failed` tells whether the last load failed, `loaded` turns true once
- * one has finished. `load` resolves with whether the list was read.
+ * Loads a history list when it mounts: `failed` tells whether the last load failed, `loaded`
+ * turns true once one has finished. `load` resolves with whether the list was read.
  */
-export function useHistoryLoad(load: () => Promise<boolean>) {
+export function useHistoryLoad(kind: HistoryKind, load: () => Promise<boolean>) {
   const [failed, setFailed] = useState(false)
   const [loaded, setLoaded] = useState(false)
   const reload = useCallback(async () => {
@@ -23,21 +47,20 @@ export function useHistoryLoad(load: () => Promise<boolean>) {
     setFailed(!(await load()))
     setLoaded(true)
   }, [load])
+  useEffect(() => {
+    crashlytics_log(HISTORY_KINDS[kind].activity)
+    void reload()
+  }, [kind, reload])
   return { failed, loaded, reload }
 }
 
-type HistoryListFrameProps = {
+type HistoryListFrameProps<T> = {
+  kind: HistoryKind
+  history: { failed: boolean; reload: () => Promise<void> }
   loading: boolean
-  failed: boolean
-  count: number
-  reload: () => Promise<void>
-  /** The list's title label: the empty state picks its text by it. */
-  emptyType: string
-  errorTestID: string
-  goToListing: () => void
-  goToSellCar: () => void
-  /** The list itself, with the pull-to-refresh control to give it. */
-  renderList: (refresh: ReactElement<RefreshControlProps>) => ReactNode
+  links: HistoryLinks
+  /** The list, given its pull-to-refresh control here. */
+  list: Omit<FlatListProps<T>, 'refreshControl' | 'testID'> & { data: readonly T[] }
   /** The list's dialogs. */
   children?: ReactNode
 }
@@ -46,30 +69,27 @@ type HistoryListFrameProps = {
  * A history tab of the order centre: a failed first load shows the error with its retry, an
  * empty list the way to find a car, and either can be pulled to load again.
  */
-export function HistoryListFrame({
+export function HistoryListFrame<T>({
+  kind,
+  history: { failed, reload },
   loading,
-  failed,
-  count,
-  reload,
-  emptyType,
-  errorTestID,
-  goToListing,
-  goToSellCar,
-  renderList,
+  links,
+  list,
   children,
-}: HistoryListFrameProps) {
+}: HistoryListFrameProps<T>) {
+  const { emptyType, errorTestID, listTestID } = HISTORY_KINDS[kind]
   const refresh = <RefreshControl refreshing={false} onRefresh={() => void reload()} />
   let content
-  if (failed && count === 0) {
+  if (failed && list.data.length === 0) {
     content = <ErrorState failure="server" onRetry={() => void reload()} testID={errorTestID} />
-  } else if (count === 0) {
+  } else if (list.data.length === 0) {
     content = (
       <ScrollView refreshControl={refresh}>
-        <EmptyListState type={emptyType} goToListing={goToListing} goToSellCar={goToSellCar} />
+        <EmptyListState type={emptyType} {...links} />
       </ScrollView>
     )
   } else {
-    content = renderList(refresh)
+    content = <FlatList {...list} refreshControl={refresh} testID={listTestID} />
   }
   return (
     <View style={styles.page}>

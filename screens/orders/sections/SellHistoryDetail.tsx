@@ -86,7 +86,9 @@ export function SellHistoryDetail(props: SellHistoryDetailProps) {
         <TextSemiBold style={styles.pageTitle}>{PROFILE_LABELS.SELLING_INFORMATION}</TextSemiBold>
         <TextSemiBold style={styles.heading}>{PROFILE_LABELS.SELLING_STATUS}</TextSemiBold>
         <View style={styles.numberRow}>
-          <TextRegular style={styles.small}>{`${PROFILE_LABELS.ORDER_NUMBER}  ${code}`}</TextRegular>
+          <TextRegular
+            style={styles.small}
+          >{`${PROFILE_LABELS.ORDER_NUMBER}  ${code}`}</TextRegular>
           <TextRegular style={styles.small}>
             {`${PROFILE_LABELS.LAST_STATUS} ${saleDateText(entry.lastStatusUpdateDate, 'long')}`}
           </TextRegular>

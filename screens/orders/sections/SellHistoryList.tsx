@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { FlatList, StyleSheet } from 'react-native'
-import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
+import { StyleSheet } from 'react-native'
 import {
   cancelSellHistory,
   dealSellHistory,
@@ -9,6 +8,7 @@ import {
   submitUploadedDocuments,
 } from '@/state/actions/orderHistory'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectConfiguration } from '@/state/selectors'
 import { PROFILE_LABELS } from '@/strings'
 import { ConfirmationModal } from '@/ui/dialogs/ConfirmationModal'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
@@ -59,16 +59,13 @@ export function SellHistoryList({
   uid,
   orderId,
   openDetail,
-  goToListing,
-  goToSellCar,
+  ...links
 }: SellHistoryListProps) {
   const dispatch = useAppDispatch()
-  const entries = useAppSelector(
-    (state) => state.ProfileReducer.sellHistoryData,
-  ) as SellHistoryEntry[]
+  const entries = useAppSelector((state) => state.ProfileReducer.sellHistoryData)
   const loading = useAppSelector((state) => state.ProfileReducer.sellHistoryLoading === true)
   const submitStatus = useAppSelector((state) => state.ProfileReducer.submitUploadedDocumentsStatus)
-  const sharedReducer = useAppSelector((state) => state.SharedReducer)
+  const configData = useAppSelector(selectConfiguration)
   const [shown, setShown] = useState<Shown | null>(null)
   const [mapDelta, setMapDelta] = useState(MAP_WIDE)
   const [initialIndex, setInitialIndex] = useState(0)
@@ -88,15 +85,12 @@ export function SellHistoryList({
     [dispatch],
   )
 
-  const { failed, loaded, reload } = useHistoryLoad(
+  const history = useHistoryLoad(
+    'sales',
     useCallback(() => dispatch(getSellHistory(uid)), [dispatch, uid]),
   )
-
-  useEffect(() => {
-    crashlytics_log(crashlytics_activity.NAV_SELLING_HISTORY)
-    void reload()
-    return () => void (timer.current && clearTimeout(timer.current))
-  }, [reload])
+  const { loaded, reload } = history
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), [])
 
   // Opening or closing by hand widens the maps, then narrows them two seconds later if still open.
   const toggleDetail = (next: Shown | null) => {
@@ -149,39 +143,27 @@ export function SellHistoryList({
 
   return (
     <HistoryListFrame
+      kind="sales"
+      history={history}
       loading={loading}
-      failed={failed}
-      count={entries.length}
-      reload={reload}
-      emptyType={PROFILE_LABELS.SELL_HISTORY}
-      errorTestID="sales-error"
-      goToListing={goToListing}
-      goToSellCar={goToSellCar}
-      renderList={(refresh) => (
-        <FlatList
-          data={entries}
-          keyExtractor={(entry, index) => String(entry.code ?? index)}
-          renderItem={({ item }) => (
-            <SellHistoryCard
-              entry={item}
-              onCancel={setCancelCode}
-              onAcceptPrice={(code, price) => setAccept({ code, price })}
-              onPhoto={(data) => setPhoto(`${JPEG_PREFIX}${data}`)}
-              onDetail={(entry) => toggleDetail(shownOf(entry))}
-            />
-          )}
-          initialScrollIndex={initialIndex < entries.length ? initialIndex : 0}
-          getItemLayout={(_, index) => ({
-            length: ITEM_LENGTH,
-            offset: ITEM_LENGTH * index,
-            index,
-          })}
-          onScroll={() => initialIndex !== 0 && setInitialIndex(0)}
-          showsVerticalScrollIndicator={false}
-          refreshControl={refresh}
-          testID="sale-list"
-        />
-      )}
+      links={links}
+      list={{
+        data: entries,
+        keyExtractor: (entry, index) => String(entry.code ?? index),
+        renderItem: ({ item }) => (
+          <SellHistoryCard
+            entry={item}
+            onCancel={setCancelCode}
+            onAcceptPrice={(code, price) => setAccept({ code, price })}
+            onPhoto={(data) => setPhoto(`${JPEG_PREFIX}${data}`)}
+            onDetail={(entry) => toggleDetail(shownOf(entry))}
+          />
+        ),
+        initialScrollIndex: initialIndex < entries.length ? initialIndex : 0,
+        getItemLayout: (_, index) => ({ length: ITEM_LENGTH, offset: ITEM_LENGTH * index, index }),
+        onScroll: () => initialIndex !== 0 && setInitialIndex(0),
+        showsVerticalScrollIndicator: false,
+      }}
     >
       <StatusBarModal
         visible={shown !== null}
@@ -216,7 +198,10 @@ export function SellHistoryList({
       </StatusBarModal>
       <StatusBarModal visible={terms} animationType="slide" onRequestClose={() => undefined}>
         {terms ? (
-          <TermsWebViewModal sharedReducer={sharedReducer} onClosePressed={() => setTerms(false)} />
+          <TermsWebViewModal
+            sharedReducer={{ configData }}
+            onClosePressed={() => setTerms(false)}
+          />
         ) : null}
       </StatusBarModal>
       <PickerModal

@@ -6,12 +6,7 @@ import { saveCarImage, submitCarPhotos } from '@/state/actions/sellCar'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { BackendRecord } from '@/state/types'
-import {
-  emptySlots,
-  photoSubmission,
-  photosComplete,
-  type PhotoSlot,
-} from './photoStepRules'
+import { emptySlots, photoSubmission, photosComplete, type PhotoSlot } from './photoStepRules'
 import { selectIsSignedIn } from '@/state/selectors'
 
 const GALLERY_QUALITY = 0.6

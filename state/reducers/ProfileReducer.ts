@@ -143,7 +143,10 @@ export type ProfileAction =
       { appoinmentHistoryData: AppointmentEntry[] }
     >
   | Loading<typeof SET_LOADING_SELL_HISTORY>
-  | Carrying<typeof LOAD_SELL_HISTORY | typeof NO_SELL_HISTORY_DATA, { sellHistoryData: SellHistoryEntry[] }>
+  | Carrying<
+      typeof LOAD_SELL_HISTORY | typeof NO_SELL_HISTORY_DATA,
+      { sellHistoryData: SellHistoryEntry[] }
+    >
   | Carrying<typeof SET_ORDER_LIST_COUNT, number>
   | { type: typeof UPDATE_PROFILE_INFO_SUCCESS; profileDetails: BackendRecord }
   | Carrying<typeof UPDATE_PROFILE_INFO_FAILURE, string>
@@ -224,7 +227,8 @@ export function ProfileReducer(
     case NO_APPOINTMENT_DATA:
       return {
         ...state,
-        appointmentData: listOr<AppointmentEntry>(fieldOf(action.payload, 'appoinmentHistoryData')) ?? [],
+        appointmentData:
+          listOr<AppointmentEntry>(fieldOf(action.payload, 'appoinmentHistoryData')) ?? [],
       }
     case SET_LOADING_SELL_HISTORY:
       return setFields(state, { sellHistoryLoading: fieldOf(action.payload, 'loading') })
@@ -233,7 +237,10 @@ export function ProfileReducer(
         sellHistoryData: listOr<SellHistoryEntry>(fieldOf(action.payload, 'sellHistoryData')),
       })
     case NO_SELL_HISTORY_DATA:
-      return { ...state, sellHistoryData: listOr<SellHistoryEntry>(fieldOf(action.payload, 'sellHistoryData')) ?? [] }
+      return {
+        ...state,
+        sellHistoryData: listOr<SellHistoryEntry>(fieldOf(action.payload, 'sellHistoryData')) ?? [],
+      }
     case SET_ORDER_LIST_COUNT:
       return setFields(state, { orderListCount: action.payload })
     case UPDATE_PROFILE_INFO_SUCCESS:

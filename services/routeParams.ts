@@ -14,6 +14,38 @@ export type LogonParams = {
   showNotificationModalAfter?: boolean
 }
 
+/** The orders tab, opened by a link to one purchase or sale. */
+export type OrderCenterParams = {
+  page?: string
+  buyOrderId?: string
+  openBuyDetail?: boolean
+  sellOrderId?: string
+  openSellDetail?: boolean
+}
+
+/** One purchase by its code; `orderDetails` is the code again when a payment page hands it back. */
+export type OrderDetailsParams = { orderCode?: string; emailID?: string; orderDetails?: unknown }
+
+/** The trade-in form, opened from a purchase, a car or a link: each part is read defensively. */
+export type TradeInParams = {
+  tradeInFormType?: unknown
+  buyCarForm?: unknown
+  productDetails?: unknown
+  dynamicData?: unknown
+  sellCarForm?: unknown
+  orderId?: unknown
+}
+
+/** A web page of the app, from a link or a screen: each part is read defensively. */
+export type WebviewParams = {
+  webviewurl?: unknown
+  customWebviewurl?: unknown
+  headerColor?: unknown
+  fromOrderDetails?: unknown
+  orderDetails?: unknown
+  emailID?: unknown
+}
+
 export type RouteParamsByName = {
   BottomNavigator: OpenParams | undefined
   Home: OpenParams | undefined
@@ -24,7 +56,7 @@ export type RouteParamsByName = {
   Dumb: DumbParams
   PLP: OpenParams | undefined
   PDP: OpenParams | undefined
-  TradeIn: OpenParams | undefined
+  TradeIn: TradeInParams | undefined
   PLPSort: OpenParams | undefined
   GetInspired: OpenParams | undefined
   CheckOut: OpenParams | undefined
@@ -32,20 +64,20 @@ export type RouteParamsByName = {
   CheckoutRetail: OpenParams | undefined
   CheckoutTavro: OpenParams | undefined
   CheckoutTavroSummary: OpenParams | undefined
-  OrderCenter: OpenParams | undefined
+  OrderCenter: OrderCenterParams | undefined
   HelpCenter: OpenParams | undefined
   ContactUs: OpenParams | undefined
   Profile: OpenParams | undefined
   TransactionGuide: OpenParams | undefined
   StoreLocator: OpenParams | undefined
   CompareContent: OpenParams | undefined
-  webview: OpenParams | undefined
+  webview: WebviewParams | undefined
   checkoutwebview: OpenParams | undefined
-  livechatWebview: OpenParams | undefined
+  livechatWebview: WebviewParams | undefined
   notificationSettings: OpenParams | undefined
   personalization: OpenParams | undefined
   personalizationSummary: OpenParams | undefined
-  OrderDetailsScreen: OpenParams | undefined
+  OrderDetailsScreen: OrderDetailsParams | undefined
   sellCar: OpenParams | undefined
   sellCarPriceEstimation: OpenParams | undefined
   sellCarAppointment: OpenParams | undefined
@@ -54,7 +86,7 @@ export type RouteParamsByName = {
   PreOrderSummary: OpenParams | undefined
   // The tabs.
   Favorite: OpenParams | undefined
-  Order: OpenParams | undefined
+  Order: OrderCenterParams | undefined
   Help: OpenParams | undefined
   Account: OpenParams | undefined
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { clipboard } from '@/platform/clipboard'
+import type { ScreenProps } from '@/services/routeParams'
 import { orderIdOf, type OrderRecord } from '@/services/domain/orderRecord'
 import { flatChannelList } from '@/services/domain/paymentChannels'
 import { getOrderSummaryURL } from '@/services/links'
@@ -36,8 +37,7 @@ type Navigator = { navigate(route: string, params?: Record<string, unknown>): vo
 
 export type OrderDetailsScreenProps = {
   navigation: Navigator
-  // `orderDetails` is the code again when the order summary page hands the route back.
-  route?: { params?: { orderCode?: string; emailID?: string; orderDetails?: unknown } }
+  route?: ScreenProps<'OrderDetailsScreen'>['route']
 }
 
 /** One purchase: its status, car, payments, invoices, refund and sales advisor. */

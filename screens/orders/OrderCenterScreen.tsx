@@ -1,6 +1,7 @@
 import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { Navigator } from '@/services/navigation'
+import type { ScreenProps } from '@/services/routeParams'
 import { pushNavigationStack, showHomePopup } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { ORDER_CENTER } from '@/strings'
@@ -12,17 +13,11 @@ import { Colors } from '@/ui/theme/Colors'
 import { PurchaseList } from './sections/PurchaseList'
 import { selectIsSignedIn, selectSignedInUid } from '@/state/selectors'
 
-export type OrderCenterParams = {
-  page?: string
-  buyOrderId?: string
-  openBuyDetail?: boolean
-  sellOrderId?: string
-  openSellDetail?: boolean
-}
+export type { OrderCenterParams } from '@/services/routeParams'
 
 type OrderCenterScreenProps = {
   navigation: Navigator & { setParams?: (params: Record<string, unknown>) => void }
-  route?: { params?: OrderCenterParams }
+  route?: ScreenProps<'OrderCenter'>['route']
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { TradeInParams } from '@/services/routeParams'
 import { removeCountryCode } from '@/services/phone'
 import type { TradeInCar } from '@/state/actions/tradeIn'
 import { isRecord } from '@/state/reducers/records'
@@ -11,14 +12,7 @@ export type GeoPoint = { latitude: number; longitude: number }
 export type EntryMode = 'HOME' | 'PDP' | 'ORDER_HISTORY'
 
 /** What the route is opened with; the product may come as its record or as its code. */
-export type TradeInParams = {
-  tradeInFormType?: unknown
-  buyCarForm?: unknown
-  productDetails?: unknown
-  dynamicData?: unknown
-  sellCarForm?: unknown
-  orderId?: unknown
-}
+export type { TradeInParams }
 
 export type Owner = {
   completeName: string

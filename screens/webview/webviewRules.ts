@@ -106,13 +106,6 @@ export function orderCodeOf(message: unknown): string | null {
 }
 
 /** The parameters of the route `webview`. */
-export type WebviewParams = {
-  webviewurl?: unknown
-  customWebviewurl?: unknown
-  headerColor?: unknown
-  fromOrderDetails?: unknown
-  orderDetails?: unknown
-  emailID?: unknown
-}
+export type { WebviewParams } from '@/services/routeParams'
 
 export type WebviewNavigator = { navigate(route: string, params?: Record<string, unknown>): void }

@@ -1,29 +1,37 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import { SET_ORDER_LIST_COUNT } from '@/state/actionTypes/profile'
-import { errorsOf, isRecord } from './answers'
+import { number, recordOf } from '@/services/domain/recordSchema'
+import { errorsOf } from './answers'
+import { runRequest } from './request'
 import type { Dispatch, Thunk } from './thunk'
 
 /** The order-news kinds the profile marks as read. */
+const readBadge = recordOf({ orderBadgesCount: number })
+
 export type OrderNewsKind = 'BUYING' | 'SELLING' | 'TEST_DRIVE'
 
 // Error answers, malformed answers and failed requests all leave the badge as it was.
-async function loadBadge(dispatch: Dispatch, request: () => Promise<unknown>): Promise<void> {
-  let answer: unknown
-  try {
-    answer = await request()
-  } catch {
-    return
-  }
-  if (errorsOf(answer) || !isRecord(answer) || typeof answer.orderBadgesCount !== 'number') return
-  dispatch({ type: SET_ORDER_LIST_COUNT, payload: answer.orderBadgesCount })
+async function loadBadge(
+  dispatch: Dispatch,
+  { send }: { send: () => Promise<unknown> },
+): Promise<void> {
+  await runRequest({
+    send,
+    store: (answer) => {
+      const read = readBadge(answer)
+      if (read?.orderBadgesCount === undefined || errorsOf(answer)) return false
+      dispatch({ type: SET_ORDER_LIST_COUNT, payload: read.orderBadgesCount })
+      return true
+    },
+  })
 }
 
 export function getOrderListCount(uid: string): Thunk<Promise<void>> {
   return (dispatch) =>
-    loadBadge(dispatch, () =>
-      ApiClient.ApiPost(API_ENDPOINTS.getOrderBadge(uid), undefined, false, true),
-    )
+    loadBadge(dispatch, {
+      send: () => ApiClient.ApiPost(API_ENDPOINTS.getOrderBadge(uid), undefined, false, true),
+    })
 }
 
 export function resetOrderListCount(
@@ -31,7 +39,8 @@ export function resetOrderListCount(
   orderType: OrderNewsKind | string,
 ): Thunk<Promise<void>> {
   return (dispatch) =>
-    loadBadge(dispatch, () =>
-      ApiClient.ApiPost(API_ENDPOINTS.markOrderBadgeRead(uid), { orderType }, true, true),
-    )
+    loadBadge(dispatch, {
+      send: () =>
+        ApiClient.ApiPost(API_ENDPOINTS.markOrderBadgeRead(uid), { orderType }, true, true),
+    })
 }

@@ -23,13 +23,18 @@ export function usePurchaseLifecycle(
 ) {
   const dispatch = useAppDispatch()
   const [failure, setFailure] = useState<FailureKind | null>(null)
-  const [loaded, setLoaded] = useState(false)
+  // The link whose list has arrived: only a load started for the link decides it.
+  const [loadedFor, setLoadedFor] = useState<string | null>(null)
   const [channels, setChannels] = useState<PaymentChannel[]>([])
   const [channelsFailure, setChannelsFailure] = useState<FailureKind | null>(null)
   const [initialIndex, setInitialIndex] = useState(0)
   const linkHandled = useRef(false)
   const latest = useRef({ link, openOrder })
   latest.current = { link, openOrder }
+  const linkKey = `${link.orderId}|${link.openDetail}`
+  const currentKey = useRef(linkKey)
+  currentKey.current = linkKey
+  const lastLoad = useRef(0)
 
   const loadChannels = useCallback(async () => {
     setChannelsFailure(null)
@@ -39,11 +44,15 @@ export function usePurchaseLifecycle(
   }, [dispatch])
 
   const reload = useCallback(async () => {
+    const load = ++lastLoad.current
+    const forKey = currentKey.current
     setFailure(null)
     const outcome = await dispatch(loadReservations(uid))
+    // A load overtaken by a later one (a link arriving while the visit's load runs) decides nothing.
+    if (load !== lastLoad.current) return outcome
     setFailure(outcome)
     // Only a list that arrived decides the link; after a failure the retry's list does.
-    if (outcome === null) setLoaded(true)
+    if (outcome === null) setLoadedFor(forKey)
     return outcome
   }, [dispatch, uid])
 
@@ -56,21 +65,20 @@ export function usePurchaseLifecycle(
   // Every visit of the tab reads the list again; a new link is decided on the next list.
   const [visit, setVisit] = useState(0)
   useFocusEffect(useCallback(() => setVisit((count) => count + 1), []))
-  const linkKey = `${link.orderId}|${link.openDetail}`
   const decidedKey = useRef<string | null>(null)
   useEffect(() => {
     if (visit === 0) return
     if (decidedKey.current !== linkKey) {
       decidedKey.current = linkKey
       linkHandled.current = false
-      setLoaded(false)
+      setLoadedFor(null)
     }
     void reload()
   }, [reload, linkKey, visit])
 
-  // The first list after mount (or after a new link) decides the link; later loads only redraw.
+  // The first list loaded for the link (after mount or a new link) decides it; later loads only redraw.
   useEffect(() => {
-    if (!loaded || linkHandled.current) return
+    if (loadedFor !== linkKey || linkHandled.current) return
     linkHandled.current = true
     const { link: current, openOrder: open } = latest.current
     const index = current.orderId
@@ -82,7 +90,7 @@ export function usePurchaseLifecycle(
     }
     if (current.openDetail) open(orders[index])
     else setInitialIndex(index)
-  }, [loaded, orders])
+  }, [loadedFor, linkKey, orders])
 
   return { failure, channels, channelsFailure, loadChannels, initialIndex, setInitialIndex, reload }
 }

@@ -1,13 +1,11 @@
 import { useCallback, useRef, useState } from 'react'
 import type { FailureKind } from '@/services/httpErrors'
 import {
-  checkDisbursement,
-  getDisbursementDetail,
   requestDisbursement,
+  retryDisbursement,
   type DisbursementRequest,
 } from '@/state/actions/orderDetails'
 import { useAppDispatch } from '@/state/hooks'
-import { isRecord } from '@/state/reducers/records'
 
 /**
  * Sends the refund request, one at a time, and keeps its failure with the request for a retry.
@@ -35,34 +33,17 @@ export function useRefundRequest(orderCode: string, askNewCode: () => void) {
     [dispatch],
   )
 
-  // A request that timed out may still have been filed: look before sending it again.
   const retry = useCallback(async () => {
     const request = last.current
     if (inFlight.current || !request) return
     inFlight.current = true
     setSending(true)
-    let filed = false
-    try {
-      const answer = await dispatch(checkDisbursement(orderCode))
-      filed = isRecord(answer) && answer.isAlreadyDisburse === true
-    } catch {
-      filed = false
-    }
+    const result = await dispatch(retryDisbursement({ ...request, orderCode }, failure))
     inFlight.current = false
-    if (filed) {
-      await dispatch(getDisbursementDetail(orderCode))
-      setFailure(null)
-      setSending(false)
-      return
-    }
-    if (failure === 'rejected') {
-      setFailure(null)
-      setSending(false)
-      askNewCode()
-      return
-    }
-    await send(request)
-  }, [askNewCode, dispatch, failure, orderCode, send])
+    setSending(false)
+    setFailure(result.kind === 'sent' && !result.outcome.ok ? result.outcome.failure : null)
+    if (result.kind === 'askCode') askNewCode()
+  }, [askNewCode, dispatch, failure, orderCode])
 
   return { sending, failure, send, retry }
 }

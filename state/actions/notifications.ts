@@ -28,9 +28,11 @@ const query = (pairs: Record<string, string>) =>
     .map(([key, value]) => `${key}=${enc(value)}`)
     .join('&')
 
-const get = (path: string) => ApiClient.ApiGet(path, true, false, true)
-const post = (path: string, body?: unknown, asJson = false) =>
-  ApiClient.ApiPost(path, body as never, asJson, true)
+const get = (path: string) => ({ send: () => ApiClient.ApiGet(path, true, false, true) })
+const post = (path: string, body?: BackendRecord | ConfigChange[], asJson = false) => ({
+  // The settings go as a JSON list, which the client posts as it is.
+  send: () => ApiClient.ApiPost(path, body as never, asJson, true),
+})
 
 const EMPTY_LIST = { generalNotifications: [], unReadNotificationsCount: 0 }
 
@@ -53,8 +55,7 @@ export function getNotifications(
 ): Thunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     runRequest({
-      send: () =>
-        get(`${API_ENDPOINTS.Notifications}?${query({ customerId, notificationTypeId })}`),
+      ...get(`${API_ENDPOINTS.Notifications}?${query({ customerId, notificationTypeId })}`),
       store: (answer) => {
         if (!isEmptyAnswer(answer) && (!isRecord(answer) || errorsOf(answer))) return false
         const list = isEmptyAnswer(answer) ? EMPTY_LIST : answer
@@ -67,21 +68,22 @@ export function getNotifications(
 /** Reloads the signed-in user's unread-notification count; a failure leaves the count as it was. */
 export function getUnreadNotifications(customerId: string): Thunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const answer = await get(`${API_ENDPOINTS.UnreadNotifications}?${query({ customerId })}`)
-      const count = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer
-      if (typeof count === 'number' && Number.isFinite(count) && count >= 0)
+    await runRequest({
+      ...get(`${API_ENDPOINTS.UnreadNotifications}?${query({ customerId })}`),
+      store: (answer) => {
+        const count = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer
+        if (typeof count !== 'number' || !Number.isFinite(count) || count < 0) return false
         dispatch({ type: UNREADNOTIFICATIONS, payload: count })
-    } catch {
-      // The badge keeps its last count.
-    }
+        return true
+      },
+    })
   }
 }
 
 export function getNotificationsConfig(customerId: string): Thunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     runRequest({
-      send: () => get(`${API_ENDPOINTS.CustomerNotificationsConfig}?${query({ customerId })}`),
+      ...get(`${API_ENDPOINTS.CustomerNotificationsConfig}?${query({ customerId })}`),
       store: (answer) => {
         if (!isRecord(answer) || errorsOf(answer) || isEmptyAnswer(answer)) return false
         dispatch({ type: NOTIFICATIONSCONFIG, payload: answer as BackendRecord })
@@ -108,12 +110,11 @@ export function updateNotificationsConfig(
 ): Thunk<Promise<boolean>> {
   return async (dispatch) => {
     const outcome = await runRequest({
-      send: () =>
-        post(
-          `${API_ENDPOINTS.CustomerNotificationsConfig}/update?${query({ customerId })}`,
-          configs,
-          true,
-        ),
+      ...post(
+        `${API_ENDPOINTS.CustomerNotificationsConfig}/update?${query({ customerId })}`,
+        configs,
+        true,
+      ),
       store: (answer) => {
         if (isEmptyAnswer(answer) || errorsOf(answer)) return false
         dispatch({ type: UPDATENOTIFICATIONSCONFIG, payload: answer as BackendRecord })
@@ -126,13 +127,9 @@ export function updateNotificationsConfig(
 }
 
 // Only the exact answer "Success" acknowledges a read mark.
-async function markRead(send: () => Promise<unknown>): Promise<string | null> {
-  try {
-    const answer = await send()
-    return answer === 'Success' ? answer : null
-  } catch {
-    return null
-  }
+async function markRead(request: { send: () => Promise<unknown> }): Promise<boolean> {
+  const outcome = await runRequest({ ...request, store: (answer) => answer === 'Success' })
+  return outcome.stored
 }
 
 function reloadAfterRead(customerId: string, type: string): Thunk {
@@ -148,22 +145,22 @@ export function updateReadNotifications(
   notificationTypeId: string,
 ): Thunk<Promise<void>> {
   return async (dispatch) => {
-    const answer = await markRead(() =>
+    const read = await markRead(
       post(`${API_ENDPOINTS.UpdateReadNotification}?${query({ customerId, notificationId })}`),
     )
-    if (!answer) return
-    dispatch({ type: UPDATEREADNOTIFICATIONS, payload: answer })
+    if (!read) return
+    dispatch({ type: UPDATEREADNOTIFICATIONS, payload: 'Success' })
     dispatch(reloadAfterRead(customerId, notificationTypeId))
   }
 }
 
 export function updateAllNotificationsRead(customerId: string, type: string): Thunk<Promise<void>> {
   return async (dispatch) => {
-    const answer = await markRead(() =>
+    const read = await markRead(
       post(`${API_ENDPOINTS.MarkAllNotificationsRead}?${query({ customerId, type })}`),
     )
-    if (!answer) return
-    dispatch({ type: ALLREADNOTIFICATIONS, payload: answer })
+    if (!read) return
+    dispatch({ type: ALLREADNOTIFICATIONS, payload: 'Success' })
     dispatch(reloadAfterRead(customerId, type))
   }
 }
@@ -175,10 +172,9 @@ export function transactionalNotifications(
 ): Thunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     runRequest({
-      send: () =>
-        get(
-          `${API_ENDPOINTS.TransactionalNotifications}?${query({ customerId, isBuyingTransaction })}`,
-        ),
+      ...get(
+        `${API_ENDPOINTS.TransactionalNotifications}?${query({ customerId, isBuyingTransaction })}`,
+      ),
       store: (answer) => {
         if (!isRecord(answer) || errorsOf(answer)) return false
         if (!isEmptyAnswer(answer))
@@ -195,10 +191,9 @@ export function transactionalNotificationsDetail(
 ): Thunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     runRequest({
-      send: () =>
-        get(
-          `${enc(customerId)}/${API_ENDPOINTS.TransactionalNotificationsDetail}?${query({ notificationTypeId })}`,
-        ),
+      ...get(
+        `${enc(customerId)}/${API_ENDPOINTS.TransactionalNotificationsDetail}?${query({ notificationTypeId })}`,
+      ),
       store: (answer) => {
         if (!isRecord(answer) || errorsOf(answer)) return false
         if (!isEmptyAnswer(answer))

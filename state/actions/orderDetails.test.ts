@@ -1,5 +1,6 @@
 import { DEMO_OTP_CODE } from '@/devserver/fixtures/accounts'
 import type { Fault } from '@/devserver/server'
+import type { FailureKind } from '@/services/httpErrors'
 import { withDemoServer } from '@/devserver/testing'
 import { invoicesOf, refundsOf } from '@/devserver/routes/orderDetails'
 import {
@@ -8,12 +9,14 @@ import {
   applyPaymentClearStatus,
   cancelPayment,
   checkBankAccountName,
-  checkDisbursement,
   confirmOrderCompleted,
   getDisbursementDetail,
   getFerlocareClaimDetails,
   getVccStatus,
+  refundFiled,
   requestDisbursement,
+  retryDisbursement,
+  type DisbursementRetry,
 } from './orderDetails'
 import { verifyUserWithOtp } from './otp'
 import { sendOtpPhoneVerified } from './phoneVerification'
@@ -130,7 +133,7 @@ describe('the refund', () => {
 
   it('files the payout once and reads it back with the status as a number', async () => {
     const request = await confirmedRefund()
-    expect(await s.dispatch(checkDisbursement('FR-30002'))).toEqual({ isAlreadyDisburse: false })
+    expect(await s.dispatch(refundFiled('FR-30002'))).toBe(false)
     expect(await s.dispatch(requestDisbursement(request))).toEqual({ ok: true })
     expect(slice().requestDisbursement).toBe(true)
     await s.dispatch(getDisbursementDetail('FR-30002'))
@@ -177,11 +180,27 @@ describe('the refund', () => {
     expect(slice().disbursementDetail).toEqual({ error: true })
   })
 
-  it('encodes the order code in the query', async () => {
-    expect(await s.dispatch(checkDisbursement('FR-10009&orderCode=FR-10001'))).toEqual({
-      isAlreadyDisburse: false,
-    })
-    expect(await s.dispatch(checkDisbursement('FR-10009'))).toEqual({ isAlreadyDisburse: true })
+  it('encodes the order code in the query, and loads the record of a filed refund', async () => {
+    expect(await s.dispatch(refundFiled('FR-10009&orderCode=FR-10001'))).toBe(false)
+    expect(slice().disbursementDetail).toBeFalsy()
+    expect(await s.dispatch(refundFiled('FR-10009'))).toBe(true)
+    expect(slice().disbursementDetail).toMatchObject({ status_code: 200 })
+  })
+
+  it('counts a failed check as no refund', async () => {
+    server.fault('GET', 'payment/checkDisbursement', { kind: 'status', status: 500 })
+    expect(await s.dispatch(refundFiled('FR-10009'))).toBe(false)
+  })
+
+  it.each<[string, string, FailureKind, DisbursementRetry['kind']]>([
+    ['a request filed meanwhile is not sent again', 'FR-10009', 'timeout', 'filed'],
+    ['a refused request asks for a new code', 'FR-10001', 'rejected', 'askCode'],
+    ['a request that failed otherwise goes again', 'FR-10001', 'timeout', 'sent'],
+  ])('retry: %s', async (_name, orderCode, lastFailure, kind) => {
+    const result = await s.dispatch(retryDisbursement({ ...payout, orderCode }, lastFailure))
+    expect(result.kind).toBe(kind)
+    const sent = server.ctx.log.some((entry) => entry.path === 'payment/disbursement')
+    expect(sent).toBe(kind === 'sent')
   })
 })
 

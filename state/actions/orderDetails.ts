@@ -30,8 +30,10 @@ import { runRequest } from './request'
 import type { Thunk } from './thunk'
 
 // Every call of the order details goes with the shopper's token: JSON posts, plain gets.
-const post = (path: string, body: BackendRecord) => ApiClient.ApiPost(path, body, true, true)
-const get = (path: string) => ApiClient.ApiGet(path, true)
+const post = (path: string, body: BackendRecord) => ({
+  send: () => ApiClient.ApiPost(path, body, true, true),
+})
+const get = (path: string) => ({ send: () => ApiClient.ApiGet(path, true) })
 
 const nonEmpty = (answer: unknown): answer is BackendRecord =>
   isRecord(answer) && Object.keys(answer).length > 0
@@ -49,7 +51,7 @@ export function getFerlocareClaimDetails(orderCode: string): Thunk<Promise<void>
   return async (dispatch) => {
     // A failed load leaves the claim card with what it had.
     await runRequest({
-      send: () => get(`${API_ENDPOINTS.ferlocare}/${enc(orderCode)}`),
+      ...get(`${API_ENDPOINTS.ferlocare}/${enc(orderCode)}`),
       store: (answer) => {
         if (!isRecord(answer)) return false
         dispatch({ type: GET_FERLOCARE_CLAIM_DETAILS, payload: answer })
@@ -72,7 +74,7 @@ export function applyFerlocareClaim(orderCode: string, mileageText: string): Thu
         dispatch({ type: SET_VALIDATING_KILOMETERS, payload: { value: true } })
         dispatch(view(CALCULATING_KILOMETER_VIEW))
       },
-      send: () => post(`${API_ENDPOINTS.ferlocare}/${enc(orderCode)}/claim`, { mileage }),
+      ...post(`${API_ENDPOINTS.ferlocare}/${enc(orderCode)}/claim`, { mileage }),
       store: (received) => {
         answer = received
         return true
@@ -96,7 +98,7 @@ export const resetViewToDisplay = () => view(INPUT_MILEAGE_VIEW)
 export function getVccStatus(vccLeadsID: string): Thunk<Promise<void>> {
   return async (dispatch) => {
     await runRequest({
-      send: () => get(`${API_ENDPOINTS.vccStatus}/${enc(vccLeadsID)}`),
+      ...get(`${API_ENDPOINTS.vccStatus}/${enc(vccLeadsID)}`),
       store: (answer) => {
         if (!Array.isArray(answer)) return false
         dispatch({ type: GET_VCC_STATUS_SUCCESS, vccStatus: [...answer].reverse() })
@@ -126,7 +128,7 @@ export function confirmOrderCompleted(orderCode: string): Thunk<Promise<unknown>
         dispatch({ type: SET_ORDER_CONFIRMATION_RESPONSE, payload: null, loading: true })
         dispatch({ type: SET_CONFIRMING_ORDER, payload: true })
       },
-      send: () => post(API_ENDPOINTS.confirmOrderCompleted, { orderCode }),
+      ...post(API_ENDPOINTS.confirmOrderCompleted, { orderCode }),
       store: (received) => {
         answer = received
         return true
@@ -163,8 +165,7 @@ export function applyPayment({
     }
     await runRequest({
       start: () => dispatch({ type: SET_PAYMENT_APPLY, payload: false, loading: true }),
-      send: () =>
-        post(API_ENDPOINTS.createVa, { amount, bankCode: paymentMethod, orderNumber: orderId }),
+      ...post(API_ENDPOINTS.createVa, { amount, bankCode: paymentMethod, orderNumber: orderId }),
       store: (answer) => {
         const ok = nonEmpty(answer) && !refused(answer)
         dispatch({ type: SET_PAYMENT_APPLY, payload: ok ? 'Success' : 'Error', loading: false })
@@ -184,7 +185,7 @@ export function cancelPayment(orderNumber: string): Thunk<Promise<boolean>> {
     let ok = false
     await runRequest({
       start: () => dispatch({ type: SET_PAYMENT_CANCEL }),
-      send: () => post(API_ENDPOINTS.cancelVa, { orderNumber }),
+      ...post(API_ENDPOINTS.cancelVa, { orderNumber }),
       store: (answer) => {
         ok = !refused(answer)
         return true
@@ -206,7 +207,7 @@ export function checkBankAccountName({
     const sent = { bankAccountNumber, bankCode, referenceId }
     await runRequest({
       start: () => dispatch({ type: SET_BANK_ACCOUNT_NAME }),
-      send: () => post(API_ENDPOINTS.checkBankAccountName, sent),
+      ...post(API_ENDPOINTS.checkBankAccountName, sent),
       store: (answer) => {
         if (!nonEmpty(answer) || refused(answer)) return false
         const result = isRecord(answer.result) ? answer.result : {}
@@ -235,7 +236,7 @@ export function getDisbursementDetail(orderCode: string): Thunk<Promise<void>> {
   return async (dispatch) => {
     let refusal: unknown = null
     await runRequest({
-      send: () => get(API_ENDPOINTS.getDisbursementDetail + disbursementQuery(orderCode)),
+      ...get(API_ENDPOINTS.getDisbursementDetail + disbursementQuery(orderCode)),
       store: (answer) => {
         if (!isRecord(answer) || !isRecord(answer.Data)) {
           refusal = answer
@@ -289,8 +290,7 @@ export function requestDisbursement({
   return async (dispatch) => {
     let refusal: FailureKind | null = null
     const outcome = await runRequest({
-      send: () =>
-        post(API_ENDPOINTS.disbursement, referenceId ? { ...fields, referenceId } : fields),
+      ...post(API_ENDPOINTS.disbursement, referenceId ? { ...fields, referenceId } : fields),
       store: (answer) => {
         if (answer === undefined || answer === null) return false
         if (refused(answer)) refusal = refusalKind(answer)
@@ -305,9 +305,43 @@ export function requestDisbursement({
 
 export const resetDisbursement = () => ({ type: SET_REQUEST_DISBURSEMENT, payload: null }) as const
 
-/** Whether a refund was already filed for the order; the caller handles a failure. */
-export function checkDisbursement(orderCode: string): Thunk<Promise<unknown>> {
-  return () => get(API_ENDPOINTS.checkDisbursement + disbursementQuery(orderCode))
+/**
+ * Whether a refund of the order was filed already (on another device, say, or by a request that
+ * timed out); a failed check counts as none. A filed refund's record is loaded before this settles.
+ */
+export function refundFiled(orderCode: string): Thunk<Promise<boolean>> {
+  return async (dispatch) => {
+    let filed = false
+    await runRequest({
+      ...get(API_ENDPOINTS.checkDisbursement + disbursementQuery(orderCode)),
+      store: (answer) => {
+        filed = isRecord(answer) && answer.isAlreadyDisburse === true
+        return true
+      },
+    })
+    if (filed) await dispatch(getDisbursementDetail(orderCode))
+    return filed
+  }
+}
+
+/** What a retry of a failed refund request came to. */
+export type DisbursementRetry =
+  { kind: 'filed' } | { kind: 'askCode' } | { kind: 'sent'; outcome: DisbursementOutcome }
+
+/**
+ * Tries a failed refund request again: a request that timed out may still have been filed, so
+ * it looks first. A refused one may have been refused for its phone code: a new code is asked
+ * for instead of sending it again.
+ */
+export function retryDisbursement(
+  request: DisbursementRequest,
+  lastFailure: FailureKind | null,
+): Thunk<Promise<DisbursementRetry>> {
+  return async (dispatch) => {
+    if (await dispatch(refundFiled(request.orderCode))) return { kind: 'filed' }
+    if (lastFailure === 'rejected') return { kind: 'askCode' }
+    return { kind: 'sent', outcome: await dispatch(requestDisbursement(request)) }
+  }
 }
 
 /** The payment service's channels in their two groups, or why they could not be loaded. */

@@ -6,6 +6,8 @@ import { perfRecorder } from '@/platform/perf/testing'
 import { secureStoreControl } from '@/platform/secureStore/testing'
 import { ApiClient } from '@/services/apiClient'
 import { rootReducer } from '@/state/rootReducer'
+import { isRecord } from './answers'
+import { runRequest } from './request'
 import type { Dispatch } from './thunk'
 
 /** A fresh store of the app's reducers that also records every action record dispatched. */
@@ -31,8 +33,11 @@ export type RecordingStore = ReturnType<typeof recordingStore>
 export const DEMO_USER = 'budi@ferlo.example'
 
 export async function signIn(username = DEMO_USER, password = 'Rahasia123') {
-  const record = await ApiClient.UserLogin(username, password)
-  if (!record || !('token' in record)) throw new Error(`Sign-in of ${username} failed`)
+  const outcome = await runRequest({
+    send: () => ApiClient.UserLogin(username, password),
+    store: (record) => isRecord(record) && 'token' in record,
+  })
+  if (!outcome.stored) throw new Error(`Sign-in of ${username} failed: ${outcome.failure}`)
 }
 
 /** Clears the device stores and recorders between tests. */

@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
 import type { OrderRecord } from '@/services/domain/orderRecord'
-import {
-  checkBankAccountName,
-  checkDisbursement,
-  getDisbursementDetail,
-} from '@/state/actions/orderDetails'
+import { checkBankAccountName, refundFiled } from '@/state/actions/orderDetails'
 import { resetOtpStatus, verifyUserWithOtp } from '@/state/actions/otp'
 import { sendOtpPhoneVerified } from '@/state/actions/phoneVerification'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { isRecord } from '@/state/reducers/records'
 import { CHECKOUT_DETAILS, GENERAL_USE, PROFILE_LABELS, REFUND } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { InformationModal } from '@/ui/dialogs/InformationModal'
@@ -64,16 +59,9 @@ export function RefundSection({ order, channels, uid }: RefundSectionProps) {
 
   /** Runs `next` unless a refund of the order exists already; a failed check counts as none. */
   const unlessFiled = async (next: () => void) => {
-    let answer: unknown = null
-    try {
-      answer = await dispatch(checkDisbursement(code))
-    } catch {
-      answer = null
-    }
-    if (isRecord(answer) && answer.isAlreadyDisburse === true) {
+    if (await dispatch(refundFiled(code))) {
       if (stepRef.current === 3) stopCountdown()
       move('checkedFound')
-      void dispatch(getDisbursementDetail(code))
       return
     }
     next()

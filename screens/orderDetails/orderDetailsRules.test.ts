@@ -1,3 +1,4 @@
+import type { RefundDetail } from '@/services/domain/refund'
 import type { OrderRecord } from '@/services/domain/orderRecord'
 import {
   advisorName,
@@ -113,7 +114,7 @@ describe('the purchase status', () => {
     expect(litSteps({ status })).toEqual(lit)
   })
 
-  it.each<[string, OrderRecord, unknown, object]>([
+  it.each<[string, OrderRecord, RefundDetail | null, object]>([
     [
       'the current notification',
       order,

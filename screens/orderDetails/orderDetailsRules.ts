@@ -1,3 +1,4 @@
+import type { RefundDetail } from '@/services/domain/refund'
 import { thousands_separators } from '@/services/money'
 import {
   amountOf,
@@ -80,11 +81,8 @@ export type StatusColour = 'grey' | 'teal' | 'orange'
 
 const GREY_STATES = ['CANCELLED', 'EXPIRED', 'FAILED']
 
-export function statusCard(order: OrderRecord, refund: unknown): StatusCard {
-  const refundStatus =
-    typeof refund === 'object' && refund !== null
-      ? (refund as { status?: unknown }).status
-      : undefined
+export function statusCard(order: OrderRecord, refund: RefundDetail | null): StatusCard {
+  const refundStatus = refund && 'status' in refund ? refund.status : undefined
   const refundShown =
     typeof refundStatus === 'string' && refundStatus !== '' && refundStatus !== 'FAILED'
   const state = typeof refundStatus === 'string' && refundStatus ? refundStatus : order.orderStatus

@@ -94,7 +94,3 @@ export function refundBadge(status: unknown): RefundBadge {
   if (status === 'FAILED') return { key: 'FAILED', tone: 'grey' }
   return { key: null, tone: 'grey' }
 }
-
-/** Whether the refund record shows as the card (a failed load leaves only `error`). */
-export const hasRefundStatus = (record: unknown) =>
-  typeof record === 'object' && record !== null && !!(record as { status?: unknown }).status

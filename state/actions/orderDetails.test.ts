@@ -178,6 +178,14 @@ describe('the refund', () => {
     server.fault('GET', 'payment/getDisbursementDetail', { kind: 'malformed' })
     await s.dispatch(getDisbursementDetail('FR-10009'))
     expect(slice().disbursementDetail).toEqual({ error: true })
+    // A record of another shape is not shown half-read.
+    server.fault('GET', 'payment/getDisbursementDetail', {
+      kind: 'status',
+      status: 200,
+      body: { Data: { status: 'PENDING', amount: 'sejuta' }, Status: '200' },
+    })
+    await s.dispatch(getDisbursementDetail('FR-10009'))
+    expect(slice().disbursementDetail).toEqual({ error: true })
   })
 
   it('encodes the order code in the query, and loads the record of a filed refund', async () => {

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
+import { readRefund } from '@/services/domain/refund'
 import { failureBody, failureStatus, type FailureKind } from '@/services/httpErrors'
 import {
   CALCULATING_KILOMETER_VIEW,
@@ -238,15 +239,19 @@ export function getDisbursementDetail(orderCode: string): Thunk<Promise<void>> {
     await runRequest({
       ...get(API_ENDPOINTS.getDisbursementDetail + disbursementQuery(orderCode)),
       store: (answer) => {
-        if (!isRecord(answer) || !isRecord(answer.Data)) {
+        const status = isRecord(answer) ? Number.parseInt(String(answer.Status), 10) : NaN
+        const record = isRecord(answer)
+          ? readRefund(
+              isRecord(answer.Data)
+                ? { ...answer.Data, status_code: Number.isNaN(status) ? null : status }
+                : undefined,
+            )
+          : undefined
+        if (!record) {
           refusal = answer
           return false
         }
-        const status = Number.parseInt(String(answer.Status), 10)
-        dispatch({
-          type: SET_DISBURSEMENT_DETAIL,
-          payload: { ...answer.Data, status_code: Number.isNaN(status) ? null : status },
-        })
+        dispatch({ type: SET_DISBURSEMENT_DETAIL, payload: record })
         return true
       },
       // The refusal's own `error` when it names one, from the answer or the error body.

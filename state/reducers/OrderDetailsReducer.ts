@@ -19,6 +19,7 @@ import {
   SET_VALIDATING_KILOMETERS,
   VIEW_TO_DISPLAY,
 } from '@/state/actionTypes/orderDetails'
+import type { RefundDetail, RefundRecord } from '@/services/domain/refund'
 import type { BackendRecord } from '@/state/types'
 import { isRecord, listOr, recordOr, setFields, unhandled } from './records'
 
@@ -57,7 +58,7 @@ export type OrderDetailsState = {
   loading: boolean
   bankAccountName: BankAccountName
   requestDisbursement: boolean | null
-  disbursementDetail: BackendRecord | null
+  disbursementDetail: RefundDetail | null
 }
 
 export const initialOrderDetailsState: OrderDetailsState = {
@@ -110,7 +111,8 @@ export type OrderDetailsAction =
   | { type: typeof SET_BANK_ACCOUNT_NAME_ERROR }
   | { type: typeof RESET_BANK_ACCOUNT_NAME }
   | Carrying<typeof SET_REQUEST_DISBURSEMENT, boolean | null>
-  | Carrying<typeof SET_DISBURSEMENT_DETAIL | typeof SET_DISBURSEMENT_DETAIL_FAILED, BackendRecord>
+  | Carrying<typeof SET_DISBURSEMENT_DETAIL, RefundRecord>
+  | Carrying<typeof SET_DISBURSEMENT_DETAIL_FAILED, { error: unknown }>
   | { type: typeof RESET_DISBURSEMENT_DETAIL }
 
 const noAccount = {

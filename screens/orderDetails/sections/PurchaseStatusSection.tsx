@@ -1,3 +1,4 @@
+import type { RefundDetail } from '@/services/domain/refund'
 import { Fragment } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
@@ -97,7 +98,7 @@ export const NumericStatusTracker = ({ status }: { status: unknown }) => (
   <StatusSteps lit={litSteps({ status: Number(status) })} />
 )
 
-function StatusCardView({ order, refund }: { order: OrderRecord; refund: unknown }) {
+function StatusCardView({ order, refund }: { order: OrderRecord; refund: RefundDetail | null }) {
   const card = statusCard(order, refund)
   const colour = COLOURS[card.colour]
   const refundTexts =
@@ -121,7 +122,7 @@ function StatusCardView({ order, refund }: { order: OrderRecord; refund: unknown
 
 export type PurchaseStatusSectionProps = {
   order: OrderRecord
-  refund: unknown
+  refund: RefundDetail | null
   busy: boolean
   onConfirmReceived: () => void
   onTradeIn: () => void

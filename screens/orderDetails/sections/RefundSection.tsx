@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
 import type { OrderRecord } from '@/services/domain/orderRecord'
+import { hasRefundStatus } from '@/services/domain/refund'
 import { checkBankAccountName, refundFiled } from '@/state/actions/orderDetails'
 import { resetOtpStatus, verifyUserWithOtp } from '@/state/actions/otp'
 import { sendOtpPhoneVerified } from '@/state/actions/phoneVerification'
@@ -13,7 +14,7 @@ import { ModalOtp } from '@/ui/otp/ModalOtp'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { amountOf } from '@/services/domain/orderRecord'
-import { hasRefundStatus, nextRefundStep, type RefundEvent, type RefundStep } from '../refundRules'
+import { nextRefundStep, type RefundEvent, type RefundStep } from '../refundRules'
 import { look } from './detailsLook'
 import { RefundBankAccountForm, RefundStepsModal, type CheckedAccount } from './RefundModals'
 import { RefundStatusCard } from './RefundStatusCard'
@@ -117,7 +118,7 @@ export function RefundSection({ order, channels, uid }: RefundSectionProps) {
   if (hasRefundStatus(record)) {
     return (
       <>
-        <RefundStatusCard record={record as Record<string, unknown>} />
+        <RefundStatusCard record={record} />
         {notice}
       </>
     )

@@ -1,4 +1,5 @@
 import { View } from 'react-native'
+import type { RefundRecord } from '@/services/domain/refund'
 import { formatToIdr } from '@/services/money'
 import { REFUND } from '@/strings'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -15,14 +16,14 @@ const TONES = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
-export type RefundStatusCardProps = { record: Record<string, unknown> }
+export type RefundStatusCardProps = { record: RefundRecord }
 
 /** The refund's status, request date, receiving account, amount and transfer date. */
 export function RefundStatusCard({ record }: RefundStatusCardProps) {
   const badge = refundBadge(record.status)
   const contents = REFUND.REFUND_STATUS_CONTENTS
   const amount =
-    typeof record.amount === 'number'
+    record.amount !== undefined
       ? record.amount === 0
         ? '0'
         : String(formatToIdr(record.amount))

@@ -1,0 +1,23 @@
+import { anything, number, recordOf, text, type ReadBy } from './recordSchema'
+
+/** The refund service's record of an order's refund, with its `Status` as a whole number. */
+export const readRefund = recordOf({
+  status: text,
+  amount: number,
+  created: anything,
+  updated: anything,
+  bank_name: text,
+  bank_code: text,
+  account_number: text,
+  account_holder_name: text,
+  status_code: number,
+})
+
+export type RefundRecord = ReadBy<typeof readRefund>
+
+/** What the order details keep of the refund: its record, or the error of a failed load. */
+export type RefundDetail = RefundRecord | { error: unknown }
+
+/** Whether the refund shows as its status card (a failed load keeps only `error`). */
+export const hasRefundStatus = (detail: RefundDetail | null | undefined): detail is RefundRecord =>
+  !!detail && 'status' in detail && !!detail.status

@@ -1,3 +1,4 @@
+import type { AppNavigator } from '@/services/routeParams'
 import { useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
@@ -20,7 +21,7 @@ import { ComplaintServiceBlock } from './sections/ComplaintServiceBlock'
 import { EnquiryForm } from './sections/EnquiryForm'
 import { useContactUsLifecycle } from './useContactUsLifecycle'
 
-type ContactNavigator = { navigate(route: string, params?: Record<string, unknown>): void }
+type ContactNavigator = AppNavigator
 
 type ContactUsScreenProps = {
   navigation: ContactNavigator

@@ -1,7 +1,8 @@
+import type { AppNavigator } from '@/services/routeParams'
 import type { ComponentType } from 'react'
 
 export type HostedPreOrderFormProps = {
-  navigation: { navigate(route: string, params?: Record<string, unknown>): void }
+  navigation: AppNavigator
 }
 
 // The event pre-order form belongs to its own feature; the app shell hands it in at start, so

@@ -45,7 +45,7 @@ export function HelpCenterScreen({ navigation }: HelpCenterScreenProps) {
             description={HELP_CENTER.CONTACT_US_INFO}
             icon={Images.helpCenterContactUs}
             accessibilityLabel="button-help-contact-us"
-            onPress={() => openRoute(move, 'ContactUs')}
+            onPress={() => openRoute(move, { to: 'ContactUs' })}
           />
           <HelpCenterCard
             style={styles.card}
@@ -53,7 +53,7 @@ export function HelpCenterScreen({ navigation }: HelpCenterScreenProps) {
             description={HELP_CENTER.TRANSACTION_GUIDELINE_INFO}
             icon={Images.helperCenterGuide}
             accessibilityLabel="button-help-transaction-guide"
-            onPress={() => openRoute(move, 'TransactionGuide')}
+            onPress={() => openRoute(move, { to: 'TransactionGuide' })}
           />
         </ScrollView>
       </FullScreenLoader>

@@ -2,12 +2,13 @@ import { useCallback, useMemo } from 'react'
 import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
 import { getWebURLFromConfig } from '@/services/configLookups'
+import type { AppNavigator, DumbParams } from '@/services/routeParams'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch } from '@/state/hooks'
 import { useWithConfiguration } from '@/state/useWithConfiguration'
 import type { ConfigEntry, NavigationStackEntry } from '@/state/types'
 
-export type HelpNavigator = { navigate(route: string, params?: Record<string, unknown>): void }
+export type HelpNavigator = AppNavigator
 
 export type HelpMove = {
   navigation: HelpNavigator
@@ -30,9 +31,9 @@ export function useHelpMove(navigation: HelpNavigator, from: string): HelpMove {
 }
 
 /** Remembers the way back, then opens the route through the trampoline. */
-export function openRoute(move: HelpMove, to: string, params: Record<string, unknown> = {}) {
+export function openRoute(move: HelpMove, to: DumbParams) {
   move.pushNavigationStack({ from: move.from })
-  move.navigation.navigate('Dumb', { to, ...params })
+  move.navigation.navigate('Dumb', to)
 }
 
 /** Opens the configured storefront page of a menu key in the web view and records the menu. */

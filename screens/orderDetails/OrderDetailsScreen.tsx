@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { clipboard } from '@/platform/clipboard'
-import type { ScreenProps } from '@/services/routeParams'
+import type { AppNavigator, ScreenProps } from '@/services/routeParams'
 import { orderIdOf, type OrderRecord } from '@/services/domain/orderRecord'
 import { flatChannelList } from '@/services/domain/paymentChannels'
 import { getOrderSummaryURL } from '@/services/links'
@@ -33,7 +33,7 @@ import { SalesAdvisorInfo } from './sections/SalesAdvisorInfo'
 import { VehicleDetailsBlock } from './sections/VehicleDetailsBlock'
 import { useOrderDetailsLifecycle } from './useOrderDetailsLifecycle'
 
-type Navigator = { navigate(route: string, params?: Record<string, unknown>): void }
+type Navigator = AppNavigator
 
 export type OrderDetailsScreenProps = {
   navigation: Navigator

@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
-import type { Navigator } from '@/services/navigation'
+import type { AppNavigator as Navigator } from '@/services/routeParams'
 import type { ScreenProps } from '@/services/routeParams'
 import { pushNavigationStack, showHomePopup } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'

@@ -1,6 +1,6 @@
 import { useCallback } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
-import type { Navigator } from '@/services/navigation'
+import type { AppNavigator as Navigator } from '@/services/routeParams'
 import { Colors } from '@/ui/theme/Colors'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { SellCarBanner } from './sections/SellCarBanner'

@@ -1,9 +1,4 @@
-import {
-  emptySlots,
-  photoSubmission,
-  photosComplete,
-  type PhotoSlot,
-} from './photoStepRules'
+import { emptySlots, photoSubmission, photosComplete, type PhotoSlot } from './photoStepRules'
 
 const stored = (localUri: string): PhotoSlot => ({
   localUri,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { imagePicker, type PickedPicture } from '@/platform/imagePicker'
 import { uploadToBlobStorage } from '@/services/blobUpload'
-import type { Navigator } from '@/services/navigation'
+import type { AppNavigator as Navigator } from '@/services/routeParams'
 import { saveCarImage, submitCarPhotos } from '@/state/actions/sellCar'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'

@@ -1,3 +1,4 @@
+import type { AppNavigator } from '@/services/routeParams'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { MapView } from '@/platform/maps'
@@ -24,7 +25,7 @@ import {
 } from './storeLocatorRules'
 import { useStoreLocatorLifecycle } from './useStoreLocatorLifecycle'
 
-type StoreNavigator = { navigate(route: string, params?: Record<string, unknown>): void }
+type StoreNavigator = AppNavigator
 
 type StoreLocatorScreenProps = {
   navigation: StoreNavigator

@@ -124,7 +124,10 @@ it('shows a failed list load with a retry that fills the pickers', async () => {
   const o = open({ tradeInFormType: 'HOME' })
   fireEvent.press(await screen.findByTestId('trade-in-lists-error-retry', {}, slow))
   await waitFor(() => expect(o.state().TradeInReducer.listsFailure).toBeNull(), slow)
-  await waitFor(() => expect(screen.queryByTestId('trade-in-lists-error')).not.toBeOnTheScreen(), slow)
+  await waitFor(
+    () => expect(screen.queryByTestId('trade-in-lists-error')).not.toBeOnTheScreen(),
+    slow,
+  )
   fireEvent.press(screen.getByTestId('picker-province'))
   expect(screen.getAllByText('DKI Jakarta').length).toBeGreaterThan(0)
 })

@@ -1,3 +1,4 @@
+import type { AppNavigator } from '@/services/routeParams'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
@@ -43,7 +44,7 @@ import {
 import { useTradeInLifecycle } from './useTradeInLifecycle'
 import { selectIsSignedIn } from '@/state/selectors'
 
-type TradeInNavigator = { navigate(route: string, params?: Record<string, unknown>): void }
+type TradeInNavigator = AppNavigator
 
 export type TradeInScreenProps = {
   navigation: TradeInNavigator

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react'
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
 import { clipboard } from '@/platform/clipboard'
-import type { Navigator } from '@/services/navigation'
+import type { AppNavigator as Navigator, DumbParams } from '@/services/routeParams'
 import { setFilterQuery } from '@/state/actions/listing'
 import { createVirtualAccount, resetVirtualAccountState } from '@/state/actions/orderHistory'
 import { cancelFromReservation } from '@/state/actions/reservation'
@@ -47,28 +47,31 @@ export function PurchaseList({
   const [channelOf, setChannelOf] = useState<OrderRecord | null>(null)
 
   const leave = useCallback(
-    (to: string, params: Record<string, unknown> = {}) => {
+    (move: DumbParams) => {
       dispatch(pushNavigationStack({ from: 'Order' }))
-      navigation.navigate('Dumb', { to, ...params })
+      navigation.navigate('Dumb', move)
     },
     [dispatch, navigation],
   )
   const openOrder = useCallback(
     (order: OrderRecord) =>
-      leave('OrderDetailsScreen', {
+      leave({
+        to: 'OrderDetailsScreen',
         orderDetails: order,
         orderCode: orderNumberOf(order),
         emailID: uid,
       }),
     [leave, uid],
   )
-  const { failure, channels, channelsFailure, loadChannels, initialIndex, setInitialIndex, reload } =
-    usePurchaseLifecycle(
-    uid,
-    orders,
-    { orderId, openDetail },
-    openOrder,
-  )
+  const {
+    failure,
+    channels,
+    channelsFailure,
+    loadChannels,
+    initialIndex,
+    setInitialIndex,
+    reload,
+  } = usePurchaseLifecycle(uid, orders, { orderId, openDetail }, openOrder)
 
   const copy = useCallback(
     (number: string) => {
@@ -77,7 +80,7 @@ export function PurchaseList({
     [copyVoucherToast],
   )
   const tradeIn = useCallback(
-    (order: OrderRecord) => leave('TradeIn', tradeInParams(order)),
+    (order: OrderRecord) => leave({ to: 'TradeIn', ...tradeInParams(order) }),
     [leave],
   )
 
@@ -106,9 +109,9 @@ export function PurchaseList({
           type={PROFILE_LABELS.RESERVATION_HISTORY}
           goToListing={() => {
             dispatch(setFilterQuery(''))
-            leave('PLP')
+            leave({ to: 'PLP' })
           }}
-          goToSellCar={() => leave('sellCar')}
+          goToSellCar={() => leave({ to: 'sellCar' })}
         />
       </ScrollView>
     )

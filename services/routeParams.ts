@@ -59,11 +59,11 @@ export type RouteParamsByName = {
   TradeIn: TradeInParams | undefined
   PLPSort: OpenParams | undefined
   GetInspired: OpenParams | undefined
-  CheckOut: OpenParams | undefined
-  CheckOutDetails: OpenParams | undefined
-  CheckoutRetail: OpenParams | undefined
+  CheckOut: CartParams | undefined
+  CheckOutDetails: CheckOutDetailsParams | undefined
+  CheckoutRetail: CheckoutRetailParams | undefined
   CheckoutTavro: OpenParams | undefined
-  CheckoutTavroSummary: OpenParams | undefined
+  CheckoutTavroSummary: undefined
   OrderCenter: OrderCenterParams | undefined
   HelpCenter: OpenParams | undefined
   ContactUs: OpenParams | undefined
@@ -72,7 +72,7 @@ export type RouteParamsByName = {
   StoreLocator: OpenParams | undefined
   CompareContent: OpenParams | undefined
   webview: WebviewParams | undefined
-  checkoutwebview: OpenParams | undefined
+  checkoutwebview: CheckoutWebViewParams | undefined
   livechatWebview: WebviewParams | undefined
   notificationSettings: OpenParams | undefined
   personalization: OpenParams | undefined
@@ -83,7 +83,7 @@ export type RouteParamsByName = {
   sellCarAppointment: OpenParams | undefined
   sellCarSummary: OpenParams | undefined
   CarGradingDetails: OpenParams | undefined
-  PreOrderSummary: OpenParams | undefined
+  PreOrderSummary: undefined
   // The tabs.
   Favorite: OpenParams | undefined
   Order: OrderCenterParams | undefined
@@ -91,9 +91,59 @@ export type RouteParamsByName = {
   Account: OpenParams | undefined
 }
 
+// The cart and checkout routes: the purchase mode the shopper chose, with the loan's choices.
+
+/** The loan calculator's choices as they travel to the cart and the checkout. */
+type LoanChoices = Record<string, unknown>
+
+export type CartParams = {
+  isCredit?: boolean
+  isPaylater?: boolean
+  loanDetails?: LoanChoices
+}
+
+export type CheckOutDetailsParams = {
+  /** The button that opened the checkout, which names the purchase mode. */
+  page?: string
+  reserveWithLoanCheck?: boolean
+  isCredit?: boolean
+  isPaylater?: boolean
+  bookOrBuyWithCredit?: string
+  selectedPromo?: string
+  loandetails?: LoanChoices
+}
+
+export type CheckoutRetailParams = {
+  from?: string
+  uid?: string
+  cartCode?: string
+  loanDetails?: LoanChoices
+  /** The car as the detail page showed it. */
+  productDetails?: object
+  page?: string
+  isCredit?: boolean
+  isPaylater?: boolean
+  selectedPromo?: string
+  promos?: unknown
+  analyticsObj?: Record<string, unknown>
+}
+
+/** Whose cart the payment page pays for. */
+export type PaymentContext = { productCode?: string; emailId?: string; cartId?: string | number }
+
+export type CheckoutWebViewParams = PaymentContext & {
+  /** Which answer in the store holds the payment data, when the opener does not hand it over. */
+  from?: 'virtualAccount' | 'checkout'
+  reserveData?: unknown
+  data?: PaymentContext
+}
+
 export type AppRouteName = keyof RouteParamsByName
 
-type ParamsOf<N extends AppRouteName> = Exclude<RouteParamsByName[N], undefined>
+// A route that takes no parameters is opened through the trampoline with its name alone.
+type ParamsOf<N extends AppRouteName> = [RouteParamsByName[N]] extends [undefined]
+  ? Record<never, never>
+  : Exclude<RouteParamsByName[N], undefined>
 
 /** The trampoline's parameters: the route to open, with that route's own parameters. */
 export type DumbParams = {

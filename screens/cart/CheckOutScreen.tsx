@@ -5,6 +5,7 @@ import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting
 import { useAppSelector } from '@/state/hooks'
 import { CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
 import { EmptyState } from '@/ui/feedback/EmptyState'
+import type { ScreenProps } from '@/services/routeParams'
 import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/header/HeaderNavigationBar'
 import { FullScreenModal } from '@/ui/modals/StatusBarModal'
 import { TermsWebViewModal } from '@/ui/modals/TermsWebViewModal'
@@ -36,7 +37,7 @@ import { useCartSections } from './useCartSections'
 import { useReservation } from './useReservation'
 
 export type CheckOutScreenProps = HeaderNavigationBarProps & {
-  route?: { params?: { isCredit?: unknown; isPaylater?: unknown; loanDetails?: unknown } }
+  route?: ScreenProps<'CheckOut'>['route']
 }
 
 const AGREE_CHECKED = true
@@ -60,7 +61,7 @@ export function CheckOutScreen(props: CheckOutScreenProps) {
   const [tncModalVisible, setTncModalVisible] = useState(false)
   const scroll = useRef<ScrollView>(null)
   const reservation = useReservation({
-    navigate: (to, routeParams) => navigation.navigate(to, routeParams),
+    navigation,
     isCredit: sections.isCredit,
     payLaterOpen: sections.open === 2,
     showTop: toasts.showTop,
@@ -153,10 +154,10 @@ export function CheckOutScreen(props: CheckOutScreenProps) {
       <CartToasts top={toasts.top} bottom={toasts.bottom} />
       <CartLoanCalculator
         visible={loanModalVisible}
-        loanDetails={params.loanDetails as Record<string, unknown> | undefined}
+        loanDetails={params.loanDetails}
         fullPaymentOrDeposit={reservation.fullPaymentOrDeposit.current}
         onClosePressed={() => setLoanModalVisible(false)}
-        navigate={(to, routeParams) => navigation.navigate(to, routeParams)}
+        navigation={navigation}
         showToast={showCalculatorToast}
         toast={calculatorToast}
       />

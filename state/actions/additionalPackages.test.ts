@@ -2,7 +2,6 @@ import { withDemoServer } from '@/devserver/testing'
 import { cartsOf } from '@/devserver/routes/carts'
 import {
   getBundlePackagesData,
-  packagesUpdated,
   setActivePackageType,
   setBundlePackageList,
   setSelectedAdditionalCoverages,
@@ -84,7 +83,7 @@ describe('updateSelectedInsurances', () => {
 
   it("sends the choice to the user's update path with the coverages joined by commas", async () => {
     const code = await cart()
-    const answer = await s.dispatch(
+    const outcome = await s.dispatch(
       updateSelectedInsurances(
         DEMO_USER,
         CAR,
@@ -102,7 +101,7 @@ describe('updateSelectedInsurances', () => {
         '&purchaseType=fullPayment&paymentType=CASH&selectedPackages=FERLOCARE-1Y',
     )
     expect(String(last('/update')!.headers.authorization)).toMatch(/^bearer /i)
-    expect(packagesUpdated(answer)).toBe(true)
+    expect(outcome).toEqual({ stored: true })
     expect(cartsOf(server.ctx).carts[0].packages).toMatchObject({ selectedCoverage: '1,2,4' })
     // The update reports nothing to the store.
     expect(s.types()).not.toContain('SET_SELECTED_INSURANCE')
@@ -128,17 +127,17 @@ describe('updateSelectedInsurances', () => {
     )
   })
 
-  it('resolves with a refusal and rejects without an answer', async () => {
+  it('ends a refusal and a request without an answer as failures of their kind', async () => {
     const refusal = await s.dispatch(
       updateSelectedInsurances(DEMO_USER, CAR, 'nope', 'fullPayment', 'CASH', 0, [], null),
     )
-    expect(packagesUpdated(refusal)).toBe(false)
+    expect(refusal.stored).toBe(false)
     server.fault('POST', 'bundle-package/budi%40ferlo.example/update', { kind: 'hang' })
     await expect(
       s.dispatch(
         updateSelectedInsurances(DEMO_USER, CAR, 'nope', 'fullPayment', 'CASH', 0, [], null),
       ),
-    ).rejects.toBeTruthy()
+    ).resolves.toEqual({ stored: false, failure: 'timeout' })
   })
 })
 

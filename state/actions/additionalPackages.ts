@@ -77,9 +77,13 @@ export function bundlePackageUpdateRequest(
   }
 }
 
+/** Whether a package update's answer is a stored update. */
+export const packagesUpdated = (answer: unknown) =>
+  isRecord(answer) && answer.bundleEntries !== undefined
+
 /**
- * Sends the chosen packages to the cart. Resolves with the answer (an error answer too); an
- * answer with `bundleEntries` is the only success. Rejects when no answer comes.
+ * Sends the chosen packages to the cart; the update reports nothing to the store. An answer with
+ * `bundleEntries` is the only success: a refusal or no answer at all is a failure of its kind.
  */
 export function updateSelectedInsurances(
   uid: string,
@@ -90,27 +94,27 @@ export function updateSelectedInsurances(
   insuranceIndex?: number | null,
   coverages?: number[] | null,
   packageCode?: string | null,
-): Thunk<Promise<unknown>> {
+): Thunk<Promise<RequestOutcome>> {
   return () =>
-    ApiClient.ApiPost(
-      `${API_ENDPOINTS.bundlePackage}/${enc(uid)}/update`,
-      bundlePackageUpdateRequest(
-        productCode,
-        cartCode,
-        purchaseType,
-        paymentType,
-        insuranceIndex,
-        coverages,
-        packageCode,
-      ),
-      false,
-      true,
-    )
+    runRequest({
+      send: () =>
+        ApiClient.ApiPost(
+          `${API_ENDPOINTS.bundlePackage}/${enc(uid)}/update`,
+          bundlePackageUpdateRequest(
+            productCode,
+            cartCode,
+            purchaseType,
+            paymentType,
+            insuranceIndex,
+            coverages,
+            packageCode,
+          ),
+          false,
+          true,
+        ),
+      store: packagesUpdated,
+    })
 }
-
-/** Whether a package update's answer is a stored update. */
-export const packagesUpdated = (answer: unknown) =>
-  isRecord(answer) && answer.bundleEntries !== undefined
 
 export function setActivePackageType(type: string): Thunk {
   return (dispatch) => {

@@ -15,10 +15,14 @@ import {
   UPDATE_CART_STATUS,
   UPDATED_CART_DATA,
 } from '@/state/actionTypes/shared'
+import { selectIsSignedIn } from '@/state/selectors'
+import { cartChoices } from '@/state/selectedPackages'
 import type { ErrorList, ProductCode } from '@/state/types'
+import { updateSelectedInsurances } from './additionalPackages'
 import { enc, failureKindOf, given, isRecord } from './answers'
 import { reservationInformation, updateCartPaymentMethods, type LoanDetails } from './cartPayment'
 import { answerOrErrors } from './request'
+import { pushNavigationStack } from './shared'
 import type { Thunk } from './thunk'
 
 export type CartEntryChoices = {
@@ -241,5 +245,83 @@ export function hideCartFailedError(flag: boolean): Thunk {
 export function isLoanPage(flag: boolean): Thunk {
   return (dispatch) => {
     dispatch({ type: FROM_LOAN_PAGE, payload: flag })
+  }
+}
+
+/** How recording a loan on a new cart ended; the calculator closes only on `recorded`. */
+export type LoanCartOutcome =
+  | { kind: 'recorded' }
+  /** A guest is sent to sign in first (the stack entry is pushed already). */
+  | { kind: 'signIn' }
+  /** What the cart's creation left behind, for the toast to say what failed. */
+  | { kind: 'cartFailed'; errors: ErrorList | string | undefined }
+  | { kind: 'packagesFailed' }
+
+export type LoanCartRequest = {
+  loan: LoanDetails
+  /** The purchase type the package update names. */
+  packagesPurchaseType: string
+  /** The purchase type the cart's payment choice names. */
+  paymentPurchaseType: string
+}
+
+/**
+ * The calculator's loan on a cart of the shown car: the cart with the loan and the chosen
+ * add-ons, then the package (when one is chosen), then the payment choice.
+ */
+export function createLoanCart(request: LoanCartRequest): Thunk<Promise<LoanCartOutcome>> {
+  return async (dispatch, getState) => {
+    const state = getState()
+    if (!selectIsSignedIn(state)) {
+      dispatch(pushNavigationStack({ from: 'PDP' }))
+      return { kind: 'signIn' }
+    }
+    const uid = String(state.LogonReducer.UserName ?? '')
+    const code = String(state.ProductDetailsReducer.productDetails.code ?? '')
+    const choices = cartChoices(state.AdditionalPackagesReducer)
+    await dispatch(
+      createcart(
+        uid,
+        code,
+        true,
+        request.loan,
+        state.SharedReducer.anonymousCartData?.cartGuId ?? null,
+        null,
+        choices.index,
+        choices.coverages,
+        choices.packageCode,
+      ),
+    )
+    const { cartStatusSuccess, cartData, cartDataCreateErrors } = getState().SharedReducer
+    if (!cartStatusSuccess || !cartData) return { kind: 'cartFailed', errors: cartDataCreateErrors }
+    dispatch(updateCartStatus(false))
+    dispatch(updateAnonymousCartStatus(false))
+    dispatch(pushNavigationStack({ from: 'PDP' }))
+    if (choices.packageCode) {
+      const packages = await dispatch(
+        updateSelectedInsurances(
+          uid,
+          code,
+          cartData,
+          request.packagesPurchaseType,
+          'CREDIT',
+          null,
+          null,
+          choices.packageCode,
+        ),
+      )
+      if (!packages.stored) return { kind: 'packagesFailed' }
+    }
+    await dispatch(
+      updateCartPaymentMethods(
+        uid,
+        request.paymentPurchaseType,
+        cartData,
+        true,
+        false,
+        request.loan,
+      ),
+    )
+    return { kind: 'recorded' }
   }
 }

@@ -12,8 +12,8 @@ import {
 } from '@/state/actionTypes/checkout'
 import { SET_PAYLATER_TYPE } from '@/state/actionTypes/checkoutDetails'
 import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, failureErrors, failureKindOf, isRecord, withQuery } from './answers'
-import { runRequest, storeList, type RequestOutcome } from './request'
+import { enc, errorsOf, failureKindOf, isRecord, withQuery } from './answers'
+import { answerOrErrors, runRequest, storeList, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
 
 /** The loan calculator's choices for a purchase on credit (the field names are its own). */
@@ -105,26 +105,21 @@ export function updateCartPaymentMethods(
       ...loanFields(loan),
       ...promoFields(loan),
     ])
-    let answer: unknown
-    try {
-      answer = await ApiClient.ApiPost(
+    const sent = await answerOrErrors(() =>
+      ApiClient.ApiPost(
         userPath(uid, `/carts/${enc(cartCode)}/reservationInformation`),
         body,
         false,
         true,
-      )
-    } catch (failure) {
-      dispatch({ type: UPDATE_CART_FAILURE, payload: failureErrors(failure) })
-      return false
-    }
-    const errors = errorsOf(answer)
-    if (errors) {
-      dispatch({ type: UPDATE_CART_FAILURE, payload: errors })
+      ),
+    )
+    if (sent.errors) {
+      dispatch({ type: UPDATE_CART_FAILURE, payload: sent.errors })
       return false
     }
     dispatch({
       type: UPDATE_CART_SUCCESS,
-      payload: { cartDetails: isRecord(answer) ? answer : {} },
+      payload: { cartDetails: isRecord(sent.answer) ? sent.answer : {} },
     })
     return true
   }

@@ -56,7 +56,7 @@ const refusalKind = (answer: unknown): FailureKind => {
 type CartStep = {
   /** Dispatched before the request: clears the step's last outcome. */
   start?: RootAction
-  request: () => Promise<unknown>
+  send: () => Promise<unknown>
   ok: (answer: unknown) => boolean
   succeeded: (answer: unknown) => RootAction
   failed: RootAction
@@ -76,7 +76,7 @@ async function runStep(
   let answer: unknown
   let passed = false
   const outcome = await runRequest({
-    send: step.request,
+    send: step.send,
     store: (received) => {
       answer = received
       passed = step.ok(received)
@@ -97,9 +97,10 @@ const stepThunk =
     await runStep(dispatch, step)
   }
 
-/** A JSON post with the user's token to one of the cart's own paths. */
-const postToCart = (uid: string, cartCode: string, rest: string, body: BackendRecord) =>
-  ApiClient.ApiPost(cartPath(uid, cartCode, rest), body, true, true)
+/** A step's request: a JSON post with the user's token to one of the cart's own paths. */
+const postToCart = (uid: string, cartCode: string, rest: string, body: BackendRecord) => ({
+  send: () => ApiClient.ApiPost(cartPath(uid, cartCode, rest), body, true, true),
+})
 
 export type IdentityCheck = {
   identificationNumber: string
@@ -123,7 +124,7 @@ export function validateIdentificationNumber(
   return async (dispatch) => {
     const { passed, answer } = await runStep(dispatch, {
       start: { type: GENERATE_IDENUM_FAILURE, errors: false },
-      request: () =>
+      send: () =>
         ApiClient.ApiGet(
           withQuery(cartPath(emailId, cartId, 'identificationVerification'), {
             identificationNumber,
@@ -150,7 +151,7 @@ export function updatePersonalInfo(
 ): Thunk<Promise<void>> {
   return stepThunk({
     start: { type: UPDATE_PERSONAL_INFO_FAILURE, errors: false },
-    request: () => postToCart(uid, cartCode, 'personalinformation', personalConfirmDetails),
+    ...postToCart(uid, cartCode, 'personalinformation', personalConfirmDetails),
     ok: withoutErrors,
     succeeded: () => ({
       type: UPDATE_PERSONAL_INFO_SUCCESS,
@@ -170,7 +171,7 @@ export function prosesBayar(
 ): Thunk<Promise<void>> {
   return stepThunk({
     start: { type: PROSES_BAYAR_LOADER, loadingProsesBayar: true },
-    request: () => postToCart(uid, cartCode, 'cartinformation', cartInformation),
+    ...postToCart(uid, cartCode, 'cartinformation', cartInformation),
     ok: (answer) => isRecord(answer) && answer.message === 'save.cart.info.success',
     succeeded: (answer) => {
       const data = (answer as BackendRecord).data
@@ -211,7 +212,7 @@ export function updateAppointmentInfo(
 ): Thunk<Promise<void>> {
   return stepThunk({
     start: { type: UPDATE_APPOINTMENT_INFO_FAILURE, errors: false },
-    request: () => appointmentRequest(uid, cartCode, appointmentConfirmDetails, startTime),
+    ...appointmentRequest(uid, cartCode, appointmentConfirmDetails, startTime),
     ok: withoutErrors,
     succeeded: () => ({
       type: UPDATE_APPOINTMENT_INFO_SUCCESS,
@@ -231,22 +232,27 @@ export function updateAppointmentInfoPaylater(
   startTime: string,
 ): Thunk<Promise<void>> {
   return async (dispatch) => {
-    let answered = false
     const outcome = await runRequest({
-      send: () => appointmentRequest(uid, cartCode, appointmentConfirmDetails, startTime),
+      ...appointmentRequest(uid, cartCode, appointmentConfirmDetails, startTime),
       store: (answer) => {
-        answered = true
         const errors = errorsOf(answer)
-        dispatch({
-          type: errors ? UPDATE_APPOINTMENT_INFO_FAILURE : UPDATE_APPOINTMENT_INFO_SUCCESS,
-          payload: errors ?? true,
-          appointmentConfirmDetails,
-          ...(errors ? { failure: failureKindOf(errors) } : {}),
-        } as never)
+        if (errors)
+          dispatch({
+            type: UPDATE_APPOINTMENT_INFO_FAILURE,
+            payload: errors,
+            appointmentConfirmDetails,
+            failure: failureKindOf(errors),
+          })
+        else
+          dispatch({
+            type: UPDATE_APPOINTMENT_INFO_SUCCESS,
+            payload: true,
+            appointmentConfirmDetails,
+          })
         return true
       },
     })
-    if (!answered && !outcome.stored)
+    if (!outcome.stored)
       dispatch({ type: UPDATE_APPOINTMENT_INFO_FAILURE, errors: true, failure: outcome.failure })
     dispatch({ type: UPDATE_APPOINTMENT_INFO_LOADER, payload: false })
   }
@@ -261,17 +267,16 @@ export function paymentMethodInformation(
   const payload = channel ?? undefined
   const code = isRecord(channel) ? channel.code : undefined
   return stepThunk({
-    start: { type: PAYMENTMETHODINFORMATIONFAILED, payload, errors: false } as never,
-    request: () =>
-      postToCart(uid, cartCode, API_ENDPOINTS.PaymentMethodInformation, {
-        isCreditCard: false,
-        isVAMandiri: false,
-        isVABca: false,
-        ...(code !== undefined && code !== null ? { paymentMethodCode: code } : {}),
-      }),
+    start: { type: PAYMENTMETHODINFORMATIONFAILED, payload, errors: false },
+    ...postToCart(uid, cartCode, API_ENDPOINTS.PaymentMethodInformation, {
+      isCreditCard: false,
+      isVAMandiri: false,
+      isVABca: false,
+      ...(code !== undefined && code !== null ? { paymentMethodCode: code } : {}),
+    }),
     ok: (answer) => answer === 0 || answer === '0',
-    succeeded: () => ({ type: PAYMENTMETHODINFORMATION, payload, errors: false }) as never,
-    failed: { type: PAYMENTMETHODINFORMATIONFAILED, payload, errors: true } as never,
+    succeeded: () => ({ type: PAYMENTMETHODINFORMATION, payload, errors: false }),
+    failed: { type: PAYMENTMETHODINFORMATIONFAILED, payload, errors: true },
   })
 }
 
@@ -281,7 +286,7 @@ export function updateDocumentInfo(
   documentConfirmDetails: BackendRecord,
 ): Thunk<Promise<void>> {
   return stepThunk({
-    request: () => postToCart(uid, cartCode, 'document-information', documentConfirmDetails),
+    ...postToCart(uid, cartCode, 'document-information', documentConfirmDetails),
     ok: withoutErrors,
     succeeded: () => ({
       type: UPDATE_DOCUMENT_INFO_SUCCESS,
@@ -374,7 +379,7 @@ export type PaymentRetryRequest = ReservationRequest & { orderCode: string }
 
 export function retryReserverCar(uid: string, request: PaymentRetryRequest): Thunk<Promise<void>> {
   return stepThunk({
-    request: () => ApiClient.ApiPost(userPath(uid, '/payment/retry'), request, false, true),
+    send: () => ApiClient.ApiPost(userPath(uid, '/payment/retry'), request, false, true),
     ok: reserved,
     succeeded: (answer) => ({
       type: RETRY_RESERVE_CAR_SUCCESS,
@@ -388,7 +393,7 @@ export function retryReserverCar(uid: string, request: PaymentRetryRequest): Thu
 /** Saves the checkout's personal data to the profile ("SUCCESS" exactly). */
 export function updateProfileDetails(uid: string, profile: BackendRecord): Thunk<Promise<void>> {
   return stepThunk({
-    request: () => ApiClient.ApiPost(userPath(uid, '/update-profile'), profile, true, true),
+    send: () => ApiClient.ApiPost(userPath(uid, '/update-profile'), profile, true, true),
     ok: (answer) => answer === 'SUCCESS',
     succeeded: () => ({ type: UPDATE_PROFILE_INFO_SUCCESS, payload: true }),
     failed: { type: UPDATE_PROFILE_INFO_FAILURE, payload: false, errors: true },

@@ -39,7 +39,7 @@ import {
 } from '@/state/actionTypes/checkoutDetails'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { FailureKind } from '@/services/httpErrors'
-import type { BackendRecord } from '@/state/types'
+import type { BackendRecord, ErrorList } from '@/state/types'
 import { listOr, recordOr, setFields, setOrUnset, unsetFields, unhandled } from './records'
 
 /** A step's failure flag as the checkout creators send it (some send the errors themselves). */
@@ -108,13 +108,15 @@ export const initialCheckOutDetailsState: CheckOutDetailsState = {
 
 type Loader<T extends string> = { type: T; payload: boolean }
 type Bare<T extends string> = { type: T }
-// `errors` is false when a step starts or succeeds and true when it fails.
-// A failure may carry its kind beside the flag.
+// `errors` is false when a step starts or succeeds and true when it fails; a step sent without
+// it leaves the failure flag as it was. A failure may carry its kind beside the flag.
 type Step<T extends string, F = unknown> = {
   type: T
-  errors: StepErrors
+  errors?: StepErrors
   failure?: FailureKind
 } & F
+// The pay-later appointment sends its answer (the errors, or true) beside the details it saved.
+type AppointmentAnswer = { payload?: ErrorList | true }
 
 export type CheckOutDetailsAction =
   | { type: typeof GET_REGION_CITY_SUCCESS; payload: unknown[] }
@@ -125,8 +127,14 @@ export type CheckOutDetailsAction =
   | Loader<typeof UPDATE_PERSONAL_INFO_LOADER>
   | Bare<typeof GENERATE_IDENUM_SUCCESS>
   | Step<typeof GENERATE_IDENUM_FAILURE>
-  | Step<typeof UPDATE_APPOINTMENT_INFO_SUCCESS, { appointmentConfirmDetails: BackendRecord }>
-  | Step<typeof UPDATE_APPOINTMENT_INFO_FAILURE>
+  | Step<
+      typeof UPDATE_APPOINTMENT_INFO_SUCCESS,
+      { appointmentConfirmDetails: BackendRecord } & AppointmentAnswer
+    >
+  | Step<
+      typeof UPDATE_APPOINTMENT_INFO_FAILURE,
+      { appointmentConfirmDetails?: BackendRecord } & AppointmentAnswer
+    >
   | Bare<typeof UPDATE_APPOINTMENT_INFO_CLEAR>
   | Loader<typeof UPDATE_APPOINTMENT_INFO_LOADER>
   | { type: typeof GET_APPOINTMENT_DATE_TIME; payload: BackendRecord }
@@ -146,8 +154,9 @@ export type CheckOutDetailsAction =
       typeof RETRY_RESERVE_CAR_SUCCESS | typeof RETRY_RESERVE_CAR_FAILURE,
       { payload: BackendRecord | false }
     >
-  | { type: typeof PAYMENTMETHODINFORMATION; payload: BackendRecord }
-  | Step<typeof PAYMENTMETHODINFORMATIONFAILED>
+  | Step<typeof PAYMENTMETHODINFORMATION, { payload?: BackendRecord }>
+  // The channel that was chosen rides along; the reducer does not keep it.
+  | Step<typeof PAYMENTMETHODINFORMATIONFAILED, { payload?: BackendRecord }>
   | Bare<typeof CLEAR_PAYMENT_METHOD_INFO>
   | Bare<typeof RESET_PAYMENT_INFO_DATA>
   | Bare<typeof RESET_PERSONAL_INFO_DATA>

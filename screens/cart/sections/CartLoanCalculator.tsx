@@ -1,14 +1,9 @@
 import { useCallback, useMemo } from 'react'
 import { BOOK_WITH_DEPOSIT } from '@/services/domain/purchaseModes'
-import { useStore } from 'react-redux'
-import { packagesUpdated, updateSelectedInsurances } from '@/state/actions/additionalPackages'
-import { createcart, updateAnonymousCartStatus, updateCartStatus } from '@/state/actions/cart'
-import { updateCartPaymentMethods } from '@/state/actions/cartPayment'
+import { createLoanCart } from '@/state/actions/cart'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { RootState } from '@/state/rootReducer'
-import { cartChoices } from '@/state/selectedPackages'
-import { getConfigByKey, type ConfigEntry } from '@/services/configLookups'
+import { selectConfigValue, selectShownProduct } from '@/state/selectors'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { ERROR_MESSAGES } from '@/strings'
 import { failureToastText } from '@/ui/feedback/failureToast'
@@ -23,13 +18,14 @@ import {
   type LoanHandoffDetails,
 } from '@/ui/loanCalculator/loanCalculatorRules'
 import { paymentMethodPurchaseType } from '@/ui/loanCalculator/loanHandoff'
+import type { AppNavigator } from '@/services/routeParams'
 
 type CartLoanCalculatorProps = {
   visible: boolean
   loanDetails?: Record<string, unknown>
   fullPaymentOrDeposit: string
   onClosePressed(): void
-  navigate(route: string, params?: Record<string, unknown>): void
+  navigation: AppNavigator
   showToast(text: string): void
   toast: string
 }
@@ -47,81 +43,40 @@ function CartCalculator({
   loanDetails,
   fullPaymentOrDeposit,
   onClosePressed,
-  navigate,
+  navigation,
   showToast,
   toast,
 }: CartLoanCalculatorProps) {
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
-  const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
+  const product = useAppSelector(selectShownProduct)
   const result = useAppSelector((state) => state.ProductDetailsReducer.loanEligibilityResult)
-  const configData = useAppSelector((state) => state.SharedReducer.configData)
+  const liveChatBase = useAppSelector(selectConfigValue('liveChatUrl'))
 
   const record = useCallback(
     async (loan: LoanHandoffDetails, enableBuy: () => void) => {
-      const state = store.getState()
-      if (state.LogonReducer.UserLoggedStatus !== true) {
-        dispatch(pushNavigationStack({ from: 'PDP' }))
-        navigate('Dumb', { to: 'Login', page: 'Login' })
-        return
-      }
-      const uid = String(state.LogonReducer.UserName ?? '')
-      const code = String(product.code ?? '')
-      const choices = cartChoices(state.AdditionalPackagesReducer)
-      await dispatch(
-        createcart(
-          uid,
-          code,
-          true,
+      const outcome = await dispatch(
+        createLoanCart({
           loan,
-          state.SharedReducer.anonymousCartData?.cartGuId ?? null,
-          null,
-          choices.index,
-          choices.coverages,
-          choices.packageCode,
-        ),
-      )
-      const after = store.getState().SharedReducer
-      if (!after.cartStatusSuccess || !after.cartData) {
-        showToast(failureToastText(after.cartDataCreateErrors))
-        enableBuy()
-        return
-      }
-      dispatch(updateCartStatus(false))
-      dispatch(updateAnonymousCartStatus(false))
-      dispatch(pushNavigationStack({ from: 'PDP' }))
-      if (choices.packageCode) {
-        const answer = await dispatch(
-          updateSelectedInsurances(
-            uid,
-            code,
-            after.cartData,
-            cartPurchaseType(fullPaymentOrDeposit, BOOK_WITH_DEPOSIT),
-            'CREDIT',
-            null,
-            null,
-            choices.packageCode,
+          packagesPurchaseType: cartPurchaseType(fullPaymentOrDeposit, BOOK_WITH_DEPOSIT),
+          paymentPurchaseType: paymentMethodPurchaseType(
+            false,
+            fullPaymentOrDeposit,
+            BOOK_WITH_DEPOSIT,
           ),
-        ).catch(() => undefined)
-        if (!packagesUpdated(answer)) {
-          showToast(ERROR_MESSAGES.ERROR_UPDATING_ADDITIONAL_PACKAGES)
-          enableBuy()
-          return
-        }
-      }
-      await dispatch(
-        updateCartPaymentMethods(
-          uid,
-          paymentMethodPurchaseType(false, fullPaymentOrDeposit, BOOK_WITH_DEPOSIT),
-          after.cartData,
-          true,
-          false,
-          loan,
-        ),
+        }),
       )
-      onClosePressed()
+      if (outcome.kind === 'signIn') navigation.navigate('Dumb', { to: 'Login', page: 'Login' })
+      else if (outcome.kind === 'recorded') onClosePressed()
+      else {
+        showToast(
+          outcome.kind === 'cartFailed'
+            ? failureToastText(outcome.errors)
+            : ERROR_MESSAGES.ERROR_UPDATING_ADDITIONAL_PACKAGES,
+        )
+        enableBuy()
+      }
     },
-    [store, dispatch, navigate, product.code, fullPaymentOrDeposit, showToast, onClosePressed],
+    [dispatch, navigation, fullPaymentOrDeposit, showToast, onClosePressed],
   )
 
   const holder: { enableBuy: () => void } = useMemo(() => ({ enableBuy: () => undefined }), [])
@@ -136,7 +91,7 @@ function CartCalculator({
   const navigateToLiveChat = () => {
     calc.saveCalculatorValues()
     const address = liveChatUrl({
-      base: getConfigByKey('liveChatUrl', configData as ConfigEntry[]),
+      base: liveChatBase,
       imageServer: HYBRIS_IMAGE_SERVER,
       product: product as Record<string, unknown>,
       selectedMonth: calc.choices.selectedMonth,
@@ -147,7 +102,7 @@ function CartCalculator({
     })
     if (!address) return
     dispatch(pushNavigationStack({ from: 'CheckOut' }))
-    navigate('Dumb', { to: 'livechatWebview', webviewurl: address })
+    navigation.navigate('Dumb', { to: 'livechatWebview', webviewurl: address })
   }
 
   return (

@@ -12,8 +12,8 @@ import {
   LOAN_CALCULATE_LOADING,
   LOAN_MINIMUM_PRICE,
 } from '@/state/actionTypes/productDetails'
-import { errorsOf, failureErrors, isRecord } from './answers'
-import { runRequest, type RequestOutcome } from './request'
+import { isRecord } from './answers'
+import { answerOrErrors, runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
 import type { BackendRecord, ErrorList } from '@/state/types'
 
@@ -41,14 +41,18 @@ export function getLoanEligibilityInputs(): Thunk<Promise<RequestOutcome>> {
 export function getLoanMinimumPriceValue(request: Record<string, unknown>): Thunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: LOAN_MINIMUM_PRICE, payload: {} })
-    try {
-      const answer = await ApiClient.ApiPost(API_ENDPOINTS.CalculateLoan, request, true)
-      if (isRecord(answer) && Object.keys(answer).length > 0) {
-        dispatch({ type: LOAN_MINIMUM_PRICE, payload: answer })
-      }
-    } catch {
-      dispatch({ type: LOAN_MINIMUM_PRICE, payload: { response_code: 500 } })
-    }
+    let answered = false
+    await runRequest({
+      send: () => ApiClient.ApiPost(API_ENDPOINTS.CalculateLoan, request, true),
+      store: (answer) => {
+        answered = true
+        if (isRecord(answer) && Object.keys(answer).length > 0) {
+          dispatch({ type: LOAN_MINIMUM_PRICE, payload: answer })
+        }
+        return true
+      },
+    })
+    if (!answered) dispatch({ type: LOAN_MINIMUM_PRICE, payload: { response_code: 500 } })
   }
 }
 
@@ -103,25 +107,19 @@ export function calculateLoan(
 ): Thunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: LOAN_CALCULATE_LOADING, payload: true })
-    let answer: unknown
+    const sent = await answerOrErrors(
+      () => ApiClient.ApiPost(API_ENDPOINTS.CalculateLoan, loanCalculationBody(request), true),
+      isRecord,
+    )
     try {
-      answer = await ApiClient.ApiPost(
-        API_ENDPOINTS.CalculateLoan,
-        loanCalculationBody(request),
-        true,
-      )
-    } catch (failure) {
-      answer = { errors: failureErrors(failure) }
-    }
-    const errors = isRecord(answer) ? errorsOf(answer) : errorAnswer('badData').errors
-    try {
-      if (errors) {
+      if (sent.errors || !isRecord(sent.answer)) {
+        const errors = sent.errors ?? errorAnswer('badData').errors
         dispatch({ type: CALCULATE_LOAN_ERROR, payload: errors })
         onError?.(errors)
         return false
       }
-      dispatch({ type: CALCULATE_LOAN_SUCCESS, payload: answer as BackendRecord })
-      onSuccess?.(answer as BackendRecord)
+      dispatch({ type: CALCULATE_LOAN_SUCCESS, payload: sent.answer })
+      onSuccess?.(sent.answer)
       return true
     } finally {
       dispatch({ type: LOAN_CALCULATE_LOADING, payload: false })

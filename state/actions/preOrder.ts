@@ -1,6 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
-import { errorAnswer } from '@/services/httpErrors'
 import { removeUtm, retrieveUtm } from '@/services/utm'
 import {
   PREORDER_SUBMIT_ERROR,
@@ -11,7 +10,8 @@ import {
   PRICE_ESTIMATION_SUCCESS,
 } from '@/state/actionTypes/shared'
 import type { BackendRecord } from '@/state/types'
-import { errorsOf, failureErrors, isRecord } from './answers'
+import { isRecord } from './answers'
+import { answerOrErrors, runRequest } from './request'
 import type { Thunk } from './thunk'
 
 // Both requests end their loading flag on every outcome; a request without an answer is
@@ -46,17 +46,14 @@ export function getPriceEstimation(
       licensePlateType,
     }
     dispatch({ type: PRICE_ESTIMATION_LOADING, payload: true })
-    try {
-      const answer = await ApiClient.ApiPost(API_ENDPOINTS.PreOrderPriceEstimation, request, true)
-      const errors = errorsOf(answer)
-      if (errors) dispatch({ type: PRICE_ESTIMATION_ERROR, payload: errors })
-      // An estimate that cannot be read is a failure, not the previous estimate shown again.
-      else if (!isRecord(answer)) {
-        dispatch({ type: PRICE_ESTIMATION_ERROR, payload: errorAnswer('badData').errors })
-      } else dispatch({ type: PRICE_ESTIMATION_SUCCESS, payload: answer })
-    } catch (failure) {
-      dispatch({ type: PRICE_ESTIMATION_ERROR, payload: failureErrors(failure) })
-    }
+    // An estimate that cannot be read is a failure, not the previous estimate shown again.
+    const sent = await answerOrErrors(
+      () => ApiClient.ApiPost(API_ENDPOINTS.PreOrderPriceEstimation, request, true),
+      isRecord,
+    )
+    if (sent.errors) dispatch({ type: PRICE_ESTIMATION_ERROR, payload: sent.errors })
+    else if (isRecord(sent.answer))
+      dispatch({ type: PRICE_ESTIMATION_SUCCESS, payload: sent.answer })
     dispatch({ type: PRICE_ESTIMATION_LOADING, payload: false })
   }
 }
@@ -71,17 +68,14 @@ export function preOrderSubmitForm(form: BackendRecord): Thunk<Promise<void>> {
     const body: BackendRecord = { ...form }
     for (const [name, value] of Object.entries(utm)) if (!(name in body)) body[name] = value
     dispatch({ type: PREORDER_SUBMIT_LOADING, payload: true })
-    try {
-      const answer = await ApiClient.ApiPost(API_ENDPOINTS.PreOrderFormSubmit, body, true)
-      const errors = errorsOf(answer)
-      if (errors) {
-        dispatch({ type: PREORDER_SUBMIT_ERROR, payload: errors })
-      } else {
-        await removeUtm()
-        dispatch({ type: PREORDER_SUBMIT_SUCCESS, payload: isRecord(answer) ? answer : {} })
-      }
-    } catch (failure) {
-      dispatch({ type: PREORDER_SUBMIT_ERROR, payload: failureErrors(failure) })
+    const sent = await answerOrErrors(() =>
+      ApiClient.ApiPost(API_ENDPOINTS.PreOrderFormSubmit, body, true),
+    )
+    if (sent.errors) {
+      dispatch({ type: PREORDER_SUBMIT_ERROR, payload: sent.errors })
+    } else {
+      await removeUtm()
+      dispatch({ type: PREORDER_SUBMIT_SUCCESS, payload: isRecord(sent.answer) ? sent.answer : {} })
     }
     dispatch({ type: PREORDER_SUBMIT_LOADING, payload: false })
   }
@@ -96,11 +90,15 @@ export { clearPreOrderState } from './preOrderReset'
  */
 export function getEventPreOrder(): Thunk<Promise<BackendRecord[]>> {
   return async () => {
-    try {
-      const answer = await ApiClient.ApiGet(API_ENDPOINTS.PreOrderEvent)
-      return Array.isArray(answer) ? answer : []
-    } catch {
-      return []
-    }
+    let events: BackendRecord[] = []
+    await runRequest({
+      send: () => ApiClient.ApiGet(API_ENDPOINTS.PreOrderEvent),
+      store: (answer) => {
+        if (!Array.isArray(answer)) return false
+        events = answer
+        return true
+      },
+    })
+    return events
   }
 }

@@ -1,3 +1,4 @@
+import type { Cart } from '@/services/domain/cart'
 import { commerceError, type DemoRequest } from '../http'
 import type { DemoContext, Router } from '../server'
 import { findCar } from '../fixtures/cars'
@@ -46,7 +47,7 @@ function newCart(ctx: DemoContext, owner: string, entries: CartEntry[] = []): De
   return cart
 }
 
-export const cartAnswer = (cart: DemoCart) => ({
+export const cartAnswer = (cart: DemoCart): Cart => ({
   type: 'cartWsDTO',
   code: cart.code,
   guid: cart.guid,

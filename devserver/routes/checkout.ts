@@ -1,3 +1,4 @@
+import type { Reservation } from '@/services/domain/cart'
 import { commerceError, textAnswer, type DemoRequest } from '../http'
 import type { DemoContext, Router } from '../server'
 import { findCar, rupiah, type DemoCar } from '../fixtures/cars'
@@ -248,7 +249,7 @@ export function checkoutRoutes(router: Router) {
       req.auth!.uid!,
       placedOrderRecord({ code, car, ...charge, channel: channelOf(cart!), now: new Date() }),
     )
-    const result = reservationResult(req, String(body.emailID), charge.amount, code)
+    const result = reservationResult(siteOf(req), String(body.emailID), charge.amount, code)
     return { body: { ...result, deliveryAddress: cart!.checkout!.personalinformation ?? {} } }
   })
 
@@ -263,7 +264,12 @@ export function checkoutRoutes(router: Router) {
     if (!order) return commerceError(400, 'UnknownIdentifierError', 'Order not found')
     const open = order.paymentInfoList?.find((invoice) => invoice.status === 'PENDING')
     return {
-      body: reservationResult(req, String(body.emailID ?? ''), open?.amount ?? 0, body.orderCode),
+      body: reservationResult(
+        siteOf(req),
+        String(body.emailID ?? ''),
+        open?.amount ?? 0,
+        body.orderCode,
+      ),
     }
   })
 
@@ -282,13 +288,19 @@ export function checkoutRoutes(router: Router) {
   })
 }
 
-function reservationResult(req: DemoRequest, email: string, amount: number, code: string) {
+/** A placed reservation as the gateway's page needs it, for the order `code`. */
+export function reservationResult(
+  site: string,
+  email: string,
+  amount: number,
+  code: string,
+): Reservation {
   const user = findUser(email)
   return {
     code,
     created: new Date().toISOString(),
     // The demo gateway's page; the app posts the order's fields to it.
-    url: `${siteOf(req)}payment/page`,
+    url: `${site}payment/page`,
     amount: String(amount),
     purchaseAmount: String(amount),
     currency: '360',

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
+import { cartCodeOf, parseCart } from '@/services/domain/cart'
 import { userPath } from '@/services/endpoints'
 import { errorAnswer } from '@/services/httpErrors'
 import { customTrace, perfConstants } from '@/services/perfTraces'
@@ -49,9 +50,6 @@ export function cartEntryRequest(productCode: ProductCode, choices: CartEntryCho
 // A cart answer without a code cannot be continued.
 const missingCode = (): ErrorList => errorAnswer('badData').errors
 
-const cartCodeOf = (answer: unknown) =>
-  isRecord(answer) && given(answer.code) ? String(answer.code) : undefined
-
 async function stopQuietly(trace: { stop(): Promise<void> }) {
   try {
     await trace.stop()
@@ -97,7 +95,7 @@ export function createcart(
       )
       if (cart.errors) return fail(cart.errors)
       if (oldCartId) dispatch({ type: CLEAR_ANONYMOUS_CART_DATA })
-      const cartCode = cartCodeOf(cart.answer)
+      const cartCode = cartCodeOf(parseCart(cart.answer))
       if (!cartCode) return fail(missingCode())
 
       const cartPath = () => `${cartsPath()}/${enc(cartCode)}`
@@ -211,7 +209,7 @@ export function swapAnonymousCartToUser(
       dispatch({ type: CREATE_CART_FAILURE, payload: swap.errors })
       return
     }
-    const cartCode = cartCodeOf(swap.answer)
+    const cartCode = cartCodeOf(parseCart(swap.answer))
     if (!cartCode) {
       dispatch({ type: CREATE_CART_FAILURE, payload: missingCode() })
       return

@@ -185,6 +185,23 @@ describe('updateCartPaymentMethods', () => {
     expect(checkout().cartUpdateSuccess).toBe(true)
   })
 
+  it('stores no cart of another shape and reports unreadable data', async () => {
+    const cart = await userCart()
+    server.fault('POST', `users/budi%40ferlo.example/carts/${cart}/reservationInformation`, {
+      kind: 'status',
+      status: 200,
+      body: { code: cart, entries: 'one car' },
+    })
+    await expect(
+      s.dispatch(updateCartPaymentMethods(DEMO_USER, 'reserveWithDeposit', cart, false)),
+    ).resolves.toBe(false)
+    expect(checkout()).toMatchObject({
+      cartUpdateSuccess: false,
+      cartDetails: [],
+      cartDetailsError: [{ type: 'badData' }],
+    })
+  })
+
   it('reports a request without an answer as a failure', async () => {
     const cart = await userCart()
     server.fault('POST', `users/budi%40ferlo.example/carts/${cart}/reservationInformation`, {

@@ -1,4 +1,6 @@
 import { ApiClient } from '@/services/apiClient'
+import { parseCart } from '@/services/domain/cart'
+import { errorAnswer } from '@/services/httpErrors'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import {
@@ -117,10 +119,12 @@ export function updateCartPaymentMethods(
       dispatch({ type: UPDATE_CART_FAILURE, payload: sent.errors })
       return false
     }
-    dispatch({
-      type: UPDATE_CART_SUCCESS,
-      payload: { cartDetails: isRecord(sent.answer) ? sent.answer : {} },
-    })
+    const cart = parseCart(sent.answer)
+    if (!cart) {
+      dispatch({ type: UPDATE_CART_FAILURE, payload: errorAnswer('badData').errors })
+      return false
+    }
+    dispatch({ type: UPDATE_CART_SUCCESS, payload: { cartDetails: cart } })
     return true
   }
 }

@@ -265,6 +265,11 @@ describe('reserverCar', () => {
     ['a server fault', { kind: 'status', status: 500 }, true],
     ['an unreadable answer', { kind: 'malformed' }, true],
     [
+      'a reservation of another shape',
+      { kind: 'status', status: 200, body: { code: 'FR-1', user: 'budi' } },
+      true,
+    ],
+    [
       'a refusal',
       { kind: 'status', status: 400, body: { errors: [{ type: 'CartError' }] } },
       false,
@@ -274,6 +279,7 @@ describe('reserverCar', () => {
     async (_name, fault, unclear) => {
       server.fault('POST', `${USER}/carts/${cart}/reservation`, fault!)
       await expect(reserve()).resolves.toEqual({ kind: 'failed' })
+      expect(details().reserveCarData).toBe(false)
       const before = sent('/reservation').length
       const outcome = await reserve()
       expect(sent('/reservationhistory').length).toBe(unclear ? 1 : 0)

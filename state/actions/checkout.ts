@@ -1,4 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
+import { parseReservation, type Reservation } from '@/services/domain/cart'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import {
@@ -341,6 +342,7 @@ export function reserverCar(
     }
     const utm = await retrieveUtm()
     let answer: unknown
+    let placed: Reservation | null = null
     const outcome = await runRequest({
       send: () =>
         ApiClient.ApiPost(
@@ -351,21 +353,19 @@ export function reserverCar(
         ),
       store: (received) => {
         answer = received
-        return reserved(received)
+        placed = reserved(received) ? parseReservation(received) : null
+        return placed !== null
       },
     })
-    if (outcome.stored) {
+    if (outcome.stored && placed) {
       // Spent on this reservation: the next one goes without it.
       void removeUtm()
-      dispatch({
-        type: RESERVE_CAR_SUCCESS,
-        payload: isRecord(answer) ? answer : {},
-        errors: false,
-      })
+      dispatch({ type: RESERVE_CAR_SUCCESS, payload: placed, errors: false })
       dispatch({ type: CLEAR_RESERVE_STATE, loading: false })
       return { kind: 'reserved' }
     }
-    if (answer !== UNABLE_TO_BLOCK && UNCLEAR.includes(outcome.failure)) await noteUnconfirmed(car)
+    if (!outcome.stored && answer !== UNABLE_TO_BLOCK && UNCLEAR.includes(outcome.failure))
+      await noteUnconfirmed(car)
     dispatch(failed)
     return { kind: 'failed' }
   }
@@ -380,10 +380,10 @@ export type PaymentRetryRequest = ReservationRequest & { orderCode: string }
 export function retryReserverCar(uid: string, request: PaymentRetryRequest): Thunk<Promise<void>> {
   return stepThunk({
     send: () => ApiClient.ApiPost(userPath(uid, '/payment/retry'), request, false, true),
-    ok: reserved,
+    ok: (answer) => reserved(answer) && parseReservation(answer) !== null,
     succeeded: (answer) => ({
       type: RETRY_RESERVE_CAR_SUCCESS,
-      payload: isRecord(answer) ? answer : {},
+      payload: parseReservation(answer) ?? {},
       errors: false,
     }),
     failed: { type: RETRY_RESERVE_CAR_FAILURE, payload: false, errors: true },

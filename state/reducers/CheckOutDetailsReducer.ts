@@ -37,6 +37,7 @@ import {
   UPDATE_PROFILE_INFO_LOADER,
   UPDATE_PROFILE_INFO_SUCCESS,
 } from '@/state/actionTypes/checkoutDetails'
+import type { Reservation } from '@/services/domain/cart'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { FailureKind } from '@/services/httpErrors'
 import type { BackendRecord, ErrorList } from '@/state/types'
@@ -61,11 +62,11 @@ export type CheckOutDetailsState = {
   updateFailure?: FailureKind
   profileInfoUpdateSuccess?: boolean
   profileInfoUpdatingLoader?: boolean
-  reserveCarData: BackendRecord | boolean
+  reserveCarData: Reservation | boolean
   reserveCarSuccess?: boolean
   reserveCarFailed?: boolean
   loadingReserve?: boolean
-  retryReserveCarData: BackendRecord | boolean
+  retryReserveCarData: Reservation | boolean
   retryReserveCarSuccess: boolean
   retryReserveCarFailed: boolean
   paymentMethodInformation?: BackendRecord | false
@@ -145,14 +146,11 @@ export type CheckOutDetailsAction =
   | Loader<typeof UPDATE_PROFILE_INFO_SUCCESS>
   | Step<typeof UPDATE_PROFILE_INFO_FAILURE, { payload: boolean }>
   | Loader<typeof UPDATE_PROFILE_INFO_LOADER>
-  | Step<
-      typeof RESERVE_CAR_SUCCESS | typeof RESERVE_CAR_FAILURE,
-      { payload: BackendRecord | false }
-    >
+  | Step<typeof RESERVE_CAR_SUCCESS | typeof RESERVE_CAR_FAILURE, { payload: Reservation | false }>
   | { type: typeof CLEAR_RESERVE_STATE; loading?: boolean }
   | Step<
       typeof RETRY_RESERVE_CAR_SUCCESS | typeof RETRY_RESERVE_CAR_FAILURE,
-      { payload: BackendRecord | false }
+      { payload: Reservation | false }
     >
   | Step<typeof PAYMENTMETHODINFORMATION, { payload?: BackendRecord }>
   // The channel that was chosen rides along; the reducer does not keep it.

@@ -8,6 +8,7 @@ import {
   UPDATE_CART_FAILURE,
   UPDATE_CART_SUCCESS,
 } from '@/state/actionTypes/checkout'
+import type { Cart } from '@/services/domain/cart'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { BackendRecord, ErrorList } from '@/state/types'
 import { fieldOf, listOr, recordOr, setFields, unhandled } from './records'
@@ -26,7 +27,7 @@ export type CheckedVoucher = {
 export type AvailableCoupons = { length?: number; coupons?: Voucher[] }
 
 export type CheckOutState = {
-  cartDetails: { cartDetails?: BackendRecord } | unknown[]
+  cartDetails: { cartDetails?: Cart } | unknown[]
   cartUpdateSuccess: boolean
   cartDetailsError?: ErrorList
   voucherCode: Voucher[]
@@ -49,7 +50,7 @@ export const initialCheckOutState: CheckOutState = {
 }
 
 export type CheckOutAction =
-  | { type: typeof UPDATE_CART_SUCCESS; payload: { cartDetails: BackendRecord } }
+  | { type: typeof UPDATE_CART_SUCCESS; payload: { cartDetails: Cart } }
   | { type: typeof UPDATE_CART_FAILURE; payload: ErrorList }
   | { type: typeof LOAD_VOUCHER_CODE; payload: { voucherCode: Voucher[] } }
   | { type: typeof LOAD_APPLY_VOUCHER; loadingVoucher: boolean }

@@ -11,6 +11,12 @@ import {
   setBundlePackageList,
 } from '@/state/actions/additionalPackages'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import {
+  selectActivePackageType,
+  selectBundleServiceAnswer,
+  selectPackagesLoading,
+} from '@/state/selectors/checkout'
+import { useChosenPackages } from '@/ui/checkout/useChosenPackages'
 import { selectedPackagesFigures, type SelectedPackagesData } from '@/state/selectedPackages'
 import { PRODUCT_DESCRIPTION } from '@/strings'
 import { ErrorState } from '@/ui/feedback/ErrorState'
@@ -46,9 +52,12 @@ export const AdditionalPackagesSection = memo(function AdditionalPackagesSection
   const code = useAppSelector((state) =>
     String(state.ProductDetailsReducer.productDetails.code ?? ''),
   )
-  const packages = useAppSelector((state) => state.AdditionalPackagesReducer)
+  const chosen = useChosenPackages()
+  const loading = useAppSelector(selectPackagesLoading)
+  const answer = useAppSelector(selectBundleServiceAnswer)
+  const activePackageType = useAppSelector(selectActivePackageType)
   const [failure, setFailure] = useState<FailureKind | null>(null)
-  const figures = selectedPackagesFigures(packages)
+  const figures = selectedPackagesFigures(chosen)
 
   const load = useCallback(async () => {
     setFailure(null)
@@ -63,8 +72,6 @@ export const AdditionalPackagesSection = memo(function AdditionalPackagesSection
     dispatch(setActivePackageType(isCashMode ? INSURANCE_PACKAGE : FERLOCARE))
   }, [dispatch, isCashMode])
 
-  const loading = (packages.loading as { loading?: unknown }).loading === true
-  const answer = packages.bundleServiceData.bundleServiceData
   // Kept while the stored answer stays: the carousel starts over only for a new offer.
   const types = useMemo(() => typesOf(answer), [answer])
   const shown = types.length > 0 && !loading
@@ -77,11 +84,7 @@ export const AdditionalPackagesSection = memo(function AdditionalPackagesSection
       {shown ? (
         <>
           <PackageTypeCarousel types={types} isCashMode={isCashMode} figures={figures} />
-          {packages.activePackageType === INSURANCE_PACKAGE ? (
-            <InsurancePlanList />
-          ) : (
-            <FerlocarePlanList />
-          )}
+          {activePackageType === INSURANCE_PACKAGE ? <InsurancePlanList /> : <FerlocarePlanList />}
         </>
       ) : null}
     </View>

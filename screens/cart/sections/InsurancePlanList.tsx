@@ -7,6 +7,11 @@ import {
   setSelectedInsurance,
 } from '@/state/actions/additionalPackages'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import {
+  selectBundleServiceAnswer,
+  selectSelectedCoverages,
+  selectSelectedInsurance,
+} from '@/state/selectors/checkout'
 import { PRODUCT_DESCRIPTION } from '@/strings'
 import { FullScreenModal } from '@/ui/modals/StatusBarModal'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -47,17 +52,19 @@ const num = (value: unknown) => (typeof value === 'number' ? value : 0)
  */
 export function InsurancePlanList() {
   const dispatch = useAppDispatch()
-  const packages = useAppSelector((state) => state.AdditionalPackagesReducer)
+  const selectedInsurance = useAppSelector(selectSelectedInsurance)
+  const selectedCoverages = useAppSelector(selectSelectedCoverages)
+  const answer = useAppSelector(selectBundleServiceAnswer)
   const price = useAppSelector((state) =>
     num((state.ProductDetailsReducer.productDetails.price as { value?: unknown })?.value),
   )
-  const plans = plansOf(packages.bundleServiceData.bundleServiceData)
+  const plans = plansOf(answer)
   // Taken from the slice when the list is first shown; afterwards it follows its own presses.
   const [chosen, setChosen] = useState<number | undefined>(
-    () => (packages.selectedInsurance[0] as Plan | undefined)?.index,
+    () => (selectedInsurance[0] as Plan | undefined)?.index,
   )
   const [coverages, setCoverages] = useState<number[]>(() =>
-    (packages.selectedCoverages as Coverage[]).map((coverage) => coverage.seqNumber),
+    (selectedCoverages as Coverage[]).map((coverage) => coverage.seqNumber),
   )
   const [collapsed, setCollapsed] = useState(true)
   const [rowsShown, setRowsShown] = useState(true)
@@ -81,8 +88,7 @@ export function InsurancePlanList() {
     if (chosen === undefined || chosen < 0) return
     const next = toggleCoverage(coverages, seq, chosen, price)
     setCoverages(next)
-    const list = ((packages.selectedInsurance[0] as Plan | undefined)?.coverageList ??
-      []) as Coverage[]
+    const list = ((selectedInsurance[0] as Plan | undefined)?.coverageList ?? []) as Coverage[]
     dispatch(setSelectedAdditionalCoverages(chosenCoverages(list, next, chosen, price)))
   }
 

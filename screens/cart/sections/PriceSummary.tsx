@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { CASH, CREDIT, PAY_LATER } from '@/services/domain/packages'
 import { useAppSelector } from '@/state/hooks'
+import { useChosenPackages } from '@/ui/checkout/useChosenPackages'
 import { selectedPackagesFigures } from '@/state/selectedPackages'
 import { ADDITIONAL_PACKAGES_SECTION, PRODUCT_DESCRIPTION } from '@/strings'
 import { TextBold } from '@/ui/text/TextBold'
@@ -36,7 +37,7 @@ export function PriceSummary({
   onAddPackagesPress,
   showPriceHasChangedToast,
 }: PriceSummaryProps) {
-  const packages = useAppSelector((state) => state.AdditionalPackagesReducer)
+  const packages = useChosenPackages()
   const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
   const loanMinimumPrice = useAppSelector((state) => state.ProductDetailsReducer.loanMinimumPrice)
   const figures = selectedPackagesFigures(packages)

@@ -2,6 +2,8 @@ import { useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { useAppSelector } from '@/state/hooks'
+import { selectBundleServiceAnswer } from '@/state/selectors/checkout'
+import { useChosenPackages } from '@/ui/checkout/useChosenPackages'
 import { selectedPackagesFigures } from '@/state/selectedPackages'
 import { FerlocareDetailModal } from '@/ui/checkout/FerlocareDetailModal'
 import { FerlocareRow, InsuranceSummaryRows, type PackageRecord } from '@/ui/checkout/PackageRows'
@@ -57,7 +59,8 @@ export function PriceBreakdown({
   const eligibility = useAppSelector((state) => state.ProductDetailsReducer.loanEligibilityResult)
   const voucherApplied = useAppSelector((state) => state.CheckOutReducer.voucherApplied) as
     { orderDiscounts?: { value?: unknown } } | undefined
-  const packagesSlice = useAppSelector((state) => state.AdditionalPackagesReducer)
+  const packagesSlice = useChosenPackages()
+  const offer = useAppSelector(selectBundleServiceAnswer)
   const config = useAppSelector((state) => state.SharedReducer.configData)
   const figures = selectedPackagesFigures(packagesSlice)
   const plan = packagesSlice.selectedInsurance[0] as PackageRecord | undefined
@@ -88,9 +91,7 @@ export function PriceBreakdown({
   // The information modals: the warranty's price held (false: closed), the plan held (null).
   const [heldPrice, setHeldPrice] = useState<number | false>(false)
   const [heldPlan, setHeldPlan] = useState<PackageRecord | null>(null)
-  const insurances = (
-    packagesSlice.bundleServiceData.bundleServiceData as { insurances?: unknown } | undefined
-  )?.insurances
+  const insurances = (offer as { insurances?: unknown } | undefined)?.insurances
   const loanMode = creditSelection !== 'BOOK_WITH_DEPOSIT' && isCredit
   const [loan1, loan2] = loanLines(loanDetails)
   return (

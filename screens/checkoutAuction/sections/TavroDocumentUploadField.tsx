@@ -12,6 +12,7 @@ import {
   UploadStatus,
 } from '@/services/uploadStatus'
 import { useAppSelector } from '@/state/hooks'
+import { selectSignedInUid } from '@/state/selectors'
 import { CHECKOUT_DETAILS, PROFILE_LABELS } from '@/strings'
 import { PhotoSourceModal } from '@/ui/modals/PhotoSourceModal'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -52,9 +53,8 @@ export function TavroDocumentUploadField({
   isError = false,
   onPhotoChange = doNothing,
 }: TavroDocumentUploadFieldProps) {
-  const uid = useAppSelector((state) =>
-    state.LogonReducer.UserLoggedStatus === true ? state.LogonReducer.userDetails?.uid : undefined,
-  )
+  // '' for a guest, who is told to sign in.
+  const uid = useAppSelector(selectSignedInUid)
   const [chooserOpen, setChooserOpen] = useState(false)
   const [status, setStatus] = useState<UploadStatus>(UploadStatus.NotStarted)
   const [pillText, setPillText] = useState(placeholder)

@@ -5,9 +5,9 @@ import { removeCountryCode } from '@/services/phone'
 import { applyVoucher, getVoucherCode, setAvailableCoupon } from '@/state/actions/cartPayment'
 import { loadPaymentChannels } from '@/state/actions/checkoutLookups'
 import { prosesBayarUpdateState } from '@/state/actions/checkoutSteps'
-import { getUserDetails } from '@/state/actions/logon'
+import { loadRetailBuyer, type RetailBuyer } from '@/state/actions/retailBuyer'
 import { StoreCurrentRoute } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { failureToastText } from '@/ui/feedback/failureToast'
 import {
   completedSections,
@@ -25,7 +25,7 @@ export type RetailToast = { text: string; kind: 'error' | 'info' } | null
  */
 export function useCheckoutRetailLifecycle(routeCredit: boolean, cartCode: string) {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
+  const otpGenerateStatus = useAppSelector((state) => state.SharedReducer.otp?.otpGenerateStatus)
   const contactNumber = useAppSelector((state) => state.LogonReducer.userDetails?.contactNumber)
   const vouchers = useAppSelector((state) => state.CheckOutReducer.voucherCode) as Voucher[]
   const seller = useAppSelector(
@@ -37,6 +37,9 @@ export function useCheckoutRetailLifecycle(routeCredit: boolean, cartCode: strin
   const prosesBayarRespone = useAppSelector(
     (state) => state.CheckOutDetailsReducer.prosesBayarRespone,
   )
+  // The failure's kind comes in the same action as the error; read when the error shows.
+  const paymentFailure = useRef<FailureKind | undefined>(undefined)
+  paymentFailure.current = useAppSelector((state) => state.CheckOutDetailsReducer.updateFailure)
   const [firstName, setFirstName] = useState('')
   const [lastName, setLastName] = useState('')
   const [phoneNumber, setPhoneNumber] = useState('')
@@ -67,23 +70,18 @@ export function useCheckoutRetailLifecycle(routeCredit: boolean, cartCode: strin
   }
 
   // The first fill sets the names and the option; a later one (a new number) only the phone.
-  const fill = (first: boolean) => {
-    const state = store.getState().LogonReducer
-    const user = (state.userDetails ?? {}) as Record<string, unknown>
-    setPhoneNumber(removeCountryCode(user.contactNumber))
-    if (!first) return
-    setFirstName(typeof user.firstName === 'string' ? user.firstName : '')
-    setLastName(typeof user.lastName === 'string' ? user.lastName : '')
-    setEmail(String(state.UserName ?? ''))
+  const fill = (buyer: RetailBuyer) => {
+    setPhoneNumber(removeCountryCode(buyer.contactNumber))
+    setFirstName(buyer.firstName)
+    setLastName(buyer.lastName)
+    setEmail(buyer.email)
     setPaymentOption(routeCredit ? 'credit' : 'cash')
     setUserDataLoaded(true)
   }
 
   useEffect(() => {
     dispatch(StoreCurrentRoute('CheckoutRetail'))
-    const uid = String(store.getState().LogonReducer.UserName ?? '')
-    // A failed load fills from the record already held.
-    void dispatch(getUserDetails(uid)).finally(() => fill(true))
+    void dispatch(loadRetailBuyer()).then(fill)
     void loadChannels()
     void loadVouchers()
     void dispatch(applyVoucher(cartCode, '', true, true))
@@ -93,7 +91,8 @@ export function useCheckoutRetailLifecycle(routeCredit: boolean, cartCode: strin
   const loaded = useRef(false)
   loaded.current = userDataLoaded
   useEffect(() => {
-    if (loaded.current && removeCountryCode(contactNumber) !== phoneNumber) fill(false)
+    if (loaded.current && removeCountryCode(contactNumber) !== phoneNumber)
+      setPhoneNumber(removeCountryCode(contactNumber))
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [contactNumber])
 
@@ -123,17 +122,16 @@ export function useCheckoutRetailLifecycle(routeCredit: boolean, cartCode: strin
 
   useEffect(() => {
     if (typeof prosesBayarError !== 'string' || prosesBayarError === '') return
-    setToast({
-      text: failureToastText(store.getState().CheckOutDetailsReducer.updateFailure),
-      kind: 'error',
-    })
+    setToast({ text: failureToastText(paymentFailure.current), kind: 'error' })
     dispatch(prosesBayarUpdateState())
-  }, [prosesBayarError, dispatch, store])
+  }, [prosesBayarError, dispatch])
 
+  // Read when the answer comes: a later change of the code's status opens nothing.
+  const otpGenerating = useRef<unknown>(undefined)
+  otpGenerating.current = otpGenerateStatus
   useEffect(() => {
-    if (hasFields(prosesBayarRespone) && !store.getState().SharedReducer.otp?.otpGenerateStatus)
-      setSummaryVisible(true)
-  }, [prosesBayarRespone, store])
+    if (hasFields(prosesBayarRespone) && !otpGenerating.current) setSummaryVisible(true)
+  }, [prosesBayarRespone])
 
   return {
     values: { firstName, lastName, phoneNumber, email, paymentOption, paymentMethodCode },

@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { useStore } from 'react-redux'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { flattenChannels, type PaymentChannel } from '@/services/domain/paymentChannels'
 import { hideCartFailedError } from '@/state/actions/cart'
-import { applyVoucher } from '@/state/actions/cartPayment'
+import { applyCartVoucher } from '@/state/actions/cartPayment'
 import type { FailureKind } from '@/services/httpErrors'
 import { loadPaymentChannels } from '@/state/actions/checkoutLookups'
 import { StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { RootState } from '@/state/rootReducer'
-import { failureToastText } from '@/ui/feedback/failureToast'
-import { availableCartId, voucherWithUserToken } from './useCartSections'
+import { failureToastText, type ToastFailure } from '@/ui/feedback/failureToast'
 
 /**
  * The cart's start, in order: its route is noted and the cart starts without a voucher (before
@@ -19,13 +16,11 @@ import { availableCartId, voucherWithUserToken } from './useCartSections'
  */
 export function useCartLifecycle(showTop: (text: string) => void) {
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
   const started = useRef(false)
   if (!started.current) {
     started.current = true
     dispatch(StoreCurrentRoute('CheckOut'))
-    const state = store.getState()
-    void dispatch(applyVoucher(availableCartId(state), '', true, voucherWithUserToken(state)))
+    void dispatch(applyCartVoucher('', true))
   }
 
   const [paymentPartner, setPaymentPartner] = useState<PaymentChannel[]>([])
@@ -43,15 +38,18 @@ export function useCartLifecycle(showTop: (text: string) => void) {
   }, [loadPartners])
 
   const cartFailure = useAppSelector((state) => state.SharedReducer.cartFailure)
+  // The errors come in the same action as the flag; read when the flag turns.
+  const cartErrors = useRef<ToastFailure>(undefined)
+  cartErrors.current = useAppSelector((state) => state.SharedReducer.cartDataCreateErrors)
   const failedBefore = useRef(cartFailure)
   useEffect(() => {
     const was = failedBefore.current
     failedBefore.current = cartFailure
     if (cartFailure === true && was !== true) {
-      showTop(failureToastText(store.getState().SharedReducer.cartDataCreateErrors))
+      showTop(failureToastText(cartErrors.current))
       dispatch(hideCartFailedError(false))
     }
-  }, [cartFailure, showTop, dispatch, store])
+  }, [cartFailure, showTop, dispatch])
 
   return { paymentPartner, partnersFailed, loadPartners }
 }

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { useStore } from 'react-redux'
 import { setSelectedInsurance } from '@/state/actions/additionalPackages'
-import { applyVoucher } from '@/state/actions/cartPayment'
+import { applyCartVoucher } from '@/state/actions/cartPayment'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { RootState } from '@/state/rootReducer'
 import { PAYMENT_CASH, PAYMENT_CREDIT } from '@/services/domain/paymentTypes'
+import type { CartParams } from '@/services/routeParams'
 import { initialSection, isCreditSection, type OpenSection } from './cartRules'
-
-export type CartParams = { isCredit?: unknown; isPaylater?: unknown }
 
 const codesOf = (record: unknown): string[] | null => {
   const list = (record as { appliedVouchers?: unknown } | null)?.appliedVouchers
@@ -16,18 +13,6 @@ const codesOf = (record: unknown): string[] | null => {
     : null
 }
 
-/** The cart the voucher calls name, read when they are made: the user's, else the guest's. */
-export function availableCartId(state: RootState): string {
-  const cart = state.SharedReducer.cartData
-  if (typeof cart === 'string' && cart !== '') return cart
-  const guest = state.SharedReducer.anonymousCartData?.cartCode
-  return typeof guest === 'string' ? guest : ''
-}
-
-/** Without a guest cart the voucher calls go with the user's token, with one without a token. */
-export const voucherWithUserToken = (state: RootState) =>
-  !state.SharedReducer.anonymousCartData?.cartGuId
-
 /**
  * The open payment section and the flags it gives. A voucher never survives a change of
  * section: the applied code is released, and each new voucher record refreshes the section
@@ -35,7 +20,6 @@ export const voucherWithUserToken = (state: RootState) =>
  */
 export function useCartSections(paymentType: unknown, params: CartParams) {
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
   const fixedType = paymentType === PAYMENT_CASH || paymentType === PAYMENT_CREDIT
   const [open, setOpen] = useState<OpenSection>(() => initialSection(paymentType, params))
   const [isCredit, setIsCredit] = useState(() =>
@@ -47,12 +31,9 @@ export function useCartSections(paymentType: unknown, params: CartParams) {
   const handleApplyVoucherClicked = useCallback(
     (code: string, release: boolean) => {
       if (!code) return
-      const state = store.getState()
-      void dispatch(
-        applyVoucher(availableCartId(state), code, release, voucherWithUserToken(state)),
-      )
+      void dispatch(applyCartVoucher(code, release))
     },
-    [dispatch, store],
+    [dispatch],
   )
 
   const change = useCallback(
@@ -70,12 +51,15 @@ export function useCartSections(paymentType: unknown, params: CartParams) {
     [paymentType, dispatch, handleApplyVoucherClicked],
   )
 
+  const voucherApplied = useAppSelector((state) => state.CheckOutReducer.voucherApplied)
+  // The record held when the section changes, not the one of the last drawing's closure.
+  const voucherNow = useRef(voucherApplied)
+  voucherNow.current = voucherApplied
   const handleAccordianChange = useCallback(
-    (index: OpenSection) => change(index, store.getState().CheckOutReducer.voucherApplied),
-    [change, store],
+    (index: OpenSection) => change(index, voucherNow.current),
+    [change],
   )
 
-  const voucherApplied = useAppSelector((state) => state.CheckOutReducer.voucherApplied)
   const before = useRef(voucherApplied)
   useEffect(() => {
     const was = before.current

@@ -13,6 +13,7 @@ import {
   UPDATE_CART_SUCCESS,
 } from '@/state/actionTypes/checkout'
 import { SET_PAYLATER_TYPE } from '@/state/actionTypes/checkoutDetails'
+import { selectVoucherCartId, selectVoucherWithUserToken } from '@/state/selectors/checkout'
 import type { BackendRecord } from '@/state/types'
 import { enc, errorsOf, failureKindOf, isRecord, withQuery } from './answers'
 import { answerOrErrors, runRequest, storeList, type RequestOutcome } from './request'
@@ -180,6 +181,21 @@ export function applyVoucher(
     })
     if (applied) onSuccess?.()
     else onFailure?.(outcome.stored ? refusal : outcome.failure)
+  }
+}
+
+/** Puts a code on the cart now in the store (the user's, else the guest's), or takes it off. */
+export function applyCartVoucher(couponCode: string, release: boolean): Thunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const state = getState()
+    return dispatch(
+      applyVoucher(
+        selectVoucherCartId(state),
+        couponCode,
+        release,
+        selectVoucherWithUserToken(state),
+      ),
+    )
   }
 }
 

@@ -2,6 +2,18 @@
 
 import type { RootState } from '@/state/rootReducer'
 
+/** The cart the voucher calls name: the user's, else the guest's. */
+export function selectVoucherCartId(state: RootState): string {
+  const cart = state.SharedReducer.cartData
+  if (typeof cart === 'string' && cart !== '') return cart
+  const guest = state.SharedReducer.anonymousCartData?.cartCode
+  return typeof guest === 'string' ? guest : ''
+}
+
+/** Without a guest cart the voucher calls go with the user's token, with one without a token. */
+export const selectVoucherWithUserToken = (state: RootState) =>
+  !state.SharedReducer.anonymousCartData?.cartGuId
+
 const packagesOf = (state: RootState) => state.AdditionalPackagesReducer
 
 /** The chosen plan, coverages and warranty: the three lists as the store holds them. */

@@ -76,3 +76,8 @@ export function withQuery(path: string, params: Record<string, unknown>): string
   const pairs = Object.entries(params).map(([name, value]) => `${name}=${enc(value)}`)
   return pairs.length === 0 ? path : `${path}?${pairs.join('&')}`
 }
+
+/** The record without the members of the given names. */
+export function withoutNames(record: Record<string, string>, names: string[]) {
+  return Object.fromEntries(Object.entries(record).filter(([name]) => !names.includes(name)))
+}

@@ -35,7 +35,7 @@ import {
   UPDATE_PROFILE_INFO_SUCCESS,
 } from '@/state/actionTypes/checkoutDetails'
 import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, failureKindOf, isRecord, withQuery } from './answers'
+import { enc, errorsOf, failureKindOf, isRecord, withoutNames, withQuery } from './answers'
 import { openOrderForCar } from './openOrders'
 import { runRequest } from './request'
 import type { RootAction } from '@/state/rootReducer'
@@ -369,10 +369,6 @@ export function reserverCar(
     dispatch(failed)
     return { kind: 'failed' }
   }
-}
-
-function withoutNames(record: Record<string, string>, names: string[]) {
-  return Object.fromEntries(Object.entries(record).filter(([name]) => !names.includes(name)))
 }
 
 export type PaymentRetryRequest = ReservationRequest & { orderCode: string }

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { flattenChannels, type PaymentChannel } from '@/services/domain/paymentChannels'
 import { removeCountryCode } from '@/services/phone'
 import { getVirtualAccountList } from '@/state/actions/checkoutLookups'
-import { useAppDispatch, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectUserDetails } from '@/state/selectors'
 import { completedSections, textOf } from './tavroRules'
 
 export type PaymentLoad = 'loading' | 'failed' | 'done'
@@ -12,7 +13,10 @@ const TRIGGER_PULSE_MS = 500
 /** The auction checkout's values, its completion flags, the channel load and the trigger pulse. */
 export function useCheckoutTavroForm() {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
+  // The user's record as it stands when the screen first shows; later changes are not taken.
+  const userDetails = useAppSelector(selectUserDetails)
+  const userName = useAppSelector((state) => state.LogonReducer.UserName)
+  const firstUser = useRef({ userDetails, userName })
   const [ready, setReady] = useState(false)
   const [firstName, setFirstName] = useState('')
   const [lastName, setLastName] = useState('')
@@ -41,14 +45,13 @@ export function useCheckoutTavroForm() {
 
   useEffect(() => {
     mounted.current = true
-    // The user's record as it stands when the screen first shows; later changes are not taken.
-    const { userDetails, UserName } = store.getState().LogonReducer
+    const { userDetails, userName } = firstUser.current
     const address = userDetails?.defaultAddress as { identificationNumber?: unknown } | undefined
     setFirstName(textOf(userDetails?.firstName))
     setLastName(textOf(userDetails?.lastName))
     setPhoneNumber(removeCountryCode(userDetails?.contactNumber))
     setIdentificationNumber(textOf(address?.identificationNumber))
-    setEmail(textOf(UserName))
+    setEmail(textOf(userName))
     setDocument('')
     setReady(true)
     void loadPaymentMethods()
@@ -57,7 +60,7 @@ export function useCheckoutTavroForm() {
       mounted.current = false
       pending.forEach(clearTimeout)
     }
-  }, [store, loadPaymentMethods])
+  }, [loadPaymentMethods])
 
   const completed = useMemo(
     () =>

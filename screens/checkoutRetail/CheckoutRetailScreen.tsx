@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { beginCeckoutAnalytics } from '@/services/ecommerceAnalytics'
-import { applyVoucher, setAvailableCoupon } from '@/state/actions/cartPayment'
+import { applyVoucher, changeAvailableCoupons } from '@/state/actions/cartPayment'
 import { prosesBayar } from '@/state/actions/checkout'
 import { resetCheckPhoneVerified } from '@/state/actions/phoneVerification'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
@@ -109,9 +109,9 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
     setPayBarVisible(unreachable || payBarShown(offset, accordionTop, margin))
   }
 
-  const publish = (list: Voucher[]) => void dispatch(setAvailableCoupon(list))
-  const current = () =>
-    (store.getState().CheckOutReducer.voucherAvailable.coupons ?? []) as Voucher[]
+  // The coupons the store holds when the answer comes, shown without any selection.
+  const unselectCoupons = () =>
+    dispatch(changeAvailableCoupons<Voucher>((held) => mergeByCode(clearSelection(held))))
   const failureToast = (failure?: FailureKind) =>
     life.setToast({ text: failureToastText(failure), kind: 'error' })
 
@@ -119,7 +119,7 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
     if (coupon.code === '') return
     const failed = (failure?: FailureKind) => {
       // A coupon the cart did not take is not shown as applied.
-      if (!release) publish(mergeByCode(clearSelection(current())))
+      if (!release) unselectCoupons()
       if (!closeAfter) return
       setCouponPicker(false)
       failureToast(failure)
@@ -130,10 +130,9 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
         String(coupon.code ?? ''),
         release,
         true,
-        () => {
+        (applied) => {
           // A refusal comes as an answer whose record holds errors.
-          const answer = store.getState().CheckOutReducer.voucherApplied as { errors?: unknown }
-          if (answer && !Array.isArray(answer) && answer.errors) failed()
+          if (applied.errors) failed()
           else if (closeAfter) setCouponPicker(false)
         },
         failed,
@@ -145,11 +144,7 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
     if (option === values.paymentOption) return
     life.setToast({ text: T.PAYMENT_SPLIT_ALERT, kind: 'info' })
     life.setPaymentOption(option)
-    void dispatch(
-      applyVoucher(fixed.cartCode, '', true, true, () =>
-        publish(mergeByCode(clearSelection(current()))),
-      ),
-    )
+    void dispatch(applyVoucher(fixed.cartCode, '', true, true, unselectCoupons))
   }
 
   const onProcessAction = () => {
@@ -302,7 +297,7 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
           availableCoupon={available.length}
           countPromoSelect={firstSelected(coupons)}
           onShowCoupon={() => {
-            publish(pickerCoupons(current()))
+            dispatch(changeAvailableCoupons<Voucher>(pickerCoupons))
             setCouponPicker(true)
           }}
           onResetCredit={() => {

@@ -1,6 +1,6 @@
 import { useRef, useState, type MutableRefObject } from 'react'
 import { purchaseAnalytics } from '@/services/ecommerceAnalytics'
-import { reserverCar } from '@/state/actions/checkout'
+import { reserveCarOnCart } from '@/state/actions/cartReservation'
 import { clearReserveState, prosesBayarUpdateRespon } from '@/state/actions/checkoutSteps'
 import {
   resetCheckPhoneVerified,
@@ -9,7 +9,7 @@ import {
   resetverifyUserPhoneOtp,
 } from '@/state/actions/phoneVerification'
 import { pushNavigationStack } from '@/state/actions/shared'
-import { useAppDispatch, useAppStore } from '@/state/hooks'
+import { useAppDispatch } from '@/state/hooks'
 
 type Options = {
   navigation: { navigate: (route: string, params?: Record<string, unknown>) => void }
@@ -26,7 +26,6 @@ type Options = {
  */
 export function useRetailReservation(options: Options) {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
   const [existingOrder, setExistingOrder] = useState<string | null>(null)
   // One reservation at a time: the summary's button is disabled only once the flag has drawn.
   const reserving = useRef(false)
@@ -34,13 +33,8 @@ export function useRetailReservation(options: Options) {
   const onReserveClick = async () => {
     if (reserving.current) return
     reserving.current = true
-    const state = store.getState()
-    const uid = String(state.LogonReducer.UserName ?? '')
-    const cartId = String(state.SharedReducer.cartData ?? '')
     const { productCode } = options
-    const outcome = await dispatch(
-      reserverCar(uid, cartId, { productCode, emailID: uid, inventoryStatus: 1 }),
-    ).finally(() => {
+    const outcome = await dispatch(reserveCarOnCart(productCode)).finally(() => {
       reserving.current = false
     })
     // The outcome is the promise's: the success flag is cleared again in the same tick.
@@ -53,7 +47,7 @@ export function useRetailReservation(options: Options) {
       options.onFailed()
       return
     }
-    const reserveData = store.getState().CheckOutDetailsReducer.reserveCarData
+    const { uid, cartId } = outcome
     options.hideSummary()
     dispatch(prosesBayarUpdateRespon())
     dispatch(resetverifyUserPhoneOtp())
@@ -63,7 +57,7 @@ export function useRetailReservation(options: Options) {
     purchaseAnalytics(options.analytics.current)
     options.navigation.navigate('Dumb', {
       to: 'checkoutwebview',
-      reserveData,
+      reserveData: outcome.reservation,
       // The page's payment retry needs the car's code.
       data: { productCode, emailId: uid, cartId },
     })

@@ -150,11 +150,12 @@ export function applyVoucher(
   couponCode: string,
   release: boolean,
   userToken: boolean,
-  onSuccess?: () => void,
+  /** Given the voucher record the cart now holds (a refusal may name its errors in it). */
+  onSuccess?: (applied: BackendRecord) => void,
   onFailure?: (failure: FailureKind) => void,
 ): Thunk<Promise<void>> {
   return async (dispatch) => {
-    let applied = false
+    let applied: BackendRecord | null = null
     let refusal: FailureKind = 'rejected'
     const outcome = await runRequest({
       start: () => dispatch({ type: LOAD_APPLY_VOUCHER, loadingVoucher: true }),
@@ -167,19 +168,15 @@ export function applyVoucher(
           false,
         ),
       store: (answer) => {
-        applied = isRecord(answer) && isRecord(answer.data)
+        applied = isRecord(answer) && isRecord(answer.data) ? answer.data : null
         const errors = errorsOf(answer)
         if (errors) refusal = failureKindOf(errors)
-        dispatch({
-          type: APPLY_VOUCHER,
-          payload: applied ? ((answer as { data: BackendRecord }).data as BackendRecord) : [],
-          loadingVoucher: false,
-        })
+        dispatch({ type: APPLY_VOUCHER, payload: applied ?? [], loadingVoucher: false })
         return true
       },
       failed: () => dispatch({ type: LOAD_APPLY_VOUCHER, loadingVoucher: false }),
     })
-    if (applied) onSuccess?.()
+    if (applied) onSuccess?.(applied)
     else onFailure?.(outcome.stored ? refusal : outcome.failure)
   }
 }
@@ -251,6 +248,16 @@ export function checkVoucherCode(
 export function setAvailableCoupon(coupons: BackendRecord[]): Thunk {
   return (dispatch) => {
     dispatch({ type: AVAILABLE_COUPONS, payload: { length: coupons.length, coupons } })
+  }
+}
+
+/** Publishes what the change makes of the offered coupons the store holds when it runs. */
+export function changeAvailableCoupons<V extends BackendRecord>(
+  change: (coupons: V[]) => V[],
+): Thunk {
+  return (dispatch, getState) => {
+    const held = (getState().CheckOutReducer.voucherAvailable.coupons ?? []) as V[]
+    dispatch(setAvailableCoupon(change(held)))
   }
 }
 

@@ -7,6 +7,7 @@ import type { ErrorList } from '@/state/types'
 import { updateSelectedInsurances } from './additionalPackages'
 import { swapAnonymousCartToUser } from './cart'
 import { setPaylaterType, updateCartPaymentMethods } from './cartPayment'
+import { reserverCar, type ReservationOutcome } from './checkout'
 import { pushNavigationStack } from './shared'
 import type { Thunk } from './thunk'
 
@@ -98,5 +99,21 @@ export function reserveCartWithDeposit(
     const cart = getState().CheckOutReducer
     if (!cart.cartUpdateSuccess) return { kind: 'notStored', errors: cart.cartDetailsError }
     return { kind: 'stored' }
+  }
+}
+
+/** A reservation's outcome with the ids it was placed under, for the payment page. */
+export type CartCarReservation = ReservationOutcome & { uid: string; cartId: string }
+
+/** Reserves the car on the signed-in shopper's cart now in the store. */
+export function reserveCarOnCart(productCode: string): Thunk<Promise<CartCarReservation>> {
+  return async (dispatch, getState) => {
+    const state = getState()
+    const uid = uidOf(state)
+    const cartId = String(state.SharedReducer.cartData ?? '')
+    const outcome = await dispatch(
+      reserverCar(uid, cartId, { productCode, emailID: uid, inventoryStatus: 1 }),
+    )
+    return { ...outcome, uid, cartId }
   }
 }

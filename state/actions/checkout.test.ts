@@ -222,7 +222,9 @@ describe('reserverCar', () => {
 
   it('sends the form with a fresh marketing record after its own members, then removes the record', async () => {
     await utm(60_000, { utmSource: 'mail', productCode: 'HIJACK' })
-    await expect(reserve()).resolves.toEqual({ kind: 'reserved' })
+    const outcome = await reserve()
+    // The screens hand the payment page the reservation the outcome names: the one stored.
+    expect(outcome).toEqual({ kind: 'reserved', reservation: details().reserveCarData })
     expect(last('/reservation')!.body).toBe(
       `productCode=${CAR}&emailID=budi%40ferlo.example&inventoryStatus=1&utmSource=mail`,
     )
@@ -288,7 +290,7 @@ describe('reserverCar', () => {
         expect(outcome).toEqual({ kind: 'placedBefore', orderCode: 'FR-10001' })
         expect(sent('/reservation')).toHaveLength(before)
         expect(details().loadingReserve).toBe(false)
-      } else expect(outcome).toEqual({ kind: 'reserved' })
+      } else expect(outcome.kind).toBe('reserved')
     },
   )
 
@@ -296,8 +298,8 @@ describe('reserverCar', () => {
     await intoCart('FRL0002')
     hang(`${USER}/carts/*`)
     await reserve('FRL0002')
-    await expect(reserve('FRL0002')).resolves.toEqual({ kind: 'reserved' })
-    await expect(reserve('FRL0002')).resolves.toEqual({ kind: 'reserved' })
+    await expect(reserve('FRL0002')).resolves.toMatchObject({ kind: 'reserved' })
+    await expect(reserve('FRL0002')).resolves.toMatchObject({ kind: 'reserved' })
     expect(sent('/reservationhistory')).toHaveLength(1)
   })
 

@@ -302,12 +302,14 @@ export function updateDocumentInfo(
 export type ReservationRequest = { productCode: string; emailID: string; inventoryStatus: number }
 
 /**
- * How placing a reservation ended: reserved; failed (refused, or no clear answer); or not placed
+ * How placing a reservation ended: reserved (with the reservation stored); failed (refused, or no clear answer); or not placed
  * because the shopper already holds an open order for the car, found after an earlier attempt
  * got no clear answer.
  */
 export type ReservationOutcome =
-  { kind: 'reserved' } | { kind: 'failed' } | { kind: 'placedBefore'; orderCode: string }
+  | { kind: 'reserved'; reservation: Reservation }
+  | { kind: 'failed' }
+  | { kind: 'placedBefore'; orderCode: string }
 
 // A refusal is an answer that says no; a time-out, no answer, a server fault or an unreadable
 // answer leaves open whether the car was reserved.
@@ -362,7 +364,7 @@ export function reserverCar(
       void removeUtm()
       dispatch({ type: RESERVE_CAR_SUCCESS, payload: placed, errors: false })
       dispatch({ type: CLEAR_RESERVE_STATE, loading: false })
-      return { kind: 'reserved' }
+      return { kind: 'reserved', reservation: placed }
     }
     if (!outcome.stored && answer !== UNABLE_TO_BLOCK && UNCLEAR.includes(outcome.failure))
       await noteUnconfirmed(car)

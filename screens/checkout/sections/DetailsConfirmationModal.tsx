@@ -2,7 +2,7 @@ import { useRef, useState } from 'react'
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { pushNavigationStack } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { selectedPackagesFigures } from '@/state/selectedPackages'
 import { OrangeButton } from '@/ui/buttons/LoadingButton'
 import { DialogButton } from '@/ui/dialogs/DialogButton'
@@ -58,7 +58,6 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
   const { onClosePressed, navigation } = props
   const calls = useCheckoutCalls()
   const dispatch = useAppDispatch()
-  const store = useAppStore()
   const checkout = useAppSelector((state) => state.CheckOutDetailsReducer)
   const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails) as Saved
   const eligibility = useAppSelector((state) => state.ProductDetailsReducer.loanEligibilityResult)
@@ -72,6 +71,7 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
   const [tncChecked, setTncChecked] = useState(false)
   const [terms, setTerms] = useState(false)
   const [busy, setBusy] = useState(false)
+  const reserving = useRef(false)
   const [failed, setFailed] = useState(false)
   const [orderPlaced, setOrderPlaced] = useState(false)
   const [existingOrder, setExistingOrder] = useState<string | null>(null)
@@ -106,12 +106,15 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
   const documents = documentStatuses(props.documentList ?? [], checkout.documentConfirmDetails)
 
   async function pay() {
-    // A second press before the busy state has drawn finds the store's flag already set.
-    if (!tncChecked || busy || store.getState().CheckOutDetailsReducer.loadingReserve) return
+    // A second press before the busy state has drawn finds the reservation still running.
+    if (!tncChecked || busy || reserving.current) return
+    reserving.current = true
     setBusy(true)
     const outcome = await dispatch(
       calls.reserverCar(uid, cartId, { productCode, emailID: uid, inventoryStatus: 1 }),
-    )
+    ).finally(() => {
+      reserving.current = false
+    })
     // The outcome is the promise's: a success flag cleared in the same tick is never seen.
     if (outcome.kind === 'placedBefore') {
       setBusy(false)
@@ -132,7 +135,7 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
     navigation.navigate('Dumb', {
       to: 'checkoutwebview',
       // The answer just stored: this render's slice is from before the reservation.
-      reserveData: store.getState().CheckOutDetailsReducer.reserveCarData,
+      reserveData: outcome.reservation,
       data: { productCode, emailId: uid, cartId: cartId || 0 },
     })
   }

@@ -1,8 +1,13 @@
 import { useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { FailureKind } from '@/services/httpErrors'
-import { applyVoucher, checkVoucherCode, setAvailableCoupon } from '@/state/actions/cartPayment'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import {
+  applyVoucher,
+  changeAvailableCoupons,
+  checkVoucherCode,
+  setAvailableCoupon,
+} from '@/state/actions/cartPayment'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { ErrorState } from '@/ui/feedback/ErrorState'
@@ -50,16 +55,19 @@ export function CouponPickerModal({
   onRetry = () => undefined,
 }: CouponPickerModalProps) {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
   const voucherApplied = useAppSelector((state) => state.CheckOutReducer.voucherApplied)
   const checking = useAppSelector((state) => state.CheckOutReducer.loadingSearchVoucher)
-  const cartCode = useRef(String(store.getState().SharedReducer.cartData ?? '')).current
+  const held = useAppSelector((state) => state.CheckOutReducer.voucherAvailable.coupons)
+  const offers = useAppSelector((state) => state.CheckOutReducer.voucherCode)
+  const cartData = useAppSelector((state) => state.SharedReducer.cartData)
+  // The cart the picker opened on.
+  const cartCode = useRef(String(cartData ?? '')).current
   const [typed, setTyped] = useState('')
   const [error, setError] = useState('')
 
   const publish = (coupons: Voucher[]) => void dispatch(setAvailableCoupon(mergeByCode(coupons)))
-  const current = (): Voucher[] =>
-    (store.getState().CheckOutReducer.voucherAvailable.coupons as Voucher[] | undefined) ?? []
+  // Pressed buttons read the coupons as drawn; an answer's change reads them as they are then.
+  const current = (): Voucher[] => (held as Voucher[] | undefined) ?? []
   const applied = firstApplied(voucherApplied)
   const releaseThen = (then: () => void) =>
     void dispatch(applyVoucher(cartCode, '', true, true, then))
@@ -94,8 +102,11 @@ export function CouponPickerModal({
       setError(T.CHECKOUT_ERROR_COUPON)
       return
     }
-    const all = store.getState().CheckOutReducer.voucherCode as Voucher[]
-    publish(acceptTyped(current(), all, code))
+    dispatch(
+      changeAvailableCoupons<Voucher>((now) =>
+        mergeByCode(acceptTyped(now, offers as Voucher[], code)),
+      ),
+    )
   }
 
   const applyTyped = () => {

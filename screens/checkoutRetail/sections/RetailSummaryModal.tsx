@@ -12,7 +12,7 @@ import {
   resetverifyUserPhoneOtp,
 } from '@/state/actions/phoneVerification'
 import { pushNavigationStack } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { ACCOUNT, CHECKOUT_DETAILS as T, CHECKOUT_LABLES, PROFILE_LABELS } from '@/strings'
 import { AlertModal } from '@/ui/dialogs/AlertModal'
 import { ReservationFailedDialog } from '@/ui/dialogs/ReservationFailedDialog'
@@ -63,7 +63,6 @@ function useOnChange(value: unknown, effect: () => void) {
 export function RetailSummaryModal(props: RetailSummaryModalProps) {
   const { visible, paymentOption, ShowConfirm, loading, navigation } = props
   const dispatch = useAppDispatch()
-  const store = useAppStore()
   const { shared, logon, phoneActions } = usePhoneVerificationWiring()
   const numberVerified = useAppSelector((state) => state.SharedReducer.numberVerified)
   const answer = useAppSelector((state) => state.CheckOutDetailsReducer.prosesBayarRespone)
@@ -84,7 +83,10 @@ export function RetailSummaryModal(props: RetailSummaryModalProps) {
   const [showModalPhoneInputOtp, setInputOtp] = useState(false)
   const [isVerifiedActiveBtn, setVerifiedActive] = useState(false)
   const [successVisible, setSuccess] = useState(false)
-  const pending = () => !!store.getState().SharedReducer.otp?.otpGenerateStatus
+  // Whether a code is out, read when the answer comes or "Bayar" is pressed: a change of it
+  // alone opens nothing.
+  const otpPending = useRef(false)
+  otpPending.current = !!useAppSelector((state) => state.SharedReducer.otp?.otpGenerateStatus)
 
   // Opened when the screen raises the flag; only the dialog's own button closes it.
   useOnChange(ShowConfirm, () => {
@@ -93,7 +95,7 @@ export function RetailSummaryModal(props: RetailSummaryModalProps) {
   useOnChange(answer, () => {
     if (!hasFields(answer)) return
     setCopy(answer)
-    if (pending()) setInputOtp(true)
+    if (otpPending.current) setInputOtp(true)
   })
   useOnChange(numberVerified, () => {
     if (numberVerified === null || numberVerified === undefined) return
@@ -115,7 +117,7 @@ export function RetailSummaryModal(props: RetailSummaryModalProps) {
   })
 
   const pay = () => {
-    if (pending()) {
+    if (otpPending.current) {
       setInputOtp(true)
       setVerifiedActive(true)
       return

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native'
+import { shallowEqual } from 'react-redux'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { beginCeckoutAnalytics } from '@/services/ecommerceAnalytics'
 import { applyVoucher, changeAvailableCoupons } from '@/state/actions/cartPayment'
 import { prosesBayar } from '@/state/actions/checkout'
 import { resetCheckPhoneVerified } from '@/state/actions/phoneVerification'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { FailureKind } from '@/services/httpErrors'
 import { CHECKOUT_DETAILS as T } from '@/strings'
 import { ReservationExistsDialog } from '@/ui/dialogs/ReservationFailedDialog'
@@ -55,21 +56,33 @@ const NO_TRIGGERS: Triggers = [false, false, false]
 export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreenProps) {
   const params = route?.params ?? {}
   const dispatch = useAppDispatch()
-  const store = useAppStore()
+  // What the begin-checkout event reads of the car's page and the configuration.
+  const shown = useAppSelector(
+    (state) => ({
+      productDetails: state.ProductDetailsReducer.productDetails,
+      loanCalculatorTempData: state.ProductDetailsReducer.loanCalculatorTempData,
+      loanMinimumPrice: state.ProductDetailsReducer.loanMinimumPrice,
+      insurance: state.ProductDetailsReducer.insurance,
+      configData: state.SharedReducer.configData,
+    }),
+    shallowEqual,
+  )
+  const userName = useAppSelector((state) => state.LogonReducer.UserName)
+  const cartData = useAppSelector((state) => state.SharedReducer.cartData)
+  // Taken as the page first shows.
   const [fixed] = useState(() => {
-    const state = store.getState()
-    const product = state.ProductDetailsReducer.productDetails as Record<string, unknown>
+    const product = shown.productDetails as Record<string, unknown>
     return {
       product,
       giftName: { giftName: product.giftName, giftItem: product.servicePackage },
       extraBonus: product.additionalServicePackage,
       availablePaymentOption: typeof product.paymentType === 'string' ? product.paymentType : '',
       loanDetails: params.loanDetails as Record<string, unknown> | undefined,
-      cartCode: String(state.SharedReducer.cartData ?? ''),
-      configData: state.SharedReducer.configData ?? [],
+      cartCode: String(cartData ?? ''),
+      configData: shown.configData ?? [],
       routeCredit: !!params.isCredit,
       productimage: cardImage(product.images),
-      reserveAmount: lastConfigValue(state.SharedReducer.configData, 'reservation.fee'),
+      reserveAmount: lastConfigValue(shown.configData, 'reservation.fee'),
     }
   })
   const life = useCheckoutRetailLifecycle(fixed.routeCredit, fixed.cartCode)
@@ -152,25 +165,20 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
     setActive([0, 1, 2])
     const first = life.completed.indexOf(false)
     if (first === -1) {
-      const state = store.getState()
       analytics.current = beginCeckoutAnalytics(
-        state.ProductDetailsReducer as never,
+        shown as never,
         true,
-        checkoutExtra(state, values, fixed.reserveAmount, firstSelected(coupons)),
+        checkoutExtra(shown, values, fixed.reserveAmount, firstSelected(coupons)),
       )
       void dispatch(
-        prosesBayar(
-          String(state.LogonReducer.UserName ?? ''),
-          String(state.SharedReducer.cartData ?? ''),
-          {
-            firstName: values.firstName,
-            lastName: values.lastName,
-            contactNumber: values.phoneNumber,
-            email: values.email,
-            paymentOption: values.paymentOption.toUpperCase(),
-            paymentMethodCode: values.paymentMethodCode,
-          },
-        ),
+        prosesBayar(String(userName ?? ''), String(cartData ?? ''), {
+          firstName: values.firstName,
+          lastName: values.lastName,
+          contactNumber: values.phoneNumber,
+          email: values.email,
+          paymentOption: values.paymentOption.toUpperCase(),
+          paymentMethodCode: values.paymentMethodCode,
+        }),
       )
     } else {
       const pulse: Triggers = [first === 0, first === 1, first === 2]

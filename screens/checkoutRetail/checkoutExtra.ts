@@ -1,6 +1,7 @@
 import { getConfigByKey, getConfigTenure, type ConfigEntry } from '@/services/configLookups'
 import { encryptMessage } from '@/services/pseudonym'
-import type { RootState } from '@/state/rootReducer'
+import type { ProductDetailsState } from '@/state/reducers/ProductDetailsReducer'
+import type { SharedState } from '@/state/reducers/SharedReducer'
 import { firstInsurer, hasFields, hasPromo, type Voucher } from './retailRules'
 
 type Values = {
@@ -17,15 +18,20 @@ const formatted = (money: unknown) =>
     ? (money as { formattedValue?: unknown }).formattedValue
     : undefined
 
+/** What the event reads of the car's page and the configuration. */
+export type CheckoutExtraSource = Pick<
+  ProductDetailsState,
+  'productDetails' | 'loanCalculatorTempData' | 'loanMinimumPrice' | 'insurance'
+> & { configData: SharedState['configData'] }
+
 /** The begin-checkout event's own fields; personal values only as pseudonyms. */
 export function checkoutExtra(
-  state: RootState,
+  detail: CheckoutExtraSource,
   values: Values,
   reserveAmount: string,
   coupon: Voucher,
 ): Record<string, unknown> {
-  const detail = state.ProductDetailsReducer
-  const config = (state.SharedReducer.configData ?? []) as ConfigEntry[]
+  const config = (detail.configData ?? []) as ConfigEntry[]
   const snapshot = (detail.loanCalculatorTempData ?? {}) as Record<string, unknown>
   const withSnapshot = hasFields(snapshot)
   const minimum = (detail.loanMinimumPrice ?? {}) as Record<string, unknown>

@@ -10,7 +10,7 @@ import {
   resetverifyUserPhoneOtp,
   verifyUserPhoneOtp,
 } from '@/state/actions/phoneVerification'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 const MAX_OTP_REQUESTED = 'FAILED: MAX OTP REQUESTED'
 type Answer = Record<string, unknown> | null | undefined
@@ -34,11 +34,12 @@ export function waitFor(answer: Answer): { kind: '60s' | '10m'; seconds: number 
  */
 export function usePhoneChange() {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
   const otpEmail = useAppSelector((state) => state.SharedReducer.otpEmail)
   const verifiedEmail = useAppSelector((state) => state.SharedReducer.verifiedEmail)
   const verifiedPhone = useAppSelector((state) => state.SharedReducer.verifiedPhone)
   const phoneOtpStatus = useAppSelector((state) => state.SharedReducer.otp?.otpGenerateStatus)
+  const userNameNow = useAppSelector((state) => state.LogonReducer.UserName)
+  const contactNumber = useAppSelector((state) => state.LogonReducer.userDetails?.contactNumber)
   const [isEditPhoneActiveBtn, setEditActive] = useState(false)
   const [emailOtpVisible, setEmailOtpVisible] = useState(false)
   const [otp, setOtp] = useState('')
@@ -51,7 +52,7 @@ export function usePhoneChange() {
   const timer = useRef<TimerId | null>(null)
   const editActive = useRef(false)
   editActive.current = isEditPhoneActiveBtn
-  const userName = () => String(store.getState().LogonReducer.UserName ?? '')
+  const userName = () => String(userNameNow ?? '')
 
   const stopCountdown = useCallback(() => {
     if (timer.current === null) return
@@ -120,18 +121,14 @@ export function usePhoneChange() {
 
   const onPhoneEdit = () => {
     setEditActive(true)
-    const shared = store.getState().SharedReducer
-    if (present(shared.otpEmail?.otpGenerateStatus)) {
+    if (present(otpEmail?.otpGenerateStatus)) {
       setEmailOtpVisible(true)
       setNewPhoneValue('')
-    } else if (
-      shared.verifiedEmail?.verifiedUser === true &&
-      shared.verifiedEmail?.isValid === true
-    ) {
+    } else if (verifiedEmail?.verifiedUser === true && verifiedEmail?.isValid === true) {
       setNewPhoneVisible(true)
       setNewPhoneValue('')
       stopCountdown()
-    } else if (present(shared.otp?.otpGenerateStatus)) {
+    } else if (present(phoneOtpStatus)) {
       setShowPhoneInputOtp(true)
     } else void dispatch(generateOtpForEmail(userName()))
   }
@@ -164,7 +161,7 @@ export function usePhoneChange() {
       setOtp(text.replace(/\D/g, ''))
     },
     verifyEmailCode: () => {
-      const contact = String(store.getState().LogonReducer.userDetails?.contactNumber ?? '')
+      const contact = String(contactNumber ?? '')
       void dispatch(verifyUserPhoneOtp(userName(), otp, true, contact, 'email'))
       setOtp('')
     },

@@ -8,10 +8,8 @@ export type EmptyRecord = Record<string, never>
 /** A product code; the back end sends text, some callers hand in the same digits as a number. */
 export type ProductCode = string | number
 
-export type Product = BackendRecord & {
-  code?: ProductCode
-  isWishlistedproduct?: boolean
-}
+/** A car record as the app reads it, parsed where it enters. */
+export type { Product } from '@/services/domain/product'
 
 /** Where to go back to (`from`) and the parameters to reopen that screen with. */
 export type NavigationStackEntry = BackendRecord & { from: string }

@@ -144,10 +144,7 @@ export function valueText(kind: ValueKind, value: unknown): string {
 /** A value is bold only where the server marks this car's field as the better one. */
 export function isBold(car: Product | undefined, compareRow: CompareRow): boolean {
   if (compareRow.neverBold) return false
-  const marks = car?.highlightStatus
-  return typeof marks === 'object' && marks !== null
-    ? (marks as Record<string, unknown>)[compareRow.field] === true
-    : false
+  return car?.highlightStatus?.[compareRow.field] === true
 }
 
 export type ShownRow = {

@@ -5,6 +5,7 @@ import {
   anything,
   flag,
   listOf,
+  mapOf,
   number,
   parseWith,
   recordOf,
@@ -48,6 +49,53 @@ const readDownPayment = recordOf({
 
 const readReference = recordOf({ referenceType: text, target: anything })
 
+// The specification sheets' members: each is shown as it came ("-" for none), so none of them
+// can make a car unreadable.
+const SPEC_MEMBERS = [
+  'capacity',
+  'hasSpareKey',
+  'driveSystem',
+  'gears',
+  'airConditioner',
+  'hasDoubleBlower',
+  'tvEquipment',
+  'stereoEquipment',
+  'powerwindow',
+  'powerSeat',
+  'hasLeatherCover',
+  'sunroof',
+  'aeroEquipment',
+  'spareTire',
+  'doors',
+  'hasFogLamp',
+  'airBagExistence',
+  'airBagEquipment',
+  'hasAlarmAndRemote',
+  'hasImmobilizer',
+  'powersteering',
+  'antilockBreakingSystem',
+  'hasServiceBook',
+  'lastDateOfService',
+  'serviceHistory',
+  'hasAccidentHistory',
+  'hasManualBook',
+  'stnkExpiredDate',
+  'lastNameOnBPKB',
+  'lastAddressOnBPKB',
+  'kirExpiryDate',
+  'bodyShape',
+  'hasElectricMirror',
+  'noOfNameOnBPKB',
+  'isEvenPlateNumber',
+  'engineVolume',
+  'hasAutomaticSpeedControlDevice',
+] as const
+
+const SPEC_SHAPE = Object.fromEntries(SPEC_MEMBERS.map((member) => [member, anything])) as Record<
+  (typeof SPEC_MEMBERS)[number],
+  typeof anything
+>
+
 const PRODUCT_SHAPE = {
   code: textOrNumber,
   name: text,
@@ -89,6 +137,13 @@ const PRODUCT_SHAPE = {
   interior360Url: text,
   gradingData: anything,
   productReferences: listOf(readReference),
+  mobileAppDescription: text,
+  creditPlan: anything,
+  /** The comparison's marks: the fields in which this car is the better one. */
+  highlightStatus: mapOf(anything),
+  /** The car's place in a listing, counted from the first page, for the analytics events. */
+  index: number,
+  ...SPEC_SHAPE,
 }
 
 export const readProduct = recordOf(PRODUCT_SHAPE)
@@ -100,6 +155,9 @@ export type Product = ReadBy<typeof readProduct>
 export function parseProduct(answer: unknown): Product | null {
   return parseWith(readProduct, answer)
 }
+
+/** A list of cars; an entry that is no readable car is left out. */
+export const readProductList = listOf(readProduct)
 
 /** A car that is shown as a card: it must at least name its code. */
 export const readListedProduct = recordOf(PRODUCT_SHAPE, ['code'])

@@ -10,7 +10,8 @@ import {
   SET_COMPARE_LOADER,
 } from '@/state/actionTypes/compare'
 import { isRecord } from '@/state/reducers/records'
-import type { Product } from '@/state/types'
+import { parseProduct, readProduct, type Product } from '@/services/domain/product'
+import { listOf, parseWith, recordOf } from '@/services/domain/recordSchema'
 import { runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
 
@@ -35,33 +36,40 @@ export function compareProductUrl(code: string, customerId?: string | null): str
   })
 }
 
-export function getCompareProductAPI(code: string, customerId?: string | null): Promise<unknown> {
-  return ApiClient.ApiGet(compareProductUrl(code, customerId))
-}
-
 /**
- * The tray's cars one request each, started when the creator is called; stored in tray order
- * once all have answered. One failure fails the batch, and the loader is cleared either way.
+ * The tray's cars one request each, stored in tray order once all have answered. One failure,
+ * or one answer that is no car record, fails the batch; the loader is cleared either way.
  */
 export function getCompareList(
   items: readonly CodeHolder[],
   customerId?: string | null,
 ): Thunk<Promise<RequestOutcome>> {
-  const requests = codesOf(items).map((code) => getCompareProductAPI(code, customerId))
-  // Held until the thunk runs; a rejection before that must not go unhandled.
-  requests.forEach((request) => request.catch(() => undefined))
+  const urls = codesOf(items).map((code) => compareProductUrl(code, customerId))
   return (dispatch) =>
     runRequest({
       start: () => dispatch({ type: SET_COMPARE_LOADER, payload: { loading: true } }),
-      send: () => Promise.all(requests),
+      send: () => Promise.all(urls.map((url) => ApiClient.ApiGet(url))),
       store: (answers) => {
-        if (!Array.isArray(answers) || !answers.every(isRecord)) return false
+        if (!Array.isArray(answers)) return false
+        const cars = answers.map(parseProduct)
+        if (!cars.every((car): car is Product => car !== null)) return false
         dispatch({ type: SET_COMPARE_LOADER, payload: { loading: false } })
-        dispatch({ type: GET_COMPARE_LIST_SUCCESS, payload: answers as Product[] })
+        dispatch({ type: GET_COMPARE_LIST_SUCCESS, payload: cars })
         return true
       },
       failed: (failure) => dispatch({ type: GET_COMPARE_LIST_ERROR, payload: { failure } }),
     })
+}
+
+// The comparison's answer: the cars with their marks, and the car it names the most superior
+// (an unreadable one is none).
+const readComparison = recordOf({
+  products: listOf(readProduct),
+  sugestedProduct: (value: unknown) => readProduct(value) ?? {},
+})
+
+function parseComparison(answer: unknown) {
+  return parseWith(readComparison, answer)
 }
 
 /** How a comparison ended; `stale` when a later comparison made its answer useless. */
@@ -89,12 +97,11 @@ export function getProductComparison(
           stale = true
           return true
         }
-        if (!isRecord(answer)) return false
-        const products = answer.products === undefined ? [] : answer.products
-        if (!Array.isArray(products)) return false
-        const superior = isRecord(answer.sugestedProduct) ? answer.sugestedProduct : {}
+        const comparison = parseComparison(answer)
+        if (!comparison) return false
+        const { products = [], sugestedProduct: superior = {} } = comparison
         dispatch({ type: SET_COMPARE_LOADER, payload: { loading: false } })
-        dispatch({ type: GET_COMPARE_LIST_SUCCESS, payload: products.filter(isRecord) })
+        dispatch({ type: GET_COMPARE_LIST_SUCCESS, payload: products })
         dispatch({ type: GET_SUPERIOR_PRODUCT, payload: superior })
         return true
       },

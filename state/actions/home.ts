@@ -1,4 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
+import { readProductList } from '@/services/domain/product'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import { paramSerializer } from '@/services/links'
@@ -25,7 +26,7 @@ import {
 } from '@/state/actionTypes/home'
 import type { HomeSection } from '@/state/reducers/HomeReducer'
 import { isRecord } from '@/state/reducers/records'
-import type { OptionRecord } from '@/state/types'
+import type { OptionRecord, Product } from '@/state/types'
 
 const PAGE_SIZE = 20
 
@@ -57,10 +58,13 @@ function hasCustomer(customerId: string | null | undefined): customerId is strin
 }
 
 /**
- * Sets the loading flag, runs the request and hands its answer to `store`, which returns
- * false for an answer it cannot use. The flag is cleared on every exit.
+ * A home load's steps: the loading flag it sets, the request, and `store`, which returns false
+ * for an answer it cannot use. The flag is cleared on every exit.
  */
-type Reporting = {
+type HomeLoad = {
+  loading: LoadingType
+  send: () => Promise<unknown>
+  store: (answer: unknown) => boolean
   /** The section that says when this load failed. */
   section?: HomeSection
   /** Whether the request goes with the user's token rather than the app's. */
@@ -71,10 +75,7 @@ type Reporting = {
 
 async function load(
   dispatch: Dispatch,
-  loadingType: LoadingType,
-  send: () => Promise<unknown>,
-  store: (answer: unknown) => boolean,
-  { section, asUser = false, isNewest = () => true }: Reporting = {},
+  { loading: loadingType, send, store, section, asUser = false, isNewest = () => true }: HomeLoad,
 ): Promise<LoadOutcome> {
   // A section's failure is recorded, and cleared as its next load starts: only a section that
   // failed before sees the extra records.
@@ -102,6 +103,9 @@ async function load(
   }
   return outcome.stored
 }
+
+/** The readable cars of a list; one that is no car record never reaches a card. */
+const cars = (records: Record<string, unknown>[]): Product[] => readProductList(records) ?? []
 
 // Only the newest featured search fills the list: the anonymous search of a tab whose sign-in
 // arrived meanwhile may answer last, and must not replace the signed-in answer.
@@ -138,16 +142,18 @@ export function getProductListHome(
   return (dispatch) => {
     featuredSearches += 1
     const ticket = featuredSearches
-    return load(
-      dispatch,
-      SET_LOADING_CARS,
-      () => ApiClient.ApiGet(url, asUser),
-      storeList(dispatch, LOAD_PLP_DATA_CARS, 'products', {
+    return load(dispatch, {
+      loading: SET_LOADING_CARS,
+      send: () => ApiClient.ApiGet(url, asUser),
+      store: storeList(dispatch, LOAD_PLP_DATA_CARS, 'products', {
         from: (answer) => (isRecord(answer) ? answer.products : undefined),
+        shape: cars,
         extra: { isAPILoaded: true },
       }),
-      { section: 'featured', asUser, isNewest: () => ticket === featuredSearches },
-    )
+      section: 'featured',
+      asUser,
+      isNewest: () => ticket === featuredSearches,
+    })
   }
 }
 
@@ -168,16 +174,15 @@ export function getRecentProduct(
   if (asUser) params.customerId = outside(customerId)
   const url = paramSerializer(API_ENDPOINTS.RecentView, params)
   return (dispatch) =>
-    load(
-      dispatch,
-      SET_LOADING_CARS,
+    load(dispatch, {
+      loading: SET_LOADING_CARS,
       // The post resolves with the error body on an HTTP error: only a list counts as cars.
-      () => ApiClient.ApiPost(url, {}, false, asUser),
-      storeList(dispatch, RECENT_VIEWED_PRODUCT, 'products', {
+      send: () => ApiClient.ApiPost(url, {}, false, asUser),
+      store: storeList(dispatch, RECENT_VIEWED_PRODUCT, 'products', {
         shape: (records) => recentListSort(codes, records as { code?: string }[]),
         extra: { isAPILoaded: true },
       }),
-    )
+    })
 }
 
 /** Cars the back end recommends for lifestyles (joined by ",") near a position. */
@@ -196,14 +201,14 @@ export function getRecommendedProducts(
   if (asUser) params.customerId = outside(customerId)
   const url = paramSerializer(API_ENDPOINTS.RecommendedProducts, params)
   return (dispatch) =>
-    load(
-      dispatch,
-      SET_LOADING_CARS,
-      () => ApiClient.ApiGet(url, asUser),
-      storeList(dispatch, RECOMMENDED_PRODUCTS, 'recommendedProducts', {
+    load(dispatch, {
+      loading: SET_LOADING_CARS,
+      send: () => ApiClient.ApiGet(url, asUser),
+      store: storeList(dispatch, RECOMMENDED_PRODUCTS, 'recommendedProducts', {
+        shape: cars,
         extra: { isAPILoaded: true },
       }),
-    )
+    })
 }
 
 type Facet = { name?: unknown; values?: unknown }
@@ -242,11 +247,10 @@ export function prepareFacetData(facets: unknown) {
 export function getHeroSearchFacets(): Thunk<Promise<LoadOutcome>> {
   const url = paramSerializer(API_ENDPOINTS.ProductSearch, { fields: 'BASIC' })
   return (dispatch) =>
-    load(
-      dispatch,
-      SET_LOADING_CARS,
-      () => ApiClient.ApiGet(url),
-      (answer) => {
+    load(dispatch, {
+      loading: SET_LOADING_CARS,
+      send: () => ApiClient.ApiGet(url),
+      store: (answer) => {
         if (!isRecord(answer)) return false
         dispatch({
           type: LOAD_HEROSEARCH_FACETS,
@@ -254,27 +258,25 @@ export function getHeroSearchFacets(): Thunk<Promise<LoadOutcome>> {
         })
         return true
       },
-    )
+    })
 }
 
 export function getInspiredSectionData(): Thunk<Promise<LoadOutcome>> {
   return (dispatch) =>
-    load(
-      dispatch,
-      SET_LOADING_INSPIRED_SECTION,
-      () => ApiClient.ApiGet(API_ENDPOINTS.Inspiration),
-      storeList(dispatch, GET_INSPIRED_SECTION, 'inspiredData'),
-      { section: 'articles' },
-    )
+    load(dispatch, {
+      loading: SET_LOADING_INSPIRED_SECTION,
+      send: () => ApiClient.ApiGet(API_ENDPOINTS.Inspiration),
+      store: storeList(dispatch, GET_INSPIRED_SECTION, 'inspiredData'),
+      section: 'articles',
+    })
 }
 
 export function getBannerData(): Thunk<Promise<LoadOutcome>> {
   return (dispatch) =>
-    load(
-      dispatch,
-      SET_LOADING_BANNER,
-      () => ApiClient.ApiGet(API_ENDPOINTS.Banner),
-      (answer) => {
+    load(dispatch, {
+      loading: SET_LOADING_BANNER,
+      send: () => ApiClient.ApiGet(API_ENDPOINTS.Banner),
+      store: (answer) => {
         if (!isRecord(answer) || !Array.isArray(answer.banner)) return false
         dispatch({
           type: GET_BANNER_DATA,
@@ -282,35 +284,33 @@ export function getBannerData(): Thunk<Promise<LoadOutcome>> {
         })
         return true
       },
-      { section: 'banners' },
-    )
+      section: 'banners',
+    })
 }
 
 export function getAllBrandUnitSold(): Thunk<Promise<LoadOutcome>> {
   return (dispatch) =>
-    load(
-      dispatch,
-      SET_LOADING_ALL_BRAND_UNIT_SOLD,
-      () => ApiClient.ApiGet(`${API_ENDPOINTS.UnitSold}brands`),
-      storeList(dispatch, GET_ALL_BRAND_UNIT_SOLD_DATA, 'brandUnitSoldData'),
-      { section: 'makes' },
-    )
+    load(dispatch, {
+      loading: SET_LOADING_ALL_BRAND_UNIT_SOLD,
+      send: () => ApiClient.ApiGet(`${API_ENDPOINTS.UnitSold}brands`),
+      store: storeList(dispatch, GET_ALL_BRAND_UNIT_SOLD_DATA, 'brandUnitSoldData'),
+      section: 'makes',
+    })
 }
 
 /** The models of one make; the list is emptied and refilled when the answer arrives. */
 export function getBrandModalUnitSold(brand: string): Thunk<Promise<LoadOutcome>> {
   const url = paramSerializer(`${API_ENDPOINTS.UnitSold}models`, { brand: outside(brand) })
   return (dispatch) =>
-    load(
-      dispatch,
-      SET_LOADING_BRAND_MODAL_UNIT_SOLD,
-      () => ApiClient.ApiGet(url),
-      (answer) => {
+    load(dispatch, {
+      loading: SET_LOADING_BRAND_MODAL_UNIT_SOLD,
+      send: () => ApiClient.ApiGet(url),
+      store: (answer) => {
         if (!Array.isArray(answer)) return false
         dispatch({ type: GET_BRAND_MODAL_UNIT_SOLD_DATA, payload: { brandModalUnitSoldData: [] } })
         return storeList(dispatch, GET_BRAND_MODAL_UNIT_SOLD_DATA, 'brandModalUnitSoldData')(answer)
       },
-    )
+    })
 }
 
 export function clearProductsListHome(): Thunk {

@@ -61,6 +61,11 @@ describe('getProductDetails', () => {
   it.each([
     ['a server failure', { kind: 'status', status: 500 }, 'server'],
     ['a malformed answer', { kind: 'malformed' }, 'badData'],
+    [
+      'a record whose price is no price',
+      { kind: 'status', status: 200, body: { code: 'FRL0001', price: 'Rp 150.000.000' } },
+      'badData',
+    ],
     ['no answer', { kind: 'hang' }, 'timeout'],
   ] as const)(
     'reports %s and leaves the record empty and the loader off',

@@ -6,7 +6,7 @@ import { ApiClient } from '@/services/apiClient'
 import { buildDateLocale } from '@/services/backendDates'
 import { appointmentEnvelope, type ContactUsEnquiry } from '@/services/domain/contactUsEnquiry'
 import { API_ENDPOINTS } from '@/services/endpoints'
-import { errorAnswer } from '@/services/httpErrors'
+import { parseProduct, readProductList } from '@/services/domain/product'
 import { paramSerializer, paramSerializerAppointment } from '@/services/links'
 import { removeUtm, retrieveUtm } from '@/services/utm'
 import {
@@ -28,11 +28,12 @@ import {
   SET_USER_GUIDANCE_STATUS,
   UPDATE_PRODUCT_DATA,
 } from '@/state/actionTypes/productDetails'
-import { enc, errorsOf, failureErrors, given } from '@/state/actions/answers'
-import { runRequest, type RequestOutcome } from '@/state/actions/request'
+import { enc, given } from '@/state/actions/answers'
+import { answerOrErrors, runRequest, type RequestOutcome } from '@/state/actions/request'
 import type { Thunk } from '@/state/actions/thunk'
 import { isRecord } from '@/state/reducers/records'
 import type { AppointmentStatus } from '@/state/reducers/ProductDetailsReducer'
+import { selectIsSignedIn } from '@/state/selectors'
 import type { BackendRecord, Product, ProductCode } from '@/state/types'
 
 dayjs.extend(customParseFormat)
@@ -108,8 +109,9 @@ export function getProductDetails(
       send: () => ApiClient.ApiGet(url, given(customerId)),
       store: (answer) => {
         // An empty record is an answer: the page tells the shopper there is nothing to show.
-        if (!isRecord(answer)) return false
-        dispatch({ type: GET_PRODUCT_DETAILS, payload: { productDetails: answer } })
+        const productDetails = parseProduct(answer)
+        if (!productDetails) return false
+        dispatch({ type: GET_PRODUCT_DETAILS, payload: { productDetails } })
         return true
       },
       settle: () => dispatch({ type: LOAD_PDP_DETAILS, payload: { loading: false } }),
@@ -208,30 +210,26 @@ export function SaveAppointmentInfo(
   uid?: string | null,
 ): Thunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    const signedIn = getState().LogonReducer.UserLoggedStatus === true
+    const signedIn = selectIsSignedIn(getState())
     dispatch({ type: SET_SAVE_APPNT_LOADER, payload: { loading: true } })
     dispatch({ type: SAVE_PRODUCT_DATA, productData: enquiry })
-    let answer: unknown
-    try {
+    const sent = await answerOrErrors(async () => {
       const utm = await retrieveUtm()
-      answer = await ApiClient.ApiPost(
+      return ApiClient.ApiPost(
         API_ENDPOINTS.ContactUs,
         appointmentEnvelope(enquiry, utm),
         true,
         signedIn,
       )
-    } catch (failure) {
-      answer = { errors: failureErrors(failure) }
-    }
-    const errors = isRecord(answer) ? errorsOf(answer) : errorAnswer('badData').errors
-    if (errors) {
-      dispatch({ type: SAVE_APPNT_ERROR, payload: errors })
+    }, isRecord)
+    if (sent.errors) {
+      dispatch({ type: SAVE_APPNT_ERROR, payload: sent.errors })
       dispatch({ type: SET_SAVE_APPNT_LOADER, payload: { loading: false } })
       return false
     }
     await removeUtm()
     dispatch({ type: SET_SAVE_APPNT_LOADER, payload: { loading: false } })
-    dispatch({ type: SAVE_APPNT_SUCCESS, payload: answer as BackendRecord })
+    dispatch({ type: SAVE_APPNT_SUCCESS, payload: sent.answer as BackendRecord })
     await dispatch(getAppointmentStatus(productCode, uid))
     return true
   }
@@ -247,8 +245,9 @@ export function getReferenceData(productCode: ProductCode): Thunk<Promise<Reques
         ),
       store: (answer) => {
         if (!isRecord(answer)) return false
-        if (!Array.isArray(answer.references)) return Object.keys(answer).length === 0
-        dispatch({ type: REFERENCE, payload: answer.references.filter(isRecord) as Product[] })
+        const references = readProductList(answer.references)
+        if (!references) return Object.keys(answer).length === 0
+        dispatch({ type: REFERENCE, payload: references })
         return true
       },
     })

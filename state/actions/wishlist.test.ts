@@ -118,12 +118,17 @@ describe('addToWishlist and removeFromWishlist', () => {
     }
   })
 
-  it('resolves with whether the server stored the change', async () => {
-    await expect(s.dispatch(addToWishlist(DEMO_USER, 1, CAR))).resolves.toBe(true)
-    await expect(s.dispatch(addToWishlist(DEMO_USER, 1, CAR))).resolves.toBe(false)
+  it('resolves with whether the server stored the change, and whether it answered at all', async () => {
+    const added = { stored: true, answered: true }
+    const refused = { stored: false, failure: 'rejected', answered: true }
+    await expect(s.dispatch(addToWishlist(DEMO_USER, 1, CAR))).resolves.toEqual(added)
+    await expect(s.dispatch(addToWishlist(DEMO_USER, 1, CAR))).resolves.toEqual(refused)
     server.fault('POST', 'users/budi%40ferlo.example/wishlist/removeProduct', { kind: 'hang' })
-    await expect(s.dispatch(removeFromWishlist(DEMO_USER, 1, CAR))).resolves.toBe(false)
-    await expect(s.dispatch(removeFromWishlist(DEMO_USER, 1, CAR))).resolves.toBe(true)
+    await expect(s.dispatch(removeFromWishlist(DEMO_USER, 1, CAR))).resolves.toMatchObject({
+      stored: false,
+      answered: false,
+    })
+    await expect(s.dispatch(removeFromWishlist(DEMO_USER, 1, CAR))).resolves.toEqual(added)
   })
 
   it('remembers the car a guest asked for', () => {

@@ -13,30 +13,44 @@ import {
   WISHLIST_PRODUCT_CODE_ADDED,
   WISHLIST_PRODUCT_CODE_REMOVED,
 } from '@/state/actionTypes/shared'
-import type { ProductCode } from '@/state/types'
+import type { ErrorList, ProductCode } from '@/state/types'
 import { enc, errorsOf, isRecord, numberOr } from './answers'
+import { runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
+
+/** How a wishlist change ended; `answered` when the back end answered at all (a refusal too). */
+export type WishlistOutcome = RequestOutcome & { answered: boolean }
+
+type Change = {
+  action: 'addProduct' | 'removeProduct'
+  refused: (errors: ErrorList) => void
+  done: (answer: unknown) => void
+}
 
 // A request without an answer dispatches nothing: the screens keep the car as it was. Each thunk
 // resolves with whether the server stored the change, so a screen can undo what it showed early.
-async function postWishlist(
+async function changeWishlist(
   uid: string,
-  action: 'addProduct' | 'removeProduct',
   qty: number,
   productCode: ProductCode,
-) {
-  try {
-    return {
-      answer: await ApiClient.ApiPost(
-        userPath(uid, `/wishlist/${action}`),
-        { qty, productCode },
-        false,
-        true,
-      ),
-    }
-  } catch {
-    return null
-  }
+  { action, refused, done }: Change,
+): Promise<WishlistOutcome> {
+  let answered = false
+  const outcome = await runRequest({
+    send: () =>
+      ApiClient.ApiPost(userPath(uid, `/wishlist/${action}`), { qty, productCode }, false, true),
+    store: (answer) => {
+      answered = true
+      const errors = errorsOf(answer)
+      if (errors) {
+        refused(errors)
+        return false
+      }
+      done(answer)
+      return true
+    },
+  })
+  return { ...outcome, answered }
 }
 
 const countOf = (answer: unknown) =>
@@ -50,47 +64,41 @@ export function addToWishlist(
   uid: string,
   qty: number,
   productCode: ProductCode,
-): Thunk<Promise<boolean>> {
-  return async (dispatch) => {
-    const result = await postWishlist(uid, 'addProduct', qty, productCode)
-    if (!result) return false
-    const errors = errorsOf(result.answer)
-    const code = productCodeText(productCode)
-    if (errors) {
-      dispatch({ type: ADD_WISHLIST_ERROR, payload: errors })
-      return false
-    }
-    dispatch({ type: WISHLIST_PRODUCT_CODE_ADDED, payload: code })
-    dispatch({ type: PRODUCT_ADDED_WISHLIST, payload: code })
-    dispatch({ type: ADD_WISHLIST_SUCCESS, payload: storedAnswer(result.answer) })
-    dispatch({ type: ADD_FAVOURITE, payload: code })
-    dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: countOf(result.answer) })
-    return true
-  }
+): Thunk<Promise<WishlistOutcome>> {
+  const code = productCodeText(productCode)
+  return (dispatch) =>
+    changeWishlist(uid, qty, productCode, {
+      action: 'addProduct',
+      refused: (errors) => dispatch({ type: ADD_WISHLIST_ERROR, payload: errors }),
+      done: (answer) => {
+        dispatch({ type: WISHLIST_PRODUCT_CODE_ADDED, payload: code })
+        dispatch({ type: PRODUCT_ADDED_WISHLIST, payload: code })
+        dispatch({ type: ADD_WISHLIST_SUCCESS, payload: storedAnswer(answer) })
+        dispatch({ type: ADD_FAVOURITE, payload: code })
+        dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: countOf(answer) })
+      },
+    })
 }
 
 export function removeFromWishlist(
   uid: string,
   qty: number,
   productCode: ProductCode,
-): Thunk<Promise<boolean>> {
-  return async (dispatch) => {
-    const result = await postWishlist(uid, 'removeProduct', qty, productCode)
-    if (!result) return false
-    const errors = errorsOf(result.answer)
-    const code = productCodeText(productCode)
-    if (errors) {
-      dispatch({ type: REMOVE_WISHLIST_ERROR, payload: errors })
-      return false
-    }
-    dispatch({ type: WISHLIST_PRODUCT_CODE_REMOVED, payload: code })
-    dispatch({ type: REMOVE_WISHLIST_SUCCESS, payload: storedAnswer(result.answer) })
-    dispatch({ type: PRODUCT_REMOVED_WISHLIST, payload: code })
-    dispatch({ type: UPDATE_WISHLIST, payload: code })
-    dispatch({ type: REMOVE_FAVOURITE, payload: code })
-    dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: countOf(result.answer) })
-    return true
-  }
+): Thunk<Promise<WishlistOutcome>> {
+  const code = productCodeText(productCode)
+  return (dispatch) =>
+    changeWishlist(uid, qty, productCode, {
+      action: 'removeProduct',
+      refused: (errors) => dispatch({ type: REMOVE_WISHLIST_ERROR, payload: errors }),
+      done: (answer) => {
+        dispatch({ type: WISHLIST_PRODUCT_CODE_REMOVED, payload: code })
+        dispatch({ type: REMOVE_WISHLIST_SUCCESS, payload: storedAnswer(answer) })
+        dispatch({ type: PRODUCT_REMOVED_WISHLIST, payload: code })
+        dispatch({ type: UPDATE_WISHLIST, payload: code })
+        dispatch({ type: REMOVE_FAVOURITE, payload: code })
+        dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: countOf(answer) })
+      },
+    })
 }
 
 /** Remembers the car a guest wanted to keep, to add it once the user has signed in. */
@@ -101,18 +109,16 @@ export function onPostLoginAction(productCode: ProductCode): Thunk {
 }
 
 /** Reloads the number of cars in the shopper's wishlist, for the favourites badge. */
-export function getWishlistCount(uid: string): Thunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const answer = await ApiClient.ApiGet(
-        `${enc(uid)}/wishlist/${API_ENDPOINTS.wishlistCount}`,
-        true,
-      )
-      if (isRecord(answer) && typeof answer.wishlistEntryCount === 'number') {
-        dispatch({ type: WISHLIST_COUNT, payload: { getWishlistCount: answer.wishlistEntryCount } })
-      }
-    } catch {
-      // The badge keeps its last count.
-    }
-  }
+export function getWishlistCount(uid: string): Thunk<Promise<RequestOutcome>> {
+  // On a failure the badge keeps its last count.
+  return (dispatch) =>
+    runRequest({
+      send: () => ApiClient.ApiGet(`${enc(uid)}/wishlist/${API_ENDPOINTS.wishlistCount}`, true),
+      store: (answer) => {
+        const count = isRecord(answer) ? numberOr(answer.wishlistEntryCount) : undefined
+        if (count === undefined) return false
+        dispatch({ type: WISHLIST_COUNT, payload: { getWishlistCount: count } })
+        return true
+      },
+    })
 }

@@ -1,10 +1,9 @@
-import { useEffect } from 'react'
+import { useEffect, useRef } from 'react'
 import { codesMatch } from '@/services/productCodes'
-import { useStore } from 'react-redux'
 import { POST_LOGIN_ADD_WISHLIST } from '@/state/actionTypes/shared'
 import { addToWishlist } from '@/state/actions/wishlist'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { RootState } from '@/state/rootReducer'
+import { selectIsSignedIn } from '@/state/selectors'
 import type { ProductCode } from '@/state/types'
 
 // The code being added right now, across every mounted owner.
@@ -18,9 +17,11 @@ let inFlight: ProductCode | null = null
  */
 export function usePendingFavourite(): void {
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
   const pending = useAppSelector((state) => state.SharedReducer.productAddWishlistPostLogin)
-  const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus === true)
+  // The code pending when the answer comes: another car may have been starred meanwhile.
+  const pendingNow = useRef(pending)
+  pendingNow.current = pending
+  const signedIn = useAppSelector(selectIsSignedIn)
   const userDetails = useAppSelector((state) => state.LogonReducer.userDetails)
   const uid = userDetails?.uid
 
@@ -28,22 +29,18 @@ export function usePendingFavourite(): void {
     if (!signedIn || !uid || pending === null || pending === undefined || inFlight !== null) return
     const code = pending
     inFlight = code
-    const errorsBefore = store.getState().SharedReducer.addWishlistErrors
     void (async () => {
+      let answered = false
       try {
-        await dispatch(addToWishlist(uid, 1, code))
+        answered = (await dispatch(addToWishlist(uid, 1, code))).answered
       } finally {
         inFlight = null
       }
-      const shared = store.getState().SharedReducer
-      const answered =
-        codesMatch(shared.ProductCodeAddedToWishlist, code) ||
-        shared.addWishlistErrors !== errorsBefore
-      if (answered && codesMatch(shared.productAddWishlistPostLogin, code)) {
+      if (answered && codesMatch(pendingNow.current, code)) {
         dispatch({ type: POST_LOGIN_ADD_WISHLIST, payload: null })
       }
     })()
-  }, [signedIn, uid, userDetails, pending, dispatch, store])
+  }, [signedIn, uid, userDetails, pending, dispatch])
 }
 
 /** Mounted once near the root: the one owner of the car waiting to be starred after sign-in. */

@@ -103,7 +103,7 @@ export const GalleryHeader = memo(function GalleryHeader({
     track(adding ? 'PDP_ADD_TO_WISHLIST' : 'PDP_REMOVE_TO_WISHLIST', { code })
     setFavourite(adding)
     const uid = typeof userName === 'string' ? userName : ''
-    const saved: boolean = await dispatch(
+    const { stored: saved } = await dispatch(
       adding ? addToWishlist(uid, 1, code) : removeFromWishlist(uid, 1, code),
     )
     // The star goes back when the server refused or never answered.

@@ -3,7 +3,7 @@ import { events } from '@/services/analyticsEvents'
 
 /** The fields of a back-end product record that the e-commerce events read. */
 export type AnalyticsProduct = {
-  code?: string
+  code?: string | number
   name?: string
   vehicleClass?: string
   vehicleModel?: string

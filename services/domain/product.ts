@@ -31,6 +31,7 @@ const readAddress = recordOf({
   region: readRegion,
   formattedAddress: text,
   line1: text,
+  town: text,
   country: recordOf({ name: text, isocode: text }),
 })
 

@@ -10,8 +10,8 @@ import {
   SET_COMPARE_LOADER,
 } from '@/state/actionTypes/compare'
 import { isRecord } from '@/state/reducers/records'
-import { parseProduct, readProduct, type Product } from '@/services/domain/product'
-import { listOf, parseWith, recordOf } from '@/services/domain/recordSchema'
+import { parseComparison } from '@/services/domain/comparison'
+import { parseProduct, type Product } from '@/services/domain/product'
 import { runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
 
@@ -59,17 +59,6 @@ export function getCompareList(
       },
       failed: (failure) => dispatch({ type: GET_COMPARE_LIST_ERROR, payload: { failure } }),
     })
-}
-
-// The comparison's answer: the cars with their marks, and the car it names the most superior
-// (an unreadable one is none).
-const readComparison = recordOf({
-  products: listOf(readProduct),
-  sugestedProduct: (value: unknown) => readProduct(value) ?? {},
-})
-
-function parseComparison(answer: unknown) {
-  return parseWith(readComparison, answer)
 }
 
 /** How a comparison ended; `stale` when a later comparison made its answer useless. */

@@ -10,6 +10,7 @@ import {
 import { API_ENDPOINTS } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import { paramSerializer } from '@/services/links'
+import { parseFacets, parseSearchAnswer } from '@/services/domain/listingPage'
 import {
   INITIALIZE_SLIDER_VALUES,
   MERGE_NEW_DATA_WITH_EXISTING,
@@ -124,39 +125,32 @@ export type ListingOutcome = RequestOutcome | { stored: false; stale: true }
 
 const STALE: ListingOutcome = { stored: false, stale: true }
 
-type ReadPage = { payload: ListingPage; products: (Product & AnalyticsProduct)[] }
+type ReadPage = { payload: ListingPage; products: Product[] }
 
 function readPage(answer: unknown, page: number): ReadPage | null {
-  if (!isRecord(answer) || !Array.isArray(answer.products) || !isRecord(answer.pagination)) {
-    return null
-  }
-  // Records as the back end sent them; a null entry never reaches a card.
-  const products = answer.products.filter(isRecord) as (Product & AnalyticsProduct)[]
-  const pagination = answer.pagination
-  const currentPage = Number.isInteger(pagination.currentPage)
-    ? (pagination.currentPage as number)
-    : page
+  const read = parseSearchAnswer(answer)
+  if (!read) return null
+  const products = read.products
+  const { currentPage: sent, totalPages = 0, totalResults = 0 } = read.pagination
+  const currentPage = sent !== undefined && Number.isInteger(sent) ? sent : page
   const payload: ListingPage = {
     products:
       products.length > 0
         ? addIndexToProductList(products, currentPage * LISTING_PAGE_SIZE)
         : products,
-    sortOptions: Array.isArray(answer.sorts) ? answer.sorts.filter(isRecord) : [],
-    categories: Array.isArray(answer.categories) ? answer.categories.filter(isRecord) : [],
+    sortOptions: read.sorts ?? [],
+    categories: read.categories ?? [],
     pagenumber: currentPage + 1,
-    totalPages: Number(pagination.totalPages) || 0,
-    totalResults: Number(pagination.totalResults) || 0,
+    totalPages,
+    totalResults,
     isAPILoaded: true,
-    unitSold: Array.isArray(answer.unitSolds) ? answer.unitSolds.filter(isRecord) : [],
+    unitSold: read.unitSolds ?? [],
   }
   return { payload, products }
 }
 
 /** The facets of a facet answer; null for an answer that is not a record or has errors. */
-function readFacets(answer: unknown): Facet[] | null {
-  if (!isRecord(answer) || answer.errors !== undefined) return null
-  return Array.isArray(answer.facets) ? (answer.facets.filter(isRecord) as Facet[]) : []
-}
+const readFacets = parseFacets
 
 /**
  * One page of search results; page 0 also loads the facets and resets the sliders. Every exit

@@ -17,7 +17,7 @@ const cars = (page: number, count = 20) =>
 const page = (n: number, extra = {}) => ({
   products: cars(n),
   sortOptions: [{ code: 'relevance' }],
-  categories: [{ code: 'suv' }],
+  categories: [{ id: 'suv' }],
   pagenumber: n,
   totalPages: 3,
   totalResults: 60,
@@ -35,8 +35,8 @@ const loaded: ProductListState = {
   totalResults: 60,
   sortOptions: [{ code: 'relevance' }],
   filterOptions: facets,
-  categories: [{ code: 'suv' }],
-  unitSold: [{ qty: 1 }],
+  categories: [{ id: 'suv' }],
+  unitSold: [{ qtySold: 1 }],
   isAPILoaded: true,
 }
 
@@ -93,7 +93,7 @@ describe('ProductListReducer', () => {
         pagenumber: 1,
         sortOptions: [{ code: 'relevance' }],
         filterOptions: facets,
-        categories: [{ code: 'suv' }],
+        categories: [{ id: 'suv' }],
         totalPages: 3,
         isAPILoaded: true,
         totalResults: 60,

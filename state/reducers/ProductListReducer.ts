@@ -18,23 +18,23 @@ import {
   SET_TAVRO_PLP_MODAL,
 } from '@/state/actionTypes/productList'
 import type { FailureKind } from '@/services/httpErrors'
+import type { Facet, FilterGroup, SortOption, UnitSold } from '@/services/domain/listingPage'
 import type { BackendRecord, Product } from '@/state/types'
 import { fieldOf, isRecord, listOr, setFields, setOrUnset, unhandled } from './records'
 
-/** A filter facet of the listing as the back end sends it. */
-export type Facet = BackendRecord & { code?: string }
+export type { Facet }
 
 export type ProductListState = {
   productList: Product[]
   pagenumber: number
   totalPages: number
   totalResults: number
-  sortOptions: unknown[]
+  sortOptions: SortOption[]
   selectedSortOption: string
   filterOptions: Facet[]
   filterQuery: string
-  categories?: unknown[]
-  unitSold: unknown[]
+  categories?: FilterGroup[]
+  unitSold: UnitSold[]
   /** What the home tab hands over: the make, the query text, the units sold and the picture. */
   modelunit: BackendRecord | string | readonly unknown[]
   unitSoldBrand?: string
@@ -77,13 +77,13 @@ export const initialProductListState: ProductListState = {
 /** One result page as the listing creator sends it. */
 export type ListingPage = {
   products: Product[]
-  sortOptions: unknown[]
-  categories: unknown[]
+  sortOptions: SortOption[]
+  categories: FilterGroup[]
   pagenumber: number
   totalPages: number
   totalResults: number
   isAPILoaded: boolean
-  unitSold: unknown[]
+  unitSold: UnitSold[]
   filterOptions?: Facet[]
 }
 

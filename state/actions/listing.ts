@@ -2,11 +2,7 @@
 // sliders and the header search's suggestions. The home tab sets the query through them too.
 import { ApiClient } from '@/services/apiClient'
 import { filtersWithSlider } from '@/services/constants'
-import {
-  addIndexToProductList,
-  viewItemListAnalytics,
-  type AnalyticsProduct,
-} from '@/services/ecommerceAnalytics'
+import { addIndexToProductList, viewItemListAnalytics } from '@/services/ecommerceAnalytics'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import { paramSerializer } from '@/services/links'

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
-import { useStore } from 'react-redux'
+import { shallowEqual } from 'react-redux'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
@@ -10,7 +10,10 @@ import { closeUserGuidance, getReferenceData } from '@/state/actions/productDeta
 import { popNavigationStack, pushNavigationStack } from '@/state/actions/shared'
 import { onPostLoginAction } from '@/state/actions/wishlist'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { RootState } from '@/state/rootReducer'
+import type { Product } from '@/state/types'
+import { isRecord } from '@/state/reducers/records'
+import { selectShownProduct } from '@/state/selectors'
+import { selectAppointmentPanel, selectNavigationDepth } from '@/state/selectors/product'
 import { PRODUCT_DESCRIPTION } from '@/strings'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/header/HeaderNavigationBar'
@@ -51,27 +54,25 @@ export type PDPScreenProps = HeaderNavigationBarProps & {
 }
 
 const ignoreBackKey = () => undefined
-const targetsOf = (references: unknown) =>
-  (Array.isArray(references) ? references : [])
-    .map((entry) => (entry as { target?: unknown })?.target)
-    .filter((target): target is Record<string, unknown> => !!target && typeof target === 'object')
+const targetsOf = (references: Product['productReferences']) =>
+  (references ?? []).map((reference) => reference.target).filter(isRecord)
 
 /** The detail page of one car: its sections for the car's kind, the footer and the viewers. */
 export function PDPScreen(props: PDPScreenProps) {
   const { navigation, route } = props
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
   const { toast, showToast } = useToast()
+  const navigationDepth = useAppSelector(selectNavigationDepth)
 
   const leave = useCallback(() => {
-    if (store.getState().SharedReducer.navigationStack.length > 0) dispatch(popNavigationStack())
+    if (navigationDepth > 0) dispatch(popNavigationStack())
     else navigation.navigate('Dumb', { to: 'BottomNavigator' })
-  }, [dispatch, navigation, store])
+  }, [dispatch, navigation, navigationDepth])
   const { item, failure, retry, recentCodes } = usePDPLifecycle(
     route?.params?.productDetails,
     leave,
   )
-  const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
+  const product = useAppSelector(selectShownProduct)
   const loading = useAppSelector((state) => state.ProductDetailsReducer.pdpDetailsLoading)
   const coupons = useAppSelector((state) => state.ProductDetailsReducer.coupons)
   const loanTenure = useAppSelector((state) => state.ProductDetailsReducer.loanTenure)
@@ -102,7 +103,7 @@ export function PDPScreen(props: PDPScreenProps) {
       }),
     [product, coupons],
   )
-  const layout = layoutOf(product as Record<string, unknown>, promos.length, similarCars.length)
+  const layout = layoutOf(product, promos.length, similarCars.length)
   const isItemAddedToCompare = tray.some((car) => codesMatch(car?.code, product.code))
   const isTavro = product.isTavro === true
   const isAuction = product.isAuction === true
@@ -127,7 +128,7 @@ export function PDPScreen(props: PDPScreenProps) {
     loanModalVisible,
   })
   const form = useAppointmentForm(item, showToast)
-  const detailSlice = useAppSelector((state) => state.ProductDetailsReducer)
+  const detailSlice = useAppSelector(selectAppointmentPanel, shallowEqual)
   const trayOpen = useAppSelector((state) => state.SharedReducer.shouldModalOpen)
   const modes = appointmentModes(isAuction, form.mode === 'home')
   const [staffPhoto, setStaffPhoto] = useState<string | null>(null)
@@ -144,9 +145,7 @@ export function PDPScreen(props: PDPScreenProps) {
 
   // The calculator opens only once the car's instalment, the tenures and the default offer are in.
   const goToLoanCalculator = useCallback(() => {
-    const monthly = (
-      product.totalDownPaymentData as { monthlyInstallment?: { formattedValue?: unknown } }
-    )?.monthlyInstallment?.formattedValue
+    const monthly = product.totalDownPaymentData?.monthlyInstallment?.formattedValue
     const fourth = Array.isArray(loanTenure) ? (loanTenure[3] as { value?: unknown }) : undefined
     if (!monthly || !fourth?.value || Object.keys(loanMinimumPrice).length === 0) return false
     crashlytics_log(crashlytics_activity.BUTTON_CALCULATOR_BUTTON)
@@ -195,8 +194,8 @@ export function PDPScreen(props: PDPScreenProps) {
   const footer = useMemo(
     () => ({
       creditHide: creditMode,
-      isDiscount: promotionApplies(product.strikeThroughPrice as never),
-      isCashDiscount: promotionApplies(product.cashStrikeThroughPrice as never),
+      isDiscount: promotionApplies(product.strikeThroughPrice),
+      isCashDiscount: promotionApplies(product.cashStrikeThroughPrice),
       btnloading: paths.btnloading,
       isAuction,
       isTavro,

@@ -1,60 +1,48 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { useStore } from 'react-redux'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { systemAlert } from '@/platform/alert'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { FERLOCARE } from '@/services/domain/packages'
 import { codesMatch } from '@/services/productCodes'
-import { getProductLoanDetails } from '@/services/domain/loanEligibility'
 import { viewItemAnalytics } from '@/services/ecommerceAnalytics'
 import type { FailureKind } from '@/services/httpErrors'
 import { RECENT_PRODUCT_CODES_KEY, USER_GUIDANCE_STATUS_KEY } from '@/services/storageKeys'
 import { SET_ACTIVE_PACKAGE_TYPE } from '@/state/actionTypes/additionalPackages'
 import { GET_APPOINTMENT_DATE_TIME } from '@/state/actionTypes/checkoutDetails'
 import { updateAnonymousCartStatus, updateCartStatus } from '@/state/actions/cart'
-import { getLoanEligibilityInputs, getLoanMinimumPriceValue } from '@/state/actions/loanEligibility'
+import { getLoanEligibilityInputs } from '@/state/actions/loanEligibility'
 import { clearLoancalculatorData } from '@/state/actions/loanCalculator'
 import {
   emptyDetailsData,
   getAppointmentStatus,
-  getCoupons,
-  getProductDetails,
   getUserGuidanceStatus,
   resetLoanCalculatedStatus,
 } from '@/state/actions/productDetail'
-import {
-  minimizeCompareGlobalModal,
-  selectedLocation,
-  StoreCurrentRoute,
-} from '@/state/actions/shared'
+import { loadProductPage } from '@/state/actions/productPage'
+import { minimizeCompareGlobalModal, StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { RootState } from '@/state/rootReducer'
-import type { BackendRecord } from '@/state/types'
+import { selectIsSignedIn, selectShownProduct, selectSignedInUserName } from '@/state/selectors'
 import { PRODUCT_DESCRIPTION } from '@/strings'
 import { recentlyViewed } from './pdpRules'
 
 type Leave = () => void
 
 /**
- * The detail page's loading, in the order the page needs it: the car and the shopper's
- * appointment, the recently viewed list, the guidance flag; the loan-form choices and the reset
- * of what another car left behind; and for every new record its default loan offer, location
- * and coupons. `retry` loads the car again; a failed load
- * keeps its failure, an empty answer raises the no-data alert once, whose OK calls `leave`.
+ * The detail page's loading, in the order the page needs it: the car (with its default loan
+ * offer, location and coupons) and the shopper's appointment, the recently viewed list, the
+ * guidance flag; the loan-form choices and the reset of what another car left behind. `retry`
+ * loads the car again; a failed load keeps its failure, an empty answer raises the no-data
+ * alert once, whose OK calls `leave`.
  */
 export function usePDPLifecycle(routeCode: string | undefined, leave: Leave) {
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
+  const shownCode = useAppSelector((state) => selectShownProduct(state).code)
   // Reopened without a code (the return from sign-in): the car the slice still holds.
-  const [fallbackCode] = useState(() => {
-    const code = store.getState().ProductDetailsReducer.productDetails.code
-    return typeof code === 'string' ? code : undefined
-  })
+  const [fallbackCode] = useState(() => (typeof shownCode === 'string' ? shownCode : undefined))
   const item = routeCode ?? fallbackCode
-  const userName = useAppSelector((state) => state.LogonReducer.UserName)
-  const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus === true)
-  const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
-  const uid = signedIn && typeof userName === 'string' && userName !== '' ? userName : undefined
+  const signedIn = useAppSelector(selectIsSignedIn)
+  const uid = useAppSelector(selectSignedInUserName) || undefined
+  const kept = useAppSelector((state) => state.ProductDetailsReducer.loanCalculatorTempData)
   const [failure, setFailure] = useState<FailureKind | null>(null)
   const [recentCodes, setRecentCodes] = useState<string[]>([])
   const alertShown = useRef(false)
@@ -78,12 +66,16 @@ export function usePDPLifecycle(routeCode: string | undefined, leave: Leave) {
     if (!item) return
     setFailure(null)
     void dispatch(getAppointmentStatus(item, uid))
-    const outcome = await dispatch(getProductDetails(item, uid))
-    if (!outcome.stored) setFailure(outcome.failure)
-    else if (Object.keys(store.getState().ProductDetailsReducer.productDetails).length === 0) {
-      showNoDataAlert()
+    const outcome = await dispatch(loadProductPage(item, uid))
+    if (!outcome.stored) return setFailure(outcome.failure)
+    const { product } = outcome
+    if (Object.keys(product).length === 0) return showNoDataAlert()
+    // The view event goes once per visit, and not for auction-house lots.
+    if (product.isTavro !== true && !analyticsSent.current) {
+      analyticsSent.current = true
+      viewItemAnalytics({ productDetails: product }, true)
     }
-  }, [dispatch, item, uid, store, showNoDataAlert])
+  }, [dispatch, item, uid, showNoDataAlert])
 
   useEffect(() => {
     // This route is current, and after-sales packages are the active type.
@@ -106,7 +98,6 @@ export function usePDPLifecycle(routeCode: string | undefined, leave: Leave) {
       if (guidance === null || guidance === 'true') dispatch(getUserGuidanceStatus())
     })()
     // Values kept for this very car stay, so its calculator opens with them again.
-    const kept = store.getState().ProductDetailsReducer.loanCalculatorTempData
     if (!kept || !codesMatch(kept.productCode, item)) dispatch(clearLoancalculatorData())
     // A reload after sign-in is the sign-in effect's; this runs for a new car only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -130,25 +121,6 @@ export function usePDPLifecycle(routeCode: string | undefined, leave: Leave) {
     if (signedIn && !wasSignedIn.current && uid) void load()
     wasSignedIn.current = signedIn
   }, [signedIn, uid, load])
-
-  // Every new record: its default offer (not for auction-house lots), the view event once,
-  // its location and the coupons.
-  useEffect(() => {
-    if (Object.keys(product).length === 0) return
-    const state = store.getState()
-    if (product.isTavro !== true) {
-      const loanDetails = getProductLoanDetails(product, state.SharedReducer.configData as never)
-      void dispatch(getLoanMinimumPriceValue(loanDetails))
-      if (!analyticsSent.current) {
-        analyticsSent.current = true
-        viewItemAnalytics(state.ProductDetailsReducer as never, true)
-      }
-    }
-    if (product.pointOfService && typeof product.pointOfService === 'object') {
-      dispatch(selectedLocation(product.pointOfService as BackendRecord))
-    }
-    void dispatch(getCoupons())
-  }, [product, dispatch, store])
 
   return { item, failure, retry: load, recentCodes }
 }

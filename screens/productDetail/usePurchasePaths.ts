@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { useStore } from 'react-redux'
 import { linking } from '@/platform/linking'
 import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
@@ -9,7 +8,6 @@ import { getProductLoanDetails } from '@/services/domain/loanEligibility'
 import { addToCartAnalytics } from '@/services/ecommerceAnalytics'
 import { whatsappChatURL, type WhatsappProduct } from '@/services/links'
 import {
-  createcart,
   hideCartFailedError,
   isLoanPage,
   updateAnonymousCartStatus,
@@ -17,7 +15,8 @@ import {
 } from '@/state/actions/cart'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { RootState } from '@/state/rootReducer'
+import { createProductCart } from '@/state/actions/productPage'
+import { selectConfiguration, selectIsSignedIn, selectShownProduct } from '@/state/selectors'
 import { cartChoices } from '@/state/selectedPackages'
 import { CHECKOUT_LABLES } from '@/strings'
 import { failureToastText } from '@/ui/feedback/failureToast'
@@ -57,12 +56,16 @@ export function usePurchasePaths({
   loanModalVisible,
 }: Options) {
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
-  const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
-  const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus === true)
+  const product = useAppSelector(selectShownProduct)
+  const signedIn = useAppSelector(selectIsSignedIn)
   const userName = useAppSelector((state) => state.LogonReducer.UserName)
+  const configData = useAppSelector(selectConfiguration)
   const cartStatusSuccess = useAppSelector((state) => state.SharedReducer.cartStatusSuccess)
   const cartFailure = useAppSelector((state) => state.SharedReducer.cartFailure)
+  const cartErrors = useAppSelector((state) => state.SharedReducer.cartDataCreateErrors)
+  const cartCode = useAppSelector((state) => state.SharedReducer.cartData)
+  const guestCart = useAppSelector((state) => state.SharedReducer.anonymousCartData?.cartGuId)
+  const onLoanPage = useAppSelector((state) => state.SharedReducer.isLoanPage)
   const [btnloading, setBtnloading] = useState(false)
   // Bumped on each failed cart of a loan purchase, for the calculator to free its button.
   const [loanFailures, setLoanFailures] = useState(0)
@@ -75,20 +78,16 @@ export function usePurchasePaths({
   const uid = typeof userName === 'string' ? userName : ''
 
   const push = useCallback(() => dispatch(pushNavigationStack({ from: 'PDP' })), [dispatch])
-  const loanDetails = useCallback(() => {
-    const state = store.getState()
-    return getProductLoanDetails(
-      state.ProductDetailsReducer.productDetails,
-      state.SharedReducer.configData as never,
-    )
-  }, [store])
+  const loanDetails = useCallback(
+    () => getProductLoanDetails(product, configData),
+    [product, configData],
+  )
 
   const navigateToCheckout = useCallback(() => {
     dispatch(updateCartStatus(false))
     dispatch(updateAnonymousCartStatus(false))
     push()
-    const state = store.getState()
-    addToCartAnalytics(state.ProductDetailsReducer as never, true)
+    addToCartAnalytics({ productDetails: product }, true)
     const record = loan.current
     navigate(
       'Dumb',
@@ -97,9 +96,9 @@ export function usePurchasePaths({
             to: 'CheckoutRetail',
             from: 'creditCalculator',
             uid,
-            cartCode: state.SharedReducer.cartData,
+            cartCode,
             loanDetails: record,
-            productDetails: state.ProductDetailsReducer.productDetails,
+            productDetails: product,
             page: CHECKOUT_LABLES.HEADER_LABEL_PURCHASE_LOAN,
             isCredit: true,
             isPaylater: false,
@@ -108,35 +107,34 @@ export function usePurchasePaths({
         : {
             to: 'CheckoutRetail',
             uid,
-            cartCode: state.SharedReducer.cartData,
+            cartCode,
             loanDetails: loanDetails(),
             isCredit: purchaseCredit.current ?? creditMode,
             promos,
           },
     )
     setBtnloading(false)
-  }, [dispatch, push, store, navigate, uid, loanDetails, creditMode, promos])
+  }, [dispatch, push, product, navigate, uid, cartCode, loanDetails, creditMode, promos])
 
   /** Buys the car; with a loan record from the calculator, on credit with that loan. */
   // The loan's cart is made: the cart entry already carries the package and the merged guest
   // cart, so what is left is the cart's payment choice and the retail checkout.
   const finishLoan = useCallback(
     (record: LoanHandoffDetails) => {
-      const state = store.getState()
       const steps = handoffSteps({
         signedIn: true,
         cartCreated: true,
         packageChosen: false,
-        anonymousCart: Boolean(state.SharedReducer.anonymousCartData?.cartGuId),
+        anonymousCart: Boolean(guestCart),
         fromPDP: true,
       })
       for (const step of steps) {
-        if (step === 'updatePaymentMethods' && state.SharedReducer.cartData) {
+        if (step === 'updatePaymentMethods' && cartCode) {
           void dispatch(
             updateCartPaymentMethods(
               uid,
               paymentMethodPurchaseType(false),
-              state.SharedReducer.cartData,
+              cartCode,
               true,
               false,
               record,
@@ -146,7 +144,7 @@ export function usePurchasePaths({
         if (step === 'openCheckout') navigateToCheckout()
       }
     },
-    [store, dispatch, uid, navigateToCheckout],
+    [guestCart, cartCode, dispatch, uid, navigateToCheckout],
   )
 
   const goToCheckout = useCallback(
@@ -168,23 +166,9 @@ export function usePurchasePaths({
         navigateToCheckout()
         return
       }
-      const state = store.getState()
-      const choices = cartChoices(state.AdditionalPackagesReducer)
-      void dispatch(
-        createcart(
-          uid,
-          code,
-          !!withLoan,
-          withLoan ?? null,
-          state.SharedReducer.anonymousCartData?.cartGuId ?? null,
-          null,
-          choices.index,
-          choices.coverages,
-          choices.packageCode,
-        ),
-      )
+      dispatch(createProductCart(uid, code, withLoan))
     },
-    [dispatch, product.code, signedIn, uid, creditMode, openSignIn, navigateToCheckout, store],
+    [dispatch, product.code, signedIn, uid, creditMode, openSignIn, navigateToCheckout],
   )
 
   // The cart's answer arrives through the store.
@@ -192,7 +176,7 @@ export function usePurchasePaths({
   useEffect(() => {
     const was = before.current
     before.current = { cartStatusSuccess, cartFailure }
-    if (cartStatusSuccess && !was.cartStatusSuccess && !store.getState().SharedReducer.isLoanPage) {
+    if (cartStatusSuccess && !was.cartStatusSuccess && !onLoanPage) {
       cartCreated.current = true
       if (loan.current) finishLoan(loan.current)
       else navigateToCheckout()
@@ -200,7 +184,7 @@ export function usePurchasePaths({
     if (cartFailure && !was.cartFailure) {
       // The calculator tells of its own failure over the page.
       if (loanModalVisible) setLoanFailures((count) => count + 1)
-      else showToast(failureToastText(store.getState().SharedReducer.cartDataCreateErrors))
+      else showToast(failureToastText(cartErrors))
       setBtnloading(false)
       dispatch(hideCartFailedError(false))
     }
@@ -212,7 +196,8 @@ export function usePurchasePaths({
     finishLoan,
     showToast,
     dispatch,
-    store,
+    onLoanPage,
+    cartErrors,
   ])
 
   // Back from sign-in with a purchase waiting for this car: it goes on without a second press,
@@ -228,17 +213,14 @@ export function usePurchasePaths({
 
   const openAuctionPage = useCallback(
     (kind: 'tnc' | 'buy-npl') => {
-      const { url, isWebview } = getTavroUrl(
-        store.getState().SharedReducer.configData as never,
-        kind,
-      )
+      const { url, isWebview } = getTavroUrl(configData, kind)
       if (!url) return
       if (isWebview) {
         push()
         navigate('Dumb', { to: 'webview', customWebviewurl: url })
       } else void linking.openURL(url).catch(() => undefined)
     },
-    [store, push, navigate],
+    [configData, push, navigate],
   )
 
   const navigateToWhatsapp = useCallback(() => {

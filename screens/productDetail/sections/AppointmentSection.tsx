@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import type { ProductDetailsState } from '@/state/reducers/ProductDetailsReducer'
+import type { AppointmentPanel } from '@/state/selectors/product'
 import { PAYLATER, PRODUCT_DESCRIPTION } from '@/strings'
 import type { SelectItem } from '@/ui/forms/SelectList'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -34,23 +34,7 @@ export type AppointmentSectionProps = {
   showTestDrive?: boolean
   selectShowSelectedDrive: Callback
   selectShowShowroom: Callback
-  productDetails: Pick<
-    ProductDetailsState,
-    | 'productDetails'
-    | 'appntInfoLoading'
-    | 'appointmentStatus'
-    | 'fullName'
-    | 'contactNumber'
-    | 'appointmentType'
-    | 'date'
-    | 'time'
-    | 'location'
-    | 'address'
-    | 'salesmanName'
-    | 'salesmanPhone'
-    | 'salesmanId'
-    | 'salesmanPhoto'
-  >
+  productDetails: AppointmentPanel
   userGuidanceStatus: boolean
   directToAction: Callback
   closeUserGuidanceAction: Callback

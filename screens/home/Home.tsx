@@ -27,7 +27,8 @@ import { Auction, PreOrder, SellCar, TradeIn } from './sections/HomePanels'
 import { HomePopup } from './sections/HomePopup'
 import { setFilterQuery } from '@/state/actions/listingQuery'
 import { hideModalWelcome, pushNavigationStack, toggleFloatingPromo } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectConfiguration } from '@/state/selectors'
 import { useWithConfiguration } from '@/state/useWithConfiguration'
 import { ConfigFailureNotice } from '@/ui/feedback/ConfigFailureNotice'
 import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
@@ -63,7 +64,8 @@ const TOAST_TOP = 0.15625 * windowSize.width + 20
 export function Home(props: HomeScreenProps) {
   const { navigation } = props
   const dispatch = useAppDispatch()
-  const store = useAppStore()
+  const currentRoute = useAppSelector((state) => state.SharedReducer.CurrentRoute)
+  const configuration = useAppSelector(selectConfiguration)
   const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus)
   const showModalWelcome = useAppSelector((state) => state.SharedReducer.showModalWelcome)
   const showPopup = useAppSelector(
@@ -111,8 +113,7 @@ export function Home(props: HomeScreenProps) {
   )
 
   const navigateToScreen = (to: string, params: Record<string, unknown> = {}) => {
-    const from = store.getState().SharedReducer.CurrentRoute
-    if (to !== from) dispatch(pushNavigationStack({ from: from ?? '' }))
+    if (to !== currentRoute) dispatch(pushNavigationStack({ from: currentRoute ?? '' }))
     openThroughDumb(navigation, to, params)
   }
 
@@ -120,10 +121,9 @@ export function Home(props: HomeScreenProps) {
 
   // The storefront address travels encoded inside the chat address.
   const navigateToLiveChat = () => {
-    const shared = store.getState().SharedReducer
-    const url = liveChatUrlOf(shared.configData)
+    const url = liveChatUrlOf(configuration)
     if (!url) return
-    dispatch(pushNavigationStack({ from: shared.CurrentRoute ?? '' }))
+    dispatch(pushNavigationStack({ from: currentRoute ?? '' }))
     openThroughDumb(navigation, 'livechatWebview', {
       webviewurl: liveChatAddress(url, LIVE_CHAT_DEFAULTS),
     })

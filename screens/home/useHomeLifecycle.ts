@@ -13,14 +13,14 @@ import {
 import { setAuctionFlag, setPLPCoachmarkCompletion } from '@/state/actions/listingQuery'
 import { getUnreadNotifications } from '@/state/actions/notifications'
 import {
-  clearPersonalization,
   getPersonalizationSummary,
   getPersonalizationSurvey,
+  refreshPersonalization,
 } from '@/state/actions/personalization'
 import { clearPreOrderState } from '@/state/actions/preOrderReset'
 import { clearLoancalculatorData } from '@/state/actions/loanCalculator'
 import { clearNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { HomeScreenProps } from './homeProps'
 
 // Shared by every home screen of the run: the general topic is subscribed to at most once.
@@ -67,7 +67,6 @@ export function useHomeLifecycle(
   facetsMissing: () => boolean,
 ): void {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
 
   // First show; the sections placed on the page have run their own first steps already.
   useEffect(() => {
@@ -81,20 +80,10 @@ export function useHomeLifecycle(
     dispatch(clearLoancalculatorData())
     dispatch(clearPreOrderState())
     void readCoachmark((flag) => dispatch(setPLPCoachmarkCompletion(flag)))
-    const unsubscribe = navigation.addListener?.('focus', () => {
-      const logon = store.getState().LogonReducer
-      const status = logon.UserLoggedStatus
-      if (status === false || status === null || status === undefined)
-        dispatch(clearPersonalization())
-      const uid = logon.userDetails?.uid
-      if (typeof uid === 'string' && uid !== '') {
-        void dispatch(getPersonalizationSurvey(uid))
-        void dispatch(getPersonalizationSummary(uid))
-      }
-    })
+    const unsubscribe = navigation.addListener?.('focus', () => dispatch(refreshPersonalization()))
     dispatch(setAuctionFlag(false))
     return () => unsubscribe?.()
-    // First show only; the handlers read the latest state.
+    // First show only; the focus handler's thunk reads the latest state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 

@@ -82,3 +82,19 @@ export function clearPersonalization(): Thunk {
     dispatch({ type: PERSONALIZATIONCLEAR })
   }
 }
+
+/**
+ * As the home tab comes into view: a guest's answers are cleared; a signed-in user's survey
+ * flag and summary are loaded again.
+ */
+export function refreshPersonalization(): Thunk {
+  return (dispatch, getState) => {
+    const logon = getState().LogonReducer
+    if (logon.UserLoggedStatus !== true) dispatch(clearPersonalization())
+    const uid = logon.userDetails?.uid
+    if (typeof uid === 'string' && uid !== '') {
+      void dispatch(getPersonalizationSurvey(uid))
+      void dispatch(getPersonalizationSummary(uid))
+    }
+  }
+}

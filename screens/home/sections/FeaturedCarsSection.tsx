@@ -24,7 +24,7 @@ import { useSignIn, useUid } from '../useSignIn'
 import { clearProductsListHome, getProductListHome } from '@/state/actions/home'
 import { setFilterQuery } from '@/state/actions/listingQuery'
 import { checkFlashSaleTab } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { useSliderContext } from '../useSliderContext'
 import { EmptyState } from '@/ui/feedback/EmptyState'
 import { ErrorState } from '@/ui/feedback/ErrorState'
@@ -44,7 +44,7 @@ export function FeaturedCarsSection({
   style,
 }: FeaturedCarsSectionProps) {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
+  const uid = useUid()
   const slider = useSliderContext()
   const leave = useLeaveHome(navigation)
   const productList = useAppSelector((state) => state.HomeReducer.productList)
@@ -67,8 +67,7 @@ export function FeaturedCarsSection({
   // First show: the first tab's cars, then the optional tabs.
   useEffect(() => {
     dispatch(clearProductsListHome())
-    const uid = store.getState().LogonReducer.userDetails?.uid
-    if (typeof uid === 'string' && uid !== '') emailID.current = uid
+    if (uid) emailID.current = uid
     makeRemoteRequest(HOME_LABELS.FEATURED_CARS_LATESTLIST_QUERY)
     location
       .getCurrentPosition(POSITION_OPTIONS)
@@ -89,7 +88,6 @@ export function FeaturedCarsSection({
     lastList.current = productList
   }, [productList])
 
-  const uid = useUid()
   useEffect(() => {
     if (uid) emailID.current = uid
   }, [uid])

@@ -10,15 +10,15 @@ import type { HomeNavigation } from '../homeProps'
 import { setFilterQuery } from '@/state/actions/listingQuery'
 import { getPersonalizationQuestions } from '@/state/actions/personalization'
 import { pushNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { useUid } from '../useSignIn'
 
 /** The way into the personalisation questionnaire, or to its summary once it was filled in. */
 export function PersonalizationEntry({ navigation }: { navigation: HomeNavigation }) {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
   const leave = useLeaveHome(navigation)
   const survey = useAppSelector((state) => state.PersonalizationReducer.personalizationSurvey)
+  const summary = useAppSelector((state) => state.PersonalizationReducer.personalizationSummary)
   const notFilled = !survey || Object.keys(survey).length === 0 || survey.isSurveyFilled === false
   const uid = String(useUid() ?? '')
 
@@ -34,14 +34,13 @@ export function PersonalizationEntry({ navigation }: { navigation: HomeNavigatio
     // Plain data only: the summary selects the home tab's cars and slider fields itself.
     openThroughDumb(navigation, 'personalizationSummary', {
       from: 'Home',
-      personalizationProps: store.getState().PersonalizationReducer.personalizationSummary,
+      personalizationProps: summary,
     })
     dispatch(StoreCurrentRoute('personalizationSummary'))
   }
 
   // The slice starts with an empty summary record, which counts as present.
   const changeContent = () => {
-    const summary = store.getState().PersonalizationReducer.personalizationSummary
     if (survey?.isSurveyFilled === true && summary) navigateToPersonalizationSummary()
   }
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { useStore } from 'react-redux'
 import { linking } from '@/platform/linking'
 import { location } from '@/platform/location'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
@@ -9,7 +8,6 @@ import { clearRecommendedProduct, getRecommendedProducts } from '@/state/actions
 import {
   clearProductsList,
   clearProductsListWithoutFilters,
-  getProductList,
   NO_RANGES,
   setFilterQuery,
   updateFacetFilters,
@@ -17,18 +15,13 @@ import {
 } from '@/state/actions/listing'
 import { pushNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { RootState } from '@/state/rootReducer'
+import { searchListing, searchMoreListing } from '@/state/actions/listingSearch'
+import { selectIsSignedIn } from '@/state/selectors'
 import { lifestylesOf, PROMOTION_QUERY, shouldLoadMore } from './listingRules'
 
 export type ListingNavigation = { navigate(route: string, params?: Record<string, unknown>): void }
 
 const TAVRO_KEY = 'tavroModal'
-
-/** The signed-in shopper's id for searches, or "" while nobody is signed in. */
-function customerOf(state: RootState): string {
-  const logon = state.LogonReducer
-  return logon.UserLoggedStatus === true ? String(logon.userDetails?.uid ?? '') : ''
-}
 
 /**
  * The listing's start and its searches: the current route, the breadcrumb, the launch link
@@ -38,7 +31,12 @@ function customerOf(state: RootState): string {
  */
 export function useListingLifecycle(navigation: ListingNavigation, loadVevudPromo: boolean) {
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
+  const surveyFilled = useAppSelector(
+    (s) => s.PersonalizationReducer.personalizationSurvey?.isSurveyFilled === true,
+  )
+  const signedIn = useAppSelector(selectIsSignedIn)
+  const userName = useAppSelector((s) => s.LogonReducer.UserName)
+  const homeCars = useAppSelector((s) => s.HomeReducer.productList)
   const ranges = useRef<RangeChoices>(NO_RANGES)
   const [sliderFilterQueriesArr, setRangesState] = useState<RangeChoices>(NO_RANGES)
   const [tavroDismissed, setTavroDismissed] = useState(false)
@@ -49,34 +47,14 @@ export function useListingLifecycle(navigation: ListingNavigation, loadVevudProm
   }, [])
 
   const makeRemoteRequest = useCallback(
-    (options: { withRanges?: boolean } = {}) => {
-      const state = store.getState()
-      const list = state.ProductListReducer
-      return dispatch(
-        getProductList(
-          list.pagenumber,
-          list.selectedSortOption,
-          list.filterQuery,
-          customerOf(state),
-          {
-            ranges: options.withRanges === false ? NO_RANGES : ranges.current,
-          },
-        ),
-      )
-    },
-    [dispatch, store],
+    (options: { withRanges?: boolean } = {}) =>
+      dispatch(searchListing(options.withRanges === false ? NO_RANGES : ranges.current)),
+    [dispatch],
   )
 
   const handleLoadMore = useCallback(() => {
-    const list = store.getState().ProductListReducer
-    const paging = {
-      loading: list.loading || !list.isAPILoaded,
-      pagenumber: list.pagenumber,
-      totalPages: list.totalPages,
-      failed: list.failure !== null,
-    }
-    if (shouldLoadMore(paging)) void makeRemoteRequest()
-  }, [makeRemoteRequest, store])
+    void dispatch(searchMoreListing(ranges.current, shouldLoadMore))
+  }, [dispatch])
 
   /** Empties the pages (facets and query stay) and searches page 0 again. */
   const reloadProducts = useCallback(() => {
@@ -115,16 +93,12 @@ export function useListingLifecycle(navigation: ListingNavigation, loadVevudProm
         if (value === 'true') setTavroDismissed(true)
       })
       .catch(() => undefined)
-    const state = store.getState()
-    const surveyFilled = state.PersonalizationReducer.personalizationSurvey?.isSurveyFilled === true
-    if (surveyFilled && state.LogonReducer.UserLoggedStatus === true) {
-      const lifestyles = lifestylesOf(state.HomeReducer.productList)
+    if (surveyFilled && signedIn) {
+      const lifestyles = lifestylesOf(homeCars)
       location
         .getCurrentPosition({ enableHighAccuracy: false, timeout: 10000, maximumAge: 0 })
         .then(({ latitude, longitude }) =>
-          dispatch(
-            getRecommendedProducts(lifestyles, latitude, longitude, state.LogonReducer.UserName),
-          ),
+          dispatch(getRecommendedProducts(lifestyles, latitude, longitude, userName)),
         )
         .catch(() => undefined)
     } else {
@@ -133,11 +107,12 @@ export function useListingLifecycle(navigation: ListingNavigation, loadVevudProm
     dispatch(clearProductsList())
     if (loadVevudPromo) void openVOderProducts()
     else void makeRemoteRequest()
-  }, [dispatch, loadVevudPromo, makeRemoteRequest, openVOderProducts, store])
+    // First show only: the recommendations are for the shopper as the listing opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, loadVevudPromo, makeRemoteRequest, openVOderProducts])
 
   // A sign-in while the listing shows: the next page comes with the shopper's marks (the car
   // starred before it is added by the app's one owner of it, PendingFavouriteOwner).
-  const signedIn = useAppSelector((s) => s.LogonReducer.UserLoggedStatus === true)
   const wasSignedIn = useRef(signedIn)
   useEffect(() => {
     if (signedIn && !wasSignedIn.current) handleLoadMore()

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { useStore } from 'react-redux'
 import {
   hideCartFailedError,
   updateAnonymousCartStatus,
   updateCartStatus,
 } from '@/state/actions/cart'
-import { getProductComparison } from '@/state/actions/compare'
+import { compareTrayCars } from '@/state/actions/compare'
 import { StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
+import { selectIsSignedIn } from '@/state/selectors'
 import { failureToastText } from '@/ui/feedback/failureToast'
 
 /** The signed-in shopper's id, or "" while nobody is signed in. */
 export function signedInUser(state: RootState): string {
+  if (!selectIsSignedIn(state)) return ''
   const logon = state.LogonReducer
-  if (logon.UserLoggedStatus !== true) return ''
   return String(logon.UserName || logon.userDetails?.uid || '')
 }
 
@@ -25,13 +25,9 @@ export function signedInUser(state: RootState): string {
  */
 export function useCompareLifecycle(showToast: (text: string) => void) {
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
   useState(() => dispatch(StoreCurrentRoute('CompareContent')))
 
-  const getProductDetails = useCallback(
-    () => dispatch(getProductComparison(store.getState().SharedReducer.compareProductsArr)),
-    [dispatch, store],
-  )
+  const getProductDetails = useCallback(() => dispatch(compareTrayCars()), [dispatch])
 
   useEffect(() => {
     void getProductDetails()
@@ -53,6 +49,8 @@ export function useCompareLifecycle(showToast: (text: string) => void) {
 
   const cartFailure = useAppSelector((state) => state.SharedReducer.cartFailure)
   const anonymousCartFailure = useAppSelector((state) => state.SharedReducer.anonymousCartFailure)
+  const cartErrors = useAppSelector((state) => state.SharedReducer.cartDataCreateErrors)
+  const guestFailureKind = useAppSelector((state) => state.SharedReducer.anonymousCartFailureKind)
   const seen = useRef({ cartFailure, anonymousCartFailure })
   useEffect(() => {
     const before = seen.current
@@ -60,14 +58,9 @@ export function useCompareLifecycle(showToast: (text: string) => void) {
     const signedInFailed = cartFailure && !before.cartFailure
     const guestFailed = anonymousCartFailure && !before.anonymousCartFailure
     if (!signedInFailed && !guestFailed) return
-    const shared = store.getState().SharedReducer
-    showToast(
-      failureToastText(
-        signedInFailed ? shared.cartDataCreateErrors : shared.anonymousCartFailureKind,
-      ),
-    )
+    showToast(failureToastText(signedInFailed ? cartErrors : guestFailureKind))
     dispatch(hideCartFailedError(false))
-  }, [anonymousCartFailure, cartFailure, dispatch, showToast, store])
+  }, [anonymousCartFailure, cartFailure, cartErrors, guestFailureKind, dispatch, showToast])
 
   return { getProductDetails }
 }

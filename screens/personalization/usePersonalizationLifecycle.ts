@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
-import { getRecommendedProducts } from '@/state/actions/home'
+import { getRecommendedProducts, homeCarsNow } from '@/state/actions/home'
 import { updatePersonalizationResult } from '@/state/actions/personalization'
 import type { PersonalizationAnswers } from '@/state/actions/personalizationTypes'
-import { useAppDispatch, useAppStore } from '@/state/hooks'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { currentPosition, showLocationAlert } from './locationAlert'
 import type { PersonalizationNavigation } from './personalizationProps'
 import { lifestyleText } from './summaryRows'
@@ -11,19 +11,16 @@ import { lifestyleText } from './summaryRows'
 /** The questionnaire's own steps: the breadcrumb on first show, and the save of the answers. */
 export function usePersonalizationLifecycle(): (answers: PersonalizationAnswers) => void {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
+  const uid = useAppSelector((state) => state.LogonReducer.userDetails?.uid)
 
   useEffect(() => {
     crashlytics_log(crashlytics_activity.NAV_PERSONALIZATION)
   }, [])
 
-  // The account is read as the save is made: the screen draws nothing of it.
   return useCallback(
-    (answers: PersonalizationAnswers) => {
-      const uid = store.getState().LogonReducer.userDetails?.uid
-      void dispatch(updatePersonalizationResult(String(uid ?? ''), answers))
-    },
-    [dispatch, store],
+    (answers: PersonalizationAnswers) =>
+      void dispatch(updatePersonalizationResult(String(uid ?? ''), answers)),
+    [dispatch, uid],
   )
 }
 
@@ -44,7 +41,6 @@ type SummarySetting = {
  */
 export function useSummaryLifecycle({ navigation, embedded, from }: SummarySetting) {
   const dispatch = useAppDispatch()
-  const store = useAppStore()
   const [loading, setLoading] = useState(true)
 
   useEffect(() => {
@@ -57,7 +53,8 @@ export function useSummaryLifecycle({ navigation, embedded, from }: SummarySetti
       const position = await currentPosition()
       const fromHome = !embedded && from === 'Home'
       if (embedded || fromHome) {
-        const cars = fromHome ? store.getState().HomeReducer.productList : undefined
+        // The home tab's cars as they are at the tap, after the position has come.
+        const cars = fromHome ? dispatch(homeCarsNow()) : undefined
         void dispatch(
           getRecommendedProducts(lifestyleText(cars), position.latitude, position.longitude),
         )

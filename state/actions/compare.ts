@@ -102,3 +102,9 @@ export function getProductComparison(
     return stale ? { stored: false, stale: true } : outcome
   }
 }
+
+/** The comparison of the cars the tray holds as it runs. */
+export function compareTrayCars(): Thunk<Promise<CompareOutcome>> {
+  return (dispatch, getState) =>
+    dispatch(getProductComparison(getState().SharedReducer.compareProductsArr))
+}

@@ -211,6 +211,11 @@ export function getRecommendedProducts(
     })
 }
 
+/** The home tab's cars as the store holds them now (for a read after a wait). */
+export function homeCarsNow(): Thunk<readonly Product[]> {
+  return (_dispatch, getState) => getState().HomeReducer.productList
+}
+
 type Facet = { name?: unknown; values?: unknown }
 
 const FACET_NAMES = {

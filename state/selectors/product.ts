@@ -44,3 +44,13 @@ export function selectAppointmentPanel(state: RootState): AppointmentPanel {
 /** How many screens the back moves can return to. */
 export const selectNavigationDepth = (state: RootState): number =>
   state.SharedReducer.navigationStack.length
+
+/** The packages chosen on the page; a fresh record, so select it with shallowEqual. */
+export function selectChosenPackages(state: RootState) {
+  const packages = state.AdditionalPackagesReducer
+  return {
+    selectedInsurance: packages.selectedInsurance,
+    selectedCoverages: packages.selectedCoverages,
+    selectedFerlocare: packages.selectedFerlocare,
+  }
+}

@@ -59,7 +59,15 @@ type Choices = {
  */
 export function useLoanCalculator(host: CalculatorHost) {
   const dispatch = useAppDispatch()
-  const detail = useAppSelector((state) => state.ProductDetailsReducer)
+  const detail = {
+    loanCalculatorTempData: useAppSelector((s) => s.ProductDetailsReducer.loanCalculatorTempData),
+    loanTenure: useAppSelector((s) => s.ProductDetailsReducer.loanTenure),
+    leasingCompany: useAppSelector((s) => s.ProductDetailsReducer.leasingCompany),
+    insurance: useAppSelector((s) => s.ProductDetailsReducer.insurance),
+    loanEligibilityResult: useAppSelector((s) => s.ProductDetailsReducer.loanEligibilityResult),
+    calculateLoanSucces: useAppSelector((s) => s.ProductDetailsReducer.calculateLoanSucces),
+    loanCalculateLoader: useAppSelector((s) => s.ProductDetailsReducer.loanCalculateLoader),
+  }
   const ferlocare = useAppSelector((state) => state.AdditionalPackagesReducer.selectedFerlocare)
   const pleaseSelect = LOAN_ELIGIBILITY.PLEASE_SELECT
   const car = useMemo(() => carFigures(host.productDetails), [host.productDetails])
@@ -204,7 +212,7 @@ export function useLoanCalculator(host: CalculatorHost) {
         ),
       )
     },
-    [pleaseSelect, car, loanTenure, leasingList, detail, host, dispatch, ferlocare],
+    [pleaseSelect, car, loanTenure, leasingList, detail.insurance, host, dispatch, ferlocare],
   )
 
   const commitChoice = (next: Partial<Choices>) => {

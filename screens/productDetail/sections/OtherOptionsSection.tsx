@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { clearProductsListHome, getRecentProduct } from '@/state/actions/home'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectIsSignedIn } from '@/state/selectors'
 import type { Product } from '@/state/types'
 import { HOME_LABELS } from '@/strings'
 import { ProductSlider } from '@/ui/product/ProductSlider'
@@ -40,8 +41,15 @@ export function OtherOptionsSection({
   const relatedList = useAppSelector((state) => state.ProductDetailsReducer.relatedList)
   const recentList = useAppSelector((state) => state.HomeReducer.recentList)
   const homeLoading = useAppSelector((state) => state.HomeReducer.loading)
-  const sharedReducer = useAppSelector((state) => state.SharedReducer)
-  const logonReducer = useAppSelector((state) => state.LogonReducer)
+  const currentRoute = useAppSelector((state) => state.SharedReducer.CurrentRoute)
+  const tray = useAppSelector((state) => state.SharedReducer.compareProductsArr)
+  const signedIn = useAppSelector(selectIsSignedIn)
+  // The slider reads the route, the tray and the sign-in: it redraws when one of them changes.
+  const sharedReducer = useMemo(
+    () => ({ CurrentRoute: currentRoute, compareProductsArr: tray }),
+    [currentRoute, tray],
+  )
+  const logonReducer = useMemo(() => ({ UserLoggedStatus: signedIn }), [signedIn])
 
   const [routes, setRoutes] = useState<Route[]>([
     { key: 'lastseen', title: HOME_LABELS.OTHER_OPTIONS_TAB2 },

@@ -1,8 +1,10 @@
 import { memo } from 'react'
+import { shallowEqual } from 'react-redux'
 import { useAppSelector } from '@/state/hooks'
+import { selectShownProduct } from '@/state/selectors'
+import { selectChosenPackages } from '@/state/selectors/product'
 import { selectedPackagesFigures } from '@/state/selectedPackages'
 import type { StickyFooterProps } from './FooterBottomRow'
-import type { PricedProduct } from './pricePaymentRules'
 import { StickyPackageFooter } from './StickyPackageFooter'
 import { StickyPriceFooter } from './StickyPriceFooter'
 
@@ -16,10 +18,8 @@ export const StickyPurchaseFooter = memo(function StickyPurchaseFooter({
   footer,
   showHideLiveChatButton,
 }: StickyPurchaseFooterProps) {
-  const packages = useAppSelector((state) => state.AdditionalPackagesReducer)
-  const product = useAppSelector(
-    (state) => state.ProductDetailsReducer.productDetails,
-  ) as PricedProduct
+  const packages = useAppSelector(selectChosenPackages, shallowEqual)
+  const product = useAppSelector(selectShownProduct)
   const loanEligibity = useAppSelector((state) => state.ProductDetailsReducer.loanMinimumPrice)
   const { totalNoOfAdditionalPackages } = selectedPackagesFigures(packages)
   // Chosen coverages alone do not count: a plan or a Ferlocare package is needed.

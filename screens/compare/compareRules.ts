@@ -3,6 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat'
 import idLocale from 'dayjs/locale/id'
 import { getLanguage } from '@/services/env'
 import { thousands_separators } from '@/services/money'
+import type { Price } from '@/services/domain/product'
+import { textOrNumber } from '@/services/domain/recordSchema'
 import type { Product } from '@/state/types'
 import { COMPARE_LABELS, textAt } from '@/strings'
 
@@ -164,8 +166,10 @@ export function tableRows(
   index: number,
 ): { title: string; rows: ShownRow[] }[] {
   const [first, second] = columns(list, index)
+  // The rows name their members by text: the sheet's members are read as they came.
+  const member = (car: Record<string, unknown>, field: string) => car[field]
   const shown = (car: Product, compareRow: CompareRow) => ({
-    text: valueText(compareRow.kind, (car as Record<string, unknown>)[compareRow.field]),
+    text: valueText(compareRow.kind, member(car, compareRow.field)),
     bold: isBold(car, compareRow),
   })
   return COMPARE_SECTIONS.map((section) => ({
@@ -193,14 +197,11 @@ export function afterRemoval(
   return { close: false, index: Math.max(0, Math.min(stepped, count - 3)) }
 }
 
-type Price = { value?: unknown; formattedValue?: unknown }
-
 /** The price line and the struck-through line of a card; on promotion the lower price leads. */
 export function cardPrices(car: Product): { price: string; struck: string } {
-  const price = (car.price ?? {}) as Price
-  const strike = (car.strikeThroughPrice ?? null) as Price | null
-  const text = (entry: Price | null | undefined) =>
-    typeof entry?.formattedValue === 'string' ? entry.formattedValue : ''
+  const price = car.price ?? {}
+  const strike = car.strikeThroughPrice ?? null
+  const text = (entry: Price | null) => entry?.formattedValue ?? ''
   const onPromotion = strike !== null && Number(strike.value) > 0
   return onPromotion
     ? { price: text(strike), struck: text(price) }
@@ -233,7 +234,7 @@ export function cardName(car: Product): string {
 export function superiorLines(data: Record<string, unknown>) {
   return {
     plate: String(data.licensePlate ?? ''),
-    mileage: `${thousands_separators(data.mileage as never)} KM`,
+    mileage: `${thousands_separators(textOrNumber(data.mileage))} KM`,
     year: String(data.productionYear ?? ''),
     engine: String(data.engineVolume ?? ''),
     service: formatCompareDate(data.lastService, 'DD MMMM YYYY'),

@@ -139,7 +139,7 @@ export function featureRows(category: string, p: Product): SpecRow[] {
         'vehicleClass',
         'productionYear',
         'transmission',
-        row(T.MILEAGE, `${thousands_separators(p.mileage as never)} Km`),
+        row(T.MILEAGE, `${thousands_separators(p.mileage)} Km`),
         row(T.NUMBER_NAME_BPKB_SHORT, text(p.noOfNameOnBPKB)),
         'dmsCarColour',
       ])

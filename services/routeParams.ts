@@ -46,6 +46,9 @@ export type WebviewParams = {
   emailID?: unknown
 }
 
+/** The car page: the car's code (a number from some senders) and the list event it came from. */
+export type PDPParams = { productDetails?: string | number; analyticsObj?: unknown }
+
 export type RouteParamsByName = {
   BottomNavigator: OpenParams | undefined
   Home: OpenParams | undefined
@@ -54,8 +57,8 @@ export type RouteParamsByName = {
   Sell: OpenParams | undefined
   Promotion: OpenParams | undefined
   Dumb: DumbParams
-  PLP: OpenParams | undefined
-  PDP: OpenParams | undefined
+  PLP: { loadVevudPromo?: boolean } | undefined
+  PDP: PDPParams | undefined
   TradeIn: TradeInParams | undefined
   PLPSort: OpenParams | undefined
   GetInspired: OpenParams | undefined

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { TOAST_TIMEOUT } from '@/services/constants'
+import type { ScreenProps } from '@/services/routeParams'
 import { useAppSelector } from '@/state/hooks'
 import { COMPARE_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
@@ -17,7 +18,7 @@ import { useListingLifecycle, type ListingNavigation } from './useListingLifecyc
 
 export type PLPScreenProps = {
   navigation: ListingNavigation
-  route?: { params?: { loadVevudPromo?: unknown } }
+  route?: ScreenProps<'PLP'>['route']
 }
 
 const TOAST_TOP = (50 / 320) * windowSize.width + 20

@@ -4,6 +4,7 @@ import { linking } from '@/platform/linking'
 import { location } from '@/platform/location'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { takeLaunchLink } from '@/services/launchLink'
+import type { AppNavigator } from '@/services/routeParams'
 import { clearRecommendedProduct, getRecommendedProducts } from '@/state/actions/home'
 import {
   clearProductsList,
@@ -19,7 +20,7 @@ import { searchListing, searchMoreListing } from '@/state/actions/listingSearch'
 import { selectIsSignedIn } from '@/state/selectors'
 import { lifestylesOf, PROMOTION_QUERY, shouldLoadMore } from './listingRules'
 
-export type ListingNavigation = { navigate(route: string, params?: Record<string, unknown>): void }
+export type ListingNavigation = AppNavigator
 
 const TAVRO_KEY = 'tavroModal'
 

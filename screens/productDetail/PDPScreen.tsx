@@ -4,16 +4,17 @@ import { shallowEqual } from 'react-redux'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
-import { codesMatch } from '@/services/productCodes'
+import { codesMatch, productCodeText } from '@/services/productCodes'
 import { USER_GUIDANCE_STATUS_KEY } from '@/services/storageKeys'
 import { closeUserGuidance, getReferenceData } from '@/state/actions/productDetail'
 import { popNavigationStack, pushNavigationStack } from '@/state/actions/shared'
 import { onPostLoginAction } from '@/state/actions/wishlist'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { Product } from '@/state/types'
+import type { Product, ProductCode } from '@/state/types'
 import { isRecord } from '@/state/reducers/records'
 import { selectShownProduct } from '@/state/selectors'
 import { selectAppointmentPanel, selectNavigationDepth } from '@/state/selectors/product'
+import type { ScreenProps } from '@/services/routeParams'
 import { PRODUCT_DESCRIPTION } from '@/strings'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/header/HeaderNavigationBar'
@@ -50,10 +51,13 @@ import { usePurchasePaths } from './usePurchasePaths'
 import { pendingPurchase } from './pendingPurchase'
 
 export type PDPScreenProps = HeaderNavigationBarProps & {
-  route?: { params?: { productDetails?: string } }
+  route?: ScreenProps<'PDP'>['route']
 }
 
 const ignoreBackKey = () => undefined
+// A code sent as digits opens the same car as its text.
+const codeOfRoute = (code: ProductCode | undefined) =>
+  code === undefined ? undefined : productCodeText(code)
 const targetsOf = (references: Product['productReferences']) =>
   (references ?? []).map((reference) => reference.target).filter(isRecord)
 
@@ -69,7 +73,7 @@ export function PDPScreen(props: PDPScreenProps) {
     else navigation.navigate('Dumb', { to: 'BottomNavigator' })
   }, [dispatch, navigation, navigationDepth])
   const { item, failure, retry, recentCodes } = usePDPLifecycle(
-    route?.params?.productDetails,
+    codeOfRoute(route?.params?.productDetails),
     leave,
   )
   const product = useAppSelector(selectShownProduct)

@@ -10,13 +10,15 @@ import {
   clearProductsList,
   clearProductsListWithoutFilters,
   NO_RANGES,
-  setFilterQuery,
-  updateFacetFilters,
   type RangeChoices,
 } from '@/state/actions/listing'
 import { pushNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { searchListing, searchMoreListing } from '@/state/actions/listingSearch'
+import {
+  openPromotionListing,
+  searchListing,
+  searchMoreListing,
+} from '@/state/actions/listingSearch'
 import { selectIsSignedIn } from '@/state/selectors'
 import { lifestylesOf, PROMOTION_QUERY, shouldLoadMore } from './listingRules'
 
@@ -67,12 +69,10 @@ export function useListingLifecycle(navigation: ListingNavigation, loadVevudProm
   const refreshPage = useCallback(() => navigation.navigate('Dumb', { to: 'PLP' }), [navigation])
 
   // The promotion cars: new facets first, then page 0 of the promotion query without ranges.
-  const openVOderProducts = useCallback(async () => {
-    dispatch(setFilterQuery(PROMOTION_QUERY))
-    dispatch(clearProductsListWithoutFilters())
-    await dispatch(updateFacetFilters(PROMOTION_QUERY))
-    void makeRemoteRequest({ withRanges: false })
-  }, [dispatch, makeRemoteRequest])
+  const openVOderProducts = useCallback(
+    () => void dispatch(openPromotionListing(PROMOTION_QUERY)),
+    [dispatch],
+  )
 
   const closeTavroModal = useCallback(() => {
     setTavroDismissed(true)

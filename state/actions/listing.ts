@@ -7,6 +7,7 @@ import { API_ENDPOINTS } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import { paramSerializer } from '@/services/links'
 import { parseFacets, parseSearchAnswer } from '@/services/domain/listingPage'
+import { readProductList } from '@/services/domain/product'
 import {
   INITIALIZE_SLIDER_VALUES,
   MERGE_NEW_DATA_WITH_EXISTING,
@@ -334,11 +335,9 @@ export function getTypeaheadList(query: string): Thunk<Promise<TypeaheadOutcome>
       send: () => ApiClient.ApiGet(url),
       store: (answer) => {
         if (!latest()) return true
-        if (!isRecord(answer) || !Array.isArray(answer.products)) return false
-        dispatch({
-          type: LOAD_TYPEAHEAD_DATA,
-          payload: { products: answer.products.filter(isRecord) },
-        })
+        const products = isRecord(answer) ? readProductList(answer.products) : undefined
+        if (!products) return false
+        dispatch({ type: LOAD_TYPEAHEAD_DATA, payload: { products } })
         return true
       },
     })

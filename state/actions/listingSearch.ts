@@ -1,7 +1,15 @@
 // The listing's searches with what the store holds when they run: a query or sort set a moment
 // before is the one sent, and a page already under way is not asked twice.
 import { selectSignedInUid } from '@/state/selectors'
-import { getProductList, type ListingOutcome, type RangeChoices } from './listing'
+import {
+  clearProductsListWithoutFilters,
+  getProductList,
+  NO_RANGES,
+  setFilterQuery,
+  updateFacetFilters,
+  type ListingOutcome,
+  type RangeChoices,
+} from './listing'
 import type { Thunk } from './thunk'
 
 /** The listing's paging as the store holds it. */
@@ -43,5 +51,15 @@ export function searchMoreListing(
       failed: list.failure !== null,
     }
     return shouldLoad(paging) ? dispatch(searchListing(ranges)) : undefined
+  }
+}
+
+/** The promotion's cars: its query set, new facets first, then its page 0 without ranges. */
+export function openPromotionListing(query: string): Thunk<Promise<ListingOutcome>> {
+  return async (dispatch) => {
+    dispatch(setFilterQuery(query))
+    dispatch(clearProductsListWithoutFilters())
+    await dispatch(updateFacetFilters(query))
+    return dispatch(searchListing(NO_RANGES))
   }
 }

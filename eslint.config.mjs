@@ -46,6 +46,8 @@ export default tseslint.config(
     rules: {
       'layout/no-cross-screen-imports': 'error',
       'layout/http-client-in-actions-only': 'error',
+      'layout/http-client-in-request-steps': 'error',
+      'layout/no-get-state-outside-state': 'error',
       // One idea per file: past 400 lines a file is split by what it holds.
       'max-lines': ['error', { max: 400 }],
       'react-hooks/rules-of-hooks': 'error',
@@ -87,7 +89,16 @@ export default tseslint.config(
   {
     // Tests sign in and seed the demo back end through the client; their length is their tables.
     files: ['**/*.test.ts', '**/*.test.tsx', 'devserver/**', 'e2e/**', 'bench/**', 'tools/**'],
-    rules: { 'layout/http-client-in-actions-only': 'off' },
+    rules: {
+      'layout/http-client-in-actions-only': 'off',
+      'layout/http-client-in-request-steps': 'off',
+      'layout/no-get-state-outside-state': 'off',
+    },
+  },
+  {
+    // Test kits read the store they hand to the rendered screen.
+    files: ['ui/testing/**', '**/testing.ts', '**/testing/**'],
+    rules: { 'layout/no-get-state-outside-state': 'off' },
   },
   {
     // A miss of `expect(element).toBeNull()` prints the whole element tree; inside waitFor that

@@ -161,6 +161,18 @@ export type MoveArgs<N extends AppRouteName> = undefined extends RouteParamsByNa
 /** The part of a navigation object screens use to move. */
 export type AppNavigator = { navigate<N extends AppRouteName>(...args: MoveArgs<N>): void }
 
+/** A move to a route named at run time: a stored way back, a link. */
+export type MoveByName = OpenParams & { to: string }
+
+/**
+ * Opens a route named at run time through the trampoline, which opens only a route of the app
+ * and ignores any other name; moves known when written go through `navigate` and are checked.
+ */
+export function moveByName(navigation: AppNavigator, target: MoveByName): void {
+  const open = navigation.navigate as (route: 'Dumb', params: MoveByName) => void
+  open('Dumb', target)
+}
+
 /** What a screen of the route is given by its navigator. */
 export type ScreenProps<N extends AppRouteName> = {
   navigation: AppNavigator

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react'
-import { useStore } from 'react-redux'
 import { TOAST_TIMEOUT } from '@/services/constants'
+import { lastCheckoutFailure } from '@/state/actions/checkoutSteps'
 import { StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { RootState } from '@/state/rootReducer'
 import { CHECKOUT_DETAILS as T } from '@/strings'
 import { failureToastText } from '@/ui/feedback/failureToast'
 import type { CheckoutDetailsCalls } from './checkoutCalls'
@@ -17,7 +16,6 @@ export type Toast = { text: string; at: 'top' | 'bottom' } | null
  */
 export function useCheckOutDetailsLifecycle(calls: CheckoutDetailsCalls, kinds: SectionKind[]) {
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
   const checkout = useAppSelector((state) => state.CheckOutDetailsReducer)
   const [open, setOpen] = useState<number | null>(null)
   const [confirmation, setConfirmation] = useState(false)
@@ -46,7 +44,7 @@ export function useCheckOutDetailsLifecycle(calls: CheckoutDetailsCalls, kinds: 
   // Read when told, so a caller that awaited its step sees the kind that step left.
   const failure = () =>
     setToast({
-      text: failureToastText(store.getState().CheckOutDetailsReducer.updateFailure),
+      text: failureToastText(dispatch(lastCheckoutFailure())),
       at: 'top',
     })
   const openAfter = (kind: SectionKind) => {

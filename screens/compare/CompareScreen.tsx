@@ -63,7 +63,9 @@ export function CompareScreen(props: CompareScreenProps) {
   const toDetail = useCallback(
     (code: unknown) => {
       dispatch(pushNavigationStack({ from: 'CompareContent' }))
-      navigation.navigate('Dumb', { to: 'PDP', productDetails: code })
+      // The superior car's panel hands on the code as the comparison sent it.
+      const productDetails = typeof code === 'string' || typeof code === 'number' ? code : undefined
+      navigation.navigate('Dumb', { to: 'PDP', productDetails })
     },
     [dispatch, navigation],
   )

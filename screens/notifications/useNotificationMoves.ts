@@ -1,4 +1,5 @@
 import { useCallback } from 'react'
+import { moveByName } from '@/services/routeParams'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { redirectToNotification } from '@/state/actions/notifications'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -16,7 +17,7 @@ export function useNotificationMoves(navigation: HeaderNavigation, onClose: () =
     (target: DumbTarget) => {
       onClose()
       dispatch(pushNavigationStack({ from: moveOrigin(currentRoute, target.to) }))
-      navigation.navigate('Dumb', target)
+      moveByName(navigation, target)
     },
     [currentRoute, dispatch, navigation, onClose],
   )
@@ -36,7 +37,7 @@ export function useNotificationMoves(navigation: HeaderNavigation, onClose: () =
       onClose()
       dispatch(redirectToNotification(false))
       dispatch(pushNavigationStack({ from: 'Home' }))
-      navigation.navigate('Dumb', target)
+      moveByName(navigation, target)
     },
     [dispatch, navigation, onClose],
   )

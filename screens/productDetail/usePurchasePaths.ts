@@ -25,8 +25,9 @@ import { handoffSteps, paymentMethodPurchaseType } from '@/ui/loanCalculator/loa
 import { updateCartPaymentMethods } from '@/state/actions/cartPayment'
 import { pendingPurchase } from './pendingPurchase'
 import type { PromoItem } from './pdpRules'
+import type { AppNavigator } from '@/services/routeParams'
 
-export type Navigate = (route: string, params?: Record<string, unknown>) => void
+export type Navigate = AppNavigator['navigate']
 
 type Options = {
   navigate: Navigate

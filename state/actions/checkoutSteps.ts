@@ -19,6 +19,7 @@ import {
   UPDATE_PROFILE_INFO_LOADER,
 } from '@/state/actionTypes/checkoutDetails'
 import type { RootAction } from '@/state/rootReducer'
+import type { FailureKind } from '@/services/httpErrors'
 import type { Thunk } from './thunk'
 
 // The checkout's plain creators: they clear results, reset saved records and switch loaders.
@@ -76,3 +77,8 @@ export const resetPaymentInfo = () => ({ type: RESET_PAYMENT_INFO_DATA }) as con
 export const resetDocumentInfo = () => ({ type: RESET_DOCUMENT_INFO_DATA }) as const
 export const reserveCarHidden = () => ({ type: RETRY_RESERVE_CAR_FAILURE, payload: false }) as const
 export const reserveTryHidden = reserveCarHidden
+
+/** The failure kind the last checkout step left, as the store holds it now. */
+export function lastCheckoutFailure(): Thunk<FailureKind | undefined> {
+  return (_dispatch, getState) => getState().CheckOutDetailsReducer.updateFailure
+}

@@ -8,6 +8,7 @@ import { events } from '@/services/analyticsEvents'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { isPhoneNumber } from '@/services/phone'
 import { plainFields } from '@/services/plainData'
+import { moveByName } from '@/services/routeParams'
 import type { NavigationStackEntry } from '@/state/types'
 import { BOTTOM_NAVIGATION, USER_DELETION } from '@/strings'
 import { AlertModal } from '../dialogs/AlertModal'
@@ -56,7 +57,7 @@ export function HeaderBar(props: HeaderBarProps) {
     const route = bar.sharedReducer?.CurrentRoute
     const origin = route === 'Login' ? 'Account' : route
     if (to !== origin) bar.pushNavigationStack({ from: origin as string })
-    bar.navigation.navigate('Dumb', { to, ...params })
+    moveByName(bar.navigation, { ...params, to })
   }, [])
   const openTabs = useCallback(() => navigateToScreen('BottomNavigator'), [navigateToScreen])
 
@@ -100,7 +101,7 @@ export function HeaderBar(props: HeaderBarProps) {
   useEffect(() => {
     const target = reopenTarget(popped, previousPopped.current)
     previousPopped.current = popped
-    if (target) latest.current.navigation.navigate('Dumb', target)
+    if (target) moveByName(latest.current.navigation, target)
   }, [popped])
 
   const openRemoveDialog = (confirmed?: boolean) => {

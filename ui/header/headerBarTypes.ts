@@ -1,4 +1,5 @@
 import type { Action } from 'redux'
+import type { AppNavigator } from '@/services/routeParams'
 import type { LogonState } from '@/state/reducers/LogonReducer'
 import type { SharedState } from '@/state/reducers/SharedReducer'
 import type { NavigationStackEntry } from '@/state/types'
@@ -33,8 +34,7 @@ export type BoundHeaderBarActions = {
 }
 
 /** The part of a navigation object the bar uses. */
-export type HeaderNavigation = {
-  navigate(route: string, params?: Record<string, unknown>): void
+export type HeaderNavigation = AppNavigator & {
   isFocused?(): boolean
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void
 }

@@ -1,4 +1,5 @@
 import { sameRecord } from '@/services/sameRecord'
+import type { MoveByName } from '@/services/routeParams'
 import type { NavigationStackEntry } from '@/state/types'
 
 /**
@@ -9,7 +10,7 @@ import type { NavigationStackEntry } from '@/state/types'
 export function reopenTarget(
   popped: Partial<NavigationStackEntry> | null | undefined,
   previous: Partial<NavigationStackEntry> | null | undefined,
-): Record<string, unknown> | null {
+): MoveByName | null {
   if (!popped || typeof popped !== 'object' || Object.keys(popped).length === 0) return null
   if (sameRecord(popped, previous)) return null
   const from = typeof popped.from === 'string' ? popped.from : ''

@@ -13,6 +13,8 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublic
 
 const config = getDefaultConfig(__dirname)
 config.cacheVersion = `settings-${settingsFingerprint(exp)}`
+// The browser's fonts are WOFF2 cuts (assets/fonts/web/); the phones keep TrueType.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2']
 
 // In the browser the navigation library's few colour calls go to platform/webColor.ts, which
 // parses with what React Native Web already carries; the phones keep the package.

@@ -36,14 +36,29 @@ describe('fonts', () => {
     for (const source of Object.values(fontFiles)) expect(source).toBeDefined()
   })
 
-  it('requires each family from the file its table names', () => {
-    const source = readFileSync(join(__dirname, 'index.ts'), 'utf8')
-    const required = Object.fromEntries(
-      [...source.matchAll(/^\s+'([\w-]+)': require\('\.\/([^']+)'\),$/gm)].map(([, f, file]) => [
-        f,
-        file,
+  it('requires each family from the file its table names: TrueType, and its WOFF2 cut on the web', () => {
+    const requiredIn = (file: string) =>
+      Object.fromEntries(
+        [
+          ...readFileSync(join(__dirname, file), 'utf8').matchAll(
+            /^\s+'([\w-]+)': require\('\.\/([^']+)'\),$/gm,
+          ),
+        ].map(([, family, path]) => [family, path]),
+      )
+    expect(requiredIn('fontFiles.ts')).toEqual(fontFileNames)
+    const webCuts = Object.fromEntries(
+      Object.entries(fontFileNames).map(([family, file]) => [
+        family,
+        `web/${file.replace('.ttf', '.woff2')}`,
       ]),
     )
-    expect(required).toEqual(fontFileNames)
+    expect(requiredIn('fontFiles.web.ts')).toEqual(webCuts)
+    const WOFF2 = Buffer.from('wOF2')
+    for (const path of Object.values(webCuts)) {
+      expect([path, readFileSync(join(__dirname, path)).subarray(0, 4).equals(WOFF2)]).toEqual([
+        path,
+        true,
+      ])
+    }
   })
 })

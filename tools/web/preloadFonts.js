@@ -6,7 +6,8 @@ const { join } = require('path')
 
 const ROOT = join(__dirname, '..', '..')
 const FONT_MAP = join(ROOT, 'assets', 'fonts', 'index.ts')
-const EXPORTED_FONTS = '/assets/assets/fonts'
+// The browser gets the WOFF2 cuts of the TrueType files the map names.
+const EXPORTED_FONTS = '/assets/assets/fonts/web'
 
 /** The files of the families the splash waits for, read from the app's font map. */
 function startupFontFiles(source = readFileSync(FONT_MAP, 'utf8')) {
@@ -20,7 +21,7 @@ function startupFontFiles(source = readFileSync(FONT_MAP, 'utf8')) {
   if (!list) throw new Error(`No first-screen font list in ${FONT_MAP}.`)
   return [...list[1].matchAll(/'([\w-]+)'/g)].map(([, family]) => {
     if (!files[family]) throw new Error(`No file for the font ${family} in ${FONT_MAP}.`)
-    return files[family]
+    return files[family].replace(/\.ttf$/, '.woff2')
   })
 }
 
@@ -30,7 +31,7 @@ function preloadFonts(html, fontFiles, exported) {
     const [stem, ext] = [file.slice(0, file.lastIndexOf('.')), file.slice(file.lastIndexOf('.'))]
     const found = exported.find((name) => name.startsWith(`${stem}.`) && name.endsWith(ext))
     if (!found) throw new Error(`The export holds no ${file}.`)
-    return `<link rel="preload" href="${EXPORTED_FONTS}/${found}" as="font" type="font/ttf" crossorigin />`
+    return `<link rel="preload" href="${EXPORTED_FONTS}/${found}" as="font" type="font/woff2" crossorigin />`
   })
   const fresh = links.filter((link) => !html.includes(link))
   if (fresh.length === 0) return html

@@ -19,7 +19,7 @@ import {
 
 const runs = runCount(3)
 // Pictures are left out: they wait for nothing and nothing waits for them.
-const SHOWN = /\.js$|\.ttf$|oauth\/token|\/quandorwebservices\//
+const SHOWN = /\.js$|\.ttf$|\.woff2$|oauth\/token|\/quandorwebservices\//
 
 async function main() {
   const [target] = webTargets(process.argv.slice(2, 3))

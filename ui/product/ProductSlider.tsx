@@ -33,7 +33,8 @@ export type ProductSliderProps = {
 const STATIC_MARKER: CardProduct = { type: STATIC_CARD }
 
 // Fixed when the slider is loaded, from the window width at that moment.
-const CARD_WIDTH = (Math.round(windowSize.width) - 32) / 2
+const CARDS_PER_PAGE = 2
+const CARD_WIDTH = (Math.round(windowSize.width) - 32) / CARDS_PER_PAGE
 const RECOMMENDED_CARD_WIDTH = (Math.round(windowSize.width) - 32) / 2.5
 const IMAGE_HEIGHT = moderateScale(91)
 const IMAGE_WIDTH = moderateScale(134)
@@ -176,6 +177,11 @@ export function ProductSlider(props: ProductSliderProps) {
         buttonStyle={styles.button}
         extraDataCondition={sharedReducer?.compareProductsArr}
         doneLabel=""
+        // Two cards show at a time: the list draws the page in view and the next one first,
+        // and keeps about a page each side, so a long list costs its first screen nothing.
+        initialNumToRender={2 * CARDS_PER_PAGE}
+        maxToRenderPerBatch={CARDS_PER_PAGE}
+        windowSize={3}
       />
     </FullScreenLoader>
   )

@@ -51,11 +51,13 @@ import { RecommendedSection } from './sections/RecommendedSection'
 import { TabMenu } from './sections/TabMenu'
 import { TransactionGuide } from './sections/TransactionGuide'
 import { useHomeLifecycle } from './useHomeLifecycle'
+import { useStagedSections } from './useStagedSections'
 
 const TAB_MENU_LAST_INDEX = HOME_TAB_MENU.length - 1
 // A tab counts as visible only when wholly in view.
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 }
 const TOAST_TOP = 0.15625 * windowSize.width + 20
+const BELOW_FOLD = 4
 
 /**
  * The home tab: banners, the home tabs and the block of the chosen one, articles, footer. It
@@ -87,6 +89,11 @@ export function Home(props: HomeScreenProps) {
   const configData = useRef<readonly ConfigEntry[]>([])
 
   useHomeLifecycle(props, () => search.lists.price.length <= 1)
+  const firstCarsIn = useAppSelector(
+    (state) => state.HomeReducer.isAPILoaded || state.HomeReducer.failures.featured !== undefined,
+  )
+  // Below the featured cars: the needs, the guide, the articles and the footer.
+  const staged = useStagedSections(firstCarsIn || selectedTab !== TAB_BUY_CAR, BELOW_FOLD)
 
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(toastTimer.current), [])
@@ -214,17 +221,19 @@ export function Home(props: HomeScreenProps) {
                 accessibilityLabel="home-last-seen"
               />
               <BrandsFrame navigation={navigation} />
-              <BrowseByNeeds navigation={navigation} />
-              <TransactionGuide />
+              {staged > 0 ? <BrowseByNeeds navigation={navigation} /> : null}
+              {staged > 1 ? <TransactionGuide /> : null}
             </View>
           ) : null}
-          <InspirationArticles
-            navigation={navigation}
-            articleIndex={articleIndex}
-            onArticleIndex={setArticleIndex}
-            navigateToWebView={navigateToWebView}
-          />
-          <Footer accessibilityLabel="home-footer" />
+          {staged > 2 ? (
+            <InspirationArticles
+              navigation={navigation}
+              articleIndex={articleIndex}
+              onArticleIndex={setArticleIndex}
+              navigateToWebView={navigateToWebView}
+            />
+          ) : null}
+          {staged > 3 ? <Footer accessibilityLabel="home-footer" /> : null}
         </ScrollView>
       </FullScreenLoader>
       <View style={styles.promoDock} testID="home-promo-dock" />

@@ -33,7 +33,6 @@ if (require.main === module) {
     execFileSync('pyftsubset', [
       join(FONTS, file),
       `--unicodes=${WEB_FONT_CHARACTERS.join(',')}`,
-      '--layout-features=*',
       '--flavor=woff2',
       `--output-file=${join(FONTS, 'web', webFontFile(file))}`,
     ])

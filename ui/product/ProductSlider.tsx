@@ -180,7 +180,7 @@ export function ProductSlider(props: ProductSliderProps) {
         // Two cards show at a time: the list draws the page in view and the next one first,
         // and keeps about a page each side, so a long list costs its first screen nothing.
         initialNumToRender={2 * CARDS_PER_PAGE}
-        maxToRenderPerBatch={CARDS_PER_PAGE}
+        maxToRenderPerBatch={2 * CARDS_PER_PAGE}
         windowSize={3}
       />
     </FullScreenLoader>

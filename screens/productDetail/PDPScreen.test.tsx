@@ -71,11 +71,15 @@ describe('the ordered load', () => {
   ])('of %s', async (_name, code, credit, action) => {
     server.ctx.log.length = 0
     await open(code)
-    // The Other Options block asks for its own similar and recently viewed cars.
-    const own = [`GET products/${code}/references`, 'POST products/recentlyView']
+    // The Other Options block asks for its own similar and recently viewed cars, and the loan
+    // form's choices (the GET) come on their own time, beside the car's chain.
+    const own = [
+      `GET products/${code}/references`,
+      'POST products/recentlyView',
+      'GET loan-eligibility',
+    ]
     expect(requests().filter((request) => !own.includes(request))).toEqual([
       `GET products/${code}`,
-      'GET loan-eligibility',
       'POST loan-eligibility',
       'GET vouchers/voucher-api',
     ])

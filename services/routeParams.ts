@@ -49,49 +49,60 @@ export type WebviewParams = {
 /** The car page: the car's code (a number from some senders) and the list event it came from. */
 export type PDPParams = { productDetails?: string | number; analyticsObj?: unknown }
 
+/** The contact screen, opened on a topic (one of the topic texts). */
+export type ContactUsParams = { selectedValue?: string }
+
+/** The showroom map, opened on a car's showroom: its city and the showroom as the car names it. */
+export type StoreLocatorParams = { selectedStore?: { label?: string; value?: unknown } }
+
+/** The questionnaire's summary as its own route: where it was opened from and the summary. */
+export type PersonalizationSummaryParams = { from?: string; personalizationProps?: object }
+
 export type RouteParamsByName = {
+  // The tab host and its first tab are opened by links with whatever their query holds.
   BottomNavigator: OpenParams | undefined
   Home: OpenParams | undefined
   Login: LogonParams | undefined
-  Buy: OpenParams | undefined
-  Sell: OpenParams | undefined
-  Promotion: OpenParams | undefined
+  Buy: undefined
+  Sell: undefined
+  Promotion: undefined
   Dumb: DumbParams
   PLP: { loadVevudPromo?: boolean } | undefined
   PDP: PDPParams | undefined
   TradeIn: TradeInParams | undefined
-  PLPSort: OpenParams | undefined
-  GetInspired: OpenParams | undefined
+  PLPSort: undefined
+  GetInspired: undefined
   CheckOut: CartParams | undefined
   CheckOutDetails: CheckOutDetailsParams | undefined
   CheckoutRetail: CheckoutRetailParams | undefined
+  // The screen hands its parameters to the header's way back as they came.
   CheckoutTavro: OpenParams | undefined
   CheckoutTavroSummary: undefined
   OrderCenter: OrderCenterParams | undefined
-  HelpCenter: OpenParams | undefined
-  ContactUs: OpenParams | undefined
-  Profile: OpenParams | undefined
-  TransactionGuide: OpenParams | undefined
-  StoreLocator: OpenParams | undefined
-  CompareContent: OpenParams | undefined
+  HelpCenter: undefined
+  ContactUs: ContactUsParams | undefined
+  Profile: undefined
+  TransactionGuide: undefined
+  StoreLocator: StoreLocatorParams | undefined
+  CompareContent: undefined
   webview: WebviewParams | undefined
   checkoutwebview: CheckoutWebViewParams | undefined
   livechatWebview: WebviewParams | undefined
-  notificationSettings: OpenParams | undefined
-  personalization: OpenParams | undefined
-  personalizationSummary: OpenParams | undefined
+  notificationSettings: undefined
+  personalization: undefined
+  personalizationSummary: PersonalizationSummaryParams | undefined
   OrderDetailsScreen: OrderDetailsParams | undefined
-  sellCar: OpenParams | undefined
-  sellCarPriceEstimation: OpenParams | undefined
-  sellCarAppointment: OpenParams | undefined
-  sellCarSummary: OpenParams | undefined
-  CarGradingDetails: OpenParams | undefined
+  sellCar: undefined
+  sellCarPriceEstimation: undefined
+  sellCarAppointment: undefined
+  sellCarSummary: undefined
+  CarGradingDetails: undefined
   PreOrderSummary: undefined
   // The tabs.
-  Favorite: OpenParams | undefined
+  Favorite: undefined
   Order: OrderCenterParams | undefined
-  Help: OpenParams | undefined
-  Account: OpenParams | undefined
+  Help: undefined
+  Account: undefined
 }
 
 // The cart and checkout routes: the purchase mode the shopper chose, with the loan's choices.

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/services/routeParams'
+import type { ScreenProps } from '@/services/routeParams'
 import { useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
@@ -21,12 +21,7 @@ import { ComplaintServiceBlock } from './sections/ComplaintServiceBlock'
 import { EnquiryForm } from './sections/EnquiryForm'
 import { useContactUsLifecycle } from './useContactUsLifecycle'
 
-type ContactNavigator = AppNavigator
-
-type ContactUsScreenProps = {
-  navigation: ContactNavigator
-  route?: { params?: { selectedValue?: unknown } }
-}
+type ContactUsScreenProps = ScreenProps<'ContactUs'>
 
 const ignoreBackKey = () => undefined
 

@@ -1,13 +1,13 @@
+import type { AppNavigator, RouteParamsByName } from '@/services/routeParams'
 import type { NavigationStackEntry } from '@/state/types'
 
-export type PersonalizationNavigation = {
-  navigate(route: string, params?: Record<string, unknown>): void
-}
+export type PersonalizationNavigation = AppNavigator
 
+/** The summary's own route, or the questionnaire's when the summary stands in it. */
 export type PersonalizationRoute = {
   key?: string
   name?: string
-  params?: Record<string, unknown>
+  params?: RouteParamsByName['personalizationSummary']
 }
 
 /** The route's properties of both screens; everything else they select from the store. */

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/services/routeParams'
+import type { ScreenProps } from '@/services/routeParams'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { MapView } from '@/platform/maps'
@@ -20,17 +20,11 @@ import {
   listedCities,
   pickFromList,
   selectionOf,
-  type PreselectedStore,
   type StorePick,
 } from './storeLocatorRules'
 import { useStoreLocatorLifecycle } from './useStoreLocatorLifecycle'
 
-type StoreNavigator = AppNavigator
-
-type StoreLocatorScreenProps = {
-  navigation: StoreNavigator
-  route?: { params?: { selectedStore?: PreselectedStore } }
-}
+type StoreLocatorScreenProps = ScreenProps<'StoreLocator'>
 
 const SPAN = 0.005
 

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react'
+import { shallowEqual } from 'react-redux'
 import { TOAST_TIMEOUT } from '@/services/constants'
 import { lastCheckoutFailure } from '@/state/actions/checkoutSteps'
 import { StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectCheckoutProgress } from '@/state/selectors/checkout'
 import { CHECKOUT_DETAILS as T } from '@/strings'
 import { failureToastText } from '@/ui/feedback/failureToast'
 import type { CheckoutDetailsCalls } from './checkoutCalls'
@@ -16,7 +18,7 @@ export type Toast = { text: string; at: 'top' | 'bottom' } | null
  */
 export function useCheckOutDetailsLifecycle(calls: CheckoutDetailsCalls, kinds: SectionKind[]) {
   const dispatch = useAppDispatch()
-  const checkout = useAppSelector((state) => state.CheckOutDetailsReducer)
+  const checkout = useAppSelector(selectCheckoutProgress, shallowEqual)
   const [open, setOpen] = useState<number | null>(null)
   const [confirmation, setConfirmation] = useState(false)
   const [toast, setToast] = useState<Toast>(null)

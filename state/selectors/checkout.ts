@@ -32,3 +32,71 @@ export const selectPackagesLoading = (state: RootState): boolean => {
   const loading = packagesOf(state).loading
   return typeof loading === 'object' && loading.loading === true
 }
+
+const detailsOf = (state: RootState) => state.CheckOutDetailsReducer
+
+/** The saved sections and step outcomes the details screen moves on; select with shallowEqual. */
+export function selectCheckoutProgress(state: RootState) {
+  const details = detailsOf(state)
+  return {
+    personalConfirmDetails: details.personalConfirmDetails,
+    appointmentConfirmDetails: details.appointmentConfirmDetails,
+    paymentMethodInformation: details.paymentMethodInformation,
+    documentConfirmDetails: details.documentConfirmDetails,
+    getAppointmentDateTimeDetail: details.getAppointmentDateTimeDetail,
+    profileInfoUpdatingLoader: details.profileInfoUpdatingLoader,
+    profileInfoUpdateSuccess: details.profileInfoUpdateSuccess,
+    updateAppointmentSuccess: details.updateAppointmentSuccess,
+    updatePersonalInfoSuccess: details.updatePersonalInfoSuccess,
+    updateDocumentSuccess: details.updateDocumentSuccess,
+    updateError: details.updateError,
+  }
+}
+
+/** What the personal form reads of the saved checkout; select with shallowEqual. */
+export function selectPersonalStep(state: RootState) {
+  const details = detailsOf(state)
+  return {
+    Regions: details.Regions,
+    personalConfirmDetails: details.personalConfirmDetails,
+    generateIdenumSuccess: details.generateIdenumSuccess,
+    profileInfoUpdatingLoader: details.profileInfoUpdatingLoader,
+    perosnalInfoLoader: details.perosnalInfoLoader,
+  }
+}
+
+/** What the documents step reads; select with shallowEqual. */
+export function selectDocumentStep(state: RootState) {
+  const details = detailsOf(state)
+  return {
+    personalConfirmDetails: details.personalConfirmDetails,
+    appointmentConfirmDetails: details.appointmentConfirmDetails,
+    paymentMethodInformation: details.paymentMethodInformation,
+    updateDocumentSuccess: details.updateDocumentSuccess,
+    updatedocInfoLoader: details.updatedocInfoLoader,
+  }
+}
+
+/** The saved details the last look before paying lists; select with shallowEqual. */
+export function selectConfirmedDetails(state: RootState) {
+  const details = detailsOf(state)
+  return {
+    personalConfirmDetails: details.personalConfirmDetails,
+    appointmentConfirmDetails: details.appointmentConfirmDetails,
+    getAppointmentDateTimeDetail: details.getAppointmentDateTimeDetail,
+    documentConfirmDetails: details.documentConfirmDetails,
+    bankInformation: details.bankInformation,
+  }
+}
+
+/** The chosen packages with the offer they were picked from, for the summaries; use shallowEqual. */
+export function selectSummaryPackages(state: RootState) {
+  const packages = packagesOf(state)
+  return {
+    selectedInsurance: packages.selectedInsurance,
+    selectedCoverages: packages.selectedCoverages,
+    selectedFerlocare: packages.selectedFerlocare,
+    bundlePackageList: packages.bundlePackageList,
+    bundleServiceData: packages.bundleServiceData,
+  }
+}

@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react'
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { shallowEqual } from 'react-redux'
 import { Images } from '@/assets/imageRegistry'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectConfirmedDetails, selectSummaryPackages } from '@/state/selectors/checkout'
 import { selectedPackagesFigures } from '@/state/selectedPackages'
 import { OrangeButton } from '@/ui/buttons/LoadingButton'
 import { DialogButton } from '@/ui/dialogs/DialogButton'
@@ -58,10 +60,10 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
   const { onClosePressed, navigation } = props
   const calls = useCheckoutCalls()
   const dispatch = useAppDispatch()
-  const checkout = useAppSelector((state) => state.CheckOutDetailsReducer)
+  const checkout = useAppSelector(selectConfirmedDetails, shallowEqual)
   const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails) as Saved
   const eligibility = useAppSelector((state) => state.ProductDetailsReducer.loanEligibilityResult)
-  const packages = useAppSelector((state) => state.AdditionalPackagesReducer)
+  const packages = useAppSelector(selectSummaryPackages, shallowEqual)
   const voucherApplied = useAppSelector((state) => state.CheckOutReducer.voucherApplied)
   const uid = useAppSelector((state) => state.LogonReducer.UserName) ?? ''
   const cartId = useAppSelector((state) => state.SharedReducer.cartData) ?? ''

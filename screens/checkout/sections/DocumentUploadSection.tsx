@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
+import { shallowEqual } from 'react-redux'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectDocumentStep } from '@/state/selectors/checkout'
 import { OrangeButton } from '@/ui/buttons/LoadingButton'
 import { InfoBox } from '@/ui/forms/InfoBox'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -35,7 +37,7 @@ const TABS: { tab: DocumentTab; title: string }[] = [
 export function DocumentUploadSection({ onDocumentsSaved, ...modes }: DocumentUploadSectionProps) {
   const calls = useCheckoutCalls()
   const dispatch = useAppDispatch()
-  const checkout = useAppSelector((state) => state.CheckOutDetailsReducer)
+  const checkout = useAppSelector(selectDocumentStep, shallowEqual)
   const uid = useAppSelector((state) => state.LogonReducer.UserName) ?? ''
   const userCart = useAppSelector(
     (state) => (state.LogonReducer.userDetails as { cartId?: unknown } | undefined)?.cartId,

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react'
 import { Image, ScrollView, StyleSheet, View } from 'react-native'
+import { shallowEqual } from 'react-redux'
 import { Images } from '@/assets/imageRegistry'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { toRupiah } from '@/services/money'
 import { pushNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectSummaryPackages } from '@/state/selectors/checkout'
 import { DialogButton } from '@/ui/dialogs/DialogButton'
 import { ReservationFailedDialog } from '@/ui/dialogs/ReservationFailedDialog'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
@@ -56,7 +58,7 @@ export function OrderPlacedView({
   )
   const uid = useAppSelector((state) => state.LogonReducer.UserName) ?? ''
   const config = useAppSelector((state) => state.SharedReducer.configData)
-  const packages = useAppSelector((state) => state.AdditionalPackagesReducer)
+  const packages = useAppSelector(selectSummaryPackages, shallowEqual)
   // The car, its picture, the addresses and the order record are the ones of the first showing.
   const [fixed] = useState(() => ({
     car: product,

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
+import { shallowEqual } from 'react-redux'
 import { getDropdownItems, type DropdownItem } from '@/services/configLookups'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectPersonalStep } from '@/state/selectors/checkout'
 import { CHECKOUT_DETAILS } from '@/strings'
 import { useCheckoutCalls } from '../checkoutCalls'
 import {
@@ -30,8 +32,14 @@ const PLACEHOLDER_ONLY: DropdownItem[] = [
 export function usePersonalInformationForm(doneAction: () => void, onCheckFailed?: () => void) {
   const calls = useCheckoutCalls()
   const dispatch = useAppDispatch()
-  const checkout = useAppSelector((state) => state.CheckOutDetailsReducer)
-  const logon = useAppSelector((state) => state.LogonReducer)
+  const checkout = useAppSelector(selectPersonalStep, shallowEqual)
+  const logon = useAppSelector(
+    (state) => ({
+      UserName: state.LogonReducer.UserName,
+      userDetails: state.LogonReducer.userDetails,
+    }),
+    shallowEqual,
+  )
   const cartId = useAppSelector((state) => state.SharedReducer.cartData) ?? ''
   const config = useAppSelector((state) => state.SharedReducer.configData)
 

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
+import type { AppNavigator } from '@/services/routeParams'
 import { useAppSelector } from '@/state/hooks'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { KeyboardSafeContainer } from '@/ui/forms/KeyboardSafeContainer'
@@ -31,10 +32,8 @@ import { PersonalInformationForm } from './sections/PersonalInformationForm'
 import { PriceBreakdown } from './sections/PriceBreakdown'
 import { useCheckOutDetailsLifecycle } from './useCheckOutDetailsLifecycle'
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void }
-
 export type CheckOutDetailsScreenProps = {
-  navigation: Navigation
+  navigation: AppNavigator
   route?: { params?: Record<string, unknown> }
   /** The checkout action creators the sections call; tests pass stand-ins. */
   calls?: CheckoutDetailsCalls
@@ -93,7 +92,7 @@ export function CheckOutDetailsScreen({
   return (
     <CheckoutCallsContext.Provider value={calls}>
       <KeyboardSafeContainer style={styles.screen}>
-        <HeaderNavigationBar navigation={navigation as never} isCheckoutTwoPage hideIcons />
+        <HeaderNavigationBar navigation={navigation} isCheckoutTwoPage hideIcons />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.car}>
             <Image

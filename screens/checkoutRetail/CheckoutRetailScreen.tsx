@@ -8,6 +8,7 @@ import { prosesBayar } from '@/state/actions/checkout'
 import { resetCheckPhoneVerified } from '@/state/actions/phoneVerification'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { FailureKind } from '@/services/httpErrors'
+import type { AppNavigator } from '@/services/routeParams'
 import { CHECKOUT_DETAILS as T } from '@/strings'
 import { ReservationExistsDialog } from '@/ui/dialogs/ReservationFailedDialog'
 import { ErrorState } from '@/ui/feedback/ErrorState'
@@ -37,10 +38,8 @@ import { useCheckoutRetailLifecycle } from './useCheckoutRetailLifecycle'
 import { usePhoneChange } from './usePhoneChange'
 import { useRetailReservation } from './useRetailReservation'
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void }
-
 export type CheckoutRetailScreenProps = {
-  navigation: Navigation
+  navigation: AppNavigator
   route?: { params?: Record<string, unknown> }
 }
 
@@ -166,7 +165,7 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
     const first = life.completed.indexOf(false)
     if (first === -1) {
       analytics.current = beginCeckoutAnalytics(
-        shown as never,
+        shown,
         true,
         checkoutExtra(shown, values, fixed.reserveAmount, firstSelected(coupons)),
       )
@@ -251,7 +250,7 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
               <PaymentMethodList
                 onSelectPayment={life.setPaymentMethodCode}
                 validationTrigger={triggers[2]}
-                paymentMethods={life.paymentMethods as never}
+                paymentMethods={life.paymentMethods}
               />
             )}
           </View>
@@ -271,11 +270,7 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
 
   return (
     <View style={styles.screen} testID="checkout-retail-screen">
-      <HeaderNavigationBar
-        navigation={navigation as never}
-        isReservationPage
-        navigationParams={params}
-      />
+      <HeaderNavigationBar navigation={navigation} isReservationPage navigationParams={params} />
       <ScrollView
         ref={scroll}
         scrollEventThrottle={16}

@@ -35,10 +35,8 @@ export function checkoutExtra(
   const snapshot = (detail.loanCalculatorTempData ?? {}) as Record<string, unknown>
   const withSnapshot = hasFields(snapshot)
   const minimum = (detail.loanMinimumPrice ?? {}) as Record<string, unknown>
-  const product = detail.productDetails as Record<string, unknown> & {
-    pointOfService?: { displayName?: unknown; address?: { formattedAddress?: unknown } }
-  }
-  const promo = hasPromo(product as never)
+  const product = detail.productDetails
+  const promo = hasPromo(product)
   const minimumMonthly = formatted(minimum.monthly_payment_with_promo)
   const applied = hasFields(coupon)
   return {
@@ -48,7 +46,7 @@ export function checkoutExtra(
     opsi_transaksi: values.paymentOption,
     tenor: getConfigTenure(config),
     lokasi: product.pointOfService?.address?.formattedAddress,
-    asuransi_mobil: snapshot.selectedInsuranceCompany ?? firstInsurer(detail as never, config),
+    asuransi_mobil: snapshot.selectedInsuranceCompany ?? firstInsurer(detail, config),
     rekanan_leasing: snapshot.companySelected ?? getConfigByKey('leasingCompany', config),
     coupon_amount: applied ? coupon.amount : 'null',
     coupon: applied ? coupon.code : 'null',

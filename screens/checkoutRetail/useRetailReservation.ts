@@ -1,5 +1,6 @@
 import { useRef, useState, type MutableRefObject } from 'react'
 import { purchaseAnalytics } from '@/services/ecommerceAnalytics'
+import type { AppNavigator } from '@/services/routeParams'
 import { reserveCarOnCart } from '@/state/actions/cartReservation'
 import { clearReserveState, prosesBayarUpdateRespon } from '@/state/actions/checkoutSteps'
 import {
@@ -12,7 +13,7 @@ import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch } from '@/state/hooks'
 
 type Options = {
-  navigation: { navigate: (route: string, params?: Record<string, unknown>) => void }
+  navigation: AppNavigator
   productCode: string
   analytics: MutableRefObject<Record<string, unknown>>
   onFailed: () => void

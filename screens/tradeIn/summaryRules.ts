@@ -1,4 +1,6 @@
 import { parseCarFuel, parseCarTransmission } from '@/services/codeLabels'
+import { readImage } from '@/services/domain/product'
+import { listOf } from '@/services/domain/recordSchema'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { getImageFromFormat } from '@/services/lists'
 import { thousands_separators } from '@/services/money'
@@ -103,7 +105,7 @@ export function productPrices(product: Product): { price: string; struck?: strin
 /** A product's picture on the storefront, or null without one. */
 export function productPicture(product: Product): string | null {
   // The storefront's list picture stands in where a record has no "product" format.
-  const images = product.images as never
+  const images = listOf(readImage)(product.images)
   const url = getImageFromFormat(images, 'product').url ?? getImageFromFormat(images, 'store').url
   return typeof url === 'string' && url !== '' ? `${HYBRIS_IMAGE_SERVER}${url}` : null
 }

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react'
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { shallowEqual } from 'react-redux'
 import { Images } from '@/assets/imageRegistry'
+import type { AppNavigator } from '@/services/routeParams'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { selectConfirmedDetails, selectSummaryPackages } from '@/state/selectors/checkout'
@@ -40,15 +41,13 @@ import {
   WarrantyPackageRows,
 } from './SummaryRows'
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void }
-
 export type DetailsConfirmationModalProps = ConfirmationModes & {
   reserveWithLoanCheck?: boolean
   selectedPromo?: string
   loanDetails?: unknown
   documentList?: DocumentRow[]
   onClosePressed: () => void
-  navigation: Navigation
+  navigation: AppNavigator
 }
 
 type Saved = Record<string, unknown> | undefined
@@ -302,7 +301,7 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
             to: 'Order',
             page: 'order',
             openBuyDetail: true,
-            buyOrderId: existingOrder,
+            buyOrderId: existingOrder ?? undefined,
           })
         }
         onClose={() => setExistingOrder(null)}

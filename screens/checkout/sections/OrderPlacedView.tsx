@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux'
 import { Images } from '@/assets/imageRegistry'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { toRupiah } from '@/services/money'
+import type { AppNavigator } from '@/services/routeParams'
 import { pushNavigationStack, StoreCurrentRoute } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { selectSummaryPackages } from '@/state/selectors/checkout'
@@ -31,7 +32,7 @@ export type OrderPlacedViewProps = {
   showroomAddress: string
   selectedPromo?: string
   onClosePressed: () => void
-  navigation: { navigate: (route: string, params?: Record<string, unknown>) => void }
+  navigation: AppNavigator
 }
 
 const text = (value: unknown) =>
@@ -104,7 +105,7 @@ export function OrderPlacedView({
   return (
     <View style={styles.screen} testID="order-placed">
       <HeaderNavigationBar
-        navigation={navigation as never}
+        navigation={navigation}
         isReservationPage
         isPaylater
         StoreCurrentRoute={(route: string) => dispatch(StoreCurrentRoute(route))}

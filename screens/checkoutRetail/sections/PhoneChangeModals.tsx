@@ -19,7 +19,7 @@ export function PhoneChangeModals({ phone }: { phone: ReturnType<typeof usePhone
         visible={phone.emailOtpVisible}
         isOtpPhone
         isEmail
-        LogonState={logon as never}
+        LogonState={logon}
         otp={phone.otp}
         onChangeOtp={phone.changeOtp}
         onVerificationClicked={phone.verifyEmailCode}

@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux'
 import { Images } from '@/assets/imageRegistry'
 import type { ConfigEntry } from '@/services/configLookups'
 import { formatPhone } from '@/services/phone'
+import type { AppNavigator } from '@/services/routeParams'
 import { prosesBayarUpdateRespon, clearReserveState } from '@/state/actions/checkoutSteps'
 import {
   checkPhoneVerified,
@@ -29,8 +30,6 @@ import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import { creditDescription, hasFields } from '../retailRules'
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void }
-
 export type RetailSummaryModalProps = {
   visible: boolean
   paymentOption: string
@@ -40,7 +39,7 @@ export type RetailSummaryModalProps = {
   loading: boolean
   configData: readonly ConfigEntry[]
   productCode?: string
-  navigation: Navigation
+  navigation: AppNavigator
 }
 
 type Answer = Record<string, unknown>
@@ -159,7 +158,7 @@ export function RetailSummaryModal(props: RetailSummaryModalProps) {
   const monthly = (loan.loanMinimumPrice as Answer | undefined)?.monthly_payment_with_promo
   const creditLine =
     credit && (hasFields(loan.loanCalculatorTempData) || monthly)
-      ? creditDescription(product as never, loan, props.configData)
+      ? creditDescription(product, loan, props.configData)
       : null
   return (
     <>

@@ -88,6 +88,8 @@ async function renderHome() {
     testStore,
   )
   await settle()
+  // What is below the featured cars draws once they are in, a section a frame.
+  await screen.findByTestId('text-home-footer-title', {}, { timeout: 10000 })
   return view
 }
 
@@ -110,20 +112,14 @@ describe('the home tab', () => {
       expect(screen.getByTestId(id)).toBeTruthy()
     }
     expect(screen.getByTestId('button-home-rekomendasi-product-0')).toBeTruthy()
-    // What is below the featured cars draws once they are in, a section a frame.
-    await waitFor(
-      () => {
-        for (const id of [
-          'text-home-browse-by-need-title',
-          'text-home-hiw-title',
-          'text-get-inspired-title',
-          'text-home-footer-title',
-        ]) {
-          expect(screen.getByTestId(id)).toBeTruthy()
-        }
-      },
-      { timeout: 10000 },
-    )
+    for (const id of [
+      'text-home-browse-by-need-title',
+      'text-home-hiw-title',
+      'text-get-inspired-title',
+      'text-home-footer-title',
+    ]) {
+      expect(screen.getByTestId(id)).toBeTruthy()
+    }
     // The first make is chosen by itself and its models are loaded (their list draws its cells
     // on timers of its own, late on a busy machine).
     await waitFor(() => expect(screen.getByTestId('button-home-brands-model-0')).toBeTruthy())

@@ -50,7 +50,7 @@ const readDownPayment = recordOf({
 
 const readReference = recordOf({ referenceType: text, target: anything })
 
-// The specification sheets' members: each is shown as it came ("-" for none), so none of them
+// The car page's data rows: each is shown as it came ("-" for none), so none of them
 // can make a car unreadable.
 const SPEC_MEMBERS = [
   'capacity',

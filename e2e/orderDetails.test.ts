@@ -132,10 +132,10 @@ async function walkRefundToCode(page: Page) {
 
 /** Waits until every fault switched on has answered its request. */
 async function faultsSpent() {
-  for (let tries = 0; stack.api.ctx.faults.length > 0; tries += 1) {
-    if (tries > 300) throw new Error('a fault was never used')
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
+  await waitUntil(
+    () => stack.api.ctx.faults.length === 0,
+    'a fault switched on answering its request',
+  )
 }
 
 const refundRequests = () =>

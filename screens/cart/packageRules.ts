@@ -1,6 +1,12 @@
 // Which extension coverages go together and which one comes free, by the chosen plan and the
 // car's price against the threshold.
 
+import type {
+  FerlocarePackage,
+  FerlocareSelection,
+  InsuranceCoverage,
+} from '@/services/domain/packages'
+
 export const COVERAGE_THRESHOLD = 200_000_000
 
 /**
@@ -31,36 +37,24 @@ export function toggleCoverage(
 }
 
 /** The chosen coverage records in the plan's order, without a free one. */
-export function chosenCoverages<T extends { seqNumber?: unknown }>(
-  list: T[],
+export function chosenCoverages(
+  list: InsuranceCoverage[],
   chosen: number[],
   plan: number,
   price: number,
-): T[] {
+): InsuranceCoverage[] {
   return list.filter(
     (coverage) =>
-      typeof coverage.seqNumber === 'number' &&
-      chosen.includes(coverage.seqNumber) &&
-      !coverageIncluded(coverage.seqNumber, plan, price),
+      chosen.includes(coverage.seqNumber) && !coverageIncluded(coverage.seqNumber, plan, price),
   )
 }
-
-export type FerlocarePick = { id: number; code: unknown; name: unknown; premiumAmount: number }
 
 /** The warranty choice after a press on package `k`: a second press unchooses it. */
 export function pickFerlocare(
   chosen: number | undefined,
   k: number,
-  pkg: { code?: unknown; title?: unknown; price?: { value?: unknown } },
-): FerlocarePick[] {
+  pkg: FerlocarePackage,
+): FerlocareSelection[] {
   if (chosen === k) return []
-  const value = pkg.price?.value
-  return [
-    {
-      id: k,
-      code: pkg.code,
-      name: pkg.title,
-      premiumAmount: typeof value === 'number' ? value : Number(value) || 0,
-    },
-  ]
+  return [{ id: k, code: pkg.code, name: pkg.title, premiumAmount: pkg.price?.value ?? 0 }]
 }

@@ -1,4 +1,5 @@
 import { CASH, CREDIT, PAY_LATER } from '@/services/domain/packages'
+import type { Product } from '@/services/domain/product'
 import type { SelectedPackagesData } from '@/state/selectedPackages'
 
 export type Totals = { total: number; paylaterCash: number; paylaterCredit: number }
@@ -15,10 +16,9 @@ const rec = (value: unknown): Record<string, unknown> =>
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
 
 /** The cash promotion price when there is one, else the list price, else 0. */
-export function unitPriceOf(product: unknown): number {
-  const car = rec(product)
-  const promo = num(rec(car.cashStrikeThroughPrice).value)
-  return promo > 0 ? promo : num(rec(car.price).value)
+export function unitPriceOf(car: Pick<Product, 'price' | 'cashStrikeThroughPrice'>): number {
+  const promo = car.cashStrikeThroughPrice?.value ?? 0
+  return promo > 0 ? promo : (car.price?.value ?? 0)
 }
 
 /** The loan offer's total down payment; a missing one counts as 0. */

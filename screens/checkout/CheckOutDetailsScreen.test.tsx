@@ -131,11 +131,11 @@ describe('DetailsConfirmationModal', () => {
   it('lists the chosen plan and warranty on the mode card, in the amount it shows', () => {
     s.dispatch({
       type: SET_SELECTED_INSURANCE,
-      payload: [{ code: 'Comprehensive', basicPremium: 2000000 }],
+      payload: [{ index: 1, code: 'Comprehensive', basicPremium: 2000000 }],
     })
     s.dispatch({
       type: SET_SELECTED_FERLOCARE,
-      payload: [{ name: 'Ferlocare 1 Tahun', premiumAmount: 500000 }],
+      payload: [{ id: 0, name: 'Ferlocare 1 Tahun', premiumAmount: 500000 }],
     })
     open()
     expect(screen.getByTestId('confirmation-amount').props.children).toBe('Rp 152.500.000')

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
-import type { AppNavigator } from '@/services/routeParams'
+import type { AppNavigator, CheckOutDetailsParams } from '@/services/routeParams'
 import { useAppSelector } from '@/state/hooks'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { KeyboardSafeContainer } from '@/ui/forms/KeyboardSafeContainer'
@@ -34,7 +34,7 @@ import { useCheckOutDetailsLifecycle } from './useCheckOutDetailsLifecycle'
 
 export type CheckOutDetailsScreenProps = {
   navigation: AppNavigator
-  route?: { params?: Record<string, unknown> }
+  route?: { params?: CheckOutDetailsParams }
   /** The checkout action creators the sections call; tests pass stand-ins. */
   calls?: CheckoutDetailsCalls
 }
@@ -50,11 +50,10 @@ export function CheckOutDetailsScreen({
     const modes = modesFromParams(params)
     return {
       modes,
-      reserveWithLoanCheck: params.reserveWithLoanCheck as boolean | undefined,
+      reserveWithLoanCheck: params.reserveWithLoanCheck,
       isCredit: params.isCredit === true,
-      creditSelection:
-        typeof params.bookOrBuyWithCredit === 'string' ? params.bookOrBuyWithCredit : '',
-      selectedPromo: typeof params.selectedPromo === 'string' ? params.selectedPromo : '',
+      creditSelection: params.bookOrBuyWithCredit ?? '',
+      selectedPromo: params.selectedPromo ?? '',
       loanDetails: params.loandetails,
       kinds: sectionKinds(modes, params.reserveWithLoanCheck),
     }
@@ -63,7 +62,7 @@ export function CheckOutDetailsScreen({
   const life = useCheckOutDetailsLifecycle(calls, kinds)
   const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
   const [car] = useState(() => product)
-  const thumbnail = useMemo(() => thumbnailOf((car as { images?: unknown })?.images), [car])
+  const thumbnail = useMemo(() => thumbnailOf(car.images), [car])
   const lines = carLines(car)
   const [documentRows, setDocumentRows] = useState<DocumentRow[]>([])
   const proposed = life.checkout.getAppointmentDateTimeDetail?.appointmentStartTime

@@ -1,4 +1,5 @@
 import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES as L } from '@/strings'
+import type { Product, ProductImage } from '@/services/domain/product'
 import { thousands_separators } from '@/services/money'
 
 export type ScreenModes = {
@@ -61,15 +62,12 @@ export function sectionDone(kind: SectionKind, state: Saved): boolean {
   return field !== undefined
 }
 
-type Picture = { format?: unknown; url?: unknown }
-
 /** The thumbnail: the last "thumbnail" picture among the first eight. */
-export function thumbnailOf(images: unknown): string | undefined {
-  const list = Array.isArray(images) ? (images.slice(0, 8) as Picture[]) : []
-  const hits = list.filter(
-    (image) => image?.format === 'thumbnail' && typeof image.url === 'string',
-  )
-  return hits.length ? (hits[hits.length - 1].url as string) : undefined
+export function thumbnailOf(images: readonly ProductImage[] = []): string | undefined {
+  return images
+    .slice(0, 8)
+    .filter((image) => image.format === 'thumbnail' && image.url !== undefined)
+    .at(-1)?.url
 }
 
 const TRANSMISSIONS: Record<string, string> = {
@@ -79,15 +77,14 @@ const TRANSMISSIONS: Record<string, string> = {
 }
 
 /** The car card's lines: year and name, then mileage and transmission. */
-export function carLines(product: unknown): { title: string; details: string } {
-  const car = (product && typeof product === 'object' ? product : {}) as Record<string, unknown>
-  const text = (value: unknown) =>
-    (typeof value === 'string' && value) || typeof value === 'number' ? String(value) : '-'
-  const mileage = thousands_separators(car.mileage as number)
+export function carLines(car: Product = {}): { title: string; details: string } {
+  const text = (value: string | number | undefined) =>
+    value === undefined || value === '' ? '-' : String(value)
+  const mileage = thousands_separators(car.mileage)
   const transmission =
-    car.transmission === undefined || car.transmission === null || car.transmission === ''
+    car.transmission === undefined || car.transmission === ''
       ? '-'
-      : (TRANSMISSIONS[String(car.transmission)] ?? '')
+      : (TRANSMISSIONS[car.transmission] ?? '')
   return {
     title: `${text(car.productionYear)}  ${text(car.name)}`,
     details: `${mileage === '-' ? '-' : `${mileage} km`} | ${transmission}`,

@@ -79,7 +79,10 @@ describe('order-placed card', () => {
 
   it.each([
     [
-      [{ coverageDescription: 'BANJIR' }, { coverageDescription: 'huru-hara' }],
+      [
+        { seqNumber: 1, coverageDescription: 'BANJIR' },
+        { seqNumber: 3, coverageDescription: 'huru-hara' },
+      ],
       'Banjir,\nHuru-hara,',
     ],
     [[], '-'],

@@ -1,16 +1,11 @@
 import dayjs from 'dayjs'
 import { parseBackendDate } from '@/services/backendDates'
+import type { Reservation } from '@/services/domain/cart'
+import type { InsuranceCoverage } from '@/services/domain/packages'
+import type { Price, Product } from '@/services/domain/product'
 import { thousands_separators } from '@/services/money'
 
-type Answer = {
-  code?: unknown
-  created?: unknown
-  user?: { uid?: unknown }
-  deliveryAddress?: Record<string, unknown>
-}
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+const text = (value: string | number | undefined) => (value === undefined ? '' : String(value))
 
 // This card names its months by the date library's English abbreviations in either build, on a
 // 24-hour clock, so an afternoon test drive never reads as a morning one.
@@ -32,14 +27,10 @@ export function orderTime(created: unknown): string {
   return at ? at.format('HH:mm, D MMM YYYY') : '-'
 }
 
-/** The rows of the order card read from the reservation answer. */
-export function orderRows(answer: unknown) {
-  const record = (answer && typeof answer === 'object' ? answer : {}) as Answer
-  const address = (
-    record.deliveryAddress && typeof record.deliveryAddress === 'object'
-      ? record.deliveryAddress
-      : {}
-  ) as Record<string, unknown>
+/** The rows of the order card read from the reservation answer (false or true: none came). */
+export function orderRows(answer: Reservation | boolean) {
+  const record = typeof answer === 'boolean' ? {} : answer
+  const address = record.deliveryAddress ?? {}
   return {
     code: text(record.code),
     firstName: text(address.firstName),
@@ -52,13 +43,12 @@ export function orderRows(answer: unknown) {
   }
 }
 
-const shownText = (value: unknown) =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '-'
+const shownText = (value: string | number | undefined) =>
+  value === undefined || value === '' ? '-' : String(value)
 
 /** The car row's two lines: "2019 TOYOTA AVANZA" and "45.210km | MT"; each part "-" when absent. */
-export function orderCarLines(product: unknown): { title: string; details: string } {
-  const car = (product && typeof product === 'object' ? product : {}) as Record<string, unknown>
-  const mileage = thousands_separators(car.mileage as number)
+export function orderCarLines(car: Product = {}): { title: string; details: string } {
+  const mileage = thousands_separators(car.mileage)
   return {
     title: `${shownText(car.productionYear)} ${shownText(car.name)}`,
     details: `${mileage === '-' ? '-' : `${mileage}km`} | ${shownText(car.transmission)}`,
@@ -66,41 +56,44 @@ export function orderCarLines(product: unknown): { title: string; details: strin
 }
 
 type Money = { value?: unknown; formattedValue?: unknown } | undefined
-const moneyOf = (record: unknown, field: string) =>
-  ((record && typeof record === 'object' ? record : {}) as Record<string, Money>)[field]
-const formatted = (money: Money) =>
+// The loan offer is the loan service's record, read member by member.
+const loanMoneyOf = (record: Record<string, unknown>, field: string): Money => {
+  const money = record[field]
+  return money && typeof money === 'object' ? money : undefined
+}
+const formatted = (money: Money | Price) =>
   typeof money?.formattedValue === 'string' ? money.formattedValue : ''
-const above0 = (money: Money) => Number(money?.value) > 0
+const above0 = (money: Price | undefined) => (money?.value ?? 0) > 0
 
 /**
  * The order card's price: the cash booking's price (struck through beside the cash promotion
  * when there is one), or the loan booking's down payment for its promotion.
  */
 export function orderPrice(
-  product: unknown,
-  paylaterType: unknown,
+  product: Product,
+  paylaterType: string,
   selectedPromo: string | undefined,
-  loanEligibilityResult: unknown,
+  loanEligibilityResult: Record<string, unknown>,
 ): { struck: string | null; price: string } {
   if (paylaterType === 'FULL_PAYMENT') {
-    const promo = moneyOf(product, 'cashStrikeThroughPrice')
-    const price = formatted(moneyOf(product, 'price'))
+    const promo = product.cashStrikeThroughPrice
+    const price = formatted(product.price)
     return above0(promo) ? { struck: price, price: formatted(promo) } : { struck: null, price }
   }
   const field =
-    !above0(moneyOf(product, 'strikeThroughPrice')) || !selectedPromo
+    !above0(product.strikeThroughPrice) || !selectedPromo
       ? 'total_down_payment'
       : selectedPromo === 'DP'
         ? 'total_down_payment_with_promo'
         : 'total_down_payment_with_otr_promo'
-  return { struck: null, price: formatted(moneyOf(loanEligibilityResult, field)) }
+  return { struck: null, price: formatted(loanMoneyOf(loanEligibilityResult, field)) }
 }
 
 /** The coverages one a line, "Banjir," for "BANJIR"; "-" without any. */
-export function coverageLines(coverages: unknown): string {
-  const lines = (Array.isArray(coverages) ? coverages : [])
-    .map((entry) => (entry as { coverageDescription?: unknown } | null)?.coverageDescription)
-    .filter((text): text is string => typeof text === 'string' && text !== '')
+export function coverageLines(coverages: readonly InsuranceCoverage[] = []): string {
+  const lines = coverages
+    .map((entry) => entry.coverageDescription)
+    .filter((text): text is string => text !== undefined && text !== '')
     .map((text) => `${text.charAt(0).toUpperCase()}${text.slice(1).toLowerCase()},`)
   return lines.length ? lines.join('\n') : '-'
 }

@@ -1,10 +1,20 @@
-type Entry = Record<string, unknown>
+import type { FerlocarePackage, InsuranceCoverage } from '@/services/domain/packages'
+import type { AdditionalPackagesState } from '@/state/reducers/AdditionalPackagesReducer'
 
-/** The first entry of a list, when it is a record. */
-export function firstOf(list: unknown): Entry | undefined {
-  const first = Array.isArray(list) ? list[0] : undefined
-  return first && typeof first === 'object' ? (first as Entry) : undefined
-}
+/** The packages slice as the summaries read it: the choice and the offer it was made from. */
+export type SummaryPackages = Partial<
+  Pick<
+    AdditionalPackagesState,
+    | 'selectedInsurance'
+    | 'selectedCoverages'
+    | 'selectedFerlocare'
+    | 'bundlePackageList'
+    | 'bundleServiceData'
+  >
+>
+
+/** The first entry of a list. */
+export const firstOf = <T>(list: readonly T[] | undefined): T | undefined => list?.at(0)
 
 /** A row's value: "-" for an empty text, 0 or nothing. */
 export function shownValue(value: unknown): string {
@@ -21,17 +31,15 @@ export function capitalised(text: string): string {
 }
 
 /** A description without its markup tags. */
-export function withoutTags(value: unknown): string {
-  return typeof value === 'string' ? value.replace(/<[^>]+>/g, '') : ''
+export function withoutTags(value: string | undefined): string {
+  return value?.replace(/<[^>]+>/g, '') ?? ''
 }
 
 /** The chosen coverages' descriptions joined by ","; "-" without any. */
-export function coverageText(coverages: unknown): string {
-  const texts = (Array.isArray(coverages) ? coverages : [])
-    .map((entry) =>
-      entry && typeof entry === 'object' ? (entry as Entry).coverageDescription : undefined,
-    )
-    .filter((text): text is string => typeof text === 'string' && text !== '')
+export function coverageText(coverages: readonly InsuranceCoverage[] | undefined): string {
+  const texts = (coverages ?? [])
+    .map((entry) => entry.coverageDescription)
+    .filter((text): text is string => text !== undefined && text !== '')
   return texts.length ? texts.join(',') : '-'
 }
 
@@ -39,22 +47,13 @@ export function coverageText(coverages: unknown): string {
  * The bundle package of the chosen warranty: the offer's package with its code, whichever tab of
  * the cart was open last; the open tab's first package when the offer has none of that code.
  */
-export function chosenWarrantyPackage(slice: {
-  selectedFerlocare?: unknown
-  bundlePackageList?: unknown
-  bundleServiceData?: unknown
-}): Entry | undefined {
+export function chosenWarrantyPackage(slice: SummaryPackages): FerlocarePackage | undefined {
   const code = firstOf(slice.selectedFerlocare)?.code
-  const offer = (slice.bundleServiceData as { bundleServiceData?: { bundlePackages?: unknown } })
-    ?.bundleServiceData?.bundlePackages
-  const offered = (Array.isArray(offer) ? offer : []).flatMap((type) => {
-    const details = (type as { packageDetails?: unknown } | null)?.packageDetails
-    return Array.isArray(details) ? details : []
-  })
-  const listed = Array.isArray(slice.bundlePackageList) ? slice.bundlePackageList : []
-  const byCode = [...offered, ...listed].find(
-    (entry) =>
-      code !== undefined && !!entry && typeof entry === 'object' && (entry as Entry).code === code,
+  const offered = (slice.bundleServiceData?.bundleServiceData?.bundlePackages ?? []).flatMap(
+    (type) => type.packageDetails ?? [],
   )
-  return (byCode as Entry | undefined) ?? firstOf(slice.bundlePackageList)
+  const listed = slice.bundlePackageList ?? []
+  const byCode =
+    code === undefined ? undefined : [...offered, ...listed].find((entry) => entry.code === code)
+  return byCode ?? firstOf(slice.bundlePackageList)
 }

@@ -1,15 +1,15 @@
 import { PRODUCT_DESCRIPTION } from '@/strings'
 
-export type InsurancePlan = { label: string; value: string }
+export type InsuranceOption = { label: string; value: string }
 
-const plan = (value: string, label: string): InsurancePlan => ({ value, label })
+const plan = (value: string, label: string): InsuranceOption => ({ value, label })
 
 /**
  * Insurance plans by loan tenure in months. In a code, nR is n months of all-risk and nL n
  * months of total-loss coverage. "12+24L" (without R) is the code the back end uses.
  */
 export const INSURANCE_DATA: Readonly<
-  Record<'Please Select' | 12 | 24 | 36 | 48 | 60, InsurancePlan[]>
+  Record<'Please Select' | 12 | 24 | 36 | 48 | 60, InsuranceOption[]>
 > = {
   'Please Select': [plan('Please Select', 'Please Select')],
   12: [

@@ -1,3 +1,5 @@
+import { listOf, number, parseWith, recordOf, text, type ReadBy } from './recordSchema'
+
 /** Add-on package categories. */
 export const INSURANCE_PACKAGE = 'KSBInsurance'
 export const GURANTEE_PACKAGE = 'QuandorGaransi'
@@ -7,3 +9,71 @@ export const FERLOCARE = 'ferlocare'
 export const CASH = 'CASH'
 export const CREDIT = 'CREDIT'
 export const PAY_LATER = 'PAY_LATER'
+
+// The add-on package offer as the bundle-package answer brings it: the package types with their
+// purchasable warranty packages, and the insurance plans with their extension coverages. All
+// amounts are whole rupiah as numbers.
+
+const readLogo = listOf(recordOf({ url: text }))
+
+const readFerlocarePackage = recordOf({
+  code: text,
+  title: text,
+  description: text,
+  price: recordOf({ value: number, formattedValue: text }),
+  image: readLogo,
+})
+/** A purchasable package of a package type (the warranty packages). */
+export type FerlocarePackage = ReadBy<typeof readFerlocarePackage>
+
+const readBundlePackage = recordOf({
+  title: text,
+  category: text,
+  image: readLogo,
+  disabledImage: readLogo,
+  packageDetails: listOf(readFerlocarePackage),
+})
+/** An offered package type, as the carousel shows it. */
+export type BundlePackage = ReadBy<typeof readBundlePackage>
+
+// A coverage without its number cannot be chosen or sent: it is left out of the plan.
+const readInsuranceCoverage = recordOf(
+  {
+    seqNumber: number,
+    coverageDescription: text,
+    coverageDescDetails: text,
+    premiumAmount: number,
+  },
+  ['seqNumber'],
+)
+/** An extension coverage of a plan; `seqNumber` names it in the rules and the update. */
+export type InsuranceCoverage = ReadBy<typeof readInsuranceCoverage>
+
+const readInsurancePlan = recordOf(
+  {
+    index: number,
+    code: text,
+    basicPremium: number,
+    totalSumInsured: number,
+    description: text,
+    coverageList: listOf(readInsuranceCoverage),
+  },
+  ['index'],
+)
+/** An insurance plan; `index` 0 is the total-loss plan. */
+export type InsurancePlan = ReadBy<typeof readInsurancePlan>
+
+export const readBundlePackageAnswer = recordOf({
+  bundlePackages: listOf(readBundlePackage),
+  insurances: listOf(readInsurancePlan),
+})
+/** The offer for a car and payment type; an error answer reads as an offer without packages. */
+export type BundlePackageAnswer = ReadBy<typeof readBundlePackageAnswer>
+
+/** The offer the answer holds, or null for an answer that is no offer. */
+export function parseBundlePackageAnswer(answer: unknown): BundlePackageAnswer | null {
+  return parseWith(readBundlePackageAnswer, answer)
+}
+
+/** The warranty package the shopper chose: its position in the open tab's list, code, title, price. */
+export type FerlocareSelection = { id: number; code?: string; name?: string; premiumAmount: number }

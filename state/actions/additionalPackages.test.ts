@@ -73,6 +73,18 @@ describe('getBundlePackagesData', () => {
     expect(s.types().includes('SET_BUNDLE_SERVICE_DATA')).toBe(stored)
     expect(packages().loading).toEqual({ loading: false })
   })
+
+  it('replaces the offer by an empty one for an unreadable answer, told as bad data', async () => {
+    await s.dispatch(getBundlePackagesData(CAR, 'CASH'))
+    server.fault('POST', 'bundle-package', {
+      kind: 'status',
+      status: 200,
+      body: { bundlePackages: 'Asuransi', insurances: [] },
+    })
+    const outcome = await s.dispatch(getBundlePackagesData(CAR, 'CASH'))
+    expect(outcome).toEqual({ stored: false, failure: 'badData' })
+    expect(packages().bundleServiceData).toEqual({ bundleServiceData: {} })
+  })
 })
 
 describe('updateSelectedInsurances', () => {
@@ -147,7 +159,7 @@ it('the setters replace their one field', () => {
   s.dispatch(setBundlePackageList([{ code: 'P' }]))
   s.dispatch(setSelectedInsurance([plan]))
   s.dispatch(setSelectedAdditionalCoverages([{ seqNumber: 1 }]))
-  s.dispatch(setSelectedFerlocare([{ id: 0 }]))
+  s.dispatch(setSelectedFerlocare([{ id: 0, premiumAmount: 0 }]))
   expect(packages()).toMatchObject({
     activePackageType: 'KSBInsurance',
     bundlePackageList: [{ code: 'P' }],

@@ -9,7 +9,13 @@ import {
   SET_SELECTED_FERLOCARE,
   SET_SELECTED_INSURANCE,
 } from '@/state/actionTypes/additionalPackages'
-import type { BackendRecord } from '@/state/types'
+import {
+  parseBundlePackageAnswer,
+  type FerlocarePackage,
+  type FerlocareSelection,
+  type InsuranceCoverage,
+  type InsurancePlan,
+} from '@/services/domain/packages'
 import { enc, errorsOf, isRecord, withQuery } from './answers'
 import { runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
@@ -42,12 +48,11 @@ export function getBundlePackagesData(
         ),
       store: (answer) => {
         if (!current()) return true
-        dispatch({
-          type: SET_BUNDLE_SERVICE_DATA,
-          payload: { bundleServiceData: isRecord(answer) ? answer : {} },
-        })
-        // Stored either way (the section then shows no packages), but told as a failure.
-        return isRecord(answer) && !errorsOf(answer)
+        const offer = parseBundlePackageAnswer(answer)
+        // Stored either way (an unreadable answer as an empty offer, so the section then shows
+        // no packages and nothing half-read), but told as a failure.
+        dispatch({ type: SET_BUNDLE_SERVICE_DATA, payload: { bundleServiceData: offer ?? {} } })
+        return offer !== null && !errorsOf(answer)
       },
       settle: () => {
         if (current()) dispatch({ type: SET_LOADING_INSURANCE_DATA, payload: { loading: false } })
@@ -122,25 +127,25 @@ export function setActivePackageType(type: string): Thunk {
   }
 }
 
-export function setBundlePackageList(list: unknown[]): Thunk {
+export function setBundlePackageList(list: FerlocarePackage[]): Thunk {
   return (dispatch) => {
     dispatch({ type: SET_BUNDLE_PACKAGE_LIST, payload: list })
   }
 }
 
-export function setSelectedInsurance(list: BackendRecord[]): Thunk {
+export function setSelectedInsurance(list: InsurancePlan[]): Thunk {
   return (dispatch) => {
     dispatch({ type: SET_SELECTED_INSURANCE, payload: list })
   }
 }
 
-export function setSelectedAdditionalCoverages(list: BackendRecord[]): Thunk {
+export function setSelectedAdditionalCoverages(list: InsuranceCoverage[]): Thunk {
   return (dispatch) => {
     dispatch({ type: SET_SELECTED_ADDITIONAL_COVERAGES, payload: list })
   }
 }
 
-export function setSelectedFerlocare(list: BackendRecord[]): Thunk {
+export function setSelectedFerlocare(list: FerlocareSelection[]): Thunk {
   return (dispatch) => {
     dispatch({ type: SET_SELECTED_FERLOCARE, payload: list })
   }

@@ -41,16 +41,19 @@ describe('AdditionalPackagesReducer', () => {
       sets: { loading: { loading: false } },
     },
     {
-      action: { type: T.SET_SELECTED_INSURANCE, payload: [{ code: 'i' }] },
-      sets: { selectedInsurance: [{ code: 'i' }] },
+      action: { type: T.SET_SELECTED_INSURANCE, payload: [{ index: 1, code: 'i' }] },
+      sets: { selectedInsurance: [{ index: 1, code: 'i' }] },
     },
     {
-      action: { type: T.SET_SELECTED_ADDITIONAL_COVERAGES, payload: [1, 2] },
-      sets: { selectedCoverages: [1, 2] },
+      action: {
+        type: T.SET_SELECTED_ADDITIONAL_COVERAGES,
+        payload: [{ seqNumber: 1 }, { seqNumber: 2 }],
+      },
+      sets: { selectedCoverages: [{ seqNumber: 1 }, { seqNumber: 2 }] },
     },
     {
-      action: { type: T.SET_SELECTED_FERLOCARE, payload: [{ code: 'f' }] },
-      sets: { selectedFerlocare: [{ code: 'f' }] },
+      action: { type: T.SET_SELECTED_FERLOCARE, payload: [{ id: 0, code: 'f', premiumAmount: 1 }] },
+      sets: { selectedFerlocare: [{ id: 0, code: 'f', premiumAmount: 1 }] },
     },
     {
       action: { type: T.SET_BUNDLE_PACKAGE_LIST, payload: [{ code: 'b' }] },

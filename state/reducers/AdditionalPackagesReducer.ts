@@ -1,5 +1,12 @@
 import type { UnknownAction } from 'redux'
-import { FERLOCARE } from '@/services/domain/packages'
+import {
+  FERLOCARE,
+  type BundlePackageAnswer,
+  type FerlocarePackage,
+  type FerlocareSelection,
+  type InsuranceCoverage,
+  type InsurancePlan,
+} from '@/services/domain/packages'
 import {
   SET_ACTIVE_PACKAGE_TYPE,
   SET_BUNDLE_PACKAGE_LIST,
@@ -14,15 +21,15 @@ import { listOr, recordOr, setFields, unhandled } from './records'
 
 export type AdditionalPackagesState = {
   activePackageType: string
-  bundleServiceData: { bundleServiceData?: BackendRecord }
+  bundleServiceData: { bundleServiceData?: BundlePackageAnswer }
   // Starts as a bare `true`, then holds the loading action's `{ loading }` record. Readers test
   // its `loading` member, so the initial value reads as "not loading".
   loading: boolean | { loading?: boolean }
   bundlePackages: BackendRecord
-  bundlePackageList: unknown[]
-  selectedInsurance: unknown[]
-  selectedCoverages: unknown[]
-  selectedFerlocare: unknown[]
+  bundlePackageList: FerlocarePackage[]
+  selectedInsurance: InsurancePlan[]
+  selectedCoverages: InsuranceCoverage[]
+  selectedFerlocare: FerlocareSelection[]
 }
 
 export const initialAdditionalPackagesState: AdditionalPackagesState = {
@@ -38,12 +45,12 @@ export const initialAdditionalPackagesState: AdditionalPackagesState = {
 
 export type AdditionalPackagesAction =
   | { type: typeof SET_ACTIVE_PACKAGE_TYPE; payload: string }
-  | { type: typeof SET_BUNDLE_SERVICE_DATA; payload: { bundleServiceData: BackendRecord } }
+  | { type: typeof SET_BUNDLE_SERVICE_DATA; payload: { bundleServiceData: BundlePackageAnswer } }
   | { type: typeof SET_LOADING_INSURANCE_DATA; payload: { loading: boolean } }
-  | { type: typeof SET_SELECTED_INSURANCE; payload: unknown[] }
-  | { type: typeof SET_SELECTED_ADDITIONAL_COVERAGES; payload: unknown[] }
-  | { type: typeof SET_SELECTED_FERLOCARE; payload: unknown[] }
-  | { type: typeof SET_BUNDLE_PACKAGE_LIST; payload: unknown[] }
+  | { type: typeof SET_SELECTED_INSURANCE; payload: InsurancePlan[] }
+  | { type: typeof SET_SELECTED_ADDITIONAL_COVERAGES; payload: InsuranceCoverage[] }
+  | { type: typeof SET_SELECTED_FERLOCARE; payload: FerlocareSelection[] }
+  | { type: typeof SET_BUNDLE_PACKAGE_LIST; payload: FerlocarePackage[] }
 
 export function AdditionalPackagesReducer(
   state: AdditionalPackagesState = initialAdditionalPackagesState,

@@ -21,6 +21,9 @@ export const selectSelectedInsurance = (state: RootState) => packagesOf(state).s
 export const selectSelectedCoverages = (state: RootState) => packagesOf(state).selectedCoverages
 export const selectSelectedFerlocare = (state: RootState) => packagesOf(state).selectedFerlocare
 
+/** The warranty packages of the open package tab. */
+export const selectBundlePackageList = (state: RootState) => packagesOf(state).bundlePackageList
+
 /** The packages offered for the car (the answer as it was stored). */
 export const selectBundleServiceAnswer = (state: RootState) =>
   packagesOf(state).bundleServiceData.bundleServiceData

@@ -1,7 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { FERLOCARE, INSURANCE_PACKAGE } from '@/services/domain/packages'
+import {
+  FERLOCARE,
+  INSURANCE_PACKAGE,
+  type BundlePackage,
+  type BundlePackageAnswer,
+} from '@/services/domain/packages'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import { toRupiah } from '@/services/money'
@@ -29,18 +34,8 @@ import { moderateScale } from '@/ui/theme/scale'
 import { FerlocarePlanList } from './FerlocarePlanList'
 import { InsurancePlanList } from './InsurancePlanList'
 
-type PackageType = {
-  title?: string
-  category?: string
-  image?: { url?: string }[]
-  disabledImage?: { url?: string }[]
-  packageDetails?: unknown[]
-}
-
-const typesOf = (answer: unknown): PackageType[] => {
-  const list = (answer as { bundlePackages?: unknown } | undefined)?.bundlePackages
-  return Array.isArray(list) ? list.filter((item) => typeof item === 'object' && item !== null) : []
-}
+const NO_TYPES: BundlePackage[] = []
+const typesOf = (answer: BundlePackageAnswer | undefined) => answer?.bundlePackages ?? NO_TYPES
 
 /** The packages offered for the car and the payment mode, with the header of the chosen ones. */
 export const AdditionalPackagesSection = memo(function AdditionalPackagesSection({
@@ -139,16 +134,16 @@ function AdditionalPackagesHeader({
   )
 }
 
-type CarouselProps = { types: PackageType[]; isCashMode: boolean; figures: SelectedPackagesData }
+type CarouselProps = { types: BundlePackage[]; isCashMode: boolean; figures: SelectedPackagesData }
 
 function PackageTypeCarousel({ types, isCashMode, figures }: CarouselProps) {
   const dispatch = useAppDispatch()
   const [highlighted, setHighlighted] = useState('')
   const pick = useCallback(
-    (type: PackageType | undefined) => {
+    (type: BundlePackage | undefined) => {
       setHighlighted(type?.title ?? '')
-      dispatch(setActivePackageType(String(type?.category ?? '')))
-      dispatch(setBundlePackageList(Array.isArray(type?.packageDetails) ? type.packageDetails : []))
+      dispatch(setActivePackageType(type?.category ?? ''))
+      dispatch(setBundlePackageList(type?.packageDetails ?? []))
     },
     [dispatch],
   )

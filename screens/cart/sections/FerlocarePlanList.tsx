@@ -4,30 +4,19 @@ import { FERLOCARE } from '@/services/domain/packages'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { setSelectedFerlocare } from '@/state/actions/additionalPackages'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectBundlePackageList, selectSelectedFerlocare } from '@/state/selectors/checkout'
 import { pickFerlocare } from '../packageRules'
 import { BundleServiceCard } from './BundleServiceCard'
 import { FerlocareDetailModal } from '@/ui/checkout/FerlocareDetailModal'
 
-type Package = {
-  code?: string
-  title?: string
-  price?: { value?: number }
-  image?: { url?: string }[]
-}
-
-const idOf = (list: unknown[]) => (list[0] as { id?: unknown } | undefined)?.id
-const asPosition = (value: unknown) => (typeof value === 'number' ? value : undefined)
-
 /** The warranty packages of the open tab; at most one is chosen, and the slice is followed. */
 export function FerlocarePlanList() {
   const dispatch = useAppDispatch()
-  const list = useAppSelector(
-    (state) => state.AdditionalPackagesReducer.bundlePackageList,
-  ) as Package[]
-  const selected = useAppSelector((state) => state.AdditionalPackagesReducer.selectedFerlocare)
-  const [chosen, setChosen] = useState(() => asPosition(idOf(selected)))
+  const list = useAppSelector(selectBundlePackageList)
+  const selected = useAppSelector(selectSelectedFerlocare)
+  const [chosen, setChosen] = useState<number | undefined>(() => selected[0]?.id)
   const [detail, setDetail] = useState({ open: false, price: 0 })
-  useEffect(() => setChosen(asPosition(idOf(selected))), [selected])
+  useEffect(() => setChosen(selected[0]?.id), [selected])
 
   const press = (k: number) => {
     const next = pickFerlocare(chosen, k, list[k])

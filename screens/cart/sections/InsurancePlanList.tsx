@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
+import type { InsuranceCoverage, InsurancePlan } from '@/services/domain/packages'
 import { toRupiah } from '@/services/money'
 import {
   setSelectedAdditionalCoverages,
@@ -24,27 +25,7 @@ import { BundleServiceCard } from './BundleServiceCard'
 import { PlanDetailModal } from '@/ui/checkout/PlanDetailModal'
 import { ModalTitleBar } from '@/ui/modals/ModalTitleBar'
 
-type Plan = {
-  index: number
-  code?: string
-  basicPremium?: number
-  totalSumInsured?: number
-  coverageList?: Coverage[]
-}
-export type Coverage = {
-  seqNumber: number
-  coverageDescription?: string
-  coverageDescDetails?: string
-  premiumAmount?: number
-}
-
-const plansOf = (answer: unknown): Plan[] => {
-  const list = (answer as { insurances?: unknown } | undefined)?.insurances
-  return Array.isArray(list)
-    ? list.filter((plan): plan is Plan => typeof plan?.index === 'number')
-    : []
-}
-const num = (value: unknown) => (typeof value === 'number' ? value : 0)
+const NO_PLANS: InsurancePlan[] = []
 
 /**
  * The insurance plans as cards of which at most one is chosen, and the chosen plan's extension
@@ -55,23 +36,21 @@ export function InsurancePlanList() {
   const selectedInsurance = useAppSelector(selectSelectedInsurance)
   const selectedCoverages = useAppSelector(selectSelectedCoverages)
   const answer = useAppSelector(selectBundleServiceAnswer)
-  const price = useAppSelector((state) =>
-    num((state.ProductDetailsReducer.productDetails.price as { value?: unknown })?.value),
+  const price = useAppSelector(
+    (state) => state.ProductDetailsReducer.productDetails.price?.value ?? 0,
   )
-  const plans = plansOf(answer)
+  const plans = answer?.insurances ?? NO_PLANS
   // Taken from the slice when the list is first shown; afterwards it follows its own presses.
-  const [chosen, setChosen] = useState<number | undefined>(
-    () => (selectedInsurance[0] as Plan | undefined)?.index,
-  )
+  const [chosen, setChosen] = useState<number | undefined>(() => selectedInsurance[0]?.index)
   const [coverages, setCoverages] = useState<number[]>(() =>
-    (selectedCoverages as Coverage[]).map((coverage) => coverage.seqNumber),
+    selectedCoverages.map((coverage) => coverage.seqNumber),
   )
   const [collapsed, setCollapsed] = useState(true)
   const [rowsShown, setRowsShown] = useState(true)
   const [detail, setDetail] = useState({ show: false, planNo: -1 })
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
-  const choose = (plan: Plan) => {
+  const choose = (plan: InsurancePlan) => {
     setRowsShown(false)
     const next = chosen === plan.index ? -1 : plan.index
     setChosen(next)
@@ -88,7 +67,7 @@ export function InsurancePlanList() {
     if (chosen === undefined || chosen < 0) return
     const next = toggleCoverage(coverages, seq, chosen, price)
     setCoverages(next)
-    const list = ((selectedInsurance[0] as Plan | undefined)?.coverageList ?? []) as Coverage[]
+    const list = selectedInsurance[0]?.coverageList ?? []
     dispatch(setSelectedAdditionalCoverages(chosenCoverages(list, next, chosen, price)))
   }
 
@@ -101,7 +80,7 @@ export function InsurancePlanList() {
               planType="INSURANCE"
               isChosen={item.index === chosen}
               planTitle={`Lindar Oto - ${item.code ?? ''}`}
-              planPrice={num(item.basicPremium)}
+              planPrice={item.basicPremium ?? 0}
               planImg={Images.ruvezivadLogoIcon}
               imgFromURL={false}
               onChoosePlanPress={() => choose(item)}
@@ -152,11 +131,11 @@ export function InsurancePlanList() {
 }
 
 type CoverageLineProps = {
-  coverageItem: Coverage
+  coverageItem: InsuranceCoverage
   checked: boolean
   disabled: boolean
   included: boolean
-  onChange(record: Coverage, checked: boolean): void
+  onChange(record: InsuranceCoverage, checked: boolean): void
 }
 
 /** One extension coverage: its box, name and price ("Included" when it comes free). */
@@ -197,7 +176,7 @@ export function CoverageLine({
       <TextSemiBold style={styles.amount}>
         {included
           ? `+${PRODUCT_DESCRIPTION.INCLUDED}`
-          : `+${toRupiah(num(coverageItem.premiumAmount))}`}
+          : `+${toRupiah(coverageItem.premiumAmount ?? 0)}`}
       </TextSemiBold>
       <CoverageDetailModal
         label={coverageItem.coverageDescription ?? ''}

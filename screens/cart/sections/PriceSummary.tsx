@@ -14,7 +14,6 @@ import {
   InsuranceSummaryRows,
   PriceTitleRow,
   TotalPriceRow,
-  type PackageRecord,
 } from '@/ui/checkout/PackageRows'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
@@ -79,8 +78,8 @@ export function PriceSummary({
   }, [packages, loanMinimumPrice, discount])
 
   const credit = mode === CREDIT
-  const plan = packages.selectedInsurance[0] as PackageRecord | undefined
-  const ferlocare = packages.selectedFerlocare[0] as PackageRecord | undefined
+  const plan = packages.selectedInsurance.at(0)
+  const ferlocare = packages.selectedFerlocare.at(0)
   return (
     <View testID="price-summary">
       <View style={styles.divider} />
@@ -96,7 +95,7 @@ export function PriceSummary({
             {mode === CASH ? (
               <InsuranceSummaryRows
                 selectedInsurance={plan}
-                selectedCoverages={packages.selectedCoverages as PackageRecord[]}
+                selectedCoverages={packages.selectedCoverages}
                 selectedInsurancePrice={figures.selectedInsurancePrice}
               />
             ) : null}

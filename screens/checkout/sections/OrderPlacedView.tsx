@@ -35,10 +35,8 @@ export type OrderPlacedViewProps = {
   navigation: AppNavigator
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-const priced = (value: unknown) =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? toRupiah(value) : ''
+const text = (value: string | number | undefined) => (value === undefined ? '' : String(value))
+const priced = (value: number | undefined) => (value === undefined ? '' : toRupiah(value))
 
 /** The pay-later booking's order summary: the order, the car, the buyer, the test drive, "Gratis". */
 export function OrderPlacedView({
@@ -64,7 +62,7 @@ export function OrderPlacedView({
   const [fixed] = useState(() => ({
     car: product,
     code: text(product.code),
-    thumbnail: thumbnailOf((product as { images?: unknown }).images),
+    thumbnail: thumbnailOf(product.images),
     careMail: text(
       [...(config ?? [])].reverse().find((entry) => entry?.key === 'customerCareEmail')?.value,
     ),

@@ -6,7 +6,8 @@ import { selectBundleServiceAnswer } from '@/state/selectors/checkout'
 import { useChosenPackages } from '@/ui/checkout/useChosenPackages'
 import { selectedPackagesFigures } from '@/state/selectedPackages'
 import { FerlocareDetailModal } from '@/ui/checkout/FerlocareDetailModal'
-import { FerlocareRow, InsuranceSummaryRows, type PackageRecord } from '@/ui/checkout/PackageRows'
+import type { InsurancePlan } from '@/services/domain/packages'
+import { FerlocareRow, InsuranceSummaryRows } from '@/ui/checkout/PackageRows'
 import { PlanDetailModal } from '@/ui/checkout/PlanDetailModal'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -63,8 +64,8 @@ export function PriceBreakdown({
   const offer = useAppSelector(selectBundleServiceAnswer)
   const config = useAppSelector((state) => state.SharedReducer.configData)
   const figures = selectedPackagesFigures(packagesSlice)
-  const plan = packagesSlice.selectedInsurance[0] as PackageRecord | undefined
-  const ferlocare = packagesSlice.selectedFerlocare[0] as PackageRecord | undefined
+  const plan = packagesSlice.selectedInsurance.at(0)
+  const ferlocare = packagesSlice.selectedFerlocare.at(0)
   const { rows, method, icon, pay } = breakdownRows({
     isCredit,
     creditSelection,
@@ -90,8 +91,7 @@ export function PriceBreakdown({
   const [firstMethod] = useState(() => ({ method, icon }))
   // The information modals: the warranty's price held (false: closed), the plan held (null).
   const [heldPrice, setHeldPrice] = useState<number | false>(false)
-  const [heldPlan, setHeldPlan] = useState<PackageRecord | null>(null)
-  const insurances = (offer as { insurances?: unknown } | undefined)?.insurances
+  const [heldPlan, setHeldPlan] = useState<InsurancePlan | null>(null)
   const loanMode = creditSelection !== 'BOOK_WITH_DEPOSIT' && isCredit
   const [loan1, loan2] = loanLines(loanDetails)
   return (
@@ -101,7 +101,7 @@ export function PriceBreakdown({
           <InsuranceSummaryRows
             key={at}
             selectedInsurance={plan}
-            selectedCoverages={packagesSlice.selectedCoverages as PackageRecord[]}
+            selectedCoverages={packagesSlice.selectedCoverages}
             selectedInsurancePrice={figures.selectedInsurancePrice}
             showTooltip
             onTooltipPress={() => setHeldPlan(plan ?? null)}
@@ -112,7 +112,7 @@ export function PriceBreakdown({
             key={at}
             selectedFerlocare={ferlocare}
             showTooltip
-            onTooltipPress={() => setHeldPrice(amountValue(ferlocare?.premiumAmount) ?? 0)}
+            onTooltipPress={() => setHeldPrice(ferlocare?.premiumAmount ?? 0)}
             tooltipTestID="breakdown-ferlocare-info"
           />
         ) : (
@@ -148,7 +148,7 @@ export function PriceBreakdown({
       <PlanDetailModal
         show={heldPlan !== null}
         planNo={heldPlan?.code === 'Total Loss Only' ? 0 : 1}
-        insuranceData={Array.isArray(insurances) ? insurances : []}
+        insuranceData={offer?.insurances ?? []}
         hideModal={() => setHeldPlan(null)}
       />
     </View>

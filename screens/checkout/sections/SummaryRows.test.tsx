@@ -23,11 +23,16 @@ describe('summary rows', () => {
       <InsurancePackageRows
         additionalPackagesReducer={{
           selectedInsurance: [
-            { code: 'comprehensive', description: '<p>total loss only</p>', basicPremium: 2750000 },
+            {
+              index: 1,
+              code: 'comprehensive',
+              description: '<p>total loss only</p>',
+              basicPremium: 2750000,
+            },
           ],
           selectedCoverages: [
-            { coverageDescription: 'banjir' },
-            { coverageDescription: 'huru-hara' },
+            { seqNumber: 1, coverageDescription: 'banjir' },
+            { seqNumber: 3, coverageDescription: 'huru-hara' },
           ],
         }}
       />,
@@ -44,7 +49,7 @@ describe('summary rows', () => {
     expect(toJSON()).toBeNull()
     render(
       <WarrantyPackageRows
-        additionalPackagesReducer={{ selectedFerlocare: [{ premiumAmount: 1500000 }] }}
+        additionalPackagesReducer={{ selectedFerlocare: [{ id: 0, premiumAmount: 1500000 }] }}
       />,
     )
     expect(screen.getByText('Rp 1.500.000')).toBeTruthy()
@@ -64,7 +69,7 @@ describe('summary rows', () => {
     render(
       <WarrantyPackageRows
         additionalPackagesReducer={{
-          selectedFerlocare: [{ code: 'FERLOCARE-2Y', premiumAmount: 6000000 }],
+          selectedFerlocare: [{ id: 1, code: 'FERLOCARE-2Y', premiumAmount: 6000000 }],
           bundlePackageList: packages.filter((entry) => listed.includes(entry.code)),
           bundleServiceData: {
             bundleServiceData: {

@@ -12,6 +12,7 @@ import {
   firstOf,
   shownValue,
   withoutTags,
+  type SummaryPackages,
 } from '../summaryRules'
 
 export type LabelValueRowProps = {
@@ -31,19 +32,11 @@ export function LabelValueRow({ title, description, isCapitilize = false }: Labe
   )
 }
 
-type PackagesSlice = {
-  selectedInsurance?: unknown
-  selectedCoverages?: unknown
-  selectedFerlocare?: unknown
-  bundlePackageList?: unknown
-  bundleServiceData?: unknown
-}
-
 /** The chosen insurance's rows; nothing without one. */
 export function InsurancePackageRows({
   additionalPackagesReducer,
 }: {
-  additionalPackagesReducer?: PackagesSlice
+  additionalPackagesReducer?: SummaryPackages
 }) {
   const insurance = firstOf(additionalPackagesReducer?.selectedInsurance)
   if (!insurance) return null
@@ -53,7 +46,7 @@ export function InsurancePackageRows({
       <TextSemiBold style={styles.heading}>Paket Tambahan - Asuransi</TextSemiBold>
       <LabelValueRow
         title={CHECKOUT_DETAILS.PRODUCT_NAME}
-        description={shownText(insurance.code)}
+        description={insurance.code ?? ''}
         isCapitilize
       />
       <LabelValueRow
@@ -63,7 +56,7 @@ export function InsurancePackageRows({
       />
       <LabelValueRow
         title={CHECKOUT_DETAILS.BASIC_PREMIUM}
-        description={premium == null ? '' : toRupiah(premium as number)}
+        description={premium == null ? '' : toRupiah(premium)}
         isCapitilize
       />
       <LabelValueRow
@@ -80,37 +73,30 @@ export function InsurancePackageRows({
 export function WarrantyPackageRows({
   additionalPackagesReducer,
 }: {
-  additionalPackagesReducer?: PackagesSlice
+  additionalPackagesReducer?: SummaryPackages
 }) {
   const warranty = firstOf(additionalPackagesReducer?.selectedFerlocare)
   if (!warranty) return null
-  const bundle = chosenWarrantyPackage(additionalPackagesReducer ?? {}) ?? {}
+  const bundle = chosenWarrantyPackage(additionalPackagesReducer ?? {})
   const premium = warranty.premiumAmount
   return (
     <View>
       <TextSemiBold style={styles.heading}>Paket Tambahan - Garansi</TextSemiBold>
       <LabelValueRow
         title={CHECKOUT_DETAILS.PRODUCT_NAME}
-        description={shownText(bundle.title)}
+        description={bundle?.title ?? ''}
         isCapitilize
       />
-      <LabelValueRow
-        title={CHECKOUT_DETAILS.PRICE}
-        description={premium == null ? '' : toRupiah(premium as number)}
-        isCapitilize
-      />
+      <LabelValueRow title={CHECKOUT_DETAILS.PRICE} description={toRupiah(premium)} isCapitilize />
       <LabelValueRow
         title={CHECKOUT_DETAILS.DESCRIPTION}
-        description={shownText(bundle.description)}
+        description={bundle?.description ?? ''}
         isCapitilize
       />
       <View style={styles.divider} />
     </View>
   )
 }
-
-const shownText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? value : ''
 
 export { ReservationFailedDialog } from '@/ui/dialogs/ReservationFailedDialog'
 

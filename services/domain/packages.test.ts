@@ -1,0 +1,54 @@
+import { parseBundlePackageAnswer } from './packages'
+
+const coverage = { seqNumber: 1, coverageDescription: 'banjir', premiumAmount: 350_000 }
+const plan = { index: 0, code: 'Total Loss Only', basicPremium: 900_000, coverageList: [coverage] }
+const warranty = { code: 'FERLOCARE-1Y', title: 'Ferlocare 1 Tahun', price: { value: 3_500_000 } }
+const type = { title: 'Ferlocare', category: 'ferlocare', packageDetails: [warranty] }
+
+describe('parseBundlePackageAnswer', () => {
+  it('reads the package types and the plans, with their packages and coverages', () => {
+    const offer = parseBundlePackageAnswer({ bundlePackages: [type], insurances: [plan] })
+    expect(offer?.bundlePackages?.[0]?.packageDetails).toEqual([warranty])
+    expect(offer?.insurances?.[0]?.coverageList).toEqual([coverage])
+  })
+
+  it.each<[string, unknown]>([
+    ['an error answer', { errors: [{ type: 'ServerError' }] }],
+    ['an offer without packages', { bundlePackages: [] }],
+  ])('reads %s as an offer without packages', (_name, answer) => {
+    expect(parseBundlePackageAnswer(answer)?.bundlePackages ?? []).toEqual([])
+  })
+
+  it.each<[string, unknown]>([
+    ['text', 'OK'],
+    ['package types that are no list', { bundlePackages: type }],
+    ['plans that are no list', { insurances: plan }],
+  ])('refuses %s', (_name, answer) => {
+    expect(parseBundlePackageAnswer(answer)).toBeNull()
+  })
+
+  // Amounts are added up: one in text would be joined onto the sum as digits.
+  it.each<[string, unknown, unknown]>([
+    [
+      'a package priced in text',
+      { bundlePackages: [{ ...type, packageDetails: [{ ...warranty, price: { value: '1' } }] }] },
+      { bundlePackages: [{ ...type, packageDetails: [] }] },
+    ],
+    [
+      'a plan without its index or with a premium in text',
+      { insurances: [{ code: 'no index' }, { ...plan, basicPremium: '900000' }, plan] },
+      { insurances: [plan] },
+    ],
+    [
+      'a coverage without its number or with a premium in text',
+      {
+        insurances: [
+          { ...plan, coverageList: [{ premiumAmount: 1 }, { ...coverage, premiumAmount: '1' }] },
+        ],
+      },
+      { insurances: [{ ...plan, coverageList: [] }] },
+    ],
+  ])('leaves out %s', (_name, answer, read) => {
+    expect(parseBundlePackageAnswer(answer)).toEqual(read)
+  })
+})

@@ -65,8 +65,7 @@ export function CheckOutDetailsScreen({
   const thumbnail = useMemo(() => thumbnailOf(car.images), [car])
   const lines = carLines(car)
   const [documentRows, setDocumentRows] = useState<DocumentRow[]>([])
-  const proposed = life.checkout.getAppointmentDateTimeDetail?.appointmentStartTime
-  const proposedTime = typeof proposed === 'string' && proposed ? proposed : ''
+  const proposedTime = life.checkout.getAppointmentDateTimeDetail.appointmentStartTime ?? ''
 
   const content = (kind: SectionKind) => {
     if (kind === 'personal')

@@ -138,8 +138,8 @@ export function dateBoxes(now: Dayjs): { today: boolean; tomorrow: boolean } {
 }
 
 /** The pay-later date at first: the preselected time when there is one, else today or tomorrow. */
-export function initialPaylaterDate(preselected: unknown, now: Dayjs): Dayjs {
-  if (typeof preselected === 'string' && preselected !== '') {
+export function initialPaylaterDate(preselected: string | undefined, now: Dayjs): Dayjs {
+  if (preselected) {
     const parsed = dayjs(preselected)
     if (parsed.isValid()) return parsed
   }

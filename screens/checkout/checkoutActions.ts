@@ -29,35 +29,29 @@ import {
   updatePersonalInfoloader,
   updateProfileInfoUpdateLoader,
 } from '@/state/actions/checkoutSteps'
-import type { BackendRecord } from '@/state/types'
 import type { CheckoutDetailsCalls } from './checkoutCalls'
 
 /** The app's checkout action creators under the names the sections call. */
 export const checkoutActions: CheckoutDetailsCalls = {
   getRegionsAndCities,
   validateIdentificationNumber,
-  updatePersonalInfo: (uid, cartId, record) =>
-    updatePersonalInfo(uid, cartId, record as BackendRecord),
+  updatePersonalInfo,
   updatePersonalInfoClear,
   updatePersonalInfoloader,
   resetPersonalInfo,
-  updateProfileDetails: (email, body) => updateProfileDetails(email, body as BackendRecord),
+  updateProfileDetails,
   updateProfileInfoUpdateLoader: () => updateProfileInfoUpdateLoader(),
   updateAppoinmentInfoloader,
-  updateAppointmentInfo: (uid, cartId, record, startTime) =>
-    updateAppointmentInfo(uid, cartId, record as BackendRecord, startTime),
-  updateAppointmentInfoPaylater: (uid, cartId, record, startTime) =>
-    updateAppointmentInfoPaylater(uid, cartId, record as BackendRecord, startTime),
+  updateAppointmentInfo,
+  updateAppointmentInfoPaylater,
   getPreselectedAppointmentTime,
   resetAppointmentInfo,
-  updateDocumentInfo: (uid, cartId, record) =>
-    updateDocumentInfo(uid, cartId, record as unknown as BackendRecord),
+  updateDocumentInfo,
   updatedocumentInfoloader,
   updateDocumentInfoClear,
   resetDocumentInfo,
   loadPaymentChannels,
-  paymentMethodInformation: (uid, cartId, channel) =>
-    paymentMethodInformation(uid, cartId, channel as BackendRecord),
+  paymentMethodInformation,
   resetPaymentInfo,
   reserverCar,
   clearReserveState,

@@ -3,25 +3,17 @@ import type { UnknownAction } from 'redux'
 import type { ReservationOutcome } from '@/state/actions/checkout'
 import type { PaymentChannelsOutcome } from '@/state/actions/checkoutLookups'
 import type { Thunk } from '@/state/actions/thunk'
-import type { DocumentInformation } from './documentRules'
-import type { PersonalConfirmDetails } from './personalInfoRules'
+import type {
+  AppointmentConfirmDetails,
+  DocumentConfirmDetails,
+  IdentityCheck,
+  PersonalConfirmDetails,
+  ReservationRequest,
+} from '@/services/domain/cart'
+import type { PaymentChannel } from '@/services/domain/paymentChannels'
 
 /** What a call hands the store's dispatch: a plain action or a thunk. */
 export type Dispatchable = UnknownAction | Thunk<unknown>
-
-export type IdentityQuery = {
-  identificationNumber: string
-  lastName: string
-  firstName: string
-  emailId: string
-  cartId: string
-}
-
-export type AppointmentRecord = {
-  isTestDrive: boolean
-  isHomeDelivery: boolean
-  appointmentDate?: string
-}
 
 /**
  * The checkout action creators the details screen and its sections call, by their names. The
@@ -29,7 +21,7 @@ export type AppointmentRecord = {
  */
 export type CheckoutDetailsCalls = {
   getRegionsAndCities(): Dispatchable
-  validateIdentificationNumber(query: IdentityQuery): Dispatchable
+  validateIdentificationNumber(query: IdentityCheck): Dispatchable
   updatePersonalInfo(uid: string, cartId: string, record: PersonalConfirmDetails): Dispatchable
   updatePersonalInfoClear(): Dispatchable
   updatePersonalInfoloader(busy: boolean): Dispatchable
@@ -40,33 +32,29 @@ export type CheckoutDetailsCalls = {
   updateAppointmentInfo(
     uid: string,
     cartId: string,
-    record: AppointmentRecord,
+    record: AppointmentConfirmDetails,
     startTime: string,
   ): Dispatchable
   updateAppointmentInfoPaylater(
     uid: string,
     cartId: string,
-    record: AppointmentRecord,
+    record: AppointmentConfirmDetails,
     startTime: string,
   ): Dispatchable
   getPreselectedAppointmentTime(query: { emailId: string; cartId: string }): Dispatchable
   resetAppointmentInfo(): Dispatchable
-  updateDocumentInfo(uid: string, cartId: string, record: DocumentInformation): Dispatchable
+  updateDocumentInfo(uid: string, cartId: string, record: DocumentConfirmDetails): Dispatchable
   updatedocumentInfoloader(busy: boolean): Dispatchable
   updateDocumentInfoClear(): Dispatchable
   resetDocumentInfo(): Dispatchable
   /** Resolves with the channel groups, or the kind of failure when there were none. */
   loadPaymentChannels(): Thunk<Promise<PaymentChannelsOutcome>>
-  paymentMethodInformation(
-    uid: string,
-    cartId: string,
-    channel: Record<string, unknown>,
-  ): Dispatchable
+  paymentMethodInformation(uid: string, cartId: string, channel: PaymentChannel): Dispatchable
   resetPaymentInfo(): Dispatchable
   reserverCar(
     uid: string,
     cartId: string,
-    request: { productCode: string; emailID: string; inventoryStatus: number },
+    request: ReservationRequest,
   ): Thunk<Promise<ReservationOutcome>>
   clearReserveState(): Dispatchable
   updateAppointmentInfoClear(): Dispatchable

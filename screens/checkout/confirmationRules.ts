@@ -2,6 +2,8 @@ import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
 import { buildDateLocale } from '@/services/backendDates'
 import type { ConfigEntry } from '@/services/configLookups'
+import type { FerlocareSelection, InsurancePlan } from '@/services/domain/packages'
+import { isRecord } from '@/state/reducers/records'
 import { thousands_separators, toRupiah } from '@/services/money'
 import { CHECKOUT_DETAILS, CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
 
@@ -35,8 +37,12 @@ export function amountValue(raw: unknown): number | null {
   return Number.isFinite(value) ? value : null
 }
 
-const valueOf = (record: unknown): unknown =>
-  record && typeof record === 'object' ? (record as { value?: unknown }).value : undefined
+// The loan offer and the voucher answer may carry amounts as text.
+/** The amount of a record's money member (`{ value }`), or null. */
+export function moneyValue(record: unknown, field: string): number | null {
+  const money = isRecord(record) ? record[field] : undefined
+  return amountValue(isRecord(money) ? money.value : undefined)
+}
 
 /** "Rp " and the grouped amount; 0 and a missing amount read "Rp -", as the confirmations write them. */
 export function moneyText(amount: number | null): string {
@@ -73,10 +79,13 @@ type AmountInputs = {
 
 /** The down payment the chosen promotion gives. */
 export function downPaymentByPromo(loanEligibilityResult: unknown, selectedPromo?: string) {
-  const result = (loanEligibilityResult ?? {}) as Record<string, unknown>
-  if (selectedPromo === 'DP') return amountValue(valueOf(result.total_down_payment_with_promo))
-  if (selectedPromo === 'OTR') return amountValue(valueOf(result.total_down_payment_with_otr_promo))
-  return amountValue(valueOf(result.total_down_payment))
+  const field =
+    selectedPromo === 'DP'
+      ? 'total_down_payment_with_promo'
+      : selectedPromo === 'OTR'
+        ? 'total_down_payment_with_otr_promo'
+        : 'total_down_payment'
+  return moneyValue(loanEligibilityResult, field)
 }
 
 /** The amount to pay now for the card; null when an input it needs is missing. */
@@ -87,12 +96,11 @@ export function paymentAmount(kind: CardKind, inputs: AmountInputs): number | nu
     const down = downPaymentByPromo(inputs.loanEligibilityResult, inputs.selectedPromo)
     return down === null ? null : down + packages
   }
-  const product = (inputs.productDetails ?? {}) as Record<string, unknown>
-  const promo = amountValue(valueOf(product.cashStrikeThroughPrice))
-  const price = promo !== null && promo > 0 ? promo : amountValue(valueOf(product.price))
+  const product = inputs.productDetails
+  const promo = moneyValue(product, 'cashStrikeThroughPrice')
+  const price = promo !== null && promo > 0 ? promo : moneyValue(product, 'price')
   if (price === null) return null
-  const voucher = (inputs.voucherApplied ?? {}) as Record<string, unknown>
-  const discount = amountValue(valueOf(voucher.orderDiscounts)) ?? 0
+  const discount = moneyValue(inputs.voucherApplied, 'orderDiscounts') ?? 0
   return price + packages - discount
 }
 
@@ -100,24 +108,21 @@ export function paymentAmount(kind: CardKind, inputs: AmountInputs): number | nu
 export const cardPicture = (kind: CardKind) =>
   kind === 'deposit' ? 'depositCheckOut' : kind === 'loan' ? 'loanCheckOut' : 'payMentCheckOut'
 
-const named = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-
 /**
  * The card's add-on lines: "Paket Tambahan (n)", then the insurance and the warranty chosen;
  * null when neither is.
  */
 export function addOnLines(
-  insurance: { code?: unknown } | undefined,
-  warranty: { name?: unknown } | undefined,
+  insurance: Pick<InsurancePlan, 'code'> | undefined,
+  warranty: Pick<FerlocareSelection, 'name'> | undefined,
 ): { label: string; lines: string[] } | null {
   if (!insurance && !warranty) return null
   const lines: string[] = []
   if (insurance)
     lines.push(
-      `${PRODUCT_DESCRIPTION.INSURANCE_PREMIUM} ${named(insurance.code)} - Lindar Oto${warranty ? ',' : ''}`,
+      `${PRODUCT_DESCRIPTION.INSURANCE_PREMIUM} ${insurance.code ?? ''} - Lindar Oto${warranty ? ',' : ''}`,
     )
-  if (warranty) lines.push(`${PRODUCT_DESCRIPTION.WARRANTY} - ${named(warranty.name)}`)
+  if (warranty) lines.push(`${PRODUCT_DESCRIPTION.WARRANTY} - ${warranty.name ?? ''}`)
   return { label: `${PRODUCT_DESCRIPTION.ADDITIONAL_PACKAGES} (${lines.length})`, lines }
 }
 
@@ -147,8 +152,8 @@ export function showroomAddress(location: unknown): string {
 }
 
 /** The showroom test-drive date: "5/1/2024, 9:00 AM - 06:00 PM" gives "5 Jan 2024". */
-export function testDriveDateText(appointmentDate: unknown): string {
-  if (typeof appointmentDate !== 'string' || appointmentDate === '') return CHECKOUT_DETAILS.BLANK
+export function testDriveDateText(appointmentDate: string | undefined): string {
+  if (!appointmentDate) return CHECKOUT_DETAILS.BLANK
   const datePart = appointmentDate.split(', ')[0]
   const match = /^(\d{1,2})\D(\d{1,2})\D(\d{4})$/.exec(datePart.trim())
   if (!match) return datePart
@@ -160,8 +165,8 @@ export function testDriveDateText(appointmentDate: unknown): string {
  * The pay-later appointment: the date with its month in the build's language, then the start and
  * the hour after it on a 24-hour clock.
  */
-export function paylaterAppointmentText(startTime: unknown): string {
-  if (typeof startTime !== 'string' || startTime === '') return CHECKOUT_DETAILS.BLANK
+export function paylaterAppointmentText(startTime: string | undefined): string {
+  if (!startTime) return CHECKOUT_DETAILS.BLANK
   const start = dayjs(startTime).locale(buildDateLocale())
   if (!start.isValid()) return CHECKOUT_DETAILS.BLANK
   return `${start.format('D MMM YYYY')}, ${start.format('HH:mm')} - ${start.add(1, 'hour').format('HH:mm')}`

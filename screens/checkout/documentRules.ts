@@ -1,3 +1,4 @@
+import type { DocumentConfirmDetails } from '@/services/domain/cart'
 import { UploadStatus } from '@/services/uploadStatus'
 import { CHECKOUT_DETAILS } from '@/strings'
 
@@ -107,7 +108,7 @@ export function missingRequired(rows: DocumentRow[]): DocumentRow[] {
   return rows.filter((row) => row.isRequired && !uploadedPath(row))
 }
 
-const EMPTY_RECORD = {
+const EMPTY_RECORD: Omit<DocumentConfirmDetails, 'companyDirectorID' | 'isUserIndividual'> = {
   personalID: '',
   paySlip: '',
   bankStatement: '',
@@ -123,18 +124,13 @@ const EMPTY_RECORD = {
   nppkp: '',
 }
 
-export type DocumentInformation = typeof EMPTY_RECORD & {
-  companyDirectorID?: string
-  isUserIndividual: boolean
-}
-
 /** The record sent for the open tab: each row's blob URL under its id, the rest empty. */
 export function documentInformation(
   tab: DocumentTab,
   modes: DocumentModes,
   rows: DocumentRow[],
-): DocumentInformation {
-  const record: DocumentInformation = { ...EMPTY_RECORD, isUserIndividual: tab === 'individual' }
+): DocumentConfirmDetails {
+  const record: DocumentConfirmDetails = { ...EMPTY_RECORD, isUserIndividual: tab === 'individual' }
   const companyReserve = tab === 'company' && !usesFullTable(modes)
   if (companyReserve) record.companyDirectorID = ''
   const values = record as unknown as Record<string, string | boolean>
@@ -163,8 +159,10 @@ export function payButtonEnabled(
 }
 
 /** The rows' uploaded / not-uploaded words from the saved record. */
-export function documentStatuses(rows: DocumentRow[], saved: unknown): DocumentRow[] {
-  const record = saved && typeof saved === 'object' ? (saved as Record<string, unknown>) : {}
+export function documentStatuses(
+  rows: DocumentRow[],
+  record: Readonly<Record<string, string | boolean | undefined>> = {},
+): DocumentRow[] {
   return rows.map((row) => ({
     ...row,
     status:

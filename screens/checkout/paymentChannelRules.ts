@@ -1,27 +1,20 @@
-export type PaymentChannel = { code: string; name?: string; logo?: string }
+import type { PaymentChannel, PaymentChannelGroups } from '@/services/domain/paymentChannels'
 
-const isChannel = (entry: unknown): entry is PaymentChannel =>
-  !!entry && typeof entry === 'object' && typeof (entry as PaymentChannel).code === 'string'
-
-/**
- * The channels to list from the channel answer, in the order received: a flat list, or the
- * record of e-wallets and virtual accounts; anything else, or entries without a code, give none.
- */
-export function channelList(answer: unknown): PaymentChannel[] {
-  if (Array.isArray(answer)) return answer.filter(isChannel)
-  if (!answer || typeof answer !== 'object') return []
-  const groups = answer as { eWallet?: unknown; va?: unknown }
-  const wallets = Array.isArray(groups.eWallet) ? groups.eWallet : []
-  const accounts = Array.isArray(groups.va) ? groups.va : []
-  return [...wallets, ...accounts].filter(isChannel)
+/** The channels to list: the e-wallets, then the virtual accounts, each in the order received. */
+export function channelList(groups: PaymentChannelGroups | null): PaymentChannel[] {
+  return groups ? [...groups.eWallet, ...groups.va] : []
 }
 
 /** A logo drawn as a picture (the URL ends with a bitmap extension), else as an SVG. */
-export function isBitmapLogo(url: unknown): boolean {
-  return typeof url === 'string' && /\.(jpe?g|tiff?|png|webp|bmp)$/i.test(url)
+export function isBitmapLogo(url: string): boolean {
+  return /\.(jpe?g|tiff?|png|webp|bmp)$/i.test(url)
 }
 
-/** The marked channel's code, or null for none (the store's empty record counts as none). */
-export function markedCode(channel: unknown): string | null {
-  return isChannel(channel) && channel.code !== '' ? channel.code : null
+/** The saved channel, marked again; none for the store's empty record or a channel without code. */
+export function savedChannel(
+  saved: Partial<PaymentChannel> | false | undefined,
+): PaymentChannel | null {
+  return saved && saved.code
+    ? { code: saved.code, name: saved.name ?? '', logo: saved.logo ?? '' }
+    : null
 }

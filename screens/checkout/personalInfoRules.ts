@@ -1,6 +1,9 @@
 import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
 import type { DropdownItem } from '@/services/configLookups'
+import type { PersonalConfirmDetails } from '@/services/domain/cart'
+import type { Region } from '@/services/domain/regions'
+import type { UserDetails } from '@/services/domain/user'
 import { NO_SPCLCHAR, ONLY_DIGIT_REGEX, ONLY_NUMBER } from '@/services/constants'
 import { nameError } from '@/services/names'
 import { addCountryCode, removeCountryCode } from '@/services/phone'
@@ -148,27 +151,25 @@ export function codeForLabel(items: DropdownItem[], label: string): string {
   return hits.length ? hits[hits.length - 1].value : ''
 }
 
-type Region = { isocode?: unknown; cities?: unknown }
-
 const placeholderItem = (): DropdownItem => ({
   label: CHECKOUT_DETAILS.PLEASE_SELECT,
   value: CHECKOUT_DETAILS.PLEASE_SELECT,
 })
 
-function isocodeItems(records: unknown): DropdownItem[] {
-  const codes = (Array.isArray(records) ? records : [])
-    .map((record) => (record && typeof record === 'object' ? (record as Region).isocode : null))
-    .filter((code): code is string => typeof code === 'string' && code !== '')
+function isocodeItems(records: readonly { isocode?: string }[] = []): DropdownItem[] {
+  const codes = records
+    .map((record) => record.isocode)
+    .filter((code): code is string => code !== undefined && code !== '')
     .sort((a, b) => a.localeCompare(b))
   return [placeholderItem(), ...codes.map((code) => ({ label: code, value: code }))]
 }
 
-export const regionItems = (regions: unknown): DropdownItem[] => isocodeItems(regions)
+export const regionItems = (regions: readonly Region[] | undefined): DropdownItem[] =>
+  isocodeItems(regions)
 
 /** The cities of one region, sorted; the placeholder alone for an unknown region. */
-export function cityItems(regions: unknown, region: string): DropdownItem[] {
-  const list = Array.isArray(regions) ? (regions as Region[]) : []
-  const hit = list.find((entry) => entry && entry.isocode === region)
+export function cityItems(regions: readonly Region[] | undefined, region: string): DropdownItem[] {
+  const hit = regions?.find((entry) => entry.isocode === region)
   return isocodeItems(hit?.cities)
 }
 
@@ -200,36 +201,17 @@ export function dobFromStored(value: unknown): string {
   return parsed.isValid() ? parsed.format('DD/MM/YYYY') : ''
 }
 
-type Address = {
-  titleCode?: unknown
-  gender?: unknown
-  maritalStatus?: unknown
-  dateOfBirth?: unknown
-  identificationNumber?: unknown
-  vatRegisterationNumber?: unknown
-  addressLine1?: unknown
-  addressLine2?: unknown
-  region?: { isocode?: unknown }
-  city?: { isocode?: unknown }
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const chosen = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : CHECKOUT_DETAILS.PLEASE_SELECT
+const text = (value: string | undefined) => value ?? ''
+const chosen = (value: string | undefined) =>
+  value === undefined || value === '' ? CHECKOUT_DETAILS.PLEASE_SELECT : value
 
 /** The fields filled from the signed-in user's record. */
 export function prefillFromUser(
-  userDetails: unknown,
+  user: UserDetails = {},
   uid: string,
   lists: PersonalLists,
 ): PersonalFields {
-  const user = (userDetails && typeof userDetails === 'object' ? userDetails : {}) as Record<
-    string,
-    unknown
-  >
-  const address = (
-    user.defaultAddress && typeof user.defaultAddress === 'object' ? user.defaultAddress : {}
-  ) as Address
+  const address = user.defaultAddress ?? {}
   const vat = text(address.vatRegisterationNumber)
   return {
     title: labelForCode(lists.titles, address.titleCode),
@@ -250,31 +232,13 @@ export function prefillFromUser(
   }
 }
 
-export type PersonalConfirmDetails = {
-  titleCode: string
-  firstName: string
-  lastName: string
-  maritalStatus: string
-  gender: string
-  dateOfBirth: string
-  phone: string
-  email: string
-  identificationNumber: string
-  vatRegisterationNumber: string
-  addressLine1: string
-  addressLine2: string
-  region: { isocode: string }
-  city: { isocode: string }
-  country: { isocode: 'ID' }
-}
-
 /** The fields refilled from the record already saved on the cart (when it has a first name). */
 export function refillFromSaved(
   saved: Partial<PersonalConfirmDetails> | null | undefined,
   base: PersonalFields,
   lists: PersonalLists,
 ): PersonalFields {
-  if (!saved || typeof saved !== 'object' || !saved.firstName) return base
+  if (!saved?.firstName) return base
   return {
     ...base,
     title: labelForCode(lists.titles, saved.titleCode),

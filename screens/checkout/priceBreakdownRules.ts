@@ -1,5 +1,5 @@
 import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES as L, PRODUCT_DESCRIPTION } from '@/strings'
-import { amountValue, downPaymentByPromo } from './confirmationRules'
+import { downPaymentByPromo, moneyValue } from './confirmationRules'
 
 export type BreakdownInputs = {
   isCredit: boolean
@@ -36,9 +36,6 @@ export type AmountRow =
 /** The chosen plan's and warranty's rows stand where these marks do. */
 export type Row = AmountRow | { kind: 'insurance' } | { kind: 'ferlocare' }
 
-const valueOf = (record: unknown, field: string) =>
-  amountValue(((record ?? {}) as Record<string, { value?: unknown } | undefined>)[field]?.value)
-
 /** The first applied voucher's code: the back end lists the applied codes as texts. */
 export function appliedVoucherCode(voucherApplied: unknown): string {
   const codes = (voucherApplied as { appliedVouchers?: unknown } | null | undefined)
@@ -58,8 +55,8 @@ export function breakdownRows(input: BreakdownInputs): {
 } {
   const credit = input.isCredit
   const loanMode = input.creditSelection !== 'BOOK_WITH_DEPOSIT' && credit
-  const promo = valueOf(input.product, 'cashStrikeThroughPrice')
-  const productPrice = promo !== null && promo > 0 ? promo : valueOf(input.product, 'price')
+  const promo = moneyValue(input.product, 'cashStrikeThroughPrice')
+  const productPrice = promo !== null && promo > 0 ? promo : moneyValue(input.product, 'price')
   const down = downPaymentByPromo(input.loanEligibilityResult, input.selectedPromo)
   // A voucher as large as the price leaves a unit price of 0, which is an amount like any other.
   const unit = productPrice === null ? null : productPrice - input.voucherDiscount
@@ -74,7 +71,7 @@ export function breakdownRows(input: BreakdownInputs): {
     : []
   const rows: Row[] = []
   if (credit && input.selectedPromo !== 'DP') {
-    const promoPrice = valueOf(input.loanEligibilityResult, 'final_promo_price')
+    const promoPrice = moneyValue(input.loanEligibilityResult, 'final_promo_price')
     const discounts: Row[] = [
       ...(promoPrice
         ? [{ kind: 'discount', title: T.PROMO_DISCOUNT, amount: promoPrice } as Row]
@@ -86,11 +83,11 @@ export function breakdownRows(input: BreakdownInputs): {
       rows.push({
         kind: 'price',
         title: T.UNIT_PRICE,
-        amount: valueOf(input.loanEligibilityResult, 'car_price_with_promo'),
+        amount: moneyValue(input.loanEligibilityResult, 'car_price_with_promo'),
         large: true,
       })
   } else if (!credit) {
-    const cashDiscount = valueOf(input.product, 'cashDiscount')
+    const cashDiscount = moneyValue(input.product, 'cashDiscount')
     const discounts: Row[] = [
       ...(cashDiscount && cashDiscount > 0
         ? [{ kind: 'discount', title: T.PROMO_DISCOUNT, amount: cashDiscount } as Row]
@@ -104,7 +101,7 @@ export function breakdownRows(input: BreakdownInputs): {
   rows.push({ kind: 'line' })
   if (!credit) rows.push({ kind: 'price', title: T.UNIT_PRICE, amount: unit })
   if (credit) {
-    const finalPromo = valueOf(input.loanEligibilityResult, 'total_final_promo_price')
+    const finalPromo = moneyValue(input.loanEligibilityResult, 'total_final_promo_price')
     const dp = input.selectedPromo === 'DP' && down !== null ? down + (finalPromo ?? 0) : down
     rows.push({ kind: 'price', title: 'Total Down Payment', amount: dp })
     if (input.selectedPromo === 'DP' && finalPromo)

@@ -1,4 +1,4 @@
-import { cartCodeOf, parseCart, parseReservation } from './cart'
+import { cartCodeOf, parseCart, parsePreselectedAppointment, parseReservation } from './cart'
 
 const entry = { product: { code: 'FRL0001' }, quantity: 1, coverages: [1, 2] }
 
@@ -54,5 +54,21 @@ describe('parseReservation', () => {
     ['a page address of another shape', { ...placed, url: ['x'] }],
   ])('refuses %s', (_name, answer) => {
     expect(parseReservation(answer)).toBeNull()
+  })
+})
+
+describe('parsePreselectedAppointment', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['a proposed time', { appointmentStartTime: '2026-01-05T03:00:00Z' }, '2026-01-05T03:00:00Z'],
+    ['no proposal', {}, undefined],
+  ])('reads %s', (_name, answer, start) => {
+    expect(parsePreselectedAppointment(answer)?.appointmentStartTime).toBe(start)
+  })
+
+  it.each<[string, unknown]>([
+    ['text', '2026-01-05T03:00:00Z'],
+    ['a time in milliseconds', { appointmentStartTime: 1767582000000 }],
+  ])('refuses %s', (_name, answer) => {
+    expect(parsePreselectedAppointment(answer)).toBeNull()
   })
 })

@@ -75,10 +75,80 @@ export const readReservation = recordOf({
   isPayLater: flag,
 })
 
+/** What the checkout sends to reserve the car. */
+export type ReservationRequest = { productCode: string; emailID: string; inventoryStatus: number }
+
 /** A placed reservation with what the payment page posts. */
 export type Reservation = ReadBy<typeof readReservation>
 
 /** The reservation the answer holds, or null for an answer that is no reservation record. */
 export function parseReservation(answer: unknown): Reservation | null {
   return parseWith(readReservation, answer)
+}
+
+// What the checkout saves on the cart step by step. These are the app's own records: the store
+// keeps each one as it was sent once the back end took it, and an empty record before that.
+
+/** What the identity-number check sends: the number with the name it must belong to. */
+export type IdentityCheck = {
+  identificationNumber: string
+  lastName: string
+  firstName: string
+  emailId: string
+  cartId: string
+}
+
+/** The buyer's personal information as saved on the cart. */
+export type PersonalConfirmDetails = {
+  titleCode: string
+  firstName: string
+  lastName: string
+  maritalStatus: string
+  gender: string
+  dateOfBirth: string
+  phone: string
+  email: string
+  identificationNumber: string
+  vatRegisterationNumber: string
+  addressLine1: string
+  addressLine2: string
+  region: { isocode: string }
+  city: { isocode: string }
+  country: { isocode: 'ID' }
+}
+
+/** The appointment as saved on the cart; the showroom road names its date. */
+export type AppointmentConfirmDetails = {
+  isTestDrive: boolean
+  isHomeDelivery: boolean
+  appointmentDate?: string
+}
+
+/** The uploaded documents as saved on the cart: each document's file path, "" for none. */
+export type DocumentConfirmDetails = {
+  personalID: string
+  paySlip: string
+  bankStatement: string
+  familyCard: string
+  savingsAccount: string
+  landAndBuildingTax: string
+  nationalID: string
+  notaryACTCretificate: string
+  businessLicence: string
+  taxID: string
+  residenceCertificate: string
+  npwp: string
+  nppkp: string
+  companyDirectorID?: string
+  isUserIndividual: boolean
+}
+
+export const readPreselectedAppointment = recordOf({ appointmentStartTime: text })
+
+/** The appointment time the back end proposes for a pay-later booking. */
+export type PreselectedAppointment = ReadBy<typeof readPreselectedAppointment>
+
+/** The proposal the answer holds, or null for an answer that is no such record. */
+export function parsePreselectedAppointment(answer: unknown): PreselectedAppointment | null {
+  return parseWith(readPreselectedAppointment, answer)
 }

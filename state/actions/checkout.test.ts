@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { withDemoServer } from '@/devserver/testing'
+import type {
+  AppointmentConfirmDetails,
+  DocumentConfirmDetails,
+  PersonalConfirmDetails,
+} from '@/services/domain/cart'
 import { flattenChannels } from '@/services/domain/paymentChannels'
 import { MARKETING_UTM } from '@/services/storageKeys'
 import { createcart } from './cart'
@@ -92,14 +97,21 @@ describe('validateIdentificationNumber', () => {
   })
 })
 
+// Records the forms would not build: the steps send them as they are, and the demo back end
+// refuses the ones that lack what it checks.
+const personalOf = (record: Partial<PersonalConfirmDetails>) => record as PersonalConfirmDetails
+const appointmentOf = (record: Partial<AppointmentConfirmDetails>) =>
+  record as AppointmentConfirmDetails
+const documentsOf = (record: Partial<DocumentConfirmDetails>) => record as DocumentConfirmDetails
+
 describe('the saved steps', () => {
   it('post JSON with the user token and keep the record sent', async () => {
-    const personal = {
+    const personal = personalOf({
       firstName: 'Budi',
       lastName: 'Santoso',
       email: DEMO_USER,
       identificationNumber: '3171234567890001',
-    }
+    })
     await s.dispatch(updatePersonalInfo(DEMO_USER, cart, personal))
     await s.dispatch(
       updateAppointmentInfo(
@@ -110,7 +122,7 @@ describe('the saved steps', () => {
       ),
     )
     await s.dispatch(
-      updateDocumentInfo(DEMO_USER, cart, { personalID: '', isUserIndividual: true }),
+      updateDocumentInfo(DEMO_USER, cart, documentsOf({ personalID: '', isUserIndividual: true })),
     )
     expect(last('/personalinformation')!.headers['content-type']).toMatch(/json/)
     expect(JSON.parse(last('/personalinformation')!.body!)).toEqual(personal)
@@ -132,15 +144,19 @@ describe('the saved steps', () => {
   it.each([
     [
       'personal information',
-      () => updatePersonalInfo(DEMO_USER, cart, {}),
+      () => updatePersonalInfo(DEMO_USER, cart, personalOf({})),
       'updatePersonalInfoSuccess',
     ],
     [
       'appointment',
-      () => updateAppointmentInfo(DEMO_USER, cart, {}, ''),
+      () => updateAppointmentInfo(DEMO_USER, cart, appointmentOf({}), ''),
       'updateAppointmentSuccess',
     ],
-    ['documents', () => updateDocumentInfo(DEMO_USER, cart, {}), 'updateDocumentSuccess'],
+    [
+      'documents',
+      () => updateDocumentInfo(DEMO_USER, cart, documentsOf({})),
+      'updateDocumentSuccess',
+    ],
   ] as const)('a refused %s fails', async (_name, thunk, flag) => {
     await s.dispatch(thunk())
     expect(details()).toMatchObject({ [flag]: false })
@@ -152,7 +168,7 @@ describe('the saved steps', () => {
     ['no answer', { kind: 'hang' } as const, 'timeout'],
   ])('a step that failed on %s keeps the kind for its toast', async (_name, fault, kind) => {
     server.fault('POST', `${USER}/carts/*`, fault)
-    await s.dispatch(updateDocumentInfo(DEMO_USER, cart, {}))
+    await s.dispatch(updateDocumentInfo(DEMO_USER, cart, documentsOf({})))
     expect(details()).toMatchObject({ updateDocumentSuccess: false, updateFailure: kind })
   })
 
@@ -168,7 +184,7 @@ describe('the saved steps', () => {
     expect(s.types()).toEqual(['UPDATE_APPOINTMENT_INFO_SUCCESS', 'UPDATE_APPOINTMENT_INFO_LOADER'])
     expect(details().updateError).toBeUndefined()
     hang(`${USER}/carts/*`)
-    await s.dispatch(updateAppointmentInfoPaylater(DEMO_USER, cart, {}, '10:00'))
+    await s.dispatch(updateAppointmentInfoPaylater(DEMO_USER, cart, appointmentOf({}), '10:00'))
     expect(details()).toMatchObject({ updateAppointmentSuccess: false, updateError: true })
   })
 
@@ -349,6 +365,32 @@ it('regions: stored, and a failure keeps the former list', async () => {
   await s.dispatch(getRegionsAndCities())
   expect(details()).toMatchObject({ GetRegionApiFailed: true })
   expect(details().Regions).toBe(regions)
+})
+
+it.each([
+  ['no answer', { kind: 'hang' } as const],
+  [
+    'a list of another shape',
+    { kind: 'status', status: 200, body: { regions: 'Banten' } } as const,
+  ],
+])('regions: %s keeps the former list and tells the failure', async (_name, fault) => {
+  await s.dispatch(getRegionsAndCities())
+  const regions = details().Regions
+  server.fault('GET', 'regioncity', fault)
+  await s.dispatch(getRegionsAndCities())
+  expect(details()).toMatchObject({ GetRegionApiFailed: true })
+  expect(details().Regions).toBe(regions)
+})
+
+it('a proposed appointment time of another shape is not stored', async () => {
+  server.fault('GET', `${USER}/carts/*`, {
+    kind: 'status',
+    status: 200,
+    body: { appointmentStartTime: 1767582000000 },
+  })
+  await s.dispatch(getPreselectedAppointmentTime({ emailId: DEMO_USER, cartId: cart }))
+  expect(s.types()).not.toContain('GET_APPOINTMENT_DATE_TIME')
+  expect(details().getAppointmentDateTimeDetail).toEqual({})
 })
 
 it('the proposed appointment time reads the cart with the user token', async () => {

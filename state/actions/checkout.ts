@@ -1,5 +1,14 @@
 import { ApiClient } from '@/services/apiClient'
-import { parseReservation, type Reservation } from '@/services/domain/cart'
+import {
+  parseReservation,
+  type AppointmentConfirmDetails,
+  type DocumentConfirmDetails,
+  type IdentityCheck,
+  type PersonalConfirmDetails,
+  type Reservation,
+  type ReservationRequest,
+} from '@/services/domain/cart'
+import type { PaymentChannel } from '@/services/domain/paymentChannels'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import {
@@ -103,14 +112,6 @@ const postToCart = (uid: string, cartCode: string, rest: string, body: BackendRe
   send: () => ApiClient.ApiPost(cartPath(uid, cartCode, rest), body, true, true),
 })
 
-export type IdentityCheck = {
-  identificationNumber: string
-  lastName: string
-  firstName: string
-  emailId: string
-  cartId: string
-}
-
 /**
  * What an identity check came to: the number accepted, refused for the name, or no answer at
  * all (which says nothing about the number).
@@ -148,7 +149,7 @@ export function validateIdentificationNumber(
 export function updatePersonalInfo(
   uid: string,
   cartCode: string,
-  personalConfirmDetails: BackendRecord,
+  personalConfirmDetails: PersonalConfirmDetails,
 ): Thunk<Promise<void>> {
   return stepThunk({
     start: { type: UPDATE_PERSONAL_INFO_FAILURE, errors: false },
@@ -195,7 +196,7 @@ export function prosesBayar(
 const appointmentRequest = (
   uid: string,
   cartCode: string,
-  appointment: BackendRecord,
+  appointment: AppointmentConfirmDetails,
   startTime: string,
 ) =>
   postToCart(
@@ -208,7 +209,7 @@ const appointmentRequest = (
 export function updateAppointmentInfo(
   uid: string,
   cartCode: string,
-  appointmentConfirmDetails: BackendRecord,
+  appointmentConfirmDetails: AppointmentConfirmDetails,
   startTime: string,
 ): Thunk<Promise<void>> {
   return stepThunk({
@@ -229,7 +230,7 @@ export function updateAppointmentInfo(
 export function updateAppointmentInfoPaylater(
   uid: string,
   cartCode: string,
-  appointmentConfirmDetails: BackendRecord,
+  appointmentConfirmDetails: AppointmentConfirmDetails,
   startTime: string,
 ): Thunk<Promise<void>> {
   return async (dispatch) => {
@@ -263,10 +264,10 @@ export function updateAppointmentInfoPaylater(
 export function paymentMethodInformation(
   uid: string,
   cartCode: string,
-  channel?: BackendRecord | null,
+  channel?: PaymentChannel | null,
 ): Thunk<Promise<void>> {
   const payload = channel ?? undefined
-  const code = isRecord(channel) ? channel.code : undefined
+  const code = channel?.code
   return stepThunk({
     start: { type: PAYMENTMETHODINFORMATIONFAILED, payload, errors: false },
     ...postToCart(uid, cartCode, API_ENDPOINTS.PaymentMethodInformation, {
@@ -284,7 +285,7 @@ export function paymentMethodInformation(
 export function updateDocumentInfo(
   uid: string,
   cartCode: string,
-  documentConfirmDetails: BackendRecord,
+  documentConfirmDetails: DocumentConfirmDetails,
 ): Thunk<Promise<void>> {
   return stepThunk({
     ...postToCart(uid, cartCode, 'document-information', documentConfirmDetails),
@@ -298,8 +299,6 @@ export function updateDocumentInfo(
     end: { type: UPDATE_DOCUMENT_INFO_LOADER, payload: false },
   })
 }
-
-export type ReservationRequest = { productCode: string; emailID: string; inventoryStatus: number }
 
 /**
  * How placing a reservation ended: reserved (with the reservation stored); failed (refused, or no clear answer); or not placed

@@ -10,7 +10,9 @@ import {
   GET_REGION_CITY_ERROR,
   GET_REGION_CITY_SUCCESS,
 } from '@/state/actionTypes/checkoutDetails'
-import { errorsOf, isRecord } from './answers'
+import { parsePreselectedAppointment } from '@/services/domain/cart'
+import { parseRegions } from '@/services/domain/regions'
+import { errorsOf } from './answers'
 import { cartPath } from './checkout'
 import { runRequest } from './request'
 import type { Thunk } from './thunk'
@@ -24,17 +26,16 @@ export function getRegionsAndCities(): Thunk<Promise<void>> {
       send: () => ApiClient.ApiGet(API_ENDPOINTS.RegionCity),
       store: (answer) => {
         const errors = errorsOf(answer)
-        if (errors) dispatch({ type: GET_REGION_CITY_ERROR, payload: errors })
-        else {
-          const regions = isRecord(answer) ? answer.regions : undefined
-          dispatch({
-            type: GET_REGION_CITY_SUCCESS,
-            payload: Array.isArray(regions) ? regions.filter(isRecord) : [],
-          })
+        if (errors) {
+          dispatch({ type: GET_REGION_CITY_ERROR, payload: errors })
+          return true
         }
-        return true
+        const regions = parseRegions(answer)
+        if (regions) dispatch({ type: GET_REGION_CITY_SUCCESS, payload: regions })
+        return regions !== null
       },
     })
+    // No answer, or one that is no region list: the former list stays.
     if (!outcome.stored) dispatch({ type: GET_REGION_CITY_ERROR, payload: false })
   }
 }
@@ -55,8 +56,9 @@ export function getPreselectedAppointmentTime({
       send: () =>
         ApiClient.ApiGet(cartPath(emailId, cartId, 'get-preselected-appointment-time'), true),
       store: (answer) => {
-        if (!isRecord(answer)) return false
-        dispatch({ type: GET_APPOINTMENT_DATE_TIME, payload: answer })
+        const proposal = parsePreselectedAppointment(answer)
+        if (!proposal) return false
+        dispatch({ type: GET_APPOINTMENT_DATE_TIME, payload: proposal })
         return true
       },
     })

@@ -11,19 +11,19 @@ import {
 import { CheckOutDetailsReducer, type CheckOutDetailsState } from './CheckOutDetailsReducer'
 
 const initial = CheckOutDetailsReducer(undefined, INIT)
-const methods = { paymentModes: ['VA'] }
+const methods = { code: 'BCA_VA', name: 'BCA Virtual Account', logo: 'bca' }
 const answer = { orderCode: 'o1' }
 
 // A checkout in its last step: every step done, a reservation made, a payment running.
 const midCheckout: CheckOutDetailsState = {
   ...initial,
   updatePersonalInfoSuccess: true,
-  personalConfirmDetails: { name: 'Budi' },
+  personalConfirmDetails: { firstName: 'Budi' },
   generateIdenumSuccess: true,
   updateAppointmentSuccess: true,
-  appointmentConfirmDetails: { date: 'd' },
+  appointmentConfirmDetails: { appointmentDate: 'd' },
   updateDocumentSuccess: true,
-  documentConfirmDetails: { ktp: 'k' },
+  documentConfirmDetails: { personalID: 'k' },
   reserveCarData: answer,
   reserveCarSuccess: true,
   reserveCarFailed: false,
@@ -34,7 +34,7 @@ const midCheckout: CheckOutDetailsState = {
   bankInformation: methods,
   paylaterType: 'KREDIVO',
   loadingProsesBayar: true,
-  getAppointmentDateTimeDetail: { days: [] },
+  getAppointmentDateTimeDetail: { appointmentStartTime: '2026-01-05T03:00:00Z' },
 }
 
 describe('CheckOutDetailsReducer', () => {
@@ -80,19 +80,19 @@ describe('CheckOutDetailsReducer', () => {
 
   const cases: SliceCase<CheckOutDetailsState>[] = [
     {
-      action: { type: T.GET_REGION_CITY_SUCCESS, payload: [{ r: 1 }] },
-      sets: { Regions: [{ r: 1 }] },
+      action: { type: T.GET_REGION_CITY_SUCCESS, payload: [{ isocode: 'Banten' }] },
+      sets: { Regions: [{ isocode: 'Banten' }] },
     },
     { action: { type: T.GET_REGION_CITY_ERROR }, sets: { GetRegionApiFailed: true } },
     {
       action: {
         type: T.UPDATE_PERSONAL_INFO_SUCCESS,
-        personalConfirmDetails: { name: 'Budi' },
+        personalConfirmDetails: { firstName: 'Budi' },
         errors: false,
       },
       sets: {
         updatePersonalInfoSuccess: true,
-        personalConfirmDetails: { name: 'Budi' },
+        personalConfirmDetails: { firstName: 'Budi' },
         updateError: false,
       },
     },
@@ -123,12 +123,12 @@ describe('CheckOutDetailsReducer', () => {
     {
       action: {
         type: T.UPDATE_APPOINTMENT_INFO_SUCCESS,
-        appointmentConfirmDetails: { date: 'd' },
+        appointmentConfirmDetails: { appointmentDate: 'd' },
         errors: false,
       },
       sets: {
         updateAppointmentSuccess: true,
-        appointmentConfirmDetails: { date: 'd' },
+        appointmentConfirmDetails: { appointmentDate: 'd' },
         updateError: false,
       },
     },
@@ -173,18 +173,21 @@ describe('CheckOutDetailsReducer', () => {
       sets: { appointmentInfoLoader: true },
     },
     {
-      action: { type: T.GET_APPOINTMENT_DATE_TIME, payload: { days: ['Mon'] } },
-      sets: { getAppointmentDateTimeDetail: { days: ['Mon'] } },
+      action: {
+        type: T.GET_APPOINTMENT_DATE_TIME,
+        payload: { appointmentStartTime: '2026-01-06T03:00:00Z' },
+      },
+      sets: { getAppointmentDateTimeDetail: { appointmentStartTime: '2026-01-06T03:00:00Z' } },
     },
     {
       action: {
         type: T.UPDATE_DOCUMENT_INFO_SUCCESS,
-        documentConfirmDetails: { ktp: 'k' },
+        documentConfirmDetails: { personalID: 'k' },
         errors: false,
       },
       sets: {
         updateDocumentSuccess: true,
-        documentConfirmDetails: { ktp: 'k' },
+        documentConfirmDetails: { personalID: 'k' },
         updateError: false,
       },
     },
@@ -394,9 +397,9 @@ describe('CheckOutDetailsReducer', () => {
   it('never clears a failed region request', () => {
     const next = applyAll(CheckOutDetailsReducer, [
       { type: T.GET_REGION_CITY_ERROR },
-      { type: T.GET_REGION_CITY_SUCCESS, payload: [{ r: 1 }] },
+      { type: T.GET_REGION_CITY_SUCCESS, payload: [{ isocode: 'Banten' }] },
     ])
-    expect(next).toMatchObject({ GetRegionApiFailed: true, Regions: [{ r: 1 }] })
+    expect(next).toMatchObject({ GetRegionApiFailed: true, Regions: [{ isocode: 'Banten' }] })
   })
 
   it.each(['update_profile_success', 'update_profile_failure', 'CLEAR_ERROR_MESSAGES'])(
@@ -419,7 +422,7 @@ describe('CheckOutDetailsReducer', () => {
   ])('keeps the values it cannot read for %s', (_, action) => {
     const next = CheckOutDetailsReducer(midCheckout, { ...action, type: String(action.type) })
     expect(next.bankInformation).toBe(methods)
-    expect(next.personalConfirmDetails).toStrictEqual({ name: 'Budi' })
+    expect(next.personalConfirmDetails).toStrictEqual({ firstName: 'Budi' })
     expect(next.prosesBayarRespone).toStrictEqual({})
   })
 })

@@ -37,7 +37,15 @@ import {
   UPDATE_PROFILE_INFO_LOADER,
   UPDATE_PROFILE_INFO_SUCCESS,
 } from '@/state/actionTypes/checkoutDetails'
-import type { Reservation } from '@/services/domain/cart'
+import type {
+  AppointmentConfirmDetails,
+  DocumentConfirmDetails,
+  PersonalConfirmDetails,
+  PreselectedAppointment,
+  Reservation,
+} from '@/services/domain/cart'
+import type { PaymentChannel } from '@/services/domain/paymentChannels'
+import type { Region } from '@/services/domain/regions'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { FailureKind } from '@/services/httpErrors'
 import type { BackendRecord, ErrorList } from '@/state/types'
@@ -46,17 +54,18 @@ import { listOr, recordOr, setFields, setOrUnset, unsetFields, unhandled } from 
 /** A step's failure flag as the checkout creators send it (some send the errors themselves). */
 export type StepErrors = boolean | unknown
 
+// The saved steps start as empty records (and return to them on sign-out), hence Partial.
 export type CheckOutDetailsState = {
   updatePersonalInfoSuccess: boolean | null
-  personalConfirmDetails?: BackendRecord
+  personalConfirmDetails?: Partial<PersonalConfirmDetails>
   perosnalInfoLoader: boolean
   generateIdenumSuccess: boolean | null
   updateAppointmentSuccess: boolean | null
-  appointmentConfirmDetails?: BackendRecord
+  appointmentConfirmDetails?: Partial<AppointmentConfirmDetails>
   appointmentInfoLoader: boolean
-  getAppointmentDateTimeDetail: BackendRecord
+  getAppointmentDateTimeDetail: PreselectedAppointment
   updateDocumentSuccess: boolean | null
-  documentConfirmDetails?: BackendRecord
+  documentConfirmDetails?: Partial<DocumentConfirmDetails>
   updatedocInfoLoader: boolean
   updateError?: StepErrors
   updateFailure?: FailureKind
@@ -69,15 +78,15 @@ export type CheckOutDetailsState = {
   retryReserveCarData: Reservation | boolean
   retryReserveCarSuccess: boolean
   retryReserveCarFailed: boolean
-  paymentMethodInformation?: BackendRecord | false
-  bankInformation: BackendRecord
+  paymentMethodInformation?: Partial<PaymentChannel> | false
+  bankInformation: Partial<PaymentChannel>
   paylaterType: string
   prosesBayarLoader: boolean
   loadingProsesBayar: boolean
   prosesBayarRespone: BackendRecord
   prosesBayarError: string
   GetRegionApiFailed?: boolean
-  Regions?: unknown[]
+  Regions?: Region[]
 }
 
 export const initialCheckOutDetailsState: CheckOutDetailsState = {
@@ -120,9 +129,12 @@ type Step<T extends string, F = unknown> = {
 type AppointmentAnswer = { payload?: ErrorList | true }
 
 export type CheckOutDetailsAction =
-  | { type: typeof GET_REGION_CITY_SUCCESS; payload: unknown[] }
+  | { type: typeof GET_REGION_CITY_SUCCESS; payload: Region[] }
   | Bare<typeof GET_REGION_CITY_ERROR>
-  | Step<typeof UPDATE_PERSONAL_INFO_SUCCESS, { personalConfirmDetails: BackendRecord }>
+  | Step<
+      typeof UPDATE_PERSONAL_INFO_SUCCESS,
+      { personalConfirmDetails: Partial<PersonalConfirmDetails> }
+    >
   | Step<typeof UPDATE_PERSONAL_INFO_FAILURE>
   | Bare<typeof UPDATE_PERSONAL_INFO_CLEAR>
   | Loader<typeof UPDATE_PERSONAL_INFO_LOADER>
@@ -130,16 +142,19 @@ export type CheckOutDetailsAction =
   | Step<typeof GENERATE_IDENUM_FAILURE>
   | Step<
       typeof UPDATE_APPOINTMENT_INFO_SUCCESS,
-      { appointmentConfirmDetails: BackendRecord } & AppointmentAnswer
+      { appointmentConfirmDetails: Partial<AppointmentConfirmDetails> } & AppointmentAnswer
     >
   | Step<
       typeof UPDATE_APPOINTMENT_INFO_FAILURE,
-      { appointmentConfirmDetails?: BackendRecord } & AppointmentAnswer
+      { appointmentConfirmDetails?: Partial<AppointmentConfirmDetails> } & AppointmentAnswer
     >
   | Bare<typeof UPDATE_APPOINTMENT_INFO_CLEAR>
   | Loader<typeof UPDATE_APPOINTMENT_INFO_LOADER>
-  | { type: typeof GET_APPOINTMENT_DATE_TIME; payload: BackendRecord }
-  | Step<typeof UPDATE_DOCUMENT_INFO_SUCCESS, { documentConfirmDetails: BackendRecord }>
+  | { type: typeof GET_APPOINTMENT_DATE_TIME; payload: PreselectedAppointment }
+  | Step<
+      typeof UPDATE_DOCUMENT_INFO_SUCCESS,
+      { documentConfirmDetails: Partial<DocumentConfirmDetails> }
+    >
   | Step<typeof UPDATE_DOCUMENT_INFO_ERROR>
   | Bare<typeof UPDATE_DOCUMENT_INFO_CLEAR>
   | Loader<typeof UPDATE_DOCUMENT_INFO_LOADER>
@@ -152,9 +167,9 @@ export type CheckOutDetailsAction =
       typeof RETRY_RESERVE_CAR_SUCCESS | typeof RETRY_RESERVE_CAR_FAILURE,
       { payload: Reservation | false }
     >
-  | Step<typeof PAYMENTMETHODINFORMATION, { payload?: BackendRecord }>
+  | Step<typeof PAYMENTMETHODINFORMATION, { payload?: PaymentChannel }>
   // The channel that was chosen rides along; the reducer does not keep it.
-  | Step<typeof PAYMENTMETHODINFORMATIONFAILED, { payload?: BackendRecord }>
+  | Step<typeof PAYMENTMETHODINFORMATIONFAILED, { payload?: PaymentChannel }>
   | Bare<typeof CLEAR_PAYMENT_METHOD_INFO>
   | Bare<typeof RESET_PAYMENT_INFO_DATA>
   | Bare<typeof RESET_PERSONAL_INFO_DATA>
@@ -215,7 +230,7 @@ export function CheckOutDetailsReducer(
       return withErrors(
         setFields(state, {
           updatePersonalInfoSuccess: true,
-          personalConfirmDetails: recordOr<BackendRecord>(action.personalConfirmDetails),
+          personalConfirmDetails: recordOr(action.personalConfirmDetails),
         }),
         action,
       )
@@ -237,7 +252,7 @@ export function CheckOutDetailsReducer(
       return withErrors(
         setFields(state, {
           updateAppointmentSuccess: true,
-          appointmentConfirmDetails: recordOr<BackendRecord>(action.appointmentConfirmDetails),
+          appointmentConfirmDetails: recordOr(action.appointmentConfirmDetails),
         }),
         action,
       )
@@ -249,14 +264,14 @@ export function CheckOutDetailsReducer(
       return setFields(state, { appointmentInfoLoader: action.payload })
     case GET_APPOINTMENT_DATE_TIME:
       return setFields(state, {
-        getAppointmentDateTimeDetail: recordOr<BackendRecord>(action.payload),
+        getAppointmentDateTimeDetail: recordOr(action.payload),
       })
 
     case UPDATE_DOCUMENT_INFO_SUCCESS:
       return withErrors(
         setFields(state, {
           updateDocumentSuccess: true,
-          documentConfirmDetails: recordOr<BackendRecord>(action.documentConfirmDetails),
+          documentConfirmDetails: recordOr(action.documentConfirmDetails),
         }),
         action,
       )
@@ -321,7 +336,7 @@ export function CheckOutDetailsReducer(
       )
 
     case PAYMENTMETHODINFORMATION: {
-      const methods = recordOr<BackendRecord>(action.payload)
+      const methods = recordOr(action.payload)
       return setFields(state, {
         paymentMethodInformation: methods,
         bankInformation: methods,

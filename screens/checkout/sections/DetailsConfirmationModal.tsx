@@ -50,17 +50,13 @@ export type DetailsConfirmationModalProps = ConfirmationModes & {
   navigation: AppNavigator
 }
 
-type Saved = Record<string, unknown> | undefined
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-
 /** The last look before paying: the mode's amount, the saved details, the terms and "Bayar". */
 export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
   const { onClosePressed, navigation } = props
   const calls = useCheckoutCalls()
   const dispatch = useAppDispatch()
   const checkout = useAppSelector(selectConfirmedDetails, shallowEqual)
-  const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails) as Saved
+  const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
   const eligibility = useAppSelector((state) => state.ProductDetailsReducer.loanEligibilityResult)
   const packages = useAppSelector(selectSummaryPackages, shallowEqual)
   const voucherApplied = useAppSelector((state) => state.CheckOutReducer.voucherApplied)
@@ -76,7 +72,7 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
   const [failed, setFailed] = useState(false)
   const [orderPlaced, setOrderPlaced] = useState(false)
   const [existingOrder, setExistingOrder] = useState<string | null>(null)
-  const productCode = text(product?.code)
+  const productCode = String(product.code ?? '')
   const fixed = useRef({ fee: bookingFee(config), address: showroomAddress(location) })
 
   const card = modeCard(props)
@@ -92,8 +88,8 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
         bookingFee: fixed.current.fee,
       })
   const amountText = card.free ? L.FREE : moneyText(amount)
-  const personal = (checkout.personalConfirmDetails ?? {}) as Record<string, unknown>
-  const appointment = (checkout.appointmentConfirmDetails ?? {}) as Record<string, unknown>
+  const personal = checkout.personalConfirmDetails ?? {}
+  const appointment = checkout.appointmentConfirmDetails ?? {}
   const homeDelivery = !!appointment.isHomeDelivery
   const testDrive = homeDelivery ? T.BLANK : appointment.isTestDrive ? T.YES : T.NO
   const appointmentText = homeDelivery
@@ -159,11 +155,8 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
         : card.free
           ? L.HEADER_LABEL_PAYLATER
           : L.HEADER_LABEL_PURCHASE_FULL
-  const bankName = text((checkout.bankInformation as Saved)?.name)
-  const addOns = addOnLines(
-    packages.selectedInsurance[0] as { code?: unknown } | undefined,
-    packages.selectedFerlocare[0] as { name?: unknown } | undefined,
-  )
+  const bankName = checkout.bankInformation.name ?? ''
+  const addOns = addOnLines(packages.selectedInsurance.at(0), packages.selectedFerlocare.at(0))
   return (
     <View style={styles.page}>
       <View style={styles.titleBar}>
@@ -218,16 +211,16 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
           </>
         )}
         <TextSemiBold style={styles.heading}>{T.ACCORDIAN_1}</TextSemiBold>
-        <LabelValueRow title={T.DC_FIRSTNAME} description={text(personal.firstName)} />
-        <LabelValueRow title={T.DC_LASTNAME} description={text(personal.lastName)} />
+        <LabelValueRow title={T.DC_FIRSTNAME} description={personal.firstName} />
+        <LabelValueRow title={T.DC_LASTNAME} description={personal.lastName} />
         <LabelValueRow
           title={T.DC_CONTACT_NUM}
-          description={personal.phone ? `+${text(personal.phone)}` : ''}
+          description={personal.phone ? `+${personal.phone}` : ''}
         />
-        <LabelValueRow title={T.DC_EMAIL_ADDRESS} description={text(personal.email)} />
-        <LabelValueRow title={T.DC_IDE_NUM} description={text(personal.identificationNumber)} />
-        <LabelValueRow title={T.DC_VAT_NUM} description={text(personal.vatRegisterationNumber)} />
-        <LabelValueRow title={T.DC_HOME_ADD} description={text(personal.addressLine1)} />
+        <LabelValueRow title={T.DC_EMAIL_ADDRESS} description={personal.email} />
+        <LabelValueRow title={T.DC_IDE_NUM} description={personal.identificationNumber} />
+        <LabelValueRow title={T.DC_VAT_NUM} description={personal.vatRegisterationNumber} />
+        <LabelValueRow title={T.DC_HOME_ADD} description={personal.addressLine1} />
         <View style={styles.divider} />
         {testDrive === T.YES ? (
           <>

@@ -53,7 +53,7 @@ export function OrderPlacedView({
   const failedNow = useAppSelector((state) => state.CheckOutDetailsReducer.reserveCarFailed)
   const paylaterType = useAppSelector((state) => state.CheckOutDetailsReducer.paylaterType)
   const start = useAppSelector(
-    (state) => state.CheckOutDetailsReducer.getAppointmentDateTimeDetail?.appointmentStartTime,
+    (state) => state.CheckOutDetailsReducer.getAppointmentDateTimeDetail.appointmentStartTime,
   )
   const uid = useAppSelector((state) => state.LogonReducer.UserName) ?? ''
   const config = useAppSelector((state) => state.SharedReducer.configData)
@@ -72,7 +72,7 @@ export function OrderPlacedView({
   const { rows } = fixed
   const carLines = orderCarLines(fixed.car)
   const price = orderPrice(fixed.car, paylaterType, selectedPromo, eligibility)
-  const hasStart = typeof start === 'string' && start !== ''
+  const hasStart = !!start
   const warranty = firstOf(packages.selectedFerlocare)
   const insurance = firstOf(packages.selectedInsurance)
   const bundle = chosenWarrantyPackage(packages)

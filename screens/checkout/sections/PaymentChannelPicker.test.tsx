@@ -7,6 +7,7 @@ import { RESET_PAYMENT_INFO_DATA } from '@/state/actionTypes/checkoutDetails'
 import { CHECKOUT_DETAILS } from '@/strings'
 import { checkoutActions } from '../checkoutActions'
 import { CheckoutCallsContext } from '../checkoutCalls'
+import { normalisePaymentChannels } from '@/services/domain/paymentChannels'
 import { channelList, isBitmapLogo } from '../paymentChannelRules'
 import { PaymentChannelPicker } from './PaymentChannelPicker'
 
@@ -59,10 +60,13 @@ describe('PaymentChannelPicker', () => {
   })
 
   it('reads both answer forms and tells bitmap logos from SVG ones', () => {
+    const listed = (answer: unknown) =>
+      channelList(normalisePaymentChannels(answer)).map((channel) => channel.code)
     expect(
-      channelList({ eWallet: [{ code: 'OVO' }], va: [{ code: 'BCA' }, { name: 'no code' }] }),
-    ).toEqual([{ code: 'OVO' }, { code: 'BCA' }])
-    expect(channelList('nonsense')).toEqual([])
+      listed({ eWallet: [{ code: 'OVO' }], va: [{ code: 'BCA' }, { name: 'no code' }] }),
+    ).toEqual(['OVO', 'BCA'])
+    expect(listed([{ code: 'BCA' }])).toEqual(['BCA'])
+    expect(listed('nonsense')).toEqual([])
     expect(isBitmapLogo('https://x/logo.PNG')).toBe(true)
     expect(isBitmapLogo('https://x/logo.svg')).toBe(false)
     expect(isBitmapLogo('https://x/logo.png?v=2')).toBe(false)

@@ -12,7 +12,8 @@ import { Colors } from '@/ui/theme/Colors'
 import { moderateScale } from '@/ui/theme/scale'
 import { CHECKOUT_DETAILS as T } from '@/strings'
 import { useCheckoutCalls } from '../checkoutCalls'
-import { channelList, isBitmapLogo, markedCode, type PaymentChannel } from '../paymentChannelRules'
+import type { PaymentChannel } from '@/services/domain/paymentChannels'
+import { channelList, isBitmapLogo, savedChannel } from '../paymentChannelRules'
 
 const LOGO = { width: moderateScale(56), height: moderateScale(28) }
 
@@ -28,7 +29,7 @@ export function PaymentChannelPicker() {
 
   const [channels, setChannels] = useState<PaymentChannel[] | null>(null)
   const [failed, setFailed] = useState<FailureKind | null>(null)
-  const [marked, setMarked] = useState<unknown>(bankInformation)
+  const [marked, setMarked] = useState(() => savedChannel(bankInformation))
   const [required, setRequired] = useState(false)
   const [saving, setSaving] = useState(false)
   const mounted = useRef(true)
@@ -52,7 +53,7 @@ export function PaymentChannelPicker() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  useEffect(() => setMarked(bankInformation), [bankInformation])
+  useEffect(() => setMarked(savedChannel(bankInformation)), [bankInformation])
 
   useEffect(() => {
     const stored = saved !== undefined && saved !== false
@@ -60,16 +61,16 @@ export function PaymentChannelPicker() {
   }, [saved, updateError])
 
   function continuePressed() {
-    if (markedCode(marked) === null) {
+    if (!marked) {
       setRequired(true)
       dispatch(calls.resetPaymentInfo())
       return
     }
     setSaving(true)
-    dispatch(calls.paymentMethodInformation(uid, cartId, marked as PaymentChannel))
+    dispatch(calls.paymentMethodInformation(uid, cartId, marked))
   }
 
-  const code = markedCode(marked)
+  const code = marked?.code
   return (
     <View>
       <TextSemiBold style={styles.title}>{T.CHOOSE_PAYMENT_METHOD}</TextSemiBold>
@@ -90,9 +91,9 @@ export function PaymentChannelPicker() {
             testID={`channel-${channel.code}`}
           >
             <View style={styles.logoBox}>
-              <ChannelLogo uri={channel.logo ?? ''} raster={isBitmapLogo(channel.logo)} {...LOGO} />
+              <ChannelLogo uri={channel.logo} raster={isBitmapLogo(channel.logo)} {...LOGO} />
             </View>
-            <TextRegular style={styles.name}>{channel.name ?? ''}</TextRegular>
+            <TextRegular style={styles.name}>{channel.name}</TextRegular>
             <View style={[styles.radio, chosen && styles.radioChosen]} />
           </Pressable>
         )

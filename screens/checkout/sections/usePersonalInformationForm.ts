@@ -19,7 +19,6 @@ import {
   submissionErrors,
   type FieldErrors,
   type FieldName,
-  type PersonalConfirmDetails,
   type PersonalFields,
 } from '../personalInfoRules'
 import { useSaveToProfilePopup } from '../useSaveToProfilePopup'
@@ -92,11 +91,7 @@ export function usePersonalInformationForm(doneAction: () => void, onCheckFailed
 
   useEffect(() => {
     dispatch(calls.getRegionsAndCities())
-    const refilled = refillFromSaved(
-      checkout.personalConfirmDetails as Partial<PersonalConfirmDetails> | undefined,
-      fieldsNow.current,
-      lists,
-    )
+    const refilled = refillFromSaved(checkout.personalConfirmDetails, fieldsNow.current, lists)
     setFields(refilled)
     if (readyForAutoSubmit(refilled)) submit(refilled, false)
     // Once, when the form first shows.
@@ -106,11 +101,10 @@ export function usePersonalInformationForm(doneAction: () => void, onCheckFailed
   // A pre-filled region gets its cities once the regions are in.
   useEffect(() => {
     if (cityList.length > 1 || regionList.length < 2) return
-    const saved = checkout.personalConfirmDetails as Partial<PersonalConfirmDetails> | undefined
+    const saved = checkout.personalConfirmDetails
     const region = saved?.firstName
       ? saved.region?.isocode
-      : (logon.userDetails as { defaultAddress?: { region?: { isocode?: string } } } | undefined)
-          ?.defaultAddress?.region?.isocode
+      : logon.userDetails?.defaultAddress?.region?.isocode
     if (region) setCityList(cityItems(regions, region))
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [regionList])
@@ -171,8 +165,7 @@ export function usePersonalInformationForm(doneAction: () => void, onCheckFailed
     cityList,
     busy: !!checkout.perosnalInfoLoader,
     minBirthDate: config.find((entry) => entry?.key === 'minimum_birth_date')?.value,
-    namesLocked: !!(logon.userDetails as { firstLastNameUpdated?: boolean } | undefined)
-      ?.firstLastNameUpdated,
+    namesLocked: !!logon.userDetails?.firstLastNameUpdated,
     popupVisible,
     change,
     changePhone: (text: string) => change('phone', acceptPhoneInput(fieldsNow.current.phone, text)),

@@ -1,0 +1,19 @@
+// The provinces and their cities as the region list sends them; the isocode is what a form
+// keeps and sends.
+
+import { listOf, parseWith, recordOf, text, type ReadBy } from './recordSchema'
+
+const readCity = recordOf({ isocode: text, name: text })
+
+const readRegion = recordOf({ isocode: text, name: text, cities: listOf(readCity) })
+
+/** A province with its cities. */
+export type Region = ReadBy<typeof readRegion>
+
+const readRegionList = recordOf({ regions: listOf(readRegion) })
+
+/** The provinces of the answer (none when it names none), or null for an answer of another shape. */
+export function parseRegions(answer: unknown): Region[] | null {
+  const read = parseWith(readRegionList, answer)
+  return read ? (read.regions ?? []) : null
+}

@@ -1,4 +1,6 @@
+import type { ConfigEntry } from '@/services/configLookups'
 import { CASH, CREDIT, PAY_LATER } from '@/services/domain/packages'
+import type { Product, ProductImage } from '@/services/domain/product'
 import { PAYMENT_CASH, PAYMENT_CREDIT } from '@/services/domain/paymentTypes'
 
 // The cart's pure rules: its payment sections and the modes they give, the booking fee, the
@@ -40,41 +42,45 @@ export function isCashMode(paymentType: unknown, open: OpenSection): boolean {
 }
 
 /** The price summary's mode: the car's own type, else the open section's. */
-export function summarySection(paymentType: unknown, open: OpenSection): string | undefined {
-  if (typeof paymentType === 'string' && paymentType !== '' && paymentType !== 'ALL_PAYMENT') {
+export function summarySection(
+  paymentType: string | undefined,
+  open: OpenSection,
+): string | undefined {
+  if (paymentType && paymentType !== 'ALL_PAYMENT') {
     return paymentType === PAYMENT_CASH ? CASH : paymentType === PAYMENT_CREDIT ? CREDIT : undefined
   }
   return ([CASH, CREDIT, PAY_LATER] as const)[open ?? -1]
 }
 
 /** The booking fee of the last "reservation.fee" entry, "." before every group of three digits. */
-export function bookingFee(configData: unknown): string {
-  const entries = Array.isArray(configData) ? configData.map(rec) : []
-  const fee = entries.filter((entry) => entry.key === 'reservation.fee').at(-1)?.value
+export function bookingFee(configData: readonly ConfigEntry[] | null): string {
+  const fee = (configData ?? []).filter((entry) => entry.key === 'reservation.fee').at(-1)?.value
   if (fee === undefined || fee === null) return ''
   return String(fee).replace(/\d+/g, (digits) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.'))
 }
 
 /** The last "thumbnail" among the car's first 8 pictures. */
-export function thumbnailOf(images: unknown): string {
-  const list = Array.isArray(images) ? images.slice(0, 8).map(rec) : []
-  const url = list.filter((image) => image.format === 'thumbnail').at(-1)?.url
-  return typeof url === 'string' ? url : ''
+export function thumbnailOf(images: readonly ProductImage[] = []): string {
+  return (
+    images
+      .slice(0, 8)
+      .filter((image) => image.format === 'thumbnail')
+      .at(-1)?.url ?? ''
+  )
 }
 
 export type PriceLines = { struck?: string; main: string }
 
 /** The car's struck-through and main price for the open section. */
 export function priceLines(
-  product: Rec,
+  product: Product,
   flags: { isCredit: boolean; isPaylater: boolean; agreechecked: boolean },
 ): PriceLines {
-  const listed = rec(product.price).formattedValue
-  const list = typeof listed === 'string' ? listed : undefined
+  const list = product.price?.formattedValue
   if (flags.isPaylater) return { main: list ?? '' }
-  const promo = rec(flags.isCredit ? product.strikeThroughPrice : product.cashStrikeThroughPrice)
-  const promoted = num(promo.value) > 0 && (!flags.isCredit || flags.agreechecked)
-  if (promoted && typeof promo.formattedValue === 'string')
+  const promo = flags.isCredit ? product.strikeThroughPrice : product.cashStrikeThroughPrice
+  const promoted = (promo?.value ?? 0) > 0 && (!flags.isCredit || flags.agreechecked)
+  if (promoted && promo?.formattedValue !== undefined)
     return { struck: list ?? '-', main: promo.formattedValue }
   return { main: list ?? '-' }
 }

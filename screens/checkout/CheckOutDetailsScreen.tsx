@@ -116,15 +116,17 @@ export function CheckOutDetailsScreen({
             loanDetails={setup.loanDetails}
           />
           <View style={styles.stepper}>
-            {[
-              [Images.stepDone, T.STEPPER_1, false],
-              [Images.stepTwo, T.STEPPER_2, true],
-              [Images.stepThreeDisable, T.STEPPER_3, false],
-            ].map(([icon, label, active]) => (
-              <View key={String(label)} style={styles.step}>
-                <Image source={icon as number} style={styles.stepIcon} />
+            {(
+              [
+                [Images.stepDone, T.STEPPER_1, false],
+                [Images.stepTwo, T.STEPPER_2, true],
+                [Images.stepThreeDisable, T.STEPPER_3, false],
+              ] as const
+            ).map(([icon, label, active]) => (
+              <View key={label} style={styles.step}>
+                <Image source={icon} style={styles.stepIcon} />
                 <TextRegular style={[styles.small, active ? styles.stepActive : null]}>
-                  {String(label)}
+                  {label}
                 </TextRegular>
               </View>
             ))}

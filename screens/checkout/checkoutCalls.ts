@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react'
 import type { UnknownAction } from 'redux'
-import type { ReservationOutcome } from '@/state/actions/checkout'
+import type { IdentityOutcome, ReservationOutcome } from '@/state/actions/checkout'
 import type { PaymentChannelsOutcome } from '@/state/actions/checkoutLookups'
 import type { Thunk } from '@/state/actions/thunk'
 import type {
@@ -21,7 +21,7 @@ export type Dispatchable = UnknownAction | Thunk<unknown>
  */
 export type CheckoutDetailsCalls = {
   getRegionsAndCities(): Dispatchable
-  validateIdentificationNumber(query: IdentityCheck): Dispatchable
+  validateIdentificationNumber(query: IdentityCheck): Thunk<Promise<IdentityOutcome>>
   updatePersonalInfo(uid: string, cartId: string, record: PersonalConfirmDetails): Dispatchable
   updatePersonalInfoClear(): Dispatchable
   updatePersonalInfoloader(busy: boolean): Dispatchable

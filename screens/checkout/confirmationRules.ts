@@ -179,11 +179,7 @@ const shown = (value: unknown) =>
     : '-'
 
 /** The loan card's two lines; "-" for each missing, empty or 0 value. */
-export function loanLines(loanDetails: unknown): [string, string] {
-  const loan = (loanDetails && typeof loanDetails === 'object' ? loanDetails : {}) as Record<
-    string,
-    unknown
-  >
+export function loanLines(loan: Record<string, unknown> = {}): [string, string] {
   return [
     `${shown(loan.tenure)} Tenor (Bulan) | ${shown(loan.perMonth)} / Bulan `,
     `${shown(loan.insurance)} | ${shown(loan.company)}`,

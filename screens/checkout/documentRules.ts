@@ -31,7 +31,10 @@ export type DocumentModes = {
   isPaylater?: boolean
 }
 
-type Template = [name: string, id: string, title: string, requiredMsg?: string]
+/** A document's member in the saved record: its file path. */
+type DocumentId = Exclude<keyof DocumentConfirmDetails, 'isUserIndividual'>
+
+type Template = [name: string, id: DocumentId, title: string, requiredMsg?: string]
 
 const T = CHECKOUT_DETAILS
 const TABLES: Record<DocumentTab, { full: Template[]; reserve: Template[] }> = {
@@ -70,10 +73,12 @@ const TABLES: Record<DocumentTab, { full: Template[]; reserve: Template[] }> = {
 /** Full payment and pay-later share the short table; every other mode takes the long one. */
 export const usesFullTable = (modes: DocumentModes) => !!(modes.isFullPayment || modes.isPaylater)
 
+const tableOf = (tab: DocumentTab, modes: DocumentModes) =>
+  usesFullTable(modes) ? TABLES[tab].full : TABLES[tab].reserve
+
 /** The template rows of a tab in a purchase mode. */
 export function documentTemplates(tab: DocumentTab, modes: DocumentModes): DocumentRow[] {
-  const table = usesFullTable(modes) ? TABLES[tab].full : TABLES[tab].reserve
-  return table.map(([name, id, title, requiredMsg], index) => ({
+  return tableOf(tab, modes).map(([name, id, title, requiredMsg], index) => ({
     index,
     name,
     id,
@@ -133,10 +138,9 @@ export function documentInformation(
   const record: DocumentConfirmDetails = { ...EMPTY_RECORD, isUserIndividual: tab === 'individual' }
   const companyReserve = tab === 'company' && !usesFullTable(modes)
   if (companyReserve) record.companyDirectorID = ''
-  const values = record as unknown as Record<string, string | boolean>
-  for (const template of documentTemplates(tab, modes)) {
-    values[template.id] = uploadedPath(rows[template.index])
-  }
+  tableOf(tab, modes).forEach(([, id], index) => {
+    record[id] = uploadedPath(rows[index])
+  })
   // Members after isUserIndividual in the sent order: keep it last as the back end expects.
   const { isUserIndividual, ...documents } = record
   return { ...documents, isUserIndividual }

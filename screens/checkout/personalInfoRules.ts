@@ -192,8 +192,8 @@ export function dobToIso(text: string): string {
 }
 
 /** A stored birth date (ISO or already "DD/MM/YYYY") in the field's form. */
-export function dobFromStored(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return ''
+export function dobFromStored(value: string | undefined): string {
+  if (!value) return ''
   if (dayjs(value, 'DD/MM/YYYY', true).isValid()) return value
   // The date part alone: a record saved at local midnight must not move a day in another zone.
   const datePart = /^(\d{4}-\d{2}-\d{2})/.exec(value)

@@ -74,7 +74,7 @@ export function breakdownRows(input: BreakdownInputs): {
     const promoPrice = moneyValue(input.loanEligibilityResult, 'final_promo_price')
     const discounts: Row[] = [
       ...(promoPrice
-        ? [{ kind: 'discount', title: T.PROMO_DISCOUNT, amount: promoPrice } as Row]
+        ? [{ kind: 'discount' as const, title: T.PROMO_DISCOUNT, amount: promoPrice }]
         : []),
       ...voucherRow,
     ]
@@ -90,7 +90,7 @@ export function breakdownRows(input: BreakdownInputs): {
     const cashDiscount = moneyValue(input.product, 'cashDiscount')
     const discounts: Row[] = [
       ...(cashDiscount && cashDiscount > 0
-        ? [{ kind: 'discount', title: T.PROMO_DISCOUNT, amount: cashDiscount } as Row]
+        ? [{ kind: 'discount' as const, title: T.PROMO_DISCOUNT, amount: cashDiscount }]
         : []),
       ...voucherRow,
     ]

@@ -93,7 +93,7 @@ function CartCalculator({
     const address = liveChatUrl({
       base: liveChatBase,
       imageServer: HYBRIS_IMAGE_SERVER,
-      product: product as Record<string, unknown>,
+      product,
       selectedMonth: calc.choices.selectedMonth,
       downpaymentValueAmount: calc.fields.downpaymentValueAmount,
       monthly: result.expected_monthly_payment,

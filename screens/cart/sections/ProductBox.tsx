@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
+import type { Product } from '@/services/domain/product'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { thousands_separators } from '@/services/money'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -11,7 +12,7 @@ import { moderateScale } from '@/ui/theme/scale'
 import type { PriceLines } from '../cartRules'
 
 type ProductBoxProps = {
-  product: Record<string, unknown>
+  product: Product
   productimage: string
   price: PriceLines
   children?: ReactNode
@@ -29,7 +30,7 @@ export function ProductBox({ product, productimage, price, children }: ProductBo
   const mileage = product.mileage
   const km =
     typeof mileage === 'number' && mileage !== 0 ? `${thousands_separators(mileage)} km` : '-'
-  const name = `${product.productionYear ?? ''} ${typeof product.name === 'string' ? product.name : '-'}`
+  const name = `${product.productionYear ?? ''} ${product.name ?? '-'}`
   return (
     <View style={styles.box} testID="cart-product-box">
       <View style={styles.row}>

@@ -44,7 +44,7 @@ import {
 export type DetailsConfirmationModalProps = ConfirmationModes & {
   reserveWithLoanCheck?: boolean
   selectedPromo?: string
-  loanDetails?: unknown
+  loanDetails?: Record<string, unknown>
   documentList?: DocumentRow[]
   onClosePressed: () => void
   navigation: AppNavigator

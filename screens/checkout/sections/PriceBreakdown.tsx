@@ -15,7 +15,7 @@ import { Colors } from '@/ui/theme/Colors'
 import { moderateScale } from '@/ui/theme/scale'
 import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES as L } from '@/strings'
 import type { ScreenModes } from '../checkoutScreenRules'
-import { amountValue, bookingFee, breakdownMoneyText, loanLines } from '../confirmationRules'
+import { bookingFee, breakdownMoneyText, loanLines, moneyValue } from '../confirmationRules'
 import { appliedVoucherCode, breakdownRows, type AmountRow } from '../priceBreakdownRules'
 
 export type PriceBreakdownProps = {
@@ -23,7 +23,7 @@ export type PriceBreakdownProps = {
   isCredit: boolean
   creditSelection: string
   selectedPromo: string
-  loanDetails?: unknown
+  loanDetails?: Record<string, unknown>
 }
 
 function RowView({ row }: { row: AmountRow }) {
@@ -58,8 +58,7 @@ export function PriceBreakdown({
 }: PriceBreakdownProps) {
   const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
   const eligibility = useAppSelector((state) => state.ProductDetailsReducer.loanEligibilityResult)
-  const voucherApplied = useAppSelector((state) => state.CheckOutReducer.voucherApplied) as
-    { orderDiscounts?: { value?: unknown } } | undefined
+  const voucherApplied = useAppSelector((state) => state.CheckOutReducer.voucherApplied)
   const packagesSlice = useChosenPackages()
   const offer = useAppSelector(selectBundleServiceAnswer)
   const config = useAppSelector((state) => state.SharedReducer.configData)
@@ -75,7 +74,7 @@ export function PriceBreakdown({
     isPaylater: modes.isPaylater,
     product,
     loanEligibilityResult: eligibility,
-    voucherDiscount: amountValue(voucherApplied?.orderDiscounts?.value) ?? 0,
+    voucherDiscount: moneyValue(voucherApplied, 'orderDiscounts') ?? 0,
     voucherCode: appliedVoucherCode(voucherApplied),
     bookingFee: bookingFee(config),
     packages: {

@@ -79,10 +79,10 @@ export function usePersonalInformationForm(doneAction: () => void, onCheckFailed
         emailId: values.email,
         cartId,
       }),
-    ) as unknown
+    )
     // A check that got no answer says nothing of the number: no mark, the failure message.
     setCheckFailed(false)
-    void Promise.resolve(outcome).then((result) => {
+    void outcome.then((result) => {
       if (result !== 'failed') return
       setCheckFailed(true)
       onCheckFailed?.()

@@ -38,68 +38,65 @@ export const selectPackagesLoading = (state: RootState): boolean => {
 
 const detailsOf = (state: RootState) => state.CheckOutDetailsReducer
 
-/** The saved sections and step outcomes the details screen moves on; select with shallowEqual. */
-export function selectCheckoutProgress(state: RootState) {
-  const details = detailsOf(state)
-  return {
-    personalConfirmDetails: details.personalConfirmDetails,
-    appointmentConfirmDetails: details.appointmentConfirmDetails,
-    paymentMethodInformation: details.paymentMethodInformation,
-    documentConfirmDetails: details.documentConfirmDetails,
-    getAppointmentDateTimeDetail: details.getAppointmentDateTimeDetail,
-    profileInfoUpdatingLoader: details.profileInfoUpdatingLoader,
-    profileInfoUpdateSuccess: details.profileInfoUpdateSuccess,
-    updateAppointmentSuccess: details.updateAppointmentSuccess,
-    updatePersonalInfoSuccess: details.updatePersonalInfoSuccess,
-    updateDocumentSuccess: details.updateDocumentSuccess,
-    updateError: details.updateError,
-  }
+/** The named fields of a slice as a fresh record: a selector of it is read with shallowEqual. */
+function pick<S, K extends keyof S>(slice: S, keys: readonly K[]): Pick<S, K> {
+  const picked = {} as Pick<S, K>
+  for (const key of keys) picked[key] = slice[key]
+  return picked
 }
+
+/** The saved sections and step outcomes the details screen moves on; select with shallowEqual. */
+export const selectCheckoutProgress = (state: RootState) =>
+  pick(detailsOf(state), [
+    'personalConfirmDetails',
+    'appointmentConfirmDetails',
+    'paymentMethodInformation',
+    'documentConfirmDetails',
+    'getAppointmentDateTimeDetail',
+    'profileInfoUpdatingLoader',
+    'profileInfoUpdateSuccess',
+    'updateAppointmentSuccess',
+    'updatePersonalInfoSuccess',
+    'updateDocumentSuccess',
+    'updateError',
+  ])
 
 /** What the personal form reads of the saved checkout; select with shallowEqual. */
-export function selectPersonalStep(state: RootState) {
-  const details = detailsOf(state)
-  return {
-    Regions: details.Regions,
-    personalConfirmDetails: details.personalConfirmDetails,
-    generateIdenumSuccess: details.generateIdenumSuccess,
-    profileInfoUpdatingLoader: details.profileInfoUpdatingLoader,
-    perosnalInfoLoader: details.perosnalInfoLoader,
-  }
-}
+export const selectPersonalStep = (state: RootState) =>
+  pick(detailsOf(state), [
+    'Regions',
+    'personalConfirmDetails',
+    'generateIdenumSuccess',
+    'profileInfoUpdatingLoader',
+    'perosnalInfoLoader',
+  ])
 
 /** What the documents step reads; select with shallowEqual. */
-export function selectDocumentStep(state: RootState) {
-  const details = detailsOf(state)
-  return {
-    personalConfirmDetails: details.personalConfirmDetails,
-    appointmentConfirmDetails: details.appointmentConfirmDetails,
-    paymentMethodInformation: details.paymentMethodInformation,
-    updateDocumentSuccess: details.updateDocumentSuccess,
-    updatedocInfoLoader: details.updatedocInfoLoader,
-  }
-}
+export const selectDocumentStep = (state: RootState) =>
+  pick(detailsOf(state), [
+    'personalConfirmDetails',
+    'appointmentConfirmDetails',
+    'paymentMethodInformation',
+    'updateDocumentSuccess',
+    'updatedocInfoLoader',
+  ])
 
 /** The saved details the last look before paying lists; select with shallowEqual. */
-export function selectConfirmedDetails(state: RootState) {
-  const details = detailsOf(state)
-  return {
-    personalConfirmDetails: details.personalConfirmDetails,
-    appointmentConfirmDetails: details.appointmentConfirmDetails,
-    getAppointmentDateTimeDetail: details.getAppointmentDateTimeDetail,
-    documentConfirmDetails: details.documentConfirmDetails,
-    bankInformation: details.bankInformation,
-  }
-}
+export const selectConfirmedDetails = (state: RootState) =>
+  pick(detailsOf(state), [
+    'personalConfirmDetails',
+    'appointmentConfirmDetails',
+    'getAppointmentDateTimeDetail',
+    'documentConfirmDetails',
+    'bankInformation',
+  ])
 
 /** The chosen packages with the offer they were picked from, for the summaries; use shallowEqual. */
-export function selectSummaryPackages(state: RootState) {
-  const packages = packagesOf(state)
-  return {
-    selectedInsurance: packages.selectedInsurance,
-    selectedCoverages: packages.selectedCoverages,
-    selectedFerlocare: packages.selectedFerlocare,
-    bundlePackageList: packages.bundlePackageList,
-    bundleServiceData: packages.bundleServiceData,
-  }
-}
+export const selectSummaryPackages = (state: RootState) =>
+  pick(packagesOf(state), [
+    'selectedInsurance',
+    'selectedCoverages',
+    'selectedFerlocare',
+    'bundlePackageList',
+    'bundleServiceData',
+  ])

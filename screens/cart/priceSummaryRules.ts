@@ -1,5 +1,6 @@
 import { CASH, CREDIT, PAY_LATER } from '@/services/domain/packages'
 import type { Product } from '@/services/domain/product'
+import { isRecord } from '@/state/reducers/records'
 import type { SelectedPackagesData } from '@/state/selectedPackages'
 
 export type Totals = { total: number; paylaterCash: number; paylaterCredit: number }
@@ -11,9 +12,6 @@ export type PriceInputs = {
   packages: SelectedPackagesData
 }
 
-const rec = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {}
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
 
 /** The cash promotion price when there is one, else the list price, else 0. */
 export function unitPriceOf(car: Pick<Product, 'price' | 'cashStrikeThroughPrice'>): number {
@@ -22,8 +20,11 @@ export function unitPriceOf(car: Pick<Product, 'price' | 'cashStrikeThroughPrice
 }
 
 /** The loan offer's total down payment; a missing one counts as 0. */
-export const downPaymentOf = (loanMinimumPrice: unknown) =>
-  num(rec(rec(loanMinimumPrice).total_down_payment).value)
+export function downPaymentOf(loanMinimumPrice: Record<string, unknown>): number {
+  const money = loanMinimumPrice.total_down_payment
+  const value = isRecord(money) ? money.value : undefined
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0
+}
 
 /** The totals of a mode; without a mode the last totals stay. */
 export function totalsFor(mode: string | undefined, inputs: PriceInputs, last: Totals): Totals {

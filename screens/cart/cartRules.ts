@@ -14,7 +14,7 @@ const rec = (value: unknown): Rec =>
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
 
 /** The sections of the car's payment type, by index: one for a cash-only or credit-only car. */
-export function paymentSections(paymentType: unknown): SectionKind[] {
+export function paymentSections(paymentType: string | undefined): SectionKind[] {
   if (paymentType === PAYMENT_CREDIT) return ['credit']
   if (paymentType === PAYMENT_CASH) return ['cash']
   return ['cash', 'credit']
@@ -22,8 +22,8 @@ export function paymentSections(paymentType: unknown): SectionKind[] {
 
 /** The open section when the screen starts: pay-later index 2, else credit, else cash. */
 export function initialSection(
-  paymentType: unknown,
-  params: { isCredit?: unknown; isPaylater?: unknown },
+  paymentType: string | undefined,
+  params: { isCredit?: boolean; isPaylater?: boolean },
 ): number {
   if (paymentType === PAYMENT_CREDIT || paymentType === PAYMENT_CASH) return 0
   return params.isPaylater ? 2 : params.isCredit ? 1 : 0
@@ -31,11 +31,11 @@ export function initialSection(
 
 export type OpenSection = number | undefined
 
-export const isCreditSection = (paymentType: unknown, open: OpenSection) =>
+export const isCreditSection = (paymentType: string | undefined, open: OpenSection) =>
   open !== undefined && paymentSections(paymentType)[open] === 'credit'
 
 /** Whether the packages are offered for cash. */
-export function isCashMode(paymentType: unknown, open: OpenSection): boolean {
+export function isCashMode(paymentType: string | undefined, open: OpenSection): boolean {
   if (paymentType === PAYMENT_CASH) return true
   if (paymentType === PAYMENT_CREDIT) return false
   return open === 0 || open === undefined

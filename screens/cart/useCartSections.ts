@@ -18,7 +18,7 @@ const codesOf = (record: unknown): string[] | null => {
  * section: the applied code is released, and each new voucher record refreshes the section
  * (run twice, closed then reopened, on the record as it was before the update).
  */
-export function useCartSections(paymentType: unknown, params: CartParams) {
+export function useCartSections(paymentType: string | undefined, params: CartParams) {
   const dispatch = useAppDispatch()
   const fixedType = paymentType === PAYMENT_CASH || paymentType === PAYMENT_CREDIT
   const [open, setOpen] = useState<OpenSection>(() => initialSection(paymentType, params))

@@ -1,4 +1,5 @@
 import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES as L, PRODUCT_DESCRIPTION } from '@/strings'
+import type { Product } from '@/services/domain/product'
 import { downPaymentByPromo, moneyValue } from './confirmationRules'
 
 export type BreakdownInputs = {
@@ -8,8 +9,8 @@ export type BreakdownInputs = {
   isFullPayment: boolean
   isReserveWithDeposit: boolean
   isPaylater: boolean
-  product: unknown
-  loanEligibilityResult: unknown
+  product: Product
+  loanEligibilityResult: Record<string, unknown>
   voucherDiscount: number
   voucherCode: string
   bookingFee: number

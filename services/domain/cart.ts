@@ -1,6 +1,7 @@
 // A cart as the commerce service sends it (its one car entry and the reservation information
 // saved on it), and the reservation the checkout places: the order's code, the payment
-// gateway's fields and the buyer the order names.
+// gateway's fields and the buyer the order names. Then what the checkout sends and saves on
+// the cart on its way there.
 
 import {
   flag,
@@ -75,9 +76,6 @@ export const readReservation = recordOf({
   isPayLater: flag,
 })
 
-/** What the checkout sends to reserve the car. */
-export type ReservationRequest = { productCode: string; emailID: string; inventoryStatus: number }
-
 /** A placed reservation with what the payment page posts. */
 export type Reservation = ReadBy<typeof readReservation>
 
@@ -85,9 +83,6 @@ export type Reservation = ReadBy<typeof readReservation>
 export function parseReservation(answer: unknown): Reservation | null {
   return parseWith(readReservation, answer)
 }
-
-// What the checkout saves on the cart step by step. These are the app's own records: the store
-// keeps each one as it was sent once the back end took it, and an empty record before that.
 
 /** What the identity-number check sends: the number with the name it must belong to. */
 export type IdentityCheck = {
@@ -97,6 +92,12 @@ export type IdentityCheck = {
   emailId: string
   cartId: string
 }
+
+/** What the checkout sends to reserve the car. */
+export type ReservationRequest = { productCode: string; emailID: string; inventoryStatus: number }
+
+// What the checkout saves on the cart step by step. These are the app's own records: the store
+// keeps each one as it was sent once the back end took it, and an empty record before that.
 
 /** The buyer's personal information as saved on the cart. */
 export type PersonalConfirmDetails = {

@@ -36,7 +36,7 @@ function carOf(cart: DemoCart) {
 }
 
 /** The cart's voucher record as the apply and release calls answer it. */
-function voucherData(cart: DemoCart) {
+export function voucherData(cart: DemoCart) {
   const car = carOf(cart)
   const price = car ? (car.promoPrice ?? car.price) : 0
   const codes = cart.vouchers ?? []

@@ -8,7 +8,7 @@ import { prosesBayar } from '@/state/actions/checkout'
 import { resetCheckPhoneVerified } from '@/state/actions/phoneVerification'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { FailureKind } from '@/services/httpErrors'
-import type { AppNavigator } from '@/services/routeParams'
+import type { ScreenProps } from '@/services/routeParams'
 import { CHECKOUT_DETAILS as T } from '@/strings'
 import { ReservationExistsDialog } from '@/ui/dialogs/ReservationFailedDialog'
 import { ErrorState } from '@/ui/feedback/ErrorState'
@@ -38,10 +38,7 @@ import { useCheckoutRetailLifecycle } from './useCheckoutRetailLifecycle'
 import { usePhoneChange } from './usePhoneChange'
 import { useRetailReservation } from './useRetailReservation'
 
-export type CheckoutRetailScreenProps = {
-  navigation: AppNavigator
-  route?: { params?: Record<string, unknown> }
-}
+export type CheckoutRetailScreenProps = ScreenProps<'CheckoutRetail'>
 
 const SECTIONS: AccordionSection[] = [
   { title: T.ACCORDIAN_1, key: 'personal-information' },
@@ -70,13 +67,13 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
   const cartData = useAppSelector((state) => state.SharedReducer.cartData)
   // Taken as the page first shows.
   const [fixed] = useState(() => {
-    const product = shown.productDetails as Record<string, unknown>
+    const product = shown.productDetails
     return {
       product,
       giftName: { giftName: product.giftName, giftItem: product.servicePackage },
       extraBonus: product.additionalServicePackage,
-      availablePaymentOption: typeof product.paymentType === 'string' ? product.paymentType : '',
-      loanDetails: params.loanDetails as Record<string, unknown> | undefined,
+      availablePaymentOption: product.paymentType ?? '',
+      loanDetails: params.loanDetails,
       cartCode: String(cartData ?? ''),
       configData: shown.configData ?? [],
       routeCredit: !!params.isCredit,
@@ -104,8 +101,8 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
   const scroll = useRef<ScrollView>(null)
   const layout = useRef({ accordionTop: 0, content: 0, viewport: 0, offset: 0 })
   const sectionHeights = useRef([0, 0, 0])
-  const analytics = useRef<Record<string, unknown>>((params.analyticsObj as never) ?? {})
-  const coupons = (available.coupons ?? []) as Voucher[]
+  const analytics = useRef<Record<string, unknown>>(params.analyticsObj ?? {})
+  const coupons = available.coupons ?? []
 
   useEffect(() => {
     if (!life.toast) return
@@ -123,7 +120,7 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
 
   // The coupons the store holds when the answer comes, shown without any selection.
   const unselectCoupons = () =>
-    dispatch(changeAvailableCoupons<Voucher>((held) => mergeByCode(clearSelection(held))))
+    dispatch(changeAvailableCoupons((held) => mergeByCode(clearSelection(held))))
   const failureToast = (failure?: FailureKind) =>
     life.setToast({ text: failureToastText(failure), kind: 'error' })
 
@@ -300,7 +297,7 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
           availableCoupon={available.length}
           countPromoSelect={firstSelected(coupons)}
           onShowCoupon={() => {
-            dispatch(changeAvailableCoupons<Voucher>(pickerCoupons))
+            dispatch(changeAvailableCoupons(pickerCoupons))
             setCouponPicker(true)
           }}
           onResetCredit={() => {

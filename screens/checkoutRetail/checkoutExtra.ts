@@ -1,4 +1,5 @@
-import { getConfigByKey, getConfigTenure, type ConfigEntry } from '@/services/configLookups'
+import { getConfigByKey, getConfigTenure } from '@/services/configLookups'
+import type { LoanCalculatorSnapshot } from '@/services/domain/loanCalculation'
 import { encryptMessage } from '@/services/pseudonym'
 import type { ProductDetailsState } from '@/state/reducers/ProductDetailsReducer'
 import type { SharedState } from '@/state/reducers/SharedReducer'
@@ -13,11 +14,6 @@ type Values = {
   paymentMethodCode: string
 }
 
-const formatted = (money: unknown) =>
-  money && typeof money === 'object'
-    ? (money as { formattedValue?: unknown }).formattedValue
-    : undefined
-
 /** What the event reads of the car's page and the configuration. */
 export type CheckoutExtraSource = Pick<
   ProductDetailsState,
@@ -31,13 +27,13 @@ export function checkoutExtra(
   reserveAmount: string,
   coupon: Voucher,
 ): Record<string, unknown> {
-  const config = (detail.configData ?? []) as ConfigEntry[]
-  const snapshot = (detail.loanCalculatorTempData ?? {}) as Record<string, unknown>
+  const config = detail.configData ?? []
+  const snapshot: Partial<LoanCalculatorSnapshot> = detail.loanCalculatorTempData ?? {}
   const withSnapshot = hasFields(snapshot)
-  const minimum = (detail.loanMinimumPrice ?? {}) as Record<string, unknown>
+  const minimum = detail.loanMinimumPrice ?? {}
   const product = detail.productDetails
   const promo = hasPromo(product)
-  const minimumMonthly = formatted(minimum.monthly_payment_with_promo)
+  const minimumMonthly = minimum.monthly_payment_with_promo?.formattedValue
   const applied = hasFields(coupon)
   return {
     value: reserveAmount,
@@ -54,7 +50,7 @@ export function checkoutExtra(
       ? promo
         ? snapshot.totalDownpaymentOtrPromo
         : snapshot.totalDownPayment
-      : formatted(minimum.total_down_payment_with_otr_promo),
+      : minimum.total_down_payment_with_otr_promo?.formattedValue,
     angsuran:
       (promo ? snapshot.expectedMonthlyPaymentPromo : snapshot.expectedMonthlyPayment) ??
       minimumMonthly,

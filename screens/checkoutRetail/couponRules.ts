@@ -1,5 +1,5 @@
 import { mergedDataArray } from '@/services/lists'
-import type { Voucher } from './retailRules'
+import type { AppliedVouchers, Voucher } from '@/services/domain/voucher'
 
 // Every function here hands back new records: the selection marks live on copies, so the
 // store's voucher records never change in place.
@@ -7,7 +7,7 @@ import type { Voucher } from './retailRules'
 const sameCode = (a: unknown, b: unknown) =>
   String(a ?? '').toUpperCase() === String(b ?? '').toUpperCase()
 
-export const mergeByCode = (coupons: readonly Voucher[]) => mergedDataArray(coupons) as Voucher[]
+export const mergeByCode = (coupons: readonly Voucher[]): Voucher[] => mergedDataArray(coupons)
 
 /** A tap on an available card: that code flips, every other code loses its mark. */
 export function toggleSelection(coupons: readonly Voucher[], code: unknown): Voucher[] {
@@ -60,21 +60,19 @@ export function acceptTyped(
 }
 
 /** The first applied code of the last apply or release answer, when it holds no errors. */
-export function firstApplied(voucherApplied: unknown): string | undefined {
-  if (!voucherApplied || typeof voucherApplied !== 'object' || Array.isArray(voucherApplied))
-    return undefined
-  const record = voucherApplied as { errors?: unknown; appliedVouchers?: unknown }
-  if (Object.keys(record).length === 0 || record.errors) return undefined
-  const codes = Array.isArray(record.appliedVouchers) ? record.appliedVouchers : []
-  return codes.length > 0 ? String(codes[0]) : undefined
+export function firstApplied(
+  voucherApplied: AppliedVouchers | unknown[] | null | undefined,
+): string | undefined {
+  if (!voucherApplied || Array.isArray(voucherApplied) || voucherApplied.errors) return undefined
+  return voucherApplied.appliedVouchers?.[0]
 }
 
 /**
  * The description under a code: once it reaches 40 characters, its first 32 cut back to the
  * last whole word, and an ellipsis.
  */
-export const shortDescription = (description: unknown) => {
-  const value = typeof description === 'string' ? description : ''
+export const shortDescription = (description: string | undefined) => {
+  const value = description ?? ''
   if (value.length < 40) return value
   const head = value.slice(0, 33)
   const space = head.lastIndexOf(' ')

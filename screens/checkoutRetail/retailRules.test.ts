@@ -153,7 +153,7 @@ describe('the product card', () => {
   it('describes the credit from the snapshot (tenure less one) or the defaults', () => {
     const tail = `${LOAN_ELIGIBILITY.LOAN_TENURE} | `
     const snapshot = {
-      selectedMonth: 36,
+      selectedMonth: '36',
       expectedMonthlyPayment: 'Rp 5',
       expectedMonthlyPaymentPromo: 'Rp 4',
       selectedInsuranceCompany: 'Lindar',

@@ -2,30 +2,23 @@ import { ONLY_NUMBER } from '@/services/constants'
 import { getConfigByKey, getConfigTenure, type ConfigEntry } from '@/services/configLookups'
 import { thousands_separators } from '@/services/money'
 import { nameError } from '@/services/names'
+import type { LoanAnswer, LoanCalculatorSnapshot } from '@/services/domain/loanCalculation'
+import type { Option } from '@/services/domain/loanEligibility'
+import type { ProductImage } from '@/services/domain/product'
+import type { Voucher } from '@/services/domain/voucher'
+import type { EmptyRecord, Product } from '@/state/types'
 import { LOAN_ELIGIBILITY, ORDER_DETAILS } from '@/strings'
 
 export type PaymentOption = '' | 'cash' | 'credit'
 
-/** A voucher as the retail checkout marks it: `selected` chosen, `find` added by a typed code. */
-export type Voucher = {
-  code?: string
-  name?: string
-  description?: string
-  amount?: number | string
-  selected?: boolean
-  find?: boolean
-  [field: string]: unknown
-}
+export type { Voucher } from '@/services/domain/voucher'
 
-type Money = { value?: unknown; formattedValue?: unknown } | null | undefined
-type Record_ = Record<string, unknown>
+type Money = { value?: number | string; formattedValue?: string } | null | undefined
 
-const asRecord = (value: unknown): Record_ =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record_) : {}
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-const formatted = (money: unknown) => text(asRecord(money).formattedValue)
-const valueOf = (money: unknown) => Number(asRecord(money).value) || 0
+const text = (value: string | number | null | undefined) =>
+  value === undefined || value === null ? '' : String(value)
+const formatted = (money: Money) => money?.formattedValue ?? ''
+const valueOf = (money: Money) => Number(money?.value) || 0
 
 export const phoneComplete = (phone: string) =>
   phone !== '' && phone.length >= 8 && ONLY_NUMBER.test(phone)
@@ -46,12 +39,10 @@ export function completedSections(values: {
 }
 
 /** The card's picture: the last of the first eight images in a card format. */
-export function cardImage(images: unknown): string {
-  const list = Array.isArray(images) ? images.slice(0, 8) : []
+export function cardImage(images: readonly ProductImage[] | undefined): string {
   let url = ''
-  for (const image of list) {
-    const record = asRecord(image)
-    if (['thumbnail', 'product', 'store'].includes(text(record.format))) url = text(record.url)
+  for (const image of (images ?? []).slice(0, 8)) {
+    if (['thumbnail', 'product', 'store'].includes(image.format ?? '')) url = image.url ?? ''
   }
   return url
 }
@@ -72,7 +63,7 @@ const nameOf = (voucher: Voucher) => String(voucher.name ?? '').toUpperCase()
 export function splitCoupons(
   vouchers: readonly Voucher[],
   option: string,
-  sellerName: unknown,
+  sellerName: string | undefined,
 ): { available: Voucher[]; notAvailable: Voucher[] } | null {
   if (option !== 'cash' && option !== 'credit') return null
   const seller = text(sellerName).toUpperCase()
@@ -94,22 +85,25 @@ export function splitCoupons(
   return { available: of(own), notAvailable }
 }
 
-export const firstSelected = (coupons: readonly Voucher[] | undefined): Voucher =>
-  ({ ...((coupons ?? []).find((coupon) => coupon.selected === true) ?? {}) }) as Voucher
+export const firstSelected = (coupons: readonly Voucher[] | undefined): Voucher => ({
+  ...(coupons ?? []).find((coupon) => coupon.selected === true),
+})
 
-export const hasFields = (record: unknown) => Object.keys(asRecord(record)).length > 0
+export const hasFields = (record: object | null | undefined) =>
+  !!record && !Array.isArray(record) && Object.keys(record).length > 0
 
 // ---- the product card ----
 
-type CardProduct = {
-  productionYear?: unknown
-  name?: unknown
-  mileage?: unknown
-  transmission?: unknown
-  price?: Money
-  strikeThroughPrice?: Money
-  cashStrikeThroughPrice?: Money
-}
+type CardProduct = Pick<
+  Product,
+  | 'productionYear'
+  | 'name'
+  | 'mileage'
+  | 'transmission'
+  | 'price'
+  | 'strikeThroughPrice'
+  | 'cashStrikeThroughPrice'
+>
 
 export const hasPromo = (product: CardProduct | undefined) =>
   valueOf(product?.strikeThroughPrice) > 0
@@ -119,7 +113,7 @@ export function cardTitle(product: CardProduct): string {
 }
 
 export function cardDetails(product: CardProduct): string {
-  const mileage = product.mileage ? `${thousands_separators(product.mileage as number)}KM` : '-'
+  const mileage = product.mileage ? `${thousands_separators(product.mileage)}KM` : '-'
   return `${mileage} | ${product.transmission === 'AT' ? 'Automatik' : 'Manual'}`
 }
 
@@ -137,17 +131,17 @@ export function unitPrice(product: CardProduct, mode: string): string {
 const rupiah = (amount: number) => `Rp ${thousands_separators(amount)}`
 
 export type LoanSlice = {
-  loanCalculatorTempData?: Record_ | null
-  loanMinimumPrice?: unknown
-  loanTenure?: unknown
-  insurance?: unknown
+  loanCalculatorTempData?: Partial<LoanCalculatorSnapshot> | null
+  loanMinimumPrice?: LoanAnswer
+  loanTenure?: Option[] | EmptyRecord
+  insurance?: Record<string, Option[]>
 }
 
 export function downPayment(product: CardProduct, loan: LoanSlice): string {
   const snapshot = loan.loanCalculatorTempData
-  if (hasFields(snapshot))
-    return text(hasPromo(product) ? snapshot!.totalDownpaymentOtrPromo : snapshot!.totalDownPayment)
-  return formatted(asRecord(loan.loanMinimumPrice).total_down_payment_with_otr_promo) || '-'
+  if (snapshot && hasFields(snapshot))
+    return text(hasPromo(product) ? snapshot.totalDownpaymentOtrPromo : snapshot.totalDownPayment)
+  return formatted(loan.loanMinimumPrice?.total_down_payment_with_otr_promo) || '-'
 }
 
 /**
@@ -168,7 +162,7 @@ export function totalValue(
       const digits = shown.replace(/\D/g, '')
       return applied && digits !== '' ? rupiah(Number(digits) - less) : shown || '-'
     }
-    const minimum = asRecord(loan.loanMinimumPrice).total_down_payment_with_otr_promo
+    const minimum = loan.loanMinimumPrice?.total_down_payment_with_otr_promo
     return applied ? rupiah(valueOf(minimum) - less) : formatted(minimum) || '-'
   }
   if (hasPromo(product)) {
@@ -183,14 +177,13 @@ export function totalValue(
  * entry listing the tenures offered ("12,24,36") names its first; the text as it is otherwise.
  */
 export function configuredTenure(config: readonly ConfigEntry[]): string {
-  const configured = getConfigTenure(config as ConfigEntry[])
+  const configured = getConfigTenure(config)
   return /^\s*(\d+)/.exec(configured)?.[1] ?? configured
 }
 
 /** The insurer offered first for the configured tenure (the entry after the placeholder). */
 export function firstInsurer(loan: LoanSlice, config: readonly ConfigEntry[]): string {
-  const list = asRecord(loan.insurance)[configuredTenure(config)]
-  return Array.isArray(list) ? text(asRecord(list[1]).label) : ''
+  return loan.insurance?.[configuredTenure(config)]?.[1]?.label ?? ''
 }
 
 /** Tenure, instalment, insurer and leasing company, from the calculator's choices or the defaults. */
@@ -204,23 +197,21 @@ export function creditDescription(
   let instalment: string
   let insurer: string
   let company: string
-  if (hasFields(snapshot)) {
-    const months = Number(snapshot!.selectedMonth)
+  if (snapshot && hasFields(snapshot)) {
+    const months = Number(snapshot.selectedMonth)
     tenure = Number.isFinite(months) ? String(Math.trunc(months) - 1) : ''
     instalment = text(
-      hasPromo(product) ? snapshot!.expectedMonthlyPaymentPromo : snapshot!.expectedMonthlyPayment,
+      hasPromo(product) ? snapshot.expectedMonthlyPaymentPromo : snapshot.expectedMonthlyPayment,
     )
-    insurer = text(snapshot!.selectedInsuranceCompany)
-    company = text(snapshot!.companySelected)
+    insurer = text(snapshot.selectedInsuranceCompany)
+    company = text(snapshot.companySelected)
   } else {
     const configured = configuredTenure(config)
     const tenures = Array.isArray(loan.loanTenure) ? loan.loanTenure : []
-    tenure = text(
-      asRecord(tenures.find((entry) => text(asRecord(entry).value) === configured)).value,
-    )
-    instalment = formatted(asRecord(loan.loanMinimumPrice).monthly_payment_with_promo)
+    tenure = tenures.find((entry) => entry.value === configured)?.value ?? ''
+    instalment = formatted(loan.loanMinimumPrice?.monthly_payment_with_promo)
     insurer = firstInsurer(loan, config)
-    company = getConfigByKey('leasingCompany', config as ConfigEntry[]) ?? ''
+    company = getConfigByKey('leasingCompany', config)
   }
   return (
     `${tenure} ${LOAN_ELIGIBILITY.LOAN_TENURE} | ${instalment} / ${ORDER_DETAILS.CAPTION_MONTHS} |` +
@@ -229,8 +220,8 @@ export function creditDescription(
 }
 
 /** "Rp " and the grouped amount; "Rp -" for an empty or zero amount. */
-export const feeText = (amount: unknown) =>
-  `Rp ${thousands_separators(amount as number | string | null | undefined)}`
+export const feeText = (amount: number | string | null | undefined) =>
+  `Rp ${thousands_separators(amount)}`
 
 /** Where the pay bar shows: once the content is scrolled close to the steps. */
 export const payBarShown = (offsetY: number, accordionTop: number, margin: number) =>

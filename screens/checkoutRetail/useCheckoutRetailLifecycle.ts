@@ -27,11 +27,9 @@ export function useCheckoutRetailLifecycle(routeCredit: boolean, cartCode: strin
   const dispatch = useAppDispatch()
   const otpGenerateStatus = useAppSelector((state) => state.SharedReducer.otp?.otpGenerateStatus)
   const contactNumber = useAppSelector((state) => state.LogonReducer.userDetails?.contactNumber)
-  const vouchers = useAppSelector((state) => state.CheckOutReducer.voucherCode) as Voucher[]
+  const vouchers = useAppSelector((state) => state.CheckOutReducer.voucherCode)
   const seller = useAppSelector(
-    (state) =>
-      (state.ProductDetailsReducer.productDetails.pointOfService as { displayName?: unknown })
-        ?.displayName,
+    (state) => state.ProductDetailsReducer.productDetails.pointOfService?.displayName,
   )
   const prosesBayarError = useAppSelector((state) => state.CheckOutDetailsReducer.prosesBayarError)
   const prosesBayarRespone = useAppSelector(

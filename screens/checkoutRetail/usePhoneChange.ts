@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { backgroundTimer } from '@/platform/backgroundTimer'
 import type { TimerId } from '@/platform/backgroundTimer/types'
+import type { OtpRequest } from '@/services/domain/user'
 import { setConvertTimer } from '@/services/time'
 import { getUserDetails } from '@/state/actions/logon'
 import {
@@ -13,15 +14,15 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 const MAX_OTP_REQUESTED = 'FAILED: MAX OTP REQUESTED'
-type Answer = Record<string, unknown> | null | undefined
+type Answer = OtpRequest | null | undefined
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 /** Which wait an e-mail code answer starts, and for how many seconds; null for no change. */
 export function waitFor(answer: Answer): { kind: '60s' | '10m'; seconds: number } | null {
   const counter = answer?.otpCounter
-  if (typeof counter !== 'number') return null
-  const seconds = setConvertTimer(answer?.otpResetTime as string | undefined)
+  if (counter === undefined) return null
+  const seconds = setConvertTimer(answer?.otpResetTime)
   if (counter <= 3) return { kind: '60s', seconds }
   if (answer?.otpGenerateStatus === MAX_OTP_REQUESTED || counter === 4)
     return { kind: '10m', seconds }
@@ -79,7 +80,7 @@ export function usePhoneChange() {
   useEffect(() => stopCountdown, [stopCountdown])
 
   useEffect(() => {
-    const wait = waitFor(otpEmail as Answer)
+    const wait = waitFor(otpEmail)
     if (!wait) return
     stopCountdown()
     setEmailOtpVisible(true)

@@ -139,6 +139,9 @@ const PRODUCT_SHAPE = {
   gradingData: anything,
   productReferences: listOf(readReference),
   mobileAppDescription: text,
+  countryOfOrigin: text,
+  /** Passed on to the checkout's card as it came; only the service package is shown. */
+  giftName: anything,
   creditPlan: anything,
   /** The comparison's marks: the fields in which this car is the better one. */
   highlightStatus: mapOf(anything),

@@ -159,6 +159,13 @@ it('loads the offers and keeps them when a reload fails', async () => {
   server.fault('GET', 'vouchers/voucher-api', { kind: 'malformed' })
   await s.dispatch(getVoucherCode())
   expect(checkout().voucherCode).toHaveLength(4)
+  server.fault('GET', 'vouchers/voucher-api', {
+    kind: 'status',
+    status: 200,
+    body: { vouchers: 'HEMAT5JT' },
+  })
+  expect(await s.dispatch(getVoucherCode())).toEqual({ stored: false, failure: 'badData' })
+  expect(checkout().voucherCode).toHaveLength(4)
 })
 
 it('keeps the coupons offered and the pay-later option', () => {

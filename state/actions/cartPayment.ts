@@ -1,5 +1,11 @@
 import { ApiClient } from '@/services/apiClient'
 import { parseCart } from '@/services/domain/cart'
+import {
+  parseAppliedVouchers,
+  parseVoucherOffers,
+  type AppliedVouchers,
+  type Voucher,
+} from '@/services/domain/voucher'
 import { errorAnswer } from '@/services/httpErrors'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
@@ -14,9 +20,8 @@ import {
 } from '@/state/actionTypes/checkout'
 import { SET_PAYLATER_TYPE } from '@/state/actionTypes/checkoutDetails'
 import { selectVoucherCartId, selectVoucherWithUserToken } from '@/state/selectors/checkout'
-import type { BackendRecord } from '@/state/types'
 import { enc, errorsOf, failureKindOf, isRecord, withQuery } from './answers'
-import { answerOrErrors, runRequest, storeList, type RequestOutcome } from './request'
+import { answerOrErrors, runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
 
 /** The loan calculator's choices for a purchase on credit (the field names are its own). */
@@ -135,9 +140,12 @@ export function getVoucherCode(): Thunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.VoucherCode),
-      store: storeList(dispatch, LOAD_VOUCHER_CODE, 'voucherCode', {
-        from: (answer) => (isRecord(answer) ? answer.vouchers : undefined),
-      }),
+      store: (answer) => {
+        const voucherCode = parseVoucherOffers(answer)
+        if (!voucherCode) return false
+        dispatch({ type: LOAD_VOUCHER_CODE, payload: { voucherCode } })
+        return true
+      },
     })
 }
 
@@ -151,11 +159,11 @@ export function applyVoucher(
   release: boolean,
   userToken: boolean,
   /** Given the voucher record the cart now holds (a refusal may name its errors in it). */
-  onSuccess?: (applied: BackendRecord) => void,
+  onSuccess?: (applied: AppliedVouchers) => void,
   onFailure?: (failure: FailureKind) => void,
 ): Thunk<Promise<void>> {
   return async (dispatch) => {
-    let applied: BackendRecord | null = null
+    let applied: AppliedVouchers | null = null
     let refusal: FailureKind = 'rejected'
     const outcome = await runRequest({
       start: () => dispatch({ type: LOAD_APPLY_VOUCHER, loadingVoucher: true }),
@@ -168,7 +176,7 @@ export function applyVoucher(
           false,
         ),
       store: (answer) => {
-        applied = isRecord(answer) && isRecord(answer.data) ? answer.data : null
+        applied = isRecord(answer) ? parseAppliedVouchers(answer.data) : null
         const errors = errorsOf(answer)
         if (errors) refusal = failureKindOf(errors)
         dispatch({ type: APPLY_VOUCHER, payload: applied ?? [], loadingVoucher: false })
@@ -245,19 +253,16 @@ export function checkVoucherCode(
 }
 
 /** The coupons a screen currently offers. */
-export function setAvailableCoupon(coupons: BackendRecord[]): Thunk {
+export function setAvailableCoupon(coupons: Voucher[]): Thunk {
   return (dispatch) => {
     dispatch({ type: AVAILABLE_COUPONS, payload: { length: coupons.length, coupons } })
   }
 }
 
 /** Publishes what the change makes of the offered coupons the store holds when it runs. */
-export function changeAvailableCoupons<V extends BackendRecord>(
-  change: (coupons: V[]) => V[],
-): Thunk {
+export function changeAvailableCoupons(change: (coupons: Voucher[]) => Voucher[]): Thunk {
   return (dispatch, getState) => {
-    const held = (getState().CheckOutReducer.voucherAvailable.coupons ?? []) as V[]
-    dispatch(setAvailableCoupon(change(held)))
+    dispatch(setAvailableCoupon(change(getState().CheckOutReducer.voucherAvailable.coupons ?? [])))
   }
 }
 

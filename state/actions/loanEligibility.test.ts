@@ -81,6 +81,11 @@ describe('getLoanMinimumPriceValue', () => {
   it.each([
     ['no answer', { kind: 'hang' }, { response_code: 500 }],
     [
+      'an offer whose figures are no money records',
+      { kind: 'status', status: 200, body: { total_down_payment: 5 } },
+      { response_code: 500 },
+    ],
+    [
       'an error answer, kept as it is',
       { kind: 'status', status: 400 },
       { errors: expect.any(Array) },
@@ -141,6 +146,10 @@ describe('calculateLoan', () => {
     ['an error answer', { kind: 'status', status: 400 }],
     ['a gateway error', { kind: 'status', status: 504, body: {} }],
     ['no answer', { kind: 'hang' }],
+    [
+      'a figure that is no money record',
+      { kind: 'status', status: 200, body: { final_promo_price: 'Rp 0' } },
+    ],
   ] as const)('takes the error road on %s and ends the loader', async (_name, fault) => {
     const s = recordingStore()
     const onError = jest.fn()

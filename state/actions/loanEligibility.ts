@@ -1,6 +1,7 @@
 // The loan-eligibility service: the credit form's choices, the detail page's default offer and
 // the calculator's full calculation.
 import { ApiClient } from '@/services/apiClient'
+import { parseLoanAnswer, type LoanAnswer } from '@/services/domain/loanCalculation'
 import { loanInputsFrom } from '@/services/domain/loanEligibility'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import { errorAnswer } from '@/services/httpErrors'
@@ -15,7 +16,7 @@ import {
 import { isRecord } from './answers'
 import { answerOrErrors, runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
-import type { BackendRecord, ErrorList } from '@/state/types'
+import type { ErrorList } from '@/state/types'
 
 /** The form's choices: companies and insurances after the language's placeholder. */
 export function getLoanEligibilityInputs(): Thunk<Promise<RequestOutcome>> {
@@ -45,10 +46,11 @@ export function getLoanMinimumPriceValue(request: Record<string, unknown>): Thun
     await runRequest({
       send: () => ApiClient.ApiPost(API_ENDPOINTS.CalculateLoan, request, true),
       store: (answer) => {
+        const offer = parseLoanAnswer(answer)
+        // An answer of another shape is no offer: it is read as none at all.
+        if (!offer) return false
         answered = true
-        if (isRecord(answer) && Object.keys(answer).length > 0) {
-          dispatch({ type: LOAN_MINIMUM_PRICE, payload: answer })
-        }
+        if (Object.keys(offer).length > 0) dispatch({ type: LOAN_MINIMUM_PRICE, payload: offer })
         return true
       },
     })
@@ -102,7 +104,7 @@ export function loanCalculationBody(request: LoanCalculationRequest): LoanCalcul
  */
 export function calculateLoan(
   request: LoanCalculationRequest,
-  onSuccess?: (answer: BackendRecord) => void,
+  onSuccess?: (answer: LoanAnswer) => void,
   onError?: (errors: ErrorList) => void,
 ): Thunk<Promise<boolean>> {
   return async (dispatch) => {
@@ -111,15 +113,16 @@ export function calculateLoan(
       () => ApiClient.ApiPost(API_ENDPOINTS.CalculateLoan, loanCalculationBody(request), true),
       isRecord,
     )
+    const result = sent.errors ? null : parseLoanAnswer(sent.answer)
     try {
-      if (sent.errors || !isRecord(sent.answer)) {
+      if (!result) {
         const errors = sent.errors ?? errorAnswer('badData').errors
         dispatch({ type: CALCULATE_LOAN_ERROR, payload: errors })
         onError?.(errors)
         return false
       }
-      dispatch({ type: CALCULATE_LOAN_SUCCESS, payload: sent.answer })
-      onSuccess?.(sent.answer)
+      dispatch({ type: CALCULATE_LOAN_SUCCESS, payload: result })
+      onSuccess?.(result)
       return true
     } finally {
       dispatch({ type: LOAN_CALCULATE_LOADING, payload: false })

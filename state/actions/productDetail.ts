@@ -7,6 +7,8 @@ import { buildDateLocale } from '@/services/backendDates'
 import { appointmentEnvelope, type ContactUsEnquiry } from '@/services/domain/contactUsEnquiry'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import { parseProduct, readProductList } from '@/services/domain/product'
+import { parseVoucherOffers } from '@/services/domain/voucher'
+import type { LoanCalculatorSnapshot } from '@/services/domain/loanCalculation'
 import { paramSerializer, paramSerializerAppointment } from '@/services/links'
 import { removeUtm, retrieveUtm } from '@/services/utm'
 import {
@@ -63,7 +65,7 @@ export function resetLoanCalculatedStatus(): Thunk {
   }
 }
 
-export function saveLoancalculatorData(data: BackendRecord): Thunk {
+export function saveLoancalculatorData(data: LoanCalculatorSnapshot): Thunk {
   return (dispatch) => {
     dispatch({ type: SAVE_LOAN_CALCULATOR_DATA, payload: data })
   }
@@ -260,8 +262,8 @@ export function getCoupons(): Thunk<Promise<RequestOutcome>> {
       send: () => ApiClient.ApiGet(API_ENDPOINTS.VoucherCode),
       store: (answer) => {
         if (!isRecord(answer)) return false
-        const vouchers = Array.isArray(answer.vouchers) ? answer.vouchers.filter(isRecord) : []
-        dispatch({ type: GET_COUPONS, coupons: vouchers })
+        // An answer without a list offers nothing.
+        dispatch({ type: GET_COUPONS, coupons: parseVoucherOffers(answer) ?? [] })
         return true
       },
     })

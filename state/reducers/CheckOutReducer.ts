@@ -9,11 +9,12 @@ import {
   UPDATE_CART_SUCCESS,
 } from '@/state/actionTypes/checkout'
 import type { Cart } from '@/services/domain/cart'
+import type { AppliedVouchers, Voucher } from '@/services/domain/voucher'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
-import type { BackendRecord, ErrorList } from '@/state/types'
+import type { ErrorList } from '@/state/types'
 import { fieldOf, listOr, recordOr, setFields, unhandled } from './records'
 
-export type Voucher = BackendRecord
+export type { Voucher } from '@/services/domain/voucher'
 
 /** A typed voucher code that the back end accepted. */
 export type CheckedVoucher = {
@@ -31,7 +32,7 @@ export type CheckOutState = {
   cartUpdateSuccess: boolean
   cartDetailsError?: ErrorList
   voucherCode: Voucher[]
-  voucherApplied: BackendRecord | unknown[]
+  voucherApplied: AppliedVouchers | unknown[]
   loadingVoucher: boolean
   voucherCheck: CheckedVoucher | false | null
   loadingSearchVoucher: boolean
@@ -54,7 +55,7 @@ export type CheckOutAction =
   | { type: typeof UPDATE_CART_FAILURE; payload: ErrorList }
   | { type: typeof LOAD_VOUCHER_CODE; payload: { voucherCode: Voucher[] } }
   | { type: typeof LOAD_APPLY_VOUCHER; loadingVoucher: boolean }
-  | { type: typeof APPLY_VOUCHER; payload: BackendRecord | unknown[]; loadingVoucher: boolean }
+  | { type: typeof APPLY_VOUCHER; payload: AppliedVouchers | unknown[]; loadingVoucher: boolean }
   | { type: typeof CHECK_VOUCHER; payload: CheckedVoucher | false | null; loadingVoucher: boolean }
   | { type: typeof AVAILABLE_COUPONS; payload: AvailableCoupons }
   | { type: typeof LOGOUT_SUCCESS }

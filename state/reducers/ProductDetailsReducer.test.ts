@@ -8,6 +8,7 @@ import {
   rows,
   type SliceCase,
 } from '@/state/testing/sliceCases'
+import type { LoanCalculatorSnapshot } from '@/services/domain/loanCalculation'
 import { ProductDetailsReducer, type ProductDetailsState } from './ProductDetailsReducer'
 
 const initial = ProductDetailsReducer(undefined, INIT)
@@ -27,6 +28,12 @@ const appointment = {
 }
 const { status: _status, ...appointmentFields } = appointment
 const shown = { code: '123', name: 'Avanza' }
+const monthly = { expected_monthly_payment: { value: 5, formattedValue: 'Rp 5' } }
+const company = { label: 'Arunika Finance', value: 'Arunika Finance' }
+const tenure = { label: '12 Bulan', value: '12' }
+const insurer = { label: 'All Risk', value: 'ALLRISK' }
+// The calculator's saved values; the slice keeps them as they are given.
+const snapshot = { selectedMonth: '24', totalDownPayment: 'Rp 40' } as LoanCalculatorSnapshot
 const withCar: ProductDetailsState = {
   ...initial,
   productDetails: shown,
@@ -121,13 +128,13 @@ describe('ProductDetailsReducer', () => {
       },
     },
     {
-      action: { type: T.CALCULATE_LOAN_SUCCESS, payload: { perMonth: 5 } },
-      sets: { calculateLoanSucces: true, loanEligibilityResult: { perMonth: 5 } },
+      action: { type: T.CALCULATE_LOAN_SUCCESS, payload: monthly },
+      sets: { calculateLoanSucces: true, loanEligibilityResult: monthly },
     },
     {
       name: 'CALCULATE_LOAN_ERROR keeps the last successful result',
       action: { type: T.CALCULATE_LOAN_ERROR, payload: [{ type: 'LoanError' }] },
-      from: { ...initial, calculateLoanSucces: true, loanEligibilityResult: { perMonth: 5 } },
+      from: { ...initial, calculateLoanSucces: true, loanEligibilityResult: monthly },
       sets: { calculateLoanSucces: false, calculateLoanErrors: [{ type: 'LoanError' }] },
     },
     {
@@ -137,7 +144,7 @@ describe('ProductDetailsReducer', () => {
     },
     {
       action: { type: T.CLEAR_LOAN_DATA },
-      from: { ...initial, loanEligibilityResult: { perMonth: 5 } },
+      from: { ...initial, loanEligibilityResult: monthly },
       sets: { loanEligibilityResult: {} },
     },
     {
@@ -152,20 +159,20 @@ describe('ProductDetailsReducer', () => {
       action: {
         type: T.GET_LOAN_INPUTS,
         payload: {
-          leasingCompany: [{ id: 1 }],
-          loanTenure: [12, 24],
-          insurance: { '12': [{ t: 12 }] },
+          leasingCompany: [company],
+          loanTenure: [tenure],
+          insurance: { '12': [insurer] },
         },
       },
-      sets: { leasingCompany: [{ id: 1 }], loanTenure: [12, 24], insurance: { '12': [{ t: 12 }] } },
+      sets: { leasingCompany: [company], loanTenure: [tenure], insurance: { '12': [insurer] } },
     },
     {
-      action: { type: T.SAVE_LOAN_CALCULATOR_DATA, payload: { tenure: 24 } },
-      sets: { loanCalculatorTempData: { tenure: 24 } },
+      action: { type: T.SAVE_LOAN_CALCULATOR_DATA, payload: snapshot },
+      sets: { loanCalculatorTempData: snapshot },
     },
     {
       action: { type: T.CLEAR_LOAN_CALCULATOR_DATA },
-      from: { ...initial, loanCalculatorTempData: { tenure: 24 } },
+      from: { ...initial, loanCalculatorTempData: snapshot },
       unsets: ['loanCalculatorTempData'],
     },
     {

@@ -32,6 +32,9 @@ import {
 } from '@/state/actionTypes/productDetails'
 import type { BackendRecord, EmptyRecord, ErrorList, Product, ProductCode } from '@/state/types'
 import { codesMatch } from '@/services/productCodes'
+import type { Voucher } from '@/services/domain/voucher'
+import type { LoanAnswer, LoanCalculatorSnapshot } from '@/services/domain/loanCalculation'
+import type { LoanInputs, Option } from '@/services/domain/loanEligibility'
 import {
   fieldOf,
   listOr,
@@ -42,7 +45,7 @@ import {
   unhandled,
 } from './records'
 
-export type Voucher = BackendRecord
+export type { Voucher } from '@/services/domain/voucher'
 
 /** The shopper's existing appointment for the car, as the lookup answers it. */
 export type AppointmentStatus = {
@@ -67,16 +70,16 @@ export type ProductDetailsState = {
   recentList: Product[]
   relatedList: Product[]
   refData: Product[] | EmptyRecord
-  loanEligibilityResult: BackendRecord
+  loanEligibilityResult: LoanAnswer
   calculateLoanSucces: boolean
   calculateLoanErrors: ErrorList | null
   loanCalculateLoader: boolean
-  loanMinimumPrice: BackendRecord
-  leasingCompany: unknown[] | EmptyRecord
-  loanTenure: unknown[] | EmptyRecord
+  loanMinimumPrice: LoanAnswer
+  leasingCompany: Option[] | EmptyRecord
+  loanTenure: Option[] | EmptyRecord
   /** Per tenure code, its insurance options after the placeholder. */
-  insurance: Record<string, unknown[]>
-  loanCalculatorTempData?: BackendRecord
+  insurance: Record<string, Option[]>
+  loanCalculatorTempData?: LoanCalculatorSnapshot
   cartData: BackendRecord
   fullName: string
   contactNumber: string
@@ -167,17 +170,14 @@ export type ProductDetailsAction =
   | Carrying<typeof GET_APPOINTMENT_STATUS, AppointmentStatus>
   | Loading<typeof LOAD_APPNT_STATUS>
   | Loading<typeof CLEAR_APPNT_STATUS>
-  | Carrying<typeof CALCULATE_LOAN_SUCCESS, BackendRecord>
+  | Carrying<typeof CALCULATE_LOAN_SUCCESS, LoanAnswer>
   | Carrying<typeof CALCULATE_LOAN_ERROR, ErrorList | null>
   | { type: typeof RESET_LOAN_CALCULATED_STATUS }
   | { type: typeof CLEAR_LOAN_DATA }
   | Carrying<typeof LOAN_CALCULATE_LOADING, boolean>
-  | Carrying<typeof LOAN_MINIMUM_PRICE, BackendRecord>
-  | Carrying<
-      typeof GET_LOAN_INPUTS,
-      { leasingCompany: unknown[]; loanTenure: unknown[]; insurance: Record<string, unknown[]> }
-    >
-  | Carrying<typeof SAVE_LOAN_CALCULATOR_DATA, BackendRecord>
+  | Carrying<typeof LOAN_MINIMUM_PRICE, LoanAnswer>
+  | Carrying<typeof GET_LOAN_INPUTS, LoanInputs>
+  | Carrying<typeof SAVE_LOAN_CALCULATOR_DATA, LoanCalculatorSnapshot>
   | { type: typeof CLEAR_LOAN_CALCULATOR_DATA }
   | Loading<typeof SET_SAVE_APPNT_LOADER>
   | Carrying<typeof SAVE_APPNT_ERROR, ErrorList>
@@ -260,7 +260,7 @@ export function ProductDetailsReducer(
     case CALCULATE_LOAN_SUCCESS:
       return setFields(state, {
         calculateLoanSucces: true,
-        loanEligibilityResult: recordOr<BackendRecord>(action.payload),
+        loanEligibilityResult: recordOr(action.payload),
       })
     case CALCULATE_LOAN_ERROR:
       return setFields(state, { calculateLoanSucces: false, calculateLoanErrors: action.payload })
@@ -271,15 +271,15 @@ export function ProductDetailsReducer(
     case LOAN_CALCULATE_LOADING:
       return setFields(state, { loanCalculateLoader: action.payload })
     case LOAN_MINIMUM_PRICE:
-      return setFields(state, { loanMinimumPrice: recordOr<BackendRecord>(action.payload) })
+      return setFields(state, { loanMinimumPrice: recordOr(action.payload) })
     case GET_LOAN_INPUTS:
       return setFields(state, {
         leasingCompany: listOr(fieldOf(action.payload, 'leasingCompany')),
         loanTenure: listOr(fieldOf(action.payload, 'loanTenure')),
-        insurance: recordOr<Record<string, unknown[]>>(fieldOf(action.payload, 'insurance')),
+        insurance: recordOr(fieldOf(action.payload, 'insurance')),
       })
     case SAVE_LOAN_CALCULATOR_DATA:
-      return setFields(state, { loanCalculatorTempData: recordOr<BackendRecord>(action.payload) })
+      return setFields(state, { loanCalculatorTempData: recordOr(action.payload) })
     case CLEAR_LOAN_CALCULATOR_DATA:
       return unsetFields(state, 'loanCalculatorTempData')
     case SET_SAVE_APPNT_LOADER:

@@ -37,7 +37,7 @@ export function useCheckoutLoanCalculator(
   const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
   const host = useMemo(
     () => ({
-      productDetails: product as Record<string, unknown>,
+      productDetails: product,
       fromPDP: false,
       loanDetails,
       bookOrBuyWithCredit: BOOK_WITH_DEPOSIT,

@@ -1,6 +1,9 @@
 // The credit calculator's rules as plain functions: amount texts, the percentage and amount
 // rules, the gate, the request, the answer's texts and the cart hand-off record.
+import type { LoanAnswer, LoanMoney, LoanResultTexts } from '@/services/domain/loanCalculation'
 import { moneyValue } from '@/services/domain/loanEligibility'
+import type { Price } from '@/services/domain/product'
+import type { Product } from '@/state/types'
 
 /** The highest share of the price a down payment may take, in percent. */
 export const PERCENTAGE_LIMIT = 70
@@ -36,16 +39,13 @@ export type CarFigures = {
   fullPromo: number
 }
 
-const formattedText = (money: unknown) => {
-  const text = (money as { formattedValue?: unknown } | undefined)?.formattedValue
-  return typeof text === 'string' && text !== '' ? text : null
-}
+const formattedText = (money: Price | undefined) => money?.formattedValue || null
 
 /**
  * The car's price, the promotion (price less strike-through price) and the unit price after it,
  * which the calculator shows and takes its down-payment shares of.
  */
-export function carFigures(product: Record<string, unknown>): CarFigures {
+export function carFigures(product: Product): CarFigures {
   const carPrice = moneyValue(product.price)
   const strike = moneyValue(product.strikeThroughPrice)
   const fullPromo = strike !== 0 && carPrice !== 0 ? carPrice - strike : 0
@@ -172,13 +172,10 @@ export function downPaymentToSend(fields: AmountFields, carPrice: number): numbe
   return above ? parseCommaToNumber(maxPercentageLimitValue(carPrice)) : typed
 }
 
-const formattedOf = (money: unknown) => {
-  const text = (money as { formattedValue?: unknown } | undefined)?.formattedValue
-  return typeof text === 'string' && text !== '' ? text : '-'
-}
+const formattedOf = (money: LoanMoney | undefined) => money?.formattedValue || '-'
 
 /** The result texts of an answer; "-" for a member missing or without its display text. */
-export function resultTexts(answer: Record<string, unknown>) {
+export function resultTexts(answer: LoanAnswer): LoanResultTexts {
   return {
     expectedMonthlyPayment: formattedOf(answer.expected_monthly_payment),
     expectedMonthlyPaymentPromo: formattedOf(answer.monthly_payment_with_promo),
@@ -199,7 +196,7 @@ export function resultTexts(answer: Record<string, unknown>) {
     additionalOtrFee: formattedOf(answer.additional_fee_for_otr_promo),
   }
 }
-export type ResultTexts = ReturnType<typeof resultTexts>
+export type ResultTexts = LoanResultTexts
 
 /** The partner the summary badges: the company name with every blank removed. */
 export function partnerOf(company: string): 'VCC' | 'KVF' | null {
@@ -227,14 +224,14 @@ export type HandoffInput = {
   insuranceCode: string
   downPaymentText: string
   isVCCTimeout: boolean
-  answer: Record<string, unknown>
+  answer: LoanAnswer
 }
 
 /** The loan record the cart takes (`downPaymnet` is the contract's own spelling). */
 export function loanHandoffDetails(input: HandoffInput) {
   const { texts, fullPromo, answer } = input
   const noPromo = fullPromo === 0
-  const finalPromo = (answer.final_promo_price as { value?: unknown } | undefined)?.value
+  const finalPromo = answer.final_promo_price?.value
   return {
     tenure: input.tenure,
     purchaseType:
@@ -251,8 +248,7 @@ export function loanHandoffDetails(input: HandoffInput) {
     isVCCTimeout: input.isVCCTimeout,
     discountType:
       noPromo && texts.totalDownpaymentOtrPromo !== texts.totalDownpaymentWithPromo ? 'OTR' : '',
-    fullPromoWithWeight:
-      typeof finalPromo === 'number' || typeof finalPromo === 'string' ? String(finalPromo) : '',
+    fullPromoWithWeight: finalPromo === undefined ? '' : String(finalPromo),
   }
 }
 export type LoanHandoffDetails = ReturnType<typeof loanHandoffDetails>
@@ -266,16 +262,15 @@ export function cartPurchaseType(fullPaymentOrDeposit?: string, bookOrBuyWithCre
 export type LiveChatInput = {
   base: string
   imageServer: string
-  product: Record<string, unknown>
+  product: Product
   selectedMonth: string
   downpaymentValueAmount: string
-  monthly: unknown
+  monthly: LoanMoney | undefined
   company: string
   insuranceCode: string
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+const text = (value: string | number | undefined) => (value === undefined ? '' : String(value))
 
 /**
  * The live-chat address for this car and these inputs, each value encoded; a missing branch or
@@ -284,12 +279,12 @@ const text = (value: unknown) =>
 export function liveChatUrl(input: LiveChatInput): string | null {
   if (!input.base) return null
   const { product } = input
-  const branch = (product.pointOfService ?? {}) as { displayName?: unknown; name?: unknown }
+  const branch = product.pointOfService ?? {}
   const params: [string, string][] = [
     ['url', `${input.imageServer}p/${text(product.code)}`],
     ['tenor', input.selectedMonth],
     ['tdp', input.downpaymentValueAmount],
-    ['cicilan', text((input.monthly as { value?: unknown } | undefined)?.value)],
+    ['cicilan', text(input.monthly?.value)],
     ['branch', text(branch.displayName).toLowerCase().replace(/ /g, '-')],
     ['branchid', text(branch.name)],
     ['page', 'product'],
@@ -299,7 +294,7 @@ export function liveChatUrl(input: LiveChatInput): string | null {
     ['carVariant', text(product.vehicleClass)],
     ['carTransmission', text(product.transmission)],
     ['carYear', text(product.productionYear)],
-    ['price', text((product.price as { value?: unknown } | undefined)?.value)],
+    ['price', text(product.price?.value)],
     ['leasing', input.company],
     ['asuransi', input.insuranceCode],
   ]

@@ -3,16 +3,18 @@ import { Platform } from 'react-native'
 import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
+import type { LoanCalculatorSnapshot } from '@/services/domain/loanCalculation'
 import {
   isEligible as eligibleAnswer,
   leasingTimedOut,
   yearOfManufacture,
+  type Option,
 } from '@/services/domain/loanEligibility'
 import { failureToastText } from '@/ui/feedback/failureToast'
 import { calculateLoan, getLoanEligibilityInputs } from '@/state/actions/loanEligibility'
 import { clearLoanData, saveLoancalculatorData } from '@/state/actions/productDetail'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { BackendRecord } from '@/state/types'
+import type { EmptyRecord, Product } from '@/state/types'
 import { LOAN_ELIGIBILITY } from '@/strings'
 import {
   amountRule,
@@ -28,14 +30,12 @@ import {
   type ResultTexts,
 } from './loanCalculatorRules'
 
-type Option = { label: string; value: string }
-const options = (value: unknown): Option[] =>
-  (Array.isArray(value) ? value : []).filter(
-    (entry): entry is Option => !!entry && typeof entry === 'object' && 'value' in entry,
-  )
+// The form's choices stay an empty record until the service has answered.
+const options = (value: Option[] | EmptyRecord | undefined): Option[] =>
+  Array.isArray(value) ? value : []
 
 export type CalculatorHost = {
-  productDetails: Record<string, unknown>
+  productDetails: Product
   fromPDP: boolean
   loanDetails?: Record<string, unknown>
   bookOrBuyWithCredit?: string
@@ -71,7 +71,7 @@ export function useLoanCalculator(host: CalculatorHost) {
   const ferlocare = useAppSelector((state) => state.AdditionalPackagesReducer.selectedFerlocare)
   const pleaseSelect = LOAN_ELIGIBILITY.PLEASE_SELECT
   const car = useMemo(() => carFigures(host.productDetails), [host.productDetails])
-  const saved = useRef(detail.loanCalculatorTempData).current as Record<string, unknown> | undefined
+  const saved = useRef(detail.loanCalculatorTempData).current
   const blankChoices: Choices = {
     loanTenureSelected: pleaseSelect,
     selectedMonth: '',
@@ -80,23 +80,18 @@ export function useLoanCalculator(host: CalculatorHost) {
     selectedInsuranceCode: pleaseSelect,
   }
   const [fields, setFields] = useState<AmountFields>(() => ({
-    downPaymentText: typeof saved?.downPaymentText === 'string' ? saved.downPaymentText : '',
-    percentageText:
-      typeof saved?.percentageText === 'string'
-        ? saved.percentageText
-        : String(host.loanDetails?.percentage_total ?? ''),
+    downPaymentText: saved?.downPaymentText ?? '',
+    percentageText: saved?.percentageText ?? String(host.loanDetails?.percentage_total ?? ''),
     downpaymentValueAmount: '',
     invalidPercentagenumber: saved?.invalidPercentagenumber === true,
     invalidDownPayment: saved?.invalidDownPayment === true,
   }))
-  const [choices, setChoices] = useState<Choices>(() => ({
-    ...blankChoices,
-    ...(saved ? pick(saved, Object.keys(blankChoices)) : {}),
-  }))
-  const [texts, setTexts] = useState<ResultTexts>(() => ({
-    ...resultTexts({}),
-    ...(saved ? pick(saved, Object.keys(resultTexts({}))) : {}),
-  }))
+  const [choices, setChoices] = useState<Choices>(() =>
+    saved ? pick(saved, blankChoices) : blankChoices,
+  )
+  const [texts, setTexts] = useState<ResultTexts>(() =>
+    saved ? pick(saved, resultTexts({})) : resultTexts({}),
+  )
   const [isVCCTimeout, setVCCTimeout] = useState(saved?.isVCCTimeout === true)
   const [eligible, setEligible] = useState(false)
   const [isCalculateClicked, setCalculateClicked] = useState(false)
@@ -198,11 +193,11 @@ export function useLoanCalculator(host: CalculatorHost) {
             percentage_total: Number(afterBoth.percentageText),
             loan_tenure: tenure.value,
             leasing_company: company.value,
-            license_prefix: text(host.productDetails.licensePrefix),
+            license_prefix: host.productDetails.licensePrefix ?? '',
             insurance: insurance.value,
-            country_of_production: text(host.productDetails.countryOfOrigin),
+            country_of_production: host.productDetails.countryOfOrigin ?? '',
             year_of_manufacture: yearOfManufacture(host.productDetails.productionYear),
-            vehicle_type: text(host.productDetails.vehicleType),
+            vehicle_type: host.productDetails.vehicleType ?? '',
             isVCCTimeout: timedOut,
           },
           () => {
@@ -223,7 +218,7 @@ export function useLoanCalculator(host: CalculatorHost) {
   }
 
   // The car's code goes with them, so a page of another car starts afresh.
-  const savedRecord = () => ({
+  const savedRecord = (): LoanCalculatorSnapshot => ({
     productCode: host.productDetails.code,
     ...latest.current.choices,
     downPaymentText: latest.current.fields.downPaymentText,
@@ -233,8 +228,7 @@ export function useLoanCalculator(host: CalculatorHost) {
     isVCCTimeout: latest.current.isVCCTimeout,
     ...texts,
   })
-  const saveCalculatorValues = () =>
-    dispatch(saveLoancalculatorData(savedRecord() as BackendRecord))
+  const saveCalculatorValues = () => dispatch(saveLoancalculatorData(savedRecord()))
 
   return {
     car,
@@ -343,11 +337,12 @@ export function useLoanCalculator(host: CalculatorHost) {
 
 export type LoanCalculatorState = ReturnType<typeof useLoanCalculator>
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-
-function pick(record: Record<string, unknown>, keys: string[]): Record<string, string> {
-  const picked: Record<string, string> = {}
-  for (const key of keys) if (typeof record[key] === 'string') picked[key] = record[key] as string
+/** The blank's members, each taken from the saved values where they hold it. */
+function pick<T extends object>(saved: Partial<T>, blank: T): T {
+  const picked = { ...blank }
+  for (const key in blank) {
+    const value = saved[key]
+    if (value !== undefined) picked[key] = value
+  }
   return picked
 }

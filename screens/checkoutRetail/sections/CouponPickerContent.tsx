@@ -48,7 +48,7 @@ export function CouponPickerContent(props: CouponPickerContentProps) {
         <View style={styles.totalRow}>
           <TextRegular style={styles.totalLabel}>{T.TTL_POTONGAN}</TextRegular>
           <TextSemiBold style={styles.total} testID="text-coupon-discount">
-            {`-Rp ${selected.amount ? thousands_separators(selected.amount as number) : 0}`}
+            {`-Rp ${selected.amount ? thousands_separators(selected.amount) : 0}`}
           </TextSemiBold>
         </View>
         <View style={styles.buttons}>

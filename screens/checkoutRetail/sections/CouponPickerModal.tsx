@@ -67,7 +67,7 @@ export function CouponPickerModal({
 
   const publish = (coupons: Voucher[]) => void dispatch(setAvailableCoupon(mergeByCode(coupons)))
   // Pressed buttons read the coupons as drawn; an answer's change reads them as they are then.
-  const current = (): Voucher[] => (held as Voucher[] | undefined) ?? []
+  const current = (): Voucher[] => held ?? []
   const applied = firstApplied(voucherApplied)
   const releaseThen = (then: () => void) =>
     void dispatch(applyVoucher(cartCode, '', true, true, then))
@@ -102,11 +102,7 @@ export function CouponPickerModal({
       setError(T.CHECKOUT_ERROR_COUPON)
       return
     }
-    dispatch(
-      changeAvailableCoupons<Voucher>((now) =>
-        mergeByCode(acceptTyped(now, offers as Voucher[], code)),
-      ),
-    )
+    dispatch(changeAvailableCoupons((now) => mergeByCode(acceptTyped(now, offers, code))))
   }
 
   const applyTyped = () => {

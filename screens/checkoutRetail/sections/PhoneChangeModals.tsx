@@ -28,8 +28,8 @@ export function PhoneChangeModals({ phone }: { phone: ReturnType<typeof usePhone
         wait10m={phone.wait10m}
         isLoading={loadingMail}
         isLoadReqOtp={loadingMail}
-        isExpired={verifiedEmail.isExpired as boolean | undefined}
-        isValid={verifiedEmail.isValid as boolean | undefined}
+        isExpired={verifiedEmail.isExpired}
+        isValid={verifiedEmail.isValid}
         onCloseModal={phone.closeEmailOtp}
       />
       <PhoneVerificationModal

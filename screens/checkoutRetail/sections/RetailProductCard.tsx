@@ -6,6 +6,7 @@ import type { ConfigEntry } from '@/services/configLookups'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { thousands_separators } from '@/services/money'
 import { useAppSelector } from '@/state/hooks'
+import type { Product } from '@/state/types'
 import { CHECKOUT_DETAILS as T, PRODUCT_DESCRIPTION } from '@/strings'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -26,7 +27,7 @@ import {
 } from '../retailRules'
 
 export type RetailProductCardProps = {
-  productDetails?: Record<string, unknown>
+  productDetails?: Product
   productimage?: string
   /** The chosen mode: "cash", "credit" or empty. */
   isCredit: string
@@ -45,13 +46,10 @@ const present = (value: unknown): value is string =>
 
 /** The car, its price in the chosen mode, the coupon and the booking fee. */
 export const RetailProductCard = memo(function RetailProductCard(props: RetailProductCardProps) {
-  const product = (props.productDetails ?? {}) as Parameters<typeof unitPrice>[0] & {
-    price?: { formattedValue?: unknown }
-  }
+  const product = props.productDetails ?? {}
   const loan = useAppSelector(
     (state) => ({
-      loanCalculatorTempData: state.ProductDetailsReducer.loanCalculatorTempData as
-        Record<string, unknown> | null | undefined,
+      loanCalculatorTempData: state.ProductDetailsReducer.loanCalculatorTempData,
       loanMinimumPrice: state.ProductDetailsReducer.loanMinimumPrice,
       loanTenure: state.ProductDetailsReducer.loanTenure,
       insurance: state.ProductDetailsReducer.insurance,
@@ -83,7 +81,7 @@ export const RetailProductCard = memo(function RetailProductCard(props: RetailPr
           <TextRegular style={styles.small}>{cardDetails(product)}</TextRegular>
           {hasPromo(product) ? (
             <TextRegular style={styles.struck} testID="text-retail-struck-price">
-              {String(product.price?.formattedValue ?? '')}
+              {product.price?.formattedValue ?? ''}
             </TextRegular>
           ) : null}
         </View>
@@ -109,8 +107,8 @@ export const RetailProductCard = memo(function RetailProductCard(props: RetailPr
       ) : null}
       {applied ? (
         <Row
-          label={String(coupon.code ?? '')}
-          value={`(-) Rp ${thousands_separators(coupon.amount as number)}`}
+          label={coupon.code ?? ''}
+          value={`(-) Rp ${thousands_separators(coupon.amount)}`}
           accent
           testID="text-retail-coupon-applied"
         />

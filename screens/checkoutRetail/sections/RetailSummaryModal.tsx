@@ -67,7 +67,7 @@ export function RetailSummaryModal(props: RetailSummaryModalProps) {
   const answer = useAppSelector((state) => state.CheckOutDetailsReducer.prosesBayarRespone)
   const loan = useAppSelector(
     (state) => ({
-      loanCalculatorTempData: state.ProductDetailsReducer.loanCalculatorTempData as Answer | null,
+      loanCalculatorTempData: state.ProductDetailsReducer.loanCalculatorTempData,
       loanMinimumPrice: state.ProductDetailsReducer.loanMinimumPrice,
       loanTenure: state.ProductDetailsReducer.loanTenure,
       insurance: state.ProductDetailsReducer.insurance,
@@ -155,7 +155,7 @@ export function RetailSummaryModal(props: RetailSummaryModalProps) {
   }
 
   const credit = paymentOption === 'credit'
-  const monthly = (loan.loanMinimumPrice as Answer | undefined)?.monthly_payment_with_promo
+  const monthly = loan.loanMinimumPrice.monthly_payment_with_promo
   const creditLine =
     credit && (hasFields(loan.loanCalculatorTempData) || monthly)
       ? creditDescription(product, loan, props.configData)

@@ -30,7 +30,7 @@ type Option = {
 /** The options as the product allows them when the section first shows. */
 export function transactionOptions(
   available: string | undefined,
-  reserveAmount: unknown,
+  reserveAmount: number | string | undefined,
 ): Option[] {
   const fee = feeText(reserveAmount)
   return [
@@ -93,7 +93,7 @@ export const TransactionOptionSection = memo(function TransactionOptionSection({
           isSelected={paymentOption === option.code}
           isError={error}
           disabled={option.disabled}
-          onPress={(code) => choose(code as 'cash' | 'credit')}
+          onPress={() => choose(option.code)}
         />
       ))}
     </View>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react'
-import { getConfigByKey, type ConfigEntry } from '@/services/configLookups'
+import { getConfigByKey } from '@/services/configLookups'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -42,7 +42,7 @@ function PageCalculator({ loanDetails, onClosePressed, onHandoff, loanFailures, 
   const { toast, showToast } = useToast()
   const host = useMemo(
     () => ({
-      productDetails: product as Record<string, unknown>,
+      productDetails: product,
       fromPDP: true,
       loanDetails,
       showToast,
@@ -64,9 +64,9 @@ function PageCalculator({ loanDetails, onClosePressed, onHandoff, loanFailures, 
   const navigateToLiveChat = () => {
     calc.saveCalculatorValues()
     const address = liveChatUrl({
-      base: getConfigByKey('liveChatUrl', configData as ConfigEntry[]),
+      base: getConfigByKey('liveChatUrl', configData),
       imageServer: HYBRIS_IMAGE_SERVER,
-      product: product as Record<string, unknown>,
+      product,
       selectedMonth: calc.choices.selectedMonth,
       downpaymentValueAmount: calc.fields.downpaymentValueAmount,
       monthly: result.expected_monthly_payment,
@@ -81,7 +81,7 @@ function PageCalculator({ loanDetails, onClosePressed, onHandoff, loanFailures, 
   return (
     <LoanCalculator
       calc={calc}
-      productName={typeof product.name === 'string' ? product.name : ''}
+      productName={product.name ?? ''}
       fromPDP
       available={isAvailable(product.inventoryStatus)}
       onClosePressed={onClosePressed}

@@ -1,0 +1,68 @@
+// The loan-eligibility service's calculation as it answers it, and the calculator's own saved
+// values (`loanCalculatorTempData`), which the detail page and the retail checkout read again.
+
+import { number, parseWith, recordOf, text, textOrNumber, type ReadBy } from './recordSchema'
+
+/** A money member of the answer: `value` in rupiah, `formattedValue` for display. */
+export const readLoanMoney = recordOf({ value: textOrNumber, formattedValue: text })
+export type LoanMoney = ReadBy<typeof readLoanMoney>
+
+const FIGURES = [
+  'expected_monthly_payment',
+  'monthly_payment_with_promo',
+  'final_promo_price',
+  'total_final_promo_price',
+  'car_price_with_promo',
+  'total_down_payment',
+  'total_down_payment_with_promo',
+  'total_down_payment_with_otr_promo',
+  'total_down_payment_with_promo_and_addons',
+  'total_down_payment_with_otr_promo_and_addons',
+  'bundle_package_addons',
+  'additional_fee',
+  'additional_fee_for_otr_promo',
+] as const
+
+const FIGURE_SHAPE = Object.fromEntries(FIGURES.map((member) => [member, readLoanMoney])) as Record<
+  (typeof FIGURES)[number],
+  typeof readLoanMoney
+>
+
+/** An answer of the calculation; an error answer keeps its `errors` as they came. */
+export const readLoanAnswer = recordOf({ response_code: number, decision: text, ...FIGURE_SHAPE })
+export type LoanAnswer = ReadBy<typeof readLoanAnswer>
+
+export const parseLoanAnswer = (answer: unknown): LoanAnswer | null =>
+  parseWith(readLoanAnswer, answer)
+
+/** The answer's figures as the calculator shows them ("-" for one it lacks). */
+export type LoanResultTexts = {
+  expectedMonthlyPayment: string
+  expectedMonthlyPaymentPromo: string
+  finalPromoPrice: string
+  totalFinalPromoPrice: string
+  carPricePromo: string
+  totalDownPayment: string
+  totalDownpaymentWithPromo: string
+  totalDownpaymentOtrPromo: string
+  totalDownPaymentWithAddonsAndPromo: string
+  totalDownPaymentWithAddonsAndOtrPromo: string
+  bundlePackageAddons: string
+  additionalFee: string
+  additionalOtrFee: string
+}
+
+/** The calculator's values as it saves them, with the car they were for. */
+export type LoanCalculatorSnapshot = LoanResultTexts & {
+  productCode?: string | number
+  loanTenureSelected: string
+  selectedMonth: string
+  companySelected: string
+  selectedInsuranceCompany: string
+  selectedInsuranceCode: string
+  downPaymentText: string
+  percentageText: string
+  invalidPercentagenumber: boolean
+  invalidDownPayment: boolean
+  isVCCTimeout: boolean
+}

@@ -1,0 +1,41 @@
+// Vouchers as the commerce service sends them: the offers of "vouchers/voucher-api" and the
+// record the apply and release calls answer with (`data`).
+
+import { readPrice } from './product'
+import { flag, listOf, parseWith, recordOf, text, textOrNumber, type ReadBy } from './recordSchema'
+
+export const readVoucher = recordOf({
+  /** The code the buyer types or copies. */
+  code: text,
+  /** The payment kind and the branch are read from the name ("CASH ... JAKARTA SELATAN"). */
+  name: text,
+  description: text,
+  amount: textOrNumber,
+  // Marks the screens put on the copies they hold: chosen, and added by a typed code.
+  selected: flag,
+  find: flag,
+})
+export type Voucher = ReadBy<typeof readVoucher>
+
+const readOffers = recordOf({ vouchers: listOf(readVoucher) }, ['vouchers'])
+
+/** The offers of the answer, an unreadable offer left out; null for an answer without a list. */
+export const parseVoucherOffers = (answer: unknown): Voucher[] | null =>
+  readOffers(answer)?.vouchers ?? null
+
+export const readVoucherError = recordOf({ type: text, message: text })
+export type VoucherError = ReadBy<typeof readVoucherError>
+
+export const readAppliedVouchers = recordOf({
+  /** The codes now on the cart; the first is the one shown. */
+  appliedVouchers: listOf(text),
+  orderDiscounts: readPrice,
+  totalPriceWithTax: readPrice,
+  /** Present when the code was refused; then no code counts as applied. */
+  errors: listOf(readVoucherError),
+})
+export type AppliedVouchers = ReadBy<typeof readAppliedVouchers>
+
+/** The cart's voucher record, or null for one of another shape. */
+export const parseAppliedVouchers = (data: unknown): AppliedVouchers | null =>
+  parseWith(readAppliedVouchers, data)

@@ -150,7 +150,7 @@ export function PDPScreen(props: PDPScreenProps) {
   // The calculator opens only once the car's instalment, the tenures and the default offer are in.
   const goToLoanCalculator = useCallback(() => {
     const monthly = product.totalDownPaymentData?.monthlyInstallment?.formattedValue
-    const fourth = Array.isArray(loanTenure) ? (loanTenure[3] as { value?: unknown }) : undefined
+    const fourth = Array.isArray(loanTenure) ? loanTenure[3] : undefined
     if (!monthly || !fourth?.value || Object.keys(loanMinimumPrice).length === 0) return false
     crashlytics_log(crashlytics_activity.BUTTON_CALCULATOR_BUTTON)
     setLoanModalVisible(true)

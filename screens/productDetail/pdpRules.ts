@@ -1,4 +1,6 @@
 import { PAYMENT_ALL_PAYMENT, PAYMENT_CREDIT } from '@/services/domain/paymentTypes'
+import type { Voucher } from '@/services/domain/voucher'
+import type { Product } from '@/state/types'
 
 /** Cash mode when the car names a payment type other than "ALL_PAYMENT" or "CREDIT". */
 export function startsInCash(paymentType: unknown): boolean {
@@ -43,15 +45,13 @@ export type PromoItem = {
 export const TYPE_BONUS = 1
 export const TYPE_COUPON = 2
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
-
 /**
  * The car's promotion list, built afresh for each record (a reload does not add to it): the
  * extra bonus, then the promotion bonus, then the coupons whose name holds the branch's name.
  */
 export function promoList(
-  product: Record<string, unknown>,
-  coupons: readonly Record<string, unknown>[],
+  product: Pick<Product, 'additionalServicePackage' | 'servicePackage' | 'pointOfService'>,
+  coupons: readonly Voucher[],
   titles: { promotionBonus: string; extraBonus: string },
 ): PromoItem[] {
   const bonus = (title: string, caption: string): PromoItem => ({
@@ -62,20 +62,21 @@ export function promoList(
     couponType: '',
   })
   const promos: PromoItem[] = []
-  const extra = textOf(product.additionalServicePackage)
-  const service = textOf(product.servicePackage)
+  const extra = product.additionalServicePackage ?? ''
+  const service = product.servicePackage ?? ''
   if (extra) promos.push(bonus(titles.extraBonus, extra))
   if (service) promos.push(bonus(titles.promotionBonus, service))
-  const branch = textOf((product.pointOfService as { displayName?: unknown })?.displayName)
+  const branch = product.pointOfService?.displayName ?? ''
   if (!branch) return promos
   coupons.forEach((coupon, i) => {
-    if (!textOf(coupon.name).toUpperCase().includes(branch.toUpperCase())) return
+    const name = coupon.name ?? ''
+    if (!name.toUpperCase().includes(branch.toUpperCase())) return
     promos.push({
       index: i + 1,
       type: TYPE_COUPON,
-      title: textOf(coupon.code),
-      caption: textOf(coupon.description),
-      couponType: textOf(coupon.name),
+      title: coupon.code ?? '',
+      caption: coupon.description ?? '',
+      couponType: name,
     })
   })
   return promos

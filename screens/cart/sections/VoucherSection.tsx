@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
+import type { AppliedVouchers } from '@/services/domain/voucher'
 import { getVoucherCode } from '@/state/actions/cartPayment'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
@@ -27,11 +28,8 @@ type VoucherSectionProps = {
   activeAccordianSection: number | undefined
 }
 
-const firstError = (record: unknown) => {
-  const errors = (record as { errors?: { message?: unknown }[] } | null)?.errors
-  const message = Array.isArray(errors) ? errors[0]?.message : undefined
-  return typeof message === 'string' ? message : ''
-}
+const firstError = (record: AppliedVouchers | unknown[]) =>
+  (Array.isArray(record) ? undefined : record.errors?.[0]?.message) ?? ''
 
 /** The offers of the section's kind and the promo-code field with Use or Delete. */
 export function VoucherSection({
@@ -44,9 +42,7 @@ export function VoucherSection({
   const voucherCode = useAppSelector((state) => state.CheckOutReducer.voucherCode)
   const voucherApplied = useAppSelector((state) => state.CheckOutReducer.voucherApplied)
   const branch = useAppSelector(
-    (state) =>
-      (state.ProductDetailsReducer.productDetails.pointOfService as { displayName?: unknown })
-        ?.displayName,
+    (state) => state.ProductDetailsReducer.productDetails.pointOfService?.displayName,
   )
   const [typed, setTyped] = useState('')
   const [error, setError] = useState('')

@@ -21,10 +21,6 @@ export type CreditDetailsSceneProps = {
   navigation: Navigator
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const record = (value: unknown) =>
-  (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>
-
 /** The credit tab's scene: the car's instalment and down payment, credit links, sharia note. */
 export function CreditDetailsScene({
   toggleCal,
@@ -43,7 +39,7 @@ export function CreditDetailsScene({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const data = record(product.totalDownPaymentData)
+  const data = product.totalDownPaymentData
   const tenure = fifthTenure(loanTenure)
   const plan = creditPlanAddress(product.creditPlan)
   const openChat = () =>
@@ -62,12 +58,12 @@ export function CreditDetailsScene({
         <TextRegular style={styles.row}>
           {`${PRODUCT_DESCRIPTION.INSTALLMENTS}:`}
           <TextSemiBold testID="credit-instalment">
-            {` ${text(record(data.monthlyInstallment).formattedValue)}*${tenure === '' ? '' : remainingInstalments(tenure)}`}
+            {` ${data?.monthlyInstallment?.formattedValue ?? ''}*${tenure === '' ? '' : remainingInstalments(tenure)}`}
           </TextSemiBold>
         </TextRegular>
         <TextRegular style={styles.row}>
           {`${PRODUCT_DESCRIPTION.TOTAL}:`}
-          <TextSemiBold>{` ${text(record(data.totalDownPaymentWithDiscount).formattedValue)}`}</TextSemiBold>
+          <TextSemiBold>{` ${data?.totalDownPaymentWithDiscount?.formattedValue ?? ''}`}</TextSemiBold>
         </TextRegular>
         <View style={styles.links}>
           <Pressable testID="credit-reset" onPress={() => toggleCal()} style={styles.link}>

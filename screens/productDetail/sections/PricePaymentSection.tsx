@@ -19,7 +19,6 @@ import {
   promotionApplies,
   soldLabel,
   transmissionWord,
-  type PricedProduct,
 } from './pricePaymentRules'
 import { ShimmerBar } from './ShimmerBar'
 
@@ -50,9 +49,7 @@ export const PricePaymentSection = memo(function PricePaymentSection({
   toggleCal,
   goToChat,
 }: PricePaymentSectionProps) {
-  const product = useAppSelector(
-    (state) => state.ProductDetailsReducer.productDetails,
-  ) as PricedProduct
+  const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
   const loanMinimumPrice = useAppSelector((state) => state.ProductDetailsReducer.loanMinimumPrice)
   const configData = useAppSelector((state) => state.SharedReducer.configData)
   const [notesOpen, setNotesOpen] = useState(false)
@@ -65,9 +62,7 @@ export const PricePaymentSection = memo(function PricePaymentSection({
   const creditPromotion = promotionApplies(product.strikeThroughPrice)
   const instalment = instalmentFigures(product, loanMinimumPrice, getConfigTenure(configData ?? []))
   const chips = paymentChips(product.paymentType)
-  const priceFormatted = text(
-    (product.price as { formattedValue?: unknown } | null)?.formattedValue,
-  )
+  const priceFormatted = product.price?.formattedValue ?? ''
 
   // The notes open under the price, so that neither the price nor its toggle is covered.
   const notes = notesOpen ? (

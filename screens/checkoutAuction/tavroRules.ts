@@ -58,9 +58,6 @@ export function completedSections(form: TavroForm): [boolean, boolean, boolean] 
   ]
 }
 
-/** The text of a value from the store: anything but text reads as empty. */
-export const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
-
 /** The file name at the end of a stored document's address. */
 export function storedName(url: string, fallback: string): string {
   const last = url.split(/[?#]/)[0].split('/').pop() ?? ''

@@ -4,7 +4,7 @@ import { removeCountryCode } from '@/services/phone'
 import { getVirtualAccountList } from '@/state/actions/checkoutLookups'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { selectUserDetails } from '@/state/selectors'
-import { completedSections, textOf } from './tavroRules'
+import { completedSections } from './tavroRules'
 
 export type PaymentLoad = 'loading' | 'failed' | 'done'
 
@@ -46,12 +46,11 @@ export function useCheckoutTavroForm() {
   useEffect(() => {
     mounted.current = true
     const { userDetails, userName } = firstUser.current
-    const address = userDetails?.defaultAddress as { identificationNumber?: unknown } | undefined
-    setFirstName(textOf(userDetails?.firstName))
-    setLastName(textOf(userDetails?.lastName))
+    setFirstName(userDetails?.firstName ?? '')
+    setLastName(userDetails?.lastName ?? '')
     setPhoneNumber(removeCountryCode(userDetails?.contactNumber))
-    setIdentificationNumber(textOf(address?.identificationNumber))
-    setEmail(textOf(userName))
+    setIdentificationNumber(userDetails?.defaultAddress?.identificationNumber ?? '')
+    setEmail(userName ?? '')
     setDocument('')
     setReady(true)
     void loadPaymentMethods()
@@ -62,7 +61,7 @@ export function useCheckoutTavroForm() {
     }
   }, [loadPaymentMethods])
 
-  const completed = useMemo(
+  const completed = useMemo<[boolean, boolean, boolean]>(
     () =>
       ready
         ? completedSections({
@@ -73,7 +72,7 @@ export function useCheckoutTavroForm() {
             identificationNumber,
             document,
           })
-        : ([false, false, false] as [boolean, boolean, boolean]),
+        : [false, false, false],
     [ready, firstName, lastName, phoneNumber, paymentCode, identificationNumber, document],
   )
 

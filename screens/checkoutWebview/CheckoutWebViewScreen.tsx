@@ -17,7 +17,6 @@ import {
   orderCodesOf,
   paymentFormHtml,
   requestTime,
-  type ReserveData,
 } from './paymentWebViewRules'
 
 type Navigator = { navigate(route: string, params?: Record<string, unknown>): void }
@@ -58,7 +57,7 @@ export function CheckoutWebViewScreen({ navigation, route }: CheckoutWebViewScre
   )
   const [{ page, orderCodes }] = useState(() => {
     const handed = isRecord(given.reserveData) ? given.reserveData : stored
-    const reserve = isRecord(handed) ? (handed as ReserveData) : null
+    const reserve = isRecord(handed) ? handed : null
     const html = paymentFormHtml(reserve, requestTime(new Date()))
     return {
       page: html ? htmlAddress(html) : null,

@@ -6,8 +6,11 @@ export const DOKU_SUCCESS = '#Success'
 export const DOKU_FAILURE = '?mobileApp=true#STATUS=FAILED'
 export const DOKU_ORDER_CONFIRMATION = '/orderConfirmation'
 
-/** The payment data the back end hands over (reservation or virtual-account answer). */
-export type ReserveData = Record<string, unknown> & { url?: string }
+/**
+ * The payment data the back end hands over (reservation or virtual-account answer), posted to
+ * the gateway member by member as it came.
+ */
+export type ReserveData = Record<string, unknown>
 
 const FORM_FIELDS: [string, string][] = [
   ['MALLID', 'mallId'],

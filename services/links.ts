@@ -119,7 +119,7 @@ export function getBlogArticleURL(link: string): string {
 }
 
 export type WhatsappProduct = {
-  code?: string
+  code?: string | number
   brandName?: string
   vehicleModel?: string
   vehicleClass?: string

@@ -11,7 +11,7 @@ import { popNavigationStack, pushNavigationStack } from '@/state/actions/shared'
 import { onPostLoginAction } from '@/state/actions/wishlist'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { Product, ProductCode } from '@/state/types'
-import { isRecord } from '@/state/reducers/records'
+import { readProduct } from '@/services/domain/product'
 import { selectShownProduct } from '@/state/selectors'
 import { selectAppointmentPanel, selectNavigationDepth } from '@/state/selectors/product'
 import type { ScreenProps } from '@/services/routeParams'
@@ -58,8 +58,9 @@ const ignoreBackKey = () => undefined
 // A code sent as digits opens the same car as its text.
 const codeOfRoute = (code: ProductCode | undefined) =>
   code === undefined ? undefined : productCodeText(code)
+// A similar car that is no readable car record is left out.
 const targetsOf = (references: Product['productReferences']) =>
-  (references ?? []).map((reference) => reference.target).filter(isRecord)
+  (references ?? []).flatMap((reference) => readProduct(reference.target) ?? [])
 
 /** The detail page of one car: its sections for the car's kind, the footer and the viewers. */
 export function PDPScreen(props: PDPScreenProps) {

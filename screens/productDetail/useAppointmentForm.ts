@@ -9,8 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { CHECKOUT_DETAILS, CONTACT_US_ERROR, PRODUCT_DESCRIPTION } from '@/strings'
 import { bookingProblem, bookingWindow, homeSlots } from './appointmentRules'
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
-
 type Fields = {
   firstName: string
   lastName: string
@@ -55,15 +53,14 @@ export function useAppointmentForm(item: string | undefined, showToast: (text: s
   useEffect(() => {
     if (!userDetails || Object.keys(userDetails).length === 0) return
     const names = {
-      firstName: textOf(userDetails.firstName),
-      lastName: textOf(userDetails.lastName),
+      firstName: userDetails.firstName ?? '',
+      lastName: userDetails.lastName ?? '',
       contact: removeCountryCode(userDetails.contactNumber),
     }
     setHome((fields) => ({ ...fields, ...names }))
     setShowroom((fields) => ({ ...fields, ...names }))
-    setEmail(textOf(userDetails.uid))
-    const defaultAddress = userDetails.defaultAddress as { addressLine1?: unknown } | undefined
-    setAddress(textOf(defaultAddress?.addressLine1))
+    setEmail(userDetails.uid ?? '')
+    setAddress(userDetails.defaultAddress?.addressLine1 ?? '')
   }, [userDetails])
 
   // A failed save opens the failure dialog.
@@ -123,9 +120,7 @@ export function useAppointmentForm(item: string | undefined, showToast: (text: s
       product,
     )
     track(events.PDP_APPOINTMENT_SUBMIT)
-    return dispatch(
-      SaveAppointmentInfo(enquiry, item, typeof userName === 'string' ? userName : ''),
-    )
+    return dispatch(SaveAppointmentInfo(enquiry, item, userName ?? ''))
   }, [
     mode,
     home,

@@ -6,7 +6,7 @@ import { getTavroUrl } from '@/services/configLookups'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { getProductLoanDetails } from '@/services/domain/loanEligibility'
 import { addToCartAnalytics } from '@/services/ecommerceAnalytics'
-import { whatsappChatURL, type WhatsappProduct } from '@/services/links'
+import { whatsappChatURL } from '@/services/links'
 import {
   hideCartFailedError,
   isLoanPage,
@@ -37,9 +37,6 @@ type Options = {
   openSignIn(): void
   loanModalVisible: boolean
 }
-
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {}
 
 export { cartChoices }
 
@@ -76,7 +73,7 @@ export function usePurchasePaths({
   // The mode of the purchase under way: the one chosen when it was asked for, even before a
   // sign-in that remounted the page.
   const purchaseCredit = useRef<boolean | null>(null)
-  const uid = typeof userName === 'string' ? userName : ''
+  const uid = userName ?? ''
 
   const push = useCallback(() => dispatch(pushNavigationStack({ from: 'PDP' })), [dispatch])
   const loanDetails = useCallback(
@@ -226,18 +223,16 @@ export function usePurchasePaths({
 
   const navigateToWhatsapp = useCallback(() => {
     if (Object.keys(product).length === 0) return
-    void linking.openURL(whatsappChatURL(product as WhatsappProduct)).catch(() => undefined)
+    void linking.openURL(whatsappChatURL(product)).catch(() => undefined)
   }, [product])
 
   const goToLocatorPage = useCallback(() => {
     push()
     track(events.PDP_LOCATION_DETAILS)
-    const pointOfService = record(product.pointOfService)
-    const city = record(record(pointOfService.address).city).name
     navigate('Dumb', {
       to: 'StoreLocator',
       selectedStore: {
-        label: typeof city === 'string' ? city : '',
+        label: product.pointOfService?.address?.city?.name ?? '',
         value: product.pointOfService ?? '',
       },
     })

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native'
+import type { Product } from '@/state/types'
 import { PRODUCT_DESCRIPTION } from '@/strings'
 import { ProductSlider, type ProductSliderProps } from '@/ui/product/ProductSlider'
 import { TextBold } from '@/ui/text/TextBold'
@@ -8,7 +9,7 @@ import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 
 type Props = {
-  cars: readonly Record<string, unknown>[]
+  cars: readonly Product[]
   onViewAll(): void
   slider: Omit<ProductSliderProps, 'data' | 'from'>
 }
@@ -24,7 +25,7 @@ export function BrowseSimilar({ cars, onViewAll, slider }: Props) {
           <TextSemiBold style={styles.link}>{PRODUCT_DESCRIPTION.VIEW_ALL}</TextSemiBold>
         </Pressable>
       </View>
-      <ProductSlider {...slider} data={cars as ProductSliderProps['data']} from="PDP" />
+      <ProductSlider {...slider} data={cars} from="PDP" />
     </View>
   )
 }

@@ -102,7 +102,7 @@ export const GalleryHeader = memo(function GalleryHeader({
     const adding = move === 'add'
     track(adding ? 'PDP_ADD_TO_WISHLIST' : 'PDP_REMOVE_TO_WISHLIST', { code })
     setFavourite(adding)
-    const uid = typeof userName === 'string' ? userName : ''
+    const uid = userName ?? ''
     const { stored: saved } = await dispatch(
       adding ? addToWishlist(uid, 1, code) : removeFromWishlist(uid, 1, code),
     )

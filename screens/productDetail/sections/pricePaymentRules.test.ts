@@ -11,7 +11,10 @@ import {
   transmissionWord,
 } from './pricePaymentRules'
 
-const price = (value: unknown, formattedValue: string) => ({ value, formattedValue })
+const price = <V extends number | string>(value: V, formattedValue: string) => ({
+  value,
+  formattedValue,
+})
 
 describe('the sold label', () => {
   it.each([

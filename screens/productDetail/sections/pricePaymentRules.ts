@@ -1,8 +1,12 @@
 import { thousands_separators } from '@/services/money'
 import { soldCountText } from '@/services/soldCount'
+import type { LoanAnswer } from '@/services/domain/loanCalculation'
+import type { Option } from '@/services/domain/loanEligibility'
 import { PAYMENT_ALL_PAYMENT, PAYMENT_CASH, PAYMENT_CREDIT } from '@/services/domain/paymentTypes'
+import type { EmptyRecord, Product } from '@/state/types'
 
-export type PriceRecord = { value?: unknown; formattedValue?: unknown } | null | undefined
+/** A price; its value may come as digits in text. */
+export type PriceRecord = { value?: number | string; formattedValue?: string } | null | undefined
 
 /** The fields of the car record that the price section and the footer read. */
 export type PricedProduct = {
@@ -12,18 +16,13 @@ export type PricedProduct = {
   [field: string]: unknown
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {}
+const formatted = (price: { formattedValue?: string } | null | undefined) =>
+  price?.formattedValue ?? ''
 
 /** A money `value` as a number; text digits are read as a number, anything else is 0. */
 export function priceValue(price: PriceRecord): number {
-  const raw = record(price).value
-  if (typeof raw !== 'number' && typeof raw !== 'string') return 0
-  if (raw === '') return 0
+  const raw = price?.value
+  if (raw === undefined || raw === '') return 0
   const value = Number(raw)
   return Number.isFinite(value) ? value : 0
 }
@@ -50,9 +49,9 @@ export function modePrices(
 ): ModePrices {
   const promotion = promotionOf(product, creditMode)
   const applies = onPromotion ?? promotionApplies(promotion)
-  const normal = text(record(product.price).formattedValue)
+  const normal = formatted(product.price)
   if (applies) {
-    return { struck: normal, shown: text(record(promotion).formattedValue) || normal || '-' }
+    return { struck: normal, shown: formatted(promotion) || normal || '-' }
   }
   return { struck: null, shown: normal || '-' }
 }
@@ -62,27 +61,31 @@ export const transmissionWord = (transmission: unknown) =>
   transmission === 'AT' ? 'Automatik' : 'Manual'
 
 /** "45.210KM", the mileage part of the spec line; "-KM" without a mileage. */
-export const mileageText = (mileage: unknown) =>
-  `${thousands_separators(mileage as number | string | null | undefined)}km`.toUpperCase()
+export const mileageText = (mileage: number | string | undefined) =>
+  `${thousands_separators(mileage)}km`.toUpperCase()
 
 /** Branch and city of the location row, "-" for each one missing. */
-export function locationTexts(product: Record<string, unknown>): { branch: string; city: string } {
-  const pointOfService = record(product.pointOfService)
-  const city = record(record(pointOfService.address).city)
+export function locationTexts(product: Pick<Product, 'pointOfService'>): {
+  branch: string
+  city: string
+} {
+  const pointOfService = product.pointOfService
   return {
-    branch: text(pointOfService.displayName) || '-',
-    city: text(city.name) || '-',
+    branch: pointOfService?.displayName || '-',
+    city: pointOfService?.address?.city?.name || '-',
   }
 }
 
 /** "1.5K AVANZA sold", or null without a count; a missing model leaves its blanks. */
-export function soldLabel(unitSold: unknown, soldWord: string): string | null {
-  const sold = record(unitSold)
-  const raw = sold.qtySold
-  if (raw === null || raw === undefined || raw === '') return null
+export function soldLabel(
+  unitSold: { model?: string; qtySold?: number | string } | undefined,
+  soldWord: string,
+): string | null {
+  const raw = unitSold?.qtySold
+  if (raw === undefined || raw === '') return null
   const count = Number(raw)
   if (!Number.isFinite(count) || count === 0) return null
-  return `${soldCountText(count)} ${text(sold.model)} ${soldWord}`
+  return `${soldCountText(count)} ${unitSold?.model ?? ''} ${soldWord}`
 }
 
 /** The instalments left after the first: the tenure's leading whole number less one, or ''. */
@@ -100,36 +103,34 @@ export type InstalmentFigures = { monthly: string; count: string; downPayment: s
  * request counts).
  */
 export function instalmentFigures(
-  product: Record<string, unknown>,
-  loanMinimumPrice: unknown,
+  product: Pick<Product, 'totalDownPaymentData'>,
+  loanMinimumPrice: LoanAnswer,
   loanTenure: string,
 ): InstalmentFigures | null {
-  const ownData = record(product.totalDownPaymentData)
-  const ownMonthly = text(record(ownData.monthlyInstallment).formattedValue)
-  const answer = record(loanMinimumPrice)
-  if (ownMonthly === '' || Object.keys(answer).length === 0) return null
+  const ownData = product.totalDownPaymentData
+  const ownMonthly = formatted(ownData?.monthlyInstallment)
+  if (ownMonthly === '' || Object.keys(loanMinimumPrice).length === 0) return null
   return {
-    monthly: text(record(answer.monthly_payment_with_promo).formattedValue) || ownMonthly,
+    monthly: formatted(loanMinimumPrice.monthly_payment_with_promo) || ownMonthly,
     count: remainingInstalments(loanTenure),
     downPayment:
-      text(record(answer.total_down_payment_with_otr_promo).formattedValue) ||
-      text(record(ownData.totalDownPaymentWithDiscount).formattedValue),
+      formatted(loanMinimumPrice.total_down_payment_with_otr_promo) ||
+      formatted(ownData?.totalDownPaymentWithDiscount),
   }
 }
 
 /** Which payment chips show for the car's `paymentType`. */
-export function paymentChips(paymentType: unknown): { credit: boolean; cash: boolean } {
-  if (paymentType === undefined || paymentType === null || paymentType === '')
-    return { credit: true, cash: true }
+export function paymentChips(paymentType: string | undefined): { credit: boolean; cash: boolean } {
+  if (paymentType === undefined || paymentType === '') return { credit: true, cash: true }
   if (paymentType === PAYMENT_ALL_PAYMENT) return { credit: true, cash: true }
   return { credit: paymentType === PAYMENT_CREDIT, cash: paymentType === PAYMENT_CASH }
 }
 
 /** The tenure of the credit scene: the `value` of the fifth loan tenure, or '' before there is one. */
-export function fifthTenure(loanTenure: unknown): string {
-  if (!Array.isArray(loanTenure)) return ''
-  const value = record(loanTenure[4]).value
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+export function fifthTenure(
+  loanTenure: readonly Partial<Option>[] | EmptyRecord | undefined,
+): string {
+  return Array.isArray(loanTenure) ? (loanTenure[4]?.value ?? '') : ''
 }
 
 /** The credit plan's address when it is a web address; anything else is not opened. */

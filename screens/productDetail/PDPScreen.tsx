@@ -249,7 +249,7 @@ export function PDPScreen(props: PDPScreenProps) {
             showLoading={loading}
             isItemAddedToCompare={isItemAddedToCompare}
             camera360Available={has360View(product)}
-            shareDialogTitle={typeof product.name === 'string' ? product.name : ''}
+            shareDialogTitle={product.name ?? ''}
             setAddedToFavourite={rememberFavourite}
             setLoginModalVisible={openSignIn}
             showToast={showToast}

@@ -15,7 +15,7 @@ export function DescriptionTabScene() {
   )
   return (
     <TextRegular style={styles.text} testID="description-scene">
-      {typeof description === 'string' ? description : ''}
+      {description ?? ''}
     </TextRegular>
   )
 }

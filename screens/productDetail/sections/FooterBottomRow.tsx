@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { device } from '@/platform/device'
+import type { LoanAnswer } from '@/services/domain/loanCalculation'
 import { PRODUCT_DESCRIPTION } from '@/strings'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -28,7 +29,7 @@ export type StickyFooterProps = {
 export type FooterVariantProps = {
   footer: StickyFooterProps
   product: PricedProduct
-  loanEligibity: unknown
+  loanEligibity: LoanAnswer
 }
 
 /** How the chat area looks in a variant: absent, an empty space, or shown. */

@@ -34,9 +34,6 @@ export type PricePaymentSectionProps = {
   goToChat(): void
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-
 /** Price of the chosen payment mode, the car's title and place, instalments and payment choice. */
 export const PricePaymentSection = memo(function PricePaymentSection({
   creditHide,
@@ -126,7 +123,7 @@ export const PricePaymentSection = memo(function PricePaymentSection({
       {creditHide ? priceBlock(true, true) : null}
       {cashHide ? priceBlock(false, !creditHide) : null}
       <TextSemiBold style={styles.title} testID="price-title">
-        {`${text(product.productionYear)} ${text(product.name)}`}
+        {`${product.productionYear ?? ''} ${product.name ?? ''}`}
       </TextSemiBold>
       {loaded ? (
         <TextRegular style={styles.spec} testID="price-spec">

@@ -16,7 +16,17 @@ const answer = { monthly_payment_with_promo: { formattedValue: 'Rp 3.100.000' } 
 
 describe('the action area', () => {
   // [case, car, loan answer, auction, auction house, purchase running, expected]
-  it.each<[string, FooterCar['productDetails'], unknown, boolean, boolean, boolean, unknown]>([
+  it.each<
+    [
+      string,
+      FooterCar['productDetails'],
+      FooterCar['loanEligibity'],
+      boolean,
+      boolean,
+      boolean,
+      unknown,
+    ]
+  >([
     [
       'an available car with its loan answer',
       car(90),

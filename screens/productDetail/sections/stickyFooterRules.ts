@@ -1,10 +1,10 @@
 import { toRupiah } from '@/services/money'
 import { capitalize } from '@/services/textFormat'
 import { PRODUCT_DESCRIPTION } from '@/strings'
+import type { LoanAnswer } from '@/services/domain/loanCalculation'
 import { priceValue, promotionOf, type PricedProduct } from './pricePaymentRules'
 
-const hasFields = (value: unknown) =>
-  typeof value === 'object' && value !== null && Object.keys(value).length > 0
+const hasFields = (value: object) => Object.keys(value).length > 0
 
 /** A car can be bought while its inventory status is 90 or 91, as a number or as text. */
 export function isAvailable(inventoryStatus: unknown): boolean {
@@ -13,7 +13,7 @@ export function isAvailable(inventoryStatus: unknown): boolean {
 
 export type FooterCar = {
   productDetails: PricedProduct & { inventoryStatus?: unknown }
-  loanEligibity: unknown
+  loanEligibity: LoanAnswer
   isAuction: boolean
   isTavro: boolean
   btnloading: boolean
@@ -69,8 +69,7 @@ export function modeCarValue(product: PricedProduct, creditMode: boolean, onProm
   return onPromotion ? priceValue(promotionOf(product, creditMode)) : priceValue(product.price)
 }
 
-const hasPrice = (product: PricedProduct) =>
-  typeof product.price === 'object' && product.price !== null
+const hasPrice = (product: PricedProduct) => product.price !== undefined && product.price !== null
 
 /** The package footer's total: the car price and the packages, in rupiah. */
 export function packageFooterTotal(

@@ -33,16 +33,16 @@ export type RetailProductCardProps = {
   isCredit: string
   availableCoupon?: number
   countPromoSelect: Voucher
-  giftName: { giftName?: unknown; giftItem?: unknown }
-  extraBonus?: unknown
+  giftName: { giftName?: unknown; giftItem?: string }
+  extraBonus?: string
   reserveAmount: number | string
   configData: readonly ConfigEntry[]
   onShowCoupon: () => void
   onResetCredit: () => void
 }
 
-const present = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '' && value !== 'Not Aplicable'
+const present = (value: string | undefined): value is string =>
+  value !== undefined && value !== '' && value !== 'Not Aplicable'
 
 /** The car, its price in the chosen mode, the coupon and the booking fee. */
 export const RetailProductCard = memo(function RetailProductCard(props: RetailProductCardProps) {

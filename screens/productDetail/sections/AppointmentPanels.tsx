@@ -157,7 +157,7 @@ export function BookedView(props: BookedViewProps) {
       {bookedRows(props).map((row) => (
         <InfoRow
           key={row.key}
-          label={T[row.key as keyof typeof T] as string}
+          label={T[row.key]}
           value={row.value}
           testID={`appointment-row-${row.key}`}
         />

@@ -150,7 +150,18 @@ export type BookedAppointment = {
   address?: string
 }
 
-export type BookedRow = { key: string; value: string }
+export type BookedRow = {
+  /** The row's caption in the string table. */
+  key:
+    | 'SUMMARY_FULLNAME'
+    | 'SUMMARY_PHONE'
+    | 'SUMMARY_TYPE'
+    | 'SUMMARY_DATE'
+    | 'SUMMARY_TIME'
+    | 'SUMMARY_LOCATION'
+    | 'SUMMARY_ADDRESS'
+  value: string
+}
 
 const HOME_LOCATION = 'Test Drive dari Rumah'
 

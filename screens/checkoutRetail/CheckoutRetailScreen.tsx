@@ -360,7 +360,7 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
         paymentOption={values.paymentOption}
         visible={life.summaryVisible}
         ShowConfirm={ShowConfirm}
-        onSummaryHidden={() => void reservation.onSummaryHidden()}
+        onSummaryHidden={reservation.onSummaryHidden}
         onReserveClick={() => void reservation.onReserveClick()}
         loading={loadingReserve === true || loadVerified === true}
         configData={fixed.configData}

@@ -119,7 +119,7 @@ export function useCheckoutRetailLifecycle(routeCredit: boolean, cartCode: strin
   }, [vouchers, paymentOption, seller, dispatch])
 
   useEffect(() => {
-    if (typeof prosesBayarError !== 'string' || prosesBayarError === '') return
+    if (!prosesBayarError) return
     setToast({ text: failureToastText(paymentFailure.current), kind: 'error' })
     dispatch(prosesBayarUpdateState())
   }, [prosesBayarError, dispatch])

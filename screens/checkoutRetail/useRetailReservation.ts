@@ -40,7 +40,7 @@ export function useRetailReservation(options: Options) {
     })
     // The outcome is the promise's: the success flag is cleared again in the same tick.
     if (outcome.kind === 'placedBefore') {
-      await onSummaryHidden()
+      onSummaryHidden()
       setExistingOrder(outcome.orderCode)
       return
     }
@@ -64,17 +64,17 @@ export function useRetailReservation(options: Options) {
     })
   }
 
-  const onSummaryHidden = async () => {
+  const onSummaryHidden = () => {
     options.hideSummary()
     dispatch(prosesBayarUpdateRespon())
     dispatch(clearReserveState())
     options.phone.hideSuccessAndNewPhone()
     dispatch(resetCheckPhoneVerified())
-    await dispatch(resetsendOtpPhoneVerified())
-    await dispatch(resetverifyUserPhoneOtp())
-    await dispatch(resetgenerateOtpForEmail())
-    await dispatch(resetsendOtpPhoneVerified())
-    await dispatch(resetverifyUserPhoneOtp('email'))
+    dispatch(resetsendOtpPhoneVerified())
+    dispatch(resetverifyUserPhoneOtp())
+    dispatch(resetgenerateOtpForEmail())
+    dispatch(resetsendOtpPhoneVerified())
+    dispatch(resetverifyUserPhoneOtp('email'))
     options.phone.stopCountdown()
   }
 

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { getTavroUrl } from '@/services/configLookups'
 import type { Navigator } from '@/services/navigation'
+import type { ScreenProps } from '@/services/routeParams'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { CHECKOUT_DETAILS as T } from '@/strings'
@@ -25,7 +26,7 @@ import { useCheckoutTavroForm } from './useCheckoutTavroForm'
 
 export type CheckoutTavroScreenProps = {
   navigation: Navigator
-  route?: { params?: Record<string, unknown> }
+  route?: ScreenProps<'CheckoutTavro'>['route']
 }
 
 const ALL_OPEN = [0, 1, 2]

@@ -7,6 +7,7 @@ import {
   listOf,
   mapOf,
   number,
+  orNull,
   parseWith,
   recordOf,
   text,
@@ -49,6 +50,15 @@ const readDownPayment = recordOf({
 })
 
 const readReference = recordOf({ referenceType: text, target: anything })
+
+// The inspection card's summary. The card draws what it can: a malformed part shows as none
+// and never makes the car unreadable.
+const readGradingSummary = recordOf({
+  inspectedBy: orNull(text),
+  inspectedAt: anything,
+  component: orNull(listOf(recordOf({ icon: text, name: text, grade: text }))),
+})
+export type GradingSummary = ReadBy<typeof readGradingSummary>
 
 // The car page's data rows: each is shown as it came ("-" for none), so none of them
 // can make a car unreadable.
@@ -136,7 +146,7 @@ const PRODUCT_SHAPE = {
   licensePrefix: text,
   exterior360Url: text,
   interior360Url: text,
-  gradingData: anything,
+  gradingData: orNull(readGradingSummary),
   productReferences: listOf(readReference),
   mobileAppDescription: text,
   countryOfOrigin: text,

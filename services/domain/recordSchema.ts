@@ -86,3 +86,8 @@ export function recordOf<S extends Shape, K extends keyof S = never>(
 export function parseWith<T>(reader: Reader<T>, value: unknown): T | null {
   return reader(value) ?? null
 }
+
+/** A member whose other shapes read as null instead of spoiling the whole record. */
+export function orNull<T>(reader: Reader<T>): Reader<T | null> {
+  return (value) => reader(value) ?? null
+}

@@ -2,7 +2,6 @@ import { memo } from 'react'
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { formatBackendDate } from '@/services/backendDates'
-import { isRecord } from '@/state/reducers/records'
 import type { Product } from '@/state/types'
 import { PRODUCT_DESCRIPTION } from '@/strings'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -18,8 +17,6 @@ export type CarGradingSummaryProps = {
   onPressViewReport(): void
 }
 
-type GradedComponent = { icon?: string; name?: string; grade?: string }
-
 /** Whether the detail page shows the grading card: a graded car that is not an auction-house car. */
 export function showsGradingSummary(product: Product): boolean {
   const grade = product.overallGrade
@@ -31,14 +28,9 @@ export const CarGradingSummary = memo(function CarGradingSummary({
   productDetails,
   onPressViewReport,
 }: CarGradingSummaryProps) {
-  const grading = isRecord(productDetails.gradingData) ? productDetails.gradingData : {}
-  const components = (Array.isArray(grading.component) ? grading.component : []).filter(
-    isRecord,
-  ) as GradedComponent[]
-  const inspector =
-    typeof grading.inspectedBy === 'string' && grading.inspectedBy !== ''
-      ? grading.inspectedBy
-      : '-'
+  const grading = productDetails.gradingData ?? {}
+  const components = grading.component ?? []
+  const inspector = grading.inspectedBy || '-'
   return (
     <View style={styles.card} testID="grading-summary">
       <ImageBackground source={Images.carGradingBG} style={styles.upper} resizeMode="cover">

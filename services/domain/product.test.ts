@@ -1,0 +1,28 @@
+import { parseProduct } from './product'
+
+const tile = { icon: 'https://img.ferlo.example/mesin.svg', name: 'Mesin', grade: 'A' }
+const summary = {
+  inspectedBy: 'Tim Inspeksi',
+  inspectedAt: '2024-05-01T10:00:00Z',
+  component: [tile],
+}
+
+describe("the car's grading summary", () => {
+  it.each<[string, unknown, unknown]>([
+    ['a whole summary', summary, summary],
+    ['a summary of another shape as none', 'A', null],
+    [
+      'an inspector that is no text as none',
+      { ...summary, inspectedBy: 7 },
+      { ...summary, inspectedBy: null },
+    ],
+    [
+      'tiles that are no list as none',
+      { ...summary, component: tile },
+      { ...summary, component: null },
+    ],
+    ['only the readable tiles', { ...summary, component: [{ name: 1 }, tile] }, summary],
+  ])('reads %s, and the car still', (_name, gradingData, read) => {
+    expect(parseProduct({ code: 'FRL0001', gradingData })?.gradingData).toEqual(read)
+  })
+})

@@ -106,12 +106,7 @@ export function guidanceHidden(previous: boolean, view: GuidanceView): boolean {
   return hidden
 }
 
-type LayoutProduct = {
-  isAuction?: unknown
-  isTavro?: unknown
-  overallGrade?: unknown
-  paymentType?: unknown
-}
+type LayoutProduct = Pick<Product, 'isAuction' | 'isTavro' | 'overallGrade' | 'paymentType'>
 
 /** Which of the page's conditional blocks show for the car. */
 export function layoutOf(product: LayoutProduct, promoCount: number, similarCount: number) {
@@ -120,7 +115,7 @@ export function layoutOf(product: LayoutProduct, promoCount: number, similarCoun
   const grade = product.overallGrade
   return {
     tavroGuide: auction && tavro,
-    gradingSummary: !tavro && typeof grade === 'string' && grade !== '' && grade !== '-',
+    gradingSummary: !tavro && grade !== undefined && grade !== '' && grade !== '-',
     promotions: !auction && promoCount > 0,
     greatOffers: !auction,
     appointment: !tavro,

@@ -20,7 +20,7 @@ export type CarGradingSummaryProps = {
 /** Whether the detail page shows the grading card: a graded car that is not an auction-house car. */
 export function showsGradingSummary(product: Product): boolean {
   const grade = product.overallGrade
-  return product.isTavro !== true && typeof grade === 'string' && grade !== '' && grade !== '-'
+  return product.isTavro !== true && grade !== undefined && grade !== '' && grade !== '-'
 }
 
 /** The inspection card: who inspected the car and when, its component grades, the report button. */

@@ -5,20 +5,19 @@ import type { PlatformName } from '@/platform/device/types'
 import type { ShareContent, ShareOptions } from '@/platform/share/types'
 import { SHARING_URL } from '@/services/endpoints'
 import { codesMatch } from '@/services/productCodes'
-import type { ProductCode } from '@/state/types'
+import type { Product } from '@/state/types'
 
 /** The fields of the car record that the gallery header reads. */
-export type GalleryProduct = {
-  code?: ProductCode
-  name?: unknown
-  productBadge?: unknown
-  overallGrade?: unknown
-  isTavro?: unknown
-  offlineDate?: unknown
-  isWishlistedproduct?: unknown
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
+export type GalleryProduct = Pick<
+  Product,
+  | 'code'
+  | 'name'
+  | 'productBadge'
+  | 'overallGrade'
+  | 'isTavro'
+  | 'offlineDate'
+  | 'isWishlistedproduct'
+>
 
 const GRADE_BADGES: Record<string, ImageSourcePropType> = {
   A: Images.pdpGradeA,
@@ -29,7 +28,7 @@ const GRADE_BADGES: Record<string, ImageSourcePropType> = {
 /** The corner badge: only the grades A, B and C, and never on an auction-house car. */
 export function gradeBadgeImage(product: GalleryProduct): ImageSourcePropType | null {
   if (product.isTavro === true) return null
-  return GRADE_BADGES[text(product.overallGrade)] ?? null
+  return GRADE_BADGES[product.overallGrade ?? ''] ?? null
 }
 
 const STRIP_BADGES: Record<string, ImageSourcePropType> = {
@@ -44,8 +43,8 @@ export function badgeStrip(product: GalleryProduct): {
   image: ImageSourcePropType | null
 } {
   if (product.isTavro === true) return { shown: true, image: Images.pdpLelangItem }
-  const badge = text(product.productBadge)
-  const grade = text(product.overallGrade)
+  const badge = product.productBadge ?? ''
+  const grade = product.overallGrade ?? ''
   const shown = badge !== '' || (grade !== '' && grade !== '-')
   if (!shown) return { shown, image: null }
   // The badge wins over the grade, and "E" is looked for before "D".
@@ -115,9 +114,9 @@ export function sharePayload(
   platform: PlatformName,
   dialogTitle: string,
 ): { content: ShareContent; options: ShareOptions } {
-  const code = product.code === undefined || product.code === null ? '' : String(product.code)
+  const code = product.code === undefined ? '' : String(product.code)
   const link = `${SHARING_URL}${encodeURIComponent(code)}`
-  const opening = `Take a look at the ${text(product.name)} on Ferlo at`
+  const opening = `Take a look at the ${product.name ?? ''} on Ferlo at`
   if (platform === 'ios') {
     return {
       content: { message: opening, url: link, title: SHARE_TITLE },
@@ -134,9 +133,8 @@ export function sharePayload(
  * Seconds from `now` to the flash sale's end, fraction kept; null when the date is missing or
  * unreadable.
  */
-export function saleCountdownSeconds(offlineDate: unknown, now: number): number | null {
-  if (typeof offlineDate !== 'string' && typeof offlineDate !== 'number') return null
-  if (offlineDate === '') return null
+export function saleCountdownSeconds(offlineDate: string | undefined, now: number): number | null {
+  if (offlineDate === undefined || offlineDate === '') return null
   const end = dayjs(offlineDate)
   if (!end.isValid()) return null
   return (end.valueOf() - now) / 1000

@@ -1,3 +1,4 @@
+import type { AppliedVouchers } from '@/services/domain/voucher'
 import { commerceError, textAnswer, type DemoAnswer, type DemoRequest } from '../http'
 import type { DemoContext, Router } from '../server'
 import { findCar } from '../fixtures/cars'
@@ -36,7 +37,7 @@ function carOf(cart: DemoCart) {
 }
 
 /** The cart's voucher record as the apply and release calls answer it. */
-export function voucherData(cart: DemoCart) {
+export function voucherData(cart: DemoCart): AppliedVouchers {
   const car = carOf(cart)
   const price = car ? (car.promoPrice ?? car.price) : 0
   const codes = cart.vouchers ?? []

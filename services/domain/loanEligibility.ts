@@ -2,6 +2,7 @@
 // and how an answer is read.
 import { getWebURLFromConfig, type ConfigEntry } from '@/services/configLookups'
 import { NOT_FOUND_URL } from '@/services/endpoints'
+import type { Product } from './product'
 
 export type Option = { label: string; value: string }
 
@@ -82,7 +83,7 @@ export type PurchaseSummaryLoanDetails = {
 }
 
 // A missing entry reads as absent: the not-found page's address is not a value to send.
-function configValue(key: string, configData: ConfigEntry[] | undefined): string {
+function configValue(key: string, configData: readonly ConfigEntry[] | undefined): string {
   const value = getWebURLFromConfig(key, configData).value
   return typeof value === 'string' && value !== NOT_FOUND_URL ? value : ''
 }
@@ -93,14 +94,19 @@ function configValue(key: string, configData: ConfigEntry[] | undefined): string
  * percentage is not a number, so the body never carries NaN.
  */
 export function getProductLoanDetails(
-  product: Record<string, unknown>,
-  configData: ConfigEntry[] | undefined,
+  product: Pick<
+    Product,
+    'price' | 'strikeThroughPrice' | 'countryOfOrigin' | 'productionYear' | 'vehicleType'
+  >,
+  configData: readonly ConfigEntry[] | undefined,
 ): PurchaseSummaryLoanDetails | Record<string, never> {
   if (!Array.isArray(configData) || configData.length === 0) return {}
   const carPrice = moneyValue(product.price)
-  const strike = record(product.strikeThroughPrice)
+  const strike = product.strikeThroughPrice
   const fullPromo =
-    moneyValue(strike) > 0 && text(strike.formattedValue) !== '' ? carPrice - moneyValue(strike) : 0
+    moneyValue(strike) > 0 && (strike?.formattedValue ?? '') !== ''
+      ? carPrice - moneyValue(strike)
+      : 0
   const percentage = configValue('percentageTotal', configData)
   const share = percentage.trim() === '' ? NaN : Number(percentage)
   return {
@@ -113,9 +119,9 @@ export function getProductLoanDetails(
     leasing_company: configValue('leasingCompany', configData),
     insurance: configValue('insurance', configData),
     monthly_household_income: configValue('monthlyIncome', configData),
-    country_of_production: text(product.countryOfOrigin),
+    country_of_production: product.countryOfOrigin ?? '',
     year_of_manufacture: yearOfManufacture(product.productionYear),
-    vehicle_type: text(product.vehicleType),
+    vehicle_type: product.vehicleType ?? '',
   }
 }
 

@@ -12,7 +12,7 @@ import { onPostLoginAction } from '@/state/actions/wishlist'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { Product, ProductCode } from '@/state/types'
 import { readProduct } from '@/services/domain/product'
-import { selectShownProduct } from '@/state/selectors'
+import { selectIsSignedIn, selectShownProduct } from '@/state/selectors'
 import { selectAppointmentPanel, selectNavigationDepth } from '@/state/selectors/product'
 import type { ScreenProps } from '@/services/routeParams'
 import { PRODUCT_DESCRIPTION } from '@/strings'
@@ -86,7 +86,7 @@ export function PDPScreen(props: PDPScreenProps) {
   const tray = useAppSelector((state) => state.SharedReducer.compareProductsArr)
   const modalMinimize = useAppSelector((state) => state.SharedReducer.modalMinimize)
   const currentRoute = useAppSelector((state) => state.SharedReducer.CurrentRoute)
-  const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus === true)
+  const signedIn = useAppSelector(selectIsSignedIn)
 
   const { creditMode, pickCredit, pickCash } = usePaymentMode(product)
   const [viewer, setViewer] = useState({ visible: false, index: 0 })

@@ -14,6 +14,7 @@ import {
 } from '@/state/actions/shared'
 import { addToWishlist, removeFromWishlist } from '@/state/actions/wishlist'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectIsSignedIn } from '@/state/selectors'
 import type { ProductCode } from '@/state/types'
 import { Colors } from '@/ui/theme/Colors'
 import { CommonStyles } from '@/ui/theme/CommonStyles'
@@ -66,7 +67,7 @@ export const GalleryHeader = memo(function GalleryHeader({
 }: GalleryHeaderProps) {
   const dispatch = useAppDispatch()
   const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
-  const signedIn = useAppSelector((state) => !!state.LogonReducer.UserLoggedStatus)
+  const signedIn = useAppSelector(selectIsSignedIn)
   const userName = useAppSelector((state) => state.LogonReducer.UserName)
   const tray = useAppSelector((state) => state.SharedReducer.compareProductsArr)
   const code = product.code as ProductCode

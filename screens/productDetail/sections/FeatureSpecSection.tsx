@@ -36,9 +36,7 @@ export const FeatureSpecSection = memo(function FeatureSpecSection({
         >
           {SPEC_CATEGORIES.map((category) => {
             const on = category.changeTabMenu === chosen
-            const icon = (
-              on ? category.tabActiveIcon : category.tabInactiveIcon
-            ) as keyof typeof Images
+            const icon = on ? category.tabActiveIcon : category.tabInactiveIcon
             return (
               <Pressable
                 key={category.changeTabMenu}

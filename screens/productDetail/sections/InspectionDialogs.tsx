@@ -141,11 +141,7 @@ export function InspectionRequestSentDialog({ onClosePressed }: { onClosePressed
 
 /** The sent dialog follows a request only when its answer carries no errors. */
 export function vcvRequestSent(answer: unknown): boolean {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    !('errors' in answer && (answer as { errors?: unknown }).errors)
-  )
+  return typeof answer === 'object' && answer !== null && !('errors' in answer && answer.errors)
 }
 
 export type OutlinedButtonProps = PrimaryButtonProps & {

@@ -1,3 +1,4 @@
+import type { Images } from '@/assets/imageRegistry'
 import { formatBackendDate } from '@/services/backendDates'
 import { thousands_separators } from '@/services/money'
 import { isRecord } from '@/state/reducers/records'
@@ -11,8 +12,8 @@ export type SpecCategory = {
   changeTabMenu: string
   menuTabTitle: string
   /** Picture names of the registry. */
-  tabActiveIcon: string
-  tabInactiveIcon: string
+  tabActiveIcon: keyof typeof Images
+  tabInactiveIcon: keyof typeof Images
 }
 
 const T = PRODUCT_DESCRIPTION
@@ -21,8 +22,8 @@ const T = PRODUCT_DESCRIPTION
 const tab = (
   changeTabMenu: string,
   menuTabTitle: string,
-  tabActiveIcon: string,
-  tabInactiveIcon: string,
+  tabActiveIcon: keyof typeof Images,
+  tabInactiveIcon: keyof typeof Images,
 ): SpecCategory => ({ changeTabMenu, menuTabTitle, tabActiveIcon, tabInactiveIcon })
 
 export const SPEC_CATEGORIES: readonly SpecCategory[] = [

@@ -83,8 +83,9 @@ function PromoCard({ promo, index }: { promo: PromoItem; index: number }) {
 }
 
 export const CouponTypeTag = memo(function CouponTypeTag({ type }: { type: CouponTag | string }) {
-  const label =
-    (PRODUCT_DESCRIPTION.COUPON_TYPE as Record<string, string>)[type.toUpperCase()] ?? type
+  // Read when drawn: the table follows the chosen language.
+  const labels: Partial<Record<string, string>> = PRODUCT_DESCRIPTION.COUPON_TYPE
+  const label = labels[type.toUpperCase()] ?? type
   const bonus = type === 'bonus'
   return (
     <View

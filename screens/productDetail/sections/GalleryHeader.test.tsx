@@ -107,6 +107,17 @@ describe('favourite', () => {
     expect(starIs(Images.starFilledImg)).toBe(true)
   })
 
+  it('marks nothing before the car has come', async () => {
+    const testStore = createTestStore()
+    await signIn(testStore)
+    const before = server.ctx.log.length
+    setup({}, {}, testStore)
+    fireEvent.press(screen.getByTestId('gallery-favourite'))
+    expect(starIs(Images.starEmptyPDPImg)).toBe(true)
+    expect(analyticsRecorder.eventsOf('product')).toEqual([])
+    expect(server.ctx.log.slice(before)).toEqual([])
+  })
+
   it.each([
     [
       'the server refuses',

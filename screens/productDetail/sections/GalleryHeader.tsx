@@ -15,7 +15,6 @@ import {
 import { addToWishlist, removeFromWishlist } from '@/state/actions/wishlist'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { selectIsSignedIn } from '@/state/selectors'
-import type { ProductCode } from '@/state/types'
 import { Colors } from '@/ui/theme/Colors'
 import { CommonStyles } from '@/ui/theme/CommonStyles'
 import { fonts } from '@/ui/theme/fonts'
@@ -70,7 +69,7 @@ export const GalleryHeader = memo(function GalleryHeader({
   const signedIn = useAppSelector(selectIsSignedIn)
   const userName = useAppSelector((state) => state.LogonReducer.UserName)
   const tray = useAppSelector((state) => state.SharedReducer.compareProductsArr)
-  const code = product.code as ProductCode
+  const code = product.code
   const isTavro = product.isTavro === true
 
   const wishlisted = product.isWishlistedproduct === true
@@ -100,6 +99,8 @@ export const GalleryHeader = memo(function GalleryHeader({
       setLoginModalVisible(true)
       return
     }
+    // Before the car has come there is nothing to mark.
+    if (code === undefined) return
     const adding = move === 'add'
     track(adding ? 'PDP_ADD_TO_WISHLIST' : 'PDP_REMOVE_TO_WISHLIST', { code })
     setFavourite(adding)

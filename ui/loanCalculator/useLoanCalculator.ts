@@ -178,8 +178,7 @@ export function useLoanCalculator(host: CalculatorHost) {
       )
       if (!tenure || !company || !insurance) return
       track(events.PDP_CREDIT_CHECK_FORM_SUBMIT)
-      const premium = (ferlocare[0] as { premiumAmount?: unknown } | undefined)?.premiumAmount
-      const addons = typeof premium === 'number' ? premium : Number(premium)
+      const addons = ferlocare[0]?.premiumAmount
       void dispatch(
         calculateLoan(
           {
@@ -187,7 +186,7 @@ export function useLoanCalculator(host: CalculatorHost) {
             down_payment: downPaymentToSend(afterBoth, car.unitPrice),
             full_promo: car.fullPromo,
             voucher_promo: 0,
-            ...(ferlocare.length > 0 && Number.isFinite(addons)
+            ...(addons !== undefined && Number.isFinite(addons)
               ? { bundle_package_addons: addons }
               : {}),
             percentage_total: Number(afterBoth.percentageText),

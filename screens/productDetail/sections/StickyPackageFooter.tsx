@@ -4,11 +4,8 @@ import type { ImageSourcePropType } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { toRupiah } from '@/services/money'
 import { ADDITIONAL_PACKAGES_SECTION, PRODUCT_DESCRIPTION } from '@/strings'
-import {
-  amountOf,
-  getSelectedPackagesBreakdown,
-  type SelectedPackagesSource,
-} from '@/state/selectedPackages'
+import { amountOf, getSelectedPackagesBreakdown } from '@/state/selectedPackages'
+import type { selectChosenPackages } from '@/state/selectors/product'
 import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -25,7 +22,7 @@ import { modePrices } from './pricePaymentRules'
 import { carRowAmount, coverageLabel, packageFooterTotal } from './stickyFooterRules'
 
 export type StickyPackageFooterProps = FooterVariantProps & {
-  additionalPackagesReducer: SelectedPackagesSource
+  additionalPackagesReducer: ReturnType<typeof selectChosenPackages>
   showHideLiveChatButton(breakdownClosed: boolean): void
 }
 
@@ -55,12 +52,7 @@ export function StickyPackageFooter({
   const onPromotion = creditMode ? footer.isDiscount : footer.isCashDiscount
   const prices = modePrices(product, creditMode, onPromotion)
   const breakdown = getSelectedPackagesBreakdown(additionalPackagesReducer)
-  const coverages = Array.isArray(additionalPackagesReducer?.selectedCoverages)
-    ? (additionalPackagesReducer.selectedCoverages as {
-        coverageDescription?: unknown
-        premiumAmount?: unknown
-      }[])
-    : []
+  const coverages = additionalPackagesReducer.selectedCoverages
   const chat = footer.isAuction ? 'empty' : 'whole'
 
   return (
@@ -125,7 +117,7 @@ export function StickyPackageFooter({
           {coverages.map((coverage, index) => (
             <BreakdownRow
               key={index}
-              label={coverageLabel(coverage?.coverageDescription)}
+              label={coverageLabel(coverage.coverageDescription)}
               amount={toRupiah(amountOf(coverage, 'premiumAmount'))}
             />
           ))}

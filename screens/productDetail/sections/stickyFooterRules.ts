@@ -88,8 +88,8 @@ export function carRowAmount(product: PricedProduct, creditMode: boolean, onProm
 }
 
 /** "FLOOD AND STORM" reads "Flood and storm". */
-export const coverageLabel = (description: unknown) =>
-  capitalize(typeof description === 'string' ? description.toLowerCase() : '')
+export const coverageLabel = (description: string | undefined) =>
+  capitalize((description ?? '').toLowerCase())
 
 /** The bottom row's margin below it: 30 on an iOS phone with a tall status bar, else 20. */
 export const bottomRowMargin = (isIos: boolean, statusBarHeight: number) =>

@@ -1,6 +1,8 @@
 import { filtersWithSlider } from '@/services/constants'
 import { soldCountText } from '@/services/soldCount'
 import { NO_RANGES, type RangeChoices } from '@/state/actions/listing'
+import type { FacetValue, FilterGroup } from '@/services/domain/listingPage'
+import type { Product } from '@/services/domain/product'
 import type { Facet } from '@/state/reducers/ProductListReducer'
 import type { SliderCode } from '@/state/reducers/filterSliderReducer'
 import type { ConfigEntry } from '@/state/types'
@@ -116,10 +118,10 @@ export function thumbValues(
 }
 
 export const isRangeCode = (code: unknown): code is SliderCode =>
-  (filtersWithSlider.param as readonly unknown[]).includes(code)
+  filtersWithSlider.param.some((range) => range === code)
 
 /** A facet group as the filter sheet shows it. */
-export type FacetGroup = { id?: string; displayName?: string; values?: string[]; hidden?: boolean }
+export type FacetGroup = FilterGroup & { hidden?: boolean }
 
 export type SheetOpening = {
   groups: FacetGroup[]
@@ -167,20 +169,9 @@ export function sheetOpening(facets: readonly Facet[], groups: readonly FacetGro
   return opening
 }
 
-export type FacetValueRecord = {
-  name?: string
-  selected?: boolean
-  query?: { query?: { value?: string } }
-}
+export const facetValues = (facet: Facet | undefined): FacetValue[] => facet?.values ?? []
 
-export function facetValues(facet: Facet | undefined): FacetValueRecord[] {
-  const values = facet?.values
-  return Array.isArray(values)
-    ? (values.filter((v) => v && typeof v === 'object') as FacetValueRecord[])
-    : []
-}
-
-export const valueQuery = (value: FacetValueRecord) => String(value?.query?.query?.value ?? '')
+export const valueQuery = (value: FacetValue) => value.query?.query?.value ?? ''
 
 /**
  * The promotion group after a tick or range choice: hidden for a fuel-efficiency query, shown
@@ -243,27 +234,21 @@ export function withRange(ranges: RangeChoices, code: SliderCode, low: number, h
 export const PROMOTION_QUERY = '::deal:Promosi'
 
 /** The home list's lifestyles for recommendations: first occurrences in order, joined by ",". */
-export function lifestylesOf(products: readonly Record<string, unknown>[] | undefined): string {
+export function lifestylesOf(products: readonly Product[] | undefined): string {
   const seen: string[] = []
   for (const product of products ?? []) {
-    const styles = Array.isArray(product?.lifeStyles) ? product.lifeStyles : []
-    for (const style of styles) {
-      if (typeof style === 'string' && !seen.includes(style)) seen.push(style)
+    for (const style of product.lifeStyles ?? []) {
+      if (!seen.includes(style)) seen.push(style)
     }
   }
   return seen.join(',')
 }
 
-const formatted = (value: unknown) => {
-  const text = (value as { formattedValue?: unknown } | undefined)?.formattedValue
-  return typeof text === 'string' ? text : ''
-}
-
 /** A recommendation preview's prices: "," as ".", the struck-out one only past 4 characters. */
-export function previewPrices(car: Record<string, unknown>) {
-  const struck = formatted(car.strikeThroughPrice)
+export function previewPrices(car: Product) {
+  const struck = car.strikeThroughPrice?.formattedValue ?? ''
   return {
-    price: formatted(car.price).replace(/,/g, '.'),
+    price: (car.price?.formattedValue ?? '').replace(/,/g, '.'),
     struckOut: struck.length > 4 ? struck.replace(/,/g, '.') : '',
   }
 }

@@ -47,6 +47,11 @@ describe('parseFacets', () => {
     ['no facets at all', {}, []],
     ['an error answer', { errors: [{ type: 'ValidationError' }] }, null],
     ['facets that are no list', { facets: 'price' }, null],
+    [
+      'a facet without the value that is ticked by no flag',
+      { facets: [{ code: 'brand', values: [{ name: 'Toyota', selected: 'yes' }] }] },
+      [{ code: 'brand', values: [] }],
+    ],
   ])('reads %s', (_name, answer, expected) => {
     expect(parseFacets(answer)).toEqual(expected)
   })

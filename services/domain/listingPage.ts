@@ -6,6 +6,7 @@ import { isRecord } from '@/state/reducers/records'
 import { readImage, readProductList } from './product'
 import {
   anything,
+  flag,
   listOf,
   number,
   parseWith,
@@ -44,12 +45,14 @@ export const readUnitSold = recordOf({
 })
 export type UnitSold = ReadBy<typeof readUnitSold>
 
-/** A facet value: its name, its count and the query text that toggles it. */
+/** A facet value: its name, its count, whether it is ticked and the query text that toggles it. */
 const readFacetValue = recordOf({
   name: textOrNumber,
   count: figure,
+  selected: flag,
   query: recordOf({ query: recordOf({ value: text }) }),
 })
+export type FacetValue = ReadBy<typeof readFacetValue>
 
 /**
  * A filter facet; a range facet names its bounds and the chosen range.

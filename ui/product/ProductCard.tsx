@@ -18,7 +18,7 @@ import {
   removeFromWishlist,
 } from '@/state/actions/wishlist'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { NavigationStackEntry, Product, ProductCode } from '@/state/types'
+import type { NavigationStackEntry, ProductCode } from '@/state/types'
 import { COMPARE_LABELS } from '@/strings'
 import { CachedImage } from '../images/CachedImage'
 import { Colors } from '../theme/Colors'
@@ -130,14 +130,17 @@ function ProductCardView(props: ProductCardProps) {
   const tavro = record.isTavro === true
 
   const onFavoritePressed = () => {
+    const code = record.code
+    // A car without a code has nothing a wishlist could keep.
+    if (code === undefined) return
     if (!emailID) {
-      if (props.onPostLoginAction) props.onPostLoginAction(record.code as ProductCode)
-      else dispatch(rememberForSignIn(record.code as ProductCode))
+      if (props.onPostLoginAction) props.onPostLoginAction(code)
+      else dispatch(rememberForSignIn(code))
       props.openLogin?.(true)
     } else if (wishlisted === false) {
-      void dispatch(addToWishlist(emailID, 1, record.code as ProductCode))
+      void dispatch(addToWishlist(emailID, 1, code))
     } else if (wishlisted === true) {
-      void dispatch(removeFromWishlist(emailID, 1, record.code as ProductCode))
+      void dispatch(removeFromWishlist(emailID, 1, code))
     }
   }
 
@@ -160,7 +163,7 @@ function ProductCardView(props: ProductCardProps) {
       return
     }
     if (props.pushProductToCompareArray) props.pushProductToCompareArray(trayRecord)
-    else dispatch(pushToTray(trayRecord as Product))
+    else dispatch(pushToTray(trayRecord))
     open(true)
     minimize(true)
   }

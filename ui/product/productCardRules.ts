@@ -1,30 +1,10 @@
 import type { ImageSourcePropType } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { thousands_separators } from '@/services/money'
-import type { ProductCode } from '@/state/types'
+import type { Price, Product } from '@/services/domain/product'
 
-type Price = { value?: number | string | null; formattedValue?: string | null }
-
-/** The fields of a car record that the card reads; the record may carry any others. */
-export type CardProduct = {
-  code?: ProductCode
-  productionYear?: string | number | null
-  name?: string | null
-  mileage?: number | string | null
-  transmission?: string | null
-  price?: Price | null
-  strikeThroughPrice?: Price | null
-  totalDownPaymentData?: { totalDownPaymentWithDiscount?: Price | null } | null
-  images?: { format?: string; imageType?: string; url?: string }[] | null
-  overallGrade?: string | null
-  productBadge?: string | null
-  isTavro?: boolean | null
-  isWishlistedproduct?: boolean | null
-  description?: string | null
-  servicePackage?: string | null
-  type?: string
-  [field: string]: unknown
-}
+/** A car as a card shows it; the static recommendation card is a record of its own kind. */
+export type CardProduct = Product & { type?: string }
 
 export const STATIC_CARD = 'static-card'
 export const MAX_CARD_IMAGES = 8
@@ -36,8 +16,7 @@ const GEARBOX: Record<string, string> = {
   MULTITRONIK: 'Multitronik',
 }
 
-const gradeText = (product: CardProduct) =>
-  typeof product.overallGrade === 'string' ? product.overallGrade : ''
+const gradeText = (product: CardProduct) => product.overallGrade ?? ''
 
 /** The grade badge in the picture's corner: only grades A, B and C, never for the auction house. */
 export function getBadgeImage(product: CardProduct): ImageSourcePropType | null {
@@ -63,7 +42,7 @@ export function getPreSalesBadgeImage(product: CardProduct): ImageSourcePropType
   return null
 }
 
-const amount = (price: Price | null | undefined) => Number(price?.value ?? 0)
+const amount = (price: Price | undefined) => price?.value ?? 0
 
 /** The price line and, when a promotion applies, the normal price struck out under it. */
 export function cardPrices(product: CardProduct): { price: string; struckOut: string } {
@@ -92,7 +71,7 @@ export function nameLine(product: CardProduct): string {
 }
 
 export function servicePackageText(product: CardProduct): string {
-  const text = typeof product.servicePackage === 'string' ? product.servicePackage : ''
+  const text = product.servicePackage ?? ''
   return text.length > SERVICE_PACKAGE_LENGTH
     ? `${text.slice(0, SERVICE_PACKAGE_LENGTH)} ...`
     : text
@@ -101,7 +80,7 @@ export function servicePackageText(product: CardProduct): string {
 /** Whole millions of the discounted down payment; null when the record carries none. */
 export function downPaymentMillions(product: CardProduct): number | null {
   const value = product.totalDownPaymentData?.totalDownPaymentWithDiscount?.value
-  if (value === null || value === undefined || value === '') return null
+  if (value === undefined) return null
   const millions = Math.floor(Number(value) / 1_000_000)
   return Number.isFinite(millions) ? millions : null
 }

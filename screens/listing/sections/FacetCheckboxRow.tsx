@@ -5,9 +5,10 @@ import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
-import { valueQuery, type FacetValueRecord } from '../listingRules'
+import type { FacetValue } from '@/services/domain/listingPage'
+import { valueQuery } from '../listingRules'
 
-export type FacetCheckboxRowProps = { item: FacetValueRecord; onCheck: (query: string) => void }
+export type FacetCheckboxRowProps = { item: FacetValue; onCheck: (query: string) => void }
 
 /** One facet value: its name and a tick box that flips at once and hands on the value's query. */
 export function FacetCheckboxRow({ item, onCheck }: FacetCheckboxRowProps) {

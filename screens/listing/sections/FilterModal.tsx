@@ -29,7 +29,6 @@ import {
   sheetOpening,
   tickPlan,
   withRange,
-  type FacetGroup,
 } from '../listingRules'
 import { FacetCheckboxRow } from './FacetCheckboxRow'
 import { RangeSliderSection } from './RangeSliderSection'
@@ -41,11 +40,6 @@ export type FilterModalProps = {
   sliderFilterQueriesArr: RangeChoices
   updateSliderFilterQueriesArr: (ranges: RangeChoices) => void
 }
-
-const asGroups = (list: unknown): FacetGroup[] =>
-  (Array.isArray(list) ? list : []).filter(
-    (group): group is FacetGroup => !!group && typeof group === 'object',
-  )
 
 /**
  * The filter sheet; while the listing's facets could not be loaded it says so with a retry, and
@@ -89,7 +83,7 @@ function FilterOptionsSheet(props: FilterModalProps) {
   const optionsList = useAppSelector((s) => s.ProductListReducer.filterOptions)
   const storedGroups = useAppSelector((s) => s.ProductListReducer.categories)
 
-  const [opening] = useState(() => sheetOpening(optionsList, asGroups(storedGroups)))
+  const [opening] = useState(() => sheetOpening(optionsList, storedGroups ?? []))
   const [groups, setGroups] = useState(opening.groups)
   const [activeSectionsFilter, setOpenGroup] = useState<number[]>([])
   const [activeSubFilter, setOpenFacets] = useState<number[]>(opening.openFacets)
@@ -191,7 +185,11 @@ function FilterOptionsSheet(props: FilterModalProps) {
         </Pressable>
         {!open ? null : isRangeCode(facet.code) ? (
           values[0]?.name ? (
-            <RangeSliderSection section={facet} setSliderFiltersValues={setSliderFiltersValues} />
+            <RangeSliderSection
+              section={facet}
+              code={facet.code}
+              setSliderFiltersValues={setSliderFiltersValues}
+            />
           ) : (
             <View style={styles.emptyArea} />
           )

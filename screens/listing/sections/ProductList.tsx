@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
-import { selectItemListAnalytics, type AnalyticsProduct } from '@/services/ecommerceAnalytics'
+import { selectItemListAnalytics } from '@/services/ecommerceAnalytics'
 import { pushNavigationStack, toggleFloatingPromo } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { Product } from '@/state/types'
@@ -60,7 +60,7 @@ export function ProductList(props: ProductListProps) {
 
   const productClicked = useCallback(
     (product: CardProduct) => {
-      const analyticsObj = selectItemListAnalytics(product as AnalyticsProduct)
+      const analyticsObj = selectItemListAnalytics(product)
       dispatch(pushNavigationStack({ from: 'PLP' }))
       navigation.navigate('Dumb', { to: 'PDP', productDetails: product.code, analyticsObj })
     },
@@ -77,7 +77,7 @@ export function ProductList(props: ProductListProps) {
   const renderItem = useCallback(
     (item: Product, position: number) => (
       <ListingCard
-        item={item as CardProduct}
+        item={item}
         position={position}
         onPress={productClicked}
         openLogin={openLogin}

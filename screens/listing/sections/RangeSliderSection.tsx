@@ -22,29 +22,31 @@ import {
 
 export type RangeSliderSectionProps = {
   section: Facet
+  code: SliderCode
   setSliderFiltersValues: (range: [number, number], code: SliderCode) => void
 }
-
-const numberOf = (value: unknown) => (typeof value === 'number' ? value : Number(value))
 
 /**
  * Min and Max fields over a two-thumb slider across the facet's bounds. Every changed range is
  * written to the slider slice; every finished one is handed to the filter sheet.
  */
-export function RangeSliderSection({ section, setSliderFiltersValues }: RangeSliderSectionProps) {
+export function RangeSliderSection({
+  section,
+  code,
+  setSliderFiltersValues,
+}: RangeSliderSectionProps) {
   const dispatch = useAppDispatch()
-  const code = section.code as SliderCode
   // A facet that only a later refresh brought has no record yet: it stands for itself.
   const stored = useAppSelector((s) => s.filterSliderReducer[code])
-  const record: SliderFacet = stored && 'min' in stored ? stored : (section as SliderFacet)
+  const record: SliderFacet = stored && 'min' in stored ? stored : section
   const configData = useAppSelector((s) => s.SharedReducer.configData)
-  const min = numberOf(section.min)
-  const max = numberOf(section.max)
+  const min = Number(section.min)
+  const max = Number(section.max)
 
   const [minText, setMinText] = useState(String(record.selectedMin ?? ''))
   const [maxText, setMaxText] = useState(String(record.selectedMax ?? ''))
-  const [selectedMin, setSelectedMin] = useState(numberOf(record.selectedMin))
-  const [selectedMax, setSelectedMax] = useState(numberOf(record.selectedMax))
+  const [selectedMin, setSelectedMin] = useState(Number(record.selectedMin))
+  const [selectedMax, setSelectedMax] = useState(Number(record.selectedMax))
   const [dragging, setDragging] = useState<RangeValues | null>(null)
   const [width, setWidth] = useState(0)
 
@@ -52,8 +54,8 @@ export function RangeSliderSection({ section, setSliderFiltersValues }: RangeSli
   useEffect(() => {
     setMinText(String(record.selectedMin ?? ''))
     setMaxText(String(record.selectedMax ?? ''))
-    setSelectedMin(numberOf(record.selectedMin))
-    setSelectedMax(numberOf(record.selectedMax))
+    setSelectedMin(Number(record.selectedMin))
+    setSelectedMax(Number(record.selectedMax))
   }, [record])
 
   const latestRecord = useRef(record)
@@ -70,14 +72,14 @@ export function RangeSliderSection({ section, setSliderFiltersValues }: RangeSli
   }, [code, dispatch, selectedMin, selectedMax])
 
   const finishMin = () => {
-    const value = finishedBound('min', minText, { min, max }, numberOf(maxText.replace(/\./g, '')))
+    const value = finishedBound('min', minText, { min, max }, Number(maxText.replace(/\./g, '')))
     if (value === null) return
     setMinText(String(value))
     setSelectedMin(value)
     setSliderFiltersValues([value, selectedMax], code)
   }
   const finishMax = () => {
-    const value = finishedBound('max', maxText, { min, max }, numberOf(minText.replace(/\./g, '')))
+    const value = finishedBound('max', maxText, { min, max }, Number(minText.replace(/\./g, '')))
     if (value === null) return
     setMaxText(String(value))
     setSelectedMax(value)

@@ -8,7 +8,6 @@ import { CachedImage } from '@/ui/images/CachedImage'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { ProductSlider } from '@/ui/product/ProductSlider'
-import type { CardProduct } from '@/ui/product/productCardRules'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -17,8 +16,7 @@ import type { ListingNavigation } from '../useListingLifecycle'
 
 /** A recommended car in the closed panel: picture, year and name, price. */
 function Preview({ car }: { car: Product }) {
-  const images = Array.isArray(car.images) ? (car.images as { url?: string }[]) : []
-  const url = images[1]?.url
+  const url = car.images?.[1]?.url
   const { price, struckOut } = previewPrices(car)
   return (
     <View style={styles.preview}>
@@ -60,7 +58,7 @@ export function RecommendationsPanel({ navigation }: { navigation: ListingNaviga
         />
       </Pressable>
       {isSectionActive ? (
-        <ProductSlider data={recommended as CardProduct[]} from="PLP" navigation={navigation} />
+        <ProductSlider data={recommended} from="PLP" navigation={navigation} />
       ) : (
         <View style={styles.previews}>
           {recommended.slice(0, 2).map((car, i) => (

@@ -12,8 +12,6 @@ import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { SheetHeader } from './SheetHeader'
 
-type SortOption = { code?: string; name?: string; selected?: boolean }
-
 export type SortModalProps = {
   /** Closes the sheet; with `reload` the listing empties its pages and reloads with the sort. */
   onClose: (visible: boolean, reload: boolean) => void
@@ -22,10 +20,7 @@ export type SortModalProps = {
 /** The sheet of the back end's sort options; "Show" stores the highlighted one and reloads. */
 export function SortModal({ onClose }: SortModalProps) {
   const dispatch = useAppDispatch()
-  const sortOptions = useAppSelector((s) => s.ProductListReducer.sortOptions)
-  const options = (Array.isArray(sortOptions) ? sortOptions : []).filter(
-    (option): option is SortOption => !!option && typeof option === 'object',
-  )
+  const options = useAppSelector((s) => s.ProductListReducer.sortOptions)
   // The highlight at opening follows the last page's mark, not the stored sort.
   const [selectedOption, setSelected] = useState(
     () => options.find((option) => option.selected === true)?.code,

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
+import type { UnitSold } from '@/services/domain/listingPage'
 import { useAppSelector } from '@/state/hooks'
 import { PRODUCT_DESCRIPTION } from '@/strings'
 import { CachedImage } from '@/ui/images/CachedImage'
@@ -13,19 +14,8 @@ import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { unitsSoldCount } from '../listingRules'
 
-/** One units-sold record of the search answer. */
-type UnitSold = {
-  unitImage?: { url?: string }[] | null
-  brand?: string
-  model?: string
-  qtySold?: number
-}
-
-const asUnits = (list: unknown[]): UnitSold[] =>
-  list.filter((entry): entry is UnitSold => !!entry && typeof entry === 'object')
-
 function UnitSoldSection({ unit }: { unit: UnitSold }) {
-  const url = Array.isArray(unit.unitImage) ? (unit.unitImage[0]?.url ?? '') : ''
+  const url = unit.unitImage?.[0]?.url ?? ''
   return (
     <View style={styles.section} testID="plp-unit-sold">
       <View style={styles.picture}>
@@ -36,7 +26,7 @@ function UnitSoldSection({ unit }: { unit: UnitSold }) {
       <View>
         <TextSemiBold style={styles.name}>{`${unit.brand ?? ''} ${unit.model ?? ''}`}</TextSemiBold>
         <TextRegular style={styles.count}>
-          {`${unitsSoldCount(Number(unit.qtySold) || 0)} ${PRODUCT_DESCRIPTION.SOLD.toLowerCase()}`}
+          {`${unitsSoldCount(unit.qtySold ?? 0)} ${PRODUCT_DESCRIPTION.SOLD.toLowerCase()}`}
         </TextRegular>
       </View>
     </View>
@@ -47,8 +37,7 @@ const arrow = (source: ImageSourcePropType) => () => <Image source={source} styl
 
 /** The units sold of the listed models: one box, or a slider of boxes for several. */
 export function UnitSoldHeader() {
-  const unitSold = useAppSelector((s) => s.ProductListReducer.unitSold)
-  const units = asUnits(unitSold)
+  const units = useAppSelector((s) => s.ProductListReducer.unitSold)
   if (units.length === 0) return null
   if (units.length === 1) return <UnitSoldSection unit={units[0]} />
   return (

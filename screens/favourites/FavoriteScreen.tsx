@@ -32,7 +32,7 @@ export function FavoriteScreen({ navigation }: FavoriteScreenProps) {
   const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus === true)
   const uid = useAppSelector((state) => String(state.LogonReducer.userDetails?.uid ?? ''))
   const loading = useAppSelector((state) => state.ProfileReducer.wishlistLoading)
-  const wishlist = useAppSelector((state) => state.ProfileReducer.wishlistData) as FavouriteCar[]
+  const wishlist = useAppSelector((state) => state.ProfileReducer.wishlistData)
   const { failure, reload } = useFavoriteLifecycle(signedIn, uid)
   const [toDelete, setToDelete] = useState<FavouriteCar | null>(null)
   const [offerCar, setOfferCar] = useState<FavouriteCar | null>(null)

@@ -1,41 +1,20 @@
 import { HYBRIS_IMAGE_SERVER, onImageServer } from '@/services/endpoints'
-import { getImageFromFormat, type ProductImage } from '@/services/lists'
+import type { Price, WishlistCar } from '@/services/domain/product'
+import { getImageFromFormat } from '@/services/lists'
 import { idrCurrency, thousands_separators } from '@/services/money'
 import { number_only_input } from '@/services/numbers'
 import { FAVORITE } from '@/strings'
 
-type Price = { value?: unknown; formattedValue?: unknown }
+/** One car of the wishlist, with the offer the shopper made on it. */
+export type FavouriteCar = WishlistCar
 
-/** One car of the wishlist, as the back end sends it; every field may be missing. */
-export type FavouriteCar = {
-  code?: string
-  name?: unknown
-  productionYear?: unknown
-  mileage?: unknown
-  transmission?: unknown
-  images?: unknown
-  price?: Price
-  strikeThroughPrice?: Price
-  inventoryStatus?: unknown
-  isAuction?: unknown
-  biddingPrice?: unknown
-  biddingPaymentType?: unknown
-  servicePackage?: unknown
-  [field: string]: unknown
-}
-
-const amountOf = (price: Price | undefined) => {
-  const value = Number(price?.value)
-  return Number.isFinite(value) ? value : 0
-}
-const textOf = (value: unknown) => (value == null ? '' : String(value))
-const imagesOf = (car: FavouriteCar): ProductImage[] =>
-  Array.isArray(car.images) ? (car.images as ProductImage[]) : []
+const amountOf = (price: Price | undefined) => price?.value ?? 0
+const imagesOf = (car: FavouriteCar) => car.images ?? []
 
 /** The car can still be bought only at status 90 or 91 (the digits as text count too). */
 export function canBuy(car: FavouriteCar): boolean {
   const status = car.inventoryStatus
-  if (status === null || status === undefined || status === '') return false
+  if (status === undefined || status === '') return false
   const value = Number(status)
   return value === 90 || value === 91
 }
@@ -44,22 +23,21 @@ const hasPromotion = (car: FavouriteCar) => amountOf(car.strikeThroughPrice) > 0
 
 /** The normal price, struck through while a promotion is in force, and the price shown. */
 export function priceLines(car: FavouriteCar): { struck: string | null; shown: string } {
-  const normal = textOf(car.price?.formattedValue)
+  const normal = car.price?.formattedValue ?? ''
   return hasPromotion(car)
-    ? { struck: normal, shown: textOf(car.strikeThroughPrice?.formattedValue) }
+    ? { struck: normal, shown: car.strikeThroughPrice?.formattedValue ?? '' }
     : { struck: null, shown: normal }
 }
 
 /** Mileage grouped by ".", then "KM | " and the transmission word (fixed in both languages). */
 export function detailsLine(car: FavouriteCar): string {
-  const mileage = car.mileage as number | string | null | undefined
-  return `${thousands_separators(mileage)}KM | ${car.transmission === 'MT' ? 'Manual' : 'Automatik'}`
+  return `${thousands_separators(car.mileage)}KM | ${car.transmission === 'MT' ? 'Manual' : 'Automatik'}`
 }
 
 /** A stored offer is a present, non-zero amount. */
 export function hasOffer(car: FavouriteCar): boolean {
   const offer = car.biddingPrice
-  if (offer === null || offer === undefined || offer === '') return false
+  if (offer === undefined || offer === '') return false
   return Number(offer) !== 0
 }
 
@@ -69,24 +47,23 @@ export function offerCaption(car: FavouriteCar): string {
   return `${FAVORITE.YOUR_OFFER} (${label})`
 }
 
-export const offerAmount = (car: FavouriteCar) =>
-  `Rp ${thousands_separators(car.biddingPrice as number | string | undefined)}`
+export const offerAmount = (car: FavouriteCar) => `Rp ${thousands_separators(car.biddingPrice)}`
 
 /** The row's picture address; null draws the placeholder (also for a list without a usable one). */
 export function rowPicture(car: FavouriteCar): string | null {
   const url = getImageFromFormat(imagesOf(car), 'product').url
-  return typeof url === 'string' && url !== '' ? `${HYBRIS_IMAGE_SERVER}${url}` : null
+  return url ? `${HYBRIS_IMAGE_SERVER}${url}` : null
 }
 
 /** The offer modal's picture: the sixth image, only when its address lies on the image server. */
 export function offerPicture(car: FavouriteCar): string | null {
   const url = imagesOf(car)[5]?.url
-  return typeof url === 'string' && url.startsWith('/') ? onImageServer(url) : null
+  return url?.startsWith('/') ? onImageServer(url) : null
 }
 
 /** The offer modal's details line: the mileage grouped as on the favourites row, then the gear. */
 export const offerDetailsLine = (car: FavouriteCar) =>
-  `${thousands_separators(car.mileage as number | string | undefined)} KM | ${String(car.transmission ?? '')}`
+  `${thousands_separators(car.mileage)} KM | ${String(car.transmission ?? '')}`
 
 /** An offer stays below this: the promotional price while one is in force, else the price. */
 export function offerLimit(car: FavouriteCar): number {
@@ -112,6 +89,6 @@ export function offerRequest(car: FavouriteCar, offerText: string, payment: Paym
   return {
     paymentType: payment,
     biddingPrice: offerText.split('.').join(''),
-    productCode: textOf(car.code),
+    productCode: String(car.code ?? ''),
   }
 }

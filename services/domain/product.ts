@@ -176,3 +176,11 @@ export const readProductList = listOf(readProduct)
 /** A car that is shown as a card: it must at least name its code. */
 export const readListedProduct = recordOf(PRODUCT_SHAPE, ['code'])
 export type ListedProduct = ReadBy<typeof readListedProduct>
+
+/** A car of the favourites list: the car record with the shopper's stored offer on it. */
+export const readWishlistCar = recordOf({
+  ...PRODUCT_SHAPE,
+  biddingPrice: textOrNumber,
+  biddingPaymentType: text,
+})
+export type WishlistCar = ReadBy<typeof readWishlistCar>

@@ -46,6 +46,23 @@ describe('getWishlist', () => {
     expect(await s.dispatch(getWishlist(DEMO_USER))).toBe(kind)
     expect(s.state().ProfileReducer.wishlistLoading).toBe(false)
   })
+
+  it('leaves out a favourite it cannot read and keeps the offers on the others', async () => {
+    const body = {
+      wishList2Products: [
+        { code: 'FRL0001', biddingPrice: 150000000, biddingPaymentType: 'CASH' },
+        { code: 'FRL0022', price: 'dua ratus juta' },
+        { code: 'FRL0030', biddingPrice: { value: 1 } },
+      ],
+    }
+    server.fault('GET', 'users/budi%40ferlo.example/wishlist', {
+      kind: 'status',
+      status: 200,
+      body,
+    })
+    expect(await s.dispatch(getWishlist(DEMO_USER))).toBeNull()
+    expect(s.state().ProfileReducer.wishlistData).toEqual([body.wishList2Products[0]])
+  })
 })
 
 describe('biddingOnWishlist', () => {

@@ -25,6 +25,7 @@ import {
   VERIFY_OTP_FAILED,
   VERIFY_OTP_SUCCESS,
 } from '@/state/actionTypes/profile'
+import { readWishlistCar } from '@/services/domain/product'
 import { listOf, parseWith, recordOf, text } from '@/services/domain/recordSchema'
 import {
   readOtpCheck,
@@ -40,6 +41,8 @@ import { getUserDetails, postCheckLogin } from './logon'
 import { checkPhoneVerified } from './phoneVerification'
 import { runRequest, storeList, type RequestOutcome } from './request'
 import type { Dispatch, Thunk } from './thunk'
+
+const readWishlistCars = listOf(readWishlistCar)
 
 const userNameOf = (state: RootState) => String(state.LogonReducer.UserName ?? '')
 
@@ -63,6 +66,8 @@ export function getWishlist(uid: string): Thunk<Promise<FailureKind | null>> {
       send: () => ApiClient.ApiGet(userPath(uid, '/wishlist'), true, false, true),
       store: storeList(dispatch, LOAD_WISHLIST, 'wishlistData', {
         from: (answer) => (isRecord(answer) ? (answer.wishList2Products ?? []) : undefined),
+        // A favourite that is no readable car is left out, as in every list of cars.
+        shape: (records) => readWishlistCars(records) ?? [],
       }),
       settle: () => dispatch({ type: SET_LOADING_WISHLIST, payload: { loading: false } }),
     })

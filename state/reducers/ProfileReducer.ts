@@ -42,9 +42,10 @@ import {
 } from '@/state/actionTypes/profile'
 import type { AppointmentEntry, OrderRecord, SellHistoryEntry } from '@/services/domain/order'
 import type { BackendRecord, EmptyRecord, ErrorList } from '@/state/types'
+import type { WishlistCar } from '@/services/domain/product'
 import { fieldOf, isRecord, listOr, recordOr, setFields, unhandled } from './records'
 
-export type WishlistEntry = BackendRecord & { code?: string }
+export type WishlistEntry = WishlistCar
 
 export type OrderDetails = OrderRecord
 

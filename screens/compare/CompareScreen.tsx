@@ -10,7 +10,7 @@ import {
   selectedLocation,
 } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { BackendRecord, Product, ProductCode } from '@/state/types'
+import type { Product, ProductCode } from '@/state/types'
 import { COMPARE_LABELS } from '@/strings'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/header/HeaderNavigationBar'
@@ -61,10 +61,8 @@ export function CompareScreen(props: CompareScreenProps) {
   const index = Math.min(currentIndexCompare, Math.max(0, compareProductArray.length - 2))
 
   const toDetail = useCallback(
-    (code: unknown) => {
+    (productDetails: ProductCode | undefined) => {
       dispatch(pushNavigationStack({ from: 'CompareContent' }))
-      // The superior car's panel hands on the code as the comparison sent it.
-      const productDetails = typeof code === 'string' || typeof code === 'number' ? code : undefined
       navigation.navigate('Dumb', { to: 'PDP', productDetails })
     },
     [dispatch, navigation],
@@ -74,7 +72,7 @@ export function CompareScreen(props: CompareScreenProps) {
 
   const goToReserveOrBuy = useCallback(
     (car: Product) => {
-      dispatch(selectedLocation((car.pointOfService ?? {}) as BackendRecord))
+      dispatch(selectedLocation(car.pointOfService ?? {}))
       setButtonEnable(false)
       toDetail(car.code)
     },
@@ -83,7 +81,9 @@ export function CompareScreen(props: CompareScreenProps) {
 
   const onFavouritePressed = useCallback(
     (car: Product) => {
-      const code = car.code as ProductCode
+      const code = car.code
+      // A car without a code has nothing a wishlist could keep.
+      if (code === undefined) return
       if (!uid) {
         dispatch(onPostLoginAction(code))
         dispatch(pushNavigationStack({ from: 'CompareContent' }))
@@ -163,10 +163,7 @@ export function CompareScreen(props: CompareScreenProps) {
             </View>
           </View>
           {hasFields(superiorProduct) ? (
-            <SuperiorCarPanel
-              data={superiorProduct as Record<string, unknown>}
-              onContactUs={toDetail}
-            />
+            <SuperiorCarPanel data={superiorProduct} onContactUs={toDetail} />
           ) : null}
           <CompareTable cars={compareProductArray} index={index} />
         </ScrollView>

@@ -4,7 +4,7 @@ import idLocale from 'dayjs/locale/id'
 import { getLanguage } from '@/services/env'
 import { thousands_separators } from '@/services/money'
 import type { Price } from '@/services/domain/product'
-import { textOrNumber } from '@/services/domain/recordSchema'
+import type { SuperiorCar } from '@/services/domain/comparison'
 import type { Product } from '@/state/types'
 import { COMPARE_LABELS, textAt } from '@/strings'
 
@@ -226,20 +226,19 @@ export function cardAction(car: Product, buttonEnable: boolean): CardAction {
 }
 
 export function cardName(car: Product): string {
-  const name = typeof car.name === 'string' && car.name !== '' ? car.name : 'NA'
+  const name = car.name || 'NA'
   return `${String(car.productionYear ?? '')} ${name}`.trim()
 }
 
 /** The superior car's lines; a missing service date shows "-" rather than today's date. */
-export function superiorLines(data: Record<string, unknown>) {
+export function superiorLines(data: SuperiorCar) {
   return {
     plate: String(data.licensePlate ?? ''),
-    mileage: `${thousands_separators(textOrNumber(data.mileage))} KM`,
+    mileage: `${thousands_separators(data.mileage)} KM`,
     year: String(data.productionYear ?? ''),
     engine: String(data.engineVolume ?? ''),
     service: formatCompareDate(data.lastService, 'DD MMMM YYYY'),
   }
 }
 
-export const hasFields = (record: unknown) =>
-  typeof record === 'object' && record !== null && Object.keys(record).length > 0
+export const hasFields = (record: object) => Object.keys(record).length > 0

@@ -1,12 +1,20 @@
 // The comparison's answer: the compared cars, each with the fields in which it leads, and the
 // car the service names the most superior (an unreadable one counts as none).
 
-import { readProduct, readProductList } from './product'
-import { parseWith, recordOf, type ReadBy } from './recordSchema'
+import { readProductList, readProductWith } from './product'
+import { parseWith, recordOf, text, textOrNumber, type ReadBy } from './recordSchema'
+
+/** The superior car: a car record with its full name, plate and last service date. */
+const readSuperiorCar = readProductWith({
+  displayName: text,
+  licensePlate: textOrNumber,
+  lastService: textOrNumber,
+})
+export type SuperiorCar = ReadBy<typeof readSuperiorCar>
 
 const readComparison = recordOf({
   products: readProductList,
-  sugestedProduct: (value: unknown) => readProduct(value) ?? {},
+  sugestedProduct: (value: unknown): SuperiorCar => readSuperiorCar(value) ?? {},
 })
 
 export type Comparison = ReadBy<typeof readComparison>

@@ -13,6 +13,7 @@ import {
   text,
   textOrNumber,
   type ReadBy,
+  type Reader,
 } from './recordSchema'
 
 export const readPrice = recordOf({
@@ -177,9 +178,13 @@ export const readProductList = listOf(readProduct)
 export const readListedProduct = recordOf(PRODUCT_SHAPE, ['code'])
 export type ListedProduct = ReadBy<typeof readListedProduct>
 
+/** A car record with members of its own kind of answer. */
+export function readProductWith<S extends Record<string, Reader<unknown>>>(members: S) {
+  return recordOf({ ...PRODUCT_SHAPE, ...members })
+}
+
 /** A car of the favourites list: the car record with the shopper's stored offer on it. */
-export const readWishlistCar = recordOf({
-  ...PRODUCT_SHAPE,
+export const readWishlistCar = readProductWith({
   biddingPrice: textOrNumber,
   biddingPaymentType: text,
 })

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux'
+import type { SuperiorCar } from '@/services/domain/comparison'
 import type { FailureKind } from '@/services/httpErrors'
 import {
   ADD_FAVOURITE,
@@ -13,7 +14,7 @@ import { fieldOf, isRecord, listOr, recordOr, setFields, unhandled } from './rec
 
 export type CompareState = {
   compareProductDetailsArray: Product[]
-  superiorProduct: Product
+  superiorProduct: SuperiorCar
   loading: boolean
   /** How the latest comparison request failed, null while none has. */
   failure: FailureKind | null
@@ -28,7 +29,7 @@ export const initialCompareState: CompareState = {
 
 export type CompareAction =
   | { type: typeof GET_COMPARE_LIST_SUCCESS; payload: Product[] }
-  | { type: typeof GET_SUPERIOR_PRODUCT; payload: Product }
+  | { type: typeof GET_SUPERIOR_PRODUCT; payload: SuperiorCar }
   | { type: typeof SET_COMPARE_LOADER; payload: { loading: boolean } }
   | { type: typeof GET_COMPARE_LIST_ERROR; payload: { failure: FailureKind } }
   | { type: typeof ADD_FAVOURITE | typeof REMOVE_FAVOURITE; payload: ProductCode }
@@ -55,7 +56,7 @@ export function CompareReducer(
         failure: null,
       })
     case GET_SUPERIOR_PRODUCT:
-      return setFields(state, { superiorProduct: recordOr<Product>(action.payload) })
+      return setFields(state, { superiorProduct: recordOr<SuperiorCar>(action.payload) })
     case SET_COMPARE_LOADER:
       // A new request hides the previous failure.
       return fieldOf(action.payload, 'loading') === true

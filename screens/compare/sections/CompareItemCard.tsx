@@ -34,10 +34,8 @@ export const CompareItemCard = memo(function CompareItemCard({
   goToReserveOrBuy,
   onFavouritePressed,
 }: CompareItemCardProps) {
-  const images = Array.isArray(car.images) ? (car.images as { url?: unknown }[]) : []
-  const first = images[0]?.url
-  const picture =
-    typeof first === 'string' && first !== '' ? `${HYBRIS_IMAGE_SERVER}${first}` : null
+  const first = car.images?.[0]?.url
+  const picture = first ? `${HYBRIS_IMAGE_SERVER}${first}` : null
   const pictureHeight = 0.664179104477612 * (width - 16)
   const { price, struck } = cardPrices(car)
   const action = cardAction(car, buttonEnable)

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
+import type { SuperiorCar } from '@/services/domain/comparison'
+import type { ProductCode } from '@/state/types'
 import { COMPARE_LABELS } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -9,8 +11,8 @@ import { fonts } from '@/ui/theme/fonts'
 import { superiorLines } from '../compareRules'
 
 export type SuperiorCarPanelProps = {
-  data: Record<string, unknown>
-  onContactUs: (code: unknown) => void
+  data: SuperiorCar
+  onContactUs: (code: ProductCode | undefined) => void
 }
 
 function Line({ title, bold, value }: { title: string; bold?: string; value: string }) {
@@ -28,7 +30,7 @@ function Line({ title, bold, value }: { title: string; bold?: string; value: str
 
 /** The car the server judges superior, with its strong points and a way to its page. */
 export function SuperiorCarPanel({ data, onContactUs }: SuperiorCarPanelProps) {
-  const name = String(data.displayName ?? '')
+  const name = data.displayName ?? ''
   const lines = superiorLines(data)
   return (
     <View style={styles.panel} testID="compare-superior">

@@ -142,7 +142,7 @@ export function Home(props: HomeScreenProps) {
       dispatch(pushNavigationStack({ from: 'Home' }))
       if (entries.length > 0) configData.current = entries
       openThroughDumb(navigation, 'webview', {
-        webviewurl: getWebURLFromConfig(key, configData.current as ConfigEntry[]).value,
+        webviewurl: getWebURLFromConfig(key, configData.current).value,
       })
     })
 

@@ -1,7 +1,6 @@
 import type { Product } from '@/state/types'
 
-const stylesOf = (product: Product | null | undefined): string[] =>
-  Array.isArray(product?.lifeStyles) ? (product.lifeStyles as unknown[]).map(String) : []
+const stylesOf = (product: Product | null | undefined): string[] => product?.lifeStyles ?? []
 
 /**
  * The lifestyles of the recently viewed cars, joined by ",": each car's list in order, repeats

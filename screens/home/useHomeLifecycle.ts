@@ -101,7 +101,7 @@ export function useHomeLifecycle(
     if (userDetails === lastDetails.current) return
     lastDetails.current = userDetails
     const uid = userDetails?.uid
-    if (typeof uid !== 'string' || uid === '') return
+    if (!uid) return
     dispatch(getUnreadNotifications(uid))
     void dispatch(getPersonalizationSurvey(uid))
     void dispatch(getPersonalizationSummary(uid))

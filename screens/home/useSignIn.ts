@@ -15,12 +15,12 @@ export function useSignIn(onSignIn: (uid: string) => void): void {
     if (details === last.current) return
     last.current = details
     const uid = details?.uid
-    if (status === true && typeof uid === 'string' && uid !== '') handler.current(uid)
+    if (status === true && uid) handler.current(uid)
   }, [details, status])
 }
 
 /** The signed-in user's uid, or undefined. */
 export function useUid(): string | undefined {
   const uid = useAppSelector((state) => state.LogonReducer.userDetails?.uid)
-  return typeof uid === 'string' && uid !== '' ? uid : undefined
+  return uid || undefined
 }

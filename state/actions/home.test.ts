@@ -236,21 +236,28 @@ describe('banners, articles and units sold', () => {
     expect(loadingFlags('set_loading_banner')).toEqual([true, false])
   })
 
-  it('keeps only the record entries of a list, so a null never reaches a section', async () => {
+  it('keeps only the readable entries of a list, so a null never reaches a section', async () => {
     server.fault('GET', 'unitsold/brands', {
       kind: 'status',
       status: 200,
-      body: [null, 'TOYOTA', { brand: 'HONDA' }],
+      body: [null, 'TOYOTA', { brand: 'HONDA' }, { brand: 'SUZUKI', qtySold: 'banyak' }],
     })
     server.fault('GET', BANNER, {
       kind: 'status',
       status: 200,
-      body: { banner: [null, { id: 'b1' }] },
+      body: { banner: [null, { id: 'b1' }, { id: 'b2', mobileAppUrl: 7 }] },
+    })
+    server.fault('GET', 'quandorContentCatalog/Online/quandorcontent/homepage/inspiration', {
+      kind: 'status',
+      status: 200,
+      body: [{ key: 'blog/a' }, { key: 'blog/b', label: ['Review'] }],
     })
     await s.dispatch(getAllBrandUnitSold())
     await s.dispatch(getBannerData())
+    await s.dispatch(getInspiredSectionData())
     expect(home().brandUnitSoldData).toEqual([{ brand: 'HONDA' }])
     expect(home().bannerData).toEqual([{ id: 'b1' }])
+    expect(home().inspiredData).toEqual([{ key: 'blog/a' }])
   })
 
   it('empties the models list, then fills it, when the answer arrives', async () => {

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
+import { readArticles, readBanners, readUnitSoldRows } from '@/services/domain/homeSections'
 import { readProductList } from '@/services/domain/product'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
@@ -106,6 +107,7 @@ async function load(
 
 /** The readable cars of a list; one that is no car record never reaches a card. */
 const cars = (records: Record<string, unknown>[]): Product[] => readProductList(records) ?? []
+const unitSoldRows = (records: Record<string, unknown>[]) => readUnitSoldRows(records) ?? []
 
 // Only the newest featured search fills the list: the anonymous search of a tab whose sign-in
 // arrived meanwhile may answer last, and must not replace the signed-in answer.
@@ -271,7 +273,9 @@ export function getInspiredSectionData(): Thunk<Promise<LoadOutcome>> {
     load(dispatch, {
       loading: SET_LOADING_INSPIRED_SECTION,
       send: () => ApiClient.ApiGet(API_ENDPOINTS.Inspiration),
-      store: storeList(dispatch, GET_INSPIRED_SECTION, 'inspiredData'),
+      store: storeList(dispatch, GET_INSPIRED_SECTION, 'inspiredData', {
+        shape: (records) => readArticles(records) ?? [],
+      }),
       section: 'articles',
     })
 }
@@ -285,7 +289,7 @@ export function getBannerData(): Thunk<Promise<LoadOutcome>> {
         if (!isRecord(answer) || !Array.isArray(answer.banner)) return false
         dispatch({
           type: GET_BANNER_DATA,
-          payload: { bannerData: { ...answer, banner: answer.banner.filter(isRecord) } },
+          payload: { bannerData: { ...answer, banner: readBanners(answer.banner) ?? [] } },
         })
         return true
       },
@@ -298,7 +302,9 @@ export function getAllBrandUnitSold(): Thunk<Promise<LoadOutcome>> {
     load(dispatch, {
       loading: SET_LOADING_ALL_BRAND_UNIT_SOLD,
       send: () => ApiClient.ApiGet(`${API_ENDPOINTS.UnitSold}brands`),
-      store: storeList(dispatch, GET_ALL_BRAND_UNIT_SOLD_DATA, 'brandUnitSoldData'),
+      store: storeList(dispatch, GET_ALL_BRAND_UNIT_SOLD_DATA, 'brandUnitSoldData', {
+        shape: unitSoldRows,
+      }),
       section: 'makes',
     })
 }
@@ -313,7 +319,9 @@ export function getBrandModalUnitSold(brand: string): Thunk<Promise<LoadOutcome>
       store: (answer) => {
         if (!Array.isArray(answer)) return false
         dispatch({ type: GET_BRAND_MODAL_UNIT_SOLD_DATA, payload: { brandModalUnitSoldData: [] } })
-        return storeList(dispatch, GET_BRAND_MODAL_UNIT_SOLD_DATA, 'brandModalUnitSoldData')(answer)
+        return storeList(dispatch, GET_BRAND_MODAL_UNIT_SOLD_DATA, 'brandModalUnitSoldData', {
+          shape: unitSoldRows,
+        })(answer)
       },
     })
 }

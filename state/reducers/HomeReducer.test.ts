@@ -107,8 +107,8 @@ describe('HomeReducer', () => {
       },
     },
     {
-      action: { type: T.GET_BANNER_DATA, payload: { bannerData: { banner: [{ id: 1 }] } } },
-      sets: { bannerData: [{ id: 1 }] },
+      action: { type: T.GET_BANNER_DATA, payload: { bannerData: { banner: [{ uid: 'b1' }] } } },
+      sets: { bannerData: [{ uid: 'b1' }] },
     },
     {
       action: { type: T.SET_LOADING_BANNER, payload: { loading: true } },
@@ -131,8 +131,11 @@ describe('HomeReducer', () => {
       sets: { recommendedProducts: [car('p')] },
     },
     {
-      action: { type: T.GET_ALL_BRAND_UNIT_SOLD_DATA, payload: { brandUnitSoldData: [{ n: 1 }] } },
-      sets: { brandUnitSoldData: [{ n: 1 }] },
+      action: {
+        type: T.GET_ALL_BRAND_UNIT_SOLD_DATA,
+        payload: { brandUnitSoldData: [{ brand: 'TOYOTA' }] },
+      },
+      sets: { brandUnitSoldData: [{ brand: 'TOYOTA' }] },
     },
     {
       action: { type: T.SET_LOADING_ALL_BRAND_UNIT_SOLD, payload: { loading: true } },
@@ -141,9 +144,9 @@ describe('HomeReducer', () => {
     {
       action: {
         type: T.GET_BRAND_MODAL_UNIT_SOLD_DATA,
-        payload: { brandModalUnitSoldData: [{ n: 2 }] },
+        payload: { brandModalUnitSoldData: [{ model: 'Avanza' }] },
       },
-      sets: { brandModalUnitSoldData: [{ n: 2 }] },
+      sets: { brandModalUnitSoldData: [{ model: 'Avanza' }] },
     },
     {
       action: { type: T.SET_LOADING_BRAND_MODAL_UNIT_SOLD, payload: { loading: true } },

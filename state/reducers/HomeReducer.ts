@@ -21,6 +21,8 @@ import {
   SET_HOME_SECTION_FAILURE,
 } from '@/state/actionTypes/home'
 import type { FailureKind } from '@/services/httpErrors'
+import type { Article, Banner } from '@/services/domain/homeSections'
+import type { UnitSold } from '@/services/domain/listingPage'
 import type { BackendRecord, OptionRecord, Product, ProductCode } from '@/state/types'
 import { fieldOf, listOr, markWishlisted, setFields, unhandled } from './records'
 
@@ -28,10 +30,10 @@ export type HomeState = {
   productList: Product[]
   recentList: Product[]
   recommendedProducts: Product[]
-  bannerData: BackendRecord[]
-  inspiredData: BackendRecord | unknown[]
-  brandUnitSoldData: unknown[]
-  brandModalUnitSoldData: unknown[]
+  bannerData: Banner[]
+  inspiredData: BackendRecord | Article[]
+  brandUnitSoldData: UnitSold[]
+  brandModalUnitSoldData: UnitSold[]
   priceFacets: OptionRecord[]
   yearFacets: OptionRecord[]
   transmissionFacets: OptionRecord[]
@@ -85,15 +87,15 @@ export type HomeAction =
         isAPILoaded: boolean
       }
     }
-  | { type: typeof GET_BANNER_DATA; payload: { bannerData: { banner: BackendRecord[] } } }
+  | { type: typeof GET_BANNER_DATA; payload: { bannerData: { banner: Banner[] } } }
   | Loading<typeof SET_LOADING_BANNER>
-  | { type: typeof GET_INSPIRED_SECTION; payload: { inspiredData: BackendRecord | unknown[] } }
+  | { type: typeof GET_INSPIRED_SECTION; payload: { inspiredData: BackendRecord | Article[] } }
   | Loading<typeof SET_LOADING_INSPIRED_SECTION>
   | { type: typeof RECENT_VIEWED_PRODUCT; payload: { products: Product[] } }
   | { type: typeof RECOMMENDED_PRODUCTS; payload: { recommendedProducts: Product[] } }
-  | { type: typeof GET_ALL_BRAND_UNIT_SOLD_DATA; payload: { brandUnitSoldData: unknown[] } }
+  | { type: typeof GET_ALL_BRAND_UNIT_SOLD_DATA; payload: { brandUnitSoldData: UnitSold[] } }
   | Loading<typeof SET_LOADING_ALL_BRAND_UNIT_SOLD>
-  | { type: typeof GET_BRAND_MODAL_UNIT_SOLD_DATA; payload: { brandModalUnitSoldData: unknown[] } }
+  | { type: typeof GET_BRAND_MODAL_UNIT_SOLD_DATA; payload: { brandModalUnitSoldData: UnitSold[] } }
   | Loading<typeof SET_LOADING_BRAND_MODAL_UNIT_SOLD>
   | { type: typeof CLEAR_RECOMMENDED_PRODUCT }
   | {
@@ -148,7 +150,7 @@ export function HomeReducer(
       })
     case GET_BANNER_DATA:
       return setFields(state, {
-        bannerData: listOr<BackendRecord>(fieldOf(fieldOf(action.payload, 'bannerData'), 'banner')),
+        bannerData: listOr<Banner>(fieldOf(fieldOf(action.payload, 'bannerData'), 'banner')),
       })
     case SET_LOADING_BANNER:
       return setFields(state, { bannerLoading: fieldOf(action.payload, 'loading') })
@@ -164,13 +166,13 @@ export function HomeReducer(
       })
     case GET_ALL_BRAND_UNIT_SOLD_DATA:
       return setFields(state, {
-        brandUnitSoldData: listOr(fieldOf(action.payload, 'brandUnitSoldData')),
+        brandUnitSoldData: listOr<UnitSold>(fieldOf(action.payload, 'brandUnitSoldData')),
       })
     case SET_LOADING_ALL_BRAND_UNIT_SOLD:
       return setFields(state, { brandUnitSoldLoading: fieldOf(action.payload, 'loading') })
     case GET_BRAND_MODAL_UNIT_SOLD_DATA:
       return setFields(state, {
-        brandModalUnitSoldData: listOr(fieldOf(action.payload, 'brandModalUnitSoldData')),
+        brandModalUnitSoldData: listOr<UnitSold>(fieldOf(action.payload, 'brandModalUnitSoldData')),
       })
     case SET_LOADING_BRAND_MODAL_UNIT_SOLD:
       return setFields(state, { brandModalUnitSoldLoading: fieldOf(action.payload, 'loading') })

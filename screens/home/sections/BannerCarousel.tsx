@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { GENERAL_USE } from '@/strings'
 import { linking } from '@/platform/linking'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
+import type { Banner } from '@/services/domain/homeSections'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { getImageFromFormatBanner } from '@/services/lists'
 import { CachedImage } from '@/ui/images/CachedImage'
@@ -18,7 +19,7 @@ import { setFilterQuery } from '@/state/actions/listingQuery'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 
-type BannerItem = { image: string | null; directUrl: unknown; name: string }
+type BannerItem = { image: string | null; directUrl: string | undefined; name: string }
 
 // Taken once, when the carousel is first loaded.
 const W = windowSize.width
@@ -27,21 +28,13 @@ const ITEM_WIDTH = Math.round(W / 1.15)
 const BANNER_HEIGHT = W / 2.76
 const DOTS_HEIGHT = 24
 
-type ImageRecord = { format?: string; url?: string }
-
-function itemsOf(bannerData: unknown): BannerItem[] {
-  if (!Array.isArray(bannerData)) return []
+function itemsOf(bannerData: readonly Banner[]): BannerItem[] {
   return bannerData.map((banner) => {
-    const record = (banner ?? {}) as {
-      imageData?: ImageRecord[]
-      mobileAppUrl?: unknown
-      name?: unknown
-    }
-    const { url } = getImageFromFormatBanner(record.imageData, 'desktop')
+    const { url } = getImageFromFormatBanner(banner.imageData, 'desktop')
     return {
-      image: typeof url === 'string' && url !== '' ? HYBRIS_IMAGE_SERVER + url : null,
-      directUrl: record.mobileAppUrl,
-      name: typeof record.name === 'string' ? record.name.trim() : '',
+      image: url ? HYBRIS_IMAGE_SERVER + url : null,
+      directUrl: banner.mobileAppUrl,
+      name: banner.name?.trim() ?? '',
     }
   })
 }

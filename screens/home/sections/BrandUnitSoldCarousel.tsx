@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
-import { getImageFromFormat, type ProductImage } from '@/services/lists'
+import type { UnitSold } from '@/services/domain/listingPage'
+import { getImageFromFormat } from '@/services/lists'
 import { PRODUCT_DESCRIPTION } from '@/strings'
 import { CachedImage } from '@/ui/images/CachedImage'
 import { Colors } from '@/ui/theme/Colors'
@@ -17,31 +18,22 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 
 /** One row of the units-sold answers. */
-export type UnitSoldRow = {
-  brand?: string
-  model?: string
-  qtySold?: number
-  unitImage?: ProductImage[] | null
-  [field: string]: unknown
-}
+export type UnitSoldRow = UnitSold
 
 /** The "store" picture of a row, as a full address; null when it has none. */
 export function unitPicture(row: UnitSoldRow): string | null {
   const { url } = getImageFromFormat(row.unitImage, 'store')
-  return typeof url === 'string' && url !== '' ? HYBRIS_IMAGE_SERVER + url : null
+  return url ? HYBRIS_IMAGE_SERVER + url : null
 }
 
 export function soldLine(count: unknown): string {
   return `${numFormatter(Number(count) || 0)} ${PRODUCT_DESCRIPTION.SOLD}`
 }
 
-const rowsOf = (data: unknown): UnitSoldRow[] =>
-  Array.isArray(data) ? (data as UnitSoldRow[]) : []
-
 /** The makes by units sold; the chosen make shows its count and loads its models. */
 export function BrandUnitSoldCarousel({ accessibilityLabel }: HomeSectionProps) {
   const dispatch = useAppDispatch()
-  const rows = rowsOf(useAppSelector((state) => state.HomeReducer.brandUnitSoldData))
+  const rows = useAppSelector((state) => state.HomeReducer.brandUnitSoldData)
   // The makes follow their own request: a slow car search must not hold them back.
   const loading = useAppSelector((state) => state.HomeReducer.brandUnitSoldLoading)
   const failure = useAppSelector((state) => state.HomeReducer.failures.makes)

@@ -1,4 +1,5 @@
 import { useRef } from 'react'
+import type { Article } from '@/services/domain/homeSections'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { track } from '@/services/analytics'
@@ -21,8 +22,6 @@ import { getInspiredSectionData } from '@/state/actions/home'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 
 /** An inspiration article as the back end sends it. */
-export type Article = { key?: string; mobileDescription?: string; urlLink?: string; label?: string }
-
 type InspirationArticlesProps = {
   navigation: HomeNavigation
   articleIndex: number
@@ -40,7 +39,7 @@ export function InspirationArticles(props: InspirationArticlesProps) {
   // The last list that held articles: an empty answer leaves the shown ones in place.
   const inspired = useAppSelector((state) => state.HomeReducer.inspiredData)
   const shown = useRef<readonly Article[]>([])
-  if (Array.isArray(inspired) && inspired.length > 0) shown.current = inspired as Article[]
+  if (Array.isArray(inspired) && inspired.length > 0) shown.current = inspired
   const articleList = shown.current
   const failure = useAppSelector((state) => state.HomeReducer.failures.articles)
   const carousel = useRef<SnapCarouselHandle>(null)

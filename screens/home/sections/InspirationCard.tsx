@@ -8,7 +8,7 @@ import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
-import type { Article } from './InspirationArticles'
+import type { Article } from '@/services/domain/homeSections'
 import { openThroughDumb } from '../homeNavigation'
 import type { HomeNavigation } from '../homeProps'
 

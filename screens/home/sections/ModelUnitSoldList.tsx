@@ -28,8 +28,7 @@ export function modelQuery(model: unknown): string {
 /** The chosen make's models by units sold; a tap opens the listing of that model. */
 export function ModelUnitSoldList({ navigation, accessibilityLabel }: HomeSectionProps) {
   const dispatch = useAppDispatch()
-  const models = useAppSelector((state) => state.HomeReducer.brandModalUnitSoldData)
-  const rows = Array.isArray(models) ? (models as UnitSoldRow[]) : []
+  const rows = useAppSelector((state) => state.HomeReducer.brandModalUnitSoldData)
 
   const brandClicked = useCallback(
     (row: UnitSoldRow, picture: string | ImageSourcePropType) => {

@@ -80,7 +80,7 @@ export function TabMenu({
       <FlatList
         ref={list}
         accessibilityRole="tablist"
-        data={tabMenuList as TabEntry[]}
+        data={tabMenuList}
         renderItem={renderTab}
         keyExtractor={(entry) => entry.tabAccessibilityLabel}
         extraData={selectedTab}

@@ -6,7 +6,8 @@ import {
   ONLY_NUMBER,
 } from '@/services/constants'
 import type { DropdownItem } from '@/services/configLookups'
-import { dynamicSort } from '@/services/lists'
+import type { City, Region } from '@/services/domain/regions'
+import type { UserDetails } from '@/services/domain/user'
 import { removeCountryCode } from '@/services/phone'
 import { CHECKOUT_DETAILS, PROFILE_LABELS } from '@/strings'
 import { formatFieldDate, parseFieldDate } from '@/ui/forms/fieldDates'
@@ -79,29 +80,24 @@ export const emptyValues = (): ProfileValues => ({
   canDeleteAccount: false,
 })
 
-type Rec = Record<string, unknown>
-const rec = (value: unknown): Rec =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {}
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const codeOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback
+const codeOr = (value: string | undefined, fallback: string) => value || fallback
 
 /**
  * A stored tax number written with dots, hyphens or blanks reads as its digits, so that a save
  * of another field never wipes it; any other text is kept as it is for the shopper to correct.
  */
-export function vatNumberOf(stored: unknown): string {
-  const value = text(stored)
+export function vatNumberOf(stored: string | undefined): string {
+  const value = stored ?? ''
   return /^[\d.\-\s]*$/.test(value) ? value.replace(/\D/g, '') : value
 }
 
 /** The form's values from the user record; missing parts give empty or please-select values. */
-export function valuesFromRecord(record: Rec): ProfileValues {
+export function valuesFromRecord(record: UserDetails): ProfileValues {
   const values: ProfileValues = {
     ...emptyValues(),
-    textFirstName: text(record.firstName),
-    textLastName: text(record.lastName),
-    textEmail: text(record.uid),
+    textFirstName: record.firstName ?? '',
+    textLastName: record.lastName ?? '',
+    textEmail: record.uid ?? '',
     textContact: removeCountryCode(record.contactNumber),
     canDeleteAccount: record.canDeleted === true,
     subscribeChecked: record.subscribeNewsLetter === true,
@@ -109,24 +105,24 @@ export function valuesFromRecord(record: Rec): ProfileValues {
     emailChecked: record.isEmail === true,
     directCallChecked: record.directCall === true,
   }
-  const address = rec(record.defaultAddress)
-  if (!record.defaultAddress) return values
-  const birth = text(address.dateOfBirth)
+  const address = record.defaultAddress
+  if (!address) return values
+  const birth = address.dateOfBirth
   const born = birth ? dayjs(birth) : null
   return {
     ...values,
     titleSelected: codeOr(address.titleCode, PLEASE_SELECT()),
-    ideNum: text(address.identificationNumber),
+    ideNum: address.identificationNumber ?? '',
     vatNum: vatNumberOf(address.vatRegisterationNumber),
     dateOfBirth: born && born.isValid() ? formatFieldDate(born.toDate(), false) : '',
     genderSelected: codeOr(address.gender, PLEASE_SELECT()),
     maritalStatusSelected: codeOr(address.maritalStatus, PLEASE_SELECT()),
-    addressHome: text(address.addressLine1),
-    addressNPWP: text(address.addressLine2),
-    regionSelected: codeOr(rec(address.region).isocode, PLEASE_SELECT()),
-    citySelected: codeOr(rec(address.city).isocode, PLEASE_SELECT()),
-    countryResidenceSelected: codeOr(rec(address.country).isocode, 'ID'),
-    nationalitySelected: codeOr(rec(address.nationality).isocode, 'ID'),
+    addressHome: address.addressLine1 ?? '',
+    addressNPWP: address.addressLine2 ?? '',
+    regionSelected: codeOr(address.region?.isocode, PLEASE_SELECT()),
+    citySelected: codeOr(address.city?.isocode, PLEASE_SELECT()),
+    countryResidenceSelected: codeOr(address.country?.isocode, 'ID'),
+    nationalitySelected: codeOr(address.nationality?.isocode, 'ID'),
   }
 }
 
@@ -147,29 +143,25 @@ export function titleForGender(gender: string): string {
   return PLEASE_SELECT()
 }
 
-type Region = { isocode?: unknown; name?: unknown; cities?: unknown }
-
 // A region or city shows its name where the answer gives one, else its code.
-const itemsOf = (entries: readonly unknown[]): DropdownItem[] =>
+const itemsOf = (entries: readonly City[]): DropdownItem[] =>
   entries
-    .map((entry) => rec(entry))
-    .filter((entry) => text(entry.isocode) !== '')
+    .filter((entry) => entry.isocode)
     .map((entry) => ({
-      label: text(entry.name) || text(entry.isocode),
-      value: text(entry.isocode),
+      label: entry.name || entry.isocode || '',
+      value: entry.isocode ?? '',
     }))
-    .sort(dynamicSort('label') as (a: DropdownItem, b: DropdownItem) => number)
+    .sort((a, b) => a.label.localeCompare(b.label))
 
 const placeholderItem = (): DropdownItem => ({ label: PLEASE_SELECT(), value: PLEASE_SELECT() })
 
-export function regionItems(regions: readonly unknown[]): DropdownItem[] {
+export function regionItems(regions: readonly Region[]): DropdownItem[] {
   return [placeholderItem(), ...itemsOf(regions)]
 }
 
-export function cityItems(regions: readonly unknown[], regionCode: string): DropdownItem[] {
-  const region = regions.find((entry) => text(rec(entry).isocode) === regionCode) as
-    Region | undefined
-  return [placeholderItem(), ...itemsOf(Array.isArray(region?.cities) ? region.cities : [])]
+export function cityItems(regions: readonly Region[], regionCode: string): DropdownItem[] {
+  const region = regions.find((entry) => (entry.isocode ?? '') === regionCode)
+  return [placeholderItem(), ...itemsOf(region?.cities ?? [])]
 }
 
 /** Field errors: the text to show under each field, or nothing. */
@@ -279,9 +271,9 @@ export function birthDateForBackEnd(shown: string): string {
 export function updateBody(
   values: ProfileValues,
   changedSections: readonly number[],
-  record: Rec,
+  record: UserDetails,
 ): Record<string, unknown> {
-  const address = rec(record.defaultAddress)
+  const address = record.defaultAddress ?? {}
   const changingPassword = changedSections.includes(PASSWORD)
   const body: Record<string, unknown> = {
     title: values.titleSelected,

@@ -65,12 +65,12 @@ export function useProfileForm() {
       title: getDropdownItems(configData, 'title'),
       gender: getDropdownItems(configData, 'gender'),
       maritalStatus: getDropdownItems(configData, 'maritualStatus'),
-      region: regionItems(Array.isArray(regions) ? regions : []),
+      region: regionItems(regions ?? []),
     }),
     [configData, regions],
   )
   const cities = useMemo(
-    () => cityItems(Array.isArray(regions) ? regions : [], values.regionSelected),
+    () => cityItems(regions ?? [], values.regionSelected),
     [regions, values.regionSelected],
   )
 

@@ -84,3 +84,7 @@ export type OtpCheck = ReadBy<typeof readOtpCheck>
 
 /** A password-change link's check: the account it is for. */
 export const readPasswordLink = recordOf({ email: text })
+
+/** A term of the account deletion's notice: a term names at least its title. */
+export const readDeletionTerm = recordOf({ title: text, message: text }, ['title'])
+export type DeletionTerm = ReadBy<typeof readDeletionTerm>

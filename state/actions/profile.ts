@@ -26,8 +26,9 @@ import {
   VERIFY_OTP_SUCCESS,
 } from '@/state/actionTypes/profile'
 import { readWishlistCar } from '@/services/domain/product'
-import { listOf, parseWith, recordOf, text } from '@/services/domain/recordSchema'
+import { listOf, parseWith, recordOf } from '@/services/domain/recordSchema'
 import {
+  readDeletionTerm,
   readOtpCheck,
   readOtpRequest,
   type OtpCheck,
@@ -245,7 +246,7 @@ export function validateOtpForAccountDeletion(
     })
 }
 
-const readDeletionTerms = recordOf({ data: listOf(recordOf({ title: text, message: text })) })
+const readDeletionTerms = recordOf({ data: listOf(readDeletionTerm) })
 
 /** The deletion terms; an error answer leaves the wizard its built-in list, a failure the slice's. */
 export function getUserDeletionTerms(): Thunk<Promise<RequestOutcome>> {

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
+import { parseRegions } from '@/services/domain/regions'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import { GET_REGION_CITY_ERROR, GET_REGION_CITY_SUCCESS } from '@/state/actionTypes/checkoutDetails'
 import { errorsOf, isRecord } from './answers'
@@ -11,9 +12,10 @@ export function getRegionsAndCities(): Thunk<Promise<boolean>> {
     const outcome = await runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.RegionCity),
       store: (answer) => {
-        const regions = isRecord(answer) && !errorsOf(answer) ? answer.regions : undefined
-        if (!Array.isArray(regions)) return false
-        dispatch({ type: GET_REGION_CITY_SUCCESS, payload: regions.filter(isRecord) })
+        const listed = isRecord(answer) && !errorsOf(answer) && Array.isArray(answer.regions)
+        const regions = listed ? parseRegions(answer) : null
+        if (!regions) return false
+        dispatch({ type: GET_REGION_CITY_SUCCESS, payload: regions })
         return true
       },
       failed: () => dispatch({ type: GET_REGION_CITY_ERROR }),

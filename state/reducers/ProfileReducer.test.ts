@@ -232,8 +232,8 @@ describe('ProfileReducer', () => {
       sets: { virtualAccountDetail: {}, virtualAccountSuccess: false, virtualAccountFailed: false },
     },
     {
-      action: { type: T.SET_USER_DELETION_TERMS, payload: ['term'] },
-      sets: { userDeletionTerms: ['term'] },
+      action: { type: T.SET_USER_DELETION_TERMS, payload: [{ title: '1. Saldo' }] },
+      sets: { userDeletionTerms: [{ title: '1. Saldo' }] },
     },
     {
       action: { type: T.SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS, payload: 'loading' },

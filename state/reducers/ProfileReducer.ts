@@ -43,6 +43,7 @@ import {
 import type { AppointmentEntry, OrderRecord, SellHistoryEntry } from '@/services/domain/order'
 import type { BackendRecord, EmptyRecord, ErrorList } from '@/state/types'
 import type { WishlistCar } from '@/services/domain/product'
+import type { DeletionTerm } from '@/services/domain/user'
 import { fieldOf, isRecord, listOr, recordOr, setFields, unhandled } from './records'
 
 export type WishlistEntry = WishlistCar
@@ -77,7 +78,7 @@ export type ProfileState = {
   virtualAccountDetail: BackendRecord | ErrorList
   virtualAccountSuccess: boolean
   virtualAccountFailed: boolean
-  userDeletionTerms: unknown[]
+  userDeletionTerms: DeletionTerm[]
   submitUploadedDocumentsStatus: SubmitStatus
   submitUploadedDocumentsResponse: BackendRecord | null
   compareProdDetailsLoading: boolean
@@ -167,7 +168,7 @@ export type ProfileAction =
   | Carrying<typeof CREATE_VIRTUAL_ACCOUNT_SUCCESS, BackendRecord>
   | Carrying<typeof CREATE_VIRTUAL_ACCOUNT_FAIL, BackendRecord | ErrorList>
   | Bare<typeof RESET_VIRTUAL_ACCOUNT>
-  | Carrying<typeof SET_USER_DELETION_TERMS, unknown[]>
+  | Carrying<typeof SET_USER_DELETION_TERMS, DeletionTerm[]>
   | Carrying<typeof SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS, SubmitStatus>
   | Carrying<typeof SET_SUBMIT_UPLOADED_DOCUMENTS_RESPONSE, BackendRecord | null>
   | Bare<typeof RESET_SUBMIT_UPLOADED_DOCUMENTS>
@@ -309,7 +310,7 @@ export function ProfileReducer(
         virtualAccountFailed: false,
       }
     case SET_USER_DELETION_TERMS:
-      return setFields(state, { userDeletionTerms: listOr(action.payload) })
+      return setFields(state, { userDeletionTerms: listOr<DeletionTerm>(action.payload) })
     case SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS:
       return setFields(state, { submitUploadedDocumentsStatus: action.payload })
     case SET_SUBMIT_UPLOADED_DOCUMENTS_RESPONSE:

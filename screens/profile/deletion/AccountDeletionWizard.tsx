@@ -17,6 +17,7 @@ import {
   closingDateText,
   reasonTooShort,
   termsToShow,
+  type DeletionTerm,
 } from './deletionRules'
 
 export type AccountDeletionWizardProps = {
@@ -122,7 +123,7 @@ function TermsStep({
   configData,
   backAction,
   nextAction,
-}: StepProps & { terms: { title: string; message: string }[]; nextAction: () => void }) {
+}: StepProps & { terms: DeletionTerm[]; nextAction: () => void }) {
   return (
     <View testID="deletion-terms">
       <TextSemiBold style={styles.title}>

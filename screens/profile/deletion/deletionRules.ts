@@ -1,6 +1,10 @@
 import dayjs from 'dayjs'
+import { listOf } from '@/services/domain/recordSchema'
+import { readDeletionTerm, type DeletionTerm } from '@/services/domain/user'
 
-export type DeletionTerm = { title: string; message: string }
+const readTerms = listOf(readDeletionTerm)
+
+export type { DeletionTerm }
 
 export const MIN_REASON_LENGTH = 30
 
@@ -20,13 +24,8 @@ export function closingDateText(date: Date): string {
 }
 
 /** The stored terms when there are any, else the built-in ones. */
-export function termsToShow(stored: unknown, builtIn: readonly DeletionTerm[]): DeletionTerm[] {
-  const list = Array.isArray(stored)
-    ? stored.filter(
-        (term): term is DeletionTerm =>
-          !!term && typeof term === 'object' && typeof (term as DeletionTerm).title === 'string',
-      )
-    : []
+export function termsToShow(stored: readonly unknown[], builtIn: readonly DeletionTerm[]) {
+  const list = readTerms(stored) ?? []
   return list.length > 0 ? list : [...builtIn]
 }
 

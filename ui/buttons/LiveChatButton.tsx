@@ -105,9 +105,8 @@ export function liveChatAddress(
 
 /** The first configured "liveChatUrl", or the empty text. */
 export function liveChatUrlOf(configData: readonly ConfigEntry[] | null | undefined): string {
-  if (!Array.isArray(configData)) return ''
-  const entry = configData.find((candidate) => candidate?.key === 'liveChatUrl')
-  return typeof entry?.value === 'string' ? entry.value : ''
+  const entry = configData?.find((candidate) => candidate.key === 'liveChatUrl')
+  return entry?.value ?? ''
 }
 
 /**

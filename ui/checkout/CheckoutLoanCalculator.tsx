@@ -61,7 +61,7 @@ export function CheckoutLoanCalculator({ product, calc, ...rest }: CheckoutLoanC
   return (
     <LoanCalculator
       calc={calc}
-      productName={typeof product.name === 'string' ? product.name : ''}
+      productName={product.name ?? ''}
       fromPDP={false}
       available={AVAILABLE.includes(String(product.inventoryStatus))}
       {...rest}

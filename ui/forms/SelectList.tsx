@@ -22,7 +22,7 @@ export function SelectList({ visible, items, onChoose, onClose }: SelectListProp
         <Pressable style={styles.backdrop} onPress={onClose} testID="select-list-backdrop">
           <View style={styles.card}>
             <FlatList
-              data={items as SelectItem[]}
+              data={items}
               keyExtractor={(_item, index) => String(index)}
               renderItem={({ item, index }) => (
                 <Pressable

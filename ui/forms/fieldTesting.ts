@@ -1,4 +1,10 @@
-import { StyleSheet } from 'react-native'
+import {
+  StyleSheet,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 
 /** The part of a rendered element that these helpers walk. */
 export type RenderedNode = {
@@ -9,8 +15,10 @@ export type RenderedNode = {
 }
 
 /** A style as one record, for tests that look at how a field is drawn. */
-export function flatStyle(style: unknown): Record<string, unknown> {
-  return (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>
+export function flatStyle(
+  style: StyleProp<ViewStyle | TextStyle | ImageStyle>,
+): Record<string, unknown> {
+  return { ...StyleSheet.flatten(style) }
 }
 
 /** The nearest element around the node that draws a border: the field's box. */

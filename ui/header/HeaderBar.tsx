@@ -9,7 +9,6 @@ import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting
 import { isPhoneNumber } from '@/services/phone'
 import { plainFields } from '@/services/plainData'
 import { moveByName } from '@/services/routeParams'
-import type { NavigationStackEntry } from '@/state/types'
 import { BOTTOM_NAVIGATION, USER_DELETION } from '@/strings'
 import { AlertModal } from '../dialogs/AlertModal'
 import { AppColumn } from '../theme/AppColumn'
@@ -50,13 +49,13 @@ export function HeaderBar(props: HeaderBarProps) {
 
   const currentRoute = sharedReducer?.CurrentRoute
   const uid = logOnState?.userDetails?.uid
-  const signedIn = typeof uid === 'string' && uid !== ''
+  const signedIn = !!uid
 
   const navigateToScreen = useCallback((to: string, params: Record<string, unknown> = {}) => {
     const bar = latest.current
     const route = bar.sharedReducer?.CurrentRoute
     const origin = route === 'Login' ? 'Account' : route
-    if (to !== origin) bar.pushNavigationStack({ from: origin as string })
+    if (to !== origin) bar.pushNavigationStack({ from: origin ?? '' })
     moveByName(bar.navigation, { ...params, to })
   }, [])
   const openTabs = useCallback(() => navigateToScreen('BottomNavigator'), [navigateToScreen])
@@ -143,9 +142,9 @@ export function HeaderBar(props: HeaderBarProps) {
     crashlytics_log(crashlytics_activity.BUTTON_HEADER_NOTIFICATION)
     // The way back reads the route and the screen's plain parameters; a function never goes in.
     props.pushNavigationStack({
-      from: currentRoute as string,
+      from: currentRoute ?? '',
       ...plainFields(props.navigationParams),
-    } as NavigationStackEntry)
+    })
     navigation.navigate('Dumb', { to: 'Login', page: 'Login', showNotificationModalAfter: true })
   }
 

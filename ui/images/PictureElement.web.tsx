@@ -13,8 +13,8 @@ const RESIZE_MODE_OF_FIT: Record<ImageContentFit, ImageResizeMode> = {
 
 function uriOf(source: ImageProps['source']): string | undefined {
   if (typeof source === 'string') return source
-  if (source && typeof source === 'object' && !Array.isArray(source)) {
-    return (source as { uri?: string }).uri
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
+    return source.uri
   }
   return undefined
 }
@@ -28,13 +28,20 @@ export function PictureElement({
   onError,
   testID,
 }: PictureElementProps) {
+  const uri = uriOf(source)
   return (
     <Image
-      source={{ uri: uriOf(source) }}
-      style={style as never}
+      source={{ uri }}
+      style={style}
       resizeMode={contentFit ? RESIZE_MODE_OF_FIT[contentFit] : 'cover'}
-      onLoad={() => onLoad?.(undefined as never)}
-      onError={() => onError?.(undefined as never)}
+      // react-native-web hands on the DOM's load event, which names no size: none is reported.
+      onLoad={() =>
+        onLoad?.({
+          cacheType: 'none',
+          source: { url: uri ?? '', width: 0, height: 0, mediaType: null },
+        })
+      }
+      onError={({ nativeEvent }) => onError?.({ error: String(nativeEvent.error ?? '') })}
       testID={testID}
     />
   )

@@ -225,7 +225,7 @@ export function PagingSlider<T extends object>(props: PagingSliderProps<T>) {
     <View style={styles.frame}>
       <FlatList
         ref={listRef}
-        data={slides as T[]}
+        data={slides}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -133,7 +133,7 @@ export function SnapCarousel<T>({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       focusable={accessibilityLabel !== undefined}
-      data={data as T[]}
+      data={data}
       renderItem={renderCell}
       keyExtractor={keyByPosition}
       getItemLayout={layout}

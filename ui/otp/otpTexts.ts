@@ -39,7 +39,7 @@ export type MaxRequestInput = {
 export function maxRequestPiece(input: MaxRequestInput): { notice: string } | 'resend' | null {
   const { isMaxOtpRequestReached, isUpdateAccount, MaxOtpRequestReachedTime, maxAttempts } = input
   if (!isMaxOtpRequestReached) return null
-  const timeLeft = typeof MaxOtpRequestReachedTime === 'number' ? MaxOtpRequestReachedTime : 0
+  const timeLeft = MaxOtpRequestReachedTime ?? 0
   const attempts = maxAttempts ?? 0
   if (isUpdateAccount) {
     if (attempts >= 4 && timeLeft > 0) {

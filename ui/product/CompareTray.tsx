@@ -76,7 +76,7 @@ function pictureOf(car: CompareItem): string | null {
   const images = car.images
   if (!Array.isArray(images) || images.length === 0) return null
   const url = getImageFromFormat(images, 'product').url
-  return typeof url === 'string' && url !== '' ? `${HYBRIS_IMAGE_SERVER}${url}` : null
+  return url ? `${HYBRIS_IMAGE_SERVER}${url}` : null
 }
 
 /**

@@ -30,29 +30,25 @@ export function trayGeometry(width: number, height: number, statusBar = 0): Tray
   }
 }
 
-const countOf = (count: unknown) =>
-  typeof count === 'number' && Number.isFinite(count) ? count : 0
+const countOf = (count: number | undefined) => count ?? 0
 
-export function trayTitle(count: unknown): string {
+export function trayTitle(count: number | undefined): string {
   return `${COMPARE_LABELS.VEHICLE_COMPARISON} (${countOf(count)})`
 }
 
-export function traySummary(count: unknown): string {
+export function traySummary(count: number | undefined): string {
   const cars = countOf(count)
   return cars < 2
     ? COMPARE_LABELS.ADD_TWO_OR_MORE
     : `${COMPARE_LABELS.ADDED} ${cars} ${COMPARE_LABELS.VEHICLES}`
 }
 
-export const canCompare = (count: unknown) => countOf(count) >= 2
+export const canCompare = (count: number | undefined) => countOf(count) >= 2
 
 /** The year and name of a car in a slot, or the missing-name text. */
 export function slotText(car: Product): string {
-  const name =
-    typeof car.name === 'string' && car.name !== '' ? car.name : COMPARE_LABELS.NAME_NOT_AVAILABLE
-  const year =
-    car.productionYear === undefined || car.productionYear === null ? '' : car.productionYear
-  return `${String(year)} ${name}`.trim()
+  const name = car.name || COMPARE_LABELS.NAME_NOT_AVAILABLE
+  return `${String(car.productionYear ?? '')} ${name}`.trim()
 }
 
 /** The stack entry a car picture of the tray leaves: the detail page goes back to the listing. */

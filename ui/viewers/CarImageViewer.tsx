@@ -87,7 +87,7 @@ export const CarImageViewer = memo(function CarImageViewer({
           <View style={styles.strip}>
             <FlatList
               horizontal
-              data={productImages as ViewerImage[]}
+              data={productImages}
               keyExtractor={(_item, index) => String(index)}
               showsHorizontalScrollIndicator={false}
               extraData={selectedCarImageIndex}

@@ -51,8 +51,7 @@ export function CarGradingDetailsScreen(props: CarGradingDetailsScreenProps) {
   }, [])
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems
-      .filter((token) => token.isViewable && typeof token.index === 'number')
-      .map((token) => token.index as number)
+      .flatMap((token) => (token.isViewable && token.index != null ? [token.index] : []))
       .sort((a, b) => a - b)[0]
     setItemIndex(first ?? -1)
   }).current

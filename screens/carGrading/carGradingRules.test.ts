@@ -1,3 +1,4 @@
+import { parseGradingReport } from '@/services/domain/carGrading'
 import {
   arrowStates,
   categoryPoints,
@@ -85,11 +86,12 @@ describe('the report fields', () => {
   })
 
   it('keeps the answer order and drops entries that are not records', () => {
-    const fields = reportFields({
+    const read = parseGradingReport({
       component: [{ name: 'Exterior' }, null, { name: 'Engine' }],
       inspectionPoint: 40,
       inspectedAt: '2026-03-05T09:30:00+0700',
     })
+    const fields = reportFields(read ?? {})
     expect(fields.categories.map((category) => category.name)).toEqual(['Exterior', 'Engine'])
     expect(fields.totalPoint).toBe('40')
     expect(fields.inspectionDate).toMatch(/^0[45] Maret 2026$/)

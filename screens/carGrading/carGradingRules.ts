@@ -1,19 +1,8 @@
 import { formatBackendDate } from '@/services/backendDates'
 import { percentageCount } from '@/services/numbers'
-import { isRecord } from '@/state/reducers/records'
-import type { BackendRecord } from '@/state/types'
+import type { GradingCategory, GradingReport, IndicatedPart } from '@/services/domain/carGrading'
 
-export type IndicatedPart = { name?: string; images?: { url?: string }[]; description?: string }
-
-export type GradingCategory = {
-  name?: string
-  iconActive?: string
-  grade?: string
-  totalFail?: number
-  inspectionPoint?: number
-  pass?: string[]
-  damage?: IndicatedPart[]
-}
+export type { GradingCategory, IndicatedPart }
 
 export type ReportFields = {
   categories: GradingCategory[]
@@ -31,11 +20,10 @@ const pointsOf = (value: unknown) => (filled(value) ? String(value) : '0')
 const textOf = (value: unknown) => (filled(value) ? String(value) : '-')
 
 /** What the report screen shows of an answer; anything missing reads "0" or "-". */
-export function reportFields(report: BackendRecord): ReportFields {
-  const list = Array.isArray(report.component) ? report.component.filter(isRecord) : []
+export function reportFields(report: GradingReport): ReportFields {
   return {
-    categories: list as GradingCategory[],
-    carGrade: typeof report.overallGrade === 'string' ? report.overallGrade : '',
+    categories: report.component ?? [],
+    carGrade: report.overallGrade ?? '',
     totalPoint: pointsOf(report.inspectionPoint),
     normalPoint: pointsOf(report.inspectionPointPass),
     notNormalPoint: pointsOf(report.inspectionPointNotPass),
@@ -85,9 +73,7 @@ export function ringGeometry(size: number, strokeWidth: number, percentage: numb
 /** The card's points: the category's own when given and not 0, else failed plus passed parts. */
 export function categoryPoints(category: GradingCategory): number {
   if (category.inspectionPoint) return category.inspectionPoint
-  return (
-    (Number(category.totalFail) || 0) + (Array.isArray(category.pass) ? category.pass.length : 0)
-  )
+  return (category.totalFail ?? 0) + (category.pass?.length ?? 0)
 }
 
 /** The chip bar shows above offset 50 and hides below it; exactly 50 changes nothing. */
@@ -121,7 +107,5 @@ export function arrowStates(
 
 /** The viewer's photo list of one indicated part. */
 export function partPhotos(images: IndicatedPart['images'], server: string) {
-  return (Array.isArray(images) ? images : [])
-    .filter(isRecord)
-    .map((photo) => ({ image: `${server}${photo.url ?? ''}` }))
+  return (images ?? []).map((photo) => ({ image: `${server}${photo.url ?? ''}` }))
 }

@@ -28,6 +28,18 @@ describe('getCarGradingDetails', () => {
   it.each([
     ['a car whose report fails', 'FRL0005', undefined, 'server'],
     ['a malformed answer', 'FRL0001', { kind: 'malformed' }, 'badData'],
+    [
+      'a report whose points are no figure',
+      'FRL0001',
+      { kind: 'status', status: 200, body: { overallGrade: 'A', inspectionPoint: { all: 40 } } },
+      'badData',
+    ],
+    [
+      'a report whose categories are no list',
+      'FRL0001',
+      { kind: 'status', status: 200, body: { overallGrade: 'A', component: 'Eksterior' } },
+      'badData',
+    ],
     ['no answer', 'FRL0001', { kind: 'hang' }, 'timeout'],
   ] as const)('settles on %s with its failure', async (_name, code, fault, kind) => {
     if (fault) server.fault('GET', `products/${code}/grade`, fault)

@@ -1,13 +1,13 @@
 // The car-grading report's request.
 import { ApiClient } from '@/services/apiClient'
+import { parseGradingReport, type GradingReport } from '@/services/domain/carGrading'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import { runRequest } from '@/state/actions/request'
 import type { Thunk } from '@/state/actions/thunk'
 import { isRecord } from '@/state/reducers/records'
-import type { BackendRecord } from '@/state/types'
 
-export type GradingOutcome = { report: BackendRecord } | { failure: FailureKind }
+export type GradingOutcome = { report: GradingReport } | { failure: FailureKind }
 
 /**
  * Loads a car's inspection report for the report screen, which keeps it to itself: nothing is
@@ -16,12 +16,13 @@ export type GradingOutcome = { report: BackendRecord } | { failure: FailureKind 
  */
 export function getCarGradingDetails(productCode: string): Thunk<Promise<GradingOutcome>> {
   return async () => {
-    let report: BackendRecord = {}
+    let report: GradingReport = {}
     const outcome = await runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.getCarGradingDetails(productCode)),
       store: (answer) => {
-        if (!isRecord(answer) || answer.errors) return false
-        report = answer
+        const read = isRecord(answer) && !answer.errors ? parseGradingReport(answer) : null
+        if (!read) return false
+        report = read
         return true
       },
     })

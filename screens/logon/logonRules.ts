@@ -1,4 +1,5 @@
 import { ALPHA_NOSPACE_REGEX, EMAIL_REGEX, ONLY_NUMBER } from '@/services/constants'
+import { text } from '@/services/domain/recordSchema'
 import { isFailureKind, messageFor } from '@/services/httpErrors'
 import { isPhoneNumber } from '@/services/phone'
 import { LOGON_ERRORS } from '@/strings'
@@ -100,7 +101,7 @@ export function serverErrorFor(
 ): string {
   if (!Array.isArray(errors) || errors.length === 0) return ''
   const own = errors.find((error) => error?.subject === subject)
-  if (own) return typeof own.message === 'string' ? own.message : ''
+  if (own) return text(own.message) ?? ''
   const first = errors[0]?.type
   if (subject === 'uid' && first === ERROR_TYPE_DUPLICATE_UID) return LOGON_ERRORS.EMAIL_EXIST
   if (subject === 'phoneNumber' && first === ERROR_TYPE_DUPLICATE_PHONE_NUMBER) {
@@ -261,11 +262,7 @@ export function signInReactions(change: SliceChange): SignInReaction[] {
     reactions.push({ kind: 'closureCancelled', userName })
   }
   const handed = shared.userNamePassedFromRegister
-  if (
-    handed !== previousShared.userNamePassedFromRegister &&
-    typeof handed === 'string' &&
-    handed !== ''
-  ) {
+  if (handed !== previousShared.userNamePassedFromRegister && handed) {
     reactions.push({ kind: 'handOver', userName: handed })
   }
   return reactions

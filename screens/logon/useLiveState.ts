@@ -5,13 +5,13 @@ import { useCallback, useRef, useState } from 'react'
  * several steps on one change, each reading what the step before it set.
  */
 export function useLiveState<T extends object>(initial: () => T) {
-  const ref = useRef<T | null>(null)
-  if (ref.current === null) ref.current = initial()
+  const [first] = useState(initial)
+  const ref = useRef(first)
   const [, rerender] = useState(0)
   const patch = useCallback((changes: Partial<T>) => {
-    ref.current = { ...(ref.current as T), ...changes }
+    ref.current = { ...ref.current, ...changes }
     rerender((count) => count + 1)
   }, [])
-  const read = useCallback(() => ref.current as T, [])
+  const read = useCallback(() => ref.current, [])
   return { state: ref.current, read, patch }
 }

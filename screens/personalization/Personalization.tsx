@@ -57,8 +57,8 @@ export function Personalization({ navigation, route }: PersonalizationScreenProp
   const [scrollEnabled, setScrollEnabled] = useState(true)
 
   const options = useAppSelector(
-    (state) => state.PersonalizationReducer.personalizationQuestions?.personalizationOptions,
-  ) as Parameters<typeof boundsFor>[0] | undefined
+    (state) => state.PersonalizationReducer.personalizationQuestions.personalizationOptions,
+  )
   const bounds = boundsFor(options, kind)
   const saveAnswers = usePersonalizationLifecycle()
 

@@ -18,9 +18,7 @@ const BOUND_CODES: Record<PaymentKind, { low: string; high: string }> = {
 }
 
 function optionValue(options: readonly PersonalizationOption[] | undefined, code: string): Bound {
-  if (!Array.isArray(options)) return undefined
-  const value = options.find((option) => option?.code === code)?.priceRangeValue
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined
+  return options?.find((option) => option.code === code)?.priceRangeValue
 }
 
 /** The low and high budget bound of a payment type among the questionnaire's options. */

@@ -2,6 +2,8 @@
 // with the fixed display names the questionnaire and the summary show (the same in both
 // languages). Each question's list stands in the fixed order of the answers and the summary.
 
+import { flag, listOf, recordOf, text, textOrNumber, type ReadBy } from './recordSchema'
+
 export const CREDIT = 'CREDIT'
 export const CASH = 'CASH'
 
@@ -70,3 +72,17 @@ export function namesOfCodes(options: readonly AnswerOption[], codes: unknown): 
   const held = new Set(codes)
   return options.filter((option) => held.has(option.code)).map((option) => option.name)
 }
+
+/** A budget bound of the questionnaire: `code` names it, the amount comes as a number or as digit text. */
+const readPersonalizationOption = recordOf({ code: text, priceRangeValue: textOrNumber })
+export type PersonalizationOption = ReadBy<typeof readPersonalizationOption>
+
+/** The questionnaire's answer: its options. */
+export const readQuestionnaire = recordOf({
+  personalizationOptions: listOf(readPersonalizationOption),
+})
+export type PersonalizationQuestionnaire = ReadBy<typeof readQuestionnaire>
+
+/** The survey's answer; an empty record means not filled. */
+export const readSurveyStatus = recordOf({ isSurveyFilled: flag })
+export type PersonalizationSurveyStatus = ReadBy<typeof readSurveyStatus>

@@ -96,6 +96,31 @@ describe('personalisation actions against the demo back end', () => {
     expect(slice().personalizationSummary).toBe(stored)
   })
 
+  it.each([
+    [
+      'a survey flag that is no flag',
+      'is-personalization-survey-filled',
+      { isSurveyFilled: 'true' },
+    ],
+    [
+      'options whose bound is no amount',
+      'personalization-questionnaire',
+      { personalizationOptions: { code: 'cash-low-price-range' } },
+    ],
+  ])('reads %s as no answer and keeps what the slice held', async (_name, tail, body) => {
+    await recorder.dispatch(getPersonalizationQuestions(DEMO_USER))
+    await recorder.dispatch(getPersonalizationSurvey(DEMO_USER))
+    const held = slice()
+    server.fault('GET', `${USER_PATH}/${tail}`, { kind: 'status', status: 200, body })
+    await recorder.dispatch(
+      tail === 'is-personalization-survey-filled'
+        ? getPersonalizationSurvey(DEMO_USER)
+        : getPersonalizationQuestions(DEMO_USER),
+    )
+    expect(slice().personalizationSurvey).toBe(held.personalizationSurvey)
+    expect(slice().personalizationQuestions).toBe(held.personalizationQuestions)
+  })
+
   it('stores an error answer in place of the result when the save gets no answer', async () => {
     await recorder.dispatch(updatePersonalizationResult(DEMO_USER, answers))
     server.fault('POST', `${USER_PATH}/personalization-result`, { kind: 'hang' })

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
+import { readQuestionnaire, readSurveyStatus } from '@/services/domain/personalizationAnswers'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import { isRecord } from '@/state/actions/answers'
 import type { Thunk } from '@/state/actions/thunk'
@@ -11,23 +12,26 @@ import {
 } from '@/state/actionTypes/personalization'
 import type { PersonalizationAnswers } from './personalizationTypes'
 import { errorAnswer } from '@/services/httpErrors'
+import type { PersonalizationAction } from '@/state/reducers/PersonalizationReducer'
 import { runRequest } from './request'
-
-type PayloadType =
-  typeof PERSONALIZATIONQUESTIONS | typeof PERSONALIZATIONSURVEY | typeof PERSONALIZATIONSUMMARY
 
 const personalPath = (uid: string, endpoint: string) => userPath(uid, `/${endpoint}`)
 
 // These read one account's answers, so they go with that user's token rather than the
 // app-wide client token, which anyone holding the app could use for any uid.
-function readForUser(uid: string, endpoint: string, type: PayloadType): Thunk<Promise<void>> {
+function readForUser(
+  uid: string,
+  endpoint: string,
+  actionFor: (answer: unknown) => PersonalizationAction | undefined,
+): Thunk<Promise<void>> {
   return async (dispatch) => {
-    // A failed read, or an answer that is no record, keeps what the slice held; nothing is shown.
+    // A failed read, or an answer it cannot read, keeps what the slice held; nothing is shown.
     await runRequest({
       send: () => ApiClient.ApiGet(personalPath(uid, endpoint), true, false, true),
       store: (answer) => {
-        if (!isRecord(answer)) return false
-        dispatch({ type, payload: answer })
+        const action = actionFor(answer)
+        if (!action) return false
+        dispatch(action)
         return true
       },
     })
@@ -36,17 +40,25 @@ function readForUser(uid: string, endpoint: string, type: PayloadType): Thunk<Pr
 
 /** The questionnaire's options: the budget bounds of each payment type. */
 export function getPersonalizationQuestions(uid: string): Thunk<Promise<void>> {
-  return readForUser(uid, API_ENDPOINTS.PersonalizationQuestions, PERSONALIZATIONQUESTIONS)
+  return readForUser(uid, API_ENDPOINTS.PersonalizationQuestions, (answer) => {
+    const payload = readQuestionnaire(answer)
+    return payload && { type: PERSONALIZATIONQUESTIONS, payload }
+  })
 }
 
 /** Whether the user has saved answers. */
 export function getPersonalizationSurvey(uid: string): Thunk<Promise<void>> {
-  return readForUser(uid, API_ENDPOINTS.PersonalizationSurvey, PERSONALIZATIONSURVEY)
+  return readForUser(uid, API_ENDPOINTS.PersonalizationSurvey, (answer) => {
+    const payload = readSurveyStatus(answer)
+    return payload && { type: PERSONALIZATIONSURVEY, payload }
+  })
 }
 
 /** The stored answers and the cars recommended for them. */
 export function getPersonalizationSummary(uid: string): Thunk<Promise<void>> {
-  return readForUser(uid, API_ENDPOINTS.PersonalizationSummary, PERSONALIZATIONSUMMARY)
+  return readForUser(uid, API_ENDPOINTS.PersonalizationSummary, (answer) =>
+    isRecord(answer) ? { type: PERSONALIZATIONSUMMARY, payload: answer } : undefined,
+  )
 }
 
 /**

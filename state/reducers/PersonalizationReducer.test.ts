@@ -4,7 +4,7 @@ import { PersonalizationReducer, type PersonalizationState } from './Personaliza
 
 const initial = PersonalizationReducer(undefined, INIT)
 const filled: PersonalizationState = {
-  personalizationQuestions: { questions: [] },
+  personalizationQuestions: { personalizationOptions: [] },
   personalizationSurvey: { isSurveyFilled: true },
   personalizationSummary: { answers: [] },
   personalizationResult: { answerWsDTO: {}, quandorConsolidatedProductWsDTO: [] },
@@ -22,8 +22,8 @@ describe('PersonalizationReducer', () => {
 
   const cases: SliceCase<PersonalizationState>[] = [
     {
-      action: { type: T.PERSONALIZATIONQUESTIONS, payload: { questions: [] } },
-      sets: { personalizationQuestions: { questions: [] } },
+      action: { type: T.PERSONALIZATIONQUESTIONS, payload: { personalizationOptions: [] } },
+      sets: { personalizationQuestions: { personalizationOptions: [] } },
     },
     {
       action: { type: T.PERSONALIZATIONSURVEY, payload: { isSurveyFilled: true } },

@@ -7,12 +7,16 @@ import {
   PERSONALIZATIONSUMMARY,
   PERSONALIZATIONSURVEY,
 } from '@/state/actionTypes/personalization'
+import type {
+  PersonalizationQuestionnaire,
+  PersonalizationSurveyStatus,
+} from '@/services/domain/personalizationAnswers'
 import type { BackendRecord } from '@/state/types'
 import { recordOr, setFields, unhandled } from './records'
 
 export type PersonalizationState = {
-  personalizationQuestions: BackendRecord
-  personalizationSurvey: BackendRecord & { isSurveyFilled?: boolean }
+  personalizationQuestions: PersonalizationQuestionnaire
+  personalizationSurvey: PersonalizationSurveyStatus
   personalizationSummary: BackendRecord
   personalizationResult: BackendRecord & {
     answerWsDTO?: unknown
@@ -31,8 +35,8 @@ type Carrying<T extends string> = { type: T; payload: BackendRecord }
 
 export type PersonalizationAction =
   | { type: typeof LOGOUT_SUCCESS }
-  | Carrying<typeof PERSONALIZATIONQUESTIONS>
-  | Carrying<typeof PERSONALIZATIONSURVEY>
+  | { type: typeof PERSONALIZATIONQUESTIONS; payload: PersonalizationQuestionnaire }
+  | { type: typeof PERSONALIZATIONSURVEY; payload: PersonalizationSurveyStatus }
   | Carrying<typeof PERSONALIZATIONSUMMARY>
   | Carrying<typeof PERSONALIZATIONRESULT>
   | { type: typeof PERSONALIZATIONCLEAR }

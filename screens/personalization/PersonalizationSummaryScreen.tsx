@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { CONTACT_US, HOME_LABELS, PERSONALIZATION } from '@/strings'
-import type { PersonalizationOutcome } from '@/state/actions/personalizationTypes'
+import { parsePersonalizationOutcome } from '@/services/domain/personalizationAnswers'
 import { useAppSelector } from '@/state/hooks'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
@@ -33,8 +33,13 @@ export function PersonalizationSummaryScreen({ navigation, route }: Personalizat
   const storedSummary = useAppSelector(
     (state) => state.PersonalizationReducer.personalizationSummary,
   )
-  const outcome = (embedded ? savedResult : (params.personalizationProps ?? storedSummary)) as
-    PersonalizationOutcome | undefined
+  // The route's record comes from outside the store (a link, a restored page): it is read here.
+  const handed = params.personalizationProps
+  const fromRoute = useMemo(
+    () => (handed == null ? undefined : (parsePersonalizationOutcome(handed) ?? {})),
+    [handed],
+  )
+  const outcome = embedded ? savedResult : (fromRoute ?? storedSummary)
   const rows = useMemo(() => summaryRows(outcome), [outcome])
   // The slider rebuilds its pages on a new list, so the list keeps its identity per outcome.
   const cars = useMemo(() => recommendedCars(outcome), [outcome])

@@ -2,7 +2,8 @@
 // with the fixed display names the questionnaire and the summary show (the same in both
 // languages). Each question's list stands in the fixed order of the answers and the summary.
 
-import { flag, listOf, recordOf, text, textOrNumber, type ReadBy } from './recordSchema'
+import { readProductList } from './product'
+import { flag, listOf, parseWith, recordOf, text, textOrNumber, type ReadBy } from './recordSchema'
 
 export const CREDIT = 'CREDIT'
 export const CASH = 'CASH'
@@ -86,3 +87,22 @@ export type PersonalizationQuestionnaire = ReadBy<typeof readQuestionnaire>
 /** The survey's answer; an empty record means not filled. */
 export const readSurveyStatus = recordOf({ isSurveyFilled: flag })
 export type PersonalizationSurveyStatus = ReadBy<typeof readSurveyStatus>
+
+/**
+ * A save's answer and the stored summary: the answers as saved and the cars recommended for
+ * them. An error answer is a record too, with neither.
+ */
+const readPersonalizationOutcome = recordOf({
+  answerWsDTO: recordOf({
+    paymentType: text,
+    priceRange: listOf(textOrNumber),
+    bodyShape: listOf(text),
+    preference: listOf(text),
+  }),
+  quandorConsolidatedProductWsDTO: recordOf({ products: readProductList }),
+})
+export type PersonalizationOutcome = ReadBy<typeof readPersonalizationOutcome>
+
+export function parsePersonalizationOutcome(answer: unknown): PersonalizationOutcome | null {
+  return parseWith(readPersonalizationOutcome, answer)
+}

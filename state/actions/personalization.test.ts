@@ -131,6 +131,16 @@ describe('personalisation actions against the demo back end', () => {
     })
   })
 
+  it('stores an error answer in place of a saved outcome it cannot read', async () => {
+    server.fault('POST', `${USER_PATH}/personalization-result`, {
+      kind: 'status',
+      status: 200,
+      body: { answerWsDTO: { priceRange: 'murah' } },
+    })
+    await recorder.dispatch(updatePersonalizationResult(DEMO_USER, answers))
+    expect(slice().personalizationResult).toEqual({ errors: [{ type: 'badData' }] })
+  })
+
   // The demo service answers these reads only to the account's own token.
   it("cannot read another shopper's answers", async () => {
     await recorder.dispatch(getPersonalizationSummary('sari@ferlo.example'))

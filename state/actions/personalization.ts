@@ -1,7 +1,10 @@
 import { ApiClient } from '@/services/apiClient'
-import { readQuestionnaire, readSurveyStatus } from '@/services/domain/personalizationAnswers'
+import {
+  parsePersonalizationOutcome,
+  readQuestionnaire,
+  readSurveyStatus,
+} from '@/services/domain/personalizationAnswers'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
-import { isRecord } from '@/state/actions/answers'
 import type { Thunk } from '@/state/actions/thunk'
 import {
   PERSONALIZATIONCLEAR,
@@ -56,9 +59,10 @@ export function getPersonalizationSurvey(uid: string): Thunk<Promise<void>> {
 
 /** The stored answers and the cars recommended for them. */
 export function getPersonalizationSummary(uid: string): Thunk<Promise<void>> {
-  return readForUser(uid, API_ENDPOINTS.PersonalizationSummary, (answer) =>
-    isRecord(answer) ? { type: PERSONALIZATIONSUMMARY, payload: answer } : undefined,
-  )
+  return readForUser(uid, API_ENDPOINTS.PersonalizationSummary, (answer) => {
+    const payload = parsePersonalizationOutcome(answer)
+    return payload ? { type: PERSONALIZATIONSUMMARY, payload } : undefined
+  })
 }
 
 /**
@@ -79,8 +83,9 @@ export function updatePersonalizationResult(
           true,
         ),
       store: (answer) => {
-        if (!isRecord(answer)) return false
-        dispatch({ type: PERSONALIZATIONRESULT, payload: answer })
+        const payload = parsePersonalizationOutcome(answer)
+        if (!payload) return false
+        dispatch({ type: PERSONALIZATIONRESULT, payload })
         return true
       },
       // Without a readable answer the summary must not show the previous result as the new one.

@@ -2,6 +2,7 @@
 
 export type {
   PersonalizationOption,
+  PersonalizationOutcome,
   PersonalizationQuestionnaire,
   PersonalizationSurveyStatus,
 } from '@/services/domain/personalizationAnswers'
@@ -13,11 +14,4 @@ export type PersonalizationAnswers = {
   priceRange: (number | string)[]
   bodyShape: string[]
   preference: string[]
-}
-
-/** The answer to a save, and the stored summary. */
-export type PersonalizationOutcome = {
-  answerWsDTO?: Partial<PersonalizationAnswers> | null
-  quandorConsolidatedProductWsDTO?: { products?: Record<string, unknown>[] | null } | null
-  [member: string]: unknown
 }

@@ -6,7 +6,7 @@ const initial = PersonalizationReducer(undefined, INIT)
 const filled: PersonalizationState = {
   personalizationQuestions: { personalizationOptions: [] },
   personalizationSurvey: { isSurveyFilled: true },
-  personalizationSummary: { answers: [] },
+  personalizationSummary: { answerWsDTO: { bodyShape: [] } },
   personalizationResult: { answerWsDTO: {}, quandorConsolidatedProductWsDTO: [] },
 }
 
@@ -30,8 +30,8 @@ describe('PersonalizationReducer', () => {
       sets: { personalizationSurvey: { isSurveyFilled: true } },
     },
     {
-      action: { type: T.PERSONALIZATIONSUMMARY, payload: { answers: [] } },
-      sets: { personalizationSummary: { answers: [] } },
+      action: { type: T.PERSONALIZATIONSUMMARY, payload: { answerWsDTO: { bodyShape: [] } } },
+      sets: { personalizationSummary: { answerWsDTO: { bodyShape: [] } } },
     },
     {
       action: { type: T.PERSONALIZATIONRESULT, payload: filled.personalizationResult },

@@ -8,20 +8,17 @@ import {
   PERSONALIZATIONSURVEY,
 } from '@/state/actionTypes/personalization'
 import type {
+  PersonalizationOutcome,
   PersonalizationQuestionnaire,
   PersonalizationSurveyStatus,
 } from '@/services/domain/personalizationAnswers'
-import type { BackendRecord } from '@/state/types'
 import { recordOr, setFields, unhandled } from './records'
 
 export type PersonalizationState = {
   personalizationQuestions: PersonalizationQuestionnaire
   personalizationSurvey: PersonalizationSurveyStatus
-  personalizationSummary: BackendRecord
-  personalizationResult: BackendRecord & {
-    answerWsDTO?: unknown
-    quandorConsolidatedProductWsDTO?: unknown
-  }
+  personalizationSummary: PersonalizationOutcome
+  personalizationResult: PersonalizationOutcome
 }
 
 export const initialPersonalizationState: PersonalizationState = {
@@ -31,7 +28,7 @@ export const initialPersonalizationState: PersonalizationState = {
   personalizationResult: {},
 }
 
-type Carrying<T extends string> = { type: T; payload: BackendRecord }
+type Carrying<T extends string> = { type: T; payload: PersonalizationOutcome }
 
 export type PersonalizationAction =
   | { type: typeof LOGOUT_SUCCESS }

@@ -1,4 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react'
+import type { PersonalizationOutcome } from '@/services/domain/personalizationAnswers'
 import { codesMatch } from '@/services/productCodes'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import type { LayoutChangeEvent } from 'react-native'
@@ -45,7 +46,7 @@ type Navigator = { navigate(route: string, params?: Record<string, unknown>): vo
 
 export type PersonalizationSlice = {
   personalizationSurvey?: { isSurveyFilled?: boolean } | null
-  personalizationSummary?: unknown
+  personalizationSummary?: PersonalizationOutcome | null
 }
 
 export type ProductCardProps = {
@@ -301,7 +302,7 @@ function StaticCard({ uid, push, ...props }: StaticCardProps) {
   const changeContent = () => {
     if (surveyFilled) {
       const summary = slice?.personalizationSummary
-      if (summary === null || typeof summary !== 'object') return
+      if (!summary) return
       props.setFilterQuery?.('')
       push({ from: 'PLP' })
       props.navigation?.navigate('Dumb', {

@@ -1,7 +1,7 @@
 import { bannerRoute, opensInApp, type SiteHosts } from './bannerLinks'
 
 const site: SiteHosts = { hosts: ['ferlo.example', 'localhost'], plainHttpHost: 'localhost' }
-const route = (link: unknown) => bannerRoute(link, site)
+const route = (link: string | undefined) => bannerRoute(link, site)
 
 describe('bannerRoute', () => {
   it.each([

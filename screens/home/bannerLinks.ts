@@ -75,8 +75,8 @@ const LISTING: BannerRoute = { move: { kind: 'listing' } }
  * without ":", opens the listing; addresses from the content system open only where they are
  * safe to (the app's web view for the storefront's own pages, the browser for other web pages).
  */
-export function bannerRoute(link: unknown, site: SiteHosts = siteHosts()): BannerRoute {
-  if (typeof link !== 'string' || link === '') return { move: { kind: 'stay' } }
+export function bannerRoute(link: string | undefined, site: SiteHosts = siteHosts()): BannerRoute {
+  if (!link) return { move: { kind: 'stay' } }
   const colon = link.indexOf(':')
   if (colon === -1) return LISTING
   const type = link.slice(0, colon).trim()

@@ -11,9 +11,9 @@ export function reopenTarget(
   popped: Partial<NavigationStackEntry> | null | undefined,
   previous: Partial<NavigationStackEntry> | null | undefined,
 ): MoveByName | null {
-  if (!popped || typeof popped !== 'object' || Object.keys(popped).length === 0) return null
+  if (!popped || Object.keys(popped).length === 0) return null
   if (sameRecord(popped, previous)) return null
-  const from = typeof popped.from === 'string' ? popped.from : ''
+  const from = popped.from ?? ''
   if (from === '') return { to: 'BottomNavigator' }
   if (from.includes('/')) return { to: 'webview', webviewurl: from }
   return { to: from }

@@ -67,7 +67,7 @@ export function BannerCarousel({ navigation, accessibilityLabel }: HomeSectionPr
   }, [bannerLoading])
 
   const follow = useCallback(
-    (link: unknown) => {
+    (link: string | undefined) => {
       crashlytics_log(crashlytics_activity.BUTTON_HOME_BANNER)
       const { breadcrumb, move } = bannerRoute(link)
       if (breadcrumb) crashlytics_log(crashlytics_activity[breadcrumb])

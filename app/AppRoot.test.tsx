@@ -5,6 +5,7 @@ import { linkingControl } from '@/platform/linking/testing'
 import { networkLoggerControl } from '@/platform/networkLogger/testing'
 import { shakeControl } from '@/platform/shake/testing'
 import { withDemoServer } from '@/devserver/testing'
+import { RootNavigationRef } from '@/services/navigationRef'
 import { store } from '@/state/store'
 import { App } from './App'
 import { settleApp } from './testing'
@@ -58,6 +59,27 @@ describe('start-up', () => {
     })
     expect(networkLoggerControl.starts()).toBe(1)
     expect(shakeControl.listenerCount()).toBe(1)
+    await settleApp(view)
+  })
+
+  it.each([
+    ['ferlo://mobil-bekas/FRL0016?utm_source=mail', 'FRL0016'],
+    ['https://localhost/mobil-bekas/FRL0016/toyota-avanza', 'FRL0016'],
+  ])('opens the car page of the launch link %s without the home tab first', async (link, code) => {
+    linkingControl.setInitialURL(link)
+    const view = render(<App />)
+    // The car page is loaded on demand: its placeholder here.
+    await screen.findByTestId('route-PDP')
+    expect(RootNavigationRef.getCurrentRoute()).toMatchObject({
+      name: 'PDP',
+      params: { productDetails: code },
+    })
+    await waitFor(() =>
+      expect(server.ctx.log.map((entry) => entry.path)).toContain('mobileconfiguration'),
+    )
+    // Neither drawn nor loaded: the home tab's sections asked for nothing.
+    expect(server.ctx.log.filter((entry) => entry.path.includes('homepage/'))).toEqual([])
+    expect(screen.queryByTestId('home-screen')).toBeNull()
     await settleApp(view)
   })
 

@@ -9,6 +9,8 @@
 // BENCH_RUNS sets the rounds (5); BENCH_CPU_RATE the slow-down (4). BENCH_PROFILE=1 also loads
 // each target once more with the CPU profiler on and writes bench/output/cpu-<target>.cpuprofile
 // (open it in Chromium's DevTools, Performance panel); that load counts in no figure.
+// BENCH_LINK opens the builds with that launch link and takes the car page's price as their
+// first screen (BENCH_LINK=ferlo://mobil-bekas/FRL0016); the blank app loads as ever.
 import { writeFileSync } from 'fs'
 import { join } from 'path'
 import type { Browser, Page } from 'playwright-core'
@@ -21,6 +23,7 @@ import {
   freshPage,
   interleave,
   launchBrowser,
+  launchLinkUrl,
   medianOf,
   runBench,
   runCount,
@@ -34,6 +37,10 @@ import {
 const runs = runCount(5)
 const rate = Number(process.env.BENCH_CPU_RATE ?? 4)
 const profile = process.env.BENCH_PROFILE === '1'
+const link = process.env.BENCH_LINK
+const CAR_PRICE = '[data-testid="price-main"]'
+const urlOf = (target: Target) => (link && !target.blank ? launchLinkUrl(link) : APP_URL)
+const screenOf = (target: Target) => (link && !target.blank ? CAR_PRICE : target.firstScreen)
 /** How long after the first screen tasks are still looked for. */
 const WINDOW_MS = 5000
 
@@ -74,8 +81,8 @@ type Load = {
 
 /** Loads the target at the slowed CPU and reads what the page watched, WINDOW_MS after. */
 async function watchedLoad(page: Page, target: Target): Promise<Watched> {
-  await page.addInitScript(pageWatch(target.firstScreen))
-  await page.goto(APP_URL, { waitUntil: 'commit' })
+  await page.addInitScript(pageWatch(screenOf(target)))
+  await page.goto(urlOf(target), { waitUntil: 'commit' })
   // Polled on a timer, so that the polling draws no frames of its own.
   await page.waitForFunction('window.__bench && window.__bench.firstScreen >= 0', null, {
     polling: 100,
@@ -149,8 +156,8 @@ async function main() {
       await serving(target, async () => {
         api.ctx.reset()
         const page = await freshPage(browser)
-        await page.goto(APP_URL)
-        await page.locator(target.firstScreen).first().waitFor({ timeout: 60000 })
+        await page.goto(urlOf(target))
+        await page.locator(screenOf(target)).first().waitFor({ timeout: 60000 })
         await page.context().close()
       })
     }
@@ -180,7 +187,9 @@ async function main() {
     await browser.close()
     await api.close()
   }
-  console.log(`runs: ${runs} per target at ${rate}x CPU slow-down, on ${APP_URL}; medians.`)
+  const opened = link ? `${launchLinkUrl(link)} (the blank app ${APP_URL})` : APP_URL
+  console.log(`runs: ${runs} per target at ${rate}x CPU slow-down, on ${opened}; medians.`)
+  if (link) console.log("With a launch link the builds' first car is the car page's price.")
   console.log(
     [
       'Times are ms from navigation start, in the page. First car: the first frame after the home',

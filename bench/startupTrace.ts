@@ -4,12 +4,14 @@
 // nothing; it shows what the start waits for.
 //   npm run bench:startupTrace                 the build in dist/, three loads
 //   npm run bench:startupTrace -- DIR          another web export
-// BENCH_RUNS sets the number of loads.
+// BENCH_RUNS sets the number of loads. BENCH_LINK opens the page with that launch link instead
+// and waits for the car page's price (BENCH_LINK=ferlo://mobil-bekas/FRL0016).
 import {
   APP_URL,
   FIRST_CAR,
   freshPage,
   launchBrowser,
+  launchLinkUrl,
   runBench,
   runCount,
   serving,
@@ -19,6 +21,10 @@ import {
 
 const runs = runCount(3)
 // Pictures are left out: they wait for nothing and nothing waits for them.
+const link = process.env.BENCH_LINK
+const url = link ? launchLinkUrl(link) : APP_URL
+const awaited = link ? '[data-testid="price-main"]' : FIRST_CAR
+const awaitedName = link ? 'car price' : 'first car'
 const SHOWN = /\.js$|\.ttf$|\.woff2$|oauth\/token|\/quandorwebservices\//
 
 async function main() {
@@ -41,10 +47,10 @@ async function main() {
           rows.push([left, line])
         })
         started = Date.now()
-        await page.goto(APP_URL)
-        await page.locator(FIRST_CAR).first().waitFor({ timeout: 60000 })
-        const firstCar = Date.now() - started
-        console.log(`load ${run + 1}: first car at ${firstCar} ms`)
+        await page.goto(url)
+        await page.locator(awaited).first().waitFor({ timeout: 60000 })
+        const shown = Date.now() - started
+        console.log(`load ${run + 1}: ${awaitedName} at ${shown} ms`)
         for (const [, line] of rows.sort((a, b) => a[0] - b[0])) console.log(line)
         await page.context().close()
       }

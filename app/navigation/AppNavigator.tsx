@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { CommonActions, NavigationContainer } from '@react-navigation/native'
+import { CommonActions, NavigationContainer, type InitialState } from '@react-navigation/native'
 import { linking } from '@/platform/linking'
 import { push } from '@/platform/push'
 import type { PushMessage } from '@/platform/push/types'
@@ -15,8 +15,9 @@ import {
   PushNotificationBanner,
   type PushBannerState,
 } from '../PushNotificationBanner'
-import { routeDeepLinkURL, type LinkRouterDeps, type Params } from './linkRouter'
+import { carPageOfLink, routeDeepLinkURL, type LinkRouterDeps, type Params } from './linkRouter'
 import { RootNavigator } from './RootNavigator'
+import { carPage } from './screens'
 import { subscribeTestRouteRequests } from './testRouteRequests'
 
 type AppNavigatorProps = {
@@ -61,8 +62,27 @@ export const linkRouterDeps: LinkRouterDeps = {
 
 const route = (url: string | undefined | null) => void routeDeepLinkURL({ url }, linkRouterDeps)
 
+type LaunchPage = { link: string; state: InitialState }
+
+/**
+ * The navigator's first state when the launch link, at hand at start, opens the car page at
+ * once: the page itself, so the home tab is not drawn and loaded only to be left.
+ */
+export function launchCarPage(): LaunchPage | null {
+  const link = linking.launchLinkAtHand()
+  const params = link ? carPageOfLink(link, linkRouterDeps) : null
+  if (link === null || params === null) return null
+  return { link, state: { routes: [{ name: 'PDP', params }] } }
+}
+
+/** The car page's code starts loading with the start when the launch link opens it. */
+export function preloadLaunchPage(): void {
+  if (launchCarPage()) carPage.preload()
+}
+
 export function AppNavigator({ getUnreadNotifications, email }: AppNavigatorProps) {
   const [banner, setBanner] = useState<PushBannerState>(hiddenBanner)
+  const [launch] = useState(launchCarPage)
   // The foreground handler reads the signed-in user at the moment a message arrives.
   const emailRef = useRef(email)
   emailRef.current = email
@@ -78,7 +98,8 @@ export function AppNavigator({ getUnreadNotifications, email }: AppNavigatorProp
     linking
       .getInitialURL()
       .then((url) => {
-        if (url) route(url)
+        // The link the navigator started on has been routed.
+        if (url && url !== launch?.link) route(url)
       })
       .catch(() => undefined)
 
@@ -114,7 +135,7 @@ export function AppNavigator({ getUnreadNotifications, email }: AppNavigatorProp
       unsubscribeTestRoutes()
       unsubscribeMessages()
     }
-  }, [])
+  }, [launch])
 
   const bannerRef = useRef(banner)
   bannerRef.current = banner
@@ -127,7 +148,11 @@ export function AppNavigator({ getUnreadNotifications, email }: AppNavigatorProp
 
   return (
     <View style={styles.root}>
-      <NavigationContainer ref={RootNavigationRef} onReady={flushPending}>
+      <NavigationContainer
+        ref={RootNavigationRef}
+        initialState={launch?.state}
+        onReady={flushPending}
+      >
         <RootNavigator />
       </NavigationContainer>
       <PushNotificationBanner data={banner} onOpen={onOpen} onClose={onClose} />

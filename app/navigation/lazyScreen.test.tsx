@@ -1,5 +1,5 @@
 import { Text } from 'react-native'
-import { render, screen } from '@testing-library/react-native'
+import { render, screen, waitFor } from '@testing-library/react-native'
 import type * as LazyScreen from './lazyScreen'
 
 // The route's texts and pictures beyond the first load: resolved by hand, in order.
@@ -32,4 +32,26 @@ it("loads a route's screen module only after the rest of the texts and pictures"
   finishTexts()
   expect(await screen.findByText('route screen')).toBeTruthy()
   expect(steps).toEqual(['pictures', 'texts', 'screen'])
+})
+
+it('loads a preloaded screen once, before and for its route, and again after a failed load', async () => {
+  let loads = 0
+  let fail = true
+  const Screen = lazyScreen(async () => {
+    loads++
+    if (fail) throw new Error('chunk not reachable')
+    return { default: () => <Text>preloaded screen</Text> }
+  })
+  Screen.preload()
+  finishImages()
+  finishTexts()
+  await waitFor(() => expect(loads).toBe(1))
+  // The failure is not kept: the route's own opening tries again, and only once.
+  fail = false
+  Screen.preload()
+  render(<Screen />)
+  finishImages()
+  finishTexts()
+  expect(await screen.findByText('preloaded screen')).toBeTruthy()
+  expect(loads).toBe(2)
 })

@@ -10,11 +10,12 @@ import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
  * screen's come first: a screen's module may read them as it loads (a table of options with
  * their pictures).
  */
-export function lazyScreen(
-  load: () => Promise<{ default: ComponentType<any> }>,
-): ComponentType<any> {
+export function lazyScreen(load: () => Promise<{ default: ComponentType<any> }>): LazyScreen {
   return withLoadedRest(load, <FullScreenLoader />)
 }
+
+/** A screen loaded on demand; `preload` starts its loading before the route is opened. */
+export type LazyScreen = ComponentType<any> & { preload(): void }
 
 /** The same for a modal of the first screen: nothing shows until it has loaded. */
 export function lazyOverlay<P extends object>(
@@ -26,10 +27,17 @@ export function lazyOverlay<P extends object>(
 function withLoadedRest(
   load: () => Promise<{ default: ComponentType<any> }>,
   fallback: ReactNode,
-): ComponentType<any> {
-  const Screen = lazy(() =>
-    Promise.all([loadAllTexts(), loadAllImages(), loadLaterSlices()]).then(load),
-  )
+): LazyScreen {
+  let loading: ReturnType<typeof load> | null = null
+  const start = () =>
+    (loading ??= Promise.all([loadAllTexts(), loadAllImages(), loadLaterSlices()])
+      .then(load)
+      .catch((failure: unknown) => {
+        // A failed early load leaves the route's own opening to try again.
+        loading = null
+        throw failure
+      }))
+  const Screen = lazy(start)
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={fallback}>
@@ -37,5 +45,6 @@ function withLoadedRest(
       </Suspense>
     )
   }
+  LazyScreen.preload = () => void start().catch(() => undefined)
   return LazyScreen
 }

@@ -1,4 +1,10 @@
-import { isOwnLink, isProductWebHost, routeDeepLinkURL, type LinkRouterDeps } from './linkRouter'
+import {
+  carPageOfLink,
+  isOwnLink,
+  isProductWebHost,
+  routeDeepLinkURL,
+  type LinkRouterDeps,
+} from './linkRouter'
 
 type Call = [string, Record<string, unknown>?]
 
@@ -187,5 +193,28 @@ describe('other links', () => {
   it('takes no password-change link with a backslash before the product host as its own', () => {
     expect(isOwnLink('https://evil.example\\@ferlo.id/pw/change?token=T', ['ferlo.id'])).toBe(false)
     expect(isOwnLink('https://ferlo.id/pw/change?token=T', ['ferlo.id'])).toBe(true)
+  })
+})
+
+describe('the car page a link opens at once', () => {
+  it.each<[string, Record<string, unknown> | null]>([
+    ['ferlo://mobil-bekas/sn123?utm_source=fb', { productDetails: 'sn123' }],
+    ['quandor://mobil-bekas/FRL0016', { productDetails: 'FRL0016' }],
+    ['ferlo://mobil-bekas', { productDetails: undefined }],
+    ['https://ferlo.id/mobil-bekas/toyota/sn77', { productDetails: 'sn77' }],
+    // An earlier row of the website router wins, and other screens are not opened early.
+    ['https://ferlo.id/blog/mobil-bekas-murah', null],
+    ['https://ferlo.id/pw/change/mobil-bekas?token=t', null],
+    ['ferlo://cari-mobil', null],
+    ['ferlo://my-account/order/ORD1', null],
+    // It waits for the stored sign-in, so it is routed as ever.
+    ['https://ferlo.id/purchase-detail/ORD1', null],
+    ['https://evil.example/mobil-bekas/sn1', null],
+  ])('%s', (url, expected) => {
+    const { d, calls, opened } = deps()
+    expect(carPageOfLink(url, d)).toEqual(expected)
+    // Asking routes nothing and opens nothing.
+    expect(calls).toEqual([])
+    expect(opened).toEqual([])
   })
 })

@@ -180,3 +180,26 @@ export async function routeDeepLinkURL(
 
   if (opensOutsideApp(url)) deps.openExternal(url)
 }
+
+/**
+ * The car page's parameters when the router sends the link straight there, without waiting
+ * for anything; null for any other link. Asked of the router itself, so the answer is its own.
+ */
+export function carPageOfLink(
+  url: string,
+  deps: Pick<LinkRouterDeps, 'productWebHosts' | 'contactGeneralText'>,
+): Params | null {
+  const opened: [string, Params | undefined][] = []
+  void routeDeepLinkURL(
+    { url },
+    {
+      ...deps,
+      navigate: (route, params) => void opened.push([route, params]),
+      openExternal: () => undefined,
+      // A link that waits for the sign-in is not routed at once.
+      isSignedIn: () => new Promise<boolean>(() => undefined),
+    },
+  )
+  const last = opened[opened.length - 1]
+  return last?.[0] === 'PDP' ? (last[1] ?? {}) : null
+}

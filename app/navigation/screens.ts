@@ -11,6 +11,8 @@ import type { RootRouteName, TabRouteName } from './routeTable'
 const helpCentre = lazyScreen(() => import('@/screens/helpCentre/HelpCenterScreen'))
 const orderCentre = lazyScreen(() => import('@/screens/orders/OrderCenterScreen'))
 const cartScreen = lazyScreen(() => import('@/screens/cart/CheckOutScreen'))
+/** The car page, which a launch link may open before anything else. */
+export const carPage = lazyScreen(() => import('@/screens/productDetail/PDPScreen'))
 
 export const tabScreens: Record<TabRouteName, ComponentType<any>> = {
   // The first screen is part of the first load.
@@ -36,7 +38,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   webview: lazyScreen(() => import('@/screens/webview/GeneralWebViewScreen')),
   livechatWebview: lazyScreen(() => import('@/screens/webview/LiveChatWebViewScreen')),
   PLP: lazyScreen(() => import('@/screens/listing/PLPScreen')),
-  PDP: lazyScreen(() => import('@/screens/productDetail/PDPScreen')),
+  PDP: carPage,
   CheckOut: cartScreen,
   CheckoutRetail: lazyScreen(() => import('@/screens/checkoutRetail/CheckoutRetailScreen')),
   CheckoutTavro: lazyScreen(() => import('@/screens/checkoutAuction/CheckoutTavroScreen')),

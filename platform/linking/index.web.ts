@@ -12,6 +12,7 @@ function launchLinkFromPage(): string | null {
 
 export const linking: LinkingFacility = {
   getInitialURL: async () => launchLinkFromPage(),
+  launchLinkAtHand: launchLinkFromPage,
   // A browser delivers no links to a running page; tests and the demo post one instead.
   subscribe(listener: LinkListener) {
     if (typeof window === 'undefined') return () => undefined

@@ -13,6 +13,7 @@ export const linking: LinkingFacility = {
     if (state.failInitial) throw new Error('no launch link')
     return state.initial
   },
+  launchLinkAtHand: () => (state.failInitial ? null : state.initial),
   subscribe(listener) {
     listeners.add(listener)
     return () => listeners.delete(listener)

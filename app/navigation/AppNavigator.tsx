@@ -1,23 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { CommonActions, NavigationContainer, type InitialState } from '@react-navigation/native'
+import { CommonActions, NavigationContainer } from '@react-navigation/native'
 import { linking } from '@/platform/linking'
 import { push } from '@/platform/push'
 import type { PushMessage } from '@/platform/push/types'
-import { getDeploymentSettings } from '@/services/env'
 import { RootNavigationRef } from '@/services/navigationRef'
 import { sessionRestoreSettled } from '@/state/actions/sessionRestore'
 import { selectIsSignedIn } from '@/state/selectors'
 import { readStore } from '@/state/store'
-import { CONTACT_US } from '@/strings'
 import {
   hiddenBanner,
   PushNotificationBanner,
   type PushBannerState,
 } from '../PushNotificationBanner'
-import { carPageOfLink, routeDeepLinkURL, type LinkRouterDeps, type Params } from './linkRouter'
+import { launchCarPage, linkSettings } from './launchPage'
+import { routeDeepLinkURL, type LinkRouterDeps, type Params } from './linkRouter'
 import { RootNavigator } from './RootNavigator'
-import { carPage } from './screens'
 import { subscribeTestRouteRequests } from './testRouteRequests'
 
 type AppNavigatorProps = {
@@ -56,29 +54,10 @@ export const linkRouterDeps: LinkRouterDeps = {
     await sessionRestoreSettled()
     return readStore(selectIsSignedIn)
   },
-  productWebHosts: getDeploymentSettings().PRODUCT_WEB_HOSTS,
-  contactGeneralText: CONTACT_US.GENERAL as string,
+  ...linkSettings,
 }
 
 const route = (url: string | undefined | null) => void routeDeepLinkURL({ url }, linkRouterDeps)
-
-type LaunchPage = { link: string; state: InitialState }
-
-/**
- * The navigator's first state when the launch link, at hand at start, opens the car page at
- * once: the page itself, so the home tab is not drawn and loaded only to be left.
- */
-export function launchCarPage(): LaunchPage | null {
-  const link = linking.launchLinkAtHand()
-  const params = link ? carPageOfLink(link, linkRouterDeps) : null
-  if (link === null || params === null) return null
-  return { link, state: { routes: [{ name: 'PDP', params }] } }
-}
-
-/** The car page's code starts loading with the start when the launch link opens it. */
-export function preloadLaunchPage(): void {
-  if (launchCarPage()) carPage.preload()
-}
 
 export function AppNavigator({ getUnreadNotifications, email }: AppNavigatorProps) {
   const [banner, setBanner] = useState<PushBannerState>(hiddenBanner)

@@ -3,6 +3,7 @@ import { registerPreOrderForm } from '@/screens/contactUs/preOrderSlot'
 import { HomeContainer } from '@/screens/home/HomeContainer'
 import { registerHeaderOverlays } from '@/ui/header/headerOverlays'
 import { DumbScreen } from './Dumb'
+import { carPage } from './launchPage'
 import { lazyOverlay, lazyScreen } from './lazyScreen'
 import type { RootRouteName, TabRouteName } from './routeTable'
 
@@ -11,8 +12,6 @@ import type { RootRouteName, TabRouteName } from './routeTable'
 const helpCentre = lazyScreen(() => import('@/screens/helpCentre/HelpCenterScreen'))
 const orderCentre = lazyScreen(() => import('@/screens/orders/OrderCenterScreen'))
 const cartScreen = lazyScreen(() => import('@/screens/cart/CheckOutScreen'))
-/** The car page, which a launch link may open before anything else. */
-export const carPage = lazyScreen(() => import('@/screens/productDetail/PDPScreen'))
 
 export const tabScreens: Record<TabRouteName, ComponentType<any>> = {
   // The first screen is part of the first load.

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react'
+import type * as AppModule from './App'
+import type * as LaunchPage from './navigation/launchPage'
+
+// In the browser the app's modules run in a few tasks rather than in the one that loads the
+// bundle, so the page can draw and answer between them. A stage runs those modules of its group
+// that have not run yet, each in its usual order; the car page of a launch link starts loading
+// as soon as the store is there.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const stages: (() => void)[] = [
+  () => {
+    require('@/state/store')
+    ;(require('./navigation/launchPage') as typeof LaunchPage).preloadLaunchPage()
+    require('@/ui/header/HeaderNavigationBar')
+  },
+  () => require('@/screens/home/HomeContainer'),
+  () => require('./navigation/BottomTabs'),
+]
+const rootComponent = () => (require('./App') as typeof AppModule).App
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Hands the root component over once its modules have run, a stage a task. */
+export function loadApp(then: (root: ComponentType) => void): void {
+  let next = 0
+  const step = () => {
+    if (next < stages.length) {
+      stages[next++]()
+      setTimeout(step, 0)
+    } else {
+      then(rootComponent())
+    }
+  }
+  setTimeout(step, 0)
+}

@@ -27,7 +27,11 @@ test('a car opened from the home tab shows its photos, price and the rest of its
     await byTestId(page, 'pdp-screen').waitFor({ timeout: 20000 })
     await byTestId(page, 'gallery-photo-0').waitFor({ timeout: 15000 })
     await byTestId(page, 'price-title').waitFor({ timeout: 15000 })
-    assert.match((await byTestId(page, 'footer-price').textContent()) ?? '', /^Rp /)
+    // The footer shows "-" until the car's price is in.
+    await page
+      .locator('[data-testid="footer-price"]', { hasText: /^Rp / })
+      .first()
+      .waitFor({ timeout: 15000 })
     await byTestId(page, 'pdp-service-promise').scrollIntoViewIfNeeded()
     await shot(page, `pdp-from-home-${viewport.width}`)
     assert.deepEqual(errors, [])

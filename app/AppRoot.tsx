@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { startTransition, useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { laterFonts, startupFonts } from '@/assets/fonts'
 import { crashReporter } from '@/platform/crash'
@@ -117,7 +117,8 @@ export function AppRoot() {
         }),
       )
       dispatch(getLoggedInData())
-      setLoadingComplete(true)
+      // The first screen draws in slices, the page answering in between.
+      startTransition(() => setLoadingComplete(true))
       fontsLoader.loadAsync(laterFonts).catch(() => undefined)
     }
     // Without the fonts the app goes on in the system fonts rather than a splash forever.

@@ -1,20 +1,11 @@
 import { thousands_separators } from '@/services/money'
 import { Colors } from '@/ui/theme/Colors'
+import type { AppointmentEntry } from '@/services/domain/order'
 
-/** One test drive as the appointment service reports it; only the members read are named. */
-export type AppointmentEntry = Record<string, unknown> & {
-  activityid?: string
-  leadsId?: string
-  statecode?: string
-  product?: Record<string, unknown>
-}
+export type { AppointmentEntry }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {}
+const text = (value: string | number | undefined): string =>
+  value === undefined ? '' : String(value)
 
 /** Status colour, cancel link and the strength of the staff and schedule rows, by state. */
 export function appointmentLookOf(statecode: unknown) {
@@ -32,7 +23,10 @@ export function appointmentLookOf(statecode: unknown) {
 }
 
 /** The schedule text split at its first comma into the time and the (trimmed) date. */
-export function splitSchedule(schedule: unknown): { time: string; date: string } {
+export function splitSchedule(schedule: string | number | undefined): {
+  time: string
+  date: string
+} {
   const whole = text(schedule)
   const comma = whole.indexOf(',')
   if (comma < 0) return { time: whole, date: '' }
@@ -61,16 +55,15 @@ export type AppointmentDetail = ReturnType<typeof appointmentDetailOf>
 
 /** The car lines of an appointment card, or null without a product. */
 export function appointmentCarOf(entry: AppointmentEntry) {
-  if (!entry.product) return null
-  const product = recordOf(entry.product)
-  const images = Array.isArray(product.images) ? product.images.map(recordOf) : []
-  const price = recordOf(product.price)
-  const strike = recordOf(product.strikeThroughPrice)
-  const struck = typeof strike.value === 'number' && strike.value > 0
+  const product = entry.product
+  if (!product) return null
+  const price = product.price ?? {}
+  const strike = product.strikeThroughPrice ?? {}
+  const struck = (strike.value ?? 0) > 0
   return {
-    picture: text(images[0]?.url),
+    picture: text(product.images?.[0]?.url),
     title: `${text(product.productionYear)} ${text(product.name)}`,
-    details: `${thousands_separators(product.mileage as number)} KM  |  ${product.transmission === 'AT' ? 'Automatic' : 'Manual'}`,
+    details: `${thousands_separators(product.mileage)} KM  |  ${product.transmission === 'AT' ? 'Automatic' : 'Manual'}`,
     // A promotion strikes the list price through and shows its own below.
     price: (struck ? text(strike.formattedValue) : text(price.formattedValue)) || '-',
     struckPrice: struck ? text(price.formattedValue) : null,

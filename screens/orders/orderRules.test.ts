@@ -1,3 +1,4 @@
+import { parseOrder } from '@/services/domain/order'
 import { flatChannelList, isRasterLogo } from '@/services/domain/paymentChannels'
 import { CHECKOUT_DETAILS, CHECKOUT_LABLES, ORDER_DETAILS, PROFILE_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
@@ -100,7 +101,8 @@ describe('package badges', () => {
     ],
     ['unknown category and junk', [{ category: 'Other' }, null, 'x'], []],
   ])('%s', (_name, bundlePackages, labels) => {
-    expect(packageBadgesOf({ bundlePackages }).map((badge) => badge.label)).toEqual(labels)
+    const order = parseOrder({ bundlePackages })
+    expect(order && packageBadgesOf(order).map((badge) => badge.label)).toEqual(labels)
   })
 })
 
@@ -120,7 +122,7 @@ describe('payment deadline', () => {
     },
   )
 
-  it.each([undefined, null, '', 'not a date', {}])('is "-" for %p', (value) => {
+  it.each([undefined, '', 'not a date'])('is "-" for %p', (value) => {
     expect(deadlineText(value)).toBe('-')
   })
 

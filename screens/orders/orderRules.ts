@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import type { ImageName } from '@/assets/imageRegistry'
 import idLocale from 'dayjs/locale/id'
 import utc from 'dayjs/plugin/utc'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
@@ -7,61 +8,50 @@ import { thousands_separators } from '@/services/money'
 import { CHECKOUT_DETAILS, CHECKOUT_LABLES, ORDER_DETAILS, PROFILE_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { fieldLocale } from '@/ui/forms/fieldDates'
+import type { OrderRecord } from '@/services/domain/order'
 
 dayjs.extend(utc)
 // Registered on this instance: the web bundle's locale module may bind another copy of dayjs.
 dayjs.locale(idLocale, undefined, true)
 
-/** One purchase as the order service reports it; only the members the cards read are named. */
-export type OrderRecord = Record<string, unknown> & {
-  hybrissoid?: string
-  usedvehiclesalesorderid?: string
-  stockid_value?: string
-  stockid_valueFormatted?: string
-  status?: number
-  products?: Record<string, unknown>
-}
+export type { OrderRecord }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {}
+// Shown as they came; a number in a text member is written out.
+const text = (value: string | number | undefined): string =>
+  value === undefined ? '' : String(value)
 
 /** The order's code as the cards show it and every order call sends it. */
 export const orderNumberOf = (order: OrderRecord): string =>
   text(order.hybrissoid) || text(order.usedvehiclesalesorderid)
 
-const ORANGE_STATUSES = [1, 2, 3, 4, 8, 12, 13]
-const GREY_STATUSES = [5, 7, 10]
-const NO_CANCEL_STATUSES = [1, 2, 4, 5, 7, 10, 12]
+// Numeric stages only: a stage sent as text ("3") matches none of them.
+const ORANGE_STATUSES = new Set<unknown>([1, 2, 3, 4, 8, 12, 13])
+const GREY_STATUSES = new Set<unknown>([5, 7, 10])
+const NO_CANCEL_STATUSES = new Set<unknown>([1, 2, 4, 5, 7, 10, 12])
 
 /** The colour of the card's status text and the start of its status bar. */
-export function statusColourOf(status: unknown): string {
-  if (typeof status !== 'number') return Colors.colorBlack
-  if (ORANGE_STATUSES.includes(status)) return Colors.colorDarkOrange
-  if (GREY_STATUSES.includes(status)) return Colors.placeholderColor
+export function statusColourOf(status: OrderRecord['status']): string {
+  if (ORANGE_STATUSES.has(status)) return Colors.colorDarkOrange
+  if (GREY_STATUSES.has(status)) return Colors.placeholderColor
   return Colors.colorBlack
 }
 
 /** Whether the card offers its cancel link. */
-export const offersCancel = (status: unknown): boolean =>
-  !(typeof status === 'number' && NO_CANCEL_STATUSES.includes(status))
+export const offersCancel = (status: OrderRecord['status']): boolean =>
+  !NO_CANCEL_STATUSES.has(status)
 
 const isFinal = (order: OrderRecord) =>
   order.isFinalPrice === true || order.dmsStatus === 'RELEASED' || order.dmsStatus === 'INVOICED'
 
-const number = (value: unknown): number => (typeof value === 'number' ? value : Number(value) || 0)
+const number = (value: string | number | undefined): number => Number(value) || 0
 
 /** The price title and price of a card; the first row that matches wins. */
 export function priceLineOf(order: OrderRecord): { title: string; price: string } {
   const loan = text(order.hasAppliedForLoan)
   if (order.status === 8) {
-    const first = recordOf(Array.isArray(order.paymentInfoList) ? order.paymentInfoList[0] : null)
     return {
       title: CHECKOUT_LABLES.TOTAL_BOOKING,
-      price: `Rp ${thousands_separators(first.amount as number)}`,
+      price: `Rp ${thousands_separators(order.paymentInfoList?.[0]?.amount)}`,
     }
   }
   if (order.status === 5) {
@@ -91,9 +81,9 @@ export function priceLineOf(order: OrderRecord): { title: string; price: string 
 
 /** The car lines of a card: "-" in each place when the order has no product. */
 export function carLinesOf(order: OrderRecord) {
-  const product = order.products ? recordOf(order.products) : null
+  const product = order.products
   if (!product) return { title: '-', details: '- | -', hasGift: false }
-  const mileage = `${thousands_separators(product.mileage as number)}KM`
+  const mileage = `${thousands_separators(product.mileage)}KM`
   const gearbox = product.transmission === 'AT' ? 'Automatik' : 'Manual'
   return {
     title: `${text(product.productionYear)}  ${text(product.name)}`,
@@ -104,9 +94,8 @@ export function carLinesOf(order: OrderRecord) {
 
 /** The card's picture address, or null for the placeholder. */
 export function pictureOf(order: OrderRecord): string | null {
-  const images = recordOf(order.products).images
-  const url = Array.isArray(images) ? getImageFromFormat(images, 'product').url : undefined
-  if (typeof url !== 'string' || url === '') return null
+  const url = getImageFromFormat(order.products?.images, 'product').url
+  if (!url) return null
   return /^https?:\/\//.test(url) ? url : `${HYBRIS_IMAGE_SERVER}${url}`
 }
 
@@ -114,12 +103,11 @@ export function pictureOf(order: OrderRecord): string | null {
 export function appointmentOf(order: OrderRecord): { time: string; branch: string } | null {
   const time = text(order.appointmentStartTime)
   if (!time) return null
-  const pos = recordOf(recordOf(order.products).pointOfService)
-  const region = recordOf(recordOf(pos.address).region)
-  return { time, branch: `${text(pos.displayName)}, ${text(region.name)}` }
+  const pos = order.products?.pointOfService
+  return { time, branch: `${text(pos?.displayName)}, ${text(pos?.address?.region?.name)}` }
 }
 
-export type PackageBadge = { category: string; icon: string; label: string }
+export type PackageBadge = { category: string; icon: ImageName; label: string }
 
 const PACKAGE_BADGES: PackageBadge[] = [
   {
@@ -132,7 +120,7 @@ const PACKAGE_BADGES: PackageBadge[] = [
 
 /** The add-on bundles bought with the order, insurance first. */
 export function packageBadgesOf(order: OrderRecord): PackageBadge[] {
-  const bundles = Array.isArray(order.bundlePackages) ? order.bundlePackages.map(recordOf) : []
+  const bundles = order.bundlePackages ?? []
   return PACKAGE_BADGES.filter((badge) =>
     bundles.some((bundle) => bundle.category === badge.category),
   )
@@ -154,8 +142,8 @@ const JAKARTA_OFFSET_MINUTES = 7 * 60
  * A payment deadline as "DD MMMM YYYY, jam HH:mm WIB": the label names western Indonesian time,
  * so the time is written in it whatever zone the phone is in. "-" when there is none.
  */
-export function deadlineText(expiredAt: unknown): string {
-  if (typeof expiredAt !== 'string' && typeof expiredAt !== 'number') return '-'
+export function deadlineText(expiredAt: string | number | undefined): string {
+  if (expiredAt === undefined) return '-'
   const moment = dayjs(expiredAt)
   if (!moment.isValid()) return '-'
   const jakarta = moment.utcOffset(JAKARTA_OFFSET_MINUTES).locale(fieldLocale())
@@ -168,11 +156,10 @@ export function transferSectionOf(
 ): null | { bankLogo: string; number: string; deadline: string } {
   if (order.isPaylater || order.paymentMode !== 'virtual_account') return null
   if (order.statusFormatted !== 'PAYMENT_NOT_RECEIVED') return null
-  const first = recordOf(Array.isArray(order.paymentInfoList) ? order.paymentInfoList[0] : null)
   return {
     bankLogo: text(order.bankLogoUrl),
     number: text(order.vaTransactionID),
-    deadline: deadlineText(first.expiredAt),
+    deadline: deadlineText(order.paymentInfoList?.[0]?.expiredAt),
   }
 }
 
@@ -182,7 +169,7 @@ export const offersTradeIn = (order: OrderRecord): boolean =>
 
 /** The trade-in form's starting values, from the bought car. */
 export function tradeInParams(order: OrderRecord) {
-  const product = recordOf(order.products)
+  const product = order.products ?? {}
   return {
     tradeInFormType: 'ORDER_HISTORY',
     orderId: text(order.hybrissoid),
@@ -204,10 +191,7 @@ const MAX_PICTURES = 8
 
 /** A card's copy of the record: the store's record is never cut in place. */
 export function displayCopy(order: OrderRecord): OrderRecord {
-  const images = recordOf(order.products).images
-  if (!Array.isArray(images) || images.length <= MAX_PICTURES) return order
-  return {
-    ...order,
-    products: { ...recordOf(order.products), images: images.slice(0, MAX_PICTURES) },
-  }
+  const images = order.products?.images
+  if (!images || images.length <= MAX_PICTURES) return order
+  return { ...order, products: { ...order.products, images: images.slice(0, MAX_PICTURES) } }
 }

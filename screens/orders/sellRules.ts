@@ -5,30 +5,24 @@ import { PROFILE_LABELS } from '@/strings'
 import { fieldLocale } from '@/ui/forms/fieldDates'
 import { Colors } from '@/ui/theme/Colors'
 import type { MapRegion } from '@/platform/maps'
+import type { SellHistoryEntry } from '@/services/domain/order'
 
 // Registered on this instance: the web bundle's locale module may bind another copy of dayjs.
 dayjs.locale(idLocale, undefined, true)
 
-/** One car sale of the user as the sell-history service reports it. */
-export type SellHistoryEntry = Record<string, unknown> & {
-  code?: string
-  displayStatus?: string
-  lastStatus?: string
-  status?: string
-}
+export type { SellHistoryEntry }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {}
+const text = (value: string | number | undefined): string =>
+  value === undefined ? '' : String(value)
 
 const LIVE_STAGES = ['New', 'Assigned', 'Appraised', 'Negotiation', 'Deal', 'GR_Released', 'Closed']
 
 /** The status text and line colours of a sale's stage. */
-export function stageColoursOf(displayStatus: unknown): { statusColor: string; lineColor: string } {
-  if (typeof displayStatus === 'string' && LIVE_STAGES.includes(displayStatus))
+export function stageColoursOf(displayStatus: string | undefined): {
+  statusColor: string
+  lineColor: string
+} {
+  if (displayStatus !== undefined && LIVE_STAGES.includes(displayStatus))
     return { statusColor: Colors.colorNotifBlue, lineColor: Colors.colorNotifBlue }
   if (displayStatus === 'Cancelled')
     return { statusColor: Colors.placeholderColor, lineColor: Colors.placeholderColor }
@@ -95,9 +89,6 @@ export type LocationProps = {
   time: string
 }
 
-const degrees = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0
-
 /** The location section's values for the inspection or the handover branch. */
 export function locationOf(
   entry: SellHistoryEntry,
@@ -105,16 +96,17 @@ export function locationOf(
   delta: number,
 ): LocationProps {
   const branch = isHandover ? entry.handoverBranch : entry.branchData
-  const record = recordOf(branch)
-  const geo = recordOf(record.geoPoint)
-  const point = { latitude: degrees(geo.latitude), longitude: degrees(geo.longitude) }
+  const point = {
+    latitude: branch?.geoPoint?.latitude ?? 0,
+    longitude: branch?.geoPoint?.longitude ?? 0,
+  }
   return {
     isHandover,
     isEmpty: branch == null,
     mapRegion: { ...point, latitudeDelta: delta, longitudeDelta: delta },
     mapCoordinate: point,
-    branchName: text(record.displayName),
-    address: text(recordOf(record.address).formattedAddress),
+    branchName: text(branch?.displayName),
+    address: text(branch?.address?.formattedAddress),
     date: text(entry.appointmentDate),
     time: text(entry.appointmentTime),
   }
@@ -152,8 +144,8 @@ export function inspectionFindings(factors: readonly unknown[]): string[] | null
 }
 
 /** A report address that may open outside the app: https only. */
-export function openableReport(url: unknown): string | null {
-  if (typeof url !== 'string') return null
+export function openableReport(url: string | undefined): string | null {
+  if (url === undefined) return null
   try {
     return new URL(url).protocol === 'https:' ? url : null
   } catch {
@@ -171,7 +163,7 @@ export function priceLabelOf(entry: SellHistoryEntry): string {
 
 /** The price shown: the offered price, else the estimate, else "-". */
 export function priceTextOf(entry: SellHistoryEntry): string {
-  if (present(entry.price)) return `Rp ${thousands_separators(entry.price as number)}`
+  if (present(entry.price)) return `Rp ${thousands_separators(entry.price)}`
   return text(entry.estimatedPrice) || '-'
 }
 
@@ -213,8 +205,11 @@ export function colourSwatchOf(colour: unknown): Swatch {
 }
 
 /** A sale's dates: a 24-hour clock, month names in the build's language; "-" when missing. */
-export function saleDateText(value: unknown, format: 'created' | 'day' | 'long'): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '-'
+export function saleDateText(
+  value: string | number | undefined,
+  format: 'created' | 'day' | 'long',
+): string {
+  if (value === undefined) return '-'
   const moment = dayjs(value)
   if (!moment.isValid()) return '-'
   const local = moment.locale(fieldLocale())
@@ -223,7 +218,7 @@ export function saleDateText(value: unknown, format: 'created' | 'day' | 'long')
 }
 
 /** The gearbox as the sale cards name it. */
-export function gearboxOf(transmission: unknown): string {
+export function gearboxOf(transmission: string | undefined): string {
   if (transmission === 'AT') return 'Automatic'
-  return typeof transmission === 'string' && transmission !== '' ? 'Manual' : '-'
+  return transmission ? 'Manual' : '-'
 }

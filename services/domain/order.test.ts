@@ -66,3 +66,38 @@ describe('the order lists', () => {
     ).toEqual([{ code: 'S1', price: 5 }])
   })
 })
+
+describe('a sell lead and a test drive', () => {
+  it.each([
+    ['a price in digits', { price: '126500000' }],
+    ['a year as a number', { productionYear: 2018 }],
+    ['a phone number as digits', { contactNumber: 6281234567890 }],
+    ['factors of any kind, unassessed ones left out', { gtf: true, floodFactor: null }],
+    ['a branch with its place', { branchData: { geoPoint: { latitude: -6.1, longitude: 106.9 } } }],
+  ])('reads a lead with %s', (_name, lead) => {
+    const [read] = sellLeadsIn({ sellHistory: [lead] })
+    expect(read).toEqual(
+      Object.fromEntries(Object.entries(lead).filter(([, value]) => value !== null)),
+    )
+  })
+
+  it.each([
+    ['a price of another shape', { price: { value: 1 } }],
+    ['a photo as a list', { image1: ['a.jpg'] }],
+    ['an officer photo as a number', { assestmentPhoto: 7 }],
+    ['a branch as text', { handoverBranch: 'Fatmawati' }],
+    ['a branch place in text', { branchData: { geoPoint: { latitude: '-6.1' } } }],
+    ['a report address as a flag', { inspectionPDF: true }],
+  ])('drops a lead with %s', (_name, lead) => {
+    expect(sellLeadsIn({ sellHistory: [lead] })).toEqual([])
+  })
+
+  it.each([
+    ['a car with its prices', { product: { price: { value: 1, formattedValue: 'Rp 1' } } }, 1],
+    ['a car price as text', { product: { price: 'Rp 1' } }, 0],
+    ['a car as text', { product: 'FRL0002' }, 0],
+    ['a staff photo as a number', { assessmentPhotoString: 1 }, 0],
+  ])('reads a test drive with %s', (_name, entry, count) => {
+    expect(appointmentsIn({ appointmentHistories: [entry] })).toHaveLength(count)
+  })
+})

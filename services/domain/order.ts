@@ -3,7 +3,7 @@
 // pass through untouched.
 
 import { isRecord } from '@/state/reducers/records'
-import { readImage } from './product'
+import { readImage, readPointOfService, readPrice } from './product'
 import {
   anything,
   flag,
@@ -60,10 +60,15 @@ export const readOrderProduct = recordOf({
   vehicleModel: text,
   vehicleClass: text,
   dmsCarColour: text,
+  price: readPrice,
+  strikeThroughPrice: readPrice,
+  // Only its presence is read: a gift comes with the car.
+  servicePackage: anything,
+  pointOfService: readPointOfService,
   promotionItems: anything,
   additionalServicePackage: anything,
 })
-export type OrderProduct = Record<string, unknown> & ReadBy<typeof readOrderProduct>
+export type OrderProduct = ReadBy<typeof readOrderProduct>
 
 const readBundlePackage = recordOf({
   category: text,
@@ -105,18 +110,21 @@ export const readOrder = recordOf({
   totalDiscount: amount,
   totalDiscountFormatted: text,
   vehicleamountFormatted: text,
+  finalPriceVehicle: amount,
   finalPriceVehicleFormatted: text,
+  vehiclediscountsubtotal: amount,
   vehiclediscountsubtotalFormatted: text,
   expectedEMIFormattedValue: text,
   selectedTenure: textOrNumber,
   selectedLeasingCompany: text,
   vccLeadsID: text,
   urlPdfPaid: text,
+  appointmentStartTime: textOrNumber,
   products: readOrderProduct,
   contactSales: readSalesContact,
   bundlePackages: listOf(readBundlePackage),
 })
-export type OrderRecord = Record<string, unknown> & ReadBy<typeof readOrder>
+export type OrderRecord = ReadBy<typeof readOrder>
 
 export const parseOrder = (value: unknown): OrderRecord | null => parseWith(readOrder, value)
 
@@ -131,21 +139,87 @@ export function parseReservationHistory(answer: unknown): OrderRecord[] | null {
   return read ? (read.reservationHistory ?? []) : null
 }
 
+// Texts of the order lists are shown as they came: a number there is written out, not refused.
+const shown = textOrNumber
+
 export const readAppointment = recordOf({
   activityid: text,
   leadsId: text,
   statecode: text,
-  product: recordOf({}),
+  statecodeODataCommunityDisplayV1FormattedValue: shown,
+  createdAt: shown,
+  scheduledstartODataCommunityDisplayV1FormattedValue: shown,
+  firstName: shown,
+  lastName: shown,
+  contactNumber: shown,
+  appointmentType: shown,
+  location: shown,
+  address: shown,
+  assessmentName: shown,
+  assessmentId: shown,
+  assessmentPhone: shown,
+  /** The staff member's photo as base64 JPEG data. */
+  assessmentPhotoString: text,
+  product: readOrderProduct,
 })
-export type AppointmentEntry = Record<string, unknown> & ReadBy<typeof readAppointment>
+export type AppointmentEntry = ReadBy<typeof readAppointment>
+
+/** A branch of a sale: where the car is inspected or handed over. */
+const readSaleBranch = readPointOfService
 
 export const readSellLead = recordOf({
   code: text,
   displayStatus: text,
   lastStatus: text,
   status: text,
+  statusHeader: shown,
+  statusAction: shown,
+  statusDetailHeader: shown,
+  statusDetailDesc: shown,
+  created: textOrNumber,
+  lastStatusUpdateDate: textOrNumber,
+  /** Whole rupiah, as a number or digits. */
+  price: textOrNumber,
+  estimatedPrice: shown,
+  productionYear: textOrNumber,
+  message: shown,
+  fuel: shown,
+  transmission: text,
+  colour: text,
+  image1: text,
+  assestmentId: shown,
+  assestmentName: shown,
+  assestmentPhone: shown,
+  /** The officer's photo as base64 JPEG data. */
+  assestmentPhoto: text,
+  appointmentDate: shown,
+  appointmentTime: shown,
+  appointmentDateonDateType: textOrNumber,
+  city: shown,
+  branchData: readSaleBranch,
+  handoverBranch: readSaleBranch,
+  imageKTP: text,
+  imageNPWP: text,
+  imageBukuTabungan: text,
+  imageKTPDate: shown,
+  imageNPWPDate: shown,
+  imageBukuTabunganDate: shown,
+  // Set, false, or null for not assessed: passed on as they came.
+  colorFactor: anything,
+  mileageFactor: anything,
+  gtf: anything,
+  lastNameOnBPKBFactor: anything,
+  numberNameOnBPKBFactor: anything,
+  floodFactor: anything,
+  exAccidentFactor: anything,
+  inspectionPDF: text,
+  firstName: shown,
+  contactNumber: shown,
+  email: shown,
+  ownerFirstName: shown,
+  ownerContact: shown,
 })
-export type SellHistoryEntry = Record<string, unknown> & ReadBy<typeof readSellLead>
+export type SellHistoryEntry = ReadBy<typeof readSellLead>
 
 /** The entries of an order list at `field` that read as `entry`; none for any other answer. */
 function entriesAt<T>(field: string, entry: Reader<T>) {

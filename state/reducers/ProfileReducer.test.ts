@@ -92,13 +92,13 @@ describe('ProfileReducer', () => {
       sets: { reservationLoading: true },
     },
     {
-      action: { type: T.LOAD_RESERVATION, payload: { reservationData: [{ code: 'o1' }] } },
-      sets: { reservationData: [{ code: 'o1' }] },
+      action: { type: T.LOAD_RESERVATION, payload: { reservationData: [{ hybrissoid: 'o1' }] } },
+      sets: { reservationData: [{ hybrissoid: 'o1' }] },
     },
     {
       name: 'NO_RESERVATION_DATA empties the history and keeps the loader',
       action: { type: T.NO_RESERVATION_DATA, payload: { reservationData: [] } },
-      from: { ...busy, reservationData: [{ code: 'o1' }] },
+      from: { ...busy, reservationData: [{ hybrissoid: 'o1' }] },
       sets: { reservationData: [] },
     },
     {
@@ -106,12 +106,15 @@ describe('ProfileReducer', () => {
       sets: { appointmentLoading: true },
     },
     {
-      action: { type: T.LOAD_APPOINTMENT, payload: { appoinmentHistoryData: [{ id: 1 }] } },
-      sets: { appointmentData: [{ id: 1 }] },
+      action: {
+        type: T.LOAD_APPOINTMENT,
+        payload: { appoinmentHistoryData: [{ activityid: 'a1' }] },
+      },
+      sets: { appointmentData: [{ activityid: 'a1' }] },
     },
     {
       action: { type: T.NO_APPOINTMENT_DATA, payload: { appoinmentHistoryData: [] } },
-      from: { ...initial, appointmentData: [{ id: 1 }] },
+      from: { ...initial, appointmentData: [{ activityid: 'a1' }] },
       sets: { appointmentData: [] },
     },
     {
@@ -119,12 +122,12 @@ describe('ProfileReducer', () => {
       sets: { sellHistoryLoading: false },
     },
     {
-      action: { type: T.LOAD_SELL_HISTORY, payload: { sellHistoryData: [{ id: 2 }] } },
-      sets: { sellHistoryData: [{ id: 2 }] },
+      action: { type: T.LOAD_SELL_HISTORY, payload: { sellHistoryData: [{ code: 's2' }] } },
+      sets: { sellHistoryData: [{ code: 's2' }] },
     },
     {
       action: { type: T.NO_SELL_HISTORY_DATA, payload: { sellHistoryData: [] } },
-      from: { ...initial, sellHistoryData: [{ id: 2 }] },
+      from: { ...initial, sellHistoryData: [{ code: 's2' }] },
       sets: { sellHistoryData: [] },
     },
     { action: { type: T.SET_ORDER_LIST_COUNT, payload: 3 }, sets: { orderListCount: 3 } },

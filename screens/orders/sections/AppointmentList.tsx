@@ -48,7 +48,7 @@ function AppointmentCard({
 }) {
   const look = appointmentLookOf(entry.statecode)
   const car = appointmentCarOf(entry)
-  const photo = typeof entry.assessmentPhotoString === 'string' ? entry.assessmentPhotoString : ''
+  const photo = entry.assessmentPhotoString ?? ''
   const key = String(entry.leadsId ?? entry.activityid ?? '')
   return (
     <Pressable style={styles.card} onPress={() => onOpen(entry)} testID={`appointment-card-${key}`}>

@@ -10,7 +10,7 @@ import { FontFamily, fonts } from '@/ui/theme/fonts'
 import { moderateScale, scale } from '@/ui/theme/scale'
 import { inspectionFindings, openableReport } from '../sellRules'
 
-export type InspectionResultsProps = { factors: readonly unknown[]; inspectionPDF?: unknown }
+export type InspectionResultsProps = { factors: readonly unknown[]; inspectionPDF?: string }
 
 /** The inspection's findings that lower the price, folded, and the report to download. */
 export function InspectionResults({ factors, inspectionPDF }: InspectionResultsProps) {

@@ -16,11 +16,7 @@ export const PackageBadges = memo(function PackageBadges({ badges }: { badges: P
       <View style={styles.wrap}>
         {badges.map((badge) => (
           <View key={badge.category} style={styles.half} testID={`badge-${badge.category}`}>
-            <Image
-              source={Images[badge.icon as ImageName]}
-              style={styles.packageIcon}
-              resizeMode="contain"
-            />
+            <Image source={Images[badge.icon]} style={styles.packageIcon} resizeMode="contain" />
             <TextRegular style={styles.packageLabel}>{badge.label}</TextRegular>
           </View>
         ))}

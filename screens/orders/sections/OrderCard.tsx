@@ -43,7 +43,7 @@ export const OrderCard = memo(function OrderCard({
   const price = priceLineOf(order)
   const picture = pictureOf(order)
   const appointment = appointmentOf(order)
-  const hasCommerceCode = typeof order.hybrissoid === 'string' && order.hybrissoid !== ''
+  const hasCommerceCode = !!order.hybrissoid
   return (
     <Pressable
       style={styles.card}

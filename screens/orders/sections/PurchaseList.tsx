@@ -7,6 +7,7 @@ import { createVirtualAccount, resetVirtualAccountState } from '@/state/actions/
 import { cancelFromReservation } from '@/state/actions/reservation'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectUserDetails } from '@/state/selectors'
 import { PROFILE_LABELS } from '@/strings'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
@@ -39,9 +40,9 @@ export function PurchaseList({
   copyVoucherToast,
 }: PurchaseListProps) {
   const dispatch = useAppDispatch()
-  const stored = useAppSelector((state) => state.ProfileReducer.reservationData) as OrderRecord[]
+  const stored = useAppSelector((state) => state.ProfileReducer.reservationData)
   const loading = useAppSelector((state) => state.ProfileReducer.reservationLoading === true)
-  const user = useAppSelector((state) => state.LogonReducer.userDetails) as Record<string, string>
+  const user = useAppSelector(selectUserDetails)
   const orders = useMemo(() => stored.map(displayCopy), [stored])
   const [cancelOf, setCancelOf] = useState<OrderRecord | null>(null)
   const [channelOf, setChannelOf] = useState<OrderRecord | null>(null)

@@ -24,12 +24,8 @@ import {
 
 export const JPEG_PREFIX = 'data:image/jpeg;base64,'
 
-const text = (value: unknown, dash = '-') =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : dash
+const text = (value: string | number | undefined, dash = '-') =>
+  value === undefined || value === '' ? dash : String(value)
 
 export function ColourSwatch({ colour }: { colour: unknown }) {
   const swatch = colourSwatchOf(colour)
@@ -59,7 +55,7 @@ export function SaleCar({
   const gearbox = inDetail && !entry.transmission ? '' : gearboxOf(entry.transmission)
   return (
     <View style={styles.carRow}>
-      {typeof entry.image1 === 'string' && entry.image1 ? (
+      {entry.image1 ? (
         <CachedImage source={{ uri: entry.image1 }} style={styles.picture} />
       ) : (
         <Image source={Images.productImagePlaceholderImg} style={styles.picture} />
@@ -93,7 +89,7 @@ export function SellHistoryCard({
 }: SellHistoryCardProps) {
   const { statusColor, lineColor } = stageColoursOf(entry.displayStatus)
   const code = text(entry.code)
-  const photo = typeof entry.assestmentPhoto === 'string' ? entry.assestmentPhoto : ''
+  const photo = entry.assestmentPhoto ?? ''
   const hasSchedule = entry.appointmentDate !== '' || entry.appointmentTime !== ''
   return (
     <View style={styles.card} testID={`sale-card-${code}`}>

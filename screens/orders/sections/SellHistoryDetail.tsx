@@ -41,7 +41,14 @@ type SellHistoryDetailProps = {
   uploadBlock?: React.ReactNode
 }
 
-const STEPS: [string, ImageName, ImageName][] = [
+type StepLabel =
+  | 'SELL_STATUS_NEW1'
+  | 'SELL_STATUS_NEW2'
+  | 'SELL_STATUS_NEW3'
+  | 'SELL_STATUS_NEW4_CAR_HANDOVER'
+  | 'SELL_STATUS_NEW5'
+
+const STEPS: [StepLabel, ImageName, ImageName][] = [
   ['SELL_STATUS_NEW1', 'sellReceived', 'sellReceived'],
   ['SELL_STATUS_NEW2', 'sellConfirmed', 'sellConfirmedInactive'],
   ['SELL_STATUS_NEW3', 'sellSellOffer', 'sellSellOfferInactive'],
@@ -49,13 +56,10 @@ const STEPS: [string, ImageName, ImageName][] = [
   ['SELL_STATUS_NEW5', 'sellPaymentSuccess', 'sellPaymentSuccessInactive'],
 ]
 
-const value = (field: unknown) =>
-  typeof field === 'string' && field !== ''
-    ? field
-    : typeof field === 'number'
-      ? String(field)
-      : '-'
-const phone = (field: unknown) => (typeof field === 'string' && field !== '' ? `+${field}` : '-')
+const value = (field: string | number | undefined) =>
+  field === undefined || field === '' ? '-' : String(field)
+const phone = (field: string | number | undefined) =>
+  field === undefined || field === '' ? '-' : `+${field}`
 
 function Row({ label, text }: { label: string; text: string }) {
   return (
@@ -72,9 +76,8 @@ export function SellHistoryDetail(props: SellHistoryDetailProps) {
   const code = String(entry.code ?? '')
   const lit = progressOf(entry)
   const sections = sectionsOf(entry)
-  const labels = PROFILE_LABELS as unknown as Record<string, string>
   const priced = entry.price !== undefined && entry.price !== null && entry.price !== ''
-  const photo = typeof entry.assestmentPhoto === 'string' ? entry.assestmentPhoto : ''
+  const photo = entry.assestmentPhoto ?? ''
   return (
     <View style={styles.page} testID="sale-detail">
       <ModalTitleBar
@@ -108,7 +111,7 @@ export function SellHistoryDetail(props: SellHistoryDetailProps) {
                     { color: lit[index] ? Colors.colorNotifBlue : Colors.colorShadowBlue },
                   ]}
                 >
-                  {labels[key]}
+                  {PROFILE_LABELS[key]}
                 </TextRegular>
               </View>
             </Fragment>
@@ -123,9 +126,7 @@ export function SellHistoryDetail(props: SellHistoryDetailProps) {
         <TextSemiBold style={[styles.text, { color: statusColor }]}>
           {value(entry.statusDetailHeader)}
         </TextSemiBold>
-        <TextRegular style={styles.small}>
-          {typeof entry.statusDetailDesc === 'string' ? entry.statusDetailDesc : ''}
-        </TextRegular>
+        <TextRegular style={styles.small}>{entry.statusDetailDesc ?? ''}</TextRegular>
         <TextSemiBold style={styles.heading}>{PROFILE_LABELS.VEHICLE_DETAIL}</TextSemiBold>
         <SaleCar entry={entry} inDetail />
         {offersSaleCancel(entry) ? (
@@ -139,9 +140,7 @@ export function SellHistoryDetail(props: SellHistoryDetailProps) {
             <TextRegular style={styles.struck}>{value(entry.estimatedPrice)}</TextRegular>
           ) : null}
           <TextSemiBold style={[styles.price, { color: statusColor }]}>
-            {priced
-              ? `*Rp ${thousands_separators(entry.price as number)}`
-              : value(entry.estimatedPrice)}
+            {priced ? `*Rp ${thousands_separators(entry.price)}` : value(entry.estimatedPrice)}
           </TextSemiBold>
           {priced ? (
             <Pressable onPress={props.onTerms} testID="button-sale-terms">
@@ -155,7 +154,7 @@ export function SellHistoryDetail(props: SellHistoryDetailProps) {
         {offersAcceptPrice(entry) ? (
           <PrimaryButton
             title={PROFILE_LABELS.ACCEPT_PRICE}
-            onPress={() => props.onAcceptPrice(code, thousands_separators(entry.price as number))}
+            onPress={() => props.onAcceptPrice(code, thousands_separators(entry.price))}
             testID="button-detail-accept-price"
             buttonStyle={styles.button}
           />

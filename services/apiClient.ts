@@ -38,7 +38,8 @@ const env = getEnvConfig()
 const FORM = 'application/x-www-form-urlencoded'
 
 type Flag = unknown
-type Body = Record<string, unknown> | undefined | null
+// A JSON body may be a list (the notification settings go as one); a form body is a record.
+type Body = Record<string, unknown> | unknown[] | undefined | null
 type TokenAnswer = { access_token?: unknown; refresh_token?: unknown; expires_in?: unknown }
 
 // Every request carries the API-management headers and gives up after the configured time.
@@ -69,7 +70,7 @@ function usableTokenAnswer(data: unknown): data is TokenAnswer & { access_token:
 }
 
 function form(body: Body): string {
-  return formBody(body)
+  return formBody(Array.isArray(body) ? null : body)
 }
 
 async function postToken(fields: Record<string, unknown>): Promise<HttpResponse> {

@@ -1,3 +1,4 @@
+import { parseNotificationList } from '@/services/domain/notification'
 import { HOME_LABELS } from '@/strings'
 import {
   generalMove,
@@ -111,7 +112,8 @@ describe('where a transaction notification leads', () => {
 
 describe('the list levels', () => {
   const tab = { generalNotifications: [{ notificationId: 'a' }], unReadNotificationsCount: 2 }
-  const status = { notificationDetails: [{ notificationId: 'b' }, null] }
+  // The reader leaves out what is no notification.
+  const status = parseNotificationList({ notificationDetails: [{ notificationId: 'b' }, null] })
 
   it.each([
     ['buying', 'a', 2],

@@ -1,3 +1,8 @@
+import type {
+  NotificationItem,
+  NotificationList,
+  StatusCounts,
+} from '@/services/domain/notification'
 import { onImageServer } from '@/services/endpoints'
 import { toRupiah } from '@/services/money'
 import { isPhoneNumber } from '@/services/phone'
@@ -16,26 +21,7 @@ import {
 } from '@/state/notificationTypes'
 import { HOME_LABELS } from '@/strings'
 
-/** One notification as the back end sends it; every field may be missing. */
-export type NotificationItem = {
-  notificationId?: string
-  notificationType?: string
-  title?: string
-  message?: string
-  notificationSentDisplayDate?: string
-  isRead?: boolean
-  targetUrl_Mobile?: string
-  isSecondVerification?: boolean
-  emailOrPhoneNumber?: string
-  buyingOrderCode?: string
-  sellingOrderCode?: string
-  orderId?: string
-  productName?: string
-  showRoom?: string
-  imageUrl?: string
-  totalPrice?: string
-  estimatePrice?: string
-}
+export type { NotificationItem }
 
 export type VerificationUser = {
   uid?: string
@@ -90,7 +76,7 @@ export function generalMove(
   reservations: readonly Record<string, unknown>[],
 ): NotificationMove {
   if (item.isSecondVerification === true) return verificationMove(item, user)
-  const link = typeof item.targetUrl_Mobile === 'string' ? item.targetUrl_Mobile : ''
+  const link = item.targetUrl_Mobile ?? ''
   if (link === '') return NONE
   const scheme = APP_SCHEMES.find((prefix) => link.startsWith(prefix))
   const rest = scheme ? link.slice(scheme.length) : link
@@ -157,11 +143,9 @@ export function transactionTarget(
 export const orderCodeOf = (item: NotificationItem) =>
   item.buyingOrderCode || item.sellingOrderCode || item.orderId || ''
 
-type CountRecord = { totalCount?: unknown; readCount?: unknown }
-
 /** A status's total and unread counts; missing or malformed parts count as 0. */
-export function statusCounts(counts: Record<string, unknown>, countProp: string) {
-  const entry = (counts[countProp] ?? {}) as CountRecord
+export function statusCounts(counts: StatusCounts, countProp: string) {
+  const entry = counts[countProp] ?? {}
   const total = Number(entry.totalCount)
   const read = Number(entry.readCount)
   const safeTotal = Number.isFinite(total) ? total : 0
@@ -170,15 +154,16 @@ export function statusCounts(counts: Record<string, unknown>, countProp: string)
 }
 
 /** A list's items and unread count: the tab list for a side id, the status list otherwise. */
-export function listOf(type: string, tabList: unknown, statusList: unknown) {
+export function listOf(
+  type: string,
+  tabList: NotificationList | null,
+  statusList: NotificationList | null,
+) {
   const side = type === BUYING || type === SELLING
-  const answer = (side ? tabList : statusList) as Record<string, unknown> | null
-  const items = answer?.[side ? 'generalNotifications' : 'notificationDetails']
+  const answer = side ? tabList : statusList
+  const items = side ? answer?.generalNotifications : answer?.notificationDetails
   const unread = Number(answer?.unReadNotificationsCount)
-  return {
-    items: Array.isArray(items) ? (items.filter(Boolean) as NotificationItem[]) : [],
-    unread: Number.isFinite(unread) ? unread : 0,
-  }
+  return { items: items ?? [], unread: Number.isFinite(unread) ? unread : 0 }
 }
 
 const SELLING_ESTIMATES = [SELL_PROCESS1, SELL_PROCESS2]
@@ -187,14 +172,14 @@ const SELLING_FINAL = [SELL_PROCESS3, SELL_PROCESS4, SELL_PROCESS5]
 /** The product summary's price label and amount; the first rule that applies wins. */
 export function priceOf(item: NotificationItem): { label: string; amount: string } {
   const type = item.notificationType ?? ''
-  if (typeof item.totalPrice === 'string' && item.totalPrice !== '') {
+  if (item.totalPrice) {
     const amount = toRupiah(item.totalPrice)
     if (SELLING_ESTIMATES.includes(type))
       return { label: HOME_LABELS.FINAL_PRICE_ESTIMATION, amount }
     if (SELLING_FINAL.includes(type)) return { label: HOME_LABELS.FINAL_PRICE, amount }
     return { label: HOME_LABELS.TOTAL_AMOUNT, amount }
   }
-  if (typeof item.estimatePrice === 'string' && item.estimatePrice !== '') {
+  if (item.estimatePrice) {
     const parts = item.estimatePrice.split('-')
     const amount =
       parts.length < 2 ? toRupiah(parts[0]) : `${toRupiah(parts[0])}-${toRupiah(parts[1])}`

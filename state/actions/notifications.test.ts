@@ -48,6 +48,18 @@ describe('notification lists', () => {
     expect(s.types()).toEqual([])
   })
 
+  it('leaves out a notification whose members are of another shape and keeps the others', async () => {
+    const inbox = inboxOf(server.ctx, DEMO_USER)
+    Object.assign(inbox.general[0], { isRead: 'no' })
+    expect(await s.dispatch(getNotifications(DEMO_USER, 'recent'))).toEqual({ stored: true })
+    const ids = s
+      .state()
+      .NotificationCenterReducer.notificationData.generalNotifications?.map(
+        (item) => item.notificationId,
+      )
+    expect(ids).toEqual(inbox.general.slice(1).map((item) => item.notificationId))
+  })
+
   it('gives the counts and the list of one status, and settles after a failure', async () => {
     await s.dispatch(transactionalNotifications(DEMO_USER, 'true'))
     expect(s.state().NotificationCenterReducer.transactionalNotifications).toEqual({

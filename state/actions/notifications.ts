@@ -15,6 +15,11 @@ import {
   UPDATENOTIFICATIONSCONFIG,
   UPDATEREADNOTIFICATIONS,
 } from '@/state/actionTypes/notificationCenter'
+import {
+  parseNotificationList,
+  parseStatusCounts,
+  type NotificationList,
+} from '@/services/domain/notification'
 import type { BackendRecord } from '@/state/types'
 import { enc, errorsOf, isRecord } from './answers'
 import { runRequest } from './request'
@@ -31,10 +36,10 @@ const query = (pairs: Record<string, string>) =>
 const get = (path: string) => ({ send: () => ApiClient.ApiGet(path, true, false, true) })
 const post = (path: string, body?: BackendRecord | ConfigChange[], asJson = false) => ({
   // The settings go as a JSON list, which the client posts as it is.
-  send: () => ApiClient.ApiPost(path, body as never, asJson, true),
+  send: () => ApiClient.ApiPost(path, body, asJson, true),
 })
 
-const EMPTY_LIST = { generalNotifications: [], unReadNotificationsCount: 0 }
+const EMPTY_LIST: NotificationList = { generalNotifications: [], unReadNotificationsCount: 0 }
 
 function listTypeOf(notificationTypeId: string) {
   if (notificationTypeId.includes('buying')) return BUYINGNOTIFICATIONS
@@ -57,9 +62,13 @@ export function getNotifications(
     runRequest({
       ...get(`${API_ENDPOINTS.Notifications}?${query({ customerId, notificationTypeId })}`),
       store: (answer) => {
-        if (!isEmptyAnswer(answer) && (!isRecord(answer) || errorsOf(answer))) return false
-        const list = isEmptyAnswer(answer) ? EMPTY_LIST : answer
-        dispatch({ type: listTypeOf(notificationTypeId), payload: list as BackendRecord })
+        if (isEmptyAnswer(answer)) {
+          dispatch({ type: listTypeOf(notificationTypeId), payload: EMPTY_LIST })
+          return true
+        }
+        const list = errorsOf(answer) ? null : parseNotificationList(answer)
+        if (!list) return false
+        dispatch({ type: listTypeOf(notificationTypeId), payload: list })
         return true
       },
     })
@@ -86,7 +95,7 @@ export function getNotificationsConfig(customerId: string): Thunk<Promise<Reques
       ...get(`${API_ENDPOINTS.CustomerNotificationsConfig}?${query({ customerId })}`),
       store: (answer) => {
         if (!isRecord(answer) || errorsOf(answer) || isEmptyAnswer(answer)) return false
-        dispatch({ type: NOTIFICATIONSCONFIG, payload: answer as BackendRecord })
+        dispatch({ type: NOTIFICATIONSCONFIG, payload: answer })
         return true
       },
     })
@@ -176,9 +185,9 @@ export function transactionalNotifications(
         `${API_ENDPOINTS.TransactionalNotifications}?${query({ customerId, isBuyingTransaction })}`,
       ),
       store: (answer) => {
-        if (!isRecord(answer) || errorsOf(answer)) return false
-        if (!isEmptyAnswer(answer))
-          dispatch({ type: TRANSACTIONALNOTIFICATIONS, payload: answer as BackendRecord })
+        const counts = errorsOf(answer) ? null : parseStatusCounts(answer)
+        if (!counts) return false
+        if (!isEmptyAnswer(answer)) dispatch({ type: TRANSACTIONALNOTIFICATIONS, payload: counts })
         return true
       },
     })
@@ -195,9 +204,10 @@ export function transactionalNotificationsDetail(
         `${enc(customerId)}/${API_ENDPOINTS.TransactionalNotificationsDetail}?${query({ notificationTypeId })}`,
       ),
       store: (answer) => {
-        if (!isRecord(answer) || errorsOf(answer)) return false
+        const list = errorsOf(answer) ? null : parseNotificationList(answer)
+        if (!list) return false
         if (!isEmptyAnswer(answer))
-          dispatch({ type: TRANSACTIONALNOTIFICATIONSDETAIL, payload: answer as BackendRecord })
+          dispatch({ type: TRANSACTIONALNOTIFICATIONSDETAIL, payload: list })
         return true
       },
     })

@@ -56,12 +56,12 @@ describe('NotificationCenterReducer', () => {
       sets: { transactionalNotifications: { orders: [] } },
     },
     {
-      action: { type: T.TRANSACTIONALNOTIFICATIONSDETAIL, payload: { items: [] } },
-      sets: { transactionalNotificationsDetail: { items: [] } },
+      action: { type: T.TRANSACTIONALNOTIFICATIONSDETAIL, payload: { notificationDetails: [] } },
+      sets: { transactionalNotificationsDetail: { notificationDetails: [] } },
     },
     {
       action: { type: T.CLEARLEVEL2DATA },
-      from: { ...initial, transactionalNotificationsDetail: { items: [] } },
+      from: { ...initial, transactionalNotificationsDetail: { notificationDetails: [] } },
       sets: { transactionalNotificationsDetail: null },
     },
     {
@@ -70,7 +70,7 @@ describe('NotificationCenterReducer', () => {
       from: {
         ...initial,
         transactionalnotificationData: list,
-        transactionalNotificationsDetail: { items: [] },
+        transactionalNotificationsDetail: { notificationDetails: [] },
       },
       sets: { transactionalnotificationData: null },
     },

@@ -16,19 +16,16 @@ import {
   UPDATEREADNOTIFICATIONS,
 } from '@/state/actionTypes/notificationCenter'
 import type { BackendRecord, EmptyRecord } from '@/state/types'
+import type { NotificationList, StatusCounts } from '@/services/domain/notification'
 import { recordOr, setFields, unhandled } from './records'
 
-/** A notification list as the back end sends it. */
-export type NotificationList = BackendRecord & {
-  generalNotifications?: unknown[]
-  unReadNotificationsCount?: number
-}
+export type { NotificationList, StatusCounts }
 
 export type NotificationCenterState = {
   notificationData: NotificationList
   transactionalnotificationData: NotificationList | null
-  transactionalNotifications: BackendRecord
-  transactionalNotificationsDetail: BackendRecord | null
+  transactionalNotifications: StatusCounts
+  transactionalNotificationsDetail: NotificationList | null
   unreadNotifications: number | EmptyRecord
   notificationsConfig: BackendRecord
   updateNotificationsConfig: BackendRecord
@@ -61,8 +58,8 @@ export type NotificationCenterAction =
   | Carrying<typeof UPDATEREADNOTIFICATIONS, string>
   | Carrying<typeof UPDATENOTIFICATIONSCONFIG, BackendRecord>
   | Carrying<typeof ALLREADNOTIFICATIONS, string>
-  | Carrying<typeof TRANSACTIONALNOTIFICATIONS, BackendRecord>
-  | Carrying<typeof TRANSACTIONALNOTIFICATIONSDETAIL, BackendRecord>
+  | Carrying<typeof TRANSACTIONALNOTIFICATIONS, StatusCounts>
+  | Carrying<typeof TRANSACTIONALNOTIFICATIONSDETAIL, NotificationList>
   | { type: typeof CLEARLEVEL2DATA }
   | { type: typeof CLEARTABDATA }
   | Carrying<typeof REDIRECTNOTIFICATION, boolean>
@@ -94,11 +91,11 @@ export function NotificationCenterReducer(
       return setFields(state, { allNotificationsRead: action.payload })
     case TRANSACTIONALNOTIFICATIONS:
       return setFields(state, {
-        transactionalNotifications: recordOr<BackendRecord>(action.payload),
+        transactionalNotifications: recordOr<StatusCounts>(action.payload),
       })
     case TRANSACTIONALNOTIFICATIONSDETAIL:
       return setFields(state, {
-        transactionalNotificationsDetail: recordOr<BackendRecord>(action.payload),
+        transactionalNotificationsDetail: recordOr<NotificationList>(action.payload),
       })
     case CLEARLEVEL2DATA:
       return { ...state, transactionalNotificationsDetail: null }

@@ -43,9 +43,7 @@ export function GeneralNotificationList({
   const reservations = useAppSelector(selectReservations)
   const data = useAppSelector((state) => state.NotificationCenterReducer.notificationData)
   const [failure, setFailure] = useState<FailureKind | null>(null)
-  const items = (Array.isArray(data.generalNotifications) ? data.generalNotifications : []).filter(
-    Boolean,
-  ) as NotificationItem[]
+  const items = data.generalNotifications ?? []
   const unread = Number(data.unReadNotificationsCount) > 0
 
   const load = useCallback(async () => {

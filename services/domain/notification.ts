@@ -1,0 +1,58 @@
+// The notification centre's answers: the inbox lists (general, by side, by status) and the
+// per-status counts of a side.
+
+import {
+  flag,
+  listOf,
+  mapOf,
+  parseWith,
+  recordOf,
+  text,
+  textOrNumber,
+  type ReadBy,
+} from './recordSchema'
+
+export const readNotificationItem = recordOf({
+  notificationId: text,
+  notificationType: text,
+  title: text,
+  message: text,
+  notificationSentDisplayDate: text,
+  isRead: flag,
+  targetUrl_Mobile: text,
+  isSecondVerification: flag,
+  emailOrPhoneNumber: text,
+  buyingOrderCode: text,
+  sellingOrderCode: text,
+  orderId: text,
+  productName: text,
+  showRoom: text,
+  imageUrl: text,
+  /** Whole rupiah as digits; empty when there is none. */
+  totalPrice: text,
+  /** Two whole-rupiah amounts joined by "-"; empty when there is none. */
+  estimatePrice: text,
+})
+export type NotificationItem = ReadBy<typeof readNotificationItem>
+
+const items = listOf(readNotificationItem)
+
+/** A list answer: a side's or the general list, or one status's list (`notificationDetails`). */
+export const readNotificationList = recordOf({
+  generalNotifications: items,
+  notificationDetails: items,
+  unReadNotificationsCount: textOrNumber,
+})
+export type NotificationList = ReadBy<typeof readNotificationList>
+
+export const parseNotificationList = (answer: unknown): NotificationList | null =>
+  parseWith(readNotificationList, answer)
+
+const readStatusCount = recordOf({ totalCount: textOrNumber, readCount: textOrNumber })
+export type StatusCount = ReadBy<typeof readStatusCount>
+
+/** The counts of a side, keyed by status; members that are no count are left out. */
+export type StatusCounts = Record<string, StatusCount>
+
+export const parseStatusCounts = (answer: unknown): StatusCounts | null =>
+  parseWith(mapOf(readStatusCount), answer)

@@ -36,7 +36,7 @@ function Row({ label, value }: { label: string; value: unknown }) {
 function PreOrderSummary({ navigation }: Props) {
   const raw = useAppSelector((s) => s.SharedReducer.preOrderSubmitResult)
   // Opened without a reply (a restored page), the screen shows empty values.
-  const data = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>
+  const data = raw ?? {}
   const [submitter] = useState(() => SUBMITTER_LABELS[text(data.submitter)] ?? '')
   const goHome = useCallback(() => navigation.navigate('Dumb', { to: 'Home' }), [navigation])
   const lead = text(data.leadsId)

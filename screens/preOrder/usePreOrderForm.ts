@@ -11,7 +11,7 @@ import { getEventPreOrder, preOrderSubmitForm } from '@/state/actions/preOrder'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { getRegionCity } from '@/state/actions/tradeIn'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { BackendRecord } from '@/state/types'
+import { selectUserDetails } from '@/state/selectors'
 import {
   ALL_SLOTS,
   dateText,
@@ -26,14 +26,13 @@ import {
   type PreOrderFields,
 } from './preOrderRules'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const hidden = (value: string) => encryptMessage(value)
 
 /** The pre-order form's state and steps; the clock is injectable for the slot rules. */
 export function usePreOrderForm(navigation: Navigator, now: () => Date = () => new Date()) {
   const dispatch = useAppDispatch()
-  const user = useAppSelector((s) => s.LogonReducer.userDetails) as BackendRecord | undefined
-  const regions = useAppSelector((s) => s.TradeInReducer.regions) as { name?: string }[]
+  const user = useAppSelector(selectUserDetails)
+  const regions = useAppSelector((s) => s.TradeInReducer.regions)
   const loading = useAppSelector((s) => s.SharedReducer.preOrderSubmitLoader === true)
   const succeeded = useAppSelector((s) => s.SharedReducer.preOrderSubmitSucces)
   const reply = useAppSelector((s) => s.SharedReducer.preOrderSubmitResult)
@@ -42,9 +41,9 @@ export function usePreOrderForm(navigation: Navigator, now: () => Date = () => n
   const [form, setForm] = useState<PreOrderFields>(() => ({
     carName: '',
     priceEstimation: '',
-    name: text(user?.name),
+    name: user?.name ?? '',
     phoneNumbers: removeCountryCode(user?.contactNumber),
-    emails: text(user?.uid),
+    emails: user?.uid ?? '',
     province: '',
     selectRole: 'Pelanggan',
     codeReferal: '',
@@ -69,7 +68,7 @@ export function usePreOrderForm(navigation: Navigator, now: () => Date = () => n
     let live = true
     void dispatch(getEventPreOrder()).then((list) => {
       if (!live) return
-      setEvents(list.map((entry) => text(entry.eventName)).filter((name) => name !== ''))
+      setEvents(list.map((entry) => entry.eventName ?? '').filter((name) => name !== ''))
     })
     void dispatch(getRegionCity()).then((outcome) => {
       if (live && !outcome.stored) setRegionsFailure(outcome.failure)
@@ -90,7 +89,7 @@ export function usePreOrderForm(navigation: Navigator, now: () => Date = () => n
   const firstRegions = useRef(regions)
   useEffect(() => {
     if (regions === firstRegions.current) return
-    setProvinces(regions.map((region) => text(region.name)).filter((name) => name !== ''))
+    setProvinces(regions.map((region) => region.name ?? '').filter((name) => name !== ''))
   }, [regions])
 
   // Every reply to this form's own submission opens the summary, a second one included.

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 import { Image, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { sellCarAnalyticsEvents } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
+import { leadCarOf } from '@/services/domain/sellLead'
 import { thousands_separators } from '@/services/money'
 import type { AppNavigator as Navigator } from '@/services/routeParams'
 import { resetAppointmentStatus, retrySellCarPriceEstimation } from '@/state/actions/sellCar'
@@ -24,7 +25,7 @@ import { CustomCamera } from './sections/CustomCamera'
 import { PhotoGuideModal } from './sections/PhotoGuideModal'
 import { SellCarBanner } from './sections/SellCarBanner'
 import { SellCarStepper } from './sections/SellCarStepper'
-import { colourOf, resultOf, type CarRecord } from './sellCarRules'
+import { colourOf, resultOf } from './sellCarRules'
 import { usePhotoStep } from './usePhotoStep'
 
 const LOADER_MS = 2000
@@ -33,18 +34,16 @@ const PHOTO_STEP_ON = false
 
 type Props = { navigation: Navigator }
 
-const bound = (value: unknown) => `Rp ${thousands_separators(value as number)}`
-const plain = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+type Bound = string | number | undefined
+const bound = (value: Bound) => `Rp ${thousands_separators(value)}`
+const plain = (value: Bound) => (value === undefined ? '' : String(value))
 
 /** The estimated cash price of the described car, after a short calculating loader. */
 export function SellCarPriceEstimationScreen({ navigation }: Props) {
   const dispatch = useAppDispatch()
   const estimate = useAppSelector((s) => s.SellCarReducer.sellCarPriceEstimation)
-  const car = useAppSelector(
-    (s) =>
-      (s.ProductDetailsReducer.productData as { additionalAttribute?: CarRecord } | undefined)
-        ?.additionalAttribute,
-  )
+  const lead = useAppSelector((s) => s.ProductDetailsReducer.productData)
+  const car = useMemo(() => leadCarOf(lead), [lead])
   const failure = useAppSelector((s) => s.SellCarReducer.priceEstimationFailure)
   const [loading, setLoading] = useState(true)
   const [retrying, setRetrying] = useState(false)

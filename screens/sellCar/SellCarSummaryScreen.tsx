@@ -6,7 +6,7 @@ import { MapView } from '@/platform/maps'
 import type { AppNavigator as Navigator } from '@/services/routeParams'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { BackendRecord } from '@/state/types'
+import type { Booking } from '@/services/domain/sellLead'
 import { CONTACT_US, PRODUCT_DESCRIPTION, PROFILE_LABELS, SELL_CAR } from '@/strings'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { Colors } from '@/ui/theme/Colors'
@@ -28,6 +28,8 @@ import {
 
 type Props = { navigation: Navigator }
 
+const NO_BOOKING: Booking = {}
+
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -42,7 +44,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 /** The confirmation of a booked inspection, drawn from the stored booking answer. */
 export function SellCarSummaryScreen({ navigation }: Props) {
   const dispatch = useAppDispatch()
-  const booking = (useAppSelector((s) => s.SellCarReducer.summaryData) ?? {}) as BackendRecord
+  const booking = useAppSelector((s) => s.SellCarReducer.summaryData) ?? NO_BOOKING
   const carImage = useAppSelector((s) => s.SellCarReducer.carImage)
   const shown = useCarShownAtMount()
 

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs'
 import { EMAIL_REGEX, NAME_REGEX, SPECIAL_CHARACTER } from '@/services/constants'
 import { addCountryCode } from '@/services/phone'
+import type { InspectionBranch } from '@/services/domain/sellLead'
+import type { TradeInShowroom } from '@/services/domain/tradeIn'
 import type { BackendRecord } from '@/state/types'
 
 // The appointment form's pure rules: modes, slots, dates, completeness and the booking record.
@@ -11,8 +13,8 @@ export type Row = {
   label: string
   value: string
   address?: string
-  longitude?: unknown
-  latitude?: unknown
+  longitude?: string | number
+  latitude?: string | number
 }
 
 export const DATE_FORMAT = 'DD/MM/YYYY'
@@ -132,7 +134,12 @@ export function canSubmit(form: AppointmentForm, choices: Choices): boolean {
   )
 }
 
-export type Showroom = { code: string; address: string; longitude: unknown; latitude: unknown }
+export type Showroom = {
+  code: string
+  address: string
+  longitude?: string | number
+  latitude?: string | number
+}
 
 /** The booking record in the back end's field order; names are sent trimmed. */
 export function bookingRecord(
@@ -167,8 +174,6 @@ export function bookingRecord(
   return record
 }
 
-type Branch = { city?: unknown; inspectionPoint?: unknown }
-
 const sameRow = (a: Row, b: Row) =>
   a.key === b.key && a.label === b.label && a.value === b.value && a.address === b.address
 
@@ -177,7 +182,7 @@ function unique(rows: Row[]): Row[] {
 }
 
 /** The showroom-mode cities: one row per branch entry, keyed by its position. */
-export function showroomCities(branches: readonly Branch[], placeholder: string): Row[] {
+export function showroomCities(branches: readonly InspectionBranch[], placeholder: string): Row[] {
   const rows = branches.map((entry, i) => {
     const city = String(entry.city ?? '')
     return { key: `${city}${i}`, label: city, value: city, address: '' }
@@ -186,23 +191,23 @@ export function showroomCities(branches: readonly Branch[], placeholder: string)
 }
 
 /** The other-address cities: each showroom city once, at its first position. */
-export function addressCities(points: readonly unknown[], placeholder: string): Row[] {
+export function addressCities(points: readonly TradeInShowroom[], placeholder: string): Row[] {
   const rows: Row[] = []
   for (const point of points) {
-    const isocode = (point as { address?: { city?: { isocode?: unknown } } })?.address?.city
-      ?.isocode
-    if (typeof isocode === 'string' && isocode !== '')
-      rows.push({ key: isocode, label: isocode, value: isocode, address: '' })
+    const isocode = point.address?.city?.isocode
+    if (isocode) rows.push({ key: isocode, label: isocode, value: isocode, address: '' })
   }
   return unique([{ key: placeholder, label: placeholder, value: '', address: '' }, ...rows])
 }
 
 /** The showrooms of the first branch entry of a city. */
-export function showroomsOf(branches: readonly Branch[], city: string, placeholder: string): Row[] {
+export function showroomsOf(
+  branches: readonly InspectionBranch[],
+  city: string,
+  placeholder: string,
+): Row[] {
   const entry = branches.find((branch) => branch.city === city)
-  const points = Array.isArray(entry?.inspectionPoint)
-    ? (entry.inspectionPoint as BackendRecord[])
-    : []
+  const points = entry?.inspectionPoint ?? []
   return [
     { key: placeholder, label: placeholder, value: '', address: '' },
     ...points.map((point) => ({

@@ -2,13 +2,14 @@ import { EMPTY_FORM, type Row } from './appointmentRules'
 
 const hours = [9, 10, 11, 12, 13, 14, 15, 16]
 const slot = (hour: number) => `${hour}:00 - ${hour + 1}:00`
+const full: Row[] = [
+  { key: 'Pilih', label: 'Pilih', value: 'Pilih' },
+  ...hours.map((hour) => ({ key: slot(hour), label: slot(hour), value: slot(hour) })),
+]
 
 /** Small builders for the appointment rules' tests. */
 export const appointmentTestKit = {
-  full: [
-    { key: 'Pilih', label: 'Pilih', value: 'Pilih' },
-    ...hours.map((hour) => ({ key: slot(hour), label: slot(hour), value: slot(hour) })),
-  ] as Row[],
+  full,
   showroomRows: [
     { address: { city: { isocode: 'KOTA A' } } },
     { address: { city: { isocode: 'KOTA A' } } },

@@ -1,7 +1,7 @@
 import { ONLY_DIGIT_REGEX, ONLY_NUMBER, SPECIAL_CHARACTER } from '@/services/constants'
 import { thousands_separators } from '@/services/money'
 import { number_only_input } from '@/services/numbers'
-import type { BackendRecord } from '@/state/types'
+import type { CarSuggestion, LeadCar, PriceEstimate, PriceRange } from '@/services/domain/sellLead'
 
 // The first step's fixed lists and checks, and the car summary the later steps share.
 
@@ -85,13 +85,13 @@ export function isFirstStepComplete(form: FirstStepForm): boolean {
 }
 
 /** The suggestion whose name is the typed text in capitals. */
-export function matchedCar(suggestions: readonly BackendRecord[], carText: string) {
+export function matchedCar(suggestions: readonly CarSuggestion[], carText: string) {
   const wanted = carText.toUpperCase()
   return suggestions.find((car) => car.fullVehicleName === wanted)
 }
 
 /** "min-max" when the estimate names a price, else ''. */
-export function estimatedPriceOf(answer: BackendRecord): string {
+export function estimatedPriceOf(answer: PriceEstimate): string {
   const result = resultOf(answer)
   const min = result?.minHarga
   const max = result?.maxHarga
@@ -99,25 +99,13 @@ export function estimatedPriceOf(answer: BackendRecord): string {
   return `${min ?? ''}-${max ?? ''}`
 }
 
-export function resultOf(answer: unknown): BackendRecord | undefined {
-  const data = (answer as BackendRecord | undefined)?.data as BackendRecord | undefined
-  const result = data?.result
-  return result && typeof result === 'object' ? (result as BackendRecord) : undefined
-}
+export const resultOf = (answer: PriceEstimate): PriceRange | undefined => answer.data?.result
 
-export type CarRecord = {
-  carName?: string
-  carYear?: string
-  carFuel?: string
-  carTransmission?: string
-  carColor?: string
-}
-
-export function carLine(car: CarRecord | undefined): string {
+export function carLine(car: LeadCar | undefined): string {
   return `${car?.carYear ?? ''} ${car?.carName ?? ''}`
 }
 
-export function specLine(car: CarRecord | undefined): string {
+export function specLine(car: LeadCar | undefined): string {
   const gear = car?.carTransmission === 'AT' ? 'Automatik' : 'Manual'
   const fuel = car?.carFuel === 'BENSIN' ? 'Bensin' : 'Solar'
   return `${gear} | ${fuel}`
@@ -133,7 +121,7 @@ const present = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && Number(value) !== 0
 
 /** "Rp min - Rp max" when both bounds are there and not zero, else the given placeholder. */
-export function priceRange(result: BackendRecord | undefined, none: string): string {
+export function priceRange(result: PriceRange | undefined, none: string): string {
   if (!result || !present(result.minHarga) || !present(result.maxHarga)) return none
-  return `Rp ${thousands_separators(result.minHarga as number)} - Rp ${thousands_separators(result.maxHarga as number)}`
+  return `Rp ${thousands_separators(result.minHarga)} - Rp ${thousands_separators(result.maxHarga)}`
 }

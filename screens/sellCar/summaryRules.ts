@@ -1,6 +1,6 @@
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { PROFILE_LABELS } from '@/strings'
-import type { BackendRecord } from '@/state/types'
+import type { Booking, PriceRange } from '@/services/domain/sellLead'
 
 // The booking summary's rules.
 
@@ -11,7 +11,7 @@ export function bookingNumber(code: unknown): string {
   return `${PROFILE_LABELS.SELL_BOOOKING_NO}: ${text(code).slice(0, 15)}...`
 }
 
-export function placeLabel(booking: BackendRecord): string {
+export function placeLabel(booking: Booking): string {
   if (booking.isEvent === true) return PROFILE_LABELS.LOCATION_EVENT
   if (text(booking.branch) !== '') return PROFILE_LABELS.LOCATION_SHOWROOM
   return PROFILE_LABELS.LOCATION_INSPECTION
@@ -23,12 +23,12 @@ export function createdText(createdAt: unknown): string {
 }
 
 /** The car block shows unless the estimate's lowest price is exactly 0. */
-export function showsCarBlock(result: BackendRecord | undefined): boolean {
+export function showsCarBlock(result: PriceRange | undefined): boolean {
   return result?.minHarga !== 0
 }
 
 /** The map's region around the showroom, or none without a latitude. */
-export function mapRegionOf(booking: BackendRecord) {
+export function mapRegionOf(booking: Booking) {
   const latitude = Number(booking.storeLat)
   const longitude = Number(booking.storeLong)
   if (

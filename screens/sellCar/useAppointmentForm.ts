@@ -15,7 +15,7 @@ import {
 import { pushNavigationStackUnlessLast } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { selectConfiguration } from '@/state/selectors'
-import type { BackendRecord } from '@/state/types'
+import { leadCodeOf } from '@/services/domain/sellLead'
 import { SELL_CAR, TRADEIN_LABLES } from '@/strings'
 import {
   EMPTY_FORM,
@@ -36,12 +36,18 @@ import {
 const asRows = (items: { label: string; value: string }[]): Row[] =>
   items.map((item) => ({ key: item.label, label: item.label, value: item.value }))
 
+/** A picker's rows behind its "choose" row, whose value is empty. */
+const withPlaceholder = (placeholder: string, rows: readonly Row[] = []): Row[] => [
+  { key: placeholder, label: placeholder, value: '' },
+  ...rows,
+]
+
 type DoneField = 'event' | 'booth' | 'city' | 'showroom' | 'time'
 
 /** The appointment form's state and steps; the clock is injectable for the slot rules. */
 export function useAppointmentForm(onBooked: () => void, now: () => Date = () => new Date()) {
   const dispatch = useAppDispatch()
-  const branches = useAppSelector((s) => s.SellCarReducer.inspectionBranches) as BackendRecord[]
+  const branches = useAppSelector((s) => s.SellCarReducer.inspectionBranches)
   const regions = useAppSelector((s) => s.TradeInReducer.regions)
   const points = useAppSelector((s) => s.TradeInReducer.pointOfServices)
   const booking = useAppSelector((s) => s.SellCarReducer.scheduleAppointmentStatus)
@@ -49,36 +55,21 @@ export function useAppointmentForm(onBooked: () => void, now: () => Date = () =>
   // Read once at mount, as the form's own copies.
   const userInfo = useAppSelector((s) => s.SellCarReducer.userInfo)
   const config = useAppSelector(selectConfiguration)
-  const productData = useAppSelector((s) => s.ProductDetailsReducer.data)
+  const lead = useAppSelector((s) => s.ProductDetailsReducer.data)
   const [initial] = useState(() => {
-    const info = (userInfo ?? {}) as BackendRecord
     const eventOn = getIsSellCarEventExist(config)
     const eventData = getStaticEventData(config)
     return {
       form: {
         ...EMPTY_FORM,
-        completeName: String(info.completeName ?? ''),
-        phoneNumber: removeCountryCode(info.contactNumber),
-        email: String(info.email ?? ''),
+        completeName: userInfo?.completeName ?? '',
+        phoneNumber: removeCountryCode(userInfo?.contactNumber),
+        email: userInfo?.email ?? '',
       },
-      code: (productData as BackendRecord | undefined)?.code,
+      code: leadCodeOf(lead),
       eventOn,
-      eventList: [
-        {
-          key: SELL_CAR.SELECT_EVENT_PLACEHOLDER,
-          label: SELL_CAR.SELECT_EVENT_PLACEHOLDER,
-          value: '',
-        },
-        ...(eventData.eventList ?? []),
-      ],
-      boothList: [
-        {
-          key: SELL_CAR.SELECT_BOOTH_PLACEHOLDER,
-          label: SELL_CAR.SELECT_BOOTH_PLACEHOLDER,
-          value: '',
-        },
-        ...(eventData.eventBoothList ?? []),
-      ],
+      eventList: withPlaceholder(SELL_CAR.SELECT_EVENT_PLACEHOLDER, eventData.eventList),
+      boothList: withPlaceholder(SELL_CAR.SELECT_BOOTH_PLACEHOLDER, eventData.eventBoothList),
       eventEnd: eventData.eventEndDate ?? '',
       eventSlots: asRows(
         getDropdownItems([{ key: 'duration', value: EVENT_SLOTS_ENTRY }], 'duration'),
@@ -286,10 +277,10 @@ export function useAppointmentForm(onBooked: () => void, now: () => Date = () =>
     chooseCity,
     done: (field: DoneField) => setDoneCheck(field),
     event,
-    eventList: initial.eventList as Row[],
+    eventList: initial.eventList,
     chooseEvent,
     boothLabel,
-    boothList: initial.boothList as Row[],
+    boothList: initial.boothList,
     chooseBooth,
     showroom,
     showrooms:

@@ -5,7 +5,7 @@ import type { AppNavigator as Navigator } from '@/services/routeParams'
 import { saveCarImage, submitCarPhotos } from '@/state/actions/sellCar'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { BackendRecord } from '@/state/types'
+import { leadCodeOf } from '@/services/domain/sellLead'
 import { emptySlots, photoSubmission, photosComplete, type PhotoSlot } from './photoStepRules'
 import { selectIsSignedIn } from '@/state/selectors'
 
@@ -20,9 +20,7 @@ export function usePhotoStep(enabled: boolean, navigation: Navigator) {
   const dispatch = useAppDispatch()
   const signedIn = useAppSelector(selectIsSignedIn)
   const userId = useAppSelector((s) => s.LogonReducer.userDetails?.uid)
-  const leadCode = useAppSelector(
-    (s) => (s.ProductDetailsReducer.data as BackendRecord | undefined)?.code,
-  )
+  const leadCode = useAppSelector((s) => leadCodeOf(s.ProductDetailsReducer.data))
   const submitted = useAppSelector((s) => s.SellCarReducer.isSubmitCarPhotosSuccess)
 
   const [slots, setSlots] = useState<PhotoSlot[]>(emptySlots)

@@ -15,7 +15,7 @@ import {
   setEmptyPrice,
 } from '@/state/actions/sellCar'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { BackendRecord } from '@/state/types'
+import type { CarSuggestion } from '@/services/domain/sellLead'
 import { TRADEIN_LABLES } from '@/strings'
 import {
   COLOURS,
@@ -28,24 +28,22 @@ import {
   nextPhone,
   phoneInvalid,
 } from './sellCarRules'
-import { selectSignedInUserName } from '@/state/selectors'
+import { selectSignedInUserName, selectUserDetails } from '@/state/selectors'
 
 const SEARCH_DELAY_MS = 1000
 const HIDE_DELAY_MS = 1000
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const orNull = (value: string) => (value === '' ? null : value)
-
-type Region = { name?: string; cities?: { isocode?: string }[] }
+const NO_SUGGESTIONS: CarSuggestion[] = []
 
 /** The first step's state, checks and submission; the screen only lays it out. */
 export function useSellCarForm(onMoveOn: () => void) {
   const dispatch = useAppDispatch()
-  const user = useAppSelector((s) => s.LogonReducer.userDetails) as BackendRecord | undefined
-  const suggestions = useAppSelector((s) => s.SellCarReducer.sellCarAutoComplete.data)
+  const user = useAppSelector(selectUserDetails)
+  const list = useAppSelector((s) => s.SellCarReducer.sellCarAutoComplete.data ?? NO_SUGGESTIONS)
   const listVisible = useAppSelector((s) => s.SellCarReducer.isCarListVisible)
   const estimate = useAppSelector((s) => s.SellCarReducer.sellCarPriceEstimation)
-  const regions = useAppSelector((s) => s.TradeInReducer.regions) as Region[]
+  const regions = useAppSelector((s) => s.TradeInReducer.regions)
   // The lead's follow-up appointment read is the signed-in shopper's own: a guest's typed
   // e-mail names no account, so it asks nothing.
   const account = useAppSelector(selectSignedInUserName)
@@ -61,22 +59,17 @@ export function useSellCarForm(onMoveOn: () => void) {
   )
   const [fuel, setFuel] = useState<string>(draft?.fuel ?? FUELS[0].value)
   const [colour, setColour] = useState(draft?.colour ?? COLOURS[0].name)
-  const [completeName, setCompleteName] = useState(() => draft?.completeName ?? text(user?.name))
+  const [completeName, setCompleteName] = useState(() => draft?.completeName ?? user?.name ?? '')
   const [phoneNumber, setPhoneNumber] = useState(
     () => draft?.phoneNumber ?? removeCountryCode(user?.contactNumber),
   )
-  const [email, setEmail] = useState(() => draft?.email ?? text(user?.uid))
+  const [email, setEmail] = useState(() => draft?.email ?? user?.uid ?? '')
   const [province, setProvince] = useState(draft?.province ?? '')
   const [city, setCity] = useState(draft?.city ?? '')
   const [nameErr, setNameErr] = useState('')
   const [phoneErr, setPhoneErr] = useState(false)
   const [emailErr, setEmailErr] = useState(false)
   const [ready, setReady] = useState(true)
-
-  const list = useMemo(
-    () => (Array.isArray(suggestions) ? (suggestions as BackendRecord[]) : []),
-    [suggestions],
-  )
 
   // Asks for suggestions a second after the last change, the empty first text included.
   useEffect(() => {
@@ -92,12 +85,12 @@ export function useSellCarForm(onMoveOn: () => void) {
   }, [estimate, onMoveOn])
 
   const provinces = useMemo(
-    () => regions.map((region) => text(region.name)).filter((name) => name !== ''),
+    () => regions.map((region) => region.name ?? '').filter((name) => name !== ''),
     [regions],
   )
   const cities = useMemo(() => {
     const region = regions.find((entry) => entry.name === province)
-    return (region?.cities ?? []).map((entry) => text(entry.isocode))
+    return (region?.cities ?? []).map((entry) => entry.isocode ?? '')
   }, [regions, province])
 
   const changeCarText = (typed: string) => {
@@ -105,9 +98,9 @@ export function useSellCarForm(onMoveOn: () => void) {
     setCarText(typed)
     setSearching(true)
   }
-  const pickCar = (car: BackendRecord) => {
+  const pickCar = (car: CarSuggestion) => {
     setSearching(false)
-    setCarText(text(car.fullVehicleName))
+    setCarText(car.fullVehicleName ?? '')
     dispatch(hideFlatList())
     dispatch(isCarSelected(true))
   }
@@ -153,8 +146,8 @@ export function useSellCarForm(onMoveOn: () => void) {
       certOwnershipNo: '',
       price: '',
       estimatedPrice: '',
-      carBrand: text(car?.brand),
-      carType: text(car?.type),
+      carBrand: car?.brand ?? '',
+      carType: car?.type ?? '',
       transmission,
       colour,
       mileage: '0',
@@ -169,8 +162,8 @@ export function useSellCarForm(onMoveOn: () => void) {
       address: '',
       appointmentDate: '',
       appointmentTime: '',
-      carModel: text(car?.model),
-      carEngine: text(car?.engine),
+      carModel: car?.model ?? '',
+      carEngine: car?.engine ?? '',
       additionalAttribute: {
         carName: carText,
         carYear: year,
@@ -200,15 +193,15 @@ export function useSellCarForm(onMoveOn: () => void) {
     if (car) {
       void dispatch(
         getSellCarPriceEstimation(
-          text(car.brand),
-          text(car.model),
-          text(car.engine),
-          text(car.type),
+          car.brand ?? '',
+          car.model ?? '',
+          car.engine ?? '',
+          car.type ?? '',
           province,
           year,
           fuel,
           transmission,
-          text(car.gardan),
+          car.gardan ?? '',
           (answer) => {
             setReady(true)
             void dispatch(

@@ -9,6 +9,7 @@ import {
   PRICE_ESTIMATION_LOADING,
   PRICE_ESTIMATION_SUCCESS,
 } from '@/state/actionTypes/shared'
+import { parsePreOrderEvents, type PreOrderEvent } from '@/services/domain/preOrder'
 import type { BackendRecord } from '@/state/types'
 import { isRecord } from './answers'
 import { answerOrErrors, runRequest } from './request'
@@ -88,14 +89,15 @@ export { clearPreOrderState } from './preOrderReset'
  * The active events for the form's event picker. A failed request gives an empty list, so
  * the picker shows its placeholder rather than waiting for good.
  */
-export function getEventPreOrder(): Thunk<Promise<BackendRecord[]>> {
+export function getEventPreOrder(): Thunk<Promise<PreOrderEvent[]>> {
   return async () => {
-    let events: BackendRecord[] = []
+    let events: PreOrderEvent[] = []
     await runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.PreOrderEvent),
       store: (answer) => {
-        if (!Array.isArray(answer)) return false
-        events = answer
+        const read = parsePreOrderEvents(answer)
+        if (!read) return false
+        events = read
         return true
       },
     })

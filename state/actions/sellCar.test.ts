@@ -1,4 +1,5 @@
 import { demoRegions } from '@/devserver/fixtures/regions'
+import { priceRanges } from '@/devserver/fixtures/sellCar'
 import { tradeInPointsOfService } from '@/devserver/fixtures/tradeIn'
 import { withDemoServer } from '@/devserver/testing'
 import { perfRecorder } from '@/platform/perf/testing'
@@ -122,6 +123,22 @@ describe('price estimate', () => {
       expect(sell().priceEstimationFailure).toBeNull()
     },
   )
+
+  it('counts a range of another shape as bad data and keeps no half-read estimate', async () => {
+    const range = priceRanges.AVANZA
+    Object.assign(priceRanges, { AVANZA: { ...range, minHarga: { value: 1 } } })
+    try {
+      const callback = jest.fn()
+      await s.dispatch(ask(avanza, callback))
+      expect(callback).toHaveBeenCalledWith({})
+      expect(sell()).toMatchObject({
+        sellCarPriceEstimation: {},
+        priceEstimationFailure: 'badData',
+      })
+    } finally {
+      priceRanges.AVANZA = range
+    }
+  })
 
   it('has nothing to retry after an estimate that answered', async () => {
     await s.dispatch(ask(avanza))

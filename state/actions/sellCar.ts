@@ -19,6 +19,15 @@ import {
   SET_SELL_CAR_APPNT_STATUS,
   SUBMIT_CAR_PHOTOS_SUCCESS,
 } from '@/state/actionTypes/sellCar'
+import {
+  parseBooking,
+  parseCarSuggestions,
+  parseInspectionBranches,
+  parsePriceEstimate,
+  type Booking,
+  type PriceEstimate,
+  type SellerInfo,
+} from '@/services/domain/sellLead'
 import type { SellCarDraft } from '@/state/reducers/SellCarReducer'
 import type { BackendRecord } from '@/state/types'
 import { enc, errorsOf, isRecord } from './answers'
@@ -44,8 +53,9 @@ export function getSellCarAutoComplete(text: string): Thunk<Promise<RequestOutco
           true,
         ),
       store: (answer) => {
-        if (!isRecord(answer)) return false
-        dispatch({ type: SELLCARAUTOCOMPLETE, payload: answer })
+        const suggestions = parseCarSuggestions(answer)
+        if (!suggestions) return false
+        dispatch({ type: SELLCARAUTOCOMPLETE, payload: suggestions })
         return true
       },
       failed: () => dispatch({ type: HIDEFLATLIST }),
@@ -85,8 +95,8 @@ export function priceEstimationQuery(values: readonly unknown[]): string {
 function requestEstimate(
   values: readonly string[],
   dispatch: Dispatch,
-): Promise<{ outcome: RequestOutcome; stored: BackendRecord }> {
-  let stored: BackendRecord = {}
+): Promise<{ outcome: RequestOutcome; stored: PriceEstimate }> {
+  let stored: PriceEstimate = {}
   return runRequest({
     send: () =>
       ApiClient.ApiGet(
@@ -96,9 +106,10 @@ function requestEstimate(
         true,
       ),
     store: (answer) => {
-      if (!isRecord(answer) || errorsOf(answer)) return false
-      stored = answer
-      dispatch({ type: SELLCARPRICEESTIMATION, payload: answer })
+      const estimate = errorsOf(answer) ? null : parsePriceEstimate(answer)
+      if (!estimate) return false
+      stored = estimate
+      dispatch({ type: SELLCARPRICEESTIMATION, payload: estimate })
       return true
     },
     // The empty estimate still moves the form on; the estimate step says why it is empty.
@@ -122,7 +133,7 @@ export function getSellCarPriceEstimation(
   fuel: string,
   transmission: string,
   drive: string,
-  callback: (answer: BackendRecord) => void,
+  callback: (answer: PriceEstimate) => void,
 ): Thunk<Promise<void>> {
   return async (dispatch) => {
     const values = [brand, series, engine, type, province, year, fuel, transmission, drive]
@@ -183,11 +194,11 @@ export function submitCarPhotos(photos: BackendRecord): Thunk<Promise<RequestOut
  */
 export function scheduleAppointment(
   appointment: BackendRecord,
-  onBooked: (answer: BackendRecord) => void,
+  onBooked: (answer: Booking) => void,
 ): Thunk<Promise<RequestOutcome>> {
   return async (dispatch, getState) => {
     const trace = await customTrace(perfConstants.SCHEDULE_APPOINTMENT)
-    let booked: BackendRecord | undefined
+    let booked: Booking | undefined
     const outcome = await runRequest({
       start: () => {
         dispatch({ type: SET_SELL_CAR_APPNT_STATUS, payload: true })
@@ -201,9 +212,10 @@ export function scheduleAppointment(
           sellerSignedIn(getState),
         ),
       store: (answer) => {
-        if (!isRecord(answer) || errorsOf(answer)) return false
-        booked = answer
-        dispatch({ type: SAVE_SUMMARY_DATA, payload: answer })
+        const booking = errorsOf(answer) ? null : parseBooking(answer)
+        if (!booking) return false
+        booked = booking
+        dispatch({ type: SAVE_SUMMARY_DATA, payload: booking })
         return true
       },
       settle: () => {
@@ -223,7 +235,7 @@ export function resetAppointmentStatus(): Thunk {
   }
 }
 
-export function saveUserInfo(userInfo: BackendRecord | null): Thunk {
+export function saveUserInfo(userInfo: SellerInfo | null): Thunk {
   return (dispatch) => {
     dispatch({ type: SAVE_USER_INFO, userInfo })
   }
@@ -247,11 +259,9 @@ export function getInspectionBranches(): Thunk<Promise<RequestOutcome>> {
     runRequest({
       send: () => ApiClient.ApiGet(`${LMS_BASE_URL}${API_ENDPOINTS.getInspectionBranches}`),
       store: (answer) => {
-        if (!isRecord(answer)) return false
-        dispatch({
-          type: SET_INSPECTION_BRANCH,
-          payload: Array.isArray(answer.data) ? answer.data.filter(isRecord) : [],
-        })
+        const branches = parseInspectionBranches(answer)
+        if (!branches) return false
+        dispatch({ type: SET_INSPECTION_BRANCH, payload: branches })
         return true
       },
       failed: () => dispatch({ type: SET_INSPECTION_BRANCH, payload: [] }),

@@ -10,6 +10,7 @@ import {
   SET_SAVE_TRADE_IN_FORM_LOADING,
   TRADE_IN_LISTS_FAILED,
 } from '@/state/actionTypes/tradeIn'
+import { purchasesIn, regionsIn, showroomsIn } from '@/services/domain/tradeIn'
 import type { ErrorList } from '@/state/types'
 import { enc, given, isRecord, refusalOf } from './answers'
 import { runRequest, storeList, type RequestOutcome } from './request'
@@ -81,6 +82,7 @@ export function getPointOfService(region = ''): Thunk<Promise<RequestOutcome>> {
         ),
       store: storeList(dispatch, GET_POINT_OF_SERVICE, 'pointOfServices', {
         from: (answer) => (isRecord(answer) ? answer.pointOfServices : undefined),
+        shape: showroomsIn,
       }),
       failed: listsFailed(dispatch),
     })
@@ -97,6 +99,7 @@ export function getRegionCity(): Thunk<Promise<RequestOutcome>> {
       send: () => ApiClient.ApiGet(API_ENDPOINTS.GetRegionCity, false, false, true),
       store: storeList(dispatch, GET_REGIONCITY, 'regions', {
         from: (answer) => (isRecord(answer) ? answer.regions : undefined),
+        shape: regionsIn,
       }),
       failed: listsFailed(dispatch),
       settle: () => loading(dispatch, false),
@@ -112,7 +115,9 @@ export function getDropDownOrderList(): Thunk<Promise<void>> {
     if (!selectIsSignedIn(getState())) return
     await runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.GetDropDownOrderList, true, false, true),
-      store: storeList(dispatch, GET_DROPDOWN_ORDER_LIST, 'orderDropDownList'),
+      store: storeList(dispatch, GET_DROPDOWN_ORDER_LIST, 'orderDropDownList', {
+        shape: purchasesIn,
+      }),
     })
   }
 }

@@ -23,6 +23,14 @@ const DRAFT = {
   city: 'JKT-S',
 }
 
+const SELLER = {
+  completeName: 'Sari',
+  contactNumber: '6281298765432',
+  email: 'sari@ferlo.co.id',
+  province: 'DKI Jakarta',
+  city: 'JKT-S',
+}
+
 describe('SellCarReducer', () => {
   it('starts from its named defaults', () => {
     expectDefaults(initial, {
@@ -46,10 +54,10 @@ describe('SellCarReducer', () => {
   const cases: SliceCase<SellCarState>[] = [
     {
       name: 'SELLCARAUTOCOMPLETE drops an earlier pick',
-      action: { type: T.SELLCARAUTOCOMPLETE, payload: { cars: ['Avanza'] } },
+      action: { type: T.SELLCARAUTOCOMPLETE, payload: { data: [{ brand: 'TOYOTA' }] } },
       from: { ...initial, isCarSelected: true },
       sets: {
-        sellCarAutoComplete: { cars: ['Avanza'] },
+        sellCarAutoComplete: { data: [{ brand: 'TOYOTA' }] },
         isCarListVisible: true,
         isCarSelected: false,
       },
@@ -62,10 +70,10 @@ describe('SellCarReducer', () => {
     { action: { type: T.SELLCARSELECTED, selectedCar: true }, sets: { isCarSelected: true } },
     {
       name: 'SELLCARPRICEESTIMATION ends an earlier failure',
-      action: { type: T.SELLCARPRICEESTIMATION, payload: { price: 100 } },
+      action: { type: T.SELLCARPRICEESTIMATION, payload: { data: { result: { minHarga: 100 } } } },
       from: { ...initial, priceEstimationFailure: 'timeout', priceEstimationRequest: ['TOYOTA'] },
       sets: {
-        sellCarPriceEstimation: { price: 100 },
+        sellCarPriceEstimation: { data: { result: { minHarga: 100 } } },
         priceEstimationFailure: null,
         priceEstimationRequest: null,
       },
@@ -74,7 +82,7 @@ describe('SellCarReducer', () => {
       action: { type: T.SELLCARPRICEESTIMATIONEMPTY, payload: {} },
       from: {
         ...initial,
-        sellCarPriceEstimation: { price: 100 },
+        sellCarPriceEstimation: { data: { result: { minHarga: 100 } } },
         priceEstimationFailure: 'server',
       },
       sets: { sellCarPriceEstimation: {}, priceEstimationFailure: null },
@@ -82,7 +90,7 @@ describe('SellCarReducer', () => {
     {
       name: 'SELLCARPRICEESTIMATIONFAILED empties the estimate and keeps why and what was asked',
       action: { type: T.SELLCARPRICEESTIMATIONFAILED, failure: 'badData', request: ['TOYOTA'] },
-      from: { ...initial, sellCarPriceEstimation: { price: 100 } },
+      from: { ...initial, sellCarPriceEstimation: { data: { result: { minHarga: 100 } } } },
       sets: {
         sellCarPriceEstimation: {},
         priceEstimationFailure: 'badData',
@@ -94,8 +102,8 @@ describe('SellCarReducer', () => {
       sets: { draft: DRAFT },
     },
     {
-      action: { type: T.SAVE_USER_INFO, userInfo: { name: 'Budi' } },
-      sets: { userInfo: { name: 'Budi' } },
+      action: { type: T.SAVE_USER_INFO, userInfo: SELLER },
+      sets: { userInfo: SELLER },
     },
     {
       action: { type: T.SAVE_CAR_IMAGE, carImage: 'file:///car.jpg' },
@@ -108,8 +116,8 @@ describe('SellCarReducer', () => {
       sets: { isSubmitCarPhotosSuccess: false },
     },
     {
-      action: { type: T.SET_INSPECTION_BRANCH, payload: [{ id: 'b' }] },
-      sets: { inspectionBranches: [{ id: 'b' }] },
+      action: { type: T.SET_INSPECTION_BRANCH, payload: [{ city: 'KOTA BANDUNG' }] },
+      sets: { inspectionBranches: [{ city: 'KOTA BANDUNG' }] },
     },
     {
       action: { type: T.SET_SELL_CAR_APPNT_STATUS, payload: true },
@@ -121,14 +129,14 @@ describe('SellCarReducer', () => {
     },
     {
       name: 'SAVE_SUMMARY_DATA of a booking ends the draft',
-      action: { type: T.SAVE_SUMMARY_DATA, payload: { bookingId: 'k' } },
+      action: { type: T.SAVE_SUMMARY_DATA, payload: { code: 'k' } },
       from: { ...initial, draft: DRAFT },
-      sets: { summaryData: { bookingId: 'k' }, draft: null },
+      sets: { summaryData: { code: 'k' }, draft: null },
     },
     {
       name: 'LOGOUT_SUCCESS forgets the seller',
       action: { type: 'LOGOUT_SUCCESS' },
-      from: { ...initial, draft: DRAFT, userInfo: { name: 'Sari' } },
+      from: { ...initial, draft: DRAFT, userInfo: SELLER },
       sets: { draft: null, userInfo: null },
     },
   ]
@@ -143,13 +151,13 @@ describe('SellCarReducer', () => {
       [
         { type: T.SET_SELL_CAR_APPNT_STATUS, payload: true },
         { type: T.SET_APPOINTMENT_STATUS, payload: false },
-        { type: T.SAVE_SUMMARY_DATA, payload: { bookingId: 'k' } },
+        { type: T.SAVE_SUMMARY_DATA, payload: { code: 'k' } },
         { type: T.SET_SELL_CAR_APPNT_STATUS, payload: false },
       ],
       {
         scheduleAppointmentStatus: false,
         appointmentFailed: false,
-        summaryData: { bookingId: 'k' },
+        summaryData: { code: 'k' },
       },
     ],
     [

@@ -18,7 +18,13 @@ import {
 } from '@/state/actionTypes/sellCar'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import { isFailureKind, type FailureKind } from '@/services/httpErrors'
-import type { BackendRecord } from '@/state/types'
+import type {
+  Booking,
+  CarSuggestions,
+  InspectionBranch,
+  PriceEstimate,
+  SellerInfo,
+} from '@/services/domain/sellLead'
 import { listOr, recordOr, setFields, unhandled } from './records'
 
 /** What the seller typed and chose on the first step. */
@@ -36,21 +42,21 @@ export type SellCarDraft = {
 }
 
 export type SellCarState = {
-  sellCarAutoComplete: BackendRecord
+  sellCarAutoComplete: CarSuggestions
   isCarListVisible: boolean
   isCarSelected: boolean
-  sellCarPriceEstimation: BackendRecord
+  sellCarPriceEstimation: PriceEstimate
   /** Why the last estimate request failed, and its nine values for a retry. */
   priceEstimationFailure: FailureKind | null
   priceEstimationRequest: string[] | null
   draft: SellCarDraft | null
-  userInfo: BackendRecord | null
+  userInfo: SellerInfo | null
   carImage: string
   isSubmitCarPhotosSuccess: boolean
-  inspectionBranches: unknown[]
+  inspectionBranches: InspectionBranch[]
   scheduleAppointmentStatus: boolean
   appointmentFailed: boolean
-  summaryData: BackendRecord | null
+  summaryData: Booking | null
 }
 
 export const initialSellCarState: SellCarState = {
@@ -73,21 +79,21 @@ export const initialSellCarState: SellCarState = {
 type Carrying<T extends string, P> = { type: T; payload: P }
 
 export type SellCarAction =
-  | Carrying<typeof SELLCARAUTOCOMPLETE, BackendRecord>
+  | Carrying<typeof SELLCARAUTOCOMPLETE, CarSuggestions>
   | { type: typeof HIDEFLATLIST }
   | { type: typeof SELLCARSELECTED; selectedCar: boolean }
-  | Carrying<typeof SELLCARPRICEESTIMATION, BackendRecord>
-  | Carrying<typeof SELLCARPRICEESTIMATIONEMPTY, BackendRecord>
+  | Carrying<typeof SELLCARPRICEESTIMATION, PriceEstimate>
+  | Carrying<typeof SELLCARPRICEESTIMATIONEMPTY, PriceEstimate>
   | { type: typeof SELLCARPRICEESTIMATIONFAILED; failure: FailureKind; request: string[] }
   | { type: typeof SAVE_SELL_CAR_DRAFT; draft: SellCarDraft | null }
-  | { type: typeof SAVE_USER_INFO; userInfo: BackendRecord | null }
+  | { type: typeof SAVE_USER_INFO; userInfo: SellerInfo | null }
   | { type: typeof SAVE_CAR_IMAGE; carImage: string }
   | { type: typeof SUBMIT_CAR_PHOTOS_SUCCESS }
   | { type: typeof RESET_SUBMIT_PHOTO_STATUS }
-  | Carrying<typeof SET_INSPECTION_BRANCH, unknown[]>
+  | Carrying<typeof SET_INSPECTION_BRANCH, InspectionBranch[]>
   | Carrying<typeof SET_SELL_CAR_APPNT_STATUS, boolean>
   | Carrying<typeof SET_APPOINTMENT_STATUS, boolean>
-  | Carrying<typeof SAVE_SUMMARY_DATA, BackendRecord | null>
+  | Carrying<typeof SAVE_SUMMARY_DATA, Booking | null>
   | { type: typeof LOGOUT_SUCCESS }
 
 export function SellCarReducer(
@@ -99,7 +105,7 @@ export function SellCarReducer(
     // A new search always drops an earlier pick.
     case SELLCARAUTOCOMPLETE:
       return setFields(state, {
-        sellCarAutoComplete: recordOr<BackendRecord>(action.payload),
+        sellCarAutoComplete: recordOr<CarSuggestions>(action.payload),
         isCarListVisible: true,
         isCarSelected: false,
       })
@@ -109,14 +115,14 @@ export function SellCarReducer(
       return setFields(state, { isCarSelected: action.selectedCar })
     case SELLCARPRICEESTIMATION:
       return setFields(state, {
-        sellCarPriceEstimation: recordOr<BackendRecord>(action.payload),
+        sellCarPriceEstimation: recordOr<PriceEstimate>(action.payload),
         priceEstimationFailure: null,
         priceEstimationRequest: null,
       })
     case SELLCARPRICEESTIMATIONEMPTY:
       return {
         ...state,
-        sellCarPriceEstimation: recordOr<BackendRecord>(action.payload) ?? {},
+        sellCarPriceEstimation: recordOr<PriceEstimate>(action.payload) ?? {},
         priceEstimationFailure: null,
         priceEstimationRequest: null,
       }

@@ -44,8 +44,11 @@ describe('TradeInReducer', () => {
       sets: { tradeInSummary: {} },
     },
     {
-      action: { type: T.GET_DROPDOWN_ORDER_LIST, payload: { orderDropDownList: [{ code: 'o' }] } },
-      sets: { orderDropDownList: [{ code: 'o' }] },
+      action: {
+        type: T.GET_DROPDOWN_ORDER_LIST,
+        payload: { orderDropDownList: [{ orderId: 'o' }] },
+      },
+      sets: { orderDropDownList: [{ orderId: 'o' }] },
     },
     {
       name: 'GET_POINT_OF_SERVICE without a list keeps the branches',

@@ -10,13 +10,14 @@ import {
 } from '@/state/actionTypes/tradeIn'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { FailureKind } from '@/services/httpErrors'
+import type { Region, TradeInPurchase, TradeInShowroom } from '@/services/domain/tradeIn'
 import type { BackendRecord } from '@/state/types'
 import { fieldOf, listOr, recordOr, setFields, unhandled } from './records'
 
 export type TradeInState = {
-  pointOfServices: unknown[]
-  regions: unknown[]
-  orderDropDownList: unknown[]
+  pointOfServices: TradeInShowroom[]
+  regions: Region[]
+  orderDropDownList: TradeInPurchase[]
   saveTradeInLoading: boolean
   tradeInSummary: BackendRecord
   /** Why the last showroom or region load got no usable answer; a later list clears it. */
@@ -32,14 +33,14 @@ export const initialTradeInState: TradeInState = {
 }
 
 export type TradeInAction =
-  | { type: typeof GET_POINT_OF_SERVICE; payload: { pointOfServices: unknown[] } }
-  | { type: typeof GET_REGIONCITY; payload: { regions: unknown[] } }
+  | { type: typeof GET_POINT_OF_SERVICE; payload: { pointOfServices: TradeInShowroom[] } }
+  | { type: typeof GET_REGIONCITY; payload: { regions: Region[] } }
   | { type: typeof SET_SAVE_TRADE_IN_FORM_LOADING; payload: { saveTradeInLoading: boolean } }
   | {
       type: typeof LOAD_TRADE_IN_SUMMARY | typeof CLEAR_TRADE_IN_SUMMARY
       payload: { tradeInSummary: BackendRecord }
     }
-  | { type: typeof GET_DROPDOWN_ORDER_LIST; payload: { orderDropDownList: unknown[] } }
+  | { type: typeof GET_DROPDOWN_ORDER_LIST; payload: { orderDropDownList: TradeInPurchase[] } }
   | { type: typeof TRADE_IN_LISTS_FAILED; payload: FailureKind }
   | { type: typeof LOGOUT_SUCCESS }
 
@@ -50,11 +51,11 @@ export function TradeInReducer(
   const action = incoming as TradeInAction
   switch (action.type) {
     case GET_POINT_OF_SERVICE: {
-      const pointOfServices = listOr(fieldOf(action.payload, 'pointOfServices'))
+      const pointOfServices = listOr<TradeInShowroom>(fieldOf(action.payload, 'pointOfServices'))
       return setFields(state, { pointOfServices, listsFailure: pointOfServices ? null : undefined })
     }
     case GET_REGIONCITY: {
-      const regions = listOr(fieldOf(action.payload, 'regions'))
+      const regions = listOr<Region>(fieldOf(action.payload, 'regions'))
       return setFields(state, { regions, listsFailure: regions ? null : undefined })
     }
     case TRADE_IN_LISTS_FAILED:

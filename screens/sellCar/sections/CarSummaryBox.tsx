@@ -6,10 +6,11 @@ import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
-import { carLine, colourOf, specLine, type CarRecord } from '../sellCarRules'
+import type { LeadCar } from '@/services/domain/sellLead'
+import { carLine, colourOf, specLine } from '../sellCarRules'
 
 type CarSummaryBoxProps = {
-  car: CarRecord | undefined
+  car: LeadCar | undefined
   /** The price row under the cash-price label. */
   price: ReactNode
   onChange: () => void

@@ -1,0 +1,83 @@
+import {
+  leadCarOf,
+  leadCodeOf,
+  parseBooking,
+  parseCarSuggestions,
+  parseInspectionBranches,
+  parsePriceEstimate,
+} from './sellLead'
+
+describe('the price estimate', () => {
+  it.each([
+    ['a priced car', { status: 1, data: { result: { minHarga: 150, maxHarga: 175 } } }, 150],
+    [
+      'bounds in digits',
+      { status: 1, data: { result: { minHarga: '150', maxHarga: '175' } } },
+      '150',
+    ],
+    ['a car not priced yet', { status: 0, data: { result: null } }, undefined],
+  ])('reads %s', (_name, answer, min) => {
+    expect(parsePriceEstimate(answer)?.data?.result?.minHarga).toEqual(min)
+  })
+
+  it.each([
+    ['a bound of another shape', { data: { result: { minHarga: { value: 1 } } } }],
+    ['a result as text', { data: { result: '150-175' } }],
+    ['data as a list', { data: [] }],
+    ['no record', 'none'],
+  ])('refuses %s', (_name, answer) => {
+    expect(parsePriceEstimate(answer)).toBeNull()
+  })
+})
+
+describe('the suggestions and branches', () => {
+  it('keeps the readable suggestions and refuses a list of another shape', () => {
+    const read = parseCarSuggestions({ data: [{ brand: 'TOYOTA' }, { brand: 7 }, null] })
+    expect(read?.data).toEqual([{ brand: 'TOYOTA' }])
+    expect(parseCarSuggestions({ data: 'TOYOTA' })).toBeNull()
+  })
+
+  it.each([
+    ['no list', {}, []],
+    [
+      'a branch with a point in digits',
+      { data: [{ city: 'A', inspectionPoint: [{ latitude: '-6.2' }] }] },
+      1,
+    ],
+    ['a branch whose points are text', { data: [{ city: 'A', inspectionPoint: 'none' }] }, 0],
+    ['a city as a number', { data: [{ city: 7 }] }, 0],
+  ])('reads the branches of %s', (_name, answer, count) => {
+    const read = parseInspectionBranches(answer)
+    expect(Array.isArray(count) ? read : read?.length).toEqual(count)
+  })
+})
+
+describe('the booking and the posted lead', () => {
+  it.each([
+    ['a booking', { code: 'SELL-1-INSPECTION', isEvent: false, storeLat: -6.2 }, true],
+    ['a number as its code', { code: 7 }, true],
+    ['an event mark as text', { isEvent: 'true' }, false],
+    ['a document path as a list', { pdfDownloadURL: ['a.pdf'] }, false],
+  ])('reads %s: %p', (_name, answer, readable) => {
+    expect(parseBooking(answer) !== null).toBe(readable)
+  })
+
+  it.each([
+    [
+      'a sell-car lead',
+      { code: 'SELL-1', additionalAttribute: { carName: 'AVANZA' } },
+      'AVANZA',
+      'SELL-1',
+    ],
+    [
+      'another kind of lead',
+      { code: 'L-2', additionalAttribute: 'productID : FRL1' },
+      undefined,
+      'L-2',
+    ],
+    ['nothing stored yet', undefined, undefined, undefined],
+  ])('reads the car and number of %s', (_name, lead, car, code) => {
+    expect(leadCarOf(lead)?.carName).toBe(car)
+    expect(leadCodeOf(lead)).toBe(code)
+  })
+})

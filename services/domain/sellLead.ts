@@ -1,0 +1,131 @@
+// The sell-car flow's answers: the car suggestions, the price estimate, the inspection branches
+// and the booked inspection.
+
+import {
+  anything,
+  flag,
+  listOf,
+  parseWith,
+  recordOf,
+  text,
+  textOrNumber,
+  type ReadBy,
+} from './recordSchema'
+
+export const readCarSuggestion = recordOf({
+  fullVehicleName: text,
+  brand: text,
+  model: text,
+  type: text,
+  engine: text,
+  /** The drive, "4X2" or "4X4". */
+  gardan: text,
+})
+export type CarSuggestion = ReadBy<typeof readCarSuggestion>
+
+/** The suggestions' answer; the entries that do not read are left out. */
+export const readCarSuggestions = recordOf({ data: listOf(readCarSuggestion) })
+export type CarSuggestions = ReadBy<typeof readCarSuggestions>
+
+export const parseCarSuggestions = (answer: unknown): CarSuggestions | null =>
+  parseWith(readCarSuggestions, answer)
+
+/** The price range in whole rupiah, as numbers or digits; 0 or none when not priced. */
+export const readPriceRange = recordOf({ minHarga: textOrNumber, maxHarga: textOrNumber })
+export type PriceRange = ReadBy<typeof readPriceRange>
+
+export const readPriceEstimate = recordOf({
+  status: anything,
+  data: recordOf({ result: readPriceRange }),
+})
+export type PriceEstimate = ReadBy<typeof readPriceEstimate>
+
+export const parsePriceEstimate = (answer: unknown): PriceEstimate | null =>
+  parseWith(readPriceEstimate, answer)
+
+export const readInspectionPoint = recordOf({
+  name: text,
+  code: text,
+  address: text,
+  // Passed on to the booking as they came.
+  longitude: textOrNumber,
+  latitude: textOrNumber,
+})
+export type InspectionPoint = ReadBy<typeof readInspectionPoint>
+
+export const readInspectionBranch = recordOf({
+  city: text,
+  inspectionPoint: listOf(readInspectionPoint),
+})
+export type InspectionBranch = ReadBy<typeof readInspectionBranch>
+
+const readInspectionBranches = recordOf({ data: listOf(readInspectionBranch) })
+
+/** The branches of the branch service's answer; none for an answer without a list. */
+export function parseInspectionBranches(answer: unknown): InspectionBranch[] | null {
+  const read = readInspectionBranches(answer)
+  return read ? (read.data ?? []) : null
+}
+
+// Shown as they came: a number there is written out.
+const shown = textOrNumber
+
+/** The booked inspection as the booking service echoes it, with its number and document. */
+export const readBooking = recordOf({
+  code: shown,
+  isEvent: flag,
+  eventBooth: shown,
+  branch: shown,
+  address: shown,
+  appointmentDate: shown,
+  appointmentTime: shown,
+  firstName: shown,
+  contact: shown,
+  email: shown,
+  ownerFullName: shown,
+  ownerContactNumber: shown,
+  createdAt: shown,
+  pdfDownloadURL: text,
+  storeLat: textOrNumber,
+  storeLong: textOrNumber,
+  // The car as the lead named it, passed to the analytics event as it came.
+  year: anything,
+  product: anything,
+  transmission: anything,
+  fuel: anything,
+  extColor: anything,
+  estimatePrice: anything,
+})
+export type Booking = ReadBy<typeof readBooking>
+
+export const parseBooking = (answer: unknown): Booking | null => parseWith(readBooking, answer)
+
+/** What the seller typed on the first step, kept for the appointment form. */
+export type SellerInfo = {
+  completeName: string
+  contactNumber: string
+  email: string
+  province: string
+  city: string
+}
+
+/** The car of the lead the first step posted, as the later steps show it. */
+export const readLeadCar = recordOf({
+  carName: text,
+  carYear: text,
+  carFuel: text,
+  carTransmission: text,
+  carColor: text,
+})
+export type LeadCar = ReadBy<typeof readLeadCar>
+
+// Read apart: another kind of lead carries its attribute as text, and still has its number.
+const readLeadWithCar = recordOf({ additionalAttribute: readLeadCar })
+const readLeadCode = recordOf({ code: textOrNumber })
+
+/** The car of a posted lead; none when the record holds no readable one. */
+export const leadCarOf = (lead: unknown): LeadCar | undefined =>
+  readLeadWithCar(lead)?.additionalAttribute
+
+/** The number the back office gave a lead. */
+export const leadCodeOf = (lead: unknown): string | number | undefined => readLeadCode(lead)?.code

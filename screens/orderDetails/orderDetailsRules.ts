@@ -83,9 +83,8 @@ const GREY_STATES = ['CANCELLED', 'EXPIRED', 'FAILED']
 
 export function statusCard(order: OrderRecord, refund: RefundDetail | null): StatusCard {
   const refundStatus = refund && 'status' in refund ? refund.status : undefined
-  const refundShown =
-    typeof refundStatus === 'string' && refundStatus !== '' && refundStatus !== 'FAILED'
-  const state = typeof refundStatus === 'string' && refundStatus ? refundStatus : order.orderStatus
+  const refundShown = !!refundStatus && refundStatus !== 'FAILED'
+  const state = refundStatus || order.orderStatus
   const colour: StatusColour = GREY_STATES.includes(String(state))
     ? 'grey'
     : state === 'COMPLETED' && refundShown
@@ -234,8 +233,8 @@ export const pageCount = (count: number) => Math.ceil(count / HISTORY_PAGE_SIZE)
 export const pageOf = <T>(list: T[], page: number) =>
   list.slice((page - 1) * HISTORY_PAGE_SIZE, page * HISTORY_PAGE_SIZE)
 
-export const rupiah = (amount: unknown) =>
-  `Rp ${thousands_separators(typeof amount === 'number' || typeof amount === 'string' ? amount : '')}`
+export const rupiah = (amount: string | number | undefined) =>
+  `Rp ${thousands_separators(amount ?? '')}`
 
 /** The sales advisor's name, or null while none is assigned. */
 export function advisorName(contact: OrderRecord['contactSales']): string | null {

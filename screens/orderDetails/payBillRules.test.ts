@@ -1,3 +1,4 @@
+import { parseBillChannelGroups } from '@/services/domain/orderPayment'
 import type { OrderRecord } from '@/services/domain/orderRecord'
 import {
   amountChanged,
@@ -126,15 +127,22 @@ describe('opening and submitting', () => {
 })
 
 describe('channel groups', () => {
+  // A group of another shape makes the whole answer unreadable, which keeps the old groups too.
+  it('keeps the old groups for an answer it cannot read', () => {
+    const previous = [{ kind: 'va' as const, channels: [] }]
+    expect(channelGroups(parseBillChannelGroups({ eWallet: 'x' }), previous)).toBe(previous)
+  })
+
   const one = [{ code: 'A' }]
   it.each<[string, unknown, unknown, string[]]>([
     ['both', one, one, ['eWallet', 'va']],
     ['e-wallets only', one, [], ['eWallet']],
     ['virtual accounts only', [], one, ['va']],
-    ['a malformed list', 'x', [null, { name: 'no code' }], ['old']],
+    ['lists without a readable channel', [], [null, { name: 'no code' }], ['old']],
     ['nothing', undefined, undefined, ['old']],
   ])('%s gives %p', (_, eWallet, va, kinds) => {
     const previous = [{ kind: 'old' as 'va', channels: [] }]
-    expect(channelGroups({ eWallet, va }, previous).map((group) => group.kind)).toEqual(kinds)
+    const groups = parseBillChannelGroups({ eWallet, va })
+    expect(channelGroups(groups, previous).map((group) => group.kind)).toEqual(kinds)
   })
 })

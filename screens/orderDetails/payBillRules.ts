@@ -1,15 +1,8 @@
+import type { BillChannel, BillChannelGroups } from '@/services/domain/orderPayment'
 import { amountOf, isCreditOrder, type OrderRecord } from '@/services/domain/orderRecord'
 
-export type PaymentChannel = {
-  code: string
-  name?: string
-  logo?: string
-  /** Largest single payment in rupiah; 0 or absent: no limit. */
-  limit?: number
-  wording?: string[]
-}
-
-export type PaymentChannelList = { eWallet?: unknown; va?: unknown }
+export type PaymentChannel = BillChannel
+export type PaymentChannelList = BillChannelGroups
 
 export type ChannelGroup = { kind: 'eWallet' | 'va'; channels: PaymentChannel[] }
 
@@ -36,31 +29,20 @@ export function regroup(text: string): string {
 /** The whole number the digits of a text make; 0 without digits. */
 export const valueOf = (text: string) => Number(String(text ?? '').replace(/\D/g, '') || '0')
 
-function channelsIn(list: unknown): PaymentChannel[] {
-  if (!Array.isArray(list)) return []
-  return list.filter(
-    (entry): entry is PaymentChannel =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      typeof (entry as PaymentChannel).code === 'string',
-  )
-}
-
 /** The channel groups: e-wallets first, then virtual accounts; none keeps the old groups. */
 export function channelGroups(
   list: PaymentChannelList | null | undefined,
   previous: ChannelGroup[],
 ) {
   const groups: ChannelGroup[] = []
-  const eWallet = channelsIn(list?.eWallet)
-  const va = channelsIn(list?.va)
+  const eWallet = list?.eWallet ?? []
+  const va = list?.va ?? []
   if (eWallet.length > 0) groups.push({ kind: 'eWallet', channels: eWallet })
   if (va.length > 0) groups.push({ kind: 'va', channels: va })
   return groups.length > 0 ? groups : previous
 }
 
-const limitOf = (channel: PaymentChannel | null) =>
-  channel && typeof channel.limit === 'number' && channel.limit > 0 ? channel.limit : 0
+const limitOf = (channel: PaymentChannel | null) => Math.max(0, channel?.limit ?? 0)
 
 const overLimit = (channel: PaymentChannel | null, value: number) =>
   limitOf(channel) > 0 && value > limitOf(channel)

@@ -1,4 +1,6 @@
 import { formatBackendDate } from '@/services/backendDates'
+import type { BillChannelGroups } from '@/services/domain/orderPayment'
+import type { BankAccountName } from '@/state/reducers/OrderDetailsReducer'
 import { getIndonesianTimeZone } from '@/services/time'
 
 /** 0 entry or card, 1 steps, 2 bank-account form, 3 code entry, 4 already-submitted notice. */
@@ -50,25 +52,15 @@ export function cekOutcome(bank: string, number: string, placeholder: string): C
   return { kind: 'invalid' }
 }
 
-type Checked = { accountHolderName?: unknown; bankCode?: unknown; bankAccountNumber?: unknown }
+type Checked = Pick<BankAccountName, 'accountHolderName' | 'bankCode' | 'bankAccountNumber'>
 
 /** The form submits only the account that was checked, as it still stands in the fields. */
 export const canSubmitAccount = (checked: Checked, bank: string, number: string) =>
-  typeof checked.accountHolderName === 'string' &&
-  checked.accountHolderName !== '' &&
-  checked.bankCode === bank &&
-  checked.bankAccountNumber === number
+  !!checked.accountHolderName && checked.bankCode === bank && checked.bankAccountNumber === number
 
 /** The bank codes of the channel list's virtual accounts. */
-export function bankCodes(list: unknown): string[] {
-  const va = typeof list === 'object' && list !== null ? (list as { va?: unknown }).va : undefined
-  if (!Array.isArray(va)) return []
-  return va
-    .map((entry) =>
-      typeof entry === 'object' && entry !== null ? (entry as { code?: unknown }).code : undefined,
-    )
-    .filter((code): code is string => typeof code === 'string' && code !== '')
-}
+export const bankCodes = (list: BillChannelGroups | null): string[] =>
+  (list?.va ?? []).map((entry) => entry.code).filter((code) => code !== '')
 
 /** The phone number with all but its last four characters hidden. */
 export const maskedPhone = (phone: string) =>

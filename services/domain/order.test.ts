@@ -1,4 +1,10 @@
-import { appointmentsIn, parseOrder, parseReservationHistory, sellLeadsIn } from './order'
+import {
+  appointmentsIn,
+  parseOrder,
+  parseReservationHistory,
+  parseWarrantyClaim,
+  sellLeadsIn,
+} from './order'
 
 describe('an order of the reservation history', () => {
   it.each([
@@ -99,5 +105,17 @@ describe('a sell lead and a test drive', () => {
     ['a staff photo as a number', { assessmentPhotoString: 1 }, 0],
   ])('reads a test drive with %s', (_name, entry, count) => {
     expect(appointmentsIn({ appointmentHistories: [entry] })).toHaveLength(count)
+  })
+})
+
+describe('the warranty claim', () => {
+  it.each([
+    ['an active claim', { status: 'ACTIVE', code: 'FC-1', lastMileage: 21000 }, true],
+    ['a start mileage in digits', { startMileage: '12000' }, true],
+    ['a document address as a list', { ewarrantyDocument: ['a.pdf'] }, false],
+    ['a status of another shape', { status: 1 }, false],
+    ['no record', 'ACTIVE', false],
+  ])('%s is readable: %p', (_name, answer, readable) => {
+    expect(parseWarrantyClaim(answer) !== null).toBe(readable)
   })
 })

@@ -72,8 +72,9 @@ export type OrderProduct = ReadBy<typeof readOrderProduct>
 
 const readBundlePackage = recordOf({
   category: text,
-  packageDetails: listOf(recordOf({ title: text })),
+  packageDetails: listOf(recordOf({ title: text, image: listOf(recordOf({ url: text })) })),
 })
+export type BundlePackage = ReadBy<typeof readBundlePackage>
 
 export const readOrder = recordOf({
   hybrissoid: text,
@@ -229,3 +230,16 @@ function entriesAt<T>(field: string, entry: Reader<T>) {
 
 export const appointmentsIn = entriesAt('appointmentHistories', readAppointment)
 export const sellLeadsIn = entriesAt('sellHistory', readSellLead)
+
+/** The warranty package's claim record of an order: its state, document and start mileage. */
+export const readWarrantyClaim = recordOf({
+  status: text,
+  code: text,
+  ewarrantyDocument: text,
+  formattedStartDate: textOrNumber,
+  startMileage: textOrNumber,
+})
+export type WarrantyClaim = ReadBy<typeof readWarrantyClaim>
+
+export const parseWarrantyClaim = (answer: unknown): WarrantyClaim | null =>
+  parseWith(readWarrantyClaim, answer)

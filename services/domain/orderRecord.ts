@@ -3,11 +3,13 @@
 import type { OrderRecord, OrderStatusNotification, PaymentEntry } from './order'
 
 export type {
+  BundlePackage,
   OrderProduct,
   OrderRecord,
   OrderStatusNotification,
   PaymentEntry,
   SalesContact,
+  WarrantyClaim,
 } from './order'
 
 export const BOOKING_STATUS = 8

@@ -1,4 +1,4 @@
-import { hasRefundStatus, readRefund } from './refund'
+import { hasRefundStatus, readBankAccountCheck, readRefund } from './refund'
 
 describe('the refund record', () => {
   const filed = {
@@ -29,5 +29,16 @@ describe('the refund record', () => {
     ['nothing loaded', null, false],
   ])('%s shows as the card: %p', (_name, detail, shown) =>
     expect(hasRefundStatus(detail)).toBe(shown),
+  )
+})
+
+describe('the bank account check', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a found account', { accountHolderName: 'BUDI SANTOSO', found: true, referenceId: 'R' }, true],
+    ['an unknown account', { found: false, accountHolderName: null }, true],
+    ['a holder of another shape', { accountHolderName: { first: 'BUDI' } }, false],
+    ['a found mark in text', { found: 'true' }, false],
+  ])('%s is readable: %p', (_name, value, readable) =>
+    expect(readBankAccountCheck(value) !== undefined).toBe(readable),
   )
 })

@@ -12,6 +12,7 @@ import {
   confirmOrderCompleted,
   getDisbursementDetail,
   getFerlocareClaimDetails,
+  getPaymentChannelGroups,
   getVccStatus,
   refundFiled,
   requestDisbursement,
@@ -67,6 +68,17 @@ describe('paying a bill', () => {
     expect(slice()).toMatchObject({ submitStatus: false, loading: false })
   })
 
+  it.each([
+    ['the channel groups', {}, 'stored'],
+    ['a group of another shape', { va: 'BCA_VA' }, 'badData'],
+  ])('loads %s', async (_name, body, expected) => {
+    if (Object.keys(body).length > 0)
+      server.fault('GET', 'payment/getPaymentMethodsList', { kind: 'status', status: 200, body })
+    const load = await s.dispatch(getPaymentChannelGroups())
+    expect(load.groups ? 'stored' : load.failure).toBe(expected)
+    if (load.groups) expect(load.groups.va?.length).toBeGreaterThan(0)
+  })
+
   it('cancels the open invoice', async () => {
     await pay(2_500_000)
     expect(await s.dispatch(cancelPayment('FR-10001'))).toBe(true)
@@ -102,6 +114,13 @@ describe('the refund', () => {
       }),
     )
     expect(slice().bankAccountName).toMatchObject({ referenceId: 'A' })
+  })
+
+  it('reports a bank check whose holder is of another shape as an error', async () => {
+    const result = { accountHolderName: { first: 'BUDI' } }
+    server.fault('POST', 'checkBankAccountName', { kind: 'status', status: 200, body: { result } })
+    await s.dispatch(checkBankAccountName({ bankAccountNumber: '1', bankCode: 'BCA_VA' }))
+    expect(slice().bankAccountName).toMatchObject({ error: true, accountHolderName: null })
   })
 
   it('reports a bank check without an answer as an error', async () => {

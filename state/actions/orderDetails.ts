@@ -1,6 +1,8 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
-import { readRefund } from '@/services/domain/refund'
+import { parseWarrantyClaim } from '@/services/domain/order'
+import { parseBillChannelGroups, type BillChannelGroups } from '@/services/domain/orderPayment'
+import { readBankAccountCheck, readRefund } from '@/services/domain/refund'
 import { failureBody, failureStatus, type FailureKind } from '@/services/httpErrors'
 import {
   CALCULATING_KILOMETER_VIEW,
@@ -54,8 +56,9 @@ export function getFerlocareClaimDetails(orderCode: string): Thunk<Promise<void>
     await runRequest({
       ...get(`${API_ENDPOINTS.ferlocare}/${enc(orderCode)}`),
       store: (answer) => {
-        if (!isRecord(answer)) return false
-        dispatch({ type: GET_FERLOCARE_CLAIM_DETAILS, payload: answer })
+        const claim = parseWarrantyClaim(answer)
+        if (!claim) return false
+        dispatch({ type: GET_FERLOCARE_CLAIM_DETAILS, payload: claim })
         return true
       },
     })
@@ -89,7 +92,7 @@ export function applyFerlocareClaim(orderCode: string, mileageText: string): Thu
     }
     const accepted = nonEmpty(answer) && answer.status !== 'EXPIRED'
     dispatch(view(accepted ? CLAIM_ACCEPTED_VIEW : CLAIM_REJECTED_VIEW))
-    dispatch({ type: GET_FERLOCARE_CLAIM_DETAILS, payload: isRecord(answer) ? answer : {} })
+    dispatch({ type: GET_FERLOCARE_CLAIM_DETAILS, payload: parseWarrantyClaim(answer) ?? {} })
   }
 }
 
@@ -211,12 +214,10 @@ export function checkBankAccountName({
       ...post(API_ENDPOINTS.checkBankAccountName, sent),
       store: (answer) => {
         if (!nonEmpty(answer) || refused(answer)) return false
-        const result = isRecord(answer.result) ? answer.result : {}
+        const result = answer.result == null ? {} : readBankAccountCheck(answer.result)
+        if (!result) return false
         // The sent fields win, but an empty reference does not hide the one the check gave.
-        const reference =
-          referenceId === '' && typeof result.referenceId === 'string'
-            ? result.referenceId
-            : referenceId
+        const reference = (referenceId === '' && result.referenceId) || referenceId
         dispatch({
           type: SET_BANK_ACCOUNT_NAME,
           payload: { ...result, ...sent, referenceId: reference },
@@ -351,17 +352,17 @@ export function retryDisbursement(
 
 /** The payment service's channels in their two groups, or why they could not be loaded. */
 export type PaymentChannelsLoad =
-  | { groups: { eWallet?: unknown; va?: unknown }; failure?: undefined }
-  | { groups?: undefined; failure: FailureKind }
+  { groups: BillChannelGroups; failure?: undefined } | { groups?: undefined; failure: FailureKind }
 
 export function getPaymentChannelGroups(): Thunk<Promise<PaymentChannelsLoad>> {
   return async () => {
-    let groups: BackendRecord = {}
+    let groups: BillChannelGroups = {}
     const outcome = await runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.getVAList),
       store: (answer) => {
-        if (!isRecord(answer)) return false
-        groups = answer
+        const read = parseBillChannelGroups(answer)
+        if (!read) return false
+        groups = read
         return true
       },
     })

@@ -53,8 +53,8 @@ describe('OrderDetailsReducer', () => {
 
   const cases: SliceCase<OrderDetailsState>[] = [
     {
-      action: { type: T.GET_FERLOCARE_CLAIM_DETAILS, payload: { claimId: 'c' } },
-      sets: { claimData: { claimId: 'c' } },
+      action: { type: T.GET_FERLOCARE_CLAIM_DETAILS, payload: { code: 'c' } },
+      sets: { claimData: { code: 'c' } },
     },
     {
       action: { type: T.VIEW_TO_DISPLAY, payload: { value: T.CLAIM_ACCEPTED_VIEW } },

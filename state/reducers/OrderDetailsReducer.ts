@@ -19,6 +19,7 @@ import {
   SET_VALIDATING_KILOMETERS,
   VIEW_TO_DISPLAY,
 } from '@/state/actionTypes/orderDetails'
+import type { WarrantyClaim } from '@/services/domain/order'
 import type { RefundDetail, RefundRecord } from '@/services/domain/refund'
 import type { BackendRecord } from '@/state/types'
 import { isRecord, listOr, recordOr, setFields, unhandled } from './records'
@@ -43,7 +44,7 @@ export type BankAccountName = BackendRecord & {
 }
 
 export type OrderDetailsState = {
-  claimData: BackendRecord
+  claimData: WarrantyClaim
   viewToDisplay: { value: ClaimView | string }
   validatingKilometers: BackendRecord | boolean
   validateFerlocareMileage: BackendRecord
@@ -93,7 +94,7 @@ type Carrying<T extends string, P> = { type: T; payload: P }
 
 export type OrderDetailsAction =
   | { type: typeof LOGOUT_SUCCESS }
-  | Carrying<typeof GET_FERLOCARE_CLAIM_DETAILS, BackendRecord>
+  | Carrying<typeof GET_FERLOCARE_CLAIM_DETAILS, WarrantyClaim>
   | Carrying<typeof VIEW_TO_DISPLAY, { value: ClaimView }>
   | Carrying<typeof SET_VALIDATING_KILOMETERS, BackendRecord | boolean>
   | { type: typeof GET_VCC_STATUS_SUCCESS; vccStatus: unknown[] }
@@ -139,7 +140,7 @@ export function OrderDetailsReducer(
   const action = incoming as OrderDetailsAction
   switch (action.type) {
     case GET_FERLOCARE_CLAIM_DETAILS:
-      return setFields(state, { claimData: recordOr<BackendRecord>(action.payload) })
+      return setFields(state, { claimData: recordOr<WarrantyClaim>(action.payload) })
     case VIEW_TO_DISPLAY:
       return setFields(state, { viewToDisplay: recordOr<{ value: ClaimView }>(action.payload) })
     case SET_VALIDATING_KILOMETERS:

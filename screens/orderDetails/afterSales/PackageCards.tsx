@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { Pressable, View } from 'react-native'
 import { linking } from '@/platform/linking'
 import { GURANTEE_PACKAGE, INSURANCE_PACKAGE } from '@/services/domain/packages'
-import type { OrderRecord } from '@/services/domain/orderRecord'
+import type { OrderRecord, WarrantyClaim } from '@/services/domain/orderRecord'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { toRupiah } from '@/services/money'
 import { ORDER_DETAILS } from '@/strings'
@@ -60,19 +60,18 @@ export function InsurancePackageCard({ orderDetails, insurance }: InsurancePacka
 
 export type WarrantyPackageCardProps = {
   orderDetails: OrderRecord
-  claimData?: Record<string, unknown> | null
+  claimData?: WarrantyClaim | null
 }
 
 /** The warranty package: its state, the e-warranty document and the claim sheet. */
 export function WarrantyPackageCard({ orderDetails, claimData }: WarrantyPackageCardProps) {
   const [found] = useState(() => lastPackageOf(orderDetails.bundlePackages, GURANTEE_PACKAGE))
   const [sheet, setSheet] = useState(false)
-  const record = claimData ?? {}
+  const record: WarrantyClaim = claimData ?? {}
   const hasRecord = Object.keys(record).length > 0
   const detail = found?.packageDetails?.[0]
   const logo = detail?.image?.[0]?.url
-  const document =
-    hasRecord && typeof record.ewarrantyDocument === 'string' ? record.ewarrantyDocument : ''
+  const document = (hasRecord && record.ewarrantyDocument) || ''
   const button = warrantyButton(record)
   const openDocument = async () => {
     if (!document) return
@@ -140,7 +139,7 @@ export function WarrantyPackageCard({ orderDetails, claimData }: WarrantyPackage
       <WarrantyClaimModal
         isVisible={sheet}
         onCloseModal={setSheet}
-        initialMileage={typeof record.startMileage === 'number' ? record.startMileage : undefined}
+        initialMileage={record.startMileage}
         orderId={orderDetails.hybrissoid ?? ''}
       />
     </View>

@@ -43,7 +43,7 @@ export const FieldErrorLine = ({ errorMessage }: { errorMessage: string }) => (
 )
 
 export type MileageInputProps = {
-  initialMileage?: number
+  initialMileage?: string | number
   setKilometers: (text: string) => void
   setIsValidKilometerButton: (valid: boolean) => void
 }
@@ -97,7 +97,7 @@ export function MileageInput({
 export type WarrantyClaimModalProps = {
   isVisible: boolean
   onCloseModal: (open: false) => void
-  initialMileage?: number
+  initialMileage?: string | number
   orderId: string
 }
 

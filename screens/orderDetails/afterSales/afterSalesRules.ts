@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import 'dayjs/locale/id'
+import type { BundlePackage, WarrantyClaim } from '@/services/domain/order'
 import { thousands_separators } from '@/services/money'
 
 export const CLAIM_FINISHED = 'CLAIM_FINISHED'
@@ -8,38 +9,26 @@ export const KVF_LEASING = 'Kelvar Finance (KVF)'
 export type ClaimHistoryEntry = { status?: string; startDate?: string }
 
 /** "05-Maret-2027": the claim's date in Indonesian. */
-export function claimDate(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '-'
+export function claimDate(value: string | number | undefined): string {
+  if (value === undefined) return '-'
   const when = dayjs(value)
   return when.isValid() ? when.locale('id').format('DD-MMMM-YYYY') : '-'
 }
 
-export const isComprehensive = (code: unknown) =>
-  typeof code === 'string' && code.toLowerCase() === 'comprehensive'
-
-type BundlePackage = {
-  category?: string
-  packageDetails?: { title?: string; image?: { url?: string }[] }[]
-}
+export const isComprehensive = (code: string | undefined) => code?.toLowerCase() === 'comprehensive'
 
 /** The last package of the category in the order's bundle. */
-export function lastPackageOf(bundle: unknown, category: string): BundlePackage | undefined {
-  if (!Array.isArray(bundle)) return undefined
-  let found: BundlePackage | undefined
-  for (const entry of bundle)
-    if (
-      typeof entry === 'object' &&
-      entry !== null &&
-      (entry as BundlePackage).category === category
-    )
-      found = entry as BundlePackage
-  return found
+export function lastPackageOf(
+  bundle: readonly BundlePackage[] | undefined,
+  category: string,
+): BundlePackage | undefined {
+  return bundle?.findLast((entry) => entry.category === category)
 }
 
 export type WarrantyButton =
   { kind: 'none' } | { kind: 'submit'; active: boolean } | { kind: 'inProgress' }
 
-export function warrantyButton(record: Record<string, unknown> | null | undefined): WarrantyButton {
+export function warrantyButton(record: WarrantyClaim | null | undefined): WarrantyButton {
   if (!record || Object.keys(record).length === 0) return { kind: 'submit', active: false }
   if (record.status === 'ACTIVE') return { kind: 'submit', active: true }
   if (record.status === 'ON_PROGRESS') return { kind: 'inProgress' }
@@ -57,8 +46,8 @@ export function warrantyBadge(status: unknown): WarrantyBadgeKey {
 }
 
 /** "12.345 km", or "-" for a mileage of 0 or none. */
-export const mileageLine = (value: unknown) =>
-  `${thousands_separators(typeof value === 'number' || typeof value === 'string' ? value : '')} km`
+export const mileageLine = (value: string | number | undefined) =>
+  `${thousands_separators(value ?? '')} km`
 
 export type TypedMileage = { shown: string; valid: boolean }
 
@@ -66,10 +55,10 @@ export type TypedMileage = { shown: string; valid: boolean }
  * The mileage as typed: digits grouped by "."; valid above the start mileage. An emptied field
  * stays empty (it never turns into "-") and is not valid.
  */
-export function typedMileage(text: string, initialMileage: unknown): TypedMileage {
+export function typedMileage(text: string, initialMileage?: string | number): TypedMileage {
   const digits = String(text ?? '').replace(/\D/g, '')
   if (!digits) return { shown: '', valid: false }
-  const start = typeof initialMileage === 'number' ? initialMileage : Number(initialMileage) || 0
+  const start = Number(initialMileage) || 0
   return { shown: thousands_separators(digits), valid: Number(digits) > start }
 }
 

@@ -106,7 +106,7 @@ export function CancelSheet({ visible, order, uid, onClose, navigateToHistory }:
   const dispatch = useAppDispatch()
   const user = useAppSelector((state) => state.LogonReducer.userDetails)
   const id = orderIdOf(order)
-  const name = typeof order.products?.name === 'string' ? order.products.name : ''
+  const name = order.products?.name ?? ''
   return (
     <StatusBarModal visible={visible} animationType="slide" onRequestClose={onClose}>
       {visible ? (

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 import { Modal, Pressable, ScrollView, View } from 'react-native'
+import type { BillChannelGroups } from '@/services/domain/orderPayment'
 import type { BankAccountQuery } from '@/state/actions/orderDetails'
 import type { BankAccountName } from '@/state/reducers/OrderDetailsReducer'
 import { CHECKOUT_DETAILS, REFUND } from '@/strings'
@@ -122,7 +123,7 @@ export type CheckedAccount = {
 export type RefundBankAccountFormProps = {
   visible: boolean
   closeModal: () => void
-  paymentMethods: unknown
+  paymentMethods: BillChannelGroups | null
   onPressNext: (account: CheckedAccount) => void
   checkBankAccountName: (query: BankAccountQuery) => void
   bankAccountName: BankAccountName
@@ -229,11 +230,7 @@ export function RefundBankAccountForm(props: RefundBankAccountFormProps) {
             <LabelledTextInput
               label={REFUND.ACCOUNT_OWNER}
               placeholder={REFUND.ACCOUNT_OWNER_PLACEHOLDER}
-              value={
-                typeof bankAccountName.accountHolderName === 'string'
-                  ? bankAccountName.accountHolderName
-                  : ''
-              }
+              value={bankAccountName.accountHolderName ?? ''}
               editable={false}
               testID="refund-account-owner"
             />

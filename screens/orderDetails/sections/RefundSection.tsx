@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
+import type { BillChannelGroups } from '@/services/domain/orderPayment'
 import type { OrderRecord } from '@/services/domain/orderRecord'
 import { hasRefundStatus } from '@/services/domain/refund'
 import { checkBankAccountName, refundFiled } from '@/state/actions/orderDetails'
@@ -21,7 +22,11 @@ import { RefundStatusCard } from './RefundStatusCard'
 import { useRefundRequest } from '../useRefundRequest'
 import { useResendCountdown } from '../useResendCountdown'
 
-export type RefundSectionProps = { order: OrderRecord; channels: unknown; uid: string }
+export type RefundSectionProps = {
+  order: OrderRecord
+  channels: BillChannelGroups | null
+  uid: string
+}
 
 /**
  * The refund of a cancelled order: its status card once there is one, else the request in

@@ -1,12 +1,13 @@
 import type { CityGroup } from '@/state/reducers/StoreLocatorReducer'
-import type { BackendRecord, OptionRecord } from '@/state/types'
+import { readStore, type Store } from '@/services/domain/store'
+import type { OptionRecord } from '@/state/types'
 
 export type GeoPoint = { latitude: number; longitude: number }
 
 /** Where the map stands before a showroom is chosen. */
 export const DEFAULT_GEO_POINT: GeoPoint = { latitude: -6.21462, longitude: 106.84513 }
 
-export type StoreOption = OptionRecord<BackendRecord>
+export type StoreOption = OptionRecord<Store>
 
 /** The shopper's choice: a city and a showroom by name, and where the map stands. */
 export type StorePick = { city: string; branch: string; geoPoints: GeoPoint }
@@ -18,17 +19,13 @@ export type StoreSelection = {
   selectedCityOption: string
   selectedBranchOption: string
   geoPoints: GeoPoint
-  address: BackendRecord
-  branchDetails: BackendRecord
+  address: NonNullable<Store['address']>
+  branchDetails: Store
 }
 
 export type PreselectedStore = { label?: unknown; value?: unknown }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const record = (value: unknown): BackendRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as BackendRecord)
-    : {}
+const text = (value: string | number | undefined) => (value === undefined ? '' : String(value))
 
 /** With a name, the last entry of that label; without one, the first entry. */
 export function lookupByName<T extends { label: string }>(
@@ -46,8 +43,8 @@ export function listedCities(list: readonly CityGroup[]): CityGroup[] {
   return list.filter((group) => Array.isArray(group?.value) && group.value.length > 0)
 }
 
-function geoPointOf(store: unknown, fallback: GeoPoint): GeoPoint {
-  const point = record(record(store).geoPoint)
+function geoPointOf(store: Store | undefined, fallback: GeoPoint): GeoPoint {
+  const point = store?.geoPoint ?? {}
   const latitude = Number(point.latitude)
   const longitude = Number(point.longitude)
   const usable =
@@ -83,7 +80,7 @@ export function pickFromList(
   const cities = listedCities(list)
   const city = lookupByName(cities, selectedStore?.label)
   const showroom = city
-    ? lookupByName(city.value, text(record(selectedStore?.value).displayName))
+    ? lookupByName(city.value, readStore(selectedStore?.value)?.displayName ?? '')
     : undefined
   if (city && showroom) return pickOf(city, showroom, previous)
   return pickOf(cities[0], cities[0]?.value[0], previous)
@@ -99,28 +96,28 @@ export function selectionOf(list: readonly CityGroup[], pick: StorePick): StoreS
   const cityGroup = pick.city === '' ? undefined : lookupByName(listedCities(list), pick.city)
   const branchList = cityGroup?.value ?? []
   const showroom = pick.branch === '' ? undefined : lookupByName(branchList, pick.branch)
-  const store = record(showroom?.value)
+  const store = showroom?.value ?? {}
   return {
     cityGroup,
     branchList,
     selectedCityOption: pick.city || text(list[0]?.label),
     selectedBranchOption: pick.branch || 'Select',
     geoPoints: pick.geoPoints,
-    address: record(store.address),
+    address: store.address ?? {},
     branchDetails: store,
   }
 }
 
 /** The title of the address block: the showroom and its region. */
 export function addressTitle(selection: StoreSelection): string {
-  const region = text(record(record(selection.address.city).region).name)
+  const region = text(selection.address.city?.region?.name)
   return `${selection.selectedBranchOption} ${region}`.trim()
 }
 
 /** The lines of the address block, in order; lines without content are left out. */
 export function addressLines(selection: StoreSelection, faxLabel: string): string[] {
   const { address, branchDetails } = selection
-  const country = text(record(address.country).name) || 'Indonesia'
+  const country = text(address.country?.name) || 'Indonesia'
   const postal = text(address.postalCode)
   const schedule = text(branchDetails.storeSchedule)
   const lines = [

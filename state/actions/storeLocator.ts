@@ -2,16 +2,9 @@ import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import { LOAD_STORES, LOAD_STORES_FAILED, LOADING } from '@/state/actionTypes/storeLocator'
 import type { CityGroup } from '@/state/reducers/StoreLocatorReducer'
-import type { BackendRecord } from '@/state/types'
-import { isRecord } from './answers'
+import { parseStores, type Store } from '@/services/domain/store'
 import { runRequest } from './request'
 import type { Thunk } from './thunk'
-
-const cityNameOf = (store: BackendRecord): string | undefined => {
-  const address = store.address
-  if (!isRecord(address) || !isRecord(address.city)) return undefined
-  return typeof address.city.name === 'string' ? address.city.name : undefined
-}
 
 /** One group per city name, cities in the order of their first showroom, showrooms as sent. */
 export function getUniqueCityList(groups: readonly CityGroup[]): CityGroup[] {
@@ -25,15 +18,12 @@ export function getUniqueCityList(groups: readonly CityGroup[]): CityGroup[] {
 }
 
 /** The showrooms grouped by city; a store without a city is not listed. */
-export function getFilteredList(stores: unknown): CityGroup[] {
-  if (!Array.isArray(stores)) return []
+export function getFilteredList(stores: readonly Store[] | null | undefined): CityGroup[] {
   const groups: CityGroup[] = []
-  for (const store of stores) {
-    if (!isRecord(store)) continue
-    const city = cityNameOf(store)
+  for (const store of stores ?? []) {
+    const city = store.address?.city?.name
     if (city === undefined) continue
-    const name = typeof store.displayName === 'string' ? store.displayName : ''
-    groups.push({ label: city, value: [{ label: name, value: store }] })
+    groups.push({ label: city, value: [{ label: store.displayName ?? '', value: store }] })
   }
   return getUniqueCityList(groups)
 }
@@ -45,8 +35,9 @@ export function getStoresList(): Thunk<Promise<void>> {
       start: () => dispatch({ type: LOADING, payload: true }),
       send: () => ApiClient.ApiGet(API_ENDPOINTS.Stores),
       store: (answer) => {
-        if (!isRecord(answer) || !Array.isArray(answer.stores)) return false
-        dispatch({ type: LOAD_STORES, payload: getFilteredList(answer.stores) })
+        const stores = parseStores(answer)
+        if (!stores) return false
+        dispatch({ type: LOAD_STORES, payload: getFilteredList(stores) })
         return true
       },
       failed: (kind) => dispatch({ type: LOAD_STORES_FAILED, payload: kind }),

@@ -1,11 +1,12 @@
 import type { UnknownAction } from 'redux'
 import { LOAD_STORES, LOAD_STORES_FAILED, LOADING } from '@/state/actionTypes/storeLocator'
 import type { FailureKind } from '@/services/httpErrors'
-import type { BackendRecord, OptionRecord } from '@/state/types'
+import type { Store } from '@/services/domain/store'
+import type { OptionRecord } from '@/state/types'
 import { listOr, setFields, unhandled } from './records'
 
 /** One city: its name and its showrooms, each with its display name and record. */
-export type CityGroup = OptionRecord<OptionRecord<BackendRecord>[]>
+export type CityGroup = OptionRecord<OptionRecord<Store>[]>
 
 export type StoreLocatorState = {
   storesList: CityGroup[]

@@ -1,5 +1,6 @@
 import { parseCarFuel, parseCarTransmission } from '@/services/codeLabels'
 import { readImage } from '@/services/domain/product'
+import type { TradeInShowroom } from '@/services/domain/tradeIn'
 import { listOf } from '@/services/domain/recordSchema'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { getImageFromFormat } from '@/services/lists'
@@ -53,12 +54,12 @@ export function ownerRows(summary: unknown): Row[] {
 }
 
 /** The chosen showroom's name and address from the loaded list; "-" for each when unknown. */
-export function showroomOf(summary: unknown, pointOfServices: unknown[]) {
+export function showroomOf(summary: unknown, pointOfServices: readonly TradeInShowroom[]) {
   const name = recordOf(summary).pointOfServiceName
-  const found = pointOfServices.filter(isRecord).find((pos) => pos.name === name)
+  const found = pointOfServices.find((pos) => pos.name === name)
   return {
-    name: shown(text(found?.displayName)),
-    address: shown(text(recordOf(found?.address).formattedAddress)),
+    name: shown(found?.displayName ?? ''),
+    address: shown(found?.address?.formattedAddress ?? ''),
   }
 }
 

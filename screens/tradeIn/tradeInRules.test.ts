@@ -33,7 +33,7 @@ const product = {
   pointOfService: { displayName: 'Ferlo Bekasi', address: { city: { name: 'Bekasi' } } },
 }
 
-const purchase = (orderId: string, name: string, amount: unknown) => ({
+const purchase = (orderId: string, name: string, amount: string | number) => ({
   orderId,
   finalDisplayAmount: amount,
   tradeInOrderDataList: [

@@ -1,6 +1,7 @@
 import type { TradeInParams } from '@/services/routeParams'
 import { removeCountryCode } from '@/services/phone'
 import type { TradeInCar } from '@/state/actions/tradeIn'
+import type { Region, TradeInPurchase, TradeInShowroom } from '@/services/domain/tradeIn'
 import { isRecord } from '@/state/reducers/records'
 import { TRADEIN_LABLES } from '@/strings'
 import { FUEL_GASOLINE } from './tradeInOptions'
@@ -55,13 +56,12 @@ export type TradeInFormState = {
 
 /** The lists of the trade-in slice the form is built from. */
 export type TradeInLists = {
-  pointOfServices: unknown[]
-  regions: unknown[]
-  orderDropDownList: unknown[]
+  pointOfServices: readonly TradeInShowroom[]
+  regions: readonly Region[]
+  orderDropDownList: readonly TradeInPurchase[]
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const recordOf = (value: unknown): Product => (isRecord(value) ? value : {})
 const entry = (value: string): Entry => ({ key: value, label: value, value })
 
 export const placeholders = () => ({
@@ -123,21 +123,18 @@ export function formatRupiah(amount: unknown): string {
   return `Rp ${digits.replace(/\B(?=(\d{3})+(?!\d))/gu, '.')}`
 }
 
-function productOfPurchase(purchase: unknown): Product | undefined {
-  const list = recordOf(purchase).tradeInOrderDataList
-  const first = Array.isArray(list) ? list[0] : undefined
-  return isRecord(first) && isRecord(first.product) ? first.product : undefined
-}
+const productOfPurchase = (purchase: TradeInPurchase | undefined) =>
+  purchase?.tradeInOrderDataList?.[0]?.product
 
 /** The purchase picker's label: the car's name (cut past 26 characters), four blanks, the amount. */
-export function orderLabel(purchase: unknown): string {
-  const name = text(productOfPurchase(purchase)?.name)
+export function orderLabel(purchase: TradeInPurchase): string {
+  const name = productOfPurchase(purchase)?.name ?? ''
   const shown = name.length > 26 ? `${name.slice(0, 24)}...` : name
-  return capitaliseWords(`${shown}    ${formatRupiah(recordOf(purchase).finalDisplayAmount)}`)
+  return capitaliseWords(`${shown}    ${formatRupiah(purchase.finalDisplayAmount)}`)
 }
 
-const pointsOf = (lists: TradeInLists) => lists.pointOfServices.filter(isRecord)
-const cityOfPoint = (pos: Product) => text(recordOf(recordOf(pos.address).city).isocode)
+const pointsOf = (lists: TradeInLists) => lists.pointOfServices
+const cityOfPoint = (pos: TradeInShowroom) => pos.address?.city?.isocode ?? ''
 const distinct = (values: string[]) => values.filter((v, i) => values.indexOf(v) === i)
 
 /** The opening state for the route's parameters and the signed-in user (if any). */
@@ -206,15 +203,13 @@ export function applySelectedOrder(state: TradeInFormState, lists: TradeInLists)
       productDetails: state.mode === 'ORDER_HISTORY' ? { ...state.routeProduct } : {},
     }
   }
-  const purchase = lists.orderDropDownList.find(
-    (item) => isRecord(item) && item.orderId === value,
-  ) as Product | undefined
+  const purchase = lists.orderDropDownList.find((item) => item.orderId === value)
   const product = productOfPurchase(purchase)
   if (!purchase || !product) return state
   return {
     ...state,
     sellCarForm: carOfProduct(product, 'SELL'),
-    ownerForm: { ...state.ownerForm, orderId: text(purchase.orderId) },
+    ownerForm: { ...state.ownerForm, orderId: purchase.orderId ?? '' },
     productDetails: { ...product, price: purchase.finalDisplayAmount },
   }
 }
@@ -239,17 +234,17 @@ export function refreshLists(state: TradeInFormState, lists: TradeInLists): Trad
       entry(p.showroomCity),
       ...distinct(points.map(cityOfPoint)).map(entry),
     ]
-  const regions = lists.regions.filter(isRecord)
+  const regions = lists.regions
   if (regions.length > 0)
-    next.provinceItems = [entry(p.province), ...regions.map((region) => entry(text(region.name)))]
-  const purchases = lists.orderDropDownList.filter(isRecord)
+    next.provinceItems = [entry(p.province), ...regions.map((region) => entry(region.name ?? ''))]
+  const purchases = lists.orderDropDownList
   if (purchases.length > 0) {
     next.orderItems = [
       entry(p.order),
       ...purchases.map((purchase) => ({
-        key: text(purchase.orderId),
+        key: purchase.orderId ?? '',
         label: orderLabel(purchase),
-        value: text(purchase.orderId),
+        value: purchase.orderId ?? '',
       })),
     ]
   }
@@ -271,15 +266,14 @@ export function refreshLists(state: TradeInFormState, lists: TradeInLists): Trad
 
 export function selectProvince(state: TradeInFormState, value: string, lists: TradeInLists) {
   const p = placeholders()
-  const region = lists.regions.filter(isRecord).find((item) => item.name === value)
-  const cities = region && Array.isArray(region.cities) ? region.cities.filter(isRecord) : null
+  const cities = lists.regions.find((item) => item.name === value)?.cities ?? null
   return {
     ...state,
     selectedProvince: value,
     selectedCity: p.city,
     ownerForm: { ...state.ownerForm, province: value === p.province ? '' : value, city: '' },
     cityItems: cities
-      ? [entry(p.city), ...cities.map((city) => entry(text(city.isocode)))]
+      ? [entry(p.city), ...cities.map((city) => entry(city.isocode ?? ''))]
       : state.cityItems,
   }
 }
@@ -294,7 +288,7 @@ export function selectShowroomCity(state: TradeInFormState, value: string, lists
   const points = pointsOf(lists).filter((pos) => cityOfPoint(pos) === value)
   const next = { ...state, selectedShowroomCity: value, selectedShowroom: p.showroom }
   if (points.length === 0) return applyShowroom(next, lists)
-  const names = distinct(points.map((pos) => capitalised(text(pos.displayName))))
+  const names = distinct(points.map((pos) => capitalised(pos.displayName ?? '')))
   return {
     ...next,
     showroomItems: [entry(p.showroom), ...names.map(entry)],
@@ -308,20 +302,20 @@ export function selectShowroomCity(state: TradeInFormState, value: string, lists
 export function applyShowroom(state: TradeInFormState, lists: TradeInLists): TradeInFormState {
   const points = pointsOf(lists)
   const chosen = state.selectedShowroom
-  const byName = points.find((pos) => text(pos.displayName).toLowerCase() === chosen.toLowerCase())
-  const shown = points.find((pos) => capitalised(text(pos.displayName)) === chosen)
-  const geo = shown ? recordOf(shown.geoPoint) : undefined
+  const byName = points.find((pos) => pos.displayName?.toLowerCase() === chosen.toLowerCase())
+  const shown = points.find((pos) => capitalised(pos.displayName ?? '') === chosen)
+  const geo = shown?.geoPoint
   return {
     ...state,
-    ownerForm: { ...state.ownerForm, pointOfServiceName: text(byName?.name) },
+    ownerForm: { ...state.ownerForm, pointOfServiceName: byName?.name ?? '' },
     showroomGeoPoint:
-      geo && typeof geo.latitude === 'number' && typeof geo.longitude === 'number'
+      geo?.latitude !== undefined && geo.longitude !== undefined
         ? { latitude: geo.latitude, longitude: geo.longitude }
         : undefined,
     showroomAddress: shown
       ? {
-          showroomName: capitalised(text(shown.displayName)),
-          showroomFullAddress: text(recordOf(shown.address).formattedAddress),
+          showroomName: capitalised(shown.displayName ?? ''),
+          showroomFullAddress: shown.address?.formattedAddress ?? '',
         }
       : undefined,
   }

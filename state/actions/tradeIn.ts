@@ -11,8 +11,7 @@ import {
   TRADE_IN_LISTS_FAILED,
 } from '@/state/actionTypes/tradeIn'
 import { purchasesIn, regionsIn, showroomsIn } from '@/services/domain/tradeIn'
-import type { ErrorList } from '@/state/types'
-import { enc, given, isRecord, refusalOf } from './answers'
+import { enc, errorsOf, given, isRecord, refusalOf } from './answers'
 import { runRequest, storeList, type RequestOutcome } from './request'
 import type { Dispatch, Thunk } from './thunk'
 import { selectIsSignedIn } from '@/state/selectors'
@@ -56,9 +55,10 @@ const loading = (dispatch: Dispatch, saveTradeInLoading: boolean) =>
 // A refusal keeps the back end's words; a failure (a server fault, an unreadable body, an
 // error answer the client made up) says its kind in the app's own.
 function withMessages(answer: Record<string, unknown>): Record<string, unknown> {
-  if (!Array.isArray(answer.errors) || answer.errors.length === 0) return answer
-  const [first, ...rest] = answer.errors
-  const refusal = refusalOf(answer.errors as ErrorList)
+  const errors = errorsOf(answer)
+  if (!Array.isArray(errors) || errors.length === 0) return answer
+  const [first, ...rest] = errors
+  const refusal = refusalOf(errors)
   const message = refusal.kind === 'refused' ? refusal.message : messageFor(refusal.failure)
   return { ...answer, errors: [{ ...(isRecord(first) ? first : {}), message }, ...rest] }
 }

@@ -1,3 +1,4 @@
+import type { TradeInShowroom } from '@/services/domain/tradeIn'
 import {
   Image,
   Pressable,
@@ -31,7 +32,7 @@ import { CarColourChip } from './Choices'
 
 export type TradeInSummaryViewProps = {
   summary: Record<string, unknown>
-  pointOfServices: unknown[]
+  pointOfServices: readonly TradeInShowroom[]
   showSellCarForm: boolean
   showBuyCarForm: boolean
   productDetails: Product

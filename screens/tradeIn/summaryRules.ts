@@ -1,6 +1,6 @@
 import { parseCarFuel, parseCarTransmission } from '@/services/codeLabels'
 import { readImage } from '@/services/domain/product'
-import type { TradeInShowroom } from '@/services/domain/tradeIn'
+import type { TradeInCarForm, TradeInShowroom, TradeInSummary } from '@/services/domain/tradeIn'
 import { listOf } from '@/services/domain/recordSchema'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { getImageFromFormat } from '@/services/lists'
@@ -17,16 +17,18 @@ const text = (value: unknown) =>
 const recordOf = (value: unknown): Product => (isRecord(value) ? value : {})
 const shown = (value: string) => (value === '' ? '-' : value)
 
+const written = (value: string | number | undefined) => (value === undefined ? '' : String(value))
+
 /** The seven rows of a typed-in car; a missing value shows "-". */
-export function carRows(car: unknown): Row[] {
-  const record = recordOf(car)
-  const year = text(record.yearOfProduction)
-  const transmission = text(record.transmission)
-  const fuel = text(record.fuel)
+export function carRows(car: TradeInCarForm | undefined): Row[] {
+  const record = car ?? {}
+  const year = written(record.yearOfProduction)
+  const transmission = written(record.transmission)
+  const fuel = written(record.fuel)
   return [
-    { label: TRADEIN_LABLES.SUMMARY_CAR_BRAND, value: shown(text(record.carBrand)) },
-    { label: TRADEIN_LABLES.SUMMARY_CAR_TYPE, value: shown(text(record.carType)) },
-    { label: TRADEIN_LABLES.SUMMARY_CAR_CLASS, value: shown(text(record.carClass)) },
+    { label: TRADEIN_LABLES.SUMMARY_CAR_BRAND, value: shown(written(record.carBrand)) },
+    { label: TRADEIN_LABLES.SUMMARY_CAR_TYPE, value: shown(written(record.carType)) },
+    { label: TRADEIN_LABLES.SUMMARY_CAR_CLASS, value: shown(written(record.carClass)) },
     { label: TRADEIN_LABLES.SUMMARY_CAR_YEAR, value: year === '0' ? '-' : shown(year) },
     {
       label: TRADEIN_LABLES.SUMMARY_CAR_TRANSMISSION,
@@ -36,26 +38,25 @@ export function carRows(car: unknown): Row[] {
       label: TRADEIN_LABLES.SUMMARY_CAR_FUEL,
       value: fuel === '' ? '-' : fuelLabel(parseCarFuel(fuel)),
     },
-    { label: TRADEIN_LABLES.SUMMARY_CAR_COLOR, value: shown(text(record.color).trim()) },
+    { label: TRADEIN_LABLES.SUMMARY_CAR_COLOR, value: shown(written(record.color).trim()) },
   ]
 }
 
 /** The owner rows; a phone without digits shows "-", never a lone "+". */
-export function ownerRows(summary: unknown): Row[] {
-  const record = recordOf(summary)
-  const phone = text(record.phoneNumber)
-  const domicile = [text(record.province), text(record.city)].filter(Boolean).join(', ')
+export function ownerRows(summary: TradeInSummary): Row[] {
+  const phone = written(summary.phoneNumber)
+  const domicile = [written(summary.province), written(summary.city)].filter(Boolean).join(', ')
   return [
-    { label: TRADEIN_LABLES.SUMMARY_FULL_NAME, value: shown(text(record.completeName)) },
+    { label: TRADEIN_LABLES.SUMMARY_FULL_NAME, value: shown(written(summary.completeName)) },
     { label: TRADEIN_LABLES.SUMMARY_PHONE_NUMBER, value: phone === '' ? '-' : `+${phone}` },
-    { label: TRADEIN_LABLES.SUMMARY_EMAIL, value: shown(text(record.email)) },
+    { label: TRADEIN_LABLES.SUMMARY_EMAIL, value: shown(written(summary.email)) },
     { label: TRADEIN_LABLES.SUMMARY_DOMICILE, value: shown(domicile) },
   ]
 }
 
 /** The chosen showroom's name and address from the loaded list; "-" for each when unknown. */
-export function showroomOf(summary: unknown, pointOfServices: readonly TradeInShowroom[]) {
-  const name = recordOf(summary).pointOfServiceName
+export function showroomOf(summary: TradeInSummary, pointOfServices: readonly TradeInShowroom[]) {
+  const name = summary.pointOfServiceName
   const found = pointOfServices.find((pos) => pos.name === name)
   return {
     name: shown(found?.displayName ?? ''),
@@ -119,8 +120,7 @@ export function dreamCarPicture(dynamicData: unknown, product: Product): string 
 }
 
 /** The request's PDF on the storefront; none without a request number. */
-export function pdfAddress(summary: unknown): string | null {
-  const record = recordOf(summary)
-  if (text(record.tradeInformCode) === '') return null
-  return `${HYBRIS_IMAGE_SERVER}${text(record.pdfDownloadURL)}`
+export function pdfAddress(summary: TradeInSummary): string | null {
+  if (written(summary.tradeInformCode) === '') return null
+  return `${HYBRIS_IMAGE_SERVER}${written(summary.pdfDownloadURL)}`
 }

@@ -1,4 +1,4 @@
-import { purchasesIn, regionsIn, showroomsIn } from './tradeIn'
+import { parseTradeInSummary, purchasesIn, regionsIn, showroomsIn } from './tradeIn'
 
 describe('the trade-in lists', () => {
   it.each([
@@ -34,5 +34,21 @@ describe('the trade-in lists', () => {
     ['a purchase number as a number', purchasesIn, { orderId: 10002 }, 0],
   ])('%s', (_name, read: (entries: unknown[]) => unknown[], entry, count) => {
     expect(read([entry, null])).toHaveLength(count)
+  })
+})
+
+describe('the accepted trade-in request', () => {
+  it.each([
+    [
+      'a request with both cars',
+      { tradeInformCode: 'TI-1', sellCarForm: { yearOfProduction: 2018 } },
+      true,
+    ],
+    ['a phone number as digits', { phoneNumber: 6281234567890 }, true],
+    ['a car as text', { sellCarForm: 'Avanza' }, false],
+    ['a showroom code as a number', { pointOfServiceName: 7 }, false],
+    ['no record', 'TI-1', false],
+  ])('%s is readable: %p', (_name, answer, readable) => {
+    expect(parseTradeInSummary(answer) !== null).toBe(readable)
   })
 })

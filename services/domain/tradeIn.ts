@@ -3,7 +3,16 @@
 // pick their province and city from the same list.
 
 import { readProduct } from './product'
-import { listOf, number, recordOf, text, textOrNumber, type ReadBy } from './recordSchema'
+import {
+  anything,
+  listOf,
+  number,
+  parseWith,
+  recordOf,
+  text,
+  textOrNumber,
+  type ReadBy,
+} from './recordSchema'
 
 const readCity = recordOf({ isocode: text, name: text })
 
@@ -35,3 +44,38 @@ const keep =
 export const regionsIn = keep(readRegion)
 export const showroomsIn = keep(readTradeInShowroom)
 export const purchasesIn = keep(readTradeInPurchase)
+
+// Shown as they came: a number there is written out.
+const shown = textOrNumber
+
+const readTradeInCarForm = recordOf({
+  carBrand: shown,
+  carType: shown,
+  carClass: shown,
+  yearOfProduction: shown,
+  transmission: shown,
+  fuel: shown,
+  color: shown,
+})
+export type TradeInCarForm = ReadBy<typeof readTradeInCarForm>
+
+/** An accepted trade-in request as the back end echoes it, with its number and document. */
+export const readTradeInSummary = recordOf({
+  tradeInformCode: shown,
+  pdfDownloadURL: shown,
+  createdTime: shown,
+  completeName: shown,
+  phoneNumber: shown,
+  email: shown,
+  province: shown,
+  city: shown,
+  pointOfServiceName: text,
+  sellCarForm: readTradeInCarForm,
+  buyCarForm: readTradeInCarForm,
+  /** A refusal's reasons, each with its `message`. */
+  errors: anything,
+})
+export type TradeInSummary = ReadBy<typeof readTradeInSummary>
+
+export const parseTradeInSummary = (answer: unknown): TradeInSummary | null =>
+  parseWith(readTradeInSummary, answer)

@@ -158,6 +158,15 @@ describe('saveTradeInForm', () => {
       messageFor('server'),
     ],
     ['a malformed answer', { kind: 'malformed' } as const, messageFor('badData')],
+    [
+      'an accepted request whose car is text',
+      {
+        kind: 'status',
+        status: 200,
+        body: { tradeInformCode: 'TI-1', sellCarForm: 'Avanza' },
+      } as const,
+      messageFor('badData'),
+    ],
     ['an empty answer', { kind: 'status', status: 200, body: '' } as const, UNKNOWN_TRADE_IN_ERROR],
   ])('turns %s into a refusal with a message and lowers the loader', async (_c, fault, message) => {
     server.fault('POST', 'trade-in/save-form', fault)

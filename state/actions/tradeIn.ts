@@ -10,7 +10,7 @@ import {
   SET_SAVE_TRADE_IN_FORM_LOADING,
   TRADE_IN_LISTS_FAILED,
 } from '@/state/actionTypes/tradeIn'
-import { purchasesIn, regionsIn, showroomsIn } from '@/services/domain/tradeIn'
+import { parseTradeInSummary, purchasesIn, regionsIn, showroomsIn } from '@/services/domain/tradeIn'
 import { enc, errorsOf, given, isRecord, refusalOf } from './answers'
 import { runRequest, storeList, type RequestOutcome } from './request'
 import type { Dispatch, Thunk } from './thunk'
@@ -141,13 +141,18 @@ export function saveTradeInForm(form: TradeInForm): Thunk<Promise<void>> {
       send: () =>
         ApiClient.ApiPost(API_ENDPOINTS.postSaveTradeInForm, form, true, signedIn, !signedIn),
       store: (answer) => {
-        if (answer === '' || answer == null) refuse(UNKNOWN_TRADE_IN_ERROR)
-        else if (!isRecord(answer)) return false
-        else
-          dispatch({
-            type: LOAD_TRADE_IN_SUMMARY,
-            payload: { tradeInSummary: withMessages(answer) },
-          })
+        if (answer === '' || answer == null) {
+          refuse(UNKNOWN_TRADE_IN_ERROR)
+          return true
+        }
+        if (!isRecord(answer)) return false
+        // A refusal keeps only its reasons: the form reads nothing else of it.
+        const tradeInSummary =
+          answer.errors !== undefined
+            ? { errors: withMessages(answer).errors }
+            : parseTradeInSummary(answer)
+        if (!tradeInSummary) return false
+        dispatch({ type: LOAD_TRADE_IN_SUMMARY, payload: { tradeInSummary } })
         return true
       },
       failed: (kind) => refuse(messageFor(kind)),

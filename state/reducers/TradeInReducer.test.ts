@@ -29,18 +29,21 @@ describe('TradeInReducer', () => {
       sets: { saveTradeInLoading: true },
     },
     {
-      action: { type: T.LOAD_TRADE_IN_SUMMARY, payload: { tradeInSummary: { id: 't1' } } },
-      sets: { tradeInSummary: { id: 't1' } },
+      action: {
+        type: T.LOAD_TRADE_IN_SUMMARY,
+        payload: { tradeInSummary: { tradeInformCode: 't1' } },
+      },
+      sets: { tradeInSummary: { tradeInformCode: 't1' } },
     },
     {
       action: { type: T.CLEAR_TRADE_IN_SUMMARY, payload: { tradeInSummary: {} } },
-      from: { ...initial, tradeInSummary: { id: 't1' } },
+      from: { ...initial, tradeInSummary: { tradeInformCode: 't1' } },
       sets: { tradeInSummary: {} },
     },
     {
       name: 'CLEAR_TRADE_IN_SUMMARY without a payload still clears',
       action: { type: T.CLEAR_TRADE_IN_SUMMARY },
-      from: { ...initial, tradeInSummary: { id: 't1' } },
+      from: { ...initial, tradeInSummary: { tradeInformCode: 't1' } },
       sets: { tradeInSummary: {} },
     },
     {

@@ -10,8 +10,12 @@ import {
 } from '@/state/actionTypes/tradeIn'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { FailureKind } from '@/services/httpErrors'
-import type { Region, TradeInPurchase, TradeInShowroom } from '@/services/domain/tradeIn'
-import type { BackendRecord } from '@/state/types'
+import type {
+  Region,
+  TradeInPurchase,
+  TradeInShowroom,
+  TradeInSummary,
+} from '@/services/domain/tradeIn'
 import { fieldOf, listOr, recordOr, setFields, unhandled } from './records'
 
 export type TradeInState = {
@@ -19,7 +23,7 @@ export type TradeInState = {
   regions: Region[]
   orderDropDownList: TradeInPurchase[]
   saveTradeInLoading: boolean
-  tradeInSummary: BackendRecord
+  tradeInSummary: TradeInSummary
   /** Why the last showroom or region load got no usable answer; a later list clears it. */
   listsFailure?: FailureKind | null
 }
@@ -38,7 +42,7 @@ export type TradeInAction =
   | { type: typeof SET_SAVE_TRADE_IN_FORM_LOADING; payload: { saveTradeInLoading: boolean } }
   | {
       type: typeof LOAD_TRADE_IN_SUMMARY | typeof CLEAR_TRADE_IN_SUMMARY
-      payload: { tradeInSummary: BackendRecord }
+      payload: { tradeInSummary: TradeInSummary }
     }
   | { type: typeof GET_DROPDOWN_ORDER_LIST; payload: { orderDropDownList: TradeInPurchase[] } }
   | { type: typeof TRADE_IN_LISTS_FAILED; payload: FailureKind }
@@ -69,12 +73,12 @@ export function TradeInReducer(
       })
     case LOAD_TRADE_IN_SUMMARY:
       return setFields(state, {
-        tradeInSummary: recordOr<BackendRecord>(fieldOf(action.payload, 'tradeInSummary')),
+        tradeInSummary: recordOr<TradeInSummary>(fieldOf(action.payload, 'tradeInSummary')),
       })
     case CLEAR_TRADE_IN_SUMMARY:
       return {
         ...state,
-        tradeInSummary: recordOr<BackendRecord>(fieldOf(action.payload, 'tradeInSummary')) ?? {},
+        tradeInSummary: recordOr<TradeInSummary>(fieldOf(action.payload, 'tradeInSummary')) ?? {},
       }
     case GET_DROPDOWN_ORDER_LIST:
       return setFields(state, {

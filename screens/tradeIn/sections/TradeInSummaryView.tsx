@@ -1,4 +1,4 @@
-import type { TradeInShowroom } from '@/services/domain/tradeIn'
+import type { TradeInShowroom, TradeInSummary } from '@/services/domain/tradeIn'
 import {
   Image,
   Pressable,
@@ -8,7 +8,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { isRecord } from '@/state/reducers/records'
 import { TRADEIN_LABLES } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { TextBold } from '@/ui/text/TextBold'
@@ -31,7 +30,7 @@ import type { Product } from '../tradeInRules'
 import { CarColourChip } from './Choices'
 
 export type TradeInSummaryViewProps = {
-  summary: Record<string, unknown>
+  summary: TradeInSummary
   pointOfServices: readonly TradeInShowroom[]
   showSellCarForm: boolean
   showBuyCarForm: boolean
@@ -44,7 +43,6 @@ export type TradeInSummaryViewProps = {
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-const recordOf = (value: unknown): Product => (isRecord(value) ? value : {})
 
 /** The confirmation of an accepted request: its number, both cars, the owner and the showroom. */
 export function TradeInSummaryView(props: TradeInSummaryViewProps) {
@@ -55,13 +53,13 @@ export function TradeInSummaryView(props: TradeInSummaryViewProps) {
       <TextBold style={styles.title}>{TRADEIN_LABLES.SUMMARY_TITLE}</TextBold>
       <TextRegular style={styles.notice}>
         {TRADEIN_LABLES.SUMMARY_DESC_1}
-        <TextSemiBold>{text(summary.email)}</TextSemiBold>
+        <TextSemiBold>{String(summary.email ?? '')}</TextSemiBold>
         {`.\n${TRADEIN_LABLES.SUMMARY_DESC_2}`}
       </TextRegular>
       <View style={styles.band}>
         <TextSemiBold style={styles.bandText}>{TRADEIN_LABLES.SUMMARY_SUB_TITLE}</TextSemiBold>
         <TextRegular style={styles.bandText} testID="trade-in-number">
-          {`${TRADEIN_LABLES.SUMMARY_ORDER_NUMBER_TITLE} ${text(summary.tradeInformCode)}`}
+          {`${TRADEIN_LABLES.SUMMARY_ORDER_NUMBER_TITLE} ${String(summary.tradeInformCode ?? '')}`}
         </TextRegular>
       </View>
       <View style={styles.card}>
@@ -73,7 +71,7 @@ export function TradeInSummaryView(props: TradeInSummaryViewProps) {
             <CarCard
               picture={productPicture(props.productDetails)}
               product={props.productDetails}
-              colour={recordOf(summary.sellCarForm).color}
+              colour={summary.sellCarForm?.color}
               price={purchasePrice(props.productDetails.price)}
               line={specLine(props.productDetails, 'purchase')}
             />
@@ -94,7 +92,7 @@ export function TradeInSummaryView(props: TradeInSummaryViewProps) {
           <CarCard
             picture={dreamCarPicture(props.dynamicData, props.buyProductDetails)}
             product={props.buyProductDetails}
-            colour={recordOf(summary.buyCarForm).color}
+            colour={summary.buyCarForm?.color}
             {...productPrices(props.buyProductDetails)}
             line={
               props.buyProductDetails.mileage !== undefined

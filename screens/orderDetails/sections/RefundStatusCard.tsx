@@ -14,7 +14,7 @@ const TONES = {
   grey: { color: Colors.colorWhite, backgroundColor: Colors.colorAccentGrey },
 } as const
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
+const text = (value: string | undefined) => value ?? ''
 
 export type RefundStatusCardProps = { record: RefundRecord }
 

@@ -3,6 +3,7 @@
 // pick their province and city from the same list.
 
 import { readProduct } from './product'
+import { parseRegions, type Region } from './regions'
 import {
   anything,
   listOf,
@@ -15,9 +16,6 @@ import {
 } from './recordSchema'
 
 const readCity = recordOf({ isocode: text, name: text })
-
-export const readRegion = recordOf({ isocode: text, name: text, cities: listOf(readCity) })
-export type Region = ReadBy<typeof readRegion>
 
 export const readTradeInShowroom = recordOf({
   name: text,
@@ -41,7 +39,8 @@ const keep =
   (entries: readonly unknown[]): T[] =>
     listOf(reader)(entries) ?? []
 
-export const regionsIn = keep(readRegion)
+export const regionsIn = (entries: readonly unknown[]): Region[] =>
+  parseRegions({ regions: entries }) ?? []
 export const showroomsIn = keep(readTradeInShowroom)
 export const purchasesIn = keep(readTradeInPurchase)
 

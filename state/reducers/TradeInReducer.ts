@@ -10,12 +10,8 @@ import {
 } from '@/state/actionTypes/tradeIn'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { FailureKind } from '@/services/httpErrors'
-import type {
-  Region,
-  TradeInPurchase,
-  TradeInShowroom,
-  TradeInSummary,
-} from '@/services/domain/tradeIn'
+import type { Region } from '@/services/domain/regions'
+import type { TradeInPurchase, TradeInShowroom, TradeInSummary } from '@/services/domain/tradeIn'
 import { fieldOf, listOr, recordOr, setFields, unhandled } from './records'
 
 export type TradeInState = {

@@ -53,7 +53,7 @@ export function BottomNavMenu({
   notifCountVisible,
   accessibilityLabel,
 }: BottomNavMenuProps) {
-  const signedIn = useAppSelector((state) => !!state.LogonReducer.UserLoggedStatus)
+  const signedIn = useAppSelector(selectIsSignedIn)
   const count = useAppSelector((state) => {
     if (bottomNavCaption === BOTTOM_NAVIGATION.ORDER) return state.ProfileReducer.orderListCount
     if (bottomNavCaption === BOTTOM_NAVIGATION.FAVORITE)

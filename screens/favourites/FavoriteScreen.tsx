@@ -5,6 +5,7 @@ import { biddingOnWishlist } from '@/state/actions/profile'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { removeFromWishlist } from '@/state/actions/wishlist'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectIsSignedIn } from '@/state/selectors'
 import { BOTTOM_NAVIGATION, FAVORITE, PROFILE_LABELS } from '@/strings'
 import { ConfirmationModal } from '@/ui/dialogs/ConfirmationModal'
 import { InformationModal } from '@/ui/dialogs/InformationModal'
@@ -29,7 +30,7 @@ const keyOf = (car: FavouriteCar, index: number) => String(car.code ?? index)
 /** The `Favorite` tab: the signed-in user's wishlist with removal and offers. */
 export function FavoriteScreen({ navigation }: FavoriteScreenProps) {
   const dispatch = useAppDispatch()
-  const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus === true)
+  const signedIn = useAppSelector(selectIsSignedIn)
   const uid = useAppSelector((state) => String(state.LogonReducer.userDetails?.uid ?? ''))
   const loading = useAppSelector((state) => state.ProfileReducer.wishlistLoading)
   const wishlist = useAppSelector((state) => state.ProfileReducer.wishlistData)

@@ -19,6 +19,7 @@ import {
   removeFromWishlist,
 } from '@/state/actions/wishlist'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { selectIsSignedIn } from '@/state/selectors'
 import type { NavigationStackEntry, ProductCode } from '@/state/types'
 import { COMPARE_LABELS } from '@/strings'
 import { CachedImage } from '../images/CachedImage'
@@ -82,7 +83,7 @@ const TRAY_SIZE = 4
 
 /** The id for wishlist calls: the signed-in user's, or empty while nobody is signed in. */
 function useWishlistUser(): string {
-  const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus === true)
+  const signedIn = useAppSelector(selectIsSignedIn)
   const userName = useAppSelector((state) => state.LogonReducer.UserName)
   const uid = useAppSelector((state) => state.LogonReducer.userDetails?.uid)
   return signedIn ? userName || uid || '' : ''

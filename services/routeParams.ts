@@ -2,6 +2,8 @@
 // Screens read their own entry; a move to a route with parameters it does not take is a type
 // error at the caller.
 
+import type { TradeInProduct } from './domain/tradeIn'
+
 /** A route whose parameters are passed on as they came (a link's query, a web page's post). */
 export type OpenParams = Record<string, unknown>
 
@@ -30,7 +32,8 @@ export type OrderDetailsParams = { orderCode?: string; emailID?: string; orderDe
 export type TradeInParams = {
   tradeInFormType?: unknown
   buyCarForm?: unknown
-  productDetails?: unknown
+  /** The car's record, or the code of the car page's car. */
+  productDetails?: TradeInProduct | string | number
   dynamicData?: unknown
   sellCarForm?: unknown
   orderId?: unknown

@@ -1,7 +1,10 @@
 import { parseCarFuel, parseCarTransmission } from '@/services/codeLabels'
-import { readImage } from '@/services/domain/product'
-import type { TradeInCarForm, TradeInShowroom, TradeInSummary } from '@/services/domain/tradeIn'
-import { listOf } from '@/services/domain/recordSchema'
+import {
+  readTradeInGallery,
+  type TradeInCarForm,
+  type TradeInShowroom,
+  type TradeInSummary,
+} from '@/services/domain/tradeIn'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { getImageFromFormat } from '@/services/lists'
 import { thousands_separators } from '@/services/money'
@@ -12,9 +15,6 @@ import type { Product } from './tradeInRules'
 
 export type Row = { label: string; value: string }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-const recordOf = (value: unknown): Product => (isRecord(value) ? value : {})
 const shown = (value: string) => (value === '' ? '-' : value)
 
 const written = (value: string | number | undefined) => (value === undefined ? '' : String(value))
@@ -65,8 +65,9 @@ export function showroomOf(summary: TradeInSummary, pointOfServices: readonly Tr
 }
 
 /** A purchase's price: "Rp ", its digits regrouped, "*"; "-" without a price. */
-export function purchasePrice(price: unknown): string {
-  const digits = text(price).split('.').join('')
+export function purchasePrice(price: Product['price']): string {
+  // The car's own price record is not an amount paid.
+  const digits = (isRecord(price) ? '' : written(price)).split('.').join('')
   if (digits === '') return '-'
   return `Rp ${digits.replace(/\B(?=(\d{3})+(?!\d))/gu, '.')}*`
 }
@@ -76,30 +77,26 @@ export function purchasePrice(price: unknown): string {
  * one; the product card shows fuel and mileage together only when it has a mileage.
  */
 export function specLine(product: Product, card: 'purchase' | 'product'): string {
-  const hasMileage =
-    product.mileage !== undefined && product.mileage !== null && product.mileage !== ''
-  const showFuel = card === 'purchase' ? text(product.fuel) !== '' : hasMileage
+  const { mileage, fuel = '', transmission = '' } = product
+  const hasMileage = mileage !== undefined && mileage !== ''
+  const showFuel = card === 'purchase' ? fuel !== '' : hasMileage
   const parts = [
-    showFuel ? `${fuelLabel(parseCarFuel(text(product.fuel)))} | ` : '',
-    hasMileage ? `${thousands_separators(product.mileage as number)}km | ` : '',
-    text(product.transmission) !== '' ? parseCarTransmission(text(product.transmission)) : '',
+    showFuel ? `${fuelLabel(parseCarFuel(fuel))} | ` : '',
+    hasMileage ? `${thousands_separators(mileage)}km | ` : '',
+    transmission !== '' ? parseCarTransmission(transmission) : '',
   ]
   return parts.join('')
 }
 
-const promoted = (product: Product) => {
-  const value = recordOf(product.strikeThroughPrice).value
-  return typeof value === 'number' && value > 0
-}
+/** A promotion's price is above nothing. */
+export const isPromoted = (product: Product) => (product.strikeThroughPrice?.value ?? 0) > 0
 
 /** The product card's price, and the struck-through one during a promotion. */
 export function productPrices(product: Product): { price: string; struck?: string } {
-  const formatted = text(recordOf(product.price).formattedValue)
-  if (promoted(product)) {
-    return {
-      price: shown(text(recordOf(product.strikeThroughPrice).formattedValue)),
-      struck: formatted,
-    }
+  const { price } = product
+  const formatted = isRecord(price) ? (price.formattedValue ?? '') : ''
+  if (isPromoted(product)) {
+    return { price: shown(product.strikeThroughPrice?.formattedValue ?? ''), struck: formatted }
   }
   return { price: shown(formatted) }
 }
@@ -107,15 +104,15 @@ export function productPrices(product: Product): { price: string; struck?: strin
 /** A product's picture on the storefront, or null without one. */
 export function productPicture(product: Product): string | null {
   // The storefront's list picture stands in where a record has no "product" format.
-  const images = listOf(readImage)(product.images)
+  const images = product.images ?? []
   const url = getImageFromFormat(images, 'product').url ?? getImageFromFormat(images, 'store').url
-  return typeof url === 'string' && url !== '' ? `${HYBRIS_IMAGE_SERVER}${url}` : null
+  return url !== undefined && url !== '' ? `${HYBRIS_IMAGE_SERVER}${url}` : null
 }
 
 /** The dream car's picture: the product page's first picture, else the product's own. */
 export function dreamCarPicture(dynamicData: unknown, product: Product): string | null {
-  const first = Array.isArray(dynamicData) ? recordOf(dynamicData[0]).image : undefined
-  if (typeof first === 'string' && first !== '') return first
+  const first = readTradeInGallery(dynamicData)?.[0]?.image
+  if (first !== undefined && first !== '') return first
   return productPicture(product)
 }
 

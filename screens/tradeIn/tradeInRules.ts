@@ -2,12 +2,19 @@ import type { TradeInParams } from '@/services/routeParams'
 import { removeCountryCode } from '@/services/phone'
 import type { TradeInCar } from '@/state/actions/tradeIn'
 import type { Region } from '@/services/domain/regions'
-import type { TradeInPurchase, TradeInShowroom } from '@/services/domain/tradeIn'
+import type { UserDetails } from '@/services/domain/user'
+import {
+  readTradeInRequestCar,
+  tradeInProductOf,
+  type TradeInProduct,
+  type TradeInPurchase,
+  type TradeInShowroom,
+} from '@/services/domain/tradeIn'
 import { isRecord } from '@/state/reducers/records'
 import { TRADEIN_LABLES } from '@/strings'
 import { FUEL_GASOLINE } from './tradeInOptions'
 
-export type Product = Record<string, unknown>
+export type Product = TradeInProduct
 export type Entry = { key: string; label: string; value: string }
 export type GeoPoint = { latitude: number; longitude: number }
 
@@ -93,7 +100,7 @@ export function carOfProduct(product: Product, formType: 'SELL' | 'BUY'): TradeI
     carBrand: text(product.brandName),
     carType: text(product.vehicleModel),
     carClass: text(product.vehicleClass),
-    yearOfProduction: (product.productionYear as string | number | undefined) ?? 0,
+    yearOfProduction: product.productionYear ?? 0,
     transmission: text(product.transmission),
     color: text(product.dmsCarColour),
     formType,
@@ -102,9 +109,9 @@ export function carOfProduct(product: Product, formType: 'SELL' | 'BUY'): TradeI
   }
 }
 
-function carOf(value: unknown, formType: 'SELL' | 'BUY'): TradeInCar {
-  if (!isRecord(value)) return carDefaults(formType)
-  return { ...carDefaults(formType), ...(value as Partial<TradeInCar>), formType }
+function carOf(value: unknown, formType: 'SELL' | 'BUY'): TradeInCar | null {
+  const car = readTradeInRequestCar(value)
+  return car ? { ...carDefaults(formType), ...car, formType } : null
 }
 
 export function modeOf(value: unknown): EntryMode | '' {
@@ -141,16 +148,19 @@ const distinct = (values: string[]) => values.filter((v, i) => values.indexOf(v)
 /** The opening state for the route's parameters and the signed-in user (if any). */
 export function initialTradeInState(
   params: TradeInParams,
-  user: Product | null,
+  user: UserDetails | null,
   storedProduct: Product = {},
 ): TradeInFormState {
   const mode = modeOf(params.tradeInFormType)
   const p = placeholders()
-  const routeProduct = isRecord(params.productDetails)
-    ? params.productDetails
-    : typeof params.productDetails === 'string' && params.productDetails !== ''
-      ? storedProduct
-      : {}
+  const given = params.productDetails
+  // The car page sends its car's code: its record is the stored one.
+  const routeProduct =
+    given === undefined || given === ''
+      ? {}
+      : isRecord(given)
+        ? tradeInProductOf(given)
+        : storedProduct
   return {
     mode,
     routeOrderId: text(params.orderId),
@@ -162,9 +172,7 @@ export function initialTradeInState(
     sellCarForm: carDefaults('SELL'),
     buyCarForm:
       mode === 'PDP'
-        ? isRecord(params.buyCarForm)
-          ? carOf(params.buyCarForm, 'BUY')
-          : carOfProduct(routeProduct, 'BUY')
+        ? (carOf(params.buyCarForm, 'BUY') ?? carOfProduct(routeProduct, 'BUY'))
         : carDefaults('BUY'),
     productDetails: mode === 'ORDER_HISTORY' ? { ...routeProduct } : {},
     buyProductDetails: mode === 'PDP' || mode === 'ORDER_HISTORY' ? { ...routeProduct } : {},

@@ -6,7 +6,7 @@ import { TRADE_IN_VALIDATION } from '@/strings'
 import { placeholders, type Product, type TradeInFormState } from './tradeInRules'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const recordOf = (value: unknown): Product => (isRecord(value) ? value : {})
+const recordOf = (value: unknown) => (isRecord(value) ? value : {})
 
 /** The name's message on leaving the field; the empty text when it is fine. */
 export function nameErrorOf(name: string): string {
@@ -118,7 +118,6 @@ export function answerView(
 
 /** The store locator's preselection for the dream car's showroom. */
 export function showroomLocation(product: Product) {
-  const pointOfService = isRecord(product.pointOfService) ? product.pointOfService : ''
-  const city = text(recordOf(recordOf(recordOf(pointOfService).address).city).name)
-  return { label: city, value: pointOfService }
+  const { pointOfService } = product
+  return { label: pointOfService?.address?.city?.name ?? '', value: pointOfService ?? '' }
 }

@@ -2,7 +2,7 @@
 // and the signed-in shopper's purchases that can be traded in. The sell-car and pre-order forms
 // pick their province and city from the same list.
 
-import { readProduct } from './product'
+import { readImage, readPointOfService, readPrice, readProduct } from './product'
 import { parseRegions, type Region } from './regions'
 import {
   anything,
@@ -78,3 +78,45 @@ export type TradeInSummary = ReadBy<typeof readTradeInSummary>
 
 export const parseTradeInSummary = (answer: unknown): TradeInSummary | null =>
   parseWith(readTradeInSummary, answer)
+
+/**
+ * The car a trade-in is about: a car of the car page, a purchase of the order history, or a
+ * purchase of the picker with the amount paid in place of its price. Only what the form shows
+ * is read; the rest (an order's packages, say) passes through as it came.
+ */
+export const readTradeInProduct = recordOf({
+  code: textOrNumber,
+  name: text,
+  productionYear: textOrNumber,
+  brandName: text,
+  vehicleModel: text,
+  vehicleClass: text,
+  transmission: text,
+  fuel: text,
+  dmsCarColour: text,
+  mileage: textOrNumber,
+  /** The price record, or a purchase's amount paid as digits or a number. */
+  price: (value: unknown) => readPrice(value) ?? textOrNumber(value),
+  strikeThroughPrice: readPrice,
+  images: listOf(readImage),
+  pointOfService: readPointOfService,
+})
+export type TradeInProduct = ReadBy<typeof readTradeInProduct>
+
+/** The car of the route; one that cannot be read opens the form as without a car. */
+export const tradeInProductOf = (value: unknown): TradeInProduct => readTradeInProduct(value) ?? {}
+
+/** The request's car as the car page hands it over. */
+export const readTradeInRequestCar = recordOf({
+  carBrand: text,
+  carType: text,
+  carClass: text,
+  yearOfProduction: textOrNumber,
+  transmission: text,
+  color: text,
+  productCode: text,
+  fuel: text,
+})
+
+/** The car page's gallery: the first picture leads the dream car's summary card. */
+export const readTradeInGallery = listOf(recordOf({ image: text }))

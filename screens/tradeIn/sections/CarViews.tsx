@@ -7,14 +7,13 @@ import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
-import { productPicture, productPrices, specLine } from '../summaryRules'
+import { isPromoted, productPicture, productPrices, specLine } from '../summaryRules'
 import { formatRupiah, type Product, type TradeInFormState } from '../tradeInRules'
 import { isOrderChosen } from '../tradeInSubmit'
 import { CarColourChip } from './Choices'
 import { FooterLink } from './CarForm'
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+const yearAndName = (product: Product) => `${product.productionYear ?? ''} ${product.name ?? ''}`
 
 type PurchaseViewProps = {
   state: TradeInFormState
@@ -75,18 +74,17 @@ function splitLabel(label: string): [string, string] {
 }
 
 function PurchaseCard({ product, colour }: { product: Product; colour: string }) {
-  const struck = isRecord(product.strikeThroughPrice) ? product.strikeThroughPrice : {}
   const price = isRecord(product.price)
-    ? text(product.price.formattedValue)
+    ? (product.price.formattedValue ?? '')
     : formatRupiah(product.price)
   return (
     <View style={styles.card} testID="purchase-card">
-      <TextSemiBold
-        style={styles.name}
-      >{`${text(product.productionYear)} ${text(product.name)}`}</TextSemiBold>
+      <TextSemiBold style={styles.name}>{yearAndName(product)}</TextSemiBold>
       <TextRegular style={styles.spec}>{specLine(product, 'purchase')}</TextRegular>
-      {typeof struck.value === 'number' && struck.value > 0 ? (
-        <TextRegular style={styles.struck}>{text(struck.formattedValue)}</TextRegular>
+      {isPromoted(product) ? (
+        <TextRegular style={styles.struck}>
+          {product.strikeThroughPrice?.formattedValue ?? ''}
+        </TextRegular>
       ) : null}
       <TextSemiBold style={styles.price}>{price}</TextSemiBold>
       <TextRegular style={styles.note}>{TRADEIN_LABLES.CAR_PRICE_ESTIMATE}</TextRegular>
@@ -105,9 +103,8 @@ export function ProductView({
   onOpenShowroom: () => void
 }) {
   const picture = productPicture(product)
-  const pos = isRecord(product.pointOfService) ? product.pointOfService : {}
-  const city =
-    isRecord(pos.address) && isRecord(pos.address.city) ? text(pos.address.city.name) : ''
+  const pos = product.pointOfService
+  const city = pos?.address?.city?.name ?? ''
   const prices = productPrices(product)
   return (
     <View testID="product-view">
@@ -122,12 +119,10 @@ export function ProductView({
       >
         <Image source={Images.locationpin} style={styles.pin} tintColor={Colors.colorNotifBlue} />
         <TextRegular style={styles.showroomText}>
-          {`${text(pos.displayName) || '-'},${city ? ` ${city}` : ''}`}
+          {`${pos?.displayName || '-'},${city ? ` ${city}` : ''}`}
         </TextRegular>
       </Pressable>
-      <TextSemiBold
-        style={styles.name}
-      >{`${text(product.productionYear)} ${text(product.name)}`}</TextSemiBold>
+      <TextSemiBold style={styles.name}>{yearAndName(product)}</TextSemiBold>
       {product.mileage !== undefined ? (
         <TextRegular style={styles.spec}>{specLine(product, 'product')}</TextRegular>
       ) : null}

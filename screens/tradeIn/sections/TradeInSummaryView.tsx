@@ -41,9 +41,6 @@ export type TradeInSummaryViewProps = {
   onBackToHome: () => void
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-
 /** The confirmation of an accepted request: its number, both cars, the owner and the showroom. */
 export function TradeInSummaryView(props: TradeInSummaryViewProps) {
   const { summary } = props
@@ -116,7 +113,7 @@ export function TradeInSummaryView(props: TradeInSummaryViewProps) {
       </View>
       <View style={styles.footer}>
         <TextRegular style={styles.bandText}>
-          {`${TRADEIN_LABLES.SUMMARY_CREATED_AT} ${text(summary.createdTime)}`}
+          {`${TRADEIN_LABLES.SUMMARY_CREATED_AT} ${summary.createdTime ?? ''}`}
         </TextRegular>
       </View>
       <Pressable
@@ -180,7 +177,7 @@ function CarCard({ picture, product, colour, price, struck, line }: CarCardProps
       <View style={styles.carText}>
         <TextSemiBold
           style={styles.value}
-        >{`${text(product.productionYear)} ${text(product.name)}`}</TextSemiBold>
+        >{`${product.productionYear ?? ''} ${product.name ?? ''}`}</TextSemiBold>
         {line ? <TextRegular style={styles.spec}>{line}</TextRegular> : null}
         <CarColourChip colour={colour} />
         {struck ? <TextRegular style={styles.struck}>{struck}</TextRegular> : null}

@@ -161,6 +161,41 @@ describe('the type the request names, per entry', () => {
   })
 })
 
+describe('the car the form opens with', () => {
+  const stored = { ...product, code: 'FRL0008', name: 'Stored car' }
+  it.each([
+    [
+      'an order car with its gift package',
+      'ORDER_HISTORY',
+      { ...product, servicePackage: { a: 1 } },
+      product.name,
+    ],
+    ['an order car whose price is a flag', 'ORDER_HISTORY', { ...product, price: true }, undefined],
+    ['the car page code', 'PDP', 'FRL0008', 'Stored car'],
+    ['no car', 'PDP', undefined, undefined],
+  ] as const)('%s', (_case, mode, productDetails, name) => {
+    const opened = initialTradeInState(
+      { tradeInFormType: mode, productDetails: productDetails as never, orderId: 'FR-2' },
+      user,
+      stored,
+    )
+    expect(opened.buyProductDetails.name).toBe(name)
+    expect(opened.routeProduct.name).toBe(name)
+  })
+
+  it('takes the car page request car when it reads, else the car itself', () => {
+    const open = (buyCarForm: unknown) =>
+      initialTradeInState({ tradeInFormType: 'PDP', productDetails: product, buyCarForm }, user)
+        .buyCarForm
+    expect(open({ carBrand: 'Daihatsu', yearOfProduction: 2020 })).toMatchObject({
+      carBrand: 'Daihatsu',
+      yearOfProduction: 2020,
+      formType: 'BUY',
+    })
+    expect(open({ carBrand: 7 })).toMatchObject({ carBrand: 'Toyota', productCode: 'FRL0007' })
+  })
+})
+
 describe('the send button', () => {
   const pdp = () =>
     withOwner(initialTradeInState({ tradeInFormType: 'PDP', productDetails: product }, user))

@@ -1,4 +1,11 @@
-import { parseTradeInSummary, purchasesIn, regionsIn, showroomsIn } from './tradeIn'
+import {
+  parseTradeInSummary,
+  purchasesIn,
+  readTradeInProduct,
+  regionsIn,
+  showroomsIn,
+  tradeInProductOf,
+} from './tradeIn'
 
 describe('the trade-in lists', () => {
   it.each([
@@ -50,5 +57,35 @@ describe('the accepted trade-in request', () => {
     ['no record', 'TI-1', false],
   ])('%s is readable: %p', (_name, answer, readable) => {
     expect(parseTradeInSummary(answer) !== null).toBe(readable)
+  })
+})
+
+describe('the car a trade-in is about', () => {
+  const car = { code: 'FRL1', productionYear: 2019, price: { value: 1, formattedValue: 'Rp 1' } }
+  it.each([
+    ['a car of the car page', car, true],
+    ['a purchase with the amount paid as digits', { ...car, price: '150.000.000' }, true],
+    ['a purchase with the amount paid as a number', { ...car, price: 150000000 }, true],
+    [
+      'an order car with its gift package as a record',
+      { ...car, servicePackage: { code: 'G1' } },
+      true,
+    ],
+    ['a price as a flag', { ...car, price: true }, false],
+    ['pictures as text', { ...car, images: 'a.jpg' }, false],
+    ['a showroom as text', { ...car, pointOfService: 'FRL-1' }, false],
+    ['a year as a flag', { ...car, productionYear: false }, false],
+    ['a mileage as a record', { ...car, mileage: { km: 1 } }, false],
+  ])('%s is readable: %p', (_name, value, readable) => {
+    expect(readTradeInProduct(value) !== undefined).toBe(readable)
+  })
+
+  it('keeps what it does not read, and gives an unreadable car as no car', () => {
+    const gift = { code: 'G1' }
+    expect(tradeInProductOf({ ...car, servicePackage: gift })).toEqual({
+      ...car,
+      servicePackage: gift,
+    })
+    expect(tradeInProductOf({ ...car, price: true })).toEqual({})
   })
 })

@@ -97,15 +97,15 @@ export function carDefaults(formType: 'SELL' | 'BUY'): TradeInCar {
 /** A product's car as the request names it. */
 export function carOfProduct(product: Product, formType: 'SELL' | 'BUY'): TradeInCar {
   return {
-    carBrand: text(product.brandName),
-    carType: text(product.vehicleModel),
-    carClass: text(product.vehicleClass),
+    carBrand: product.brandName ?? '',
+    carType: product.vehicleModel ?? '',
+    carClass: product.vehicleClass ?? '',
     yearOfProduction: product.productionYear ?? 0,
-    transmission: text(product.transmission),
-    color: text(product.dmsCarColour),
+    transmission: product.transmission ?? '',
+    color: product.dmsCarColour ?? '',
     formType,
     productCode: text(product.code),
-    fuel: text(product.fuel),
+    fuel: product.fuel ?? '',
   }
 }
 

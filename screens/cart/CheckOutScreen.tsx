@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react'
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native'
 import { clipboard } from '@/platform/clipboard'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
+import { voucherDiscount } from '@/services/domain/voucher'
 import { useAppSelector } from '@/state/hooks'
 import { CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
 import { EmptyState } from '@/ui/feedback/EmptyState'
@@ -15,7 +16,6 @@ import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import {
   bookingFee,
-  discountOf,
   isCashMode,
   paymentSections,
   priceLines,
@@ -132,7 +132,7 @@ export function CheckOutScreen(props: CheckOutScreenProps) {
         >
           <PriceSummary
             activeSection={summarySection(product.paymentType, sections.open)}
-            discount={discountOf(voucherApplied)}
+            discount={voucherDiscount(voucherApplied)}
             onAddPackagesPress={() => scroll.current?.scrollToEnd({ animated: true })}
             showPriceHasChangedToast={toasts.showBottom}
           />

@@ -1,6 +1,6 @@
 import { selectedPackagesFigures } from '@/state/selectedPackages'
+import { appliedCodes } from '@/services/domain/voucher'
 import {
-  appliedCodes,
   bookingFee,
   initialSection,
   isCashMode,

@@ -2,16 +2,12 @@ import type { ConfigEntry } from '@/services/configLookups'
 import { CASH, CREDIT, PAY_LATER } from '@/services/domain/packages'
 import type { Product, ProductImage } from '@/services/domain/product'
 import { PAYMENT_CASH, PAYMENT_CREDIT } from '@/services/domain/paymentTypes'
+import type { Voucher } from '@/services/domain/voucher'
 
 // The cart's pure rules: its payment sections and the modes they give, the booking fee, the
 // car's thumbnail and price lines, and the vouchers the sections offer and accept.
 
 export type SectionKind = 'cash' | 'credit'
-type Rec = Record<string, unknown>
-
-const rec = (value: unknown): Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : {}
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
 
 /** The sections of the car's payment type, by index: one for a cash-only or credit-only car. */
 export function paymentSections(paymentType: string | undefined): SectionKind[] {
@@ -87,11 +83,11 @@ export function priceLines(
 
 export type Offer = { code: string; name: string; description: string }
 
-export function offersOf(voucherCode: unknown): Offer[] {
-  return (Array.isArray(voucherCode) ? voucherCode : []).map(rec).map((offer) => ({
-    code: typeof offer.code === 'string' ? offer.code : '',
-    name: typeof offer.name === 'string' ? offer.name : '',
-    description: typeof offer.description === 'string' ? offer.description : '',
+export function offersOf(voucherCode: readonly Voucher[]): Offer[] {
+  return voucherCode.map((offer) => ({
+    code: offer.code ?? '',
+    name: offer.name ?? '',
+    description: offer.description ?? '',
   }))
 }
 
@@ -103,15 +99,6 @@ export function offersFor(offers: Offer[], branch: unknown, kind: SectionKind): 
   return offers.filter(
     (offer) => offer.name.toUpperCase().includes(place) && offer.name.toUpperCase().includes(word),
   )
-}
-
-/** The codes on the cart; none while the record carries a refusal. */
-export function appliedCodes(voucherApplied: unknown): string[] {
-  const record = rec(voucherApplied)
-  if (record.errors) return []
-  return Array.isArray(record.appliedVouchers)
-    ? record.appliedVouchers.filter((code): code is string => typeof code === 'string')
-    : []
 }
 
 export type VoucherPress = { error: true } | { error: false; code: string; applied: boolean }
@@ -130,7 +117,3 @@ export function voucherPress(
   )
   return usable ? { error: false, code, applied: applied.length > 0 } : { error: true }
 }
-
-/** The voucher discount in rupiah, 0 without one. */
-export const discountOf = (voucherApplied: unknown) =>
-  num(rec(rec(voucherApplied).orderDiscounts).value)

@@ -4,14 +4,8 @@ import { applyCartVoucher } from '@/state/actions/cartPayment'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { PAYMENT_CASH, PAYMENT_CREDIT } from '@/services/domain/paymentTypes'
 import type { CartParams } from '@/services/routeParams'
+import { heldCodes, type HeldVouchers } from '@/services/domain/voucher'
 import { initialSection, isCreditSection, type OpenSection } from './cartRules'
-
-const codesOf = (record: unknown): string[] | null => {
-  const list = (record as { appliedVouchers?: unknown } | null)?.appliedVouchers
-  return Array.isArray(list)
-    ? list.filter((code): code is string => typeof code === 'string')
-    : null
-}
 
 /**
  * The open payment section and the flags it gives. A voucher never survives a change of
@@ -37,7 +31,7 @@ export function useCartSections(paymentType: string | undefined, params: CartPar
   )
 
   const change = useCallback(
-    (index: OpenSection, record: unknown) => {
+    (index: OpenSection, record: HeldVouchers) => {
       setIsCredit(isCreditSection(paymentType, index))
       if (index === 2) {
         dispatch(setSelectedInsurance([]))
@@ -45,7 +39,7 @@ export function useCartSections(paymentType: string | undefined, params: CartPar
       } else setIsPaylater(false)
       openRef.current = index
       setOpen(index)
-      const held = codesOf(record)
+      const held = heldCodes(record)
       if (held && held.length > 0) handleApplyVoucherClicked(held[0], true)
     },
     [paymentType, dispatch, handleApplyVoucherClicked],
@@ -65,8 +59,8 @@ export function useCartSections(paymentType: string | undefined, params: CartPar
     const was = before.current
     before.current = voucherApplied
     if (was === voucherApplied) return
-    const now = codesOf(voucherApplied)
-    const held = codesOf(was)
+    const now = heldCodes(voucherApplied)
+    const held = heldCodes(was)
     const refresh =
       (now !== null && now.length > 0) ||
       ((held === null ? null : held.length) !== (now === null ? null : now.length) &&

@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat'
 import { buildDateLocale } from '@/services/backendDates'
 import type { ConfigEntry } from '@/services/configLookups'
 import type { FerlocareSelection, InsurancePlan } from '@/services/domain/packages'
+import { voucherDiscount, type HeldVouchers } from '@/services/domain/voucher'
 import { isRecord } from '@/state/reducers/records'
 import { thousands_separators, toRupiah } from '@/services/money'
 import { CHECKOUT_DETAILS, CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
@@ -71,7 +72,7 @@ export function bookingFee(config: ConfigEntry[] | null | undefined): number {
 type AmountInputs = {
   productDetails?: unknown
   loanEligibilityResult?: unknown
-  voucherApplied?: unknown
+  voucherApplied?: HeldVouchers
   selectedPromo?: string
   totalPriceOfAdditionalPackages: number
   bookingFee: number
@@ -100,7 +101,7 @@ export function paymentAmount(kind: CardKind, inputs: AmountInputs): number | nu
   const promo = moneyValue(product, 'cashStrikeThroughPrice')
   const price = promo !== null && promo > 0 ? promo : moneyValue(product, 'price')
   if (price === null) return null
-  const discount = moneyValue(inputs.voucherApplied, 'orderDiscounts') ?? 0
+  const discount = voucherDiscount(inputs.voucherApplied)
   return price + packages - discount
 }
 

@@ -1,4 +1,5 @@
 import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES as L, PRODUCT_DESCRIPTION } from '@/strings'
+import { parseAppliedVouchers } from '@/services/domain/voucher'
 import { appliedVoucherCode, breakdownRows, type BreakdownInputs } from './priceBreakdownRules'
 
 const PACKAGES = PRODUCT_DESCRIPTION.ADDITIONAL_PACKAGES
@@ -131,13 +132,14 @@ describe('price breakdown rows', () => {
     expect(pay).toEqual({ kind: 'total', title: T.BOOKING_FEE, amount: 0 })
   })
 
-  it.each([
-    [{ appliedVouchers: ['SEMUA1JT'] }, 'SEMUA1JT'],
-    [{ appliedVouchers: [{ code: 'HEMAT5JT' }] }, 'HEMAT5JT'],
+  // The record as the apply call's answer stores it.
+  it.each<[unknown, string]>([
+    [{ appliedVouchers: ['SEMUA1JT', 'HEMAT5JT'] }, 'SEMUA1JT'],
+    [{ appliedVouchers: [{ code: 'HEMAT5JT' }, 'SEMUA1JT'] }, 'SEMUA1JT'],
     [{ appliedVouchers: [] }, ''],
     [{}, ''],
     [undefined, ''],
-  ])('reads the applied code of %j', (voucherApplied, code) => {
-    expect(appliedVoucherCode(voucherApplied)).toBe(code)
+  ])('reads the applied code of %j', (data, code) => {
+    expect(appliedVoucherCode(parseAppliedVouchers(data))).toBe(code)
   })
 })

@@ -1,3 +1,4 @@
+import { heldCodes, type HeldVouchers } from '@/services/domain/voucher'
 import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES as L, PRODUCT_DESCRIPTION } from '@/strings'
 import type { Product } from '@/services/domain/product'
 import { downPaymentByPromo, moneyValue } from './confirmationRules'
@@ -37,15 +38,9 @@ export type AmountRow =
 /** The chosen plan's and warranty's rows stand where these marks do. */
 export type Row = AmountRow | { kind: 'insurance' } | { kind: 'ferlocare' }
 
-/** The first applied voucher's code: the back end lists the applied codes as texts. */
-export function appliedVoucherCode(voucherApplied: unknown): string {
-  const codes = (voucherApplied as { appliedVouchers?: unknown } | null | undefined)
-    ?.appliedVouchers
-  const first: unknown = Array.isArray(codes) ? codes[0] : undefined
-  if (typeof first === 'string' || typeof first === 'number') return String(first)
-  const code = (first as { code?: unknown } | null | undefined)?.code
-  return typeof code === 'string' ? code : ''
-}
+/** The first code the voucher record lists. */
+export const appliedVoucherCode = (voucherApplied: HeldVouchers): string =>
+  heldCodes(voucherApplied)?.[0] ?? ''
 
 /** The breakdown's rows for the chosen purchase; a missing input gives "Rp -", never NaN. */
 export function breakdownRows(input: BreakdownInputs): {

@@ -1,5 +1,5 @@
 import { mergedDataArray } from '@/services/lists'
-import type { AppliedVouchers, Voucher } from '@/services/domain/voucher'
+import { appliedCodes, type HeldVouchers, type Voucher } from '@/services/domain/voucher'
 
 // Every function here hands back new records: the selection marks live on copies, so the
 // store's voucher records never change in place.
@@ -61,10 +61,9 @@ export function acceptTyped(
 
 /** The first applied code of the last apply or release answer, when it holds no errors. */
 export function firstApplied(
-  voucherApplied: AppliedVouchers | unknown[] | null | undefined,
+  voucherApplied: HeldVouchers,
 ): string | undefined {
-  if (!voucherApplied || Array.isArray(voucherApplied) || voucherApplied.errors) return undefined
-  return voucherApplied.appliedVouchers?.[0]
+  return appliedCodes(voucherApplied).at(0)
 }
 
 /**

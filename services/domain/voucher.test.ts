@@ -1,4 +1,4 @@
-import { parseAppliedVouchers, parseVoucherOffers } from './voucher'
+import { heldCodes, parseAppliedVouchers, parseVoucherOffers, voucherDiscount } from './voucher'
 
 const offer = {
   code: 'HEMAT5JT',
@@ -41,5 +41,23 @@ describe('parseAppliedVouchers', () => {
     ['errors that are no list', { errors: 'refused' }],
   ])('refuses %s', (_name, data) => {
     expect(parseAppliedVouchers(data)).toBeNull()
+  })
+})
+
+describe('the held voucher record', () => {
+  // A list is what the cart holds before any answer, or after an unreadable one.
+  it.each<[string, Parameters<typeof heldCodes>[0], string[] | null, number]>([
+    [
+      'a code with its discount',
+      { appliedVouchers: ['A'], orderDiscounts: { value: 5 } },
+      ['A'],
+      5,
+    ],
+    ['a record without codes', { orderDiscounts: {} }, null, 0],
+    ['an unreadable answer', [], null, 0],
+    ['nothing yet', undefined, null, 0],
+  ])('%s', (_name, record, codes, discount) => {
+    expect(heldCodes(record)).toEqual(codes)
+    expect(voucherDiscount(record)).toBe(discount)
   })
 })

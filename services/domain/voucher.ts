@@ -39,3 +39,21 @@ export type AppliedVouchers = ReadBy<typeof readAppliedVouchers>
 /** The cart's voucher record, or null for one of another shape. */
 export const parseAppliedVouchers = (data: unknown): AppliedVouchers | null =>
   parseWith(readAppliedVouchers, data)
+
+/** The voucher record as the cart holds it: none asked yet, or an unreadable answer, is a list. */
+export type HeldVouchers = AppliedVouchers | unknown[] | null | undefined
+
+const readable = (record: HeldVouchers): AppliedVouchers | undefined =>
+  record && !Array.isArray(record) ? record : undefined
+
+/** The codes the held record lists; null for a record without a list. */
+export const heldCodes = (record: HeldVouchers): string[] | null =>
+  readable(record)?.appliedVouchers ?? null
+
+/** The codes on the cart; none while the record carries a refusal. */
+export const appliedCodes = (record: HeldVouchers): string[] =>
+  readable(record)?.errors ? [] : (heldCodes(record) ?? [])
+
+/** The voucher discount in rupiah, 0 without one. */
+export const voucherDiscount = (record: HeldVouchers): number =>
+  readable(record)?.orderDiscounts?.value ?? 0

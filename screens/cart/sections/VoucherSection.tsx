@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import type { AppliedVouchers } from '@/services/domain/voucher'
+import { appliedCodes, type AppliedVouchers } from '@/services/domain/voucher'
 import { getVoucherCode } from '@/state/actions/cartPayment'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
@@ -13,7 +13,6 @@ import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale, windowSize } from '@/ui/theme/scale'
 import {
-  appliedCodes,
   offersFor,
   offersOf,
   voucherPress,

@@ -7,6 +7,7 @@ import { useChosenPackages } from '@/ui/checkout/useChosenPackages'
 import { selectedPackagesFigures } from '@/state/selectedPackages'
 import { FerlocareDetailModal } from '@/ui/checkout/FerlocareDetailModal'
 import type { InsurancePlan } from '@/services/domain/packages'
+import { voucherDiscount } from '@/services/domain/voucher'
 import { FerlocareRow, InsuranceSummaryRows } from '@/ui/checkout/PackageRows'
 import { PlanDetailModal } from '@/ui/checkout/PlanDetailModal'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -15,7 +16,7 @@ import { Colors } from '@/ui/theme/Colors'
 import { moderateScale } from '@/ui/theme/scale'
 import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES as L } from '@/strings'
 import type { ScreenModes } from '../checkoutScreenRules'
-import { bookingFee, breakdownMoneyText, loanLines, moneyValue } from '../confirmationRules'
+import { bookingFee, breakdownMoneyText, loanLines } from '../confirmationRules'
 import { appliedVoucherCode, breakdownRows, type AmountRow } from '../priceBreakdownRules'
 
 export type PriceBreakdownProps = {
@@ -74,7 +75,7 @@ export function PriceBreakdown({
     isPaylater: modes.isPaylater,
     product,
     loanEligibilityResult: eligibility,
-    voucherDiscount: moneyValue(voucherApplied, 'orderDiscounts') ?? 0,
+    voucherDiscount: voucherDiscount(voucherApplied),
     voucherCode: appliedVoucherCode(voucherApplied),
     bookingFee: bookingFee(config),
     packages: {

@@ -8,6 +8,7 @@ describe('the user record', () => {
     ['one with null members', { ...user, lastName: null, defaultAddress: null }],
     ['one with an address block', { ...user, defaultAddress: { region: { isocode: 'Bali' } } }],
     ['an empty uid', { uid: '' }],
+    ['one naming its cart', { ...user, cartId: '00012345' }],
   ])('reads %s', (_, answer) => {
     expect(parseUserDetails(answer)?.uid).toBe(answer.uid)
   })
@@ -17,6 +18,7 @@ describe('the user record', () => {
     ['a list', [user]],
     ['no uid', { firstName: 'Budi' }],
     ['a numeric uid', { uid: 42 }],
+    ['a cart code that is no text', { ...user, cartId: { code: '00012345' } }],
     ['a numeric phone', { ...user, contactNumber: 6281234567890 }],
     ['a verification flag in text', { ...user, isEmailVerified: 'true' }],
     ['an address that is text', { ...user, defaultAddress: 'Jl. Kemang' }],

@@ -34,6 +34,8 @@ const USER_SHAPE = {
   uid: text,
   displayUid: text,
   customerId: text,
+  /** The code of the user's open cart, when the profile names one. */
+  cartId: text,
   name: text,
   firstName: text,
   lastName: text,

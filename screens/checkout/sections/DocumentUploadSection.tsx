@@ -39,9 +39,7 @@ export function DocumentUploadSection({ onDocumentsSaved, ...modes }: DocumentUp
   const dispatch = useAppDispatch()
   const checkout = useAppSelector(selectDocumentStep, shallowEqual)
   const uid = useAppSelector((state) => state.LogonReducer.UserName) ?? ''
-  const userCart = useAppSelector(
-    (state) => (state.LogonReducer.userDetails as { cartId?: unknown } | undefined)?.cartId,
-  )
+  const userCart = useAppSelector((state) => state.LogonReducer.userDetails?.cartId)
   const cartId = useAppSelector((state) => state.SharedReducer.cartData) ?? ''
   const [tab, setTab] = useState<DocumentTab>('individual')
   const [rows, setRows] = useState<Record<DocumentTab, DocumentRow[]>>(() => ({
@@ -106,7 +104,7 @@ export function DocumentUploadSection({ onDocumentsSaved, ...modes }: DocumentUp
     dispatch(calls.updateDocumentInfo(uid, cartId, documentInformation(tab, modes, current)))
   }
 
-  const folderCart = typeof userCart === 'string' && userCart ? userCart : cartId
+  const folderCart = userCart || cartId
   return (
     <View>
       <InfoBox text={[T.DOC_INFO1, T.DOC_INFO2]} />

@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import { getDropdownItems, type ConfigEntry, type DropdownItem } from '@/services/configLookups'
+import type { PointOfService } from '@/services/domain/product'
 import { CHECKOUT_DETAILS } from '@/strings'
 
 export type PurchaseModes = {
@@ -210,30 +211,19 @@ export function appointmentButtonTitle(
     : CHECKOUT_DETAILS.CONTINUE_BTN
 }
 
-type Branch = {
-  displayName?: unknown
-  address?: { formattedAddress?: unknown; city?: { name?: unknown }; country?: { name?: unknown } }
-  operationTime?: unknown
-  storeSchedule?: unknown
-  storeScheduleNote?: unknown
-}
-
-const textOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback
+const textOr = (value: string | undefined, fallback: string) => value || fallback
 
 /** The branch block's lines; "-" stands for each missing name and address part. */
-export function branchLines(store: unknown): string[] {
-  const branch: Branch = store && typeof store === 'object' ? (store as Branch) : {}
-  const address = branch.address && typeof branch.address === 'object' ? branch.address : {}
+export function branchLines(store: PointOfService | null | undefined): string[] {
+  const branch = store ?? {}
+  const address = branch.address ?? {}
   const lines = [
     `${textOr(branch.displayName, '-')}, ${textOr(address.city?.name, '-')}`,
-    typeof address.formattedAddress === 'string' && address.formattedAddress
-      ? `${address.formattedAddress}, `
-      : '-',
+    address.formattedAddress ? `${address.formattedAddress}, ` : '-',
     textOr(address.country?.name, '-'),
   ]
   for (const extra of [branch.operationTime, branch.storeSchedule, branch.storeScheduleNote]) {
-    if (typeof extra === 'string' && extra) lines.push(extra)
+    if (extra) lines.push(extra)
   }
   return lines
 }

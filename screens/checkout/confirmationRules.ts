@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat'
 import { buildDateLocale } from '@/services/backendDates'
 import type { ConfigEntry } from '@/services/configLookups'
 import type { FerlocareSelection, InsurancePlan } from '@/services/domain/packages'
+import type { PointOfService } from '@/services/domain/product'
 import { voucherDiscount, type HeldVouchers } from '@/services/domain/voucher'
 import { isRecord } from '@/state/reducers/records'
 import { thousands_separators, toRupiah } from '@/services/money'
@@ -134,22 +135,17 @@ export function paymentAmountLabel(modes: ConfirmationModes): string {
   return CHECKOUT_LABLES.DOWN_PAYMENT_LABEL
 }
 
-type Place = {
-  displayName?: unknown
-  address?: { formattedAddress?: unknown; city?: { name?: unknown }; country?: { name?: unknown } }
-}
-
 /** The showroom's one-line address; its name and city joined with ", ", missing parts left out. */
-export function showroomAddress(location: unknown): string {
-  const place: Place = location && typeof location === 'object' ? (location as Place) : {}
-  const address = place.address && typeof place.address === 'object' ? place.address : {}
+export function showroomAddress(location: PointOfService | null | undefined): string {
+  const place = location ?? {}
+  const address = place.address ?? {}
   const parts = [
     place.displayName,
     address.city?.name,
     address.formattedAddress,
     address.country?.name,
   ]
-  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(', ')
+  return parts.filter((part) => !!part).join(', ')
 }
 
 /** The showroom test-drive date: "5/1/2024, 9:00 AM - 06:00 PM" gives "5 Jan 2024". */

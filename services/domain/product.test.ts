@@ -26,3 +26,16 @@ describe("the car's grading summary", () => {
     expect(parseProduct({ code: 'FRL0001', gradingData })?.gradingData).toEqual(read)
   })
 })
+
+describe("the branch's opening hours", () => {
+  const branch = { displayName: 'Ferlo Kemang', operationTime: '08:00 - 17:00' }
+  it.each<[string, unknown, unknown]>([
+    ['hours as text', branch, '08:00 - 17:00'],
+    ['hours of another shape as none', { ...branch, operationTime: 8 }, null],
+  ])('reads %s, and the car still', (_name, pointOfService, hours) => {
+    expect(parseProduct({ code: 'FRL0001', pointOfService })?.pointOfService).toEqual({
+      ...branch,
+      operationTime: hours,
+    })
+  })
+})

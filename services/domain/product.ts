@@ -42,6 +42,10 @@ export const readPointOfService = recordOf({
   displayName: text,
   address: readAddress,
   geoPoint: recordOf({ latitude: number, longitude: number }),
+  // The opening hours under the branch's address: shown only as text, never spoiling the car.
+  operationTime: orNull(text),
+  storeSchedule: orNull(text),
+  storeScheduleNote: orNull(text),
 })
 export type PointOfService = ReadBy<typeof readPointOfService>
 

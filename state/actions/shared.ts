@@ -1,5 +1,6 @@
 import { ApiClient } from '@/services/apiClient'
 import { parseConfiguration, type ConfigEntry } from '@/services/domain/configuration'
+import type { PointOfService } from '@/services/domain/product'
 import { listOf, number, recordOf, text, type ReadBy } from '@/services/domain/recordSchema'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
@@ -26,7 +27,7 @@ import {
   VERIFY_EMAIL_MODAL_VISIBLE,
 } from '@/state/actionTypes/shared'
 import type { CompareItem } from '@/state/reducers/SharedReducer'
-import type { BackendRecord, NavigationStackEntry, OptionRecord } from '@/state/types'
+import type { NavigationStackEntry, OptionRecord } from '@/state/types'
 import { isRecord } from './answers'
 import { runRequest, type RequestOutcome } from './request'
 import type { Dispatch, Thunk } from './thunk'
@@ -326,7 +327,7 @@ export function showHomePopup(flag: boolean): Thunk {
   }
 }
 
-export function selectedLocation(showroom: BackendRecord): Thunk {
+export function selectedLocation(showroom: PointOfService): Thunk {
   return (dispatch) => {
     dispatch({ type: SELECTED_LOCATION, payload: showroom })
   }

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { MapView } from '@/platform/maps'
+import type { PointOfService } from '@/services/domain/product'
 import { OrangeButton } from '@/ui/buttons/LoadingButton'
 import { DateBox } from '@/ui/forms/DateBox'
 import { FormDropdownField } from '@/ui/forms/DropdownField'
@@ -37,10 +38,7 @@ export type AppointmentSectionProps = PurchaseModes & {
   now?: () => Dayjs
 }
 
-type Branch = { operationTime?: unknown; geoPoint?: { latitude?: unknown; longitude?: unknown } }
-
-const coordinate = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0
+const coordinate = (value: number | undefined) => value ?? 0
 
 /** Where the car stands and when the shopper comes: a showroom visit or a pay-later test drive. */
 export function AppointmentSection(props: AppointmentSectionProps) {
@@ -60,16 +58,17 @@ export function AppointmentSection(props: AppointmentSectionProps) {
   const fixed = useRef<{
     modes: PurchaseModes
     loanCheck?: boolean
-    branch: Branch
+    branch: PointOfService
     hours: string
   } | null>(null)
   if (!fixed.current) {
-    const branch = (location && typeof location === 'object' ? location : {}) as Branch
-    const hours =
-      typeof branch.operationTime === 'string' && branch.operationTime
-        ? branch.operationTime
-        : DEFAULT_WORKING_HOURS
-    fixed.current = { modes: { ...props }, loanCheck: props.reserveWithLoanCheck, branch, hours }
+    const hours = location.operationTime || DEFAULT_WORKING_HOURS
+    fixed.current = {
+      modes: { ...props },
+      loanCheck: props.reserveWithLoanCheck,
+      branch: location,
+      hours,
+    }
   }
   const { modes, loanCheck, branch, hours } = fixed.current
   const paylater = !!modes.isPaylater

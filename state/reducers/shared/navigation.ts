@@ -6,7 +6,8 @@ import {
   SELECTED_LOCATION,
   SET_CURRENT_ROUTE,
 } from '@/state/actionTypes/shared'
-import type { BackendRecord, EmptyRecord, NavigationStackEntry } from '@/state/types'
+import type { PointOfService } from '@/services/domain/product'
+import type { EmptyRecord, NavigationStackEntry } from '@/state/types'
 import { fieldOf, isRecord, recordOr, setFields, unsetFields } from '../records'
 import type { Bare, Carrying, Flag } from './actionShapes'
 import type { SharedAction, SharedState } from '../SharedReducer'
@@ -18,7 +19,7 @@ export type NavigationState = {
   navigationStack: NavigationStackEntry[]
   poppedNavRoute?: NavigationStackEntry | EmptyRecord
   CurrentRoute?: string
-  location: BackendRecord
+  location: PointOfService
   isLoanPage: boolean
 }
 
@@ -33,7 +34,7 @@ export type NavigationAction =
   | Carrying<typeof PUSH_NAVIGATION_STACK, { navigateObj: NavigationStackEntry }>
   | Bare<typeof POP_NAVIGATION_STACK>
   | Bare<typeof CLEAR_NAVIGATION_STACK>
-  | Carrying<typeof SELECTED_LOCATION, BackendRecord>
+  | Carrying<typeof SELECTED_LOCATION, PointOfService>
   | Flag<typeof FROM_LOAN_PAGE>
   | Carrying<typeof SET_CURRENT_ROUTE, string>
 
@@ -61,7 +62,7 @@ export function navigationCases(state: SharedState, action: SharedAction): Share
     case CLEAR_NAVIGATION_STACK:
       return { ...state, navigationStack: [], poppedNavRoute: {} }
     case SELECTED_LOCATION:
-      return setFields(state, { location: recordOr<BackendRecord>(action.payload) })
+      return setFields(state, { location: recordOr<PointOfService>(action.payload) })
     case FROM_LOAN_PAGE:
       return setFields(state, { isLoanPage: action.payload })
     case SET_CURRENT_ROUTE:

@@ -223,6 +223,35 @@ describe('the saved steps', () => {
     expect(s.types()).toEqual(['PROSES_BAYAR_LOADER', type])
     expect(details()).toMatchObject({ prosesBayarLoader: false, loadingProsesBayar: false })
   })
+
+  const pay = () =>
+    s.dispatch(
+      prosesBayar(DEMO_USER, cart, {
+        firstName: 'Budi',
+        email: DEMO_USER,
+        paymentOption: 'CASH',
+        paymentMethodCode: 'BCA_VA',
+      }),
+    )
+
+  it('the process-payment step keeps the saved record the summary shows', async () => {
+    await pay()
+    expect(details().prosesBayarRespone).toMatchObject({
+      firstName: 'Budi',
+      paymentMethodCode: 'BCA_VA',
+      adminFee: { formattedValue: 'Rp 0' },
+    })
+  })
+
+  it.each([
+    ['without the saved record', { message: 'save.cart.info.success' }],
+    ['with a saved record that is no record', { message: 'save.cart.info.success', data: 'ok' }],
+  ])('the process-payment step accepted %s is bad data, nothing stored', async (_name, body) => {
+    server.fault('POST', `${USER}/carts/*`, { kind: 'status', status: 200, body })
+    await pay()
+    expect(s.types()).toEqual(['PROSES_BAYAR_LOADER', 'PROSES_BAYAR_FAILURE'])
+    expect(details()).toMatchObject({ prosesBayarRespone: {}, updateFailure: 'badData' })
+  })
 })
 
 describe('reserverCar', () => {

@@ -8,6 +8,7 @@ import {
   type Reservation,
   type ReservationRequest,
 } from '@/services/domain/cart'
+import { parseCartInformation } from '@/services/domain/cartInformation'
 import type { PaymentChannel } from '@/services/domain/paymentChannels'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
@@ -68,6 +69,8 @@ type CartStep = {
   start?: RootAction
   send: () => Promise<unknown>
   ok: (answer: unknown) => boolean
+  /** Reads an accepted answer's record: one it cannot read stores nothing (bad data). */
+  readable?: (answer: unknown) => boolean
   succeeded: (answer: unknown) => RootAction
   failed: RootAction
   /** Dispatched after either outcome: ends the step's loader. */
@@ -89,8 +92,8 @@ async function runStep(
     send: step.send,
     store: (received) => {
       answer = received
-      passed = step.ok(received)
-      return true
+      passed = step.ok(received) && (step.readable?.(received) ?? true)
+      return passed || !step.ok(received)
     },
   })
   // The failure's kind goes beside the step's flag, so the screen can say what went wrong.
@@ -175,15 +178,13 @@ export function prosesBayar(
     start: { type: PROSES_BAYAR_LOADER, loadingProsesBayar: true },
     ...postToCart(uid, cartCode, 'cartinformation', cartInformation),
     ok: (answer) => isRecord(answer) && answer.message === 'save.cart.info.success',
-    succeeded: (answer) => {
-      const data = (answer as BackendRecord).data
-      return {
-        type: PROSES_BAYAR_SUCCESS,
-        payload: false,
-        response: isRecord(data) ? data : {},
-        loadingProsesBayar: false,
-      }
-    },
+    readable: (answer) => parseCartInformation(answer) !== null,
+    succeeded: (answer) => ({
+      type: PROSES_BAYAR_SUCCESS,
+      payload: false,
+      response: parseCartInformation(answer) ?? {},
+      loadingProsesBayar: false,
+    }),
     failed: {
       type: PROSES_BAYAR_FAILURE,
       payload: false,

@@ -318,13 +318,13 @@ describe('CheckOutDetailsReducer', () => {
       action: {
         type: T.PROSES_BAYAR_SUCCESS,
         payload: false,
-        response: { url: 'u' },
+        response: { paymentMethodCode: 'BCA_VA' },
         loadingProsesBayar: false,
       },
       from: { ...initial, prosesBayarLoader: true, loadingProsesBayar: true },
       sets: {
         prosesBayarLoader: false,
-        prosesBayarRespone: { url: 'u' },
+        prosesBayarRespone: { paymentMethodCode: 'BCA_VA' },
         loadingProsesBayar: false,
       },
     },

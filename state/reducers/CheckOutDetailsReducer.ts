@@ -44,11 +44,12 @@ import type {
   PreselectedAppointment,
   Reservation,
 } from '@/services/domain/cart'
+import type { CartInformation } from '@/services/domain/cartInformation'
 import type { PaymentChannel } from '@/services/domain/paymentChannels'
 import type { Region } from '@/services/domain/regions'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { FailureKind } from '@/services/httpErrors'
-import type { BackendRecord, ErrorList } from '@/state/types'
+import type { ErrorList } from '@/state/types'
 import { listOr, recordOr, setFields, setOrUnset, unsetFields, unhandled } from './records'
 
 /** A step's failure flag as the checkout creators send it (some send the errors themselves). */
@@ -83,7 +84,7 @@ export type CheckOutDetailsState = {
   paylaterType: string
   prosesBayarLoader: boolean
   loadingProsesBayar: boolean
-  prosesBayarRespone: BackendRecord
+  prosesBayarRespone: CartInformation
   prosesBayarError: string
   GetRegionApiFailed?: boolean
   Regions?: Region[]
@@ -180,7 +181,7 @@ export type CheckOutDetailsAction =
   | {
       type: typeof PROSES_BAYAR_SUCCESS
       payload: boolean
-      response: BackendRecord
+      response: CartInformation
       loadingProsesBayar: boolean
     }
   | {
@@ -366,7 +367,7 @@ export function CheckOutDetailsReducer(
     case PROSES_BAYAR_SUCCESS:
       return setFields(state, {
         prosesBayarLoader: action.payload,
-        prosesBayarRespone: recordOr<BackendRecord>(action.response),
+        prosesBayarRespone: recordOr<CartInformation>(action.response),
         loadingProsesBayar: action.loadingProsesBayar,
       })
     case PROSES_BAYAR_FAILURE:

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { shallowEqual } from 'react-redux'
 import { Images } from '@/assets/imageRegistry'
 import type { ConfigEntry } from '@/services/configLookups'
+import type { CartInformation } from '@/services/domain/cartInformation'
 import { formatPhone } from '@/services/phone'
 import type { AppNavigator } from '@/services/routeParams'
 import { prosesBayarUpdateRespon, clearReserveState } from '@/state/actions/checkoutSteps'
@@ -42,11 +43,8 @@ export type RetailSummaryModalProps = {
   navigation: AppNavigator
 }
 
-type Answer = Record<string, unknown>
-const cell = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-const money = (value: unknown) =>
-  cell(value && typeof value === 'object' ? (value as Answer).formattedValue : undefined)
+const cell = (value: string | number | null | undefined) => String(value ?? '')
+const money = (fee: CartInformation['bookingFee']) => cell(fee?.formattedValue)
 
 /** Runs `effect` when `value` differs from the last render's, never on the first. */
 function useOnChange(value: unknown, effect: () => void) {
@@ -77,7 +75,7 @@ export function RetailSummaryModal(props: RetailSummaryModalProps) {
   const product = useAppSelector((state) => state.ProductDetailsReducer.productDetails)
   const [showConfirmDialog, setConfirmDialog] = useState(ShowConfirm)
   const [tncModalVisible, setTnc] = useState(false)
-  const [copy, setCopy] = useState<Answer>(answer ?? {})
+  const [copy, setCopy] = useState<CartInformation>(answer ?? {})
   const [phoneModal, setPhoneModal] = useState(false)
   const [showModalPhoneInputOtp, setInputOtp] = useState(false)
   const [isVerifiedActiveBtn, setVerifiedActive] = useState(false)

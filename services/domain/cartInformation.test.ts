@@ -1,0 +1,35 @@
+import { parseCartInformation } from './cartInformation'
+
+const saved = {
+  paymentMethodCode: 'BCA_VA',
+  bookingFee: { formattedValue: 'Rp 5.000.000' },
+  adminFee: { formattedValue: 'Rp 0' },
+  firstName: 'Budi',
+  contactNumber: 6281234567890,
+}
+
+describe('the saved cart information', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a whole record', saved, saved],
+    [
+      'a line of another shape as none',
+      { ...saved, firstName: true },
+      { ...saved, firstName: null },
+    ],
+    [
+      'a fee of another shape as none',
+      { ...saved, adminFee: 'Rp 0' },
+      { ...saved, adminFee: null },
+    ],
+  ])('reads %s', (_name, data, read) => {
+    expect(parseCartInformation({ message: 'save.cart.info.success', data })).toEqual(read)
+  })
+
+  it.each<[string, unknown]>([
+    ['an answer without data', { message: 'save.cart.info.success' }],
+    ['data that is no record', { data: 'saved' }],
+    ['no record at all', 'OK'],
+  ])('refuses %s', (_name, answer) => {
+    expect(parseCartInformation(answer)).toBeNull()
+  })
+})

@@ -1,0 +1,26 @@
+// What the retail checkout's cart-information step answers with: the record the server
+// saved (`data`), shown back on the summary before the payment.
+
+import { orNull, recordOf, textOrNumber, type ReadBy } from './recordSchema'
+
+// Each line is shown as it came, a number written out; a line of another shape shows empty
+// and never hides the rest of the summary.
+const line = orNull(textOrNumber)
+const fee = orNull(recordOf({ formattedValue: line }))
+
+export const readCartInformation = recordOf({
+  paymentMethodCode: line,
+  bookingFee: fee,
+  adminFee: fee,
+  firstName: line,
+  lastName: line,
+  contactNumber: line,
+  email: line,
+})
+export type CartInformation = ReadBy<typeof readCartInformation>
+
+const readSaved = recordOf({ data: readCartInformation }, ['data'])
+
+/** The saved record of the answer; null for an answer without one. */
+export const parseCartInformation = (answer: unknown): CartInformation | null =>
+  readSaved(answer)?.data ?? null

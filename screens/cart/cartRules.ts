@@ -92,8 +92,8 @@ export function offersOf(voucherCode: readonly Voucher[]): Offer[] {
 }
 
 /** The offers of the section's kind for the car's branch; a car without a branch fits none. */
-export function offersFor(offers: Offer[], branch: unknown, kind: SectionKind): Offer[] {
-  if (typeof branch !== 'string' || branch === '') return []
+export function offersFor(offers: Offer[], branch: string | undefined, kind: SectionKind): Offer[] {
+  if (!branch) return []
   const place = branch.toUpperCase()
   const word = kind === 'credit' ? 'CREDIT' : 'CASH'
   return offers.filter(

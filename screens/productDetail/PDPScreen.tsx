@@ -12,6 +12,7 @@ import { onPostLoginAction } from '@/state/actions/wishlist'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { Product, ProductCode } from '@/state/types'
 import { readProduct } from '@/services/domain/product'
+import { carOfProduct } from '@/services/domain/tradeIn'
 import { selectIsSignedIn, selectShownProduct } from '@/state/selectors'
 import { selectAppointmentPanel, selectNavigationDepth } from '@/state/selectors/product'
 import type { ScreenProps } from '@/services/routeParams'
@@ -165,17 +166,7 @@ export function PDPScreen(props: PDPScreenProps) {
       to: 'TradeIn',
       tradeInFormType: 'PDP',
       productDetails: product.code,
-      buyCarForm: {
-        carBrand: product.brandName ?? '',
-        carType: product.vehicleModel ?? '',
-        carClass: product.vehicleClass ?? '',
-        yearOfProduction: product.productionYear ?? 0,
-        transmission: product.transmission ?? '',
-        color: product.dmsCarColour ?? '',
-        formType: 'BUY',
-        productCode: product.code ?? '',
-        fuel: product.fuel ?? '',
-      },
+      buyCarForm: carOfProduct(product, 'BUY'),
       dynamicData: productImages,
     })
   }, [dispatch, navigation, product, productImages])

@@ -4,6 +4,7 @@ import type { TradeInCar } from '@/state/actions/tradeIn'
 import type { Region } from '@/services/domain/regions'
 import type { UserDetails } from '@/services/domain/user'
 import {
+  carOfProduct,
   readTradeInRequestCar,
   tradeInProductOf,
   type TradeInProduct,
@@ -91,21 +92,6 @@ export function carDefaults(formType: 'SELL' | 'BUY'): TradeInCar {
     formType,
     productCode: '',
     fuel: FUEL_GASOLINE,
-  }
-}
-
-/** A product's car as the request names it. */
-export function carOfProduct(product: Product, formType: 'SELL' | 'BUY'): TradeInCar {
-  return {
-    carBrand: product.brandName ?? '',
-    carType: product.vehicleModel ?? '',
-    carClass: product.vehicleClass ?? '',
-    yearOfProduction: product.productionYear ?? 0,
-    transmission: product.transmission ?? '',
-    color: product.dmsCarColour ?? '',
-    formType,
-    productCode: text(product.code),
-    fuel: product.fuel ?? '',
   }
 }
 

@@ -2,6 +2,7 @@
 // and the signed-in shopper's purchases that can be traded in. The sell-car and pre-order forms
 // pick their province and city from the same list.
 
+import type { TradeInCar } from '@/state/actions/tradeIn'
 import { readImage, readPointOfService, readPrice, readProduct } from './product'
 import { parseRegions, type Region } from './regions'
 import {
@@ -120,3 +121,30 @@ export const readTradeInRequestCar = recordOf({
 
 /** The car page's gallery: the first picture leads the dream car's summary card. */
 export const readTradeInGallery = listOf(recordOf({ image: text }))
+
+type CarMembers = Pick<
+  TradeInProduct,
+  | 'code'
+  | 'brandName'
+  | 'vehicleModel'
+  | 'vehicleClass'
+  | 'productionYear'
+  | 'transmission'
+  | 'dmsCarColour'
+  | 'fuel'
+>
+
+/** A car as the trade-in request names it: the car page's and the form's own. */
+export function carOfProduct(product: CarMembers, formType: 'SELL' | 'BUY'): TradeInCar {
+  return {
+    carBrand: product.brandName ?? '',
+    carType: product.vehicleModel ?? '',
+    carClass: product.vehicleClass ?? '',
+    yearOfProduction: product.productionYear ?? 0,
+    transmission: product.transmission ?? '',
+    color: product.dmsCarColour ?? '',
+    formType,
+    productCode: product.code === undefined ? '' : String(product.code),
+    fuel: product.fuel ?? '',
+  }
+}

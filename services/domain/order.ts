@@ -11,6 +11,7 @@ import {
   mapOf,
   parseWith,
   recordOf,
+  shown,
   text,
   textOrNumber,
   type ReadBy,
@@ -139,9 +140,6 @@ export function parseReservationHistory(answer: unknown): OrderRecord[] | null {
   const read = readReservationHistory(answer)
   return read ? (read.reservationHistory ?? []) : null
 }
-
-// Texts of the order lists are shown as they came: a number there is written out, not refused.
-const shown = textOrNumber
 
 export const readAppointment = recordOf({
   activityid: text,

@@ -37,11 +37,14 @@ const readAddress = recordOf({
   country: recordOf({ name: text, isocode: text }),
 })
 
+/** A place on the map. */
+export const readGeoPoint = recordOf({ latitude: number, longitude: number })
+
 export const readPointOfService = recordOf({
   name: text,
   displayName: text,
   address: readAddress,
-  geoPoint: recordOf({ latitude: number, longitude: number }),
+  geoPoint: readGeoPoint,
   // The opening hours under the branch's address: shown only as text, never spoiling the car.
   operationTime: orNull(text),
   storeSchedule: orNull(text),

@@ -18,6 +18,9 @@ export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? va
 /** Codes and years: the back end sends some as text, some as digits. */
 export const textOrNumber: Reader<string | number> = (value) => text(value) ?? number(value)
 
+/** A text the app shows as it came: a number there is written out, not refused. */
+export const shown: Reader<string | number> = textOrNumber
+
 /** Anything at all, for members that are passed on without being read. */
 export const anything: Reader<unknown> = (value) => value
 

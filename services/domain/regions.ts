@@ -3,7 +3,7 @@
 
 import { listOf, parseWith, recordOf, text, type ReadBy } from './recordSchema'
 
-const readCity = recordOf({ isocode: text, name: text })
+export const readCity = recordOf({ isocode: text, name: text })
 export type City = ReadBy<typeof readCity>
 
 const readRegion = recordOf({ isocode: text, name: text, cities: listOf(readCity) })

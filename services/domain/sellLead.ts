@@ -7,6 +7,7 @@ import {
   listOf,
   parseWith,
   recordOf,
+  shown,
   text,
   textOrNumber,
   type ReadBy,
@@ -66,9 +67,6 @@ export function parseInspectionBranches(answer: unknown): InspectionBranch[] | n
   const read = readInspectionBranches(answer)
   return read ? (read.data ?? []) : null
 }
-
-// Shown as they came: a number there is written out.
-const shown = textOrNumber
 
 /** The booked inspection as the booking service echoes it, with its number and document. */
 export const readBooking = recordOf({

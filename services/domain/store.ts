@@ -1,11 +1,8 @@
 // The showrooms of the store list, as the commerce service sends them.
 
-import { listOf, recordOf, text, textOrNumber, type ReadBy } from './recordSchema'
+import { listOf, recordOf, shown, text, textOrNumber, type ReadBy } from './recordSchema'
 
 const readNamed = recordOf({ name: text })
-
-// Address lines are shown as they came: a number there is written out.
-const shown = textOrNumber
 
 export const readStore = recordOf({
   name: text,

@@ -3,26 +3,24 @@
 // pick their province and city from the same list.
 
 import type { TradeInCar } from '@/state/actions/tradeIn'
-import { readImage, readPointOfService, readPrice, readProduct } from './product'
-import { parseRegions, type Region } from './regions'
+import { readGeoPoint, readImage, readPointOfService, readPrice, readProduct } from './product'
+import { parseRegions, readCity, type Region } from './regions'
 import {
   anything,
   listOf,
-  number,
   parseWith,
   recordOf,
+  shown,
   text,
   textOrNumber,
   type ReadBy,
 } from './recordSchema'
 
-const readCity = recordOf({ isocode: text, name: text })
-
 export const readTradeInShowroom = recordOf({
   name: text,
   displayName: text,
   address: recordOf({ city: readCity, formattedAddress: text }),
-  geoPoint: recordOf({ latitude: number, longitude: number }),
+  geoPoint: readGeoPoint,
 })
 export type TradeInShowroom = ReadBy<typeof readTradeInShowroom>
 
@@ -44,9 +42,6 @@ export const regionsIn = (entries: readonly unknown[]): Region[] =>
   parseRegions({ regions: entries }) ?? []
 export const showroomsIn = keep(readTradeInShowroom)
 export const purchasesIn = keep(readTradeInPurchase)
-
-// Shown as they came: a number there is written out.
-const shown = textOrNumber
 
 const readTradeInCarForm = recordOf({
   carBrand: shown,

@@ -1,9 +1,11 @@
-import { Image, type ImageResizeMode } from 'react-native'
+import { StyleSheet } from 'react-native'
+import type { ImageResizeMode } from 'react-native'
 import type { ImageContentFit, ImageProps } from 'expo-image'
+import { Picture } from './Picture'
 
 export type PictureElementProps = ImageProps
 
-const RESIZE_MODE_OF_FIT: Record<ImageContentFit, ImageResizeMode> = {
+const RESIZE_MODE_OF_FIT: Record<ImageContentFit, Exclude<ImageResizeMode, 'repeat'>> = {
   cover: 'cover',
   contain: 'contain',
   fill: 'stretch',
@@ -29,20 +31,24 @@ export function PictureElement({
   testID,
 }: PictureElementProps) {
   const uri = uriOf(source)
+  if (uri === undefined) return null
   return (
-    <Image
+    <Picture
       source={{ uri }}
-      style={style}
+      // An image element is sized by its width and height, not by its edges.
+      style={[style, styles.fill]}
       resizeMode={contentFit ? RESIZE_MODE_OF_FIT[contentFit] : 'cover'}
-      // react-native-web hands on the DOM's load event, which names no size: none is reported.
+      // The DOM's load event names no size: none is reported.
       onLoad={() =>
         onLoad?.({
           cacheType: 'none',
-          source: { url: uri ?? '', width: 0, height: 0, mediaType: null },
+          source: { url: uri, width: 0, height: 0, mediaType: null },
         })
       }
-      onError={({ nativeEvent }) => onError?.({ error: String(nativeEvent.error ?? '') })}
+      onError={() => onError?.({ error: `Failed to load ${uri}` })}
       testID={testID}
     />
   )
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } })

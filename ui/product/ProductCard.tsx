@@ -1,8 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react'
 import type { PersonalizationOutcome } from '@/services/domain/personalizationAnswers'
 import { codesMatch } from '@/services/productCodes'
-import { Image, Pressable, StyleSheet, View } from 'react-native'
-import type { LayoutChangeEvent } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { getImageFromFormat } from '@/services/lists'
@@ -23,6 +22,7 @@ import { selectIsSignedIn } from '@/state/selectors'
 import type { NavigationStackEntry, ProductCode } from '@/state/types'
 import { COMPARE_LABELS } from '@/strings'
 import { CachedImage } from '../images/CachedImage'
+import { Picture } from '../images/Picture'
 import { Colors } from '../theme/Colors'
 import { fonts } from '../theme/fonts'
 import {
@@ -114,7 +114,6 @@ function ProductCardView(props: ProductCardProps) {
   const [downPayment] = useState(() => downPaymentMillions(item))
   const trayRecord = useMemo(() => withCappedImages(record), [record])
   const [wishlisted, setWishlisted] = useState(record.isWishlistedproduct)
-  const [viewwidth, setViewwidth] = useState(0)
 
   // The star follows the wishlist answers folded into the shared slice.
   useEffect(() => {
@@ -177,7 +176,8 @@ function ProductCardView(props: ProductCardProps) {
   const band = getPreSalesBadgeImage(record)
   const { price, struckOut } = cardPrices(record)
   const servicePackage = servicePackageText(record)
-  const pictureHeight = Math.max(MIN_PICTURE_HEIGHT, (imageHeight / imageWidth) * viewwidth)
+  // Sized by the card's width in style, so a card is drawn once and never measured.
+  const pictureShape = { aspectRatio: imageWidth / imageHeight }
   const testID = `button-${accessibilityLabel ? `${accessibilityLabel}-` : ''}product-${index ?? record.code ?? ''}`
 
   return (
@@ -187,10 +187,7 @@ function ProductCardView(props: ProductCardProps) {
       accessibilityLabel={testID}
       style={[styles.card, isRecommended && styles.recommended]}
     >
-      <View
-        style={[styles.picture, { height: pictureHeight }]}
-        onLayout={(event: LayoutChangeEvent) => setViewwidth(event.nativeEvent.layout.width)}
-      >
+      <View style={[styles.picture, pictureShape]}>
         {pictureUrl ? (
           <CachedImage
             source={{ uri: `${HYBRIS_IMAGE_SERVER}${pictureUrl}` }}
@@ -198,7 +195,7 @@ function ProductCardView(props: ProductCardProps) {
             style={styles.fill}
           />
         ) : (
-          <Image
+          <Picture
             source={Images.productImagePlaceholderImg}
             style={styles.fill}
             resizeMode="cover"
@@ -213,31 +210,24 @@ function ProductCardView(props: ProductCardProps) {
             accessibilityLabel="favourite"
             accessibilityState={{ checked: wishlisted === true }}
           >
-            <Image
+            <Picture
               source={wishlisted === true ? Images.starFilledImg : Images.starEmptyImg}
               style={styles.starIcon}
             />
           </Pressable>
         )}
         {gradeBadge ? (
-          <Image
-            source={gradeBadge}
-            resizeMode="contain"
-            style={[
-              styles.grade,
-              { width: viewwidth * GRADE_BADGE_SHARE, height: viewwidth * GRADE_BADGE_SHARE },
-            ]}
-          />
+          <Picture source={gradeBadge} resizeMode="contain" style={styles.grade} />
         ) : null}
       </View>
       <View style={styles.downPayment}>
-        <Image source={Images.downPaymentTag} style={styles.fill} resizeMode="stretch" />
+        <Picture source={Images.downPaymentTag} style={styles.fill} resizeMode="stretch" />
         {downPayment === null ? null : (
           <TextBold style={styles.downPaymentText}>{`${downPayment} jt`}</TextBold>
         )}
       </View>
-      <View style={{ height: viewwidth * BAND_SHARE }}>
-        {band ? <Image source={band} style={styles.fill} resizeMode="contain" /> : null}
+      <View style={styles.band}>
+        {band ? <Picture source={band} style={styles.fill} resizeMode="contain" /> : null}
       </View>
       <View style={styles.text}>
         <TextSemiBold style={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -251,14 +241,16 @@ function ProductCardView(props: ProductCardProps) {
           {struckOut ? <TextRegular style={styles.struckOut}>{struckOut}</TextRegular> : null}
         </View>
         <View style={styles.row}>
-          <Image source={Images.locationIcon} style={styles.smallIcon} />
+          <Picture source={Images.locationIcon} style={styles.smallIcon} />
           <TextRegular style={styles.location} numberOfLines={1}>
             {record.description ?? ''}
           </TextRegular>
         </View>
         {isRecommended ? null : (
           <View style={[styles.row, styles.servicePackage]}>
-            {servicePackage ? <Image source={Images.giftBoxImg} style={styles.smallIcon} /> : null}
+            {servicePackage ? (
+              <Picture source={Images.giftBoxImg} style={styles.smallIcon} />
+            ) : null}
             <TextRegular style={styles.servicePackageText} numberOfLines={1}>
               {servicePackage}
             </TextRegular>
@@ -275,7 +267,7 @@ function ProductCardView(props: ProductCardProps) {
             accessibilityRole="button"
             testID={`button-${accessibilityLabel}-compare-${index}`}
           >
-            <Image
+            <Picture
               source={inTray ? Images.compareIconOrange : Images.compareIconDarkBlue}
               style={styles.smallIcon}
             />
@@ -334,6 +326,7 @@ const styles = StyleSheet.create({
   recommended: { backgroundColor: Colors.dividerColor, height: moderateScale(330) },
   picture: {
     width: '100%',
+    minHeight: MIN_PICTURE_HEIGHT,
     overflow: 'hidden',
     borderTopLeftRadius: moderateScale(8),
     borderTopRightRadius: moderateScale(8),
@@ -341,7 +334,14 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   star: { position: 'absolute', top: moderateScale(6), left: moderateScale(6) },
   starIcon: { width: moderateScale(22), height: moderateScale(22) },
-  grade: { position: 'absolute', right: 0, bottom: 0 },
+  grade: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: `${GRADE_BADGE_SHARE * 100}%`,
+    aspectRatio: 1,
+  },
+  band: { width: '100%', aspectRatio: 1 / BAND_SHARE },
   downPayment: {
     width: moderateScale(58),
     height: moderateScale(20),

@@ -3,6 +3,7 @@ import { Images } from '@/assets/imageRegistry'
 import { findCar, toProduct } from '@/devserver/fixtures/cars'
 import { pushNavigationStack } from '@/state/actions/shared'
 import type { NavigationStackEntry } from '@/state/types'
+import * as cardRules from './productCardRules'
 import { STATIC_CARD, type CardProduct } from './productCardRules'
 import { ProductSlider, withStaticCard, type ProductSliderProps } from './ProductSlider'
 import { createTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore'
@@ -191,5 +192,17 @@ describe('the slider', () => {
     const view = renderSlider({ ...recommended, data })
     act(() => view.update({ data: Object.freeze([D]) }))
     expect(data.map((car) => car.code)).toEqual(['FRL0001', 'FRL0002', 'FRL0003'])
+  })
+
+  it.each([
+    ['the same properties again', {}, 0],
+    ['another toast handler', { showToast: () => undefined }, 3],
+  ])('given %s, draws the cards again only when a property changed', (_case, next, redrawn) => {
+    const showToast = () => undefined
+    const view = renderSlider({ from: 'Home', data: [A, B, C], showToast })
+    const drawn = jest.spyOn(cardRules, 'nameLine')
+    act(() => view.update({ showToast, ...next }))
+    expect(drawn).toHaveBeenCalledTimes(redrawn)
+    drawn.mockRestore()
   })
 })

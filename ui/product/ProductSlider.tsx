@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react'
+import { memo, useCallback, useRef, useState } from 'react'
+import { shallowEqual } from 'react-redux'
 import { Image, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import type { NavigationStackEntry } from '@/state/types'
@@ -118,31 +119,21 @@ export function ProductSlider(props: ProductSliderProps) {
 
   const narrow = props.staticData === true && props.personalization === true
   const shown = held.shown
-  // Every new set of host properties reaches the cards, as the host's own redraw would.
+  // Every new set of host properties reaches the cards, as the host's own redraw would; a
+  // redraw of the host that changes none of them redraws no card.
+  const hostProps = useSteadyProps(props)
   const renderItem = useCallback(
-    (_slide: object, index: number) => {
-      const product = shown[index]
-      const cardProps = {
-        item: product,
-        imageHeight: IMAGE_HEIGHT,
-        imageWidth: IMAGE_WIDTH,
-        index,
-        pressEvent: () => productClicked(product),
-        openLogin: setLoginModalVisible,
-        ...props,
-        enableCompare: props.from === 'PDP',
-      } as ProductCardProps
-      return (
-        <View style={styles.cell}>
-          <View style={{ width: narrow ? RECOMMENDED_CARD_WIDTH : CARD_WIDTH }}>
-            {/* Cells are kept by position and a card keeps the car it was made with, so another
-                car in the same place needs a card of its own. */}
-            <ProductCard key={String(product?.code ?? product?.type ?? index)} {...cardProps} />
-          </View>
-        </View>
-      )
-    },
-    [props, shown, narrow, productClicked, setLoginModalVisible],
+    (_slide: object, index: number) => (
+      <SliderCard
+        product={shown[index]}
+        index={index}
+        hostProps={hostProps}
+        narrow={narrow}
+        onPress={productClicked}
+        openLogin={setLoginModalVisible}
+      />
+    ),
+    [hostProps, shown, narrow, productClicked, setLoginModalVisible],
   )
 
   const home = from === 'Home'
@@ -185,6 +176,53 @@ export function ProductSlider(props: ProductSliderProps) {
       />
     </FullScreenLoader>
   )
+}
+
+type SliderCardProps = {
+  product: CardProduct
+  index: number
+  hostProps: ProductSliderProps
+  narrow: boolean
+  onPress: (product: CardProduct) => void
+  openLogin: () => void
+}
+
+/** One cell, drawn again only when its car or the host's properties change. */
+const SliderCard = memo(function SliderCard({
+  product,
+  index,
+  hostProps,
+  narrow,
+  onPress,
+  openLogin,
+}: SliderCardProps) {
+  const pressEvent = useCallback(() => onPress(product), [onPress, product])
+  const cardProps = {
+    item: product,
+    imageHeight: IMAGE_HEIGHT,
+    imageWidth: IMAGE_WIDTH,
+    index,
+    pressEvent,
+    openLogin,
+    ...hostProps,
+    enableCompare: hostProps.from === 'PDP',
+  } as ProductCardProps
+  return (
+    <View style={styles.cell}>
+      <View style={{ width: narrow ? RECOMMENDED_CARD_WIDTH : CARD_WIDTH }}>
+        {/* Cells are kept by position and a card keeps the car it was made with, so another
+            car in the same place needs a card of its own. */}
+        <ProductCard key={String(product?.code ?? product?.type ?? index)} {...cardProps} />
+      </View>
+    </View>
+  )
+})
+
+/** The properties as they were last time, while none of them has changed. */
+function useSteadyProps<T extends object>(props: T): T {
+  const held = useRef(props)
+  if (!shallowEqual(held.current, props)) held.current = props
+  return held.current
 }
 
 function sameConditions(a: Conditions, b: Conditions): boolean {

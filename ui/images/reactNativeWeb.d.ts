@@ -1,0 +1,18 @@
+// The two entry points of the browser's toolkit that the light picture uses; the package ships
+// no types of its own.
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react'
+
+  export function unstable_createElement(component: string, props: object): ReactElement
+}
+
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  export type PackagerAsset = {
+    httpServerLocation: string
+    name: string
+    scales: number[]
+    type: string
+  }
+
+  export function getAssetByID(id: number): PackagerAsset | undefined
+}

@@ -48,10 +48,10 @@ import { ModalWelcome } from './sections/ModalWelcome'
 import { PersonalizationEntry } from './sections/PersonalizationEntry'
 import { RecentlyViewedSection } from './sections/RecentlyViewedSection'
 import { RecommendedSection } from './sections/RecommendedSection'
+import { Staged, StagedSections } from './sections/StagedSections'
 import { TabMenu } from './sections/TabMenu'
 import { TransactionGuide } from './sections/TransactionGuide'
 import { useHomeLifecycle } from './useHomeLifecycle'
-import { useStagedSections } from './useStagedSections'
 
 const TAB_MENU_LAST_INDEX = HOME_TAB_MENU.length - 1
 // A tab counts as visible only when wholly in view.
@@ -92,8 +92,6 @@ export function Home(props: HomeScreenProps) {
   const firstCarsIn = useAppSelector(
     (state) => state.HomeReducer.isAPILoaded || state.HomeReducer.failures.featured !== undefined,
   )
-  // Below the featured cars: the needs, the guide, the articles and the footer.
-  const staged = useStagedSections(firstCarsIn || selectedTab !== TAB_BUY_CAR, BELOW_FOLD)
 
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(toastTimer.current), [])
@@ -175,66 +173,75 @@ export function Home(props: HomeScreenProps) {
       <HeaderNavigationBar navigation={navigation} isHomepage />
       <ConfigFailureNotice />
       <FullScreenLoader showLoader={waiting}>
-        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          <BannerCarousel navigation={navigation} accessibilityLabel="button-home-carousel" />
-          <TabMenu
-            accessibilityLabel="button-home-tab"
-            tabMenuList={HOME_TAB_MENU}
-            selectedTab={selectedTab}
-            onPressTab={setSelectedTab}
-            showButtonPrev={showButtonPrev}
-            showButtonNext={showButtonNext}
-            viewabilityConfig={VIEWABILITY}
-            onViewableItemsChanged={onViewableItemsChanged}
-          />
-          {buyCar ? <HeroSearch navigation={navigation} search={search} /> : null}
-          {selectedTab === TAB_SELL_CAR ? (
-            <SellCar accessibilityLabel="home" onPressSellCar={onPressSellCar} />
-          ) : null}
-          {selectedTab === TAB_AUCTION ? (
-            <Auction accessibilityLabel="home" onPressAuction={onPressAuction} />
-          ) : null}
-          {selectedTab === TAB_TRADE_IN ? (
-            <TradeIn accessibilityLabel="home" onPressTradeIn={onPressTradeIn} />
-          ) : null}
-          {selectedTab === TAB_PRE_ORDER ? (
-            <PreOrder accessibilityLabel="home" onPressPreOrder={onPressPreOrder} />
-          ) : null}
-          {buyCar && signedIn === true ? <PersonalizationEntry navigation={navigation} /> : null}
-          {buyCar ? (
-            <View>
-              <View style={[CommonStyles.horizontalLine, styles.divider]} />
-              <RecommendedSection
-                navigation={navigation}
-                showToast={showToast}
-                personalization={false}
-                accessibilityLabel="home-for-you"
-              />
-              <FeaturedCarsSection
-                navigation={navigation}
-                showToast={showToast}
-                accessibilityLabel="home-rekomendasi"
-              />
-              <RecentlyViewedSection
-                navigation={navigation}
-                showToast={showToast}
-                accessibilityLabel="home-last-seen"
-              />
-              <BrandsFrame navigation={navigation} />
-              {staged > 0 ? <BrowseByNeeds navigation={navigation} /> : null}
-              {staged > 1 ? <TransactionGuide /> : null}
-            </View>
-          ) : null}
-          {staged > 2 ? (
-            <InspirationArticles
-              navigation={navigation}
-              articleIndex={articleIndex}
-              onArticleIndex={setArticleIndex}
-              navigateToWebView={navigateToWebView}
+        {/* Below the featured cars: the needs, the guide, the articles and the footer. */}
+        <StagedSections open={firstCarsIn || selectedTab !== TAB_BUY_CAR} sections={BELOW_FOLD}>
+          <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+            <BannerCarousel navigation={navigation} accessibilityLabel="button-home-carousel" />
+            <TabMenu
+              accessibilityLabel="button-home-tab"
+              tabMenuList={HOME_TAB_MENU}
+              selectedTab={selectedTab}
+              onPressTab={setSelectedTab}
+              showButtonPrev={showButtonPrev}
+              showButtonNext={showButtonNext}
+              viewabilityConfig={VIEWABILITY}
+              onViewableItemsChanged={onViewableItemsChanged}
             />
-          ) : null}
-          {staged > 3 ? <Footer accessibilityLabel="home-footer" /> : null}
-        </ScrollView>
+            {buyCar ? <HeroSearch navigation={navigation} search={search} /> : null}
+            {selectedTab === TAB_SELL_CAR ? (
+              <SellCar accessibilityLabel="home" onPressSellCar={onPressSellCar} />
+            ) : null}
+            {selectedTab === TAB_AUCTION ? (
+              <Auction accessibilityLabel="home" onPressAuction={onPressAuction} />
+            ) : null}
+            {selectedTab === TAB_TRADE_IN ? (
+              <TradeIn accessibilityLabel="home" onPressTradeIn={onPressTradeIn} />
+            ) : null}
+            {selectedTab === TAB_PRE_ORDER ? (
+              <PreOrder accessibilityLabel="home" onPressPreOrder={onPressPreOrder} />
+            ) : null}
+            {buyCar && signedIn === true ? <PersonalizationEntry navigation={navigation} /> : null}
+            {buyCar ? (
+              <View>
+                <View style={[CommonStyles.horizontalLine, styles.divider]} />
+                <RecommendedSection
+                  navigation={navigation}
+                  showToast={showToast}
+                  personalization={false}
+                  accessibilityLabel="home-for-you"
+                />
+                <FeaturedCarsSection
+                  navigation={navigation}
+                  showToast={showToast}
+                  accessibilityLabel="home-rekomendasi"
+                />
+                <RecentlyViewedSection
+                  navigation={navigation}
+                  showToast={showToast}
+                  accessibilityLabel="home-last-seen"
+                />
+                <BrandsFrame navigation={navigation} />
+                <Staged step={0}>
+                  <BrowseByNeeds navigation={navigation} />
+                </Staged>
+                <Staged step={1}>
+                  <TransactionGuide />
+                </Staged>
+              </View>
+            ) : null}
+            <Staged step={2}>
+              <InspirationArticles
+                navigation={navigation}
+                articleIndex={articleIndex}
+                onArticleIndex={setArticleIndex}
+                navigateToWebView={navigateToWebView}
+              />
+            </Staged>
+            <Staged step={3}>
+              <Footer accessibilityLabel="home-footer" />
+            </Staged>
+          </ScrollView>
+        </StagedSections>
       </FullScreenLoader>
       <View style={styles.promoDock} testID="home-promo-dock" />
       {hostHeight > 0 ? (

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import { Images } from '@/assets/imageRegistry'
 import { Colors } from '@/ui/theme/Colors'
 import { windowSize } from '@/ui/theme/scale'
@@ -8,7 +9,7 @@ const width = windowSize.width
 export function SplashView() {
   return (
     <View style={styles.root} testID="splash-view">
-      <Image source={Images.splashLogo} style={styles.logo} resizeMode="contain" />
+      <Picture source={Images.splashLogo} style={styles.logo} resizeMode="contain" />
     </View>
   )
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import { useNavigation } from '@react-navigation/native'
 import { BOTTOM_NAVIGATION, ORDER_CENTER } from '@/strings'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -65,7 +66,7 @@ export function BottomNavMenu({
   const item = (
     <View style={styles.item}>
       <View>
-        <Image source={bottomNavIcon} style={styles.icon} resizeMode="contain" />
+        <Picture source={bottomNavIcon} style={styles.icon} resizeMode="contain" />
         {badge !== null && (
           <View style={styles.badge} testID={`badge-${accessibilityLabel}`}>
             <TextSemiBold style={styles.badgeText}>{badge}</TextSemiBold>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react'
-import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native'
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native'
+import { Picture } from '../images/Picture'
 import type { StyleProp, ViewStyle } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { GENERAL_USE } from '@/strings'
@@ -95,7 +96,7 @@ export function FloatingPromoButton(props: FloatingPromoButtonProps) {
           onPress={onPicture}
           style={({ pressed }) => pressed && styles.pressed}
         >
-          <Image source={Images.vOderProductsGif} style={styles.picture} />
+          <Picture source={Images.vOderProductsGif} style={styles.picture} />
         </Pressable>
         <Pressable
           testID={label}
@@ -104,7 +105,7 @@ export function FloatingPromoButton(props: FloatingPromoButtonProps) {
           onPress={() => props.toggleFloatingPromo()}
           style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
         >
-          <Image
+          <Picture
             source={expanded ? Images.arrowNextWhiteImg : Images.arrowBackWhiteImg}
             style={styles.arrowIcon}
           />

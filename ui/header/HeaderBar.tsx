@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { Picture } from '../images/Picture'
 import { Images } from '@/assets/imageRegistry'
 import { backHandler } from '@/platform/backHandler'
 import { backgroundTimer } from '@/platform/backgroundTimer'
@@ -201,7 +202,7 @@ export function HeaderBar(props: HeaderBarProps) {
               accessibilityLabel="button-header-logo"
               testID="button-header-logo"
             >
-              <Image
+              <Picture
                 source={isColorLogo ? Images.quandorLogoColorImg : Images.ferloLogoColorImg}
                 style={styles.logo}
                 resizeMode="contain"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
-import { Image, StyleSheet, TouchableOpacity } from 'react-native'
+import { StyleSheet, TouchableOpacity } from 'react-native'
+import { Picture } from '../images/Picture'
 import type { ImageSourcePropType } from 'react-native'
 import { moderateScale } from '../theme/scale'
 
@@ -22,7 +23,7 @@ export function HeaderIconButton({ onPress, testID, source, children }: HeaderIc
       accessibilityLabel={testID}
       testID={testID}
     >
-      <Image source={source} style={headerIconLook.icon} resizeMode="contain" />
+      <Picture source={source} style={headerIconLook.icon} resizeMode="contain" />
       {children}
     </TouchableOpacity>
   )

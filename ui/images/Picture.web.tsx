@@ -1,12 +1,15 @@
 import { StyleSheet } from 'react-native'
+import type { ImageResizeMode } from 'react-native'
 import { unstable_createElement as createElement } from 'react-native-web'
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry'
 import type { PictureProps } from './Picture'
 
 export type { PictureProps }
 
-const FIT: Record<NonNullable<PictureProps['resizeMode']>, string> = {
+// A repeating picture has no image-element form; it covers its box instead.
+const FIT: Record<ImageResizeMode, string> = {
   cover: 'cover',
+  repeat: 'cover',
   contain: 'contain',
   stretch: 'fill',
   center: 'scale-down',
@@ -36,22 +39,23 @@ function addressOf(source: PictureProps['source']): string | undefined {
 export function Picture({
   source,
   style,
-  resizeMode = 'cover',
+  resizeMode,
   testID,
   onLoad,
   onError,
 }: PictureProps) {
   const src = addressOf(source)
   if (!src) return null
+  // Like the toolkit's image, a resize mode may come in the style.
+  const mode = resizeMode ?? StyleSheet.flatten(style)?.resizeMode ?? 'cover'
   return createElement('img', {
     src,
     alt: '',
     draggable: false,
-    decoding: 'async',
     testID,
     onLoad,
     onError,
-    style: [styles.picture, { objectFit: FIT[resizeMode] }, style],
+    style: [styles.picture, { objectFit: FIT[mode] }, style],
   })
 }
 

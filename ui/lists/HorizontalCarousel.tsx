@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactElement } from 'react'
-import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native'
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native'
+import { Picture } from '../images/Picture'
 import type {
   FlatListProps,
   ImageSourcePropType,
@@ -124,7 +125,7 @@ function Arrow({
       accessibilityRole="button"
       testID={testID}
     >
-      <Image source={image} style={styles.arrowImage} resizeMode="contain" />
+      <Picture source={image} style={styles.arrowImage} resizeMode="contain" />
     </Pressable>
   )
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react'
 import { shallowEqual } from 'react-redux'
-import { Image, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+import { Picture } from '../images/Picture'
 import { Images } from '@/assets/imageRegistry'
 import type { NavigationStackEntry } from '@/state/types'
 import { FullScreenLoader } from '../loaders/FullScreenLoader'
@@ -146,19 +147,19 @@ export function ProductSlider(props: ProductSliderProps) {
         renderNextButton={() =>
           home ? (
             <View style={styles.circle}>
-              <Image source={Images.arrowRightDarkBlue} style={styles.arrow} />
+              <Picture source={Images.arrowRightDarkBlue} style={styles.arrow} />
             </View>
           ) : shown.length === 0 ? null : (
-            <Image source={Images.navImageCarsRightSlider} style={styles.navImage} />
+            <Picture source={Images.navImageCarsRightSlider} style={styles.navImage} />
           )
         }
         renderPrevButton={() =>
           home ? (
             <View style={[styles.circle, styles.backCircle]}>
-              <Image source={Images.arrowLeftDarkBlue} style={styles.arrow} />
+              <Picture source={Images.arrowLeftDarkBlue} style={styles.arrow} />
             </View>
           ) : (
-            <Image source={Images.navImageCarsLeftSlider} style={styles.navImage} />
+            <Picture source={Images.navImageCarsLeftSlider} style={styles.navImage} />
           )
         }
         showPrevButton

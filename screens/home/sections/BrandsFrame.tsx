@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import { Images } from '@/assets/imageRegistry'
 import { HOME_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
@@ -20,7 +21,7 @@ export function BrandsFrame({ navigation }: { navigation: HomeNavigation }) {
   return (
     <View style={styles.background}>
       {/* Sized to the window: the browser build draws a picture of no set width at its own. */}
-      <Image source={Images.bgFindBasedOnBrand} style={styles.picture} resizeMode="cover" />
+      <Picture source={Images.bgFindBasedOnBrand} style={styles.picture} resizeMode="cover" />
       <View style={styles.panel}>
         <TextBold testID="text-home-brands-title" style={styles.heading}>
           {HOME_LABELS.BRAND_HEDING}

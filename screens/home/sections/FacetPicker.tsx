@@ -1,5 +1,6 @@
 import { useState } from 'react'
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import { Images } from '@/assets/imageRegistry'
 import { device } from '@/platform/device'
 import type { OptionRecord } from '@/state/types'
@@ -55,7 +56,7 @@ export function FacetPicker({
         >
           {shownText}
         </TextRegular>
-        <Image source={Images.dropdownIcon} style={styles.arrow} />
+        <Picture source={Images.dropdownIcon} style={styles.arrow} />
       </Pressable>
       <SelectList visible={open} items={entries} onChoose={choose} onClose={() => setOpen(false)} />
     </View>

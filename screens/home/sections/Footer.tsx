@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import { Images, type ImageName } from '@/assets/imageRegistry'
 import { HOME_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
@@ -45,7 +46,7 @@ export function Footer({ accessibilityLabel }: { accessibilityLabel: string }) {
       </TextBold>
       {POINTS.map(({ image, n, title, description }) => (
         <View key={n} style={styles.point}>
-          <Image source={Images[image]} style={styles.picture} />
+          <Picture source={Images[image]} style={styles.picture} />
           <View style={styles.texts}>
             <TextSemiBold style={styles.title}>{title()}</TextSemiBold>
             <TextRegular style={styles.description}>{description()}</TextRegular>

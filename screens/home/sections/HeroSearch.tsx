@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Image, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import { Images } from '@/assets/imageRegistry'
 import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
@@ -121,7 +122,7 @@ export function HeroSearch({ search, navigation }: HeroSearchProps) {
         {HOME_LABELS.HERO_SEARCH_HEADING}
       </TextBold>
       <View style={styles.input}>
-        <Image source={Images.searchIconImg} style={styles.searchIcon} />
+        <Picture source={Images.searchIconImg} style={styles.searchIcon} />
         <TextInputField
           testID="input-home-search"
           placeholder={HOME_LABELS.HERO_SEARCH_TEXTBOX_PLACEHOLDER}

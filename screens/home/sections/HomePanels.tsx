@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import { Images, type ImageName } from '@/assets/imageRegistry'
 import { HOME_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
@@ -124,7 +125,7 @@ function Panel({
       <TextBold style={styles.heading}>{heading}</TextBold>
       {points.map((point, i) => (
         <View key={i} style={styles.point}>
-          <Image
+          <Picture
             source={Images[point.image]}
             style={{ width: pictureSize, height: pictureSize, resizeMode: 'contain' }}
           />
@@ -135,7 +136,7 @@ function Panel({
             ) : null}
             {point.subPoints?.map((text, j) => (
               <View key={j} style={styles.subPoint}>
-                <Image source={Images.sellCarChecklist} style={styles.check} />
+                <Picture source={Images.sellCarChecklist} style={styles.check} />
                 <TextRegular style={styles.pointText}>{text}</TextRegular>
               </View>
             ))}

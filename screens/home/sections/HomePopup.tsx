@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
-import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-native'
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import { getDeploymentSettings } from '@/services/env'
 import { GENERAL_USE, HOME_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
@@ -108,7 +109,7 @@ export function HomePopup({
           >
             <View style={styles.pictureFrame}>
               {picture ? (
-                <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+                <Picture source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
               ) : null}
               <Pressable
                 onPress={closeAtOnce}

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react'
 import { useCallback, useMemo, useRef, useState } from 'react'
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
+import { FlatList, Pressable, StyleSheet, View } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import { GENERAL_USE } from '@/strings'
 import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
@@ -147,7 +148,7 @@ export function HorizontalArrowList<T extends Row>({
             onPress={previous}
             style={[styles.arrow, styles.left]}
           >
-            <Image source={Images.arrowLeftDarkBlue} style={styles.arrowIcon} />
+            <Picture source={Images.arrowLeftDarkBlue} style={styles.arrowIcon} />
           </Pressable>
         ) : null}
         {homeArrows && showNextButton ? (
@@ -158,7 +159,7 @@ export function HorizontalArrowList<T extends Row>({
             onPress={next}
             style={[styles.arrow, styles.right]}
           >
-            <Image source={Images.arrowRightDarkBlue} style={styles.arrowIcon} />
+            <Picture source={Images.arrowRightDarkBlue} style={styles.arrowIcon} />
           </Pressable>
         ) : null}
       </View>
@@ -168,13 +169,13 @@ export function HorizontalArrowList<T extends Row>({
     <View style={styles.beside}>
       {arrows && showPrevButton ? (
         <Pressable testID={`${stem}-left`} accessibilityRole="button" onPress={previous}>
-          <Image source={Images.navImageCarsLeftSlider} style={styles.sideIcon} />
+          <Picture source={Images.navImageCarsLeftSlider} style={styles.sideIcon} />
         </Pressable>
       ) : null}
       {listView}
       {arrows && showNextButton ? (
         <Pressable testID={`${stem}-right`} accessibilityRole="button" onPress={next}>
-          <Image source={Images.navImageCarsRightSlider} style={styles.sideIcon} />
+          <Picture source={Images.navImageCarsRightSlider} style={styles.sideIcon} />
         </Pressable>
       ) : null}
     </View>

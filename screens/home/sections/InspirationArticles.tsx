@@ -1,6 +1,7 @@
 import { useRef } from 'react'
 import type { Article } from '@/services/domain/homeSections'
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import { Images } from '@/assets/imageRegistry'
 import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
@@ -117,7 +118,7 @@ export function InspirationArticles(props: InspirationArticlesProps) {
             onPress={() => carousel.current?.snapToItem(articleIndex - 1)}
             style={[styles.arrow, styles.left]}
           >
-            <Image source={Images.arrowLeftDarkBlue} style={styles.arrowIcon} />
+            <Picture source={Images.arrowLeftDarkBlue} style={styles.arrowIcon} />
           </Pressable>
         ) : null}
         {articleIndex !== last ? (
@@ -128,7 +129,7 @@ export function InspirationArticles(props: InspirationArticlesProps) {
             onPress={() => carousel.current?.snapToItem(articleIndex + 1)}
             style={[styles.arrow, styles.right]}
           >
-            <Image source={Images.arrowRightDarkBlue} style={styles.arrowIcon} />
+            <Picture source={Images.arrowRightDarkBlue} style={styles.arrowIcon} />
           </Pressable>
         ) : null}
       </View>

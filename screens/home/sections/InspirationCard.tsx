@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import { Images } from '@/assets/imageRegistry'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { CachedImage } from '@/ui/images/CachedImage'
@@ -48,7 +49,7 @@ export function InspirationCard({ item, pushNavigationStack, navigation }: Inspi
           contentFit="cover"
         />
       ) : (
-        <Image source={Images.productImagePlaceholderImg} style={{ width: '100%', height }} />
+        <Picture source={Images.productImagePlaceholderImg} style={{ width: '100%', height }} />
       )}
       <View style={styles.texts}>
         <TextSemiBold numberOfLines={2} ellipsizeMode="tail" style={styles.title}>

@@ -1,5 +1,6 @@
 import { useState } from 'react'
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import { Images } from '@/assets/imageRegistry'
 import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
@@ -52,7 +53,7 @@ export function LifestyleCard(props: LifestyleCardProps) {
       style={styles.card}
     >
       <View style={[styles.frame, { height: viewwidth * FRAME_RATIO }]}>
-        <Image source={Images[row.image]} style={styles.picture} />
+        <Picture source={Images[row.image]} style={styles.picture} />
       </View>
       <TextSemiBold numberOfLines={2} ellipsizeMode="tail" style={styles.caption}>
         {caption}

@@ -1,4 +1,5 @@
-import { Image, Modal, StyleSheet, View } from 'react-native'
+import { Modal, StyleSheet, View } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import { Images } from '@/assets/imageRegistry'
 import { BOTTOM_NAVIGATION, LOGON_LABELS, VERIFY_EMAIL } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
@@ -31,7 +32,7 @@ export function ModalWelcome({ showModal, homeClicked, viewAccountClicked }: Mod
       <AppColumn overlay>
         <View style={styles.dim} testID="modal-welcome">
           <View style={styles.card}>
-            <Image source={Images.logoFerlo} style={styles.logo} />
+            <Picture source={Images.logoFerlo} style={styles.logo} />
             <TextSemiBold style={styles.title}>{VERIFY_EMAIL.VERIFY_TITLE}</TextSemiBold>
             <TextRegular style={styles.message}>{LOGON_LABELS.VERIFICATION_SUCCESS}</TextRegular>
             <PrimaryButton

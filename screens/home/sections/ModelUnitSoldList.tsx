@@ -1,5 +1,6 @@
 import { useCallback } from 'react'
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import type { ImageSourcePropType } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { track } from '@/services/analytics'
@@ -55,7 +56,7 @@ export function ModelUnitSoldList({ navigation, accessibilityLabel }: HomeSectio
           style={[unitCardStyles.card, styles.card]}
         >
           {row.unitImage === null ? (
-            <Image
+            <Picture
               source={Images.carDefaultImage}
               style={[unitCardStyles.picture, styles.contain]}
             />

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import { Images } from '@/assets/imageRegistry'
 import { HOME_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
@@ -51,7 +52,7 @@ export function PersonalizationEntry({ navigation }: { navigation: HomeNavigatio
       onPress={notFilled ? navigateToPersonalization : changeContent}
       style={styles.box}
     >
-      <Image source={Images.personalizationIcon} style={styles.icon} />
+      <Picture source={Images.personalizationIcon} style={styles.icon} />
       <View style={styles.texts}>
         <TextSemiBold style={styles.text}>
           {notFilled
@@ -59,7 +60,7 @@ export function PersonalizationEntry({ navigation }: { navigation: HomeNavigatio
             : HOME_LABELS.PERSONALIZATION_OPTION_ENTRY}
         </TextSemiBold>
       </View>
-      <Image source={Images.personalization_Orange} style={styles.arrow} />
+      <Picture source={Images.personalization_Orange} style={styles.arrow} />
     </Pressable>
   )
 }

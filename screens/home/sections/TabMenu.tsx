@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react'
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
+import { FlatList, Pressable, StyleSheet, View } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import { GENERAL_USE } from '@/strings'
 import type { ViewToken } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
@@ -55,7 +56,7 @@ export function TabMenu({
           onPress={() => onPressTab(index)}
           style={[styles.tab, chosen ? styles.tabChosen : styles.tabOther]}
         >
-          <Image
+          <Picture
             source={Images[chosen ? item.tabImageSelected : item.tabImage]}
             style={styles.icon}
           />
@@ -99,7 +100,7 @@ export function TabMenu({
           }
           style={[styles.arrow, styles.arrowLeft]}
         >
-          <Image source={Images.arrowLeftDarkBlue} style={styles.arrowIcon} />
+          <Picture source={Images.arrowLeftDarkBlue} style={styles.arrowIcon} />
         </Pressable>
       ) : null}
       {showButtonNext ? (
@@ -110,7 +111,7 @@ export function TabMenu({
           onPress={() => list.current?.scrollToOffset({ offset: NEXT_OFFSET, animated: true })}
           style={[styles.arrow, styles.arrowRight]}
         >
-          <Image source={Images.arrowRightDarkBlue} style={styles.arrowIcon} />
+          <Picture source={Images.arrowRightDarkBlue} style={styles.arrowIcon} />
         </Pressable>
       ) : null}
     </View>

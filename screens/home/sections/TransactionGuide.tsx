@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+import { Picture } from '@/ui/images/Picture'
 import { Images, type ImageName } from '@/assets/imageRegistry'
 import { HOME_LABELS } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
@@ -44,7 +45,7 @@ export function TransactionGuide() {
         <View key={i}>
           <View style={styles.step}>
             <View style={styles.frame}>
-              <Image source={Images[step.image]} style={styles.picture} />
+              <Picture source={Images[step.image]} style={styles.picture} />
               <View style={styles.badge}>
                 <TextBold style={styles.badgeText}>{i + 1}</TextBold>
               </View>

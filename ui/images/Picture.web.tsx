@@ -36,14 +36,7 @@ function addressOf(source: PictureProps['source']): string | undefined {
  * for dozens of times while it starts. Like any image element it is sized by its width and
  * height, not by its edges.
  */
-export function Picture({
-  source,
-  style,
-  resizeMode,
-  testID,
-  onLoad,
-  onError,
-}: PictureProps) {
+export function Picture({ source, style, resizeMode, testID, onLoad, onError }: PictureProps) {
   const src = addressOf(source)
   if (!src) return null
   // Like the toolkit's image, a resize mode may come in the style.

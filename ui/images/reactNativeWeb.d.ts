@@ -1,5 +1,5 @@
-// The two entry points of the browser's toolkit that the light picture uses; the package ships
-// no types of its own.
+// The entry points of the browser's toolkit that the light picture and its test use; the package
+// ships no types of its own.
 declare module 'react-native-web' {
   import type { ReactElement } from 'react'
 
@@ -15,4 +15,5 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
   }
 
   export function getAssetByID(id: number): PackagerAsset | undefined
+  export function registerAsset(asset: PackagerAsset): number
 }

@@ -9,10 +9,17 @@
 // BENCH_CARS: the numbers of cars, comma-separated (500): the demo catalogue is cut to that
 // many, or past its 648 cars filled up with copies of them under new codes. BENCH_RUNS sets the rounds
 // (3), BENCH_STEP_PX the scroll step (120 px a frame), BENCH_CPU_RATE the slow-down (4).
-import type { Browser, Page } from 'playwright-core'
+// BENCH_PROFILE=1 also loads each build once more with the CPU profiler on and writes
+// bench/output/listScroll-<build>-<cars>-<phase>.cpuprofile (open it in Chromium's DevTools,
+// Performance panel); that load counts in no figure.
+import { writeFileSync } from 'fs'
+import { join } from 'path'
+import type { Browser, CDPSession, Page } from 'playwright-core'
 import type { DemoServer } from '../devserver/server'
 import { catalogueCars, type DemoCar } from '../devserver/fixtures/cars'
 import {
+  ensureBenchOutput,
+  fileLabel,
   freshPage,
   interleave,
   launchBrowser,
@@ -20,15 +27,18 @@ import {
   medianOf,
   runBench,
   runCount,
+  serving,
   startBackEnd,
   throttleCpu,
   webTargets,
+  type Target,
 } from './targets'
 
 const counts = (process.env.BENCH_CARS ?? '500').split(',').map(Number)
 const runs = runCount(3)
 const STEP_PX = Number(process.env.BENCH_STEP_PX ?? 120)
 const rate = Number(process.env.BENCH_CPU_RATE ?? 4)
+const profile = process.env.BENCH_PROFILE === '1'
 /** A phase that has not ended by then has failed (2,000 cars page in within minutes). */
 const PHASE_LIMIT_MS = 1800000
 
@@ -121,16 +131,46 @@ function tasksIn(tasks: [number, number][], phase: Phase) {
   }
 }
 
-async function loadOnce(browser: Browser, api: DemoServer, cars: number): Promise<Load> {
+/** Runs a phase, with the CPU profiler on around it when a profile is asked for. */
+async function phase<T>(
+  page: Page,
+  session: CDPSession,
+  script: string,
+  profileTo: string | null,
+): Promise<T> {
+  if (!profileTo) return (await page.evaluate(script)) as T
+  await session.send('Profiler.enable')
+  await session.send('Profiler.start')
+  const result = (await page.evaluate(script)) as T
+  const { profile: taken } = await session.send('Profiler.stop')
+  writeFileSync(profileTo, JSON.stringify(taken))
+  return result
+}
+
+async function loadOnce(
+  browser: Browser,
+  api: DemoServer,
+  cars: number,
+  profileOf: Target | null = null,
+): Promise<Load> {
   api.ctx.reset()
   const page: Page = await freshPage(browser)
+  const profileTo = (name: string) =>
+    profileOf
+      ? join(ensureBenchOutput(), `listScroll-${fileLabel(profileOf)}-${cars}-${name}.cpuprofile`)
+      : null
   try {
-    await throttleCpu(page, rate)
+    const session = await throttleCpu(page, rate)
     await page.addInitScript(WATCH_TASKS)
     await page.goto(launchLinkUrl('ferlo://cari-mobil'))
     await page.locator('[data-testid="button-plp-product-0"]').first().waitFor({ timeout: 120000 })
-    const paged = (await page.evaluate(pageIn(cars - 1))) as Phase
-    const scrolled = (await page.evaluate(scroll(cars - 1))) as Phase & { steps: number }
+    const paged = await phase<Phase>(page, session, pageIn(cars - 1), profileTo('page-in'))
+    const scrolled = await phase<Phase & { steps: number }>(
+      page,
+      session,
+      scroll(cars - 1),
+      profileTo('scroll'),
+    )
     const tasks = (await page.evaluate('window.__benchTasks')) as [number, number][]
     const pageInTasks = tasksIn(tasks, paged)
     const scrollTasks = tasksIn(tasks, scrolled)
@@ -168,6 +208,11 @@ async function main() {
     for (const cars of counts) {
       sizeCatalogue(cars)
       const loads = await interleave(targets, runs, () => loadOnce(browser, api, cars))
+      if (profile) {
+        for (const target of targets) {
+          await serving(target, () => loadOnce(browser, api, cars, target))
+        }
+      }
       for (const target of targets) {
         const of = loads.get(target)!
         const m = (figure: (load: Load) => number) => medianOf(of, figure)

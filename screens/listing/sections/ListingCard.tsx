@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { ProductCard } from '@/ui/product/ProductCard'
+import { useDrawnInTurn } from '@/ui/lists/useDrawnInTurn'
 import type { CardProduct } from '@/ui/product/productCardRules'
 import { windowSize } from '@/ui/theme/scale'
 
@@ -14,7 +15,11 @@ export type ListingCardProps = {
 
 const CELL_WIDTH = (Math.round(windowSize.width) - 16) / 2
 
-/** One grid cell: a card that redraws only when its own car changes. */
+/**
+ * One grid cell: a card that redraws only when its own car changes. A new cell holds the card's
+ * room until its turn to draw the card comes, so that the rows the list adds while it scrolls
+ * or pages never hold the thread for more than one card.
+ */
 export const ListingCard = memo(function ListingCard({
   item,
   position,
@@ -22,7 +27,9 @@ export const ListingCard = memo(function ListingCard({
   openLogin,
   showToast,
 }: ListingCardProps) {
+  const drawn = useDrawnInTurn()
   const pressEvent = useCallback(() => onPress(item), [item, onPress])
+  if (!drawn) return <View style={[styles.cell, styles.waiting]} />
   return (
     <View style={styles.cell}>
       <ProductCard
@@ -42,4 +49,6 @@ export const ListingCard = memo(function ListingCard({
 
 const styles = StyleSheet.create({
   cell: { flex: 1, maxWidth: CELL_WIDTH },
+  // About a card's height, so that rows of cells still waiting for their cards keep their room.
+  waiting: { height: 338 },
 })

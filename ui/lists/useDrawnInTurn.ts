@@ -1,6 +1,12 @@
-import { startTransition, useEffect, useState } from 'react'
+import { startTransition, useEffect, useRef, useState } from 'react'
 
 type Turn = () => void
+
+/**
+ * A render that gives way is thrown away by every update before it ends: while the list keeps
+ * changing under a scroll, a cell not drawn by then is drawn in a task of its own instead.
+ */
+const GIVE_WAY_MS = 250
 
 // The cells waiting to be drawn, in the order they appeared.
 const waiting: Turn[] = []
@@ -38,14 +44,21 @@ function leave(turn: Turn) {
  */
 export function useDrawnInTurn(): boolean {
   const [drawn, setDrawn] = useState(false)
-  const [turn] = useState<Turn>(() => () => startTransition(() => setDrawn(true)))
+  const late = useRef<ReturnType<typeof setTimeout>>(undefined)
+  const [turn] = useState<Turn>(() => () => {
+    startTransition(() => setDrawn(true))
+    late.current = setTimeout(() => setDrawn(true), GIVE_WAY_MS)
+  })
   useEffect(() => {
     waiting.push(turn)
     scheduleNext()
     return () => leave(turn)
   }, [turn])
   useEffect(() => {
-    if (drawn) finish(turn)
+    if (!drawn) return
+    clearTimeout(late.current)
+    finish(turn)
   }, [drawn, turn])
+  useEffect(() => () => clearTimeout(late.current), [])
   return drawn
 }

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native'
 import { ProductCard } from '@/ui/product/ProductCard'
 import { useDrawnInTurn } from '@/ui/lists/useDrawnInTurn'
 import type { CardProduct } from '@/ui/product/productCardRules'
-import { windowSize } from '@/ui/theme/scale'
+import { Colors } from '@/ui/theme/Colors'
+import { moderateScale, windowSize } from '@/ui/theme/scale'
 
 export type ListingCardProps = {
   item: CardProduct
@@ -49,6 +50,11 @@ export const ListingCard = memo(function ListingCard({
 
 const styles = StyleSheet.create({
   cell: { flex: 1, maxWidth: CELL_WIDTH },
-  // About a card's height, so that rows of cells still waiting for their cards keep their room.
-  waiting: { height: 338 },
+  // A card's shape (as drawn at a phone's width) in the card's own tint, so that a row still
+  // waiting for its cards keeps its room and reads as cards on their way, not as a gap.
+  waiting: {
+    aspectRatio: 181 / 338,
+    borderRadius: moderateScale(8),
+    backgroundColor: Colors.dividerColor,
+  },
 })

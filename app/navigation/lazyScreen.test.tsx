@@ -55,3 +55,19 @@ it('loads a preloaded screen once, before and for its route, and again after a f
   expect(await screen.findByText('preloaded screen')).toBeTruthy()
   expect(loads).toBe(2)
 })
+
+it('draws a screen whose code is in already at once, without the loader before it', async () => {
+  let loads = 0
+  const Screen = lazyScreen(async () => {
+    loads++
+    return { default: () => <Text>ready screen</Text> }
+  })
+  Screen.preload()
+  finishImages()
+  finishTexts()
+  await waitFor(() => expect(loads).toBe(1))
+  await Promise.resolve()
+  render(<Screen />)
+  expect(screen.getByText('ready screen')).toBeTruthy()
+  expect(screen.queryByTestId('full-screen-loader')).toBeNull()
+})

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react'
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react'
 import { loadAllImages } from '@/assets/imageRegistry'
 import { loadLaterSlices } from '@/state/store'
 import { loadAllTexts } from '@/strings'
@@ -29,9 +29,14 @@ function withLoadedRest(
   fallback: ReactNode,
 ): LazyScreen {
   let loading: ReturnType<typeof load> | null = null
+  let loaded: ComponentType<any> | null = null
   const start = () =>
     (loading ??= Promise.all([loadAllTexts(), loadAllImages(), loadLaterSlices()])
       .then(load)
+      .then((module) => {
+        loaded = module.default
+        return module
+      })
       .catch((failure: unknown) => {
         // A failed early load leaves the route's own opening to try again.
         loading = null
@@ -39,6 +44,11 @@ function withLoadedRest(
       }))
   const Screen = lazy(start)
   function LazyScreen(props: object) {
+    // A screen loaded already (preloaded) draws at once. Through the lazy wrapper it would
+    // suspend for a turn, and React holds back the reveal after a fallback for up to 300 ms.
+    // Chosen once: a switch later would mount the screen anew.
+    const [Ready] = useState(() => loaded)
+    if (Ready) return <Ready {...props} />
     return (
       <Suspense fallback={fallback}>
         <Screen {...props} />

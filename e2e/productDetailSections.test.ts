@@ -222,6 +222,8 @@ for (const [size, viewport] of [
   test(`the floating test-drive invitation keeps away from the appointment section (${size})`, async () => {
     const { page, errors } = await openCar('FRL0001', viewport)
     await byTestId(page, 'price-title').waitFor({ timeout: 15000 })
+    // The sections below the price draw after it: the scroll needs the whole page.
+    await byTestId(page, 'pdp-service-promise').waitFor({ timeout: 15000 })
     const banner = byTestId(page, 'guidance-banner')
     await scrollPageTo(page, 700)
     await banner.waitFor({ timeout: 5000 })

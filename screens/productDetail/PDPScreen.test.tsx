@@ -25,16 +25,18 @@ beforeEach(async () => {
   testStore.actions.length = 0
 })
 
+// Until the back end has heard nothing new for a while and the page has drawn all its parts
+// (they follow the car a frame each; each act draws what came in it).
 async function settle() {
-  await act(async () => {
-    let seen = -1
-    let quiet = 0
-    for (let i = 0; i < 100 && quiet < 3; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 50))
-      quiet = server.ctx.log.length === seen ? quiet + 1 : 0
-      seen = server.ctx.log.length
-    }
-  })
+  let seen = -1
+  let quiet = 0
+  for (let i = 0; i < 100 && quiet < 3; i += 1) {
+    const drawn = JSON.stringify(screen.toJSON())
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    const same = server.ctx.log.length === seen && JSON.stringify(screen.toJSON()) === drawn
+    quiet = same ? quiet + 1 : 0
+    seen = server.ctx.log.length
+  }
 }
 
 async function open(code: string) {
@@ -123,6 +125,22 @@ describe('the ordered load', () => {
     await open('FRL0001')
     expect(requests()).toContain('GET users/budi%40ferlo.example/get-appointment')
     expect(requests()[0]).toBe('GET users/budi%40ferlo.example/get-appointment')
+  })
+})
+
+describe('the first frame', () => {
+  it("is a placeholder with the car's request under way; the car's sections follow it", async () => {
+    renderWithStore(
+      <PDPScreen navigation={navigation} route={{ params: { productDetails: 'FRL0016' } }} />,
+      testStore,
+    )
+    expect(steps()).toEqual(['CLEAR_PRODUCT_DETAILS', 'LOAD_PDP_DETAILS'])
+    expect(screen.getByTestId('pdp-placeholder')).toBeTruthy()
+    expect(screen.queryByTestId('price-payment-section')).toBeNull()
+    await settle()
+    expect(screen.queryByTestId('pdp-placeholder')).toBeNull()
+    expect(screen.getByTestId('price-main')).toHaveTextContent(/^Rp /)
+    expect(screen.getByTestId('pdp-service-promise')).toBeTruthy()
   })
 })
 

@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
+import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { codesMatch, productCodeText } from '@/services/productCodes'
 import type { ScreenProps } from '@/services/routeParams'
 import { popNavigationStack } from '@/state/actions/shared'
@@ -8,8 +9,10 @@ import { selectShownProduct } from '@/state/selectors'
 import { selectNavigationDepth } from '@/state/selectors/product'
 import type { ProductCode } from '@/state/types'
 import { ErrorState } from '@/ui/feedback/ErrorState'
+import { prefetchCachedImage } from '@/ui/images/CachedImage'
 import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/header/HeaderNavigationBar'
 import { Colors } from '@/ui/theme/Colors'
+import { galleryImages } from '@/ui/viewers/viewerImage'
 import { CarDetails } from './CarDetails'
 import { CarPlaceholder } from './sections/CarPlaceholder'
 import { usePDPLifecycle } from './usePDPLifecycle'
@@ -39,12 +42,17 @@ export function PDPScreen({ navigation, route }: PDPScreenProps) {
     leave,
   )
   const shownCode = useAppSelector((state) => selectShownProduct(state).code)
+  const images = useAppSelector((state) => selectShownProduct(state).images)
   const carIn = item !== undefined && codesMatch(shownCode, item)
   const [opened, setOpened] = useState(carIn)
   useEffect(() => {
+    if (!carIn || opened) return
+    // The first photo loads while the page draws, so the gallery shows it with its first frame.
+    const first = galleryImages(images, HYBRIS_IMAGE_SERVER)[0]?.image
+    if (first) prefetchCachedImage(first)
     // As a transition React draws the car's page in slices, with the page answering between them.
-    if (carIn && !opened) startTransition(() => setOpened(true))
-  }, [carIn, opened])
+    startTransition(() => setOpened(true))
+  }, [carIn, opened, images])
   const onRetry = useCallback(() => void retry(), [retry])
 
   return (

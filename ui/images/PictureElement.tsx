@@ -6,3 +6,8 @@ export type PictureElementProps = ImageProps
 export function PictureElement(props: PictureElementProps) {
   return <Image {...props} priority="normal" cachePolicy="memory-disk" />
 }
+
+/** Starts loading a picture into the cache the element reads, so it shows once drawn. */
+export function prefetchPicture(uri: string): void {
+  Image.prefetch(uri, 'memory-disk').catch(() => undefined)
+}

@@ -52,3 +52,8 @@ export function PictureElement({
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } })
+
+/** Starts loading a picture into the browser's cache, so its image element shows it once drawn. */
+export function prefetchPicture(uri: string): void {
+  new window.Image().src = uri
+}

@@ -48,7 +48,7 @@ import { PageToast, useToast } from './PageToast'
 import { useAppointmentForm } from './useAppointmentForm'
 import { usePaymentMode } from './usePaymentMode'
 import { usePurchasePaths } from './usePurchasePaths'
-import { useStagedDraw } from './useStagedDraw'
+import { DrawnLater } from './sections/DrawnLater'
 import { pendingPurchase } from './pendingPurchase'
 
 export type CarDetailsProps = Pick<HeaderNavigationBarProps, 'navigation'> & {
@@ -66,12 +66,12 @@ const targetsOf = (references: Product['productReferences']) =>
 
 /**
  * The page of a car that has come: its sections for the car's kind, the footer and the viewers.
- * The gallery and the price draw first; the rest follows a part per frame.
+ * The gallery and the price draw first; the rest follows a part per frame, each on its own, so
+ * that the parts drawn already are not drawn again.
  */
 export function CarDetails({ navigation, item, recentCodes, failure, retry }: CarDetailsProps) {
   const dispatch = useAppDispatch()
   const { toast, showToast } = useToast()
-  const drawn = useStagedDraw(STAGES)
   const product = useAppSelector(selectShownProduct)
   const loading = useAppSelector((state) => state.ProductDetailsReducer.pdpDetailsLoading)
   const coupons = useAppSelector((state) => state.ProductDetailsReducer.coupons)
@@ -252,121 +252,129 @@ export function CarDetails({ navigation, item, recentCodes, failure, retry }: Ca
             goToChat={paths.navigateToWhatsapp}
           />
           <View style={styles.thinDivider} />
-          {drawn >= 1 && layout.tavroGuide ? (
-            <TavroGuide isExpanded goToTavroTNC={paths.tavroTNC} />
-          ) : null}
-          {drawn >= 1 && layout.gradingSummary ? (
-            <CarGradingSummary
-              productDetails={product}
-              onPressViewReport={paths.goToCarGradingDetails}
-            />
-          ) : null}
-          {drawn >= 2 ? <FeatureSpecSection productDetails={product} /> : null}
-          {drawn >= 3 && layout.promotions ? (
-            <PromotionsCarousel title={PRODUCT_DESCRIPTION.TITLE_SPECIAL_PROMO} promos={promos} />
-          ) : null}
-          {drawn >= 3 && layout.greatOffers ? (
-            <GreatOffersSection tradeInAction={handleTradeInClicked} />
-          ) : null}
-          {drawn >= 4 && layout.appointment ? (
-            <View ref={guidance.sectionRef} onLayout={guidance.onSectionLayout}>
-              <AppointmentSection
-                {...form}
-                isLoggedIn={signedIn}
-                showSelectedDrive={modes.home}
-                showShowroom={modes.showroom}
-                selectShowSelectedDrive={() => form.setRenderVisible('home')}
-                selectShowShowroom={() => form.setRenderVisible('showroom')}
-                productDetails={detailSlice}
-                userGuidanceStatus={guidanceStatus === true}
-                directToAction={scrollToTestDriveSection}
-                closeUserGuidanceAction={closeGuidance}
-                onRequestAction={() => void form.onRequestAction()}
-                tncModalVisible={() => setTermsOpen(true)}
-                loginAction={openSignIn}
-                showSalesmanPhotoModal={setStaffPhoto}
+          <DrawnLater frame={1}>
+            {layout.tavroGuide ? <TavroGuide isExpanded goToTavroTNC={paths.tavroTNC} /> : null}
+            {layout.gradingSummary ? (
+              <CarGradingSummary
+                productDetails={product}
+                onPressViewReport={paths.goToCarGradingDetails}
               />
-            </View>
-          ) : null}
-          {drawn >= 5 && layout.loanBox ? <LoanBox onCalculate={goToLoanCalculator} /> : null}
-          {drawn >= 5 && layout.thickDivider ? <View style={styles.thickDivider} /> : null}
-          {drawn >= 5 ? (
+            ) : null}
+          </DrawnLater>
+          <DrawnLater frame={2}>
+            <FeatureSpecSection productDetails={product} />
+          </DrawnLater>
+          <DrawnLater frame={3}>
+            {layout.promotions ? (
+              <PromotionsCarousel title={PRODUCT_DESCRIPTION.TITLE_SPECIAL_PROMO} promos={promos} />
+            ) : null}
+            {layout.greatOffers ? (
+              <GreatOffersSection tradeInAction={handleTradeInClicked} />
+            ) : null}
+          </DrawnLater>
+          <DrawnLater frame={4}>
+            {layout.appointment ? (
+              <View ref={guidance.sectionRef} onLayout={guidance.onSectionLayout}>
+                <AppointmentSection
+                  {...form}
+                  isLoggedIn={signedIn}
+                  showSelectedDrive={modes.home}
+                  showShowroom={modes.showroom}
+                  selectShowSelectedDrive={() => form.setRenderVisible('home')}
+                  selectShowShowroom={() => form.setRenderVisible('showroom')}
+                  productDetails={detailSlice}
+                  userGuidanceStatus={guidanceStatus === true}
+                  directToAction={scrollToTestDriveSection}
+                  closeUserGuidanceAction={closeGuidance}
+                  onRequestAction={() => void form.onRequestAction()}
+                  tncModalVisible={() => setTermsOpen(true)}
+                  loginAction={openSignIn}
+                  showSalesmanPhotoModal={setStaffPhoto}
+                />
+              </View>
+            ) : null}
+          </DrawnLater>
+          <DrawnLater frame={5}>
+            {layout.loanBox ? <LoanBox onCalculate={goToLoanCalculator} /> : null}
+            {layout.thickDivider ? <View style={styles.thickDivider} /> : null}
             <BrowseSimilar
               cars={similarCars}
               onViewAll={paths.viewAllbyBrowseSelection}
               slider={slider}
             />
-          ) : null}
-          {drawn >= 6 && layout.otherOptions && recentCodes && item ? (
-            <OtherOptionsSection
-              key={item}
-              productCode={item}
-              updatedProductCode={recentCodes}
-              showToast={showToast}
-              navigation={navigation}
-              getReferenceData={loadReferences}
-            />
-          ) : null}
-          {drawn >= 6 ? <ServicePromise /> : null}
-        </ScrollView>
-      )}
-      {drawn >= STAGES && !guidance.held && guidanceStatus && !isTavro ? (
-        <TestDriveGuidanceBanner
-          shouldModalOpen={trayOpen === true}
-          directToAction={scrollToTestDriveSection}
-          closeAction={closeGuidance}
-        />
-      ) : null}
-      {drawn >= 1 && modalMinimize && !failure ? (
-        <StickyPurchaseFooter footer={footer} showHideLiveChatButton={() => undefined} />
-      ) : null}
-      <PageToast text={toast} />
-      {drawn >= STAGES ? (
-        <>
-          <CompareTray navigation={navigation} />
-          <CarImageViewer
-            visible={viewer.visible}
-            productImages={productImages}
-            selectedCarImageIndex={viewer.index}
-            onPressClose={() => setViewer((shown) => ({ ...shown, visible: false }))}
-            previousImage={() => setViewer((shown) => ({ ...shown, index: shown.index - 1 }))}
-            nextImage={() => setViewer((shown) => ({ ...shown, index: shown.index + 1 }))}
-            setSelectedCarImageIndex={(index) => setViewer((shown) => ({ ...shown, index }))}
-          />
-          <StatusBarModal visible={view360} animationType="slide" onRequestClose={ignoreBackKey}>
-            {view360 ? (
-              <View360Modal
-                interiorImage={product.interior360Url}
-                exteriorImage={product.exterior360Url}
-                onClosePressed={() => setView360(false)}
-                goToChat={paths.navigateToWhatsapp}
+          </DrawnLater>
+          <DrawnLater frame={6}>
+            {layout.otherOptions && recentCodes && item ? (
+              <OtherOptionsSection
+                key={item}
+                productCode={item}
+                updatedProductCode={recentCodes}
+                showToast={showToast}
+                navigation={navigation}
+                getReferenceData={loadReferences}
               />
             ) : null}
-          </StatusBarModal>
-          <LoanCalculatorModal
-            visible={loanModalVisible}
-            loanDetails={loanDetailsForCalculator}
-            onClosePressed={() => setLoanModalVisible(false)}
-            onHandoff={paths.goToCheckout}
-            loanFailures={paths.loanFailures}
-            navigate={navigation.navigate}
+            <ServicePromise />
+          </DrawnLater>
+        </ScrollView>
+      )}
+      <DrawnLater frame={1}>
+        {modalMinimize && !failure ? (
+          <StickyPurchaseFooter footer={footer} showHideLiveChatButton={() => undefined} />
+        ) : null}
+      </DrawnLater>
+      <PageToast text={toast} />
+      <DrawnLater frame={LAST_FRAME}>
+        {!guidance.held && guidanceStatus && !isTavro ? (
+          <TestDriveGuidanceBanner
+            shouldModalOpen={trayOpen === true}
+            directToAction={scrollToTestDriveSection}
+            closeAction={closeGuidance}
           />
-          <AppointmentOverlays
-            staffPhoto={staffPhoto}
-            closeStaffPhoto={() => setStaffPhoto(null)}
-            termsOpen={termsOpen}
-            closeTerms={() => setTermsOpen(false)}
-            failureVisible={form.appointmentSendFailure}
-            closeFailure={form.closeFailure}
-          />
-        </>
-      ) : null}
+        ) : null}
+        <CompareTray navigation={navigation} />
+        <CarImageViewer
+          visible={viewer.visible}
+          productImages={productImages}
+          selectedCarImageIndex={viewer.index}
+          onPressClose={() => setViewer((shown) => ({ ...shown, visible: false }))}
+          previousImage={() => setViewer((shown) => ({ ...shown, index: shown.index - 1 }))}
+          nextImage={() => setViewer((shown) => ({ ...shown, index: shown.index + 1 }))}
+          setSelectedCarImageIndex={(index) => setViewer((shown) => ({ ...shown, index }))}
+        />
+        <StatusBarModal visible={view360} animationType="slide" onRequestClose={ignoreBackKey}>
+          {view360 ? (
+            <View360Modal
+              interiorImage={product.interior360Url}
+              exteriorImage={product.exterior360Url}
+              onClosePressed={() => setView360(false)}
+              goToChat={paths.navigateToWhatsapp}
+            />
+          ) : null}
+        </StatusBarModal>
+        <LoanCalculatorModal
+          visible={loanModalVisible}
+          loanDetails={loanDetailsForCalculator}
+          onClosePressed={() => setLoanModalVisible(false)}
+          onHandoff={paths.goToCheckout}
+          loanFailures={paths.loanFailures}
+          navigate={navigation.navigate}
+        />
+        <AppointmentOverlays
+          staffPhoto={staffPhoto}
+          closeStaffPhoto={() => setStaffPhoto(null)}
+          termsOpen={termsOpen}
+          closeTerms={() => setTermsOpen(false)}
+          failureVisible={form.appointmentSendFailure}
+          closeFailure={form.closeFailure}
+        />
+      </DrawnLater>
     </>
   )
 }
 
-/** The parts drawn after the gallery and the price, a frame each. */
-const STAGES = 7
+// The banner, the tray and the viewers, which show nothing until asked, come last.
+const LAST_FRAME = 7
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

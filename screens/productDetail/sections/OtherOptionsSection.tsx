@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { clearProductsListHome, getRecentProduct } from '@/state/actions/home'
 import { pushNavigationStack } from '@/state/actions/shared'
@@ -86,7 +86,8 @@ export function OtherOptionsSection({
     const cars = relatedCars(Array.isArray(relatedList) ? relatedList : [])
     if (cars.length === 0) return
     processedRelated.current = true
-    setRelated(cars)
+    // Drawn in slices: a slider of cars is a long draw for a phone.
+    startTransition(() => setRelated(cars))
   }, [relatedList])
 
   const selectTab = (next: number) => {

@@ -142,6 +142,20 @@ describe('the first frame', () => {
     expect(screen.getByTestId('price-main')).toHaveTextContent(/^Rp /)
     expect(screen.getByTestId('pdp-service-promise')).toBeTruthy()
   })
+
+  it('without a code to load shows the car the page holds, as it is', async () => {
+    await open('FRL0016')
+    screen.unmount()
+    server.ctx.log.length = 0
+    renderWithStore(
+      <PDPScreen navigation={navigation} route={{ params: { productDetails: '' } }} />,
+      testStore,
+    )
+    await settle()
+    expect(screen.queryByTestId('pdp-placeholder')).toBeNull()
+    expect(screen.getByTestId('price-main')).toHaveTextContent(/^Rp /)
+    expect(requests()).not.toContain('GET products/FRL0016')
+  })
 })
 
 describe('a failed or empty car', () => {

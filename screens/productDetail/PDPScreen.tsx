@@ -43,7 +43,9 @@ export function PDPScreen({ navigation, route }: PDPScreenProps) {
   )
   const shownCode = useAppSelector((state) => selectShownProduct(state).code)
   const images = useAppSelector((state) => selectShownProduct(state).images)
-  const carIn = item !== undefined && codesMatch(shownCode, item)
+  // Without a code to load (an empty one from the checkout's way back) the page shows the car
+  // the slice holds, as it always has.
+  const carIn = !item || codesMatch(shownCode, item)
   const [opened, setOpened] = useState(carIn)
   useEffect(() => {
     if (!carIn || opened) return

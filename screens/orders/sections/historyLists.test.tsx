@@ -55,9 +55,6 @@ describe('AppointmentList', () => {
 })
 
 describe('SellHistoryList', () => {
-  beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
-  )
   afterEach(() => jest.useRealTimers())
 
   it('narrows the map two seconds after a sale opens, and shows each stage its sections', async () => {
@@ -66,6 +63,9 @@ describe('SellHistoryList', () => {
       <SellHistoryList uid={DEMO_USER} orderId="SL-4002" openDetail={false} {...noMove} />,
     )
     await screen.findByTestId('sale-card-SL-4002')
+    // The map's timer runs on a fake clock once the list is in: a fake clock under the list's
+    // request would let a wait run the request's time-out before a slow answer.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
     expect(screen.queryByTestId('sale-detail')).toBeNull()
     fireEvent.press(screen.getByTestId('button-sale-detail-SL-4002'))
     expect(screen.getByTestId('location-inspection-date')).toHaveTextContent('-')

@@ -20,6 +20,8 @@ import {
   blankTarget,
   ensureBenchOutput,
   fileLabel,
+  firstScreenTime,
+  firstScreenWatch,
   freshPage,
   interleave,
   launchBrowser,
@@ -44,25 +46,16 @@ const screenOf = (target: Target) => (link && !target.blank ? CAR_PRICE : target
 /** How long after the first screen tasks are still looked for. */
 const WINDOW_MS = 5000
 
-// Installed before the page's own scripts: observers of long tasks (over 50 ms) and LCP
-// candidates, and the time of the first frame after the first screen's element entered the
-// page, with the number of elements the page then held. Given as text: the bundler's helpers
-// for named functions do not exist in the page.
-const pageWatch = (selector: string) => `(() => {
-  const bench = (window.__bench = { tasks: [], lcp: [], firstScreen: -1, elements: -1 })
+// Installed before the page's own scripts, beside the first screen's watch: observers of long
+// tasks (over 50 ms) and LCP candidates. Given as text, as that watch is.
+const taskWatch = `(() => {
+  const bench = (window.__bench = { tasks: [], lcp: [] })
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.tasks.push([entry.startTime, entry.duration])
   }).observe({ type: 'longtask', buffered: true })
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.lcp.push(entry.startTime)
   }).observe({ type: 'largest-contentful-paint', buffered: true })
-  const seen = new MutationObserver(() => {
-    if (!document.querySelector(${JSON.stringify(selector)})) return
-    seen.disconnect()
-    bench.elements = document.getElementsByTagName('*').length
-    requestAnimationFrame(() => { bench.firstScreen = performance.now() })
-  })
-  seen.observe(document, { childList: true, subtree: true })
 })()`
 
 type Watched = { tasks: [number, number][]; lcp: number[]; firstScreen: number; elements: number }
@@ -81,19 +74,18 @@ type Load = {
 
 /** Loads the target at the slowed CPU and reads what the page watched, WINDOW_MS after. */
 async function watchedLoad(page: Page, target: Target): Promise<Watched> {
-  await page.addInitScript(pageWatch(screenOf(target)))
+  await page.addInitScript(taskWatch)
+  await page.addInitScript(firstScreenWatch(screenOf(target)))
   await page.goto(urlOf(target), { waitUntil: 'commit' })
-  // Polled on a timer, so that the polling draws no frames of its own.
-  await page.waitForFunction('window.__bench && window.__bench.firstScreen >= 0', null, {
+  const firstScreen = await firstScreenTime(page)
+  await page.waitForFunction(`performance.now() >= ${firstScreen + WINDOW_MS}`, null, {
     polling: 100,
-    timeout: 120000,
+    timeout: WINDOW_MS + 120000,
   })
-  await page.waitForFunction(
-    `performance.now() >= window.__bench.firstScreen + ${WINDOW_MS}`,
-    null,
-    { polling: 100, timeout: WINDOW_MS + 120000 },
-  )
-  return (await page.evaluate('window.__bench')) as Watched
+  const watched = (await page.evaluate(
+    '({ ...window.__bench, elements: window.__elements })',
+  )) as Omit<Watched, 'firstScreen'>
+  return { ...watched, firstScreen }
 }
 
 function figures(watched: Watched): Load {

@@ -1,8 +1,10 @@
 // Startup benchmark: loads the blank Expo web app and each web build in headless Chromium
 // against the demo back end, in interleaved rounds, and prints for each the median time from
-// navigation to its first screen (the home tab's first recommended car; the blank app's one
-// text), the ratio to the blank app, and the gzipped JavaScript the page loaded for it. It
-// asserts nothing.
+// navigation to its first screen (the first frame after the home tab's first recommended car,
+// the blank app's one text, entered the page), the ratio to the blank app, and the gzipped
+// JavaScript the page loaded for it. Beside it stands the time the first screen took as seen
+// from outside the page (from the call to load it until a polling locator found it), the
+// measure of earlier rounds. It asserts nothing.
 //   npm run bench:startup                      the build in dist/
 //   npm run bench:startup -- DIR [DIR...]      other web exports too (say, an older build)
 // BENCH_RUNS sets the rounds (10). BENCH_SLOW=1 adds rounds over the slow link (1.6 Mbit/s,
@@ -14,6 +16,8 @@ import type { DemoServer } from '../devserver/server'
 import {
   APP_URL,
   blankTarget,
+  firstScreenTime,
+  firstScreenWatch,
   freshPage,
   interleave,
   launchBrowser,
@@ -31,7 +35,7 @@ const runs = runCount(10)
 const slow = process.env.BENCH_SLOW === '1'
 const slowRuns = Number(process.env.BENCH_SLOW_RUNS ?? 3)
 
-type Load = { ms: number; firstPaintMs: number; scriptBytes: number }
+type Load = { ms: number; outsideMs: number; firstPaintMs: number; scriptBytes: number }
 
 async function loadOnce(
   browser: Browser,
@@ -52,16 +56,18 @@ async function loadOnce(
       ),
     )
   })
+  await page.addInitScript(firstScreenWatch(target.firstScreen))
   const started = Date.now()
   await page.goto(APP_URL)
   await page.locator(target.firstScreen).first().waitFor({ timeout: 60000 })
-  const ms = Date.now() - started
+  const outsideMs = Date.now() - started
+  const ms = Math.round(await firstScreenTime(page))
   const firstPaintMs = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
   )
   const scriptBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0)
   await page.context().close()
-  return { ms, firstPaintMs: Math.round(firstPaintMs), scriptBytes }
+  return { ms, outsideMs, firstPaintMs: Math.round(firstPaintMs), scriptBytes }
 }
 
 async function main() {
@@ -81,8 +87,9 @@ async function main() {
       const ms = medianOf(loads, (load) => load.ms)
       const kib = (loads[loads.length - 1].scriptBytes / 1024).toFixed(1)
       const ratio = target.blank ? '' : `, ${(ms / blankMs).toFixed(1)}x the blank app`
+      const outside = medianOf(loads, (load) => load.outsideMs)
       rows.push(
-        `${target.label}: ${kib} KiB gzipped JavaScript, median ${ms} ms to first screen${ratio}`,
+        `${target.label}: ${kib} KiB gzipped JavaScript, median ${ms} ms to first screen${ratio} (from outside ${outside} ms)`,
       )
       rows.push(`  times (ms): ${loads.map((load) => load.ms).join(', ')}`)
     }
@@ -95,8 +102,9 @@ async function main() {
         const loads = slowTimes.get(target)!
         const paint = medianOf(loads, (load) => load.firstPaintMs)
         const ms = medianOf(loads, (load) => load.ms)
+        const outside = medianOf(loads, (load) => load.outsideMs)
         rows.push(
-          `slow link, ${target.label}: splash (first paint) ${paint} ms, first screen ${ms} ms`,
+          `slow link, ${target.label}: splash (first paint) ${paint} ms, first screen ${ms} ms (from outside ${outside} ms)`,
         )
         rows.push(`  first screen (ms): ${loads.map((load) => load.ms).join(', ')}`)
       }

@@ -67,6 +67,31 @@ export function median(values: number[]): number {
 export const medianOf = <T>(loads: T[], figure: (load: T) => number) =>
   Math.round(median(loads.map(figure)))
 
+/**
+ * Installed before the page's own scripts: sets `window.__firstScreen` to the time (ms from
+ * navigation) of the first frame after an element matching `selector` entered the page, and
+ * `window.__elements` to the number of elements the page then held. Read in the page rather
+ * than by polling from outside, whose retries come up to half a second apart. Given as text:
+ * the bundler's helpers for named functions do not exist in the page.
+ */
+export const firstScreenWatch = (selector: string) => `(() => {
+  window.__firstScreen = -1
+  const seen = new MutationObserver(() => {
+    if (!document.querySelector(${JSON.stringify(selector)})) return
+    seen.disconnect()
+    window.__elements = document.getElementsByTagName('*').length
+    requestAnimationFrame(() => { window.__firstScreen = performance.now() })
+  })
+  seen.observe(document, { childList: true, subtree: true })
+})()`
+
+/** Waits for the watched first screen (see `firstScreenWatch`) and gives its time. */
+export async function firstScreenTime(page: Page): Promise<number> {
+  // Polled on a timer, so that the polling draws no frames of its own.
+  await page.waitForFunction('window.__firstScreen >= 0', null, { polling: 50, timeout: 120000 })
+  return (await page.evaluate('window.__firstScreen')) as number
+}
+
 /** Serves the target's web export on the app's port while `run` runs. */
 export async function serving<T>(target: Target, run: () => Promise<T>): Promise<T> {
   const web: Server = await startWebServer(WEB_PORT, target.dir)

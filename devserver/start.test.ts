@@ -1,10 +1,11 @@
 import { execFile, spawn } from 'child_process'
-import { mkdirSync, mkdtempSync, writeFileSync } from 'fs'
+import { mkdirSync, mkdtempSync, readFileSync, utimesSync, writeFileSync } from 'fs'
 import { createServer, request, type Server } from 'http'
 import type { AddressInfo } from 'net'
 import { tmpdir } from 'os'
 import { join, resolve } from 'path'
 import { brotliDecompressSync, gunzipSync } from 'zlib'
+import { precompressed } from '../tools/web/precompress'
 import { checkPorts, startWebServer } from './start'
 
 const servers: Server[] = []
@@ -145,6 +146,24 @@ describe('the web server', () => {
     expect(answer.encoding).toBe(encoding)
     expect(answer.body.length).toBeLessThan(script.length / 10)
     expect(decode(answer.body).toString()).toBe(script)
+  })
+
+  it('sends a script compressed ahead of time in its place, unless it is older than the script', async () => {
+    const fresh = join(root, 'ahead.js')
+    writeFileSync(fresh, script)
+    writeFileSync(`${fresh}.br`, precompressed(Buffer.from(script)))
+    const stale = join(root, 'stale.js')
+    writeFileSync(`${stale}.br`, precompressed(Buffer.from('an earlier build')))
+    writeFileSync(stale, script)
+    utimesSync(`${stale}.br`, new Date(0), new Date(0))
+
+    const ahead = await get(server, '/ahead.js', 'br')
+    expect(ahead.body).toEqual(readFileSync(`${fresh}.br`))
+    expect(brotliDecompressSync(ahead.body).toString()).toBe(script)
+    expect(brotliDecompressSync((await get(server, '/stale.js', 'br')).body).toString()).toBe(
+      script,
+    )
+    expect(gunzipSync((await get(server, '/ahead.js', 'gzip')).body).toString()).toBe(script)
   })
 
   it('sends plain files to a client that takes no compression, and pictures as they are', async () => {

@@ -37,10 +37,17 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '
 const compressed = new Map<string, Buffer>()
 
 function compressedFile(file: string, encoding: Encoding): Buffer {
-  const key = `${encoding} ${file} ${statSync(file).mtimeMs}`
+  const written = statSync(file).mtimeMs
+  const key = `${encoding} ${file} ${written}`
   let body = compressed.get(key)
   if (!body) {
-    body = compress(readFileSync(file), encoding, 9)
+    // The build's scripts come compressed ahead of time (tools/web/precompress.js); one older
+    // than its script is left for the script itself.
+    const ahead = `${file}.br`
+    body =
+      encoding === 'br' && existsSync(ahead) && statSync(ahead).mtimeMs >= written
+        ? readFileSync(ahead)
+        : compress(readFileSync(file), encoding, 9)
     compressed.set(key, body)
   }
   return body

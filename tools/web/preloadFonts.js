@@ -1,6 +1,7 @@
 // The splash waits for the fonts the first screen draws, and the app only asks for them once
 // its script has run. This names them in the exported page as preloads, so the browser fetches
-// them beside the script. Run after "expo export".
+// them beside the script. Run after "expo export"; the build's folder is dist/ unless named as
+// the argument.
 const { existsSync, readdirSync, readFileSync, writeFileSync } = require('fs')
 const { join } = require('path')
 
@@ -41,10 +42,10 @@ function preloadFonts(html, fontFiles, exported) {
 module.exports = { preloadFonts, startupFontFiles }
 
 if (require.main === module) {
-  const dist = join(ROOT, 'dist')
+  const dist = join(ROOT, process.argv[2] ?? 'dist')
   const page = join(dist, 'index.html')
   if (!existsSync(page)) {
-    console.error('No web build in dist/: run "expo export --platform web" first.')
+    console.error(`No web build in ${dist}: run "expo export --platform web" first.`)
     process.exit(1)
   }
   const exported = readdirSync(join(dist, EXPORTED_FONTS))

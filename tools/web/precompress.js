@@ -1,0 +1,35 @@
+// A production host sends the build's scripts compressed ahead of time, at brotli's highest
+// setting: slow to make (seconds for the entry script), so no host makes it per request. This
+// writes a ".br" file beside each script of the export; the demo's web server sends it in place
+// of compressing the script itself. Run last after "expo export"; the build's folder is dist/
+// unless named as the argument.
+const { existsSync, readdirSync, readFileSync, writeFileSync } = require('fs')
+const { join } = require('path')
+const { brotliCompressSync, constants } = require('zlib')
+
+const SCRIPTS = join('_expo', 'static', 'js', 'web')
+
+/** The script's bytes at brotli's best, with the window its size allows. */
+function precompressed(bytes) {
+  return brotliCompressSync(bytes, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+      [constants.BROTLI_PARAM_LGWIN]: constants.BROTLI_MAX_WINDOW_BITS,
+      [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+    },
+  })
+}
+
+module.exports = { precompressed }
+
+if (require.main === module) {
+  const folder = join(__dirname, '..', '..', process.argv[2] ?? 'dist', SCRIPTS)
+  if (!existsSync(folder)) {
+    console.error(`No web build's scripts in ${folder}: run "expo export --platform web" first.`)
+    process.exit(1)
+  }
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const file = join(folder, name)
+    writeFileSync(`${file}.br`, precompressed(readFileSync(file)))
+  }
+}

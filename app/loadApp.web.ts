@@ -11,10 +11,11 @@ const stages: (() => void)[] = [
   () => {
     require('@/state/store')
     ;(require('./navigation/launchPage') as typeof LaunchPage).preloadLaunchPage()
-    require('@/ui/header/HeaderNavigationBar')
   },
+  () => require('@/ui/header/HeaderNavigationBar'),
   () => require('@/screens/home/HomeContainer'),
   () => require('./navigation/BottomTabs'),
+  () => require('expo'),
 ]
 const rootComponent = () => (require('./App') as typeof AppModule).App
 /* eslint-enable @typescript-eslint/no-require-imports */

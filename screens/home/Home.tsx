@@ -27,7 +27,7 @@ import { Auction, PreOrder, SellCar, TradeIn } from './sections/HomePanels'
 import { HomePopup } from './sections/HomePopup'
 import { setFilterQuery } from '@/state/actions/listingQuery'
 import { hideModalWelcome, pushNavigationStack, toggleFloatingPromo } from '@/state/actions/shared'
-import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { useAppDispatch, useAppSelector, useStoreReader } from '@/state/hooks'
 import { selectConfiguration } from '@/state/selectors'
 import { useWithConfiguration } from '@/state/useWithConfiguration'
 import { ConfigFailureNotice } from '@/ui/feedback/ConfigFailureNotice'
@@ -66,7 +66,9 @@ const BELOW_FOLD = 4
 export function Home(props: HomeScreenProps) {
   const { navigation } = props
   const dispatch = useAppDispatch()
-  const currentRoute = useAppSelector((state) => state.SharedReducer.CurrentRoute)
+  // Read when the shopper leaves: the route the home records as it shows would otherwise draw
+  // the whole tab again.
+  const currentRoute = useStoreReader((state) => state.SharedReducer.CurrentRoute)
   const configuration = useAppSelector(selectConfiguration)
   const signedIn = useAppSelector((state) => state.LogonReducer.UserLoggedStatus)
   const showModalWelcome = useAppSelector((state) => state.SharedReducer.showModalWelcome)
@@ -118,7 +120,8 @@ export function Home(props: HomeScreenProps) {
   )
 
   const navigateToScreen = (to: string, params: Record<string, unknown> = {}) => {
-    if (to !== currentRoute) dispatch(pushNavigationStack({ from: currentRoute ?? '' }))
+    const from = currentRoute()
+    if (to !== from) dispatch(pushNavigationStack({ from: from ?? '' }))
     openThroughDumb(navigation, to, params)
   }
 
@@ -128,7 +131,7 @@ export function Home(props: HomeScreenProps) {
   const navigateToLiveChat = () => {
     const url = liveChatUrlOf(configuration)
     if (!url) return
-    dispatch(pushNavigationStack({ from: currentRoute ?? '' }))
+    dispatch(pushNavigationStack({ from: currentRoute() ?? '' }))
     openThroughDumb(navigation, 'livechatWebview', {
       webviewurl: liveChatAddress(url, LIVE_CHAT_DEFAULTS),
     })

@@ -70,19 +70,26 @@ export function useHomeLifecycle(
 
   // First show; the sections placed on the page have run their own first steps already.
   useEffect(() => {
-    // The route is recorded as the screen is made (a store update cannot happen while drawing).
-    dispatch(StoreCurrentRoute(route?.name ?? 'Home'))
-    crashlytics_log(crashlytics_activity.NAV_HOME)
-    if (facetsMissing()) void dispatch(getHeroSearchFacets())
-    void dispatch(getInspiredSectionData())
-    void dispatch(getAllBrandUnitSold())
-    dispatch(clearNavigationStack())
-    dispatch(clearLoancalculatorData())
-    dispatch(clearPreOrderState())
-    void readCoachmark((flag) => dispatch(setPLPCoachmarkCompletion(flag)))
     const unsubscribe = navigation.addListener?.('focus', () => dispatch(refreshPersonalization()))
-    dispatch(setAuctionFlag(false))
-    return () => unsubscribe?.()
+    // The steps run in a task of their own, after the sections' steps: what their store updates
+    // draw again would otherwise join the longest task of the start.
+    const firstSteps = setTimeout(() => {
+      // The route is recorded as the screen is made (a store update cannot happen while drawing).
+      dispatch(StoreCurrentRoute(route?.name ?? 'Home'))
+      crashlytics_log(crashlytics_activity.NAV_HOME)
+      if (facetsMissing()) void dispatch(getHeroSearchFacets())
+      void dispatch(getInspiredSectionData())
+      void dispatch(getAllBrandUnitSold())
+      dispatch(clearNavigationStack())
+      dispatch(clearLoancalculatorData())
+      dispatch(clearPreOrderState())
+      void readCoachmark((flag) => dispatch(setPLPCoachmarkCompletion(flag)))
+      dispatch(setAuctionFlag(false))
+    }, 0)
+    return () => {
+      clearTimeout(firstSteps)
+      unsubscribe?.()
+    }
     // First show only; the focus handler's thunk reads the latest state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])

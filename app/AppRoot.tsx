@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { laterFonts, startupFonts } from '@/assets/fonts'
+import { laterFonts, rarerFontFiles, startupFonts } from '@/assets/fonts'
 import { crashReporter } from '@/platform/crash'
 import { facebook } from '@/platform/facebook'
 import { firebaseApp } from '@/platform/firebaseApp'
@@ -119,10 +119,10 @@ export function AppRoot() {
       dispatch(getLoggedInData())
       // The first screen draws in slices, the page answering in between.
       startTransition(() => setLoadingComplete(true))
-      fontsLoader.loadAsync(laterFonts).catch(() => undefined)
+      fontsLoader.loadAsync(laterFonts, rarerFontFiles).catch(() => undefined)
     }
     // Without the fonts the app goes on in the system fonts rather than a splash forever.
-    fontsLoader.loadAsync(startupFonts).then(afterFonts, afterFonts)
+    fontsLoader.loadAsync(startupFonts, rarerFontFiles).then(afterFonts, afterFonts)
 
     linking.subscribe((event) => void handleDeepLinkURL(event))
     linking

@@ -10,3 +10,6 @@ export const fontFiles: Readonly<Record<FontFamily, FontSource>> = {
   'overpass-semibold': require('./Overpass-SemiBold.ttf'),
   'overpass-bold': require('./Overpass-Bold.ttf'),
 }
+
+// The cuts of the rarer characters, fetched when a page draws one: none on the phones.
+export const rarerFontFiles: Readonly<Partial<Record<FontFamily, FontSource>>> = {}

@@ -10,3 +10,13 @@ export const fontFiles: Readonly<Record<FontFamily, FontSource>> = {
   'overpass-semibold': require('./web/Overpass-SemiBold.woff2'),
   'overpass-bold': require('./web/Overpass-Bold.woff2'),
 }
+
+// The cuts of the rarer characters, fetched when a page draws one.
+export const rarerFontFiles: Readonly<Partial<Record<FontFamily, FontSource>>> = {
+  'sourcesanspro-regular': require('./web/SourceSansPro-Regular-Rarer.woff2'),
+  'sourcesanspro-semibold': require('./web/SourceSansPro-SemiBold-Rarer.woff2'),
+  'sourcesanspro-bold': require('./web/SourceSansPro-Bold-Rarer.woff2'),
+  'overpass-regular': require('./web/Overpass-Regular-Rarer.woff2'),
+  'overpass-semibold': require('./web/Overpass-SemiBold-Rarer.woff2'),
+  'overpass-bold': require('./web/Overpass-Bold-Rarer.woff2'),
+}

@@ -36,25 +36,33 @@ describe('fonts', () => {
     for (const source of Object.values(fontFiles)) expect(source).toBeDefined()
   })
 
-  it('requires each family from the file its table names: TrueType, and its WOFF2 cut on the web', () => {
-    const requiredIn = (file: string) =>
-      Object.fromEntries(
-        [
-          ...readFileSync(join(__dirname, file), 'utf8').matchAll(
-            /^\s+'([\w-]+)': require\('\.\/([^']+)'\),$/gm,
-          ),
-        ].map(([, family, path]) => [family, path]),
+  it('requires each family from the file its table names: TrueType, and two WOFF2 cuts on the web', () => {
+    // The `require` lines of one table of a generated file, as family -> path.
+    const requiredIn = (file: string, table: string) => {
+      const source = readFileSync(join(__dirname, file), 'utf8')
+      const body = new RegExp(`export const ${table}[^=]*= \\{([^}]*)\\}`).exec(source)?.[1] ?? ''
+      return Object.fromEntries(
+        [...body.matchAll(/^\s+'([\w-]+)': require\('\.\/([^']+)'\),$/gm)].map(
+          ([, family, path]) => [family, path],
+        ),
       )
-    expect(requiredIn('fontFiles.ts')).toEqual(fontFileNames)
-    const webCuts = Object.fromEntries(
-      Object.entries(fontFileNames).map(([family, file]) => [
-        family,
-        `web/${file.replace('.ttf', '.woff2')}`,
-      ]),
-    )
-    expect(requiredIn('fontFiles.web.ts')).toEqual(webCuts)
+    }
+    expect(requiredIn('fontFiles.ts', 'fontFiles')).toEqual(fontFileNames)
+    expect(requiredIn('fontFiles.ts', 'rarerFontFiles')).toEqual({})
+    const webCuts = (ending: string) =>
+      Object.fromEntries(
+        Object.entries(fontFileNames).map(([family, file]) => [
+          family,
+          `web/${file.replace('.ttf', ending)}`,
+        ]),
+      )
+    expect(requiredIn('fontFiles.web.ts', 'fontFiles')).toEqual(webCuts('.woff2'))
+    expect(requiredIn('fontFiles.web.ts', 'rarerFontFiles')).toEqual(webCuts('-Rarer.woff2'))
     const WOFF2 = Buffer.from('wOF2')
-    for (const path of Object.values(webCuts)) {
+    for (const path of [
+      ...Object.values(webCuts('.woff2')),
+      ...Object.values(webCuts('-Rarer.woff2')),
+    ]) {
       expect([path, readFileSync(join(__dirname, path)).subarray(0, 4).equals(WOFF2)]).toEqual([
         path,
         true,

@@ -1,3 +1,4 @@
+import './toolkitEffects'
 import type * as Expo from 'expo'
 import { push } from '@/platform/push'
 import { completeSignInRedirect } from '@/platform/socialSignIn/completeRedirect'
@@ -5,16 +6,12 @@ import { batchLayoutMeasures } from './layoutMeasures'
 import { loadApp } from './loadApp'
 import { loadSharedChunkFirst } from './sharedChunk'
 
-// The toolkit's start-up effects, the chunk loader among them, run with the entry script; its
-// registry and renderer load with the app (in the browser, in a stage of their own).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/Expo.fx')
-
 completeSignInRedirect()
 loadSharedChunkFirst()
 batchLayoutMeasures()
 
 // Messages that arrive while the app is in the background change nothing in it.
 push.setBackgroundMessageHandler(async () => undefined)
+// The registry and renderer load with the app (in the browser, in a stage of their own).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 loadApp((App) => (require('expo') as typeof Expo).registerRootComponent(App))

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { memo, useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import type { ViewToken } from 'react-native'
 import { sellCarAnalyticsEvents, track } from '@/services/analytics'
@@ -52,6 +52,19 @@ import { Staged, StagedSections } from './sections/StagedSections'
 import { TabMenu } from './sections/TabMenu'
 import { TransactionGuide } from './sections/TransactionGuide'
 import { useHomeLifecycle } from './useHomeLifecycle'
+
+// The sections select their own data and take steady properties: the tab's own redraws (a
+// pop-up, the promotion button, the search's makes and prices) need not draw them again.
+const Header = memo(HeaderNavigationBar)
+const Banners = memo(BannerCarousel)
+const Tabs = memo(TabMenu)
+const Recommended = memo(RecommendedSection)
+const FeaturedCars = memo(FeaturedCarsSection)
+const RecentlyViewed = memo(RecentlyViewedSection)
+const Brands = memo(BrandsFrame)
+const Needs = memo(BrowseByNeeds)
+const Guide = memo(TransactionGuide)
+const HomeFooter = memo(Footer)
 
 const TAB_MENU_LAST_INDEX = HOME_TAB_MENU.length - 1
 // A tab counts as visible only when wholly in view.
@@ -173,14 +186,14 @@ export function Home(props: HomeScreenProps) {
       style={styles.screen}
       onLayout={(event) => setHostHeight(event.nativeEvent.layout.height)}
     >
-      <HeaderNavigationBar navigation={navigation} isHomepage />
+      <Header navigation={navigation} isHomepage />
       <ConfigFailureNotice />
       <FullScreenLoader showLoader={waiting}>
         {/* Below the featured cars: the needs, the guide, the articles and the footer. */}
         <StagedSections open={firstCarsIn || selectedTab !== TAB_BUY_CAR} sections={BELOW_FOLD}>
           <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-            <BannerCarousel navigation={navigation} accessibilityLabel="button-home-carousel" />
-            <TabMenu
+            <Banners navigation={navigation} accessibilityLabel="button-home-carousel" />
+            <Tabs
               accessibilityLabel="button-home-tab"
               tabMenuList={HOME_TAB_MENU}
               selectedTab={selectedTab}
@@ -207,28 +220,28 @@ export function Home(props: HomeScreenProps) {
             {buyCar ? (
               <View>
                 <View style={[CommonStyles.horizontalLine, styles.divider]} />
-                <RecommendedSection
+                <Recommended
                   navigation={navigation}
                   showToast={showToast}
                   personalization={false}
                   accessibilityLabel="home-for-you"
                 />
-                <FeaturedCarsSection
+                <FeaturedCars
                   navigation={navigation}
                   showToast={showToast}
                   accessibilityLabel="home-rekomendasi"
                 />
-                <RecentlyViewedSection
+                <RecentlyViewed
                   navigation={navigation}
                   showToast={showToast}
                   accessibilityLabel="home-last-seen"
                 />
-                <BrandsFrame navigation={navigation} />
+                <Brands navigation={navigation} />
                 <Staged step={0}>
-                  <BrowseByNeeds navigation={navigation} />
+                  <Needs navigation={navigation} />
                 </Staged>
                 <Staged step={1}>
-                  <TransactionGuide />
+                  <Guide />
                 </Staged>
               </View>
             ) : null}
@@ -241,7 +254,7 @@ export function Home(props: HomeScreenProps) {
               />
             </Staged>
             <Staged step={3}>
-              <Footer accessibilityLabel="home-footer" />
+              <HomeFooter accessibilityLabel="home-footer" />
             </Staged>
           </ScrollView>
         </StagedSections>

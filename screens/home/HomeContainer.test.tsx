@@ -18,6 +18,19 @@ import { messageFor } from '@/services/httpErrors'
 import { HomeContainer } from './HomeContainer'
 import { resetTopicSubscription } from './useHomeLifecycle'
 
+// Counts the featured cars' renders, to tell the tab's own redraws from the section's.
+const mockFeaturedRenders = { count: 0 }
+jest.mock('./sections/FeaturedCarsSection', () => {
+  const actual = jest.requireActual('./sections/FeaturedCarsSection')
+  return {
+    ...actual,
+    FeaturedCarsSection: (props: object) => {
+      mockFeaturedRenders.count += 1
+      return actual.FeaturedCarsSection(props)
+    },
+  }
+})
+
 const server = withDemoServer()
 // What the back end received last: metrics are named by template, without the query.
 const lastSent = () =>
@@ -267,6 +280,18 @@ describe('what the home tab draws', () => {
     })
     expect(commits.length).toBeGreaterThan(0)
     // The promo button springs to its new place on frames of its own: the tab goes first.
+    screen.unmount()
+  })
+
+  it("the tab's own redraws leave its sections as drawn, and a section's data redraws it", async () => {
+    await renderHome()
+    const drawn = mockFeaturedRenders.count
+    act(() => {
+      testStore.dispatch({ type: TOGGLE_FLOATING_PROMO })
+    })
+    expect(mockFeaturedRenders.count).toBe(drawn)
+    await press('button-home-rekomendasi-flash-sale-tab')
+    expect(mockFeaturedRenders.count).toBeGreaterThan(drawn)
     screen.unmount()
   })
 

@@ -6,10 +6,9 @@
 // A source map beside a script is moved down the one line the hint takes. Run after
 // "expo export" and before the scripts are compressed; the build's folder is dist/ unless named
 // as the argument.
-const { existsSync, readdirSync, readFileSync, writeFileSync } = require('fs')
-const { join } = require('path')
+const { existsSync, readFileSync, writeFileSync } = require('fs')
+const { exportedScripts } = require('./exportedScripts')
 
-const SCRIPTS = join('_expo', 'static', 'js', 'web')
 const HINT = '//# allFunctionsCalledOnLoad\n'
 
 /** The script with the hint on its first line; one that has it already stays as it is. */
@@ -27,13 +26,7 @@ function shiftedSourceMap(map) {
 module.exports = { HINT, shiftedSourceMap, withCompileHint }
 
 if (require.main === module) {
-  const folder = join(__dirname, '..', '..', process.argv[2] ?? 'dist', SCRIPTS)
-  if (!existsSync(folder)) {
-    console.error(`No web build's scripts in ${folder}: run "expo export --platform web" first.`)
-    process.exit(1)
-  }
-  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
-    const file = join(folder, name)
+  for (const file of exportedScripts(process.argv[2])) {
     const script = readFileSync(file, 'utf8')
     const hinted = withCompileHint(script)
     if (hinted === script) continue

@@ -3,11 +3,9 @@
 // writes a ".br" file beside each script of the export; the demo's web server sends it in place
 // of compressing the script itself. Run last after "expo export"; the build's folder is dist/
 // unless named as the argument.
-const { existsSync, readdirSync, readFileSync, writeFileSync } = require('fs')
-const { join } = require('path')
+const { readFileSync, writeFileSync } = require('fs')
 const { brotliCompressSync, constants } = require('zlib')
-
-const SCRIPTS = join('_expo', 'static', 'js', 'web')
+const { exportedScripts } = require('./exportedScripts')
 
 /** The script's bytes at brotli's best, with the window its size allows. */
 function precompressed(bytes) {
@@ -23,13 +21,7 @@ function precompressed(bytes) {
 module.exports = { precompressed }
 
 if (require.main === module) {
-  const folder = join(__dirname, '..', '..', process.argv[2] ?? 'dist', SCRIPTS)
-  if (!existsSync(folder)) {
-    console.error(`No web build's scripts in ${folder}: run "expo export --platform web" first.`)
-    process.exit(1)
-  }
-  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
-    const file = join(folder, name)
+  for (const file of exportedScripts(process.argv[2])) {
     writeFileSync(`${file}.br`, precompressed(readFileSync(file)))
   }
 }

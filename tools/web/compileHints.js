@@ -1,11 +1,11 @@
 // The browser compiles a script's functions lazily, on the main thread, when each is first
-// called: for the bundle's module factories that is most of the start-up's module time. Every
-// function of these scripts runs soon after its script loads (each route's chunk runs all its
-// modules when the route opens), so each script here starts with the engine's hint to compile
-// all its functions at once, which the browser does beside the download, off the main thread.
-// A source map beside a script is moved down the one line the hint takes. Run after
-// "expo export" and before the scripts are compressed; the build's folder is dist/ unless named
-// as the argument.
+// called: for the bundle's module factories that is a large share of the start-up's module
+// time. Every function of these scripts runs soon after its script loads (each route's chunk
+// runs all its modules when the route opens), so each script here starts with the engine's
+// hint to compile all its functions at once, which the browser does beside the download, off
+// the main thread. A source map beside a script is moved down the one line the hint takes.
+// Run after "expo export" and before the scripts are compressed; the build's folder is dist/
+// unless named as the argument.
 const { existsSync, readFileSync, writeFileSync } = require('fs')
 const { exportedScripts } = require('./exportedScripts')
 

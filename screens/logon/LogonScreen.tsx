@@ -36,10 +36,7 @@ export function LogonScreen({ navigation, route }: LogonScreenProps) {
     () => ({
       indexChange: setIndex,
       setEmail,
-      setPhoneNumber: (text: string) => {
-        const digits = sharedPhoneNumberOf(text)
-        if (digits !== null) setPhoneNumber(digits)
-      },
+      setPhoneNumber: (text: string) => setPhoneNumber(sharedPhoneNumberOf(text)),
       displaySocialMediaError: () => setSocialError(true),
       signIn: (login, password) => {
         last.current = { login, password }

@@ -78,7 +78,6 @@ export function SignUpForm(props: SignUpFormProps) {
             accessibilityLabel="input-signup-phone"
             placeholder={`${LOGON_LABELS.CONTACT_NUMBER}*`}
             keyboardType="numeric"
-            maxLength={12}
             value={props.phoneNumber}
             onChangeText={props.setPhoneNumber}
             onBlur={form.onPhoneBlur}

@@ -184,7 +184,6 @@ function ProductCardView(props: ProductCardProps) {
     <Pressable
       onPress={props.pressEvent}
       testID={testID}
-      accessibilityLabel={testID}
       style={[styles.card, isRecommended && styles.recommended]}
     >
       <View style={[styles.picture, pictureShape]}>

@@ -257,6 +257,19 @@ for (const [size, viewport] of [
   })
 }
 
+test('the interior view loads the demo panorama in the viewer the demo serves', async () => {
+  const { page } = await openCar('FRL0004')
+  await byTestId(page, 'gallery-360-button').click({ timeout: 15000 })
+  const frame = page.frameLocator('[data-testid="view-360-modal"] iframe')
+  // The viewer's own page asks for a press before it loads the picture.
+  await frame.locator('.pnlm-load-button').click({ timeout: 15000 })
+  await frame.locator('.pnlm-render-container canvas').waitFor({ timeout: 15000 })
+  await frame.locator('.pnlm-load-box').waitFor({ state: 'hidden', timeout: 15000 })
+  assert.equal(await frame.locator('.pnlm-error-msg').isVisible(), false)
+  await page.screenshot({ path: join(OUTPUT, 'pdp-360-interior.png') })
+  await page.close()
+})
+
 test('a failed car request shows a message, and its retry loads the car', async () => {
   for (const fault of [
     { kind: 'status', status: 500 },

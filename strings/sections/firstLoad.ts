@@ -510,6 +510,7 @@ export const generalUseFirstLoad = {
     HIDE_PASSWORD: 'Sembunyikan kata sandi',
     SIGN_IN_WITH: 'Masuk dengan',
     DONE: 'Selesai',
+    VERIFICATION_CODE: 'Kode verifikasi',
   },
   eng: {
     NEXT_ITEMS: 'Next',
@@ -531,6 +532,7 @@ export const generalUseFirstLoad = {
     HIDE_PASSWORD: 'Hide the password',
     SIGN_IN_WITH: 'Sign in with',
     DONE: 'Done',
+    VERIFICATION_CODE: 'Verification code',
   },
 } satisfies StringFragment
 

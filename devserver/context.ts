@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'http'
 import { randomBytes } from 'crypto'
 import { runDemoResetHooks } from './resetHooks'
 
-export type Service = 'web' | 'token' | 'site' | 'lms' | 'blob' | 'control'
+export type Service = 'web' | 'token' | 'site' | 'lms' | 'blob' | 'control' | 'viewer'
 export type Protection = 'none' | 'client' | 'user'
 
 export type Fault =

@@ -14,6 +14,7 @@ const ROOTS: Record<Service, string> = {
   lms: '/lms/',
   blob: '/blob/',
   control: '/__control/',
+  viewer: '/',
 }
 
 const PARTS = ['%E0%A4%A', '__proto__', 'constructor', '..%2F..%2Fpackage.json', '%00']

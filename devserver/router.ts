@@ -76,6 +76,11 @@ export class Router {
     this.add('blob', method, path, 'none', handler)
   }
 
+  /** The panorama viewer's page, at its own host's path. */
+  viewer(method: string, path: string, handler: Handler) {
+    this.add('viewer', method, path, 'none', handler)
+  }
+
   token(handler: Handler) {
     this.add('token', 'POST', '', 'none', handler)
   }

@@ -62,6 +62,8 @@ function splitService(pathname: string): { service: Service; path: string } | nu
     return { service: 'control', path: pathname.slice('/__control/'.length) }
   if (pathname.startsWith('/site/'))
     return { service: 'site', path: pathname.slice('/site/'.length) }
+  // The panorama viewer's page, at the path it has on its own host.
+  if (pathname.startsWith('/2.4/')) return { service: 'viewer', path: pathname.slice(1) }
   return null
 }
 

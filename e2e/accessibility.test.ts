@@ -33,16 +33,34 @@ async function findings(page: Page, options: Record<string, unknown>, include?: 
   ) as Promise<Finding[]>
 }
 
+/** Names read out that are test identifiers ("button-header-search") rather than words. */
+async function namesThatAreTestIds(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label]')]
+      .map((element) => ({
+        label: element.getAttribute('aria-label') ?? '',
+        id: element.getAttribute('data-testid'),
+      }))
+      .filter(({ label, id }) => label === id || /^[a-z0-9]+(-[a-z0-9]+)+$/.test(label))
+      .map(({ label }) => label),
+  )
+}
+
 /**
- * Every rule, except that contrast is judged on the request-log strip alone: the other colours
- * are the palette the screens are designed in.
+ * Every rule, the name that must hold a control's visible text included, except that contrast
+ * is judged on the request-log strip alone: the other colours are the palette the screens are
+ * designed in.
  */
 async function assertAccessible(page: Page) {
   const everything = await findings(page, {
     resultTypes: ['violations'],
-    rules: { 'color-contrast': { enabled: false } },
+    rules: {
+      'color-contrast': { enabled: false },
+      'label-content-name-mismatch': { enabled: true },
+    },
   })
   assert.deepEqual(everything, [])
+  assert.deepEqual(await namesThatAreTestIds(page), [])
   const strip = await findings(
     page,
     { resultTypes: ['violations'], runOnly: ['color-contrast'] },
@@ -77,5 +95,16 @@ test('a car page has no critical or serious finding', async () => {
   await byTestId(page, 'footer-action').waitFor({ timeout: 20000 })
   await byTestId(page, 'promotions-list').waitFor({ timeout: 15000 })
   await byTestId(page, 'price-notes-toggle').waitFor()
+  await assertAccessible(page)
+})
+
+test('the sign-in page, both its tabs, has no critical or serious finding', async () => {
+  stack.api.ctx.reset()
+  const { page } = await stack.page()
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://login')}`)
+  await byTestId(page, 'input-signup-phone').waitFor({ timeout: 20000 })
+  await assertAccessible(page)
+  await byTestId(page, 'button-signin-tab').click()
+  await byTestId(page, 'input-signin-email').waitFor()
   await assertAccessible(page)
 })

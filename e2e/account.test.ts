@@ -15,7 +15,7 @@ import {
 
 const stack = stackForFile({ freshEach: true })
 
-const tab = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`).last()
+const tab = (page: Page, label: string) => page.locator(`[data-testid="${label}"]`).last()
 
 test('a signed-in shopper makes an offer on a favourite, capped below the price', async () => {
   const { page, errors } = await stack.page()

@@ -90,7 +90,7 @@ test('a signed-out tap on a star leads through sign-in back to the car, starred'
     () => popup.click(),
     () => undefined,
   )
-  const star = page.locator('[aria-label="favourite"]').first()
+  const star = page.locator('[data-testid="favourite"]').first()
   await star.scrollIntoViewIfNeeded({ timeout: 20000 })
   const card = page
     .locator('[data-testid^="button-"][data-testid*="product-"]', { has: star })
@@ -103,7 +103,7 @@ test('a signed-out tap on a star leads through sign-in back to the car, starred'
   await byTestId(page, 'input-signin-password').fill('Rahasia123')
   await byTestId(page, 'button-signin-signin').click()
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
-  const starImage = `[data-testid="${cardId}"] [aria-label="favourite"] img`
+  const starImage = `[data-testid="${cardId}"] [data-testid="favourite"] img`
   await page.locator(starImage).first().scrollIntoViewIfNeeded({ timeout: 20000 })
   // The star is drawn filled once the car is in the wishlist.
   await page.waitForFunction(

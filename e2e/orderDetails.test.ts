@@ -20,7 +20,7 @@ import {
 const stack = stackForFile({ freshEach: true })
 
 const ANDI = 'andi@example.com'
-const tab = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`).last()
+const tab = (page: Page, label: string) => page.locator(`[data-testid="${label}"]`).last()
 
 /** Signs in (Andi with his password unless told) and opens the order from the orders tab. */
 async function openOrder(page: Page, code: string, signInFirst = (page: Page) => signIn(page)) {

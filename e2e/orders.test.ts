@@ -14,7 +14,7 @@ import {
 const stack = stackForFile({ freshEach: true })
 
 const BUDI = 'budi@ferlo.example'
-const tab = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`).last()
+const tab = (page: Page, label: string) => page.locator(`[data-testid="${label}"]`).last()
 
 const signInBudi = (page: Page) => signInWithPhoneCode(stack, page)
 
@@ -128,7 +128,10 @@ test('an order link whose list failed opens its order once the retry brings the 
     await shot(page, `orders-link-error-${fault.kind}`)
     await byTestId(page, 'orders-error-retry').click()
     await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
-    await page.getByText(/: FR-10001$/).first().waitFor()
+    await page
+      .getByText(/: FR-10001$/)
+      .first()
+      .waitFor()
     await byTestId(page, 'button-header-back').click()
     await byTestId(page, 'order-card-FR-10001').waitFor({ timeout: 20000 })
   }

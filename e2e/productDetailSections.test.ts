@@ -124,6 +124,83 @@ test('the gallery pages under a mouse drag without opening the viewer, a flick b
   await page.close()
 })
 
+/** A finger drawn across the element from `from` to `to` (shares of its width) in `ms`. */
+async function swipe(page: Page, id: string, from: number, to: number, ms: number) {
+  const box = (await byTestId(page, id).boundingBox())!
+  const y = box.y + box.height / 2
+  const at = (share: number) => [{ x: box.x + box.width * share, y }]
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) })
+  const steps = 8
+  for (let step = 1; step <= steps; step++) {
+    await new Promise((resolve) => setTimeout(resolve, ms / steps))
+    const share = from + ((to - from) * step) / steps
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(share) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+test('on a touch screen the photos page under a finger and a swipe never leaves the car page', async () => {
+  stack.api.ctx.reset()
+  const state = configState(stack.api.ctx)
+  state.entries = state.entries.filter((entry) => entry.key !== 'popup_welcome_show')
+  const context = await stack.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  })
+  const page = await context.newPage()
+  // The car is reached from the listing, so that a back navigation would have a page to go to.
+  await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://cari-mobil')}`)
+  await byTestId(page, 'button-plp-product-0').click({ timeout: 20000 })
+  await byTestId(page, 'gallery-photo-3').waitFor({ timeout: 20000 })
+  await byTestId(page, 'flash-sale-countdown').waitFor({ timeout: 15000 })
+  await restsOn(page, 0)
+
+  // Rightward from the first photo, on the photo and on the flash-sale band over it.
+  for (const id of ['gallery-photo-0', 'gallery-countdown']) {
+    await swipe(page, id, 0.1, 0.9, 300)
+    await restsOn(page, 0)
+    assert.equal(await byTestId(page, 'pdp-screen').isVisible(), true, `still on the car (${id})`)
+    assert.equal(await byTestId(page, 'car-image-viewer').count(), 0)
+  }
+
+  // A fast flick over most of the width brings the next photo, and no further along the way.
+  // Written without named functions: the test's compiler would wrap them in a helper the
+  // page does not have.
+  const seen = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const list = document.querySelector('[data-testid="gallery-slider"]')!
+        let furthest = 0
+        list.addEventListener('scroll', () => {
+          furthest = Math.max(furthest, list.scrollLeft / list.clientWidth)
+        })
+        list.addEventListener('scrollend', () => resolve(furthest), { once: true })
+      }),
+  )
+  await swipe(page, 'gallery-photo-0', 0.9, 0.2, 40)
+  await restsOn(page, 1)
+  assert.ok((await seen) <= 1.01, 'the flick did not run past the next photo')
+  await page.screenshot({ path: join(OUTPUT, 'pdp-touch-swipe.png') })
+  await context.close()
+})
+
+test('a mouse drag on the flash-sale band pages the photos and selects no text', async () => {
+  const { page } = await openCar('FRL0001', { width: 1440, height: 900 })
+  await byTestId(page, 'gallery-photo-3').waitFor({ timeout: 15000 })
+  const band = (await byTestId(page, 'gallery-countdown').boundingBox())!
+  const y = band.y + band.height / 2
+  await page.mouse.move(band.x + band.width * 0.7, y)
+  await page.mouse.down()
+  await page.mouse.move(band.x + band.width * 0.3, y, { steps: 8 })
+  await page.mouse.up()
+  await restsOn(page, 1)
+  assert.equal(await page.evaluate(() => String(window.getSelection() ?? '')), '')
+  await page.close()
+})
+
 for (const [size, viewport] of [
   ['phone', { width: 390, height: 844 }],
   ['wide', { width: 1440, height: 900 }],
@@ -179,6 +256,19 @@ for (const [size, viewport] of [
     await page.close()
   })
 }
+
+test('the interior view loads the demo panorama in the viewer the demo serves', async () => {
+  const { page } = await openCar('FRL0004')
+  await byTestId(page, 'gallery-360-button').click({ timeout: 15000 })
+  const frame = page.frameLocator('[data-testid="view-360-modal"] iframe')
+  // The viewer's own page asks for a press before it loads the picture.
+  await frame.locator('.pnlm-load-button').click({ timeout: 15000 })
+  await frame.locator('.pnlm-render-container canvas').waitFor({ timeout: 15000 })
+  await frame.locator('.pnlm-load-box').waitFor({ state: 'hidden', timeout: 15000 })
+  assert.equal(await frame.locator('.pnlm-error-msg').isVisible(), false)
+  await page.screenshot({ path: join(OUTPUT, 'pdp-360-interior.png') })
+  await page.close()
+})
 
 test('a failed car request shows a message, and its retry loads the car', async () => {
   for (const fault of [

@@ -10,7 +10,7 @@ const stack = stackForFile({ freshEach: true })
 const signInBudi = (page: Page) => signInWithPhoneCode(stack, page)
 
 async function openProfile(page: Page) {
-  await page.locator('[aria-label="button-navbar-account"]').last().click()
+  await page.locator('[data-testid="button-navbar-account"]').last().click()
   await byTestId(page, 'button-account-my-account').click({ timeout: 20000 })
   await byTestId(page, 'input-profile-address').waitFor({ timeout: 20000 })
   // The form is filled from the user record.

@@ -88,4 +88,6 @@ export const ERROR_CODE_SIZE = 50110
 export const URI_PREFIX = 'quandor://'
 export const PLAYSTORE_PATH = `market://details?id=${deployment.PLAYSTORE_PACKAGE_ID ?? ''}`
 export const APPSTORE_PATH = `itms-apps://${deployment.APPSTORE_HOST ?? ''}/US/app/id${deployment.APPSTORE_ID ?? ''}`
-export const INTERIOR_360_CDN = `https://${deployment.INTERIOR_360_CDN_HOST ?? ''}/npm/pannellum@2.4.1/build/pannellum.htm?panorama=`
+const viewerHost = deployment.INTERIOR_360_CDN_HOST ?? ''
+// The panorama viewer's stand-alone page on its host; a loopback host (the demo's) speaks http.
+export const INTERIOR_360_CDN = `${/^(localhost|127\.\d+\.\d+\.\d+)(:\d+)?$/.test(viewerHost) ? 'http' : 'https'}://${viewerHost}/2.4/pannellum.htm?panorama=`

@@ -77,11 +77,7 @@ export function BottomNavMenu({
     </View>
   )
 
-  return (
-    <View accessibilityLabel={accessibilityLabel} testID={accessibilityLabel}>
-      {item}
-    </View>
-  )
+  return <View testID={accessibilityLabel}>{item}</View>
 }
 
 /** The sign-in prompt of the gated tabs, drawn once for the bar. */

@@ -30,6 +30,7 @@ import { profileRoutes } from './profile'
 import { reservationRoutes } from './reservations'
 import { sellCarRoutes } from './sellCar'
 import { storefrontPageRoutes } from './storefrontPages'
+import { panoramaRoutes } from './panorama'
 import { storeRoutes } from './stores'
 import { voucherRoutes } from './vouchers'
 import { wishlistRoutes } from './wishlist'
@@ -64,6 +65,7 @@ export const allRoutes: RouteModule[] = [
   tradeInRoutes,
   storeRoutes,
   storefrontPageRoutes,
+  panoramaRoutes,
   productDetailRoutes,
   loanEligibilityRoutes,
   leadRoutes,

@@ -1,11 +1,10 @@
 import { commerceError, textAnswer, type DemoRequest } from '../http'
 import type { DemoContext, Router } from '../server'
-import { findCar, carPhotoPath, toProduct } from '../fixtures/cars'
+import { findCar, carPhotoPath, SOLD_CARS, toProduct } from '../fixtures/cars'
 import {
   FOR_SALE_STATUS,
   PROFILE_FIELDS,
   profilesByUser,
-  SOLD_CARS,
   SOLD_STATUS,
   userDeletionTerms,
 } from '../fixtures/profile'
@@ -78,7 +77,8 @@ export function deletionRequestsOf(ctx: DemoContext): Map<string, string> {
   return ctx.stateOf('deletion-requests', () => new Map<string, string>())
 }
 
-function entryOf(code: string, offer: Offer | undefined) {
+/** A car's row in a favourites list. */
+export function entryOf(code: string, offer: Offer | undefined) {
   const car = findCar(code)!
   const photo = carPhotoPath(car.code)
   return {

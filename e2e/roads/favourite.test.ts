@@ -21,7 +21,7 @@ const stack = stackForFile({ freshEach: true })
 /** A signed-out tap on the first starred card's star, through sign-in; returns the car's code. */
 async function starBeforeSignIn(page: Page) {
   await openApp(page)
-  const star = page.locator('[aria-label="favourite"]').first()
+  const star = page.locator('[data-testid="favourite"]').first()
   await star.scrollIntoViewIfNeeded({ timeout: 20000 })
   const card = page
     .locator('[data-testid^="button-"][data-testid*="product-"]', { has: star })
@@ -30,7 +30,7 @@ async function starBeforeSignIn(page: Page) {
   await star.click()
   await signInWithPassword(page, ANDI.email, ANDI.password)
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
-  const starImage = `[data-testid="${cardId}"] [aria-label="favourite"] img`
+  const starImage = `[data-testid="${cardId}"] [data-testid="favourite"] img`
   await page.locator(starImage).first().scrollIntoViewIfNeeded({ timeout: 20000 })
   await page.waitForFunction(
     (selector) =>

@@ -10,7 +10,7 @@ export const ANDI = { email: 'andi@example.com', password: 'Rahasia123', phone: 
 export const BUDI = { email: 'budi@ferlo.example', password: 'Rahasia123', phone: '081234567890' }
 
 export const tab = (page: Page, name: string) =>
-  page.locator(`[aria-label="button-navbar-${name}"]`).last()
+  page.locator(`[data-testid="button-navbar-${name}"]`).last()
 
 /** The app as a shopper opens it: its address, and the home tab once drawn. */
 export async function openApp(page: Page) {

@@ -30,8 +30,10 @@ export function BrowserDatePicker(props: DatePickerDialogProps) {
       <View style={styles.backdrop} testID={testID ?? 'date-picker-dialog'}>
         <View style={styles.card}>
           {/* The browser writes the input in its own locale (mm/dd/yyyy on an American one):
-              its text is hidden and the day is written over it in the build's language. */}
+              its text is hidden and the day is written over it in the build's language. The
+              focused segment's highlight goes too, or it is drawn across the written day. */}
           <View>
+            {createElement('style', null, HIDDEN_SEGMENTS)}
             {createElement('input', {
               type: 'date',
               value: text,
@@ -39,6 +41,7 @@ export function BrowserDatePicker(props: DatePickerDialogProps) {
               max: max || undefined,
               'aria-label': 'date',
               'data-testid': 'date-picker-input',
+              'data-date-dialog': '',
               onChange: (event: { target: { value: string } }) => setText(event.target.value),
               style: inputStyle,
             })}
@@ -68,6 +71,10 @@ export function BrowserDatePicker(props: DatePickerDialogProps) {
     </Modal>
   )
 }
+
+const HIDDEN_SEGMENTS =
+  'input[data-date-dialog]::-webkit-datetime-edit { opacity: 0 }' +
+  ' input[data-date-dialog]::-webkit-datetime-edit-fields-wrapper { background: transparent }'
 
 const inputStyle = {
   fontSize: 16,

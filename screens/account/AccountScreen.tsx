@@ -65,11 +65,7 @@ export function AccountScreen({ navigation }: AccountScreenProps) {
           <TextBold style={styles.heading}>{ACCOUNT.ABOUT}</TextBold>
           {rows(ABOUT_ROWS)}
           <View style={styles.divider} />
-          <TextRegular
-            style={styles.version}
-            accessibilityLabel="text-account-version"
-            testID="text-account-version"
-          >
+          <TextRegular style={styles.version} testID="text-account-version">
             {versionLine(device.installedVersion())}
           </TextRegular>
           {signedIn ? (

@@ -5,7 +5,7 @@ import { device } from '@/platform/device'
 import { OnLogin } from '@/state/actions/logon'
 import { popNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch } from '@/state/hooks'
-import { LOGON_LABELS, PROFILE_LABELS } from '@/strings'
+import { GENERAL_USE, LOGON_LABELS, PROFILE_LABELS } from '@/strings'
 import { AlertModal } from '@/ui/dialogs/AlertModal'
 import { Colors } from '@/ui/theme/Colors'
 import { moderateScale } from '@/ui/theme/scale'
@@ -36,10 +36,7 @@ export function LogonScreen({ navigation, route }: LogonScreenProps) {
     () => ({
       indexChange: setIndex,
       setEmail,
-      setPhoneNumber: (text: string) => {
-        const digits = sharedPhoneNumberOf(text)
-        if (digits !== null) setPhoneNumber(digits)
-      },
+      setPhoneNumber: (text: string) => setPhoneNumber(sharedPhoneNumberOf(text)),
       displaySocialMediaError: () => setSocialError(true),
       signIn: (login, password) => {
         last.current = { login, password }
@@ -63,7 +60,7 @@ export function LogonScreen({ navigation, route }: LogonScreenProps) {
             style={styles.close}
             hitSlop={12}
             accessibilityRole="button"
-            accessibilityLabel="button-signin-close"
+            accessibilityLabel={GENERAL_USE.CLOSE}
             testID="button-signin-close"
           >
             <Image source={Images.closeImg} style={styles.closeIcon} />

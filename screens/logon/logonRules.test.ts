@@ -49,13 +49,27 @@ describe('the sign-in identifier', () => {
     expect(sharedPhoneNumberOf(phoneForRegistration('081234567890'))).toBe('81234567890')
   })
 
+  // A number pasted whole gives what typing it after the fixed "+62" gives.
   it.each([
-    ['0812', null],
-    ['+62 812-3456', '628123456'],
+    ['0', ''],
+    ['081355550000', '81355550000'],
+    ['6281355550000', '81355550000'],
+    ['+62 813-5555-0000', '81355550000'],
+    ['62', '62'],
     ['812 3456', '8123456'],
+    ['8123456789012345', '812345678901'],
   ])('the shared phone number of %s is %s', (text, stored) => {
     expect(sharedPhoneNumberOf(text)).toBe(stored)
   })
+
+  it.each(['081355550000', '6281355550000'])(
+    'typing %s key by key gives the pasted field',
+    (number) => {
+      // The field caps its digits itself: the input has no length limit that would cut a paste.
+      const typed = [...number].reduce((field, key) => sharedPhoneNumberOf(field + key), '')
+      expect(typed).toBe(sharedPhoneNumberOf(number))
+    },
+  )
 })
 
 describe('registration fields', () => {

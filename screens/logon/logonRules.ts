@@ -80,10 +80,20 @@ export function signUpPasswordError(password: string): string | null {
   return ALPHA_NOSPACE_REGEX.test(password) ? null : LOGON_ERRORS.INVALID_PASSWORD_SIGN_UP
 }
 
-/** The shared phone number keeps digits only; a text beginning with "0" is refused (null). */
-export function sharedPhoneNumberOf(text: string): string | null {
-  if (text.startsWith('0')) return null
-  return text.replace(/\D/g, '')
+/** The registration field holds at most this many digits after its fixed "+62". */
+export const MAX_PHONE_DIGITS = 12
+
+/**
+ * The shared phone number: digits only, without the country code the fixed "+62" already
+ * stands for (a leading "0", or "62" before the mobile number's 8), at most 12 digits. So a
+ * pasted "081…" or "+62 81…" gives the field that typing the number after "+62" gives.
+ */
+export function sharedPhoneNumberOf(text: string): string {
+  return text
+    .replace(/\D/g, '')
+    .replace(/^62(?=0*8)/, '')
+    .replace(/^0+/, '')
+    .slice(0, MAX_PHONE_DIGITS)
 }
 
 /** A phone handed to the registration form loses its leading "0", which that field refuses. */

@@ -133,7 +133,7 @@ describe('the refund of a cancelled order', () => {
     await waitFor(() => expect(screen.getByTestId('refund-form-submit')).toBeEnabled())
     fireEvent.press(screen.getByTestId('refund-form-submit'))
     fireEvent.changeText(await screen.findByTestId('input-otp-otp'), DEMO_OTP_CODE)
-    fireEvent.press(screen.getByLabelText('button-otp-verify'))
+    fireEvent.press(screen.getByTestId('button-otp-verify'))
     expect(await screen.findByTestId('refund-status')).toBeTruthy()
     expect(screen.getByTestId('refund-badge')).toHaveTextContent('Diproses')
     expect(screen.getByText('Pengajuan Pengembalian Dana Berhasil Terkirim')).toBeTruthy()
@@ -153,7 +153,7 @@ describe('the refund of a cancelled order', () => {
     open('FR-30002')
     await walkToCode()
     server.fault('POST', 'payment/disbursement', fault)
-    fireEvent.press(screen.getByLabelText('button-otp-verify'))
+    fireEvent.press(screen.getByTestId('button-otp-verify'))
     expect(await screen.findByTestId('refund-send-error', {}, WAIT)).toHaveTextContent(text, {
       exact: false,
     })
@@ -169,7 +169,7 @@ describe('the refund of a cancelled order', () => {
     open('FR-30002')
     await walkToCode()
     server.fault('POST', 'payment/disbursement', { kind: 'hang' })
-    fireEvent.press(screen.getByLabelText('button-otp-verify'))
+    fireEvent.press(screen.getByTestId('button-otp-verify'))
     expect(await screen.findByTestId('refund-send-error', {}, WAIT)).toHaveTextContent(
       ERROR_MESSAGES.FAILURE_TIMEOUT,
       { exact: false },
@@ -186,7 +186,7 @@ describe('the refund of a cancelled order', () => {
     open('FR-30002')
     await walkToCode()
     server.fault('POST', 'payment/disbursement', { kind: 'delay', ms: 800 })
-    fireEvent.press(screen.getByLabelText('button-otp-verify'))
+    fireEvent.press(screen.getByTestId('button-otp-verify'))
     await waitFor(() => expect(screen.getByTestId('refund-start')).toBeDisabled())
     expect(screen.getByTestId('refund-start')).toHaveTextContent('Mohon Tunggu')
     fireEvent.press(screen.getByTestId('refund-start'))
@@ -204,11 +204,11 @@ describe('the refund of a cancelled order', () => {
       status: 400,
       body: { error: 'Invalid otp' },
     })
-    fireEvent.press(screen.getByLabelText('button-otp-verify'))
+    fireEvent.press(screen.getByTestId('button-otp-verify'))
     fireEvent.press(await screen.findByTestId('refund-send-error-retry', {}, WAIT))
     // The code step again, for the account already checked.
     fireEvent.changeText(await screen.findByTestId('input-otp-otp'), DEMO_OTP_CODE)
-    fireEvent.press(screen.getByLabelText('button-otp-verify'))
+    fireEvent.press(screen.getByTestId('button-otp-verify'))
     expect(await screen.findByTestId('refund-status')).toBeTruthy()
     // The refused request never reached the route (the fault answered it), the new one did.
     expect(refundRequests()).toBe(1)

@@ -318,12 +318,7 @@ export function CarDetails({ navigation, item, recentCodes, failure, retry }: Ca
           </DrawnLater>
         </ScrollView>
       )}
-      <DrawnLater frame={1}>
-        {modalMinimize && !failure ? (
-          <StickyPurchaseFooter footer={footer} showHideLiveChatButton={() => undefined} />
-        ) : null}
-      </DrawnLater>
-      <PageToast text={toast} />
+      {/* Docked under the page rather than over it, so it covers none of its content. */}
       <DrawnLater frame={LAST_FRAME}>
         {!guidance.held && guidanceStatus && !isTavro ? (
           <TestDriveGuidanceBanner
@@ -332,6 +327,14 @@ export function CarDetails({ navigation, item, recentCodes, failure, retry }: Ca
             closeAction={closeGuidance}
           />
         ) : null}
+      </DrawnLater>
+      <DrawnLater frame={1}>
+        {modalMinimize && !failure ? (
+          <StickyPurchaseFooter footer={footer} showHideLiveChatButton={() => undefined} />
+        ) : null}
+      </DrawnLater>
+      <PageToast text={toast} />
+      <DrawnLater frame={LAST_FRAME}>
         <CompareTray navigation={navigation} />
         <CarImageViewer
           visible={viewer.visible}

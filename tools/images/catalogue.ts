@@ -405,14 +405,11 @@ const signIn: Entry[] = [
 // ------------------------------------------------------------------ browsing
 
 const home: Entry[] = [
-  at('howitworksImage1', () => spot('search', { size: 240, car: 'sedan', number: '1' })),
-  at('howitworksImage2', () =>
-    spot('card', { size: 240, number: '2', accent: 'check', accentColour: C.green }),
-  ),
-  at('howitworksImage3', () => spot('calendarCheck', { size: 240, number: '3' })),
-  at('howitworksImage4', () =>
-    spot('key', { size: 240, number: '4', car: 'suv', carColour: C.orange }),
-  ),
+  // The guide's steps: the screen draws each step's number beside its picture.
+  at('howitworksImage1', () => spot('search', { size: 240, car: 'sedan' })),
+  at('howitworksImage2', () => spot('card', { size: 240, accent: 'check', accentColour: C.green })),
+  at('howitworksImage3', () => spot('calendarCheck', { size: 240 })),
+  at('howitworksImage4', () => spot('key', { size: 240, car: 'suv', carColour: C.orange })),
   at('familyOrientedImage', () => lifestyle('family')),
   at('cityDriving', () => lifestyle('city')),
   at('companyCarImage', () => lifestyle('company')),

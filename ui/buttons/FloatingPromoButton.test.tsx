@@ -134,6 +134,24 @@ describe('resting places', () => {
     expect(restingPoint()).toEqual({ x: collapsedX, y: INITIAL.y })
   })
 
+  it('follows its dock when the host column shrinks and grows (the compare strip)', () => {
+    const handlers = { openVOderProducts: jest.fn(), toggleFloatingPromo: jest.fn() }
+    const at = (y: number) => (
+      <FloatingPromoButton
+        accessibilityLabel={LABEL}
+        isFloatingPromoExpanded
+        initialPosition={{ ...INITIAL, y }}
+        {...handlers}
+      />
+    )
+    const { rerender } = render(at(INITIAL.y))
+    expect(restingPoint().y).toBe(INITIAL.y)
+    rerender(at(INITIAL.y - 48))
+    expect(restingPoint()).toEqual({ x: expandedX, y: INITIAL.y - 48 })
+    rerender(at(INITIAL.y))
+    expect(restingPoint().y).toBe(INITIAL.y)
+  })
+
   it.each([
     ['far up, at the highest line', -2000, 0.12 * windowSize.height],
     ['down, at its starting height', 300, INITIAL.y],

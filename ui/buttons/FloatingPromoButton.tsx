@@ -81,6 +81,18 @@ export function FloatingPromoButton(props: FloatingPromoButtonProps) {
     snap(expanded)
   }, [expanded, snap])
 
+  // The dock moves when the host's column does (the compare tray's strip comes or goes under
+  // it): a docked bubble moves with it, and one the shopper lifted stays clear of the strip.
+  const dockY = props.initialPosition.y
+  const lastDock = useRef(dockY)
+  useEffect(() => {
+    const was = lastDock.current
+    lastDock.current = dockY
+    if (was === dockY) return
+    if (Math.abs(at.current.y - was) < 1) at.current = { ...at.current, y: dockY }
+    snap(latest.current.isFloatingPromoExpanded)
+  }, [dockY, snap])
+
   const onPicture = () => (expanded ? props.openVOderProducts() : props.toggleFloatingPromo())
 
   return (

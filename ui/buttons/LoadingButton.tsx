@@ -41,7 +41,7 @@ export function LoadingButton({
       accessibilityRole="button"
       style={[buttonStyle, isLoading ? styles.loading : styles.idle, overwrittenButtonStyle]}
       activeOpacity={isLoading ? 1 : undefined}
-      accessibilityLabel={accessibilityLabel}
+      // Callers pass their test id as the label: the name a screen reader says is the caption.
       testID={testID ?? accessibilityLabel}
       {...rest}
     >

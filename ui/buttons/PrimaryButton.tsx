@@ -36,7 +36,7 @@ export function PrimaryButton({
         accessibilityRole="button"
         accessibilityState={{ disabled: !!disabled }}
         {...rest}
-        accessibilityLabel={accessibilityLabel}
+        // Callers pass their test id as the label: the name a screen reader says is the caption.
         testID={testID ?? accessibilityLabel}
         disabled={disabled}
         style={[buttonStyle, styles.button, overwrittenButtonStyle, disabled && styles.disabled]}

@@ -30,7 +30,6 @@ export function DialogButton({
       onPress={onPress}
       style={[styles.button, filled ? styles.filled : styles.outlined, busy && styles.busy, style]}
       accessibilityRole="button"
-      accessibilityLabel={testID}
       testID={testID}
     >
       <TextSemiBold

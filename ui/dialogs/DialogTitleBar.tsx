@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
+import { GENERAL_USE } from '@/strings'
 import { Colors } from '../theme/Colors'
 import { fonts } from '../theme/fonts'
 import { moderateScale } from '../theme/scale'
@@ -29,7 +30,7 @@ export function DialogTitleBar({
         style={styles.close}
         hitSlop={10}
         accessibilityRole="button"
-        accessibilityLabel={closeTestID}
+        accessibilityLabel={GENERAL_USE.CLOSE}
         testID={closeTestID}
       >
         {closeAs === 'glyph' ? (

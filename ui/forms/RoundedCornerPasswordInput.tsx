@@ -1,5 +1,6 @@
 import { Image, Pressable } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
+import { GENERAL_USE } from '@/strings'
 import {
   RoundedFrame,
   roundedStyles,
@@ -36,7 +37,9 @@ export function RoundedCornerPasswordInput({
           <Pressable
             onPress={onPressShowHide}
             accessibilityRole="button"
-            accessibilityLabel={buttonId}
+            accessibilityLabel={
+              secureTextEntry ? GENERAL_USE.SHOW_PASSWORD : GENERAL_USE.HIDE_PASSWORD
+            }
             testID={buttonId}
             hitSlop={8}
           >
@@ -54,7 +57,6 @@ export function RoundedCornerPasswordInput({
         secureTextEntry={secureTextEntry}
         autoCapitalize="none"
         autoCorrect={false}
-        accessibilityLabel={accessibilityLabel}
         testID={accessibilityLabel}
         style={roundedStyles.input}
       />

@@ -8,7 +8,10 @@ import { TextRegular } from '../text/TextRegular'
 import { TextInputField } from './TextInputField'
 
 export type RoundedCornerTextInputProps = Omit<TextInputProps, 'style'> & {
-  /** Test id of the field; the error text's is this followed by "-error-text". */
+  /**
+   * Test id of the field; the error text's is this followed by "-error-text". The field is named
+   * by its placeholder.
+   */
   accessibilityLabel?: string
   isInputInvalid?: boolean
   errorMessage?: string
@@ -32,12 +35,7 @@ export function RoundedCornerTextInput({
       accessibilityLabel={accessibilityLabel}
       end={icon ? <Image source={icon} style={roundedStyles.icon} resizeMode="contain" /> : null}
     >
-      <TextInputField
-        {...inputProps}
-        accessibilityLabel={accessibilityLabel}
-        testID={accessibilityLabel}
-        style={roundedStyles.input}
-      />
+      <TextInputField {...inputProps} testID={accessibilityLabel} style={roundedStyles.input} />
     </RoundedFrame>
   )
 }

@@ -10,7 +10,7 @@ import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting
 import { isPhoneNumber } from '@/services/phone'
 import { plainFields } from '@/services/plainData'
 import { moveByName } from '@/services/routeParams'
-import { BOTTOM_NAVIGATION, USER_DELETION } from '@/strings'
+import { BOTTOM_NAVIGATION, GENERAL_USE, USER_DELETION } from '@/strings'
 import { AlertModal } from '../dialogs/AlertModal'
 import { AppColumn } from '../theme/AppColumn'
 import { Colors } from '../theme/Colors'
@@ -185,6 +185,7 @@ export function HeaderBar(props: HeaderBarProps) {
             <HeaderIconButton
               onPress={goBack}
               testID="button-header-back"
+              accessibilityLabel={GENERAL_USE.GO_BACK}
               source={isColorLogo ? Images.arrowBackImg : Images.arrowBackWhiteImg}
             />
           ) : null}
@@ -199,7 +200,7 @@ export function HeaderBar(props: HeaderBarProps) {
               onPress={onLogoClicked}
               activeOpacity={currentRoute === 'Home' ? 1 : 0.2}
               accessibilityRole="button"
-              accessibilityLabel="button-header-logo"
+              accessibilityLabel={GENERAL_USE.HOME_PAGE}
               testID="button-header-logo"
             >
               <Picture
@@ -232,6 +233,7 @@ export function HeaderBar(props: HeaderBarProps) {
                 <HeaderIconButton
                   onPress={() => setModalVisible(true)}
                   testID="button-header-search"
+                  accessibilityLabel={GENERAL_USE.SEARCH}
                   source={isColorLogo ? Images.searchIconImg : Images.searchIconWhite}
                 />
               )}

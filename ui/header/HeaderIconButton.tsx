@@ -6,21 +6,28 @@ import { moderateScale } from '../theme/scale'
 
 export type HeaderIconButtonProps = {
   onPress: () => void
-  /** Also the button's accessibility label. */
   testID: string
+  /** What the button does, for a screen reader: the icon has no text of its own. */
+  accessibilityLabel: string
   source: ImageSourcePropType
   /** Drawn over the icon, such as a badge. */
   children?: ReactNode
 }
 
 /** One of the top bar's icon buttons. */
-export function HeaderIconButton({ onPress, testID, source, children }: HeaderIconButtonProps) {
+export function HeaderIconButton({
+  onPress,
+  testID,
+  accessibilityLabel,
+  source,
+  children,
+}: HeaderIconButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
       style={headerIconLook.slot}
       accessibilityRole="button"
-      accessibilityLabel={testID}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Picture source={source} style={headerIconLook.icon} resizeMode="contain" />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
+import { GENERAL_USE } from '@/strings'
 import { Colors } from '../theme/Colors'
 import { fonts } from '../theme/fonts'
 import { moderateScale } from '../theme/scale'
@@ -22,6 +23,7 @@ export function NotificationBell({ isColorLogo, signedIn, count, onPress }: Noti
     <HeaderIconButton
       onPress={onPress}
       testID="button-header-notification"
+      accessibilityLabel={GENERAL_USE.NOTIFICATIONS}
       source={isColorLogo ? Images.bellBlueIcon : Images.bellWhiteIcon}
     >
       {badge ? (

@@ -21,6 +21,7 @@ import {
 } from './pagingRules'
 import type { DeviceShape } from './pagingRules'
 import { PagingSliderPagination } from './PagingSliderPagination'
+import { useContainedOverscroll } from './usePagingGestures'
 import type { ButtonName } from './PagingSliderPagination'
 import { currentColumnSize } from '../theme/scale'
 
@@ -130,6 +131,11 @@ export function PagingSlider<T extends object>(props: PagingSliderProps<T>) {
   const [nextStep, setNextStep] = useState(false)
   const shape = useMemo(() => readDeviceShape(size), [size])
   const listRef = useRef<FlatList<T>>(null)
+  const scrollNode = useCallback(
+    () => (listRef.current?.getScrollableNode() as HTMLElement | null | undefined) ?? null,
+    [],
+  )
+  useContainedOverscroll(scrollNode)
   // The list's callbacks must keep one identity, so they read the latest values from here.
   const latest = useRef({
     activeIndex,

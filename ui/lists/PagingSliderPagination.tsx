@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
 import type { LeftButton, RightButton } from './pagingRules'
+import { GENERAL_USE } from '@/strings'
 import { TextRegular } from '../text/TextRegular'
 
 export type ButtonName = 'next' | 'prev' | 'done' | 'skip'
@@ -49,7 +50,12 @@ export function PagingSliderPagination(props: PaginationProps) {
         onPress={() => props.onPress(name)}
         style={bottomButton ? styles.fillBar : props.buttonStyle}
         accessibilityRole="button"
-        accessibilityLabel={id}
+        // A drawn face (an arrow) or an empty caption leaves nothing to be named by.
+        accessibilityLabel={
+          props.renderers[name] || !props.labels[name]
+            ? iconButtonName(name, props.labels)
+            : undefined
+        }
         testID={id}
       >
         {face(name)}
@@ -113,3 +119,10 @@ const styles = StyleSheet.create({
   bottomBar: { height: 44, marginHorizontal: 16 },
   fillBar: { flex: 1 },
 })
+
+function iconButtonName(name: ButtonName, labels: Record<ButtonName, string>): string {
+  if (name === 'prev') return GENERAL_USE.PREVIOUS_ITEMS
+  if (name === 'next') return GENERAL_USE.NEXT_ITEMS
+  if (name === 'done') return GENERAL_USE.DONE
+  return labels.skip
+}

@@ -2,7 +2,7 @@ import type { ReactElement, Ref } from 'react'
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react'
 import { FlatList, StyleSheet } from 'react-native'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
-import { usePagingGestures } from './usePagingGestures'
+import { useContainedOverscroll, usePagingGestures } from './usePagingGestures'
 
 export type SnapCarouselHandle = { snapToItem(index: number): void }
 
@@ -89,6 +89,7 @@ export function SnapCarousel<T>({
     setDragging,
     onShopperMove,
   })
+  useContainedOverscroll(scrollNode)
 
   useEffect(() => {
     if (!autoplay || count < 2) return undefined

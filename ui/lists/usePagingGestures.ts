@@ -5,3 +5,6 @@ import type { PagingGestureOptions } from './pagingGestureTypes'
  * flick); the browser needs the help of usePagingGestures.web.ts.
  */
 export function usePagingGestures(_options: PagingGestureOptions): void {}
+
+/** The browser's concern only (usePagingGestures.web.ts). */
+export function useContainedOverscroll(_node: () => unknown): void {}

@@ -7,10 +7,12 @@ const TAP_SLOP = 6
 
 /**
  * In the browser a snapping carousel settles itself: the browser build has no snap points, so a
- * flick or a trackpad swipe would stop between items (or run past several), and a mouse does
- * not drag a scroll view at all. Here a scroll that ends settles on the nearest item, at most one
- * from where it began, and a mouse drag pages the list without the press that ends it counting
- * as a tap.
+ * trackpad swipe would stop between items (or run past several), and a mouse does not drag a
+ * scroll view at all. Here a scroll that ends settles on the nearest item, at most one from where
+ * it began, and a mouse or finger drag pages the list without the press that ends it counting
+ * as a tap. A finger's sideways pan is the list's, not the browser's: left to the browser, a
+ * flick ran on to the last item before settling back, and a swipe past the first item went back
+ * in the history and left the page.
  */
 export function usePagingGestures({
   enabled,
@@ -81,6 +83,7 @@ export function usePagingGestures({
     const onPointerUp = (event: PointerEvent) => {
       window.removeEventListener('pointermove', onPointerMove)
       window.removeEventListener('pointerup', onPointerUp)
+      window.removeEventListener('pointercancel', onPointerCancel)
       const ended = pointer
       pointer = null
       if (!ended?.moved) return
@@ -95,16 +98,33 @@ export function usePagingGestures({
       const { itemWidth: width, count: items } = latest.current
       goTo(itemAfterDrag(start, event.clientX - ended.x, width, items))
     }
+    // The browser took the gesture (a finger that went up or down scrolls the page).
+    const onPointerCancel = () => {
+      window.removeEventListener('pointermove', onPointerMove)
+      window.removeEventListener('pointerup', onPointerUp)
+      window.removeEventListener('pointercancel', onPointerCancel)
+      const ended = pointer
+      pointer = null
+      if (!ended?.moved) return
+      latest.current.setDragging(false)
+      const { itemWidth: width, count: items } = latest.current
+      goTo(settleItem(start, list.scrollLeft, width, items))
+    }
     const onPointerDown = (event: PointerEvent) => {
       unblock()
-      if (event.pointerType !== 'mouse' || event.button !== 0) return
+      if (pointer || !event.isPrimary || event.button !== 0) return
       pointer = { x: event.clientX, offset: list.scrollLeft, moved: false }
       window.addEventListener('pointermove', onPointerMove)
       window.addEventListener('pointerup', onPointerUp)
+      window.addEventListener('pointercancel', onPointerCancel)
     }
     // A picture dragged out of the list would take the gesture away.
     const onDragStart = (event: DragEvent) => event.preventDefault()
 
+    const style = list.style
+    const before = style.touchAction
+    // Sideways pans come here as pointer events; up and down still scroll the page.
+    style.touchAction = 'pan-y'
     list.addEventListener('scroll', onScroll, { passive: true })
     list.addEventListener('scrollend', onScrollEnd)
     list.addEventListener('wheel', takeOver, { passive: true })
@@ -112,6 +132,7 @@ export function usePagingGestures({
     list.addEventListener('pointerdown', onPointerDown)
     list.addEventListener('dragstart', onDragStart)
     return () => {
+      style.touchAction = before
       list.removeEventListener('scroll', onScroll)
       list.removeEventListener('scrollend', onScrollEnd)
       list.removeEventListener('wheel', takeOver)
@@ -120,7 +141,19 @@ export function usePagingGestures({
       list.removeEventListener('dragstart', onDragStart)
       window.removeEventListener('pointermove', onPointerMove)
       window.removeEventListener('pointerup', onPointerUp)
+      window.removeEventListener('pointercancel', onPointerCancel)
       unblock()
     }
   }, [enabled, node])
+}
+
+/**
+ * A sideways swipe that runs past the list's end stays in the list: chained to the page, it
+ * would be the browser's gesture for going back in the history.
+ */
+export function useContainedOverscroll(node: () => HTMLElement | null): void {
+  useEffect(() => {
+    const list = node()
+    if (list) list.style.overscrollBehaviorX = 'contain'
+  })
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native'
+import { GENERAL_USE } from '@/strings'
 import { Colors } from '../theme/Colors'
 import { moderateScale } from '../theme/scale'
 import { StatusBarModal } from './StatusBarModal'
@@ -44,7 +45,7 @@ export function CodePageFrame({
           style={styles.close}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel={closeTestID}
+          accessibilityLabel={GENERAL_USE.CLOSE}
           testID={closeTestID}
         >
           <Image source={closeImage} style={[styles.closeIcon, closeImageStyle]} />

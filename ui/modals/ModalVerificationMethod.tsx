@@ -71,13 +71,7 @@ type ChoiceProps = {
 
 function Choice({ image, title, line, onPress, testID }: ChoiceProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.choice}
-      accessibilityRole="button"
-      accessibilityLabel={testID}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} style={styles.choice} accessibilityRole="button" testID={testID}>
       <Image source={image} style={styles.choiceImage} resizeMode="contain" />
       <View style={styles.choiceText}>
         <TextSemiBold style={styles.choiceTitle}>{title}</TextSemiBold>

@@ -143,7 +143,6 @@ function ResendLinks({
         disabled={resendDisabled}
         accessibilityRole="button"
         accessibilityState={{ disabled: resendDisabled }}
-        accessibilityLabel="button-otp-resend"
         testID="button-otp-resend"
       >
         <TextRegular style={styles.countdown}>
@@ -155,7 +154,6 @@ function ResendLinks({
         <Pressable
           onPress={resendWithOtherMethod}
           accessibilityRole="button"
-          accessibilityLabel="button-otp-resend-other-method"
           testID="button-otp-resend-other-method"
         >
           <TextRegular style={[styles.countdown, styles.link]}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { Pressable, StyleSheet, TextInput, View } from 'react-native'
 import { number_only_input } from '@/services/numbers'
+import { GENERAL_USE } from '@/strings'
 import { Colors } from '../theme/Colors'
 import { fonts } from '../theme/fonts'
 import { moderateScale } from '../theme/scale'
@@ -60,7 +61,7 @@ export function OtpCodeField({
         allowFontScaling={false}
         style={styles.hiddenInput}
         testID={testID}
-        accessibilityLabel={testID}
+        accessibilityLabel={GENERAL_USE.VERIFICATION_CODE}
       />
     </Pressable>
   )

@@ -185,7 +185,7 @@ describe('favourite star', () => {
   it('sends a guest to sign in and keeps the car for afterwards, without a wishlist call', () => {
     const openLogin = jest.fn()
     const view = renderCard({ item: car({ isWishlistedproduct: false }), openLogin })
-    fireEvent.press(screen.getByLabelText('favourite'))
+    fireEvent.press(screen.getByTestId('favourite'))
     expect(openLogin).toHaveBeenCalledWith(true)
     expect(view.state().SharedReducer.productAddWishlistPostLogin).toBe('FRL0001')
     expect(wishlistRequests()).toEqual([])
@@ -196,9 +196,9 @@ describe('favourite star', () => {
     const testStore = createTestStore()
     renderCard({ item }, testStore)
     await signIn(testStore)
-    fireEvent.press(screen.getByLabelText('favourite'))
+    fireEvent.press(screen.getByTestId('favourite'))
     await waitFor(() => expect(imageCount(Images.starFilledImg)).toBe(1))
-    fireEvent.press(screen.getByLabelText('favourite'))
+    fireEvent.press(screen.getByTestId('favourite'))
     await waitFor(() => expect(imageCount(Images.starEmptyImg)).toBe(1))
     expect(wishlistRequests()).toEqual(['addProduct', 'removeProduct'])
     expect(item.isWishlistedproduct).toBe(false)
@@ -213,7 +213,7 @@ describe('favourite star', () => {
       status: 400,
       body: { errors: [{ type: 'ValidationError' }] },
     })
-    fireEvent.press(screen.getByLabelText('favourite'))
+    fireEvent.press(screen.getByTestId('favourite'))
     await waitFor(() =>
       expect(testStore.state().SharedReducer.addWishlistErrors).toEqual([
         { type: 'ValidationError' },
@@ -226,7 +226,7 @@ describe('favourite star', () => {
     const testStore = createTestStore()
     renderCard({ item: car({ isWishlistedproduct: undefined }) }, testStore)
     await signIn(testStore)
-    fireEvent.press(screen.getByLabelText('favourite'))
+    fireEvent.press(screen.getByTestId('favourite'))
     expect(wishlistRequests()).toEqual([])
   })
 
@@ -238,7 +238,7 @@ describe('favourite star', () => {
     act(() => {
       testStore.dispatch({ type: LOGOUT_SUCCESS })
     })
-    fireEvent.press(screen.getByLabelText('favourite'))
+    fireEvent.press(screen.getByTestId('favourite'))
     expect(openLogin).toHaveBeenCalledWith(true)
     expect(wishlistRequests()).toEqual([])
   })

@@ -20,7 +20,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { selectIsSignedIn } from '@/state/selectors'
 import type { NavigationStackEntry, ProductCode } from '@/state/types'
-import { COMPARE_LABELS } from '@/strings'
+import { BOTTOM_NAVIGATION, COMPARE_LABELS } from '@/strings'
 import { CachedImage } from '../images/CachedImage'
 import { Picture } from '../images/Picture'
 import { Colors } from '../theme/Colors'
@@ -184,7 +184,6 @@ function ProductCardView(props: ProductCardProps) {
     <Pressable
       onPress={props.pressEvent}
       testID={testID}
-      accessibilityLabel={testID}
       style={[styles.card, isRecommended && styles.recommended]}
     >
       <View style={[styles.picture, pictureShape]}>
@@ -207,8 +206,9 @@ function ProductCardView(props: ProductCardProps) {
             style={styles.star}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel="favourite"
+            accessibilityLabel={BOTTOM_NAVIGATION.FAVORITE}
             accessibilityState={{ checked: wishlisted === true }}
+            testID="favourite"
           >
             <Picture
               source={wishlisted === true ? Images.starFilledImg : Images.starEmptyImg}

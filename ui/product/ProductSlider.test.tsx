@@ -146,7 +146,7 @@ describe('opening a car', () => {
       navigation,
       sharedReducer: { CurrentRoute },
     })
-    fireEvent.press(screen.getByLabelText('favourite'))
+    fireEvent.press(screen.getByTestId('favourite'))
     expect(view.state().SharedReducer.navigationStack).toEqual(stack)
     expect(navigation.navigate).toHaveBeenCalledWith('Dumb', { to: 'Login', page: 'Login' })
   })

@@ -13,18 +13,10 @@ export function UserInfo({ name, email, accessibilityLabel }: UserInfoProps) {
     <View style={styles.row}>
       <Image source={Images.userImg} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
-        <TextSemiBold
-          style={styles.name}
-          accessibilityLabel={`${accessibilityLabel}name`}
-          testID={`${accessibilityLabel}name`}
-        >
+        <TextSemiBold style={styles.name} testID={`${accessibilityLabel}name`}>
           {name}
         </TextSemiBold>
-        <TextSemiBold
-          style={styles.email}
-          accessibilityLabel={`${accessibilityLabel}email`}
-          testID={`${accessibilityLabel}email`}
-        >
+        <TextSemiBold style={styles.email} testID={`${accessibilityLabel}email`}>
           {email}
         </TextSemiBold>
       </View>

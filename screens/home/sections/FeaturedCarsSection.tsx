@@ -134,7 +134,6 @@ export function FeaturedCarsSection({
             <Pressable
               key={tab.key}
               testID={tab.accessibilityLabel}
-              accessibilityLabel={tab.accessibilityLabel}
               accessibilityRole="tab"
               aria-selected={chosen}
               onPress={() => handleIndexChange(tab.index)}

@@ -28,7 +28,6 @@ export function FormFooter({ social, onSwitch, switchId, question, action }: For
       <Pressable
         onPress={onSwitch}
         accessibilityRole="button"
-        accessibilityLabel={switchId}
         testID={switchId}
         style={styles.switchTab}
       >

@@ -25,7 +25,6 @@ export function LogonTabBar({ index, onChange }: LogonTabBarProps) {
             style={[styles.tab, open && styles.openTab]}
             accessibilityRole="tab"
             accessibilityState={{ selected: open }}
-            accessibilityLabel={tab.testID}
             testID={tab.testID}
           >
             <TextSemiBold style={[styles.label, open && styles.openLabel]}>

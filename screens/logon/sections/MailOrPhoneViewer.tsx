@@ -26,7 +26,6 @@ export function MailOrPhoneViewer({
       <Pressable
         onPress={onPressChange}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
         testID={accessibilityLabel}
         hitSlop={8}
       >

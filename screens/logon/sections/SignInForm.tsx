@@ -82,7 +82,6 @@ export function SignInForm(props: SignInFormProps) {
           <Pressable
             onPress={form.toggleForgotPassword}
             accessibilityRole="button"
-            accessibilityLabel="button-signin-forgot-password"
             testID="button-signin-forgot-password"
             style={styles.forgot}
           >

@@ -78,7 +78,6 @@ export function SignUpForm(props: SignUpFormProps) {
             accessibilityLabel="input-signup-phone"
             placeholder={`${LOGON_LABELS.CONTACT_NUMBER}*`}
             keyboardType="numeric"
-            maxLength={12}
             value={props.phoneNumber}
             onChangeText={props.setPhoneNumber}
             onBlur={form.onPhoneBlur}
@@ -128,7 +127,9 @@ export function SignUpForm(props: SignUpFormProps) {
           onPress={form.toggleAgree}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: state.agreechecked }}
-          accessibilityLabel="checkbox-signup-tnc"
+          // The browser build drops an unticked box's state unless it is given as an aria prop.
+          aria-checked={state.agreechecked}
+          accessibilityLabel={LOGON_LABELS.I_AGREE_CHECK}
           testID="checkbox-signup-tnc"
           style={styles.checkbox}
         >

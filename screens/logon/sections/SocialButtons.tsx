@@ -37,6 +37,7 @@ export function SocialButtons({ onFacebook, onGoogle, onApple }: SocialButtonsPr
         {shown.facebook ? (
           <SocialLoginButton
             accessibilityLabel="button-signin-facebook"
+            provider="Facebook"
             icons={Images.facebookIcon}
             onPress={onFacebook}
           />
@@ -44,6 +45,7 @@ export function SocialButtons({ onFacebook, onGoogle, onApple }: SocialButtonsPr
         {shown.google ? (
           <SocialLoginButton
             accessibilityLabel="button-signin-google"
+            provider="Google"
             icons={Images.googleIcon}
             onPress={onGoogle}
           />
@@ -51,6 +53,7 @@ export function SocialButtons({ onFacebook, onGoogle, onApple }: SocialButtonsPr
         {shown.apple ? (
           <SocialLoginButton
             accessibilityLabel="button-signin-apple"
+            provider="Apple"
             icons={Images.appleIcon}
             onPress={onApple}
           />

@@ -24,7 +24,7 @@ export function SettingSwitch({ caption, hint, value, onToggle, testID }: Settin
         value={value}
         onValueChange={onToggle}
         testID={testID}
-        accessibilityLabel={testID}
+        accessibilityLabel={caption}
         trackColor={{ true: Colors.colorNotifBlue, false: Colors.placeholderColor }}
         thumbColor={Colors.colorWhite}
         {...{ activeThumbColor: Colors.colorWhite }}

@@ -25,7 +25,7 @@ export function BrowseSimilar({ cars, onViewAll, slider }: Props) {
           <TextSemiBold style={styles.link}>{PRODUCT_DESCRIPTION.VIEW_ALL}</TextSemiBold>
         </Pressable>
       </View>
-      <ProductSlider {...slider} data={cars} from="PDP" />
+      <ProductSlider {...slider} data={cars} from="PDP" accessibilityLabel="pdp-similar" />
     </View>
   )
 }

@@ -13,7 +13,7 @@ import { moderateScale, windowSize } from '@/ui/theme/scale'
 import { presellIsReady } from './badgeRules'
 
 export type TestDriveGuidanceBannerProps = {
-  /** The compare tray is open: the banner sits higher, clear of it. */
+  /** The compare tray is open (the banner stands in the page's column, above the tray's strip). */
   shouldModalOpen: boolean
   directToAction(): void
   closeAction(): void
@@ -27,7 +27,7 @@ export function TestDriveGuidanceBanner({
 }: TestDriveGuidanceBannerProps) {
   return (
     <View
-      style={[styles.banner, { bottom: moderateScale(shouldModalOpen ? 172 : 150) }]}
+      style={styles.banner}
       testID={shouldModalOpen ? 'guidance-banner-raised' : 'guidance-banner'}
     >
       <Image source={Images.testDriveUserGuidance} style={styles.bannerIcon} />
@@ -133,8 +133,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   banner: {
-    position: 'absolute',
-    left: 16,
+    marginLeft: 16,
+    marginVertical: 8,
     width: windowSize.width * 0.84,
     flexDirection: 'row',
     alignItems: 'center',

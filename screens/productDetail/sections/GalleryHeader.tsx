@@ -263,8 +263,10 @@ const styles = StyleSheet.create({
     right: moderateScale(8),
     width: moderateScale(64),
     height: moderateScale(64),
+    pointerEvents: 'none',
   },
-  countdown: { position: 'absolute', left: 0, right: 0 },
+  // Only shown: a swipe or a mouse drag on the band moves the photos under it.
+  countdown: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none', userSelect: 'none' },
   // Scaled as the countdown's top is, so the two never meet on a wider column.
   view360: {
     position: 'absolute',

@@ -63,7 +63,7 @@ describe('the guidance', () => {
     },
   )
 
-  it('sits higher over an open compare tray, and passes on its two presses', () => {
+  it('marks an open compare tray, and passes on its two presses', () => {
     const calls = { directToAction: jest.fn(), closeAction: jest.fn() }
     const { rerender } = render(<TestDriveGuidanceBanner shouldModalOpen={false} {...calls} />)
     expect(screen.getByTestId('guidance-banner')).toBeTruthy()

@@ -89,6 +89,7 @@ describe('the addresses the views accept', () => {
     ['https://img.ferlo.example/i.jpg', 'https://img.ferlo.example/i.jpg'],
     ['  https://img.ferlo.example/i.jpg ', 'https://img.ferlo.example/i.jpg'],
     ['http://img.ferlo.example/i.jpg', ''],
+    [`${HYBRIS_IMAGE_SERVER}interior/FRL0004.jpg`, `${HYBRIS_IMAGE_SERVER}interior/FRL0004.jpg`],
     ['javascript:alert(1)', ''],
     ['/relative/i.jpg', ''],
     ['', ''],

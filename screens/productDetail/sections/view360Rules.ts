@@ -12,19 +12,19 @@ const parse = (address: string): URL | null => {
   }
 }
 
-/** The interior picture's address when it is an https address, else '' (no interior view). */
-export function usableInterior(interiorImage: unknown): string {
-  if (typeof interiorImage !== 'string') return ''
-  return parse(interiorImage.trim())?.protocol === 'https:' ? interiorImage.trim() : ''
-}
+/** The interior picture's address when the viewer may load it, else '' (no interior view). */
+export const usableInterior = (interiorImage: unknown): string => usableAddress(interiorImage)
+
+/** The spin configuration's address when the player may load it, else ''. */
+export const usableExterior = (exteriorImage: unknown): string => usableAddress(exteriorImage)
 
 /**
- * The spin configuration's address when the player may load it: https, or plain http only on
- * the storefront's own host when that host is itself served over http (the demo); else ''.
+ * https, or plain http only on the storefront's own host when that host is itself served over
+ * http (the demo).
  */
-export function usableExterior(exteriorImage: unknown): string {
-  if (typeof exteriorImage !== 'string') return ''
-  const address = exteriorImage.trim()
+function usableAddress(value: unknown): string {
+  if (typeof value !== 'string') return ''
+  const address = value.trim()
   const url = parse(address)
   if (!url) return ''
   if (url.protocol === 'https:') return address

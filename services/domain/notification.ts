@@ -37,16 +37,27 @@ export type NotificationItem = ReadBy<typeof readNotificationItem>
 
 const items = listOf(readNotificationItem)
 
-/** A list answer: a side's or the general list, or one status's list (`notificationDetails`). */
-export const readNotificationList = recordOf({
+const LIST_SHAPE = {
   generalNotifications: items,
   notificationDetails: items,
   unReadNotificationsCount: textOrNumber,
-})
+}
+
+/** A list answer: a side's or the general list, or one status's list (`notificationDetails`). */
+export const readNotificationList = recordOf(LIST_SHAPE)
 export type NotificationList = ReadBy<typeof readNotificationList>
 
+// Each list answer must hold its own list: one without it is unreadable, not an empty inbox.
+const readGeneralList = recordOf(LIST_SHAPE, ['generalNotifications'])
+const readStatusList = recordOf(LIST_SHAPE, ['notificationDetails'])
+
+/** A side's or the general list's answer. */
 export const parseNotificationList = (answer: unknown): NotificationList | null =>
-  parseWith(readNotificationList, answer)
+  parseWith(readGeneralList, answer)
+
+/** One status's list answer. */
+export const parseStatusNotificationList = (answer: unknown): NotificationList | null =>
+  parseWith(readStatusList, answer)
 
 const readStatusCount = recordOf({ totalCount: textOrNumber, readCount: textOrNumber })
 export type StatusCount = ReadBy<typeof readStatusCount>

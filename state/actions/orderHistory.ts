@@ -5,6 +5,7 @@ import {
   type AppointmentEntry,
   type SellHistoryEntry,
 } from '@/services/domain/order'
+import { readGatewayReserve } from '@/services/domain/orderPayment'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import {
   CREATE_VIRTUAL_ACCOUNT_FAIL,
@@ -182,9 +183,11 @@ export function createVirtualAccount(
       dispatch({ type: CREATE_VIRTUAL_ACCOUNT_FAIL, payload: created.errors })
       return refusalOf(created.errors)
     }
-    if (!isRecord(created.answer)) return { kind: 'failed', failure: 'badData' }
-    dispatch({ type: CREATE_VIRTUAL_ACCOUNT_SUCCESS, payload: created.answer })
-    return { kind: 'created', account: created.answer }
+    // The account opens the gateway's page: an answer without its address made nothing to pay.
+    const account = readGatewayReserve(created.answer)
+    if (!account) return { kind: 'failed', failure: 'badData' }
+    dispatch({ type: CREATE_VIRTUAL_ACCOUNT_SUCCESS, payload: account })
+    return { kind: 'created', account }
   }
 }
 

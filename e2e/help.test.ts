@@ -125,7 +125,7 @@ test('an enquiry is sent from the contact screen', async () => {
 const ENQUIRY_FAULTS: [string, Fault][] = [
   ['server', { kind: 'status', status: 500 }],
   // Readable JSON without the lead's number: nothing was received.
-  ['other-shape', { kind: 'status', status: 200, body: { message: 'ok', code: { id: 1 } } }],
+  ['other-shape', { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } }],
 ]
 
 for (const [name, fault] of ENQUIRY_FAULTS) {

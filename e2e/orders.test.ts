@@ -86,7 +86,7 @@ const CANCEL_FAULTS: [string, Fault, string][] = [
   ],
   [
     'other-shape',
-    { kind: 'status', status: 200, body: { message: 'ok', orderNumber: { code: 1 } } },
+    { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } },
     inBuildLanguage(
       'Kami menerima data yang tidak dapat dibaca. Coba lagi ya.',
       'We received an answer we could not read. Please try again.',
@@ -142,14 +142,20 @@ test('a signed-out shopper who follows an order link is asked to sign in', async
 test('an order link whose list failed opens its order once the retry brings the list', async () => {
   const { page } = await stack.page()
   await signInBudi(page)
-  for (const fault of [{ kind: 'status', status: 500 }, { kind: 'malformed' }] as const) {
+  const faults: [string, Fault][] = [
+    ['status', { kind: 'status', status: 500 }],
+    ['malformed', { kind: 'malformed' }],
+    // A list answer without its list is unreadable, not an empty history.
+    ['other-shape', { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } }],
+  ]
+  for (const [name, fault] of faults) {
     stack.fault('GET', 'users/budi%40ferlo.example/reservationhistory', fault)
     await page.evaluate(
       (url) => window.postMessage({ type: 'ferlo-link', url }, '*'),
       'ferlo://my-account/order/FR-10001',
     )
     await byTestId(page, 'orders-error').waitFor({ timeout: 20000 })
-    await shot(page, `orders-link-error-${fault.kind}`)
+    await shot(page, `orders-link-error-${name}`)
     await byTestId(page, 'orders-error-retry').click()
     await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
     await page

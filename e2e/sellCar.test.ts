@@ -10,7 +10,7 @@ const ADDRESS = 'Jl. Cipete Raya No. 21'
 
 const BOOKING_FAULTS: [string, Fault][] = [
   ['server', { kind: 'status', status: 500 }],
-  ['other-shape', { kind: 'status', status: 200, body: { message: 'ok', code: { id: 1 } } }],
+  ['other-shape', { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } }],
 ]
 
 test('a seller gets an estimate for a fixture car, books a home inspection and sees the summary; a failed booking keeps the form', async () => {
@@ -75,6 +75,7 @@ test('a seller gets an estimate for a fixture car, books a home inspection and s
 const ESTIMATE_FAULTS: [string, Fault][] = [
   ['server', { kind: 'status', status: 500 }],
   ['malformed', { kind: 'malformed' }],
+  ['other-shape', { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } }],
   // Past the request time-out.
   ['delay', { kind: 'delay', ms: 35000 }],
   ['hang', { kind: 'hang' }],

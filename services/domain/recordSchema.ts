@@ -58,11 +58,13 @@ export type RecordOf<S extends Shape> = { [K in keyof S]?: ReadBy<S[K]> }
 /** Keys of a shape that a record must carry. */
 type Required<S extends Shape, K extends keyof S> = RecordOf<S> & { [P in K]-?: ReadBy<S[P]> }
 
+const keepsNull = new WeakSet<Reader<unknown>>()
+
 /**
  * A record reader. A named member that is missing is absent, and so is a null unless its reader
- * is `nullable` (a null that means something); a member of another shape
- * makes the whole record unreadable (a half-read record would show wrong figures). A required
- * member must be there. Members it does not name are kept.
+ * is `nullable` (a null that means something); a member of another shape makes the whole record
+ * unreadable (a half-read record would show wrong figures), and so does a required member that
+ * is absent. Members it does not name are kept.
  */
 export function recordOf<S extends Shape, K extends keyof S = never>(
   shape: S,
@@ -90,8 +92,6 @@ export function recordOf<S extends Shape, K extends keyof S = never>(
 export function parseWith<T>(reader: Reader<T>, value: unknown): T | null {
   return reader(value) ?? null
 }
-
-const keepsNull = new WeakSet<Reader<unknown>>()
 
 /** A member whose null the answer sends on purpose and the screen reads: kept, not dropped. */
 export function nullable<T>(reader: Reader<T>): Reader<T | null> {

@@ -74,8 +74,10 @@ export function parseInspectionBranches(answer: unknown): InspectionBranch[] | n
   return read ? (read.data ?? []) : null
 }
 
-/** The booked inspection as the booking service echoes it, with its number and document; one
- * without its number is none. */
+/**
+ * The booked inspection as the booking service echoes it, with its number and document; one
+ * without its number booked nothing.
+ */
 export const readBooking = recordOf(
   {
     code: shown,

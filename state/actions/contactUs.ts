@@ -47,8 +47,8 @@ export function getprovinceList(regions: unknown): ProvinceWithCities[] {
 
 /**
  * Sends a question or a complaint with the campaign fields of a recent marketing link. A send
- * that gets no answer naming the lead's number counts as failed, so the form shows its failure dialog; the loader
- * ends on every outcome.
+ * that gets no answer naming the lead's number counts as failed, so the form shows its failure
+ * dialog; the loader ends on every outcome.
  */
 export function SaveGeneralEnquiry(enquiry: ContactUsEnquiry): Thunk<Promise<void>> {
   return async (dispatch) => {

@@ -158,8 +158,8 @@ export type PaymentRequest = { amount: number; paymentMethod: string; orderId: s
 
 /**
  * Asks for a new invoice of that amount at the channel. Only an answer naming the invoice's
- * payment code is "Success"; a refusal or an answer of another shape is "Error", no answer false. An amount that is not a positive
- * whole number is never sent.
+ * payment code is "Success"; a refusal or an answer of another shape is "Error", no answer
+ * false. An amount that is not a positive whole number is never sent.
  */
 export function applyPayment({
   amount,

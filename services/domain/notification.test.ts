@@ -56,7 +56,14 @@ describe('the counts of a side', () => {
     ).toEqual({ lead: { totalCount: 2, readCount: 1 } })
   })
 
-  it('refuses an answer that is no record', () => {
-    expect(parseStatusCounts([{ totalCount: 1 }])).toBeNull()
+  it.each<[string, unknown]>([
+    ['no record', [{ totalCount: 1 }]],
+    ['an answer of another shape', { message: 'ok', count: 'x' }],
+  ])('refuses %s', (_name, answer) => {
+    expect(parseStatusCounts(answer)).toBeNull()
+  })
+
+  it('reads an empty answer as no counts', () => {
+    expect(parseStatusCounts({})).toEqual({})
   })
 })

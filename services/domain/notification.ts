@@ -1,6 +1,7 @@
 // The notification centre's answers: the inbox lists (general, by side, by status) and the
 // per-status counts of a side.
 
+import { isRecord } from '@/state/reducers/records'
 import {
   flag,
   listOf,
@@ -65,5 +66,10 @@ export type StatusCount = ReadBy<typeof readStatusCount>
 /** The counts of a side, keyed by status; members that are no count are left out. */
 export type StatusCounts = Record<string, StatusCount>
 
-export const parseStatusCounts = (answer: unknown): StatusCounts | null =>
-  parseWith(mapOf(readStatusCount), answer)
+/** The counts; null for an answer of another shape (members of which none is a count). */
+export function parseStatusCounts(answer: unknown): StatusCounts | null {
+  const counts = parseWith(mapOf(readStatusCount), answer)
+  if (!counts || !isRecord(answer)) return null
+  const none = Object.keys(counts).length === 0 && Object.keys(answer).length > 0
+  return none ? null : counts
+}

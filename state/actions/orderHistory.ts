@@ -7,6 +7,7 @@ import {
 } from '@/services/domain/order'
 import { readGatewayReserve } from '@/services/domain/orderPayment'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
+import { errorAnswer } from '@/services/httpErrors'
 import {
   CREATE_VIRTUAL_ACCOUNT_FAIL,
   CREATE_VIRTUAL_ACCOUNT_SUCCESS,
@@ -175,17 +176,17 @@ export function createVirtualAccount(
   request: VirtualAccountRequest,
 ): Thunk<Promise<VirtualAccountOutcome>> {
   return async (dispatch) => {
+    // The account opens the gateway's page: an answer without its address made nothing to pay.
     const created = await answerOrErrors(
       () => ApiClient.ApiPost(userPath(uid, `/create-va/${enc(orderCode)}`), request, true, true),
-      isRecord,
+      (answer) => readGatewayReserve(answer) !== undefined,
     )
-    if (created.errors) {
-      dispatch({ type: CREATE_VIRTUAL_ACCOUNT_FAIL, payload: created.errors })
-      return refusalOf(created.errors)
+    const account = created.errors ? undefined : readGatewayReserve(created.answer)
+    if (!account) {
+      const errors = created.errors ?? errorAnswer('badData').errors
+      dispatch({ type: CREATE_VIRTUAL_ACCOUNT_FAIL, payload: errors })
+      return refusalOf(errors)
     }
-    // The account opens the gateway's page: an answer without its address made nothing to pay.
-    const account = readGatewayReserve(created.answer)
-    if (!account) return { kind: 'failed', failure: 'badData' }
     dispatch({ type: CREATE_VIRTUAL_ACCOUNT_SUCCESS, payload: account })
     return { kind: 'created', account }
   }

@@ -1,6 +1,7 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
+import type { Fault } from '../devserver/server'
 import { APP_URL, byTestId, inBuildLanguage, shot, stackForFile } from './harness'
 
 const stack = stackForFile({ freshEach: true })
@@ -121,19 +122,32 @@ test('an enquiry is sent from the contact screen', async () => {
   assert.deepEqual(errors, [])
 })
 
-test('a failed enquiry keeps what was typed and sends it again', async () => {
-  const { page } = await stack.page()
-  await openContact(page)
-  await fillEnquiry(page)
-  stack.fault('POST', 'contactus', { kind: 'status', status: 500 })
-  await byTestId(page, 'button-contact-send').click()
-  await byTestId(page, 'dialog-enquiry-failed').waitFor({ timeout: 15000 })
-  await shot(page, 'contact-failed')
-  await byTestId(page, 'dialog-enquiry-failed-close').click()
-  assert.equal(await byTestId(page, 'input-contact-name').inputValue(), 'Budi Santoso')
-  await byTestId(page, 'button-contact-send').click()
-  await byTestId(page, 'dialog-enquiry-sent').waitFor({ timeout: 15000 })
-})
+const ENQUIRY_FAULTS: [string, Fault][] = [
+  ['server', { kind: 'status', status: 500 }],
+  // Readable JSON without the lead's number: nothing was received.
+  ['other-shape', { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } }],
+]
+
+for (const [name, fault] of ENQUIRY_FAULTS) {
+  test(`an enquiry answered ${name} keeps what was typed and sends it again`, async () => {
+    const { page } = await stack.page()
+    await openContact(page)
+    await fillEnquiry(page)
+    stack.fault('POST', 'contactus', fault)
+    await byTestId(page, 'button-contact-send').click()
+    await byTestId(page, 'dialog-enquiry-failed').waitFor({ timeout: 15000 })
+    assert.equal(await byTestId(page, 'dialog-enquiry-sent').count(), 0)
+    await shot(page, `contact-failed-${name}`)
+    await byTestId(page, 'dialog-enquiry-failed-close').click()
+    assert.equal(await byTestId(page, 'input-contact-name').inputValue(), 'Budi Santoso')
+    assert.equal(
+      await byTestId(page, 'input-contact-description').inputValue(),
+      'Apakah ada Avanza matic 2021?',
+    )
+    await byTestId(page, 'button-contact-send').click()
+    await byTestId(page, 'dialog-enquiry-sent').waitFor({ timeout: 15000 })
+  })
+}
 
 test('the store locator lists the showrooms and recovers from a failed load', async () => {
   const { page, errors } = await stack.page()

@@ -94,6 +94,10 @@ test('a failed calculation says which failure it was, and the next press calcula
   const failures = [
     [{ kind: 'status', status: 500 }, inBuildLanguage('kendala pada sistem', 'wrong on our side')],
     [{ kind: 'malformed' }, inBuildLanguage('tidak dapat dibaca', 'could not read')],
+    [
+      { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } },
+      inBuildLanguage('tidak dapat dibaca', 'could not read'),
+    ],
   ] as const
   for (const [fault, words] of failures) {
     stack.fault('POST', 'loan-eligibility', fault)

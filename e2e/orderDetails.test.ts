@@ -170,6 +170,30 @@ test('a failed refund request says why, and its retry files the same account', a
   }
 })
 
+test('a refund request answered in another shape is not taken for filed, and its retry files it', async () => {
+  const { page } = await stack.page()
+  await openOrder(page, 'FR-30002')
+  await walkRefundToCode(page)
+  stack.fault('POST', 'payment/disbursement', {
+    kind: 'status',
+    status: 200,
+    body: { message: 'ok', count: 'x' },
+  })
+  await byTestId(page, 'button-otp-verify').click()
+  await page
+    .locator('[data-testid="refund-send-error"]', {
+      hasText: inBuildLanguage('tidak dapat dibaca', 'could not read'),
+    })
+    .waitFor({ timeout: 20000 })
+  await byTestId(page, 'input-otp-otp').waitFor({ state: 'detached', timeout: 10000 })
+  assert.equal(await byTestId(page, 'refund-status').count(), 0)
+  assert.equal(refundsOf(stack.api.ctx).has('FR-30002'), false)
+  await shot(page, 'order-details-refund-other-shape')
+  await byTestId(page, 'refund-send-error-retry').click()
+  await byTestId(page, 'refund-status').waitFor({ timeout: 20000 })
+  assert.equal(refundsOf(stack.api.ctx).get('FR-30002')?.account_number, ANDI_ACCOUNT)
+})
+
 test('a slow refund request is filed once however often the buyer presses', async () => {
   const { page } = await stack.page()
   await openOrder(page, 'FR-30002')
@@ -192,7 +216,13 @@ test('a slow refund request is filed once however often the buyer presses', asyn
 test('a refused or unreadable invoice request keeps the pay-bill sheet open for another try', async () => {
   const { page } = await stack.page()
   await openOrder(page, 'FR-30001')
-  for (const fault of [{ kind: 'status', status: 500 }, { kind: 'malformed' }] as const) {
+  const faults: [string, Fault][] = [
+    ['status', { kind: 'status', status: 500 }],
+    ['malformed', { kind: 'malformed' }],
+    // An invoice without the number to pay to is none.
+    ['other-shape', { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } }],
+  ]
+  for (const [name, fault] of faults) {
     stack.fault('POST', 'payment/createVA', fault)
     await byTestId(page, 'pay-bill-open').click()
     await page.getByRole('radio', { name: 'BCA Virtual Account' }).click({ timeout: 10000 })
@@ -206,7 +236,8 @@ test('a refused or unreadable invoice request keeps the pay-bill sheet open for 
       })
       .waitFor()
     assert.equal(await byTestId(page, 'pay-bill').count(), 1)
-    await shot(page, `order-details-pay-bill-${fault.kind}`)
+    assert.equal(invoicesOf(stack.api.ctx).get('FR-30001'), undefined)
+    await shot(page, `order-details-pay-bill-${name}`)
     await page.getByRole('button', { name: 'close' }).first().click()
   }
 })

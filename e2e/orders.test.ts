@@ -2,6 +2,7 @@ import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { findOrder } from '../devserver/routes/reservations'
+import type { Fault } from '../devserver/server'
 import {
   APP_URL,
   byTestId,
@@ -74,21 +75,44 @@ test('a buyer cancels a purchase with a reason and the card shows it cancelled',
   assert.deepEqual(errors, [])
 })
 
-test('a failed or unanswered cancellation keeps the form and says so', async () => {
-  const { page } = await stack.page()
-  await signInBudi(page)
-  await openOrders(page)
-  await byTestId(page, 'button-cancel-order-FR-10001').click()
-  await byTestId(page, 'input-cancel-reason').fill('Saya menemukan mobil lain yang lebih cocok')
-  stack.fault('POST', 'cancelOrder', { kind: 'status', status: 500 })
-  await byTestId(page, 'button-cancel-yes').click()
-  await byTestId(page, 'cancel-send-error').waitFor({ timeout: 10000 })
-  assert.equal(await byTestId(page, 'button-alert-confirm').count(), 0)
-  await shot(page, 'orders-cancel-failed')
-  // The retry goes through.
-  await byTestId(page, 'button-cancel-yes').click()
-  await byTestId(page, 'button-alert-confirm').waitFor({ timeout: 10000 })
-})
+const CANCEL_FAULTS: [string, Fault, string][] = [
+  [
+    'server',
+    { kind: 'status', status: 500 },
+    inBuildLanguage(
+      'Terjadi kendala pada sistem kami. Coba lagi ya.',
+      'Something went wrong on our side. Please try again.',
+    ),
+  ],
+  [
+    'other-shape',
+    { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } },
+    inBuildLanguage(
+      'Kami menerima data yang tidak dapat dibaca. Coba lagi ya.',
+      'We received an answer we could not read. Please try again.',
+    ),
+  ],
+]
+
+for (const [name, fault, message] of CANCEL_FAULTS) {
+  test(`a cancellation answered ${name} keeps the form and says so; the retry goes through`, async () => {
+    const { page } = await stack.page()
+    await signInBudi(page)
+    await openOrders(page)
+    await byTestId(page, 'button-cancel-order-FR-10001').click()
+    await byTestId(page, 'input-cancel-reason').fill('Saya menemukan mobil lain yang lebih cocok')
+    stack.fault('POST', 'cancelOrder', fault)
+    await byTestId(page, 'button-cancel-yes').click()
+    await byTestId(page, 'cancel-send-error').waitFor({ timeout: 10000 })
+    assert.equal(await byTestId(page, 'cancel-send-error').innerText(), message)
+    assert.equal(await byTestId(page, 'button-alert-confirm').count(), 0)
+    assert.notEqual(findOrder(stack.api.ctx, BUDI, 'FR-10001')?.status, 5)
+    await shot(page, `orders-cancel-failed-${name}`)
+    await byTestId(page, 'button-cancel-yes').click()
+    await byTestId(page, 'button-alert-confirm').waitFor({ timeout: 10000 })
+    assert.equal(findOrder(stack.api.ctx, BUDI, 'FR-10001')?.status, 5)
+  })
+}
 
 test('a failing or malformed purchase list says so and its retry recovers', async () => {
   const { page } = await stack.page()
@@ -118,14 +142,20 @@ test('a signed-out shopper who follows an order link is asked to sign in', async
 test('an order link whose list failed opens its order once the retry brings the list', async () => {
   const { page } = await stack.page()
   await signInBudi(page)
-  for (const fault of [{ kind: 'status', status: 500 }, { kind: 'malformed' }] as const) {
+  const faults: [string, Fault][] = [
+    ['status', { kind: 'status', status: 500 }],
+    ['malformed', { kind: 'malformed' }],
+    // A list answer without its list is unreadable, not an empty history.
+    ['other-shape', { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } }],
+  ]
+  for (const [name, fault] of faults) {
     stack.fault('GET', 'users/budi%40ferlo.example/reservationhistory', fault)
     await page.evaluate(
       (url) => window.postMessage({ type: 'ferlo-link', url }, '*'),
       'ferlo://my-account/order/FR-10001',
     )
     await byTestId(page, 'orders-error').waitFor({ timeout: 20000 })
-    await shot(page, `orders-link-error-${fault.kind}`)
+    await shot(page, `orders-link-error-${name}`)
     await byTestId(page, 'orders-error-retry').click()
     await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
     await page

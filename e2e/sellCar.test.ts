@@ -8,6 +8,11 @@ const stack = stackForFile()
 
 const ADDRESS = 'Jl. Cipete Raya No. 21'
 
+const BOOKING_FAULTS: [string, Fault][] = [
+  ['server', { kind: 'status', status: 500 }],
+  ['other-shape', { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } }],
+]
+
 test('a seller gets an estimate for a fixture car, books a home inspection and sees the summary; a failed booking keeps the form', async () => {
   freshBackEnd(stack)
   const { page, errors } = await stack.page()
@@ -25,15 +30,20 @@ test('a seller gets an estimate for a fixture car, books a home inspection and s
   assert.equal(await byTestId(page, 'appointment-name').inputValue(), 'Sari Wulandari')
   await shot(page, 'sell-car-appointment')
 
-  stack.fault('POST', 'updateAppointment', { kind: 'status', status: 500 })
-  await reveal(page, 'appointment-submit')
-  await byTestId(page, 'appointment-submit').click()
-  await byTestId(page, 'sell-car-booking-failed').waitFor({ timeout: 15000 })
-  await shot(page, 'sell-car-booking-failed')
-  // Everything typed is still there, and the booking can go again as it stands.
-  assert.equal(await byTestId(page, 'appointment-address').inputValue(), ADDRESS)
-  assert.match(await byTestId(page, 'appointment-time').innerText(), /10:00 - 11:00/)
-  assert.equal(await byTestId(page, 'appointment-phone').inputValue(), '81298765432')
+  // A refusal, and readable JSON without the booking's number: neither booked anything.
+  for (const [name, fault] of BOOKING_FAULTS) {
+    stack.fault('POST', 'updateAppointment', fault)
+    await reveal(page, 'appointment-submit')
+    await byTestId(page, 'appointment-submit').click()
+    await byTestId(page, 'sell-car-booking-failed').waitFor({ timeout: 15000 })
+    await shot(page, `sell-car-booking-failed-${name}`)
+    assert.equal(await byTestId(page, 'sell-summary-number').count(), 0)
+    // Everything typed is still there, and the booking can go again as it stands.
+    assert.equal(await byTestId(page, 'appointment-address').inputValue(), ADDRESS)
+    assert.match(await byTestId(page, 'appointment-time').innerText(), /10:00 - 11:00/)
+    assert.equal(await byTestId(page, 'appointment-phone').inputValue(), '81298765432')
+    await byTestId(page, 'sell-car-booking-failed').waitFor({ state: 'detached', timeout: 15000 })
+  }
 
   await byTestId(page, 'appointment-submit').click()
   await byTestId(page, 'sell-summary-number').waitFor({ timeout: 15000 })
@@ -65,6 +75,7 @@ test('a seller gets an estimate for a fixture car, books a home inspection and s
 const ESTIMATE_FAULTS: [string, Fault][] = [
   ['server', { kind: 'status', status: 500 }],
   ['malformed', { kind: 'malformed' }],
+  ['other-shape', { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } }],
   // Past the request time-out.
   ['delay', { kind: 'delay', ms: 35000 }],
   ['hang', { kind: 'hang' }],

@@ -1,4 +1,4 @@
-import { parseNotificationList } from '@/services/domain/notification'
+import { parseStatusNotificationList } from '@/services/domain/notification'
 import { HOME_LABELS } from '@/strings'
 import {
   generalMove,
@@ -113,7 +113,9 @@ describe('where a transaction notification leads', () => {
 describe('the list levels', () => {
   const tab = { generalNotifications: [{ notificationId: 'a' }], unReadNotificationsCount: 2 }
   // The reader leaves out what is no notification.
-  const status = parseNotificationList({ notificationDetails: [{ notificationId: 'b' }, null] })
+  const status = parseStatusNotificationList({
+    notificationDetails: [{ notificationId: 'b' }, null],
+  })
 
   it.each([
     ['buying', 'a', 2],

@@ -99,7 +99,8 @@ export function estimatedPriceOf(answer: PriceEstimate): string {
   return `${min ?? ''}-${max ?? ''}`
 }
 
-export const resultOf = (answer: PriceEstimate): PriceRange | undefined => answer.data?.result
+export const resultOf = (answer: PriceEstimate): PriceRange | undefined =>
+  answer.data?.result ?? undefined
 
 export function carLine(car: LeadCar | undefined): string {
   return `${car?.carYear ?? ''} ${car?.carName ?? ''}`

@@ -17,6 +17,7 @@ describe('parseCart', () => {
     ['a list', [entry]],
     ['a code of another shape', { code: { value: 1 } }],
     ['entries that are no list', { code: '1', entries: 'one car' }],
+    ['an answer of another shape', { message: 'ok', count: 'x' }],
   ])('refuses %s', (_name, answer) => {
     expect(parseCart(answer)).toBeNull()
   })
@@ -52,6 +53,8 @@ describe('parseReservation', () => {
     ['a buyer that is no record', { ...placed, user: 'budi' }],
     ['an address of another shape', { ...placed, deliveryAddress: { firstName: 7 } }],
     ['a page address of another shape', { ...placed, url: ['x'] }],
+    ['an answer of another shape', { message: 'ok', count: 'x' }],
+    ['one that names no order', { ...placed, code: undefined }],
   ])('refuses %s', (_name, answer) => {
     expect(parseReservation(answer)).toBeNull()
   })

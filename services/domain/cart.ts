@@ -24,7 +24,7 @@ const readCartEntry = recordOf({
 })
 export type CartEntry = ReadBy<typeof readCartEntry>
 
-export const readCart = recordOf({
+const CART_SHAPE = {
   type: text,
   code: textOrNumber,
   guid: textOrNumber,
@@ -33,14 +33,18 @@ export const readCart = recordOf({
   purchaseType: text,
   // The reservation information comes back as it was sent: form fields, so text.
   hasAppliedForLoan: textOrNumber,
-})
+}
+
+export const readCart = recordOf(CART_SHAPE)
 
 /** A cart record; `code` names it for every later call. */
 export type Cart = ReadBy<typeof readCart>
 
-/** The cart the answer holds, or null for an answer that is no cart record. */
+const readNamedCart = recordOf(CART_SHAPE, ['code'])
+
+/** The cart the answer holds, or null for an answer that is no cart (one without its code). */
 export function parseCart(answer: unknown): Cart | null {
-  return parseWith(readCart, answer)
+  return parseWith(readNamedCart, answer)
 }
 
 /** The cart's code as the slice keeps it (text), or undefined when the answer names none. */
@@ -58,7 +62,7 @@ const readDeliveryAddress = recordOf({
   identificationNumber: textOrNumber,
 })
 
-export const readReservation = recordOf({
+const RESERVATION_SHAPE = {
   code: textOrNumber,
   // A time stamp: the back end's date text, or milliseconds.
   created: textOrNumber,
@@ -74,14 +78,18 @@ export const readReservation = recordOf({
   user: recordOf({ uid: text, name: text }),
   deliveryAddress: readDeliveryAddress,
   isPayLater: flag,
-})
+}
+
+export const readReservation = recordOf(RESERVATION_SHAPE)
 
 /** A placed reservation with what the payment page posts. */
 export type Reservation = ReadBy<typeof readReservation>
 
-/** The reservation the answer holds, or null for an answer that is no reservation record. */
+const readPlacedReservation = recordOf(RESERVATION_SHAPE, ['code'])
+
+/** The reservation the answer holds, or null for one that names no order: it placed nothing. */
 export function parseReservation(answer: unknown): Reservation | null {
-  return parseWith(readReservation, answer)
+  return parseWith(readPlacedReservation, answer)
 }
 
 /** What the identity-number check sends: the number with the name it must belong to. */

@@ -23,10 +23,11 @@ describe('parseComparison', () => {
     expect(parseComparison({ products: [car], sugestedProduct })?.sugestedProduct).toEqual(expected)
   })
 
-  it('keeps the readable cars and refuses an answer that is no record', () => {
+  it('keeps the readable cars and refuses an answer that is no comparison', () => {
     expect(parseComparison({ products: [car, null, { code: 2, price: 1 }] })?.products).toEqual([
       car,
     ])
     expect(parseComparison('Service Unavailable')).toBeNull()
+    expect(parseComparison({ message: 'ok', count: 'x' })).toBeNull()
   })
 })

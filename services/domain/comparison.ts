@@ -12,10 +12,14 @@ const readSuperiorCar = readProductWith({
 })
 export type SuperiorCar = ReadBy<typeof readSuperiorCar>
 
-const readComparison = recordOf({
-  products: readProductList,
-  sugestedProduct: (value: unknown): SuperiorCar => readSuperiorCar(value) ?? {},
-})
+// A comparison names the cars it compares; without them it compared nothing.
+const readComparison = recordOf(
+  {
+    products: readProductList,
+    sugestedProduct: (value: unknown): SuperiorCar => readSuperiorCar(value) ?? {},
+  },
+  ['products'],
+)
 
 export type Comparison = ReadBy<typeof readComparison>
 

@@ -32,6 +32,15 @@ describe('the home sections', () => {
     expect(read([good, bad, null])).toEqual([good])
   })
 
+  it.each<[string, unknown, unknown]>([
+    ['keeps a null picture list (the shipped car picture)', null, null],
+    ['keeps no pictures as none', undefined, undefined],
+  ])('a model row %s', (_name, unitImage, read) => {
+    const rows = readUnitSoldRows([{ brand: 'TOYOTA', model: 'Avanza', qtySold: 3, unitImage }])
+    expect(rows).toHaveLength(1)
+    expect(rows?.[0].unitImage).toBe(read)
+  })
+
   it('reads a count sent as digits in text', () => {
     expect(readUnitSoldRows([{ ...row, qtySold: '120' }])).toEqual([row])
   })

@@ -44,7 +44,8 @@ describe('parseSearchAnswer', () => {
 describe('parseFacets', () => {
   it.each([
     ['the facets', { facets: page.facets }, [{ ...page.facets[0], max: 9 }]],
-    ['no facets at all', {}, []],
+    ['no facets', { facets: [] }, []],
+    ['an answer of another shape', { message: 'ok', count: 'x' }, null],
     ['an error answer', { errors: [{ type: 'ValidationError' }] }, null],
     ['facets that are no list', { facets: 'price' }, null],
     [

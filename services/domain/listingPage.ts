@@ -8,6 +8,7 @@ import {
   anything,
   flag,
   listOf,
+  nullable,
   number,
   parseWith,
   recordOf,
@@ -41,7 +42,8 @@ export const readUnitSold = recordOf({
   brand: text,
   model: text,
   qtySold: figure,
-  unitImage: listOf(readImage),
+  // Null in a model row: the shipped car picture stands in.
+  unitImage: nullable(listOf(readImage)),
 })
 export type UnitSold = ReadBy<typeof readUnitSold>
 
@@ -89,11 +91,10 @@ export function parseSearchAnswer(answer: unknown): SearchAnswer | null {
   return parseWith(readSearchAnswer, answer)
 }
 
-const readFacetAnswer = recordOf({ facets: readFacetList })
+const readFacetAnswer = recordOf({ facets: readFacetList }, ['facets'])
 
 /** The facets of a facet search; null for an answer that is none (an error answer included). */
 export function parseFacets(answer: unknown): Facet[] | null {
   if (isRecord(answer) && answer.errors !== undefined) return null
-  const read = parseWith(readFacetAnswer, answer)
-  return read ? (read.facets ?? []) : null
+  return parseWith(readFacetAnswer, answer)?.facets ?? null
 }

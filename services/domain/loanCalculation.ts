@@ -28,9 +28,12 @@ const FIGURE_SHAPE = Object.fromEntries(FIGURES.map((member) => [member, readLoa
   typeof readLoanMoney
 >
 
-/** An answer of the calculation; an error answer keeps its `errors` as they came. */
-export const readLoanAnswer = recordOf({ response_code: number, decision: text, ...FIGURE_SHAPE })
-export type LoanAnswer = ReadBy<typeof readLoanAnswer>
+/** A calculation's answer: without its `response_code` it computed nothing. */
+export const readLoanAnswer = recordOf({ response_code: number, decision: text, ...FIGURE_SHAPE }, [
+  'response_code',
+])
+// The slice holds an empty answer before the first, or an error answer as it came.
+export type LoanAnswer = Partial<ReadBy<typeof readLoanAnswer>>
 
 export const parseLoanAnswer = (answer: unknown): LoanAnswer | null =>
   parseWith(readLoanAnswer, answer)

@@ -1,17 +1,27 @@
-import { parseNotificationList, parseStatusCounts } from './notification'
+import {
+  parseNotificationList,
+  parseStatusCounts,
+  parseStatusNotificationList,
+} from './notification'
 
 describe('a notification list', () => {
+  const general = parseNotificationList
+  const byStatus = parseStatusNotificationList
   it.each([
-    ['an empty answer', {}, 0],
-    ['a side list', { generalNotifications: [{ notificationId: 'a', isRead: false }] }, 1],
-    ['a status list', { notificationDetails: [{ notificationId: 'b', totalPrice: '' }] }, 1],
-    ['a count in digits', { generalNotifications: [], unReadNotificationsCount: '2' }, 0],
-    ['a read mark in text, left out', { generalNotifications: [{ isRead: 'true' }] }, 0],
-    ['a price as a number, left out', { notificationDetails: [{ totalPrice: 150000000 }] }, 0],
-    ['a link of another shape, left out', { generalNotifications: [{ targetUrl_Mobile: {} }] }, 0],
-    ['a null among the items', { generalNotifications: [null, { title: 'T' }] }, 1],
-  ])('reads %s', (_name, answer, count) => {
-    const list = parseNotificationList(answer)
+    ['a side list', general, { generalNotifications: [{ notificationId: 'a', isRead: false }] }, 1],
+    [
+      'a status list',
+      byStatus,
+      { notificationDetails: [{ notificationId: 'b', totalPrice: '' }] },
+      1,
+    ],
+    ['a count in digits', general, { generalNotifications: [], unReadNotificationsCount: '2' }, 0],
+    ['a read mark in text, left out', general, { generalNotifications: [{ isRead: 'true' }] }, 0],
+    ['a price as a number, left out', byStatus, { notificationDetails: [{ totalPrice: 1e8 }] }, 0],
+    ['a link of another shape', general, { generalNotifications: [{ targetUrl_Mobile: {} }] }, 0],
+    ['a null among the items', general, { generalNotifications: [null, { title: 'T' }] }, 1],
+  ])('reads %s', (_name, parse, answer, count) => {
+    const list = parse(answer)
     expect([
       ...(list?.generalNotifications ?? []),
       ...(list?.notificationDetails ?? []),
@@ -19,11 +29,19 @@ describe('a notification list', () => {
   })
 
   it.each([
-    ['items as a record', { generalNotifications: { a: {} } }],
-    ['a count of another shape', { unReadNotificationsCount: [] }],
-    ['no record', 'Success'],
-  ])('refuses %s', (_name, answer) => {
-    expect(parseNotificationList(answer)).toBeNull()
+    ['items as a record', general, { generalNotifications: { a: {} } }],
+    [
+      'a count of another shape',
+      general,
+      { generalNotifications: [], unReadNotificationsCount: [] },
+    ],
+    ['no record', general, 'Success'],
+    ['an answer of another shape', general, { message: 'ok', count: 'x' }],
+    ['the other list only', general, { notificationDetails: [] }],
+    ['an answer of another shape', byStatus, { message: 'ok', count: 'x' }],
+    ['the other list only', byStatus, { generalNotifications: [] }],
+  ])('refuses %s', (_name, parse, answer) => {
+    expect(parse(answer)).toBeNull()
   })
 })
 
@@ -38,7 +56,14 @@ describe('the counts of a side', () => {
     ).toEqual({ lead: { totalCount: 2, readCount: 1 } })
   })
 
-  it('refuses an answer that is no record', () => {
-    expect(parseStatusCounts([{ totalCount: 1 }])).toBeNull()
+  it.each<[string, unknown]>([
+    ['no record', [{ totalCount: 1 }]],
+    ['an answer of another shape', { message: 'ok', count: 'x' }],
+  ])('refuses %s', (_name, answer) => {
+    expect(parseStatusCounts(answer)).toBeNull()
+  })
+
+  it('reads an empty answer as no counts', () => {
+    expect(parseStatusCounts({})).toEqual({})
   })
 })

@@ -1,6 +1,7 @@
 // The notification centre's answers: the inbox lists (general, by side, by status) and the
 // per-status counts of a side.
 
+import { isRecord } from '@/state/reducers/records'
 import {
   flag,
   listOf,
@@ -37,16 +38,27 @@ export type NotificationItem = ReadBy<typeof readNotificationItem>
 
 const items = listOf(readNotificationItem)
 
-/** A list answer: a side's or the general list, or one status's list (`notificationDetails`). */
-export const readNotificationList = recordOf({
+const LIST_SHAPE = {
   generalNotifications: items,
   notificationDetails: items,
   unReadNotificationsCount: textOrNumber,
-})
+}
+
+/** A list answer: a side's or the general list, or one status's list (`notificationDetails`). */
+export const readNotificationList = recordOf(LIST_SHAPE)
 export type NotificationList = ReadBy<typeof readNotificationList>
 
+// Each list answer must hold its own list: one without it is unreadable, not an empty inbox.
+const readGeneralList = recordOf(LIST_SHAPE, ['generalNotifications'])
+const readStatusList = recordOf(LIST_SHAPE, ['notificationDetails'])
+
+/** A side's or the general list's answer. */
 export const parseNotificationList = (answer: unknown): NotificationList | null =>
-  parseWith(readNotificationList, answer)
+  parseWith(readGeneralList, answer)
+
+/** One status's list answer. */
+export const parseStatusNotificationList = (answer: unknown): NotificationList | null =>
+  parseWith(readStatusList, answer)
 
 const readStatusCount = recordOf({ totalCount: textOrNumber, readCount: textOrNumber })
 export type StatusCount = ReadBy<typeof readStatusCount>
@@ -54,5 +66,10 @@ export type StatusCount = ReadBy<typeof readStatusCount>
 /** The counts of a side, keyed by status; members that are no count are left out. */
 export type StatusCounts = Record<string, StatusCount>
 
-export const parseStatusCounts = (answer: unknown): StatusCounts | null =>
-  parseWith(mapOf(readStatusCount), answer)
+/** The counts; null for an answer of another shape (members of which none is a count). */
+export function parseStatusCounts(answer: unknown): StatusCounts | null {
+  const counts = parseWith(mapOf(readStatusCount), answer)
+  if (!counts || !isRecord(answer)) return null
+  const none = Object.keys(counts).length === 0 && Object.keys(answer).length > 0
+  return none ? null : counts
+}

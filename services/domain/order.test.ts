@@ -3,6 +3,7 @@ import {
   parseOrder,
   parseReservationHistory,
   parseWarrantyClaim,
+  readCancellation,
   sellLeadsIn,
 } from './order'
 
@@ -46,7 +47,8 @@ describe('an order of the reservation history', () => {
 describe('the order lists', () => {
   it.each([
     ['a list', { reservationHistory: [{ hybrissoid: 'FR-1' }, null, { hybrissoid: 2 }] }, ['FR-1']],
-    ['no list', {}, []],
+    ['an empty list', { reservationHistory: [] }, []],
+    ['an answer of another shape', { message: 'ok', count: 'x' }, null],
     ['a list of another shape', { reservationHistory: {} }, null],
     ['no record', [], null],
   ])('reads the purchases of %s', (_name, answer, codes) => {
@@ -117,5 +119,15 @@ describe('the warranty claim', () => {
     ['no record', 'ACTIVE', false],
   ])('%s is readable: %p', (_name, answer, readable) => {
     expect(parseWarrantyClaim(answer) !== null).toBe(readable)
+  })
+})
+
+describe("a cancellation's confirmation", () => {
+  it.each<[string, unknown, boolean]>([
+    ['the cancelled order', { orderNumber: 'FR-30001', status: 'CANCELLED' }, true],
+    ['an answer of another shape', { message: 'ok', count: 'x' }, false],
+    ['an empty record', {}, false],
+  ])('%s confirms it: %p', (_name, answer, confirmed) => {
+    expect(readCancellation(answer) !== undefined).toBe(confirmed)
   })
 })

@@ -130,16 +130,22 @@ export type OrderRecord = ReadBy<typeof readOrder>
 
 export const parseOrder = (value: unknown): OrderRecord | null => parseWith(readOrder, value)
 
-const readReservationHistory = recordOf({ reservationHistory: listOf(readOrder) })
+const readReservationHistory = recordOf({ reservationHistory: listOf(readOrder) }, [
+  'reservationHistory',
+])
 
 /**
- * The purchases of a reservation-history answer; null for an answer that is not one (a list of
- * another shape included). An answer without a list is an empty history.
+ * The purchases of a reservation-history answer; null for an answer that is not one (one without
+ * its list, or with a list of another shape).
  */
 export function parseReservationHistory(answer: unknown): OrderRecord[] | null {
-  const read = readReservationHistory(answer)
-  return read ? (read.reservationHistory ?? []) : null
+  return readReservationHistory(answer)?.reservationHistory ?? null
 }
+
+/** A cancellation the order service confirms names the order it cancelled. */
+export const readCancellation = recordOf({ orderNumber: textOrNumber, status: text }, [
+  'orderNumber',
+])
 
 export const readAppointment = recordOf({
   activityid: text,

@@ -23,5 +23,17 @@ export const readBillChannelGroups = recordOf({
 })
 export type BillChannelGroups = ReadBy<typeof readBillChannelGroups>
 
-export const parseBillChannelGroups = (answer: unknown): BillChannelGroups | null =>
-  parseWith(readBillChannelGroups, answer)
+/** A new invoice as the payment service makes it: the number the shopper pays to is its point. */
+export const readCreatedInvoice = recordOf(
+  { code: text, paymentCode: text, status: text, amount: number },
+  ['paymentCode'],
+)
+
+/** A virtual account with the payment gateway's form: the gateway's page address is its point. */
+export const readGatewayReserve = recordOf({ url: text }, ['url'])
+
+/** The groups of the answer; null for one that holds neither group's list. */
+export function parseBillChannelGroups(answer: unknown): BillChannelGroups | null {
+  const read = parseWith(readBillChannelGroups, answer)
+  return read && (read.va !== undefined || read.eWallet !== undefined) ? read : null
+}

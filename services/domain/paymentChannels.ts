@@ -19,10 +19,14 @@ function channels(list: unknown): PaymentChannel[] {
     .filter((entry) => entry.code !== '')
 }
 
-/** Both groups from either form (a flat list counts as virtual accounts); null for anything else. */
+/**
+ * Both groups from either form (a flat list counts as virtual accounts); null for anything else,
+ * a record that holds neither group's list included.
+ */
 export function normalisePaymentChannels(answer: unknown): PaymentChannelGroups | null {
   if (Array.isArray(answer)) return { eWallet: [], va: channels(answer) }
   if (!isRecord(answer) || answer.errors) return null
+  if (!Array.isArray(answer.eWallet) && !Array.isArray(answer.va)) return null
   return { eWallet: channels(answer.eWallet), va: channels(answer.va) }
 }
 

@@ -1,5 +1,17 @@
 import { parseProduct } from './product'
 
+describe('the car of the detail page', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a car with its code', { code: 'FRL0001', name: 'Avanza' }, true],
+    ['a code sent as digits', { code: 1 }, true],
+    ['an answer of another shape', { message: 'ok', count: 'x' }, false],
+    ['an empty record, the car the back end does not have', {}, true],
+    ['a name of another shape', { code: 'FRL0001', name: { id: 'Avanza' } }, false],
+  ])('%s is a car: %p', (_name, answer, readable) => {
+    expect(parseProduct(answer) !== null).toBe(readable)
+  })
+})
+
 const tile = { icon: 'https://img.ferlo.example/mesin.svg', name: 'Mesin', grade: 'A' }
 const summary = {
   inspectedBy: 'Tim Inspeksi',

@@ -1,6 +1,7 @@
 // A car as the commerce service sends it: the search's records (BASIC or FULL) and the detail
 // page's record, which adds the gallery, stock status, payment types and instalments.
 
+import { isRecord } from '@/state/reducers/records'
 import {
   anything,
   flag,
@@ -173,17 +174,21 @@ export const readProduct = recordOf(PRODUCT_SHAPE)
 /** A car record; every member is optional (an empty record means there is nothing to show). */
 export type Product = ReadBy<typeof readProduct>
 
-/** The car the answer holds, or null for an answer that is no car record. */
+/** A car that is shown as a card: it must at least name its code. */
+export const readListedProduct = recordOf(PRODUCT_SHAPE, ['code'])
+export type ListedProduct = ReadBy<typeof readListedProduct>
+
+/**
+ * The car the answer holds, or null for an answer that is no car (one without its code). An
+ * empty record is the back end's word for a car it does not have: the page says so.
+ */
 export function parseProduct(answer: unknown): Product | null {
-  return parseWith(readProduct, answer)
+  if (isRecord(answer) && Object.keys(answer).length === 0) return {}
+  return parseWith(readListedProduct, answer)
 }
 
 /** A list of cars; an entry that is no readable car is left out. */
 export const readProductList = listOf(readProduct)
-
-/** A car that is shown as a card: it must at least name its code. */
-export const readListedProduct = recordOf(PRODUCT_SHAPE, ['code'])
-export type ListedProduct = ReadBy<typeof readListedProduct>
 
 /** A car record with members of its own kind of answer. */
 export function readProductWith<S extends Record<string, Reader<unknown>>>(members: S) {

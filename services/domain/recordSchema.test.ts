@@ -1,4 +1,4 @@
-import { listOf, mapOf, number, recordOf, text, textOrNumber } from './recordSchema'
+import { listOf, mapOf, nullable, number, recordOf, text, textOrNumber } from './recordSchema'
 
 const readCar = recordOf({ code: textOrNumber, name: text, mileage: number, tags: listOf(text) }, [
   'code',
@@ -23,6 +23,19 @@ describe('recordOf', () => {
       code: 'A1',
       extra: { a: 1 },
     })
+  })
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'keeps a null that means something',
+      { code: 'A1', photos: null },
+      { code: 'A1', photos: null },
+    ],
+    ['reads the member as ever', { code: 'A1', photos: ['a'] }, { code: 'A1', photos: ['a'] }],
+    ['leaves it absent when it is missing', { code: 'A1' }, { code: 'A1' }],
+    ['refuses it in another shape', { code: 'A1', photos: 'a' }, undefined],
+  ])('a nullable member %s', (_case, value, read) => {
+    expect(recordOf({ code: text, photos: nullable(listOf(text)) })(value)).toEqual(read)
   })
 
   it('keeps only the readable entries of a list and a map', () => {

@@ -58,10 +58,13 @@ export type RecordOf<S extends Shape> = { [K in keyof S]?: ReadBy<S[K]> }
 /** Keys of a shape that a record must carry. */
 type Required<S extends Shape, K extends keyof S> = RecordOf<S> & { [P in K]-?: ReadBy<S[P]> }
 
+const keepsNull = new WeakSet<Reader<unknown>>()
+
 /**
- * A record reader. A named member that is missing or null is absent; one of another shape makes
- * the whole record unreadable (a half-read record would show wrong figures). Members it does not
- * name are kept.
+ * A record reader. A named member that is missing is absent, and so is a null unless its reader
+ * is `nullable` (a null that means something); a member of another shape makes the whole record
+ * unreadable (a half-read record would show wrong figures), and so does a required member that
+ * is absent. Members it does not name are kept.
  */
 export function recordOf<S extends Shape, K extends keyof S = never>(
   shape: S,
@@ -72,7 +75,7 @@ export function recordOf<S extends Shape, K extends keyof S = never>(
     const read: Record<string, unknown> = { ...value }
     for (const key of Object.keys(shape)) {
       const member = value[key]
-      if (member === undefined || member === null) {
+      if (member === undefined || (member === null && !keepsNull.has(shape[key]))) {
         delete read[key]
         continue
       }
@@ -88,6 +91,13 @@ export function recordOf<S extends Shape, K extends keyof S = never>(
 /** The reader's value, or null: what a `parse…` function gives its caller. */
 export function parseWith<T>(reader: Reader<T>, value: unknown): T | null {
   return reader(value) ?? null
+}
+
+/** A member whose null the answer sends on purpose and the screen reads: kept, not dropped. */
+export function nullable<T>(reader: Reader<T>): Reader<T | null> {
+  const read: Reader<T | null> = (value) => (value === null ? null : reader(value))
+  keepsNull.add(read)
+  return read
 }
 
 /** A member whose other shapes read as null instead of spoiling the whole record. */

@@ -1,4 +1,9 @@
-import { hasRefundStatus, readBankAccountCheck, readRefund } from './refund'
+import {
+  hasRefundStatus,
+  readBankAccountCheck,
+  readDisbursementReceipt,
+  readRefund,
+} from './refund'
 
 describe('the refund record', () => {
   const filed = {
@@ -40,5 +45,17 @@ describe('the bank account check', () => {
     ['a found mark in text', { found: 'true' }, false],
   ])('%s is readable: %p', (_name, value, readable) =>
     expect(readBankAccountCheck(value) !== undefined).toBe(readable),
+  )
+})
+
+describe("the refund request's confirmation", () => {
+  it.each<[string, unknown, boolean]>([
+    ['a confirmed request', { Status: '200', Message: 'Disbursement requested' }, true],
+    ['a status as a number', { Status: 200 }, true],
+    ['an answer of another shape', { message: 'ok', count: 'x' }, false],
+    ['an empty record', {}, false],
+    ['no record', 'OK', false],
+  ])('%s files the refund: %p', (_name, answer, filed) =>
+    expect(readDisbursementReceipt(answer) !== undefined).toBe(filed),
   )
 })

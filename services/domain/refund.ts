@@ -1,4 +1,4 @@
-import { anything, flag, number, recordOf, text, type ReadBy } from './recordSchema'
+import { anything, flag, number, recordOf, text, textOrNumber, type ReadBy } from './recordSchema'
 
 /** The refund service's record of an order's refund, with its `Status` as a whole number. */
 export const readRefund = recordOf({
@@ -21,6 +21,9 @@ export type RefundDetail = RefundRecord | { error: unknown }
 /** Whether the refund shows as its status card (a failed load keeps only `error`). */
 export const hasRefundStatus = (detail: RefundDetail | null | undefined): detail is RefundRecord =>
   !!detail && 'status' in detail && !!detail.status
+
+/** The payment service's confirmation of a refund request: its `Status`. */
+export const readDisbursementReceipt = recordOf({ Status: textOrNumber, Message: text }, ['Status'])
 
 /** The bank's answer to a refund account check: the holder's name when the account exists. */
 export const readBankAccountCheck = recordOf({

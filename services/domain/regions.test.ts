@@ -9,7 +9,7 @@ const jakarta = {
 describe('parseRegions', () => {
   it.each<[string, unknown, unknown]>([
     ['the provinces with their cities', { regions: [jakarta] }, [jakarta]],
-    ['an answer that names none', {}, []],
+    ['an empty list', { regions: [] }, []],
     [
       'a province of another shape among them, left out',
       { regions: [{ isocode: 7 }, jakarta] },
@@ -28,6 +28,7 @@ describe('parseRegions', () => {
     ['text', 'DKI Jakarta'],
     ['a list without its record', [jakarta]],
     ['provinces that are no list', { regions: jakarta }],
+    ['an answer of another shape', { message: 'ok', count: 'x' }],
   ])('refuses %s', (_name, answer) => {
     expect(parseRegions(answer)).toBeNull()
   })

@@ -11,10 +11,9 @@ const readRegion = recordOf({ isocode: text, name: text, cities: listOf(readCity
 /** A province with its cities. */
 export type Region = ReadBy<typeof readRegion>
 
-const readRegionList = recordOf({ regions: listOf(readRegion) })
+const readRegionList = recordOf({ regions: listOf(readRegion) }, ['regions'])
 
-/** The provinces of the answer (none when it names none), or null for an answer of another shape. */
+/** The provinces of the answer, or null for an answer of another shape (one without its list). */
 export function parseRegions(answer: unknown): Region[] | null {
-  const read = parseWith(readRegionList, answer)
-  return read ? (read.regions ?? []) : null
+  return parseWith(readRegionList, answer)?.regions ?? null
 }

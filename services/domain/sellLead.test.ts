@@ -15,15 +15,20 @@ describe('the price estimate', () => {
       { status: 1, data: { result: { minHarga: '150', maxHarga: '175' } } },
       '150',
     ],
-    ['a car not priced yet', { status: 0, data: { result: null } }, undefined],
   ])('reads %s', (_name, answer, min) => {
     expect(parsePriceEstimate(answer)?.data?.result?.minHarga).toEqual(min)
+  })
+
+  it('keeps the null result of a car not priced yet', () => {
+    expect(parsePriceEstimate({ status: 0, data: { result: null } })?.data?.result).toBeNull()
   })
 
   it.each([
     ['a bound of another shape', { data: { result: { minHarga: { value: 1 } } } }],
     ['a result as text', { data: { result: '150-175' } }],
     ['data as a list', { data: [] }],
+    ['an answer of another shape', { message: 'ok', count: 'x' }],
+    ['data without its result', { status: 1, data: {} }],
     ['no record', 'none'],
   ])('refuses %s', (_name, answer) => {
     expect(parsePriceEstimate(answer)).toBeNull()
@@ -56,8 +61,9 @@ describe('the booking and the posted lead', () => {
   it.each([
     ['a booking', { code: 'SELL-1-INSPECTION', isEvent: false, storeLat: -6.2 }, true],
     ['a number as its code', { code: 7 }, true],
-    ['an event mark as text', { isEvent: 'true' }, false],
-    ['a document path as a list', { pdfDownloadURL: ['a.pdf'] }, false],
+    ['an event mark as text', { code: 'B-1', isEvent: 'true' }, false],
+    ['a document path as a list', { code: 'B-1', pdfDownloadURL: ['a.pdf'] }, false],
+    ['an answer of another shape', { message: 'ok', count: 'x' }, false],
   ])('reads %s: %p', (_name, answer, readable) => {
     expect(parseBooking(answer) !== null).toBe(readable)
   })

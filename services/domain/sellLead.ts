@@ -5,6 +5,7 @@ import {
   anything,
   flag,
   listOf,
+  nullable,
   parseWith,
   recordOf,
   shown,
@@ -35,11 +36,16 @@ export const parseCarSuggestions = (answer: unknown): CarSuggestions | null =>
 export const readPriceRange = recordOf({ minHarga: textOrNumber, maxHarga: textOrNumber })
 export type PriceRange = ReadBy<typeof readPriceRange>
 
-export const readPriceEstimate = recordOf({
-  status: anything,
-  data: recordOf({ result: readPriceRange }),
-})
-export type PriceEstimate = ReadBy<typeof readPriceEstimate>
+/** An estimate answer names its result; a null one is a car the service does not price. */
+export const readPriceEstimate = recordOf(
+  {
+    status: anything,
+    data: recordOf({ result: nullable(readPriceRange) }, ['result']),
+  },
+  ['data'],
+)
+// The store holds an empty estimate before the first and after a failed one.
+export type PriceEstimate = Partial<ReadBy<typeof readPriceEstimate>>
 
 export const parsePriceEstimate = (answer: unknown): PriceEstimate | null =>
   parseWith(readPriceEstimate, answer)
@@ -68,33 +74,40 @@ export function parseInspectionBranches(answer: unknown): InspectionBranch[] | n
   return read ? (read.data ?? []) : null
 }
 
-/** The booked inspection as the booking service echoes it, with its number and document. */
-export const readBooking = recordOf({
-  code: shown,
-  isEvent: flag,
-  eventBooth: shown,
-  branch: shown,
-  address: shown,
-  appointmentDate: shown,
-  appointmentTime: shown,
-  firstName: shown,
-  contact: shown,
-  email: shown,
-  ownerFullName: shown,
-  ownerContactNumber: shown,
-  createdAt: shown,
-  pdfDownloadURL: text,
-  storeLat: textOrNumber,
-  storeLong: textOrNumber,
-  // The car as the lead named it, passed to the analytics event as it came.
-  year: anything,
-  product: anything,
-  transmission: anything,
-  fuel: anything,
-  extColor: anything,
-  estimatePrice: anything,
-})
-export type Booking = ReadBy<typeof readBooking>
+/**
+ * The booked inspection as the booking service echoes it, with its number and document; one
+ * without its number booked nothing.
+ */
+export const readBooking = recordOf(
+  {
+    code: shown,
+    isEvent: flag,
+    eventBooth: shown,
+    branch: shown,
+    address: shown,
+    appointmentDate: shown,
+    appointmentTime: shown,
+    firstName: shown,
+    contact: shown,
+    email: shown,
+    ownerFullName: shown,
+    ownerContactNumber: shown,
+    createdAt: shown,
+    pdfDownloadURL: text,
+    storeLat: textOrNumber,
+    storeLong: textOrNumber,
+    // The car as the lead named it, passed to the analytics event as it came.
+    year: anything,
+    product: anything,
+    transmission: anything,
+    fuel: anything,
+    extColor: anything,
+    estimatePrice: anything,
+  },
+  ['code'],
+)
+// The summary holds an empty booking before the first.
+export type Booking = Partial<ReadBy<typeof readBooking>>
 
 export const parseBooking = (answer: unknown): Booking | null => parseWith(readBooking, answer)
 
@@ -119,11 +132,13 @@ export type LeadCar = ReadBy<typeof readLeadCar>
 
 // Read apart: another kind of lead carries its attribute as text, and still has its number.
 const readLeadWithCar = recordOf({ additionalAttribute: readLeadCar })
-const readLeadCode = recordOf({ code: textOrNumber })
+
+/** A lead the back office received names the number it gave it. */
+export const readSavedLead = recordOf({ code: textOrNumber }, ['code'])
 
 /** The car of a posted lead; none when the record holds no readable one. */
 export const leadCarOf = (lead: unknown): LeadCar | undefined =>
   readLeadWithCar(lead)?.additionalAttribute
 
 /** The number the back office gave a lead. */
-export const leadCodeOf = (lead: unknown): string | number | undefined => readLeadCode(lead)?.code
+export const leadCodeOf = (lead: unknown): string | number | undefined => readSavedLead(lead)?.code

@@ -51,9 +51,10 @@ describe('the accepted trade-in request', () => {
       { tradeInformCode: 'TI-1', sellCarForm: { yearOfProduction: 2018 } },
       true,
     ],
-    ['a phone number as digits', { phoneNumber: 6281234567890 }, true],
-    ['a car as text', { sellCarForm: 'Avanza' }, false],
-    ['a showroom code as a number', { pointOfServiceName: 7 }, false],
+    ['a phone number as digits', { tradeInformCode: 'TI-1', phoneNumber: 6281234567890 }, true],
+    ['an answer of another shape', { message: 'ok', count: 'x' }, false],
+    ['a car as text', { tradeInformCode: 'TI-1', sellCarForm: 'Avanza' }, false],
+    ['a showroom code as a number', { tradeInformCode: 'TI-1', pointOfServiceName: 7 }, false],
     ['no record', 'TI-1', false],
   ])('%s is readable: %p', (_name, answer, readable) => {
     expect(parseTradeInSummary(answer) !== null).toBe(readable)

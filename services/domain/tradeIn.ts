@@ -14,6 +14,7 @@ import {
   text,
   textOrNumber,
   type ReadBy,
+  type RecordOf,
 } from './recordSchema'
 
 export const readTradeInShowroom = recordOf({
@@ -54,8 +55,7 @@ const readTradeInCarForm = recordOf({
 })
 export type TradeInCarForm = ReadBy<typeof readTradeInCarForm>
 
-/** An accepted trade-in request as the back end echoes it, with its number and document. */
-export const readTradeInSummary = recordOf({
+const SUMMARY_SHAPE = {
   tradeInformCode: shown,
   pdfDownloadURL: shown,
   createdTime: shown,
@@ -69,11 +69,16 @@ export const readTradeInSummary = recordOf({
   buyCarForm: readTradeInCarForm,
   /** A refusal's reasons, each with its `message`. */
   errors: anything,
-})
-export type TradeInSummary = ReadBy<typeof readTradeInSummary>
+}
 
+/** A trade-in request as the slice keeps it: an accepted one, a refusal, or none yet. */
+export type TradeInSummary = RecordOf<typeof SUMMARY_SHAPE>
+
+const readSavedTradeIn = recordOf(SUMMARY_SHAPE, ['tradeInformCode'])
+
+/** An accepted trade-in request as the back end echoes it: one without its number saved nothing. */
 export const parseTradeInSummary = (answer: unknown): TradeInSummary | null =>
-  parseWith(readTradeInSummary, answer)
+  parseWith(readSavedTradeIn, answer)
 
 /**
  * The car a trade-in is about: a car of the car page, a purchase of the order history, or a

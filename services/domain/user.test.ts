@@ -1,4 +1,4 @@
-import { parseUserDetails } from './user'
+import { parseUserDetails, readAccountCheck } from './user'
 
 const user = { uid: 'budi@ferlo.example', contactNumber: '6281234567890', firstName: 'Budi' }
 
@@ -31,5 +31,16 @@ describe('the user record', () => {
     expect(parseUserDetails({ ...user, loyalty: { tier: 'gold' } })).toMatchObject({
       loyalty: { tier: 'gold' },
     })
+  })
+})
+
+describe('the account check', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an account that exists', { iEE: true, iEV: true, iCV: false, iRD: false, iDD: false }, true],
+    ['no account', { iEE: false }, true],
+    ['an answer of another shape', { message: 'ok', count: 'x' }, false],
+    ['an existence mark in text', { iEE: 'true' }, false],
+  ])('%s is readable: %p', (_name, answer, readable) => {
+    expect(readAccountCheck(answer) !== undefined).toBe(readable)
   })
 })

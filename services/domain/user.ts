@@ -63,6 +63,12 @@ export function parseUserDetails(answer: unknown): ArrivedUser | null {
   return parseWith(readUserDetails, answer)
 }
 
+/** The account check's answer: whether an account exists for the login (`iEE`) is its point. */
+export const readAccountCheck = recordOf(
+  { iEE: flag, iEV: anything, iCV: anything, iRD: anything, iDD: anything },
+  ['iEE'],
+)
+
 /** A code request's answer: its status, and the counter and times that drive the resend wait. */
 export const readOtpRequest = recordOf({
   otpGenerateStatus: text,

@@ -2,6 +2,7 @@
 import { identify } from '@/services/analytics'
 import { ApiClient } from '@/services/apiClient'
 import { AuthStorage } from '@/services/authStorage'
+import { readAccountCheck } from '@/services/domain/user'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import {
   crashlytics_activity,
@@ -39,7 +40,9 @@ export function postCheckLogin(login: string): Thunk<Promise<AccountCheckAnswer>
     const outcome = await runRequest({
       send: () => ApiClient.ApiPost(API_ENDPOINTS.CheckUsers, { login: String(login) }, true),
       store: (received) => {
+        // An error answer is passed on as it came; any other must say whether the account exists.
         if (!isRecord(received)) return false
+        if (received.errors === undefined && !readAccountCheck(received)) return false
         answer = received
         // Only true or false reach the slice; a flag of another kind leaves its field alone.
         dispatch({

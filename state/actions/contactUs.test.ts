@@ -55,6 +55,10 @@ describe('SaveGeneralEnquiry', () => {
   it.each([
     ['an error answer', { kind: 'status', status: 400 } as const],
     ['a malformed answer', { kind: 'malformed' } as const],
+    [
+      'an answer of another shape',
+      { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } } as const,
+    ],
     ['no answer', { kind: 'hang' } as const],
   ])('reports %s as a failure and ends the loader', async (_case, fault) => {
     server.fault('POST', 'contactus', fault)

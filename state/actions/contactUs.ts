@@ -1,4 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
+import { readSavedLead } from '@/services/domain/sellLead'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import { errorAnswer } from '@/services/httpErrors'
 import { dynamicSort } from '@/services/lists'
@@ -46,8 +47,8 @@ export function getprovinceList(regions: unknown): ProvinceWithCities[] {
 
 /**
  * Sends a question or a complaint with the campaign fields of a recent marketing link. A send
- * that gets no usable answer counts as failed, so the form shows its failure dialog; the loader
- * ends on every outcome.
+ * that gets no answer naming the lead's number counts as failed, so the form shows its failure
+ * dialog; the loader ends on every outcome.
  */
 export function SaveGeneralEnquiry(enquiry: ContactUsEnquiry): Thunk<Promise<void>> {
   return async (dispatch) => {
@@ -59,7 +60,7 @@ export function SaveGeneralEnquiry(enquiry: ContactUsEnquiry): Thunk<Promise<voi
       store: (answer) => {
         const errors = errorsOf(answer)
         if (errors) dispatch({ type: SAVE_ERROR, payload: errors })
-        else if (!isRecord(answer)) return false
+        else if (!readSavedLead(answer)) return false
         else {
           void removeUtm()
           dispatch({ type: SAVE_SUCCESS, payload: answer })

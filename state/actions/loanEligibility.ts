@@ -13,7 +13,7 @@ import {
   LOAN_CALCULATE_LOADING,
   LOAN_MINIMUM_PRICE,
 } from '@/state/actionTypes/productDetails'
-import { isRecord } from './answers'
+import { errorsOf, isRecord } from './answers'
 import { answerOrErrors, runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
 import type { ErrorList } from '@/state/types'
@@ -46,8 +46,8 @@ export function getLoanMinimumPriceValue(request: Record<string, unknown>): Thun
     await runRequest({
       send: () => ApiClient.ApiPost(API_ENDPOINTS.CalculateLoan, request, true),
       store: (answer) => {
-        const offer = parseLoanAnswer(answer)
-        // An answer of another shape is no offer: it is read as none at all.
+        // An error answer is kept as it came; one of another shape is no offer, read as none.
+        const offer = errorsOf(answer) && isRecord(answer) ? answer : parseLoanAnswer(answer)
         if (!offer) return false
         answered = true
         if (Object.keys(offer).length > 0) dispatch({ type: LOAN_MINIMUM_PRICE, payload: offer })

@@ -18,6 +18,7 @@ import {
 import {
   parseNotificationList,
   parseStatusCounts,
+  parseStatusNotificationList,
   type NotificationList,
 } from '@/services/domain/notification'
 import type { BackendRecord } from '@/state/types'
@@ -204,7 +205,7 @@ export function transactionalNotificationsDetail(
         `${enc(customerId)}/${API_ENDPOINTS.TransactionalNotificationsDetail}?${query({ notificationTypeId })}`,
       ),
       store: (answer) => {
-        const list = errorsOf(answer) ? null : parseNotificationList(answer)
+        const list = errorsOf(answer) ? null : parseStatusNotificationList(answer)
         if (!list) return false
         if (!isEmptyAnswer(answer))
           dispatch({ type: TRANSACTIONALNOTIFICATIONSDETAIL, payload: list })

@@ -182,6 +182,11 @@ describe('the refund', () => {
     ['a server fault', { kind: 'status', status: 500 }, 'server'],
     ['a server fault with a bare body', { kind: 'status', status: 500, body: {} }, 'server'],
     ['an unreadable answer', { kind: 'malformed' }, 'badData'],
+    [
+      'an answer of another shape',
+      { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } },
+      'badData',
+    ],
     ['no answer', { kind: 'hang' }, 'timeout'],
     ['a refusal', { kind: 'status', status: 400, body: { error: 'Invalid otp' } }, 'rejected'],
   ])('tells %s apart, filing nothing', async (_name, fault, failure) => {

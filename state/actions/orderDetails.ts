@@ -1,8 +1,12 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import { parseWarrantyClaim } from '@/services/domain/order'
-import { parseBillChannelGroups, type BillChannelGroups } from '@/services/domain/orderPayment'
-import { readBankAccountCheck, readRefund } from '@/services/domain/refund'
+import {
+  parseBillChannelGroups,
+  readCreatedInvoice,
+  type BillChannelGroups,
+} from '@/services/domain/orderPayment'
+import { readBankAccountCheck, readDisbursementReceipt, readRefund } from '@/services/domain/refund'
 import { failureBody, failureStatus, type FailureKind } from '@/services/httpErrors'
 import {
   CALCULATING_KILOMETER_VIEW,
@@ -153,9 +157,9 @@ export function confirmOrderCompleted(orderCode: string): Thunk<Promise<unknown>
 export type PaymentRequest = { amount: number; paymentMethod: string; orderId: string }
 
 /**
- * Asks for a new invoice of that amount at the channel. Only a clean answer is "Success"; a
- * refusal or an empty answer is "Error", no answer false. An amount that is not a positive
- * whole number is never sent.
+ * Asks for a new invoice of that amount at the channel. Only an answer naming the invoice's
+ * payment code is "Success"; a refusal or an answer of another shape is "Error", no answer
+ * false. An amount that is not a positive whole number is never sent.
  */
 export function applyPayment({
   amount,
@@ -171,7 +175,7 @@ export function applyPayment({
       start: () => dispatch({ type: SET_PAYMENT_APPLY, payload: false, loading: true }),
       ...post(API_ENDPOINTS.createVa, { amount, bankCode: paymentMethod, orderNumber: orderId }),
       store: (answer) => {
-        const ok = nonEmpty(answer) && !refused(answer)
+        const ok = !refused(answer) && readCreatedInvoice(answer) !== undefined
         dispatch({ type: SET_PAYMENT_APPLY, payload: ok ? 'Success' : 'Error', loading: false })
         return true
       },
@@ -288,7 +292,7 @@ function refusalKind(answer: unknown): FailureKind {
   return errors ? failureKindOf(errors) : 'rejected'
 }
 
-/** Asks for the refund payout; filed only for an answer that carries no refusal. */
+/** Asks for the refund payout; filed only for an answer that confirms it. */
 export function requestDisbursement({
   referenceId,
   ...fields
@@ -297,10 +301,10 @@ export function requestDisbursement({
     let refusal: FailureKind | null = null
     const outcome = await runRequest({
       ...post(API_ENDPOINTS.disbursement, referenceId ? { ...fields, referenceId } : fields),
+      // Filed only when the service confirms it: an answer of another shape filed nothing.
       store: (answer) => {
-        if (answer === undefined || answer === null) return false
         if (refused(answer)) refusal = refusalKind(answer)
-        return refusal === null
+        return refusal === null && readDisbursementReceipt(answer) !== undefined
       },
     })
     dispatch({ type: SET_REQUEST_DISBURSEMENT, payload: outcome.stored })

@@ -104,6 +104,11 @@ describe('createVirtualAccount', () => {
   it.each([
     ['a server fault', { kind: 'status', status: 500 } as const, 'server'],
     ['an unreadable answer', { kind: 'malformed' } as const, 'badData'],
+    [
+      'an answer of another shape',
+      { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } } as const,
+      'badData',
+    ],
     ['no answer', { kind: 'hang' } as const, 'timeout'],
   ])('fails on %s with its kind', async (_name, fault, failure) => {
     server.fault('POST', 'users/budi%40ferlo.example/create-va/FR-10001', fault)

@@ -5,7 +5,9 @@ import {
   type AppointmentEntry,
   type SellHistoryEntry,
 } from '@/services/domain/order'
+import { readGatewayReserve } from '@/services/domain/orderPayment'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
+import { errorAnswer } from '@/services/httpErrors'
 import {
   CREATE_VIRTUAL_ACCOUNT_FAIL,
   CREATE_VIRTUAL_ACCOUNT_SUCCESS,
@@ -174,17 +176,19 @@ export function createVirtualAccount(
   request: VirtualAccountRequest,
 ): Thunk<Promise<VirtualAccountOutcome>> {
   return async (dispatch) => {
+    // The account opens the gateway's page: an answer without its address made nothing to pay.
     const created = await answerOrErrors(
       () => ApiClient.ApiPost(userPath(uid, `/create-va/${enc(orderCode)}`), request, true, true),
-      isRecord,
+      (answer) => readGatewayReserve(answer) !== undefined,
     )
-    if (created.errors) {
-      dispatch({ type: CREATE_VIRTUAL_ACCOUNT_FAIL, payload: created.errors })
-      return refusalOf(created.errors)
+    const account = created.errors ? undefined : readGatewayReserve(created.answer)
+    if (!account) {
+      const errors = created.errors ?? errorAnswer('badData').errors
+      dispatch({ type: CREATE_VIRTUAL_ACCOUNT_FAIL, payload: errors })
+      return refusalOf(errors)
     }
-    if (!isRecord(created.answer)) return { kind: 'failed', failure: 'badData' }
-    dispatch({ type: CREATE_VIRTUAL_ACCOUNT_SUCCESS, payload: created.answer })
-    return { kind: 'created', account: created.answer }
+    dispatch({ type: CREATE_VIRTUAL_ACCOUNT_SUCCESS, payload: account })
+    return { kind: 'created', account }
   }
 }
 

@@ -66,6 +66,11 @@ describe('getProductDetails', () => {
       { kind: 'status', status: 200, body: { code: 'FRL0001', price: 'Rp 150.000.000' } },
       'badData',
     ],
+    [
+      'an answer of another shape',
+      { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } },
+      'badData',
+    ],
     ['no answer', { kind: 'hang' }, 'timeout'],
   ] as const)(
     'reports %s and leaves the record empty and the loader off',

@@ -41,6 +41,11 @@ describe('loadProductPage', () => {
   it.each([
     ['a failed load', { kind: 'status', status: 500 }, { stored: false, failure: 'server' }],
     ['an empty record', { kind: 'status', status: 200, body: {} }, { stored: true, product: {} }],
+    [
+      'an answer of another shape',
+      { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } },
+      { stored: false, failure: 'badData' },
+    ],
   ] as const)('asks nothing more after %s', async (_name, fault, expected) => {
     server.fault('GET', 'products/FRL0001', fault)
     const sent = sentFollowUps()

@@ -41,6 +41,11 @@ describe('getWishlist', () => {
   it.each([
     ['a server error', { kind: 'status', status: 500 } as const, 'server'],
     ['a malformed answer', { kind: 'malformed' } as const, 'badData'],
+    [
+      'an answer without its list',
+      { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } } as const,
+      'badData',
+    ],
   ])('reports %s and never leaves the loader on', async (_, fault, kind) => {
     server.fault('GET', 'users/budi%40ferlo.example/wishlist', fault)
     expect(await s.dispatch(getWishlist(DEMO_USER))).toBe(kind)

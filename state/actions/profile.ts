@@ -66,7 +66,8 @@ export function getWishlist(uid: string): Thunk<Promise<FailureKind | null>> {
       start: () => dispatch({ type: SET_LOADING_WISHLIST, payload: { loading: true } }),
       send: () => ApiClient.ApiGet(userPath(uid, '/wishlist'), true, false, true),
       store: storeList(dispatch, LOAD_WISHLIST, 'wishlistData', {
-        from: (answer) => (isRecord(answer) ? (answer.wishList2Products ?? []) : undefined),
+        // An answer without its list is unreadable, not an empty wishlist.
+        from: (answer) => (isRecord(answer) ? answer.wishList2Products : undefined),
         // A favourite that is no readable car is left out, as in every list of cars.
         shape: (records) => readWishlistCars(records) ?? [],
       }),
@@ -103,6 +104,7 @@ export function biddingOnWishlist(uid: string, offer: OfferRequest): Thunk<Promi
   }
 }
 
+const PROFILE_SAVED = 'SUCCESS'
 const PROFILE_FAILURES = ['ERROR_IN_UPDATING_PERSONAL_DETAILS', 'WRONG_PASSWORD', 'SAME_PASSWORD']
 
 /** How a profile save ended: saved, or refused with the back end's own failure text ('' for none). */
@@ -117,14 +119,10 @@ async function updateProfile(
   let refusal = ''
   const outcome = await runRequest({
     send: () => ApiClient.ApiPost(userPath(uid, '/update-profile'), profileDetails, true, true),
+    // The service confirms a save with the text "SUCCESS"; any other answer saved nothing.
     store: (answer) => {
       refusal = typeof answer === 'string' ? answer : ''
-      const refused =
-        answer === null ||
-        (typeof answer === 'string' && PROFILE_FAILURES.includes(answer)) ||
-        errorsOf(answer) !== undefined ||
-        (typeof answer === 'object' && !isRecord(answer))
-      if (refused) return false
+      if (answer !== PROFILE_SAVED) return false
       dispatch({ type: UPDATE_PROFILE_INFO_SUCCESS, payload: answer, profileDetails })
       return true
     },
@@ -136,8 +134,8 @@ async function updateProfile(
 }
 
 /**
- * Saves the profile. Only a plain success answer counts: an error record, or no answer at all, is
- * a failure the screen reports, never "updated".
+ * Saves the profile. Only the service's "SUCCESS" counts: an error record, an answer of another
+ * shape or none at all is a failure the screen reports, never "updated".
  */
 export function postUpdateProfile(
   uid: string,

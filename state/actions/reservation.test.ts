@@ -95,6 +95,11 @@ describe('getReservation', () => {
       'badData',
     ],
     ['an answer that is no record', { kind: 'status', status: 200, body: [] }, 'badData'],
+    [
+      'an answer without its list',
+      { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } },
+      'badData',
+    ],
     ['no answer', { kind: 'hang' }, 'timeout'],
   ] as const)('tells a failed read from an empty one after %s', async (_name, fault, failure) => {
     server.fault('GET', 'users/budi%40ferlo.example/reservationhistory', fault)

@@ -1,5 +1,9 @@
 import { ApiClient } from '@/services/apiClient'
-import { parseReservationHistory, type OrderRecord } from '@/services/domain/order'
+import {
+  parseReservationHistory,
+  readCancellation,
+  type OrderRecord,
+} from '@/services/domain/order'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import { CANCEL_RESERVATION_ERROR } from '@/state/actionTypes/shared'
@@ -91,6 +95,8 @@ export function cancelFromReservation(
     const errors = errorsOf(answer)
     if (errors) dispatch({ type: CANCEL_RESERVATION_ERROR, payload: errors })
     await dispatch(getReservation(emailID))
-    return errors ? refusalOf(errors) : { kind: 'cancelled' }
+    if (errors) return refusalOf(errors)
+    // An answer of another shape confirms nothing: the reloaded list shows what became of it.
+    return readCancellation(answer) ? { kind: 'cancelled' } : { kind: 'failed', failure: 'badData' }
   }
 }

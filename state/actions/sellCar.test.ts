@@ -109,6 +109,7 @@ describe('price estimate', () => {
   it.each([
     [{ kind: 'status', status: 500 } as const, 'server'],
     [{ kind: 'malformed' } as const, 'badData'],
+    [{ kind: 'status', status: 200, body: { message: 'ok', count: 'x' } } as const, 'badData'],
   ])(
     'keeps why an estimate failed (%p), and its retry asks the same again',
     async (fault, kind) => {
@@ -185,6 +186,10 @@ describe('booking', () => {
     ['an error answer', { kind: 'status', status: 400 }],
     ['a server error', { kind: 'status', status: 500 }],
     ['a malformed answer', { kind: 'malformed' }],
+    [
+      'an answer without the booking number',
+      { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } },
+    ],
   ] as const)('marks %s failed and keeps the earlier summary', async (_, fault) => {
     await s.dispatch(scheduleAppointment(booking, jest.fn()))
     const earlier = sell().summaryData

@@ -167,6 +167,11 @@ describe('saveTradeInForm', () => {
       } as const,
       messageFor('badData'),
     ],
+    [
+      'an answer of another shape',
+      { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } } as const,
+      messageFor('badData'),
+    ],
     ['an empty answer', { kind: 'status', status: 200, body: '' } as const, UNKNOWN_TRADE_IN_ERROR],
   ])('turns %s into a refusal with a message and lowers the loader', async (_c, fault, message) => {
     server.fault('POST', 'trade-in/save-form', fault)

@@ -131,6 +131,23 @@ describe('addToWishlist and removeFromWishlist', () => {
     await expect(s.dispatch(removeFromWishlist(DEMO_USER, 1, CAR))).resolves.toEqual(added)
   })
 
+  it.each([
+    ['add', () => addToWishlist(DEMO_USER, 1, 'FRL0003'), 'addProduct'],
+    ['remove', () => removeFromWishlist(DEMO_USER, 1, CAR), 'removeProduct'],
+  ] as const)('an %s answered in another shape changes no slice', async (_name, change, path) => {
+    server.fault('POST', `users/budi%40ferlo.example/wishlist/${path}`, {
+      kind: 'status',
+      status: 200,
+      body: { message: 'ok', count: 'x' },
+    })
+    await expect(s.dispatch(change())).resolves.toEqual({
+      stored: false,
+      failure: 'badData',
+      answered: true,
+    })
+    expect(s.actions).toEqual([])
+  })
+
   it('remembers the car a guest asked for', () => {
     s.dispatch(onPostLoginAction(CAR))
     expect(s.state().SharedReducer.productAddWishlistPostLogin).toBe(CAR)

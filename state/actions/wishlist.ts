@@ -46,6 +46,8 @@ async function changeWishlist(
         refused(errors)
         return false
       }
+      // The service confirms a change with the list's new count; another shape changed nothing.
+      if (countOf(answer) === undefined) return false
       done(answer)
       return true
     },

@@ -10,6 +10,8 @@ export type Fault =
   | { kind: 'status'; status: number; body?: unknown; afterMs?: number }
   | { kind: 'malformed' }
   | { kind: 'hang' }
+  /** The route does its work, then the connection is dropped: the answer is lost on the way. */
+  | { kind: 'lost' }
 
 export type FaultRule = { method: string; path: string; fault: Fault; times: number }
 

@@ -74,6 +74,17 @@ describe('the tabs', () => {
     expect(screen.getByTestId('input-signup-email', hidden)).toBeTruthy()
   })
 
+  it('bounds the typed e-mail and password of both forms', async () => {
+    show({ page: 'Login' })
+    const hidden = { includeHiddenElements: true }
+    const bound = (id: string) => screen.getByTestId(id, hidden).props.maxLength
+    expect(
+      ['input-signin-email', 'input-signup-email', 'input-signup-password'].map(bound),
+    ).toEqual([50, 50, 50])
+    await next('andi@example.com')
+    expect((await screen.findByTestId('input-signin-password')).props.maxLength).toBe(50)
+  })
+
   it('an unknown phone is handed to the sign-up tab without its leading 0', async () => {
     show()
     await next('089911112222')

@@ -148,6 +148,10 @@ it('opens the store locator on the dream car showroom and comes back with the fo
   await waitFor(() => expect(screen.getByTestId('product-view')).toBeTruthy())
   fireEvent.press(screen.getByTestId('tab-own-car'))
   expect(screen.getByTestId('input-sell-carBrand').props.value).toBe('Suzuki')
+  const bounds = ['carBrand', 'carType', 'carClass'].map((name) => `input-sell-${name}`)
+  expect(
+    [...bounds, 'input-owner-email'].map((id) => screen.getByTestId(id).props.maxLength),
+  ).toEqual([35, 35, 35, 50])
   expect(screen.getByTestId('input-owner-name').props.value).toBe('Siti Rahma')
   await waitFor(() => expect(screen.getByTestId('button-trade-in-send')).toBeEnabled(), slow)
   await act(async () => fireEvent.press(screen.getByTestId('button-trade-in-send')))

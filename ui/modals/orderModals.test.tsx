@@ -33,6 +33,7 @@ describe('cancel-purchase modal', () => {
   it('keeps "Ya" off outside 20 to 500 characters and flags a short reason on leaving', () => {
     renderCancel({ kind: 'cancelled' })
     const input = screen.getByTestId('input-cancel-reason')
+    expect(input.props.maxLength).toBe(500)
     fireEvent.changeText(input, 'x'.repeat(19))
     expect(yes()).toBeDisabled()
     fireEvent(input, 'blur')

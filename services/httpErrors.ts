@@ -98,6 +98,15 @@ export function messageFor(failure: FailureKind | unknown): string {
   return ERROR_MESSAGES[MESSAGE_KEYS[kind]] ?? ''
 }
 
+/** Whether a text is one of those `messageFor` gives: a failure's, not a verdict of the server. */
+export function isFailureMessage(text: unknown): text is string {
+  return (
+    typeof text === 'string' &&
+    text !== '' &&
+    Object.values(MESSAGE_KEYS).some((key) => ERROR_MESSAGES[key] === text)
+  )
+}
+
 /** The body of an error answer, when a response arrived. */
 export function failureBody(failure: unknown): unknown {
   return isHttpFailure(failure) ? failure.response?.data : undefined

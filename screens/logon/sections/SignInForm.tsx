@@ -181,6 +181,7 @@ export function SignInForm(props: SignInFormProps) {
         validatingOtp={verifyingUser}
         showResendWithOtherMethod={false}
         isMaxOtpRequestReached={maxOtp}
+        sendFailure={state.otpSendFailure}
       />
       <AlertModal
         visible={state.accountDeactivatedModal}

@@ -215,6 +215,7 @@ export function SignUpForm(props: SignUpFormProps) {
         validatingOtp={verifyingUser}
         showResendWithOtherMethod
         isMaxOtpRequestReached={maxOtp}
+        sendFailure={state.otpSendFailure}
       />
       <AlertModal
         visible={state.accountDeactivatedModal}

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { withDemoServer } from '@/devserver/testing'
+import { alertControl } from '@/platform/alert/testing'
 import { LOAD_CONFIG_DATA } from '@/state/actionTypes/shared'
+import { forgetUnclearWrites } from '@/state/actions/unclearWrites'
+import { ERROR_MESSAGES, GENERAL_USE } from '@/strings'
 import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
 import { TradeInScreen } from './TradeInScreen'
 
@@ -117,6 +120,24 @@ it('keeps the form after a failed send, says why, and sends again', async () => 
   fireEvent.press(screen.getByTestId('button-trade-in-send'))
   await screen.findByTestId('trade-in-summary', {}, slow)
   expect(sent()).toHaveLength(1)
+})
+
+it('after a save whose answer was lost, sends again only once told it may have been saved', async () => {
+  forgetUnclearWrites()
+  alertControl.reset()
+  open({ tradeInFormType: 'PDP', productDetails: car })
+  await fillFromCarPage()
+  server.fault('POST', 'trade-in/save-form', { kind: 'lost' })
+  fireEvent.press(screen.getByTestId('button-trade-in-send'))
+  await screen.findByTestId('trade-in-answer-message', {}, slow)
+  fireEvent.press(screen.getByTestId('button-trade-in-send'))
+  expect(alertControl.shown().map((shown) => shown.message)).toEqual([ERROR_MESSAGES.UNCLEAR_WRITE])
+  act(() => void alertControl.press(GENERAL_USE.CANCEL))
+  expect(sent()).toHaveLength(1)
+  fireEvent.press(screen.getByTestId('button-trade-in-send'))
+  act(() => void alertControl.press(GENERAL_USE.CONTINUE))
+  await screen.findByTestId('trade-in-summary', {}, slow)
+  expect(sent()).toHaveLength(2)
 })
 
 it('shows a failed list load with a retry that fills the pickers', async () => {

@@ -30,6 +30,7 @@ import type { ClaimView } from '@/state/reducers/OrderDetailsReducer'
 import type { BackendRecord } from '@/state/types'
 import { enc, errorsOf, failureKindOf, isRecord } from './answers'
 import { runRequest } from './request'
+import { noteWriteOutcome } from './unclearWrites'
 import type { Thunk } from './thunk'
 
 // Every call of the order details goes with the shopper's token: JSON posts, plain gets.
@@ -161,24 +162,31 @@ export function applyPayment({
   amount,
   paymentMethod,
   orderId,
-}: PaymentRequest): Thunk<Promise<void>> {
+}: PaymentRequest): Thunk<Promise<FailureKind | null>> {
   return async (dispatch) => {
     if (!Number.isInteger(amount) || amount <= 0) {
       dispatch({ type: SET_PAYMENT_APPLY, payload: 'Error', loading: false })
-      return
+      return 'rejected'
     }
-    await runRequest({
+    let refusal: FailureKind | null = null
+    const outcome = await runRequest({
       start: () => dispatch({ type: SET_PAYMENT_APPLY, payload: false, loading: true }),
       ...post(API_ENDPOINTS.createVa, { amount, bankCode: paymentMethod, orderNumber: orderId }),
       store: (answer) => {
         const ok = nonEmpty(answer) && !refused(answer)
+        if (!ok) refusal = refusalKind(answer)
         dispatch({ type: SET_PAYMENT_APPLY, payload: ok ? 'Success' : 'Error', loading: false })
         return true
       },
       failed: () => dispatch({ type: SET_PAYMENT_APPLY, payload: false, loading: false }),
     })
+    noteWriteOutcome(invoiceWrite(orderId), outcome)
+    return outcome.stored ? refusal : outcome.failure
   }
 }
+
+/** The key an order's invoice requests are noted under. */
+export const invoiceWrite = (orderId: string) => `payment/createVA/${orderId}`
 
 export const applyPaymentClearStatus = () =>
   ({ type: SET_PAYMENT_APPLY, payload: false, loading: false }) as const

@@ -24,6 +24,7 @@ import type { BackendRecord } from '@/state/types'
 import { enc, errorsOf, isRecord, refusalOf, type Refusal } from './answers'
 import { resetOrderListCount } from './orderBadge'
 import { answerOrErrors, runRequest } from './request'
+import { noteWriteOutcome } from './unclearWrites'
 import type { Thunk } from './thunk'
 
 export const ORDER_BUYING = 'BUYING'
@@ -178,14 +179,22 @@ export function createVirtualAccount(
       () => ApiClient.ApiPost(userPath(uid, `/create-va/${enc(orderCode)}`), request, true, true),
       isRecord,
     )
+    const written = virtualAccountWrite(orderCode)
     if (created.errors) {
+      const refusal = refusalOf(created.errors)
+      const failure = refusal.kind === 'failed' ? refusal.failure : 'rejected'
+      noteWriteOutcome(written, { stored: false, failure })
       dispatch({ type: CREATE_VIRTUAL_ACCOUNT_FAIL, payload: created.errors })
-      return refusalOf(created.errors)
+      return refusal
     }
+    noteWriteOutcome(written, { stored: true })
     if (!isRecord(created.answer)) return { kind: 'failed', failure: 'badData' }
     dispatch({ type: CREATE_VIRTUAL_ACCOUNT_SUCCESS, payload: created.answer })
     return { kind: 'created', account: created.answer }
   }
 }
+
+/** The key an order's pay-later account requests are noted under. */
+export const virtualAccountWrite = (orderCode: string) => `create-va/${orderCode}`
 
 export const resetVirtualAccountState = () => ({ type: RESET_VIRTUAL_ACCOUNT }) as const

@@ -76,7 +76,12 @@ describe('fault switches', () => {
       fault: { kind: 'lost' },
     })
     expect(set.status).toBe(200)
-    await expect(write()).rejects.toThrow()
+    const lost = fetch(`${base()}/quandorwebservices/v2/quandor/probe/writes`, {
+      method: 'POST',
+      headers: KEY,
+      signal: AbortSignal.timeout(500),
+    })
+    await expect(lost).rejects.toThrow()
     const writes = server.ctx.log.filter((entry) => entry.path === 'probe/writes')
     expect(writes.map((entry) => entry.answer)).toEqual(['{"count":1}'])
     expect((await write()).json()).toEqual({ count: 2 })

@@ -222,7 +222,7 @@ export function createDemoServer(
     const answer = await found.route.handler(request, ctx)
     entry.answer = answerText(answer)
     // The work is done and kept; only its answer never arrives.
-    if (lost) return void res.destroy()
+    if (lost) return held.hang(res)
     reply(answer)
   }
 

@@ -154,7 +154,7 @@ describe('a phone code that fails', () => {
   it.each([
     ['a 500', { kind: 'status', status: 500 }, ERROR_MESSAGES.FAILURE_SERVER],
     ['an answer of another shape', shape, ERROR_MESSAGES.FAILURE_BAD_DATA],
-    ['no answer', { kind: 'lost' }, ERROR_MESSAGES.FAILURE_OFFLINE],
+    ['no answer', { kind: 'lost' }, ERROR_MESSAGES.FAILURE_TIMEOUT],
   ] as const)(
     'to be sent (%s) is not shown as sent, and can be asked again',
     async (_n, fault, text) => {

@@ -82,7 +82,7 @@ describe('an order in processing', () => {
     [
       'an answer lost after the invoice was made',
       { kind: 'lost' },
-      ERROR_MESSAGES.FAILURE_OFFLINE,
+      ERROR_MESSAGES.FAILURE_TIMEOUT,
       1,
     ],
   ] as const)(
@@ -104,7 +104,7 @@ describe('an order in processing', () => {
       if (made) act(() => void alertControl.press(GENERAL_USE.CANCEL))
       await requestsSettled()
       // After the 500 the second press made the one invoice; after the lost answer, none more.
-    expect(invoicesOf(server.ctx).get('FR-30001') ?? []).toHaveLength(1)
+      expect(invoicesOf(server.ctx).get('FR-30001') ?? []).toHaveLength(1)
     },
   )
 
@@ -148,6 +148,28 @@ const refundRequests = () =>
   server.ctx.log.filter((entry) => entry.path === 'payment/disbursement').length
 
 describe('the refund of a cancelled order', () => {
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }, ERROR_MESSAGES.FAILURE_SERVER],
+    [
+      'an answer of another shape',
+      { kind: 'status', status: 200, body: {} },
+      ERROR_MESSAGES.FAILURE_BAD_DATA,
+    ],
+  ] as const)(
+    'whose refund could not be read (%s) says so, offers no entry, and retries',
+    async (_n, fault, text) => {
+      server.fault('GET', 'payment/getDisbursementDetail', fault, 10)
+      open('FR-30002')
+      await screen.findByTestId('cancelled-notice')
+      expect(await screen.findByText(text)).toBeTruthy()
+      expect(screen.queryByTestId('refund-start')).toBeNull()
+      server.ctx.faults = []
+      fireEvent.press(screen.getByTestId('refund-detail-error-retry'))
+      await screen.findByTestId('refund-start')
+      await requestsSettled()
+    },
+  )
+
   it('runs from the steps through the checked account and the phone code to the status card', async () => {
     open('FR-30002')
     await screen.findByTestId('cancelled-notice')

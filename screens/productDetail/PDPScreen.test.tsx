@@ -251,8 +251,7 @@ describe('buying', () => {
     await open('FRL0016')
     server.fault('POST', 'users/budi%40ferlo.example/carts', { kind: 'lost' })
     fireEvent.press(screen.getByTestId('footer-action'))
-    await settle()
-    expect(screen.getByTestId('pdp-toast')).toHaveTextContent(ERROR_MESSAGES.FAILURE_OFFLINE)
+    expect(await screen.findByTestId('pdp-toast')).toHaveTextContent(ERROR_MESSAGES.FAILURE_TIMEOUT)
     const carts = () => server.ctx.log.filter((entry) => entry.path.endsWith('/carts')).length
     fireEvent.press(screen.getByTestId('footer-action'))
     expect(alertControl.shown().map((shown) => shown.message)).toEqual([

@@ -264,10 +264,13 @@ export function getDisbursementDetail(orderCode: string): Thunk<Promise<void>> {
         return true
       },
       // The refusal's own `error` when it names one, from the answer or the error body.
-      failed: (_kind, thrown) => {
+      failed: (kind, thrown) => {
         const body = thrown === undefined ? refusal : failureBody(thrown)
-        const error = isRecord(body) && body.error ? body.error : true
-        dispatch({ type: SET_DISBURSEMENT_DETAIL_FAILED, payload: { error } })
+        const named = isRecord(body) && body.error
+        const error = named ? body.error : true
+        // Without the service's own `error` nothing is known of a refund: not a "none".
+        const failure = named ? undefined : kind
+        dispatch({ type: SET_DISBURSEMENT_DETAIL_FAILED, payload: { error, failure } })
       },
     })
   }

@@ -1,7 +1,15 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { APP_URL, byTestId, inBuildLanguage, shot, stackForFile } from './harness'
+import {
+  APP_URL,
+  assertOnScreen,
+  byTestId,
+  inBuildLanguage,
+  shot,
+  stackForFile,
+  waitForOpaque,
+} from './harness'
 
 const stack = stackForFile({ freshEach: true })
 const enquiries = () => stack.api.ctx.log.filter((entry) => entry.path === 'contactus')
@@ -24,6 +32,7 @@ test('an enquiry the back end filed but whose answer was lost is not sent twice 
   await byTestId(page, 'button-contact-send').click()
   await byTestId(page, 'dialog-enquiry-failed').waitFor({ timeout: 15000 })
   await byTestId(page, 'dialog-enquiry-failed-close').click()
+  await byTestId(page, 'dialog-enquiry-failed').waitFor({ state: 'detached' })
   assert.equal(enquiries().length, 1, 'the first send was filed')
 
   // The second press asks first; declining sends nothing.
@@ -37,6 +46,8 @@ test('an enquiry the back end filed but whose answer was lost is not sent twice 
       ),
     )
     .waitFor()
+  await waitForOpaque(page, 'system-alert')
+  await assertOnScreen(page, byTestId(page, 'system-alert-button-1'), 'the send-again button')
   await shot(page, 'contact-lost-answer-confirm')
   await byTestId(page, 'system-alert-button-0').click()
   await byTestId(page, 'system-alert').waitFor({ state: 'detached' })

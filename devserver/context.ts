@@ -10,6 +10,12 @@ export type Fault =
   | { kind: 'status'; status: number; body?: unknown; afterMs?: number }
   | { kind: 'malformed' }
   | { kind: 'hang' }
+  /**
+   * The route does its work, then its answer never leaves: the connection stays open until the
+   * client gives up. (A dropped connection would not do: browsers send a request again by
+   * themselves when a reused connection closes before any answer.)
+   */
+  | { kind: 'lost' }
 
 export type FaultRule = { method: string; path: string; fault: Fault; times: number }
 

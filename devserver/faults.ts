@@ -5,7 +5,7 @@ import type { FaultRule, Service } from './context'
 export const TOKEN_FAULT_NAME = 'token'
 
 /** The kinds a fault rule may name, as `POST /__control/faults` takes them. */
-export const FAULT_KINDS = ['delay', 'status', 'malformed', 'hang'] as const
+export const FAULT_KINDS = ['delay', 'status', 'malformed', 'hang', 'lost'] as const
 
 /**
  * The fault rule for a request, if one is set. Rules name a route by its path under its

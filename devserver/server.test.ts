@@ -11,6 +11,11 @@ function shadowingRoutes(router: Router) {
   router.web('GET', 'probe/:id', 'none', (req) => ({ body: { route: 'param', id: req.params.id } }))
   router.web('GET', 'probe/fixed', 'none', () => ({ body: { route: 'fixed' } }))
   router.web('GET', 'probe/*', 'none', () => ({ body: { route: 'rest' } }))
+  router.web('POST', 'probe/writes', 'none', (_req, ctx) => {
+    const writes = ctx.stateOf('probe', () => ({ count: 0 }))
+    writes.count += 1
+    return { body: { count: writes.count } }
+  })
 }
 
 const server = withDemoServer([shadowingRoutes])
@@ -61,6 +66,25 @@ describe('fault switches', () => {
     expect(set.status).toBe(200)
     expect((await token()).status).toBe(500)
     expect((await token()).status).toBe(200)
+  })
+
+  it('do the work of a write whose answer they lose', async () => {
+    const write = () => call('POST', '/quandorwebservices/v2/quandor/probe/writes', KEY)
+    const set = await control('faults', {
+      method: 'POST',
+      path: 'probe/writes',
+      fault: { kind: 'lost' },
+    })
+    expect(set.status).toBe(200)
+    const lost = fetch(`${base()}/quandorwebservices/v2/quandor/probe/writes`, {
+      method: 'POST',
+      headers: KEY,
+      signal: AbortSignal.timeout(500),
+    })
+    await expect(lost).rejects.toThrow()
+    const writes = server.ctx.log.filter((entry) => entry.path === 'probe/writes')
+    expect(writes.map((entry) => entry.answer)).toEqual(['{"count":1}'])
+    expect((await write()).json()).toEqual({ count: 2 })
   })
 
   it('never fault the control routes, so a wildcard can always be cleared', async () => {

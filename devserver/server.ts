@@ -159,6 +159,7 @@ export function createDemoServer(
     }
 
     const rule = faultFor(ctx.faults, where.service, method, where.path)
+    const lost = rule?.fault.kind === 'lost'
     if (rule) {
       rule.times -= 1
       if (rule.times <= 0) ctx.faults = ctx.faults.filter((f) => f !== rule)
@@ -222,6 +223,8 @@ export function createDemoServer(
 
     const answer = await found.route.handler(request, ctx)
     entry.answer = answerText(answer)
+    // The work is done and kept; only its answer never arrives.
+    if (lost) return held.hang(res)
     reply(answer)
   }
 

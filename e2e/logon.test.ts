@@ -120,3 +120,26 @@ test('a signed-out tap on a star leads through sign-in back to the car, starred'
     .filter((entry) => entry.path.endsWith('/wishlist/addProduct'))
   assert.equal(additions.length, 1)
 })
+
+test('a phone code whose sending got an answer of another shape is not shown as sent; asked again, it signs in', async () => {
+  const { page, errors } = await stack.page()
+  stack.api.ctx.faults.push({
+    method: 'POST',
+    path: 'otp/generate',
+    fault: { kind: 'status', status: 200, body: { note: 'another shape' } },
+    times: 1,
+  })
+  await openLogin(page)
+  await byTestId(page, 'button-signin-tab').click()
+  await byTestId(page, 'input-signin-email').fill('081234567890')
+  await byTestId(page, 'button-signin-signin').click()
+  await byTestId(page, 'input-otp-send-failure').waitFor({ timeout: 15000 })
+  assert.equal(await byTestId(page, 'input-otp-countdown-text').count(), 0)
+  await shot(page, 'logon-code-not-sent')
+  await byTestId(page, 'button-otp-resend').click()
+  await byTestId(page, 'input-otp-countdown-text').waitFor({ timeout: 15000 })
+  assert.equal(await byTestId(page, 'input-otp-send-failure').count(), 0)
+  await typeCode(page, '6281234567890')
+  await landedSignedIn(page)
+  assert.deepEqual(errors, [])
+})

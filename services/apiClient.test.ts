@@ -196,11 +196,12 @@ describe('user tokens', () => {
     const call = ApiClient.ApiGet('echo/user', true).catch((failure) => failure)
     await new Promise((resolve) => setTimeout(resolve, 100))
     await AuthStorage.ClearUserAuthData()
-    await call
+    expect(classifyFailure(await call)).toBe('unauthorized')
     expect(JSON.parse(secureStoreControl.items.get(USER_AUTH_TOKEN_STORAGE_KEY)!)).toEqual({
       isLoggedOut: 'true',
     })
-    expect(server.ctx.log.at(-1)?.headers.authorization).toBe('bearer false')
+    // The overtaken refresh sends nothing for the shopper who left.
+    expect(server.ctx.log.filter((entry) => entry.path === 'echo/user')).toEqual([])
   })
 
   it('signs out once when the back end refuses the refresh token', async () => {
@@ -352,14 +353,27 @@ describe('failures', () => {
     await expect(echoClient.ApiPost('echo/public')).rejects.toBeTruthy()
   })
 
-  it('sends the request when the client token is refused', async () => {
-    server.fault('POST', '', { kind: 'status', status: 503 })
-    await expect(ApiClient.GetAuthTokenByClientCred()).resolves.toBeInstanceOf(Error)
-    server.fault('POST', '', { kind: 'status', status: 503 })
-    await expect(echoClient.ApiGet('echo/client')).rejects.toMatchObject({
-      response: { status: 401 },
-    })
-  })
+  it.each([
+    ['a 503', { kind: 'status', status: 503 }, 'server'],
+    ['an answer without a token', { kind: 'status', status: 200, body: {} }, 'badData'],
+    ['a refusal', { kind: 'status', status: 401, body: { error: 'invalid_client' } }, 'rejected'],
+  ] as const)(
+    'sends the request when the client token gets %s, and fails it as the token did',
+    async (_name, fault, kind) => {
+      server.fault('POST', '', fault)
+      await ApiClient.GetAuthTokenByClientCred()
+      server.fault('POST', '', fault)
+      expect(classifyFailure(await echoClient.ApiGet('echo/client').catch((e) => e))).toBe(kind)
+      server.fault('POST', '', fault)
+      const posted = await ApiClient.ApiPost('echo/client', {}, false, false, true).catch((e) => e)
+      expect(classifyFailure(posted)).toBe(kind)
+      const sent = server.ctx.log.filter((entry) => entry.path === 'echo/client')
+      expect(sent.map((entry) => entry.headers.authorization)).toEqual([
+        'bearer false',
+        'bearer false',
+      ])
+    },
+  )
 
   it('fails a request as unanswered, without sending it, when the token request gets no answer', async () => {
     server.fault('POST', '', { kind: 'hang' })

@@ -31,8 +31,10 @@ import {
   classifyFailure,
   SessionChangedError,
   TokenRenewalError,
+  type FailureKind,
 } from './httpErrors'
 import { isLeadManagementUrl, isTrustedTarget } from './requestTargets'
+import { asTokenFailure, clientTokenFailure, clientTokenFailures } from './clientTokenFailures'
 
 const env = getEnvConfig()
 const FORM = 'application/x-www-form-urlencoded'
@@ -96,19 +98,27 @@ function isClientRecord(value: unknown): value is ClientAuthData & { token: stri
   return !!value && typeof value === 'object' && typeof (value as ClientAuthData).token === 'string'
 }
 
-async function clientBearer(): Promise<string> {
+type Bearer = { bearer: string; tokenFailure?: FailureKind }
+
+async function clientBearer(): Promise<Bearer> {
   const result = await GetAuthTokenByClientCred()
   // With no answer from the token endpoint the request is failed as such: sent without a token
   // it would only come back refused, and a guest would be told their session had ended.
   if (isHttpFailure(result) && !result.response) throw result
-  if (!isClientRecord(result)) return 'bearer false'
+  if (!isClientRecord(result))
+    return { bearer: 'bearer false', tokenFailure: clientTokenFailure(result) }
   await AuthStorage.StoreAuthData(result)
-  return `bearer ${result.token}`
+  return { bearer: `bearer ${result.token}` }
 }
 
+/**
+ * Whether a sign-out or a new sign-in came since the refresh began: the session is settled, and
+ * the calls that waited on the refresh were the old session's, so none of them goes out.
+ */
+const overtaken = (ofGeneration: number) => ofGeneration !== AuthStorage.sessionGeneration()
+
 async function endSession(ofGeneration: number): Promise<void> {
-  // A sign-out or a new sign-in since the refresh began has already settled the session.
-  if (ofGeneration !== AuthStorage.sessionGeneration()) return
+  if (overtaken(ofGeneration)) return
   await AuthStorage.ClearUserAuthData().catch(() => undefined)
   announceSessionEnded()
 }
@@ -135,6 +145,7 @@ async function refreshUserToken(
   } catch (failure) {
     // A refused refresh token will never work again: the shopper is signed out.
     if (refusedGrant(failure)) {
+      if (overtaken(ofGeneration)) throw new SessionChangedError()
       await endSession(ofGeneration)
       return undefined
     }
@@ -156,7 +167,8 @@ async function refreshUserToken(
     expiresOn: expiresOnFrom(response.data),
   }
   const kept = await AuthStorage.StoreRefreshedUserAuthData(refreshed, ofGeneration)
-  return kept ? refreshed.token : undefined
+  if (!kept) throw new SessionChangedError()
+  return refreshed.token
 }
 
 // Concurrent user requests of one session share one refresh, so a back end that rotates
@@ -173,14 +185,14 @@ function sharedRefresh(refreshToken: string, username?: string): Promise<string 
   return token
 }
 
-async function userBearer(): Promise<string> {
+async function userBearer(): Promise<Bearer> {
   const stored = await AuthStorage.RetrieveUserDetails()
-  if (stored && stored.token) return `bearer ${stored.token}`
+  if (stored && stored.token) return { bearer: `bearer ${stored.token}` }
   if (stored && stored.refreshToken) {
     const token = await sharedRefresh(stored.refreshToken, stored.username)
-    return `bearer ${token ?? 'false'}`
+    return { bearer: `bearer ${token ?? 'false'}` }
   }
-  return 'bearer false'
+  return { bearer: 'bearer false' }
 }
 
 /** A fresh user token after the back end refused the current one, or undefined. */
@@ -230,9 +242,11 @@ function createInstance(baseURL: string, token: TokenKind, cacheControl: boolean
       const metric = newMetric(request)
       const trusted = isTrustedTarget(baseURL, request.url)
       let headers = request.headers
-      if (token !== 'none') {
-        const bearer = trusted ? await (token === 'client' ? clientBearer() : userBearer()) : null
-        if (bearer) headers = { ...withoutHeader(headers, 'Authorization'), Authorization: bearer }
+      let tokenFailure: FailureKind | undefined
+      if (token !== 'none' && trusted) {
+        const got = await (token === 'client' ? clientBearer() : userBearer())
+        headers = { ...withoutHeader(headers, 'Authorization'), Authorization: got.bearer }
+        tokenFailure = got.tokenFailure
       }
       if (cacheControl) {
         headers = { ...withoutHeader(headers, 'Cache-Control'), 'Cache-Control': 'no-cache' }
@@ -244,11 +258,19 @@ function createInstance(baseURL: string, token: TokenKind, cacheControl: boolean
         )
       }
       if (metric) await safely(() => metric.start())
-      return { ...request, headers, metric }
+      const prepared = { ...request, headers, metric }
+      if (tokenFailure) clientTokenFailures.set(prepared, tokenFailure)
+      return prepared
     },
     settled: finishMetric,
   })
-  if (token !== 'user') return client
+  if (token === 'none') return client
+  if (token === 'client') {
+    return {
+      get: (url, headers) => asTokenFailure(() => client.get(url, headers)),
+      post: (url, body, headers) => asTokenFailure(() => client.post(url, body, headers)),
+    }
+  }
   // A user token the back end refuses is refreshed once and the call tried once more.
   async function once(url: string, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
     const generation = AuthStorage.sessionGeneration()

@@ -82,6 +82,11 @@ export const filtersWithSlider = {
 
 export const TOAST_TIMEOUT = 5000
 export const NAME_INPUT_MAXLENGTH = 35
+// The bounds the profile's e-mail and password fields have, for the fields beside them.
+export const EMAIL_INPUT_MAXLENGTH = 50
+export const PASSWORD_INPUT_MAXLENGTH = 50
+// The bound of the free text fields beside them (an address, a vehicle search).
+export const TEXT_INPUT_MAXLENGTH = 200
 export const DOWNLOAD_SIZE = 8388608
 export const ERROR_CODE_SIZE = 50110
 

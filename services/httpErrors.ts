@@ -22,8 +22,9 @@ export class BadDataError extends Error {
 }
 
 /**
- * A user request that was not sent because its expired token could not be renewed: the token
- * endpoint failed or answered nonsense. Unlike a refused refresh token, it ends no session.
+ * A request whose token could not be had: a user request left unsent because its expired token
+ * could not be renewed, or a guest's request the back end refused because the client token
+ * could not be got. The token endpoint failed or answered nonsense; it ends no session.
  */
 export class TokenRenewalError extends Error {
   readonly kind: FailureKind
@@ -95,6 +96,15 @@ export function messageFor(failure: FailureKind | unknown): string {
       ? (failure as FailureKind)
       : classifyFailure(failure)
   return ERROR_MESSAGES[MESSAGE_KEYS[kind]] ?? ''
+}
+
+/** Whether a text is one of those `messageFor` gives: a failure's, not a verdict of the server. */
+export function isFailureMessage(text: unknown): text is string {
+  return (
+    typeof text === 'string' &&
+    text !== '' &&
+    Object.values(MESSAGE_KEYS).some((key) => ERROR_MESSAGES[key] === text)
+  )
 }
 
 /** The body of an error answer, when a response arrived. */

@@ -2,12 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { device } from '@/platform/device'
 import type { ScreenProps } from '@/services/routeParams'
-import { useAppSelector } from '@/state/hooks'
+import { getLoggedInData } from '@/state/actions/sessionRestore'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { selectIsSignedIn } from '@/state/selectors'
 import { ACCOUNT, BOTTOM_NAVIGATION } from '@/strings'
 import { MenuButton } from '@/ui/buttons/MenuButton'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { ConfigFailureNotice } from '@/ui/feedback/ConfigFailureNotice'
+import { ErrorState } from '@/ui/feedback/ErrorState'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { FullScreenLoader } from '@/ui/loaders/FullScreenLoader'
 import { TextBold } from '@/ui/text/TextBold'
@@ -27,6 +29,8 @@ export function AccountScreen({ navigation }: AccountScreenProps) {
   const signedIn = useAppSelector(selectIsSignedIn)
   const name = useAppSelector((state) => String(state.LogonReducer.userDetails?.name ?? ''))
   const uid = useAppSelector((state) => String(state.LogonReducer.userDetails?.uid ?? ''))
+  const restoreFailure = useAppSelector((state) => state.LogonReducer.sessionRestoreFailure)
+  const dispatch = useAppDispatch()
   const { open, openRoute, logOut, waiting } = useAccountMenu(navigation)
 
   const rows = (list: readonly MenuRow[]) =>
@@ -53,6 +57,13 @@ export function AccountScreen({ navigation }: AccountScreenProps) {
           <View style={styles.top}>
             {signedIn ? (
               <UserInfo name={name} email={uid} accessibilityLabel="text-account-" />
+            ) : restoreFailure ? (
+              // The stored sign-in is kept: it is not a guest's tab until it is refused.
+              <ErrorState
+                failure={restoreFailure}
+                onRetry={() => void dispatch(getLoggedInData())}
+                testID="account-restore-error"
+              />
             ) : (
               <GuestButton
                 onPressSignIn={() => openRoute('Login', { page: 'Login' })}

@@ -1,12 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { withDemoServer } from '@/devserver/testing'
+import { alertControl } from '@/platform/alert/testing'
 import { linkingControl } from '@/platform/linking/testing'
+import { forgetUnclearWrites } from '@/state/actions/unclearWrites'
 import { GET_USER_DETAILS } from '@/state/actionTypes/logon'
-import { CONTACT_MODAL_MESSAGE, CONTACT_US, CONTACT_US_ERROR } from '@/strings'
+import {
+  CONTACT_MODAL_MESSAGE,
+  CONTACT_US,
+  CONTACT_US_ERROR,
+  ERROR_MESSAGES,
+  GENERAL_USE,
+} from '@/strings'
 import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
 import { ContactUsScreen } from './ContactUsScreen'
 
 const server = withDemoServer()
+beforeEach(() => {
+  alertControl.reset()
+  forgetUnclearWrites()
+})
 
 function open(selectedValue?: string, testStore = createTestStore()) {
   const navigation = { navigate: jest.fn() }
@@ -81,19 +93,37 @@ describe('sending', () => {
     expect(screen.queryByTestId('dialog-enquiry-sent')).toBeNull()
   })
 
-  it('keeps what was typed after a failure, and sends it again', async () => {
-    server.fault('POST', 'contactus', { kind: 'status', status: 500 })
-    const { state } = open()
-    fill()
-    fireEvent.press(screen.getByTestId('button-contact-send'))
-    await screen.findByTestId('dialog-enquiry-failed', {}, { timeout: 5000 })
-    expect(state().SaveContactFormReducer.loading).toBeFalsy()
-    fireEvent.press(screen.getByTestId('dialog-enquiry-failed-close'))
-    expect(state().SaveContactFormReducer.SaveStatus).toBeNull()
-    expect(value('input-contact-name')).toBe('Budi Santoso')
-    fireEvent.press(screen.getByTestId('button-contact-send'))
-    await screen.findByTestId('dialog-enquiry-sent', {}, { timeout: 5000 })
-  })
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }, false],
+    ['an answer lost after the back end filed it', { kind: 'lost' }, true],
+  ] as const)(
+    'keeps what was typed after %s, and sends it again (first saying it may have gone: %p)',
+    async (_name, fault, unclear) => {
+      server.fault('POST', 'contactus', fault)
+      const { state } = open()
+      fill()
+      fireEvent.press(screen.getByTestId('button-contact-send'))
+      await screen.findByTestId('dialog-enquiry-failed', {}, { timeout: 5000 })
+      expect(state().SaveContactFormReducer.loading).toBeFalsy()
+      fireEvent.press(screen.getByTestId('dialog-enquiry-failed-close'))
+      expect(state().SaveContactFormReducer.SaveStatus).toBeNull()
+      expect(value('input-contact-name')).toBe('Budi Santoso')
+      const sent = sends().length
+      fireEvent.press(screen.getByTestId('button-contact-send'))
+      if (unclear) {
+        expect(alertControl.shown().map((shown) => shown.message)).toEqual([
+          ERROR_MESSAGES.UNCLEAR_WRITE,
+        ])
+        act(() => void alertControl.press(GENERAL_USE.CANCEL))
+        expect(sends()).toHaveLength(sent)
+        fireEvent.press(screen.getByTestId('button-contact-send'))
+        act(() => void alertControl.press(GENERAL_USE.CONTINUE))
+      }
+      expect(alertControl.shown()).toEqual([])
+      await screen.findByTestId('dialog-enquiry-sent', {}, { timeout: 5000 })
+      expect(sends()).toHaveLength(sent + 1)
+    },
+  )
 
   it("fills a signed-in shopper's details and fills them again after a send", async () => {
     const testStore = createTestStore()

@@ -83,6 +83,7 @@ describe('range fields', () => {
     ['', ''],
     ['0', ''],
     ['1.250', '1250'],
+    ['1'.padEnd(29, '0'), '100000000000000'],
   ])('typing %p in Min leaves %p', (text, shown) => {
     expect(typedMin(text)).toBe(shown)
   })
@@ -94,6 +95,8 @@ describe('range fields', () => {
     ['min', '300', 800, 300],
     ['min', '', 800, null],
     ['min', '0', 0, null],
+    ['min', '9'.repeat(29), 800, 800],
+    ['min', '9'.repeat(29), Number.NaN, 900],
     ['max', '950', 200, 900],
     ['max', '150', 200, 200],
     ['max', '600', 200, 600],

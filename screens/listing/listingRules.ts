@@ -57,9 +57,12 @@ export function rangeFieldText(value: unknown, code: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.')
 }
 
+// More digits than a number holds exactly would turn into "1e+29" in the field and the query.
+export const RANGE_DIGITS_MAX = 15
+
 function readNumber(text: string): number {
   const digits = digitsOf(text).trim()
-  return /^\d+$/.test(digits) ? Number(digits) : Number.NaN
+  return /^\d+$/.test(digits) ? Number(digits.slice(0, RANGE_DIGITS_MAX)) : Number.NaN
 }
 
 /** The Max field while typing: empty without a number or for "0", at most the facet's max. */
@@ -90,6 +93,8 @@ export function finishedBound(
   if (!Number.isFinite(value)) return null
   if (side === 'min') {
     if (value < facet.min) value = facet.min
+    // Without a Max to lower it to, a minimum still stays inside the facet.
+    if (value > facet.max) value = facet.max
     if (Number.isFinite(otherField) && value > otherField) value = otherField
   } else {
     if (value > facet.max) value = facet.max

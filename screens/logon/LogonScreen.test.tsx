@@ -74,6 +74,17 @@ describe('the tabs', () => {
     expect(screen.getByTestId('input-signup-email', hidden)).toBeTruthy()
   })
 
+  it('bounds the typed e-mail and password of both forms', async () => {
+    show({ page: 'Login' })
+    const hidden = { includeHiddenElements: true }
+    const bound = (id: string) => screen.getByTestId(id, hidden).props.maxLength
+    expect(
+      ['input-signin-email', 'input-signup-email', 'input-signup-password'].map(bound),
+    ).toEqual([50, 50, 50])
+    await next('andi@example.com')
+    expect((await screen.findByTestId('input-signin-password')).props.maxLength).toBe(50)
+  })
+
   it('an unknown phone is handed to the sign-up tab without its leading 0', async () => {
     show()
     await next('089911112222')
@@ -135,6 +146,45 @@ describe('after a sign-in', () => {
     await next('081234567890')
     await typeCode('654321')
     expect(await screen.findByText(LOGON_ERRORS.INCORRECT_OTP)).toBeTruthy()
+  })
+})
+
+describe('a phone code that fails', () => {
+  const shape = { kind: 'status', status: 200, body: { note: 'another shape' } } as const
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }, ERROR_MESSAGES.FAILURE_SERVER],
+    ['an answer of another shape', shape, ERROR_MESSAGES.FAILURE_BAD_DATA],
+    ['no answer', { kind: 'lost' }, ERROR_MESSAGES.FAILURE_TIMEOUT],
+  ] as const)(
+    'to be sent (%s) is not shown as sent, and can be asked again',
+    async (_n, fault, text) => {
+      server.fault('POST', 'otp/generate', fault)
+      show()
+      await next('081234567890')
+      expect(await screen.findByText(text)).toBeTruthy()
+      expect(
+        screen.queryByText(LOGON_LABELS.DESC_INPUT_OTP_FROM_PHONE, { exact: false }),
+      ).toBeNull()
+      expect(screen.queryByTestId('input-otp-countdown-text')).toBeNull()
+      press('button-otp-resend')
+      await typeCode()
+      await signedIn()
+    },
+  )
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }, ERROR_MESSAGES.FAILURE_SERVER],
+    ['an unreadable answer', { kind: 'malformed' }, ERROR_MESSAGES.FAILURE_BAD_DATA],
+  ] as const)('to be checked (%s) does not say the code is wrong', async (_n, fault, text) => {
+    show()
+    await next('081234567890')
+    await screen.findByTestId('input-otp-otp', {}, { timeout: 5000 })
+    server.fault('POST', 'token', fault)
+    await typeCode()
+    expect(await screen.findByText(text)).toBeTruthy()
+    // The failure report that follows does not turn it into a verdict on the code.
+    await waitFor(() => expect(server.ctx.log.at(-1)?.path).toMatch(/loginStatus$/))
+    expect(screen.queryByText(LOGON_ERRORS.INCORRECT_OTP)).toBeNull()
   })
 })
 
@@ -237,7 +287,11 @@ describe('social sign-in', () => {
 })
 
 describe('registration', () => {
-  it('registers, verifies the e-mail by code and signs the new account in', async () => {
+  it.each([
+    ['', undefined],
+    [' after a code that could not be sent', { kind: 'status', status: 500 } as const],
+  ])('registers, verifies the e-mail by code%s and signs the new account in', async (_n, fault) => {
+    if (fault) server.fault('POST', 'otp/generate', fault)
     show({ page: 'Register' })
     type('input-signup-firstname', 'Ana')
     type('input-signup-lastname', 'Putri')
@@ -246,6 +300,11 @@ describe('registration', () => {
     type('input-signup-password', 'Rahasia123')
     press('checkbox-signup-tnc')
     press('button-signup-signup')
+    if (fault) {
+      expect(await screen.findByText(ERROR_MESSAGES.FAILURE_SERVER)).toBeTruthy()
+      expect(screen.queryByTestId('input-otp-countdown-text')).toBeNull()
+      press('button-otp-resend')
+    }
     await typeCode()
     await signedIn()
     await waitFor(() => expect(navigatedTo()).toEqual({ to: 'BottomNavigator' }))

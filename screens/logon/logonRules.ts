@@ -1,6 +1,6 @@
 import { ALPHA_NOSPACE_REGEX, EMAIL_REGEX, ONLY_NUMBER } from '@/services/constants'
 import { text } from '@/services/domain/recordSchema'
-import { isFailureKind, messageFor } from '@/services/httpErrors'
+import { isFailureKind, isFailureMessage, messageFor } from '@/services/httpErrors'
 import { isPhoneNumber } from '@/services/phone'
 import { LOGON_ERRORS } from '@/strings'
 import type { PostLoginDetails } from '@/state/reducers/LogonReducer'
@@ -192,7 +192,7 @@ export type SignInReaction =
   | { kind: 'stopCountdown' }
   | { kind: 'closurePending'; phone: boolean }
   | { kind: 'loginSuccess'; userName: string }
-  | { kind: 'otpInvalid' }
+  | { kind: 'otpInvalid'; text: string }
   | { kind: 'reportFailure'; errorMessage: string }
   | { kind: 'apiError'; text: string }
   | { kind: 'accountNotActive'; deactivated: boolean }
@@ -234,7 +234,12 @@ export function signInReactions(change: SliceChange): SignInReaction[] {
     logon.LoginLoadingStatus !== true &&
     phone
   ) {
-    reactions.push({ kind: 'otpInvalid' })
+    // A sign-in that got no answer to judge the code by never calls the code wrong.
+    const failure = logon.LoginErrorMessage
+    reactions.push({
+      kind: 'otpInvalid',
+      text: isFailureMessage(failure) ? failure : LOGON_ERRORS.INCORRECT_OTP,
+    })
   }
   if (logonChanged && logon.UserLoggedStatus !== true && logon.LoginErrorMessage && loadingUnset) {
     reactions.push({ kind: 'reportFailure', errorMessage: logon.LoginErrorMessage })

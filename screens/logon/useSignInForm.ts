@@ -43,6 +43,7 @@ import { initialPasswordModalFields, passwordModalHandlers } from './passwordMod
 import { finishSignIn, goBack } from './postSignIn'
 import { useLiveState } from './useLiveState'
 import { useOtpCountdown } from './useOtpCountdown'
+import { whenCodeNotSent } from './codeNotSent'
 import { useStoreChanges } from '@/state/useStoreChanges'
 
 export const OTP_LENGTH = 6
@@ -64,6 +65,8 @@ const initialState = () => ({
   showModalOtp: false,
   otp: '',
   canResendOtp: false,
+  /** Why the last code could not be sent; empty while one may be on its way. */
+  otpSendFailure: '',
   isAccountDisabled: false,
   requestDeletionByPhone: false,
   accountDeactivatedModal: false,
@@ -142,8 +145,8 @@ export function useSignInForm(props: SignInFormProps) {
     countdown.start()
     dispatch(restartOtpCountdown())
     dispatch(resetOtpStatus())
-    patch({ otp: '', showModalOtp: true, canResendOtp: false })
-    void dispatch(sendOtp(wire()))
+    patch({ otp: '', showModalOtp: true, canResendOtp: false, otpSendFailure: '' })
+    whenCodeNotSent(dispatch(sendOtp(wire())), countdown, patch)
   }
 
   const confirmAccountDeactivatedModal = () => {
@@ -188,7 +191,7 @@ export function useSignInForm(props: SignInFormProps) {
       case 'loginSuccess':
         return loginSuccess(reaction.userName)
       case 'otpInvalid':
-        return dispatch(setOtpMessage(LOGON_ERRORS.INCORRECT_OTP))
+        return dispatch(setOtpMessage(reaction.text))
       case 'reportFailure': {
         const login = identifier() || host.current.lastSignIn()?.login || ''
         if (login === '') return

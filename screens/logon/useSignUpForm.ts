@@ -21,6 +21,7 @@ import type { TabHostProps } from './logonTypes'
 import { OTP_LENGTH } from './useSignInForm'
 import { useLiveState } from './useLiveState'
 import { useOtpCountdown } from './useOtpCountdown'
+import { whenCodeNotSent } from './codeNotSent'
 import { useStoreChanges } from '@/state/useStoreChanges'
 
 const initialState = () => ({
@@ -50,6 +51,8 @@ const initialState = () => ({
   isEmail: false,
   otp: '',
   canResendOtp: false,
+  /** Why the last code could not be sent; empty while one may be on its way. */
+  otpSendFailure: '',
   accountDeactivatedModal: false,
 })
 
@@ -109,9 +112,10 @@ export function useSignUpForm(props: SignUpFormProps) {
     dispatch(restartOtpCountdown())
     dispatch(setOtpMessage(''))
     patch({ showModalVerification: false })
-    patch({ otp: '', canResendOtp: false, showModalOtp: true })
+    patch({ otp: '', canResendOtp: false, showModalOtp: true, otpSendFailure: '' })
     const { email, phoneNumber } = host.current
-    void dispatch(byEmail ? sendOtp(email) : sendOtp(phoneNumber, false))
+    const sending = dispatch(byEmail ? sendOtp(email) : sendOtp(phoneNumber, false))
+    whenCodeNotSent(sending, countdown, patch)
   }
 
   useStoreChanges((previous, next) => {

@@ -4,7 +4,8 @@ import { withDemoServer } from '@/devserver/testing'
 import type { Fault } from '@/devserver/server'
 import { backHandlerControl } from '@/platform/backHandler/testing'
 import { DEMO_USER, resetDevice, signIn } from '@/state/actions/testing'
-import { ERROR_MESSAGES } from '@/strings'
+import { alertControl } from '@/platform/alert/testing'
+import { ERROR_MESSAGES, GENERAL_USE } from '@/strings'
 import { trackOpenRequests } from '@/ui/testing/openRequests'
 import { renderWithStore } from '@/ui/testing/renderWithStore'
 import { cancelFiledText } from '@/ui/modals/CancelPurchaseModal'
@@ -71,22 +72,29 @@ describe('the pay-later channel choice', () => {
     expect(findOrder(server.ctx, DEMO_USER, 'FR-10003')?.virtualAccountData).toMatch(/^MANDIRI /)
   })
 
-  it.each<[string, Fault, string]>([
-    ['a server fault', { kind: 'status', status: 500 }, ERROR_MESSAGES.FAILURE_SERVER],
-    ['an unreadable answer', { kind: 'malformed' }, ERROR_MESSAGES.FAILURE_BAD_DATA],
-    ['no answer', { kind: 'hang' }, ERROR_MESSAGES.FAILURE_TIMEOUT],
-  ])('after %s says why, stays open and goes through on another try', async (_n, fault, text) => {
-    const { navigation } = await open('FR-10003')
-    server.fault('POST', CREATE_VA, fault)
-    fireEvent.press(screen.getByTestId('choose-channel'))
-    fireEvent.press(await screen.findByTestId('channel-BCA_VA'))
-    await act(async () => fireEvent.press(screen.getByTestId('button-channel-choose')))
-    expect(await screen.findByTestId('channel-send-error', {}, WAIT)).toHaveTextContent(text)
-    expect(paymentPageCalls(navigation.navigate)).toHaveLength(0)
-    expect(screen.getByTestId('button-channel-choose')).toBeEnabled()
-    await act(async () => fireEvent.press(screen.getByTestId('button-channel-choose')))
-    await waitFor(() => expect(paymentPageCalls(navigation.navigate)).toHaveLength(1))
-  })
+  it.each<[string, Fault, string, boolean]>([
+    ['a server fault', { kind: 'status', status: 500 }, ERROR_MESSAGES.FAILURE_SERVER, false],
+    ['an unreadable answer', { kind: 'malformed' }, ERROR_MESSAGES.FAILURE_BAD_DATA, true],
+    ['no answer', { kind: 'hang' }, ERROR_MESSAGES.FAILURE_TIMEOUT, true],
+  ])(
+    'after %s says why, stays open and goes through on another try',
+    async (_n, fault, text, unclear) => {
+      alertControl.reset()
+      const { navigation } = await open('FR-10003')
+      server.fault('POST', CREATE_VA, fault)
+      fireEvent.press(screen.getByTestId('choose-channel'))
+      fireEvent.press(await screen.findByTestId('channel-BCA_VA'))
+      await act(async () => fireEvent.press(screen.getByTestId('button-channel-choose')))
+      expect(await screen.findByTestId('channel-send-error', {}, WAIT)).toHaveTextContent(text)
+      expect(paymentPageCalls(navigation.navigate)).toHaveLength(0)
+      expect(screen.getByTestId('button-channel-choose')).toBeEnabled()
+      await act(async () => fireEvent.press(screen.getByTestId('button-channel-choose')))
+      // An account that may have been made is asked for again only once the buyer is told.
+      expect(alertControl.shown()).toHaveLength(unclear ? 1 : 0)
+      if (unclear) await act(async () => void alertControl.press(GENERAL_USE.CONTINUE))
+      await waitFor(() => expect(paymentPageCalls(navigation.navigate)).toHaveLength(1))
+    },
+  )
 
   it.each<[string, Fault, string]>([
     ['a server fault', { kind: 'status', status: 500 }, ERROR_MESSAGES.FAILURE_SERVER],

@@ -4,7 +4,9 @@ import { invoicesOf, refundsOf } from '@/devserver/routes/orderDetails'
 import type { Fault } from '@/devserver/server'
 import { withDemoServer } from '@/devserver/testing'
 import { resetDevice, signIn } from '@/state/actions/testing'
-import { ERROR_MESSAGES } from '@/strings'
+import { ERROR_MESSAGES, GENERAL_USE } from '@/strings'
+import { alertControl } from '@/platform/alert/testing'
+import { forgetUnclearWrites } from '@/state/actions/unclearWrites'
 import { trackOpenRequests } from '@/ui/testing/openRequests'
 import { renderWithStore } from '@/ui/testing/renderWithStore'
 import { OrderDetailsScreen } from './OrderDetailsScreen'
@@ -75,6 +77,37 @@ describe('an order in processing', () => {
     await requestsSettled()
   })
 
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }, ERROR_MESSAGES.FAILURE_SERVER, 0],
+    [
+      'an answer lost after the invoice was made',
+      { kind: 'lost' },
+      ERROR_MESSAGES.FAILURE_TIMEOUT,
+      1,
+    ],
+  ] as const)(
+    'an invoice request that got %s keeps the sheet open and says why',
+    async (_n, fault, text, made) => {
+      forgetUnclearWrites()
+      alertControl.reset()
+      open('FR-30001')
+      fireEvent.press(await screen.findByTestId('pay-bill-open'))
+      fireEvent.press(await screen.findByText('BCA Virtual Account'))
+      fireEvent.changeText(screen.getByTestId('pay-bill-amount'), '1000000')
+      server.fault('POST', 'payment/createVA', fault)
+      fireEvent.press(screen.getByTestId('pay-bill-submit'))
+      expect(await screen.findByText(text)).toBeTruthy()
+      expect(invoicesOf(server.ctx).get('FR-30001') ?? []).toHaveLength(made)
+      fireEvent.press(screen.getByTestId('pay-bill-submit'))
+      // An invoice that may exist is not asked for again unseen.
+      expect(alertControl.shown()).toHaveLength(made)
+      if (made) act(() => void alertControl.press(GENERAL_USE.CANCEL))
+      await requestsSettled()
+      // After the 500 the second press made the one invoice; after the lost answer, none more.
+      expect(invoicesOf(server.ctx).get('FR-30001') ?? []).toHaveLength(1)
+    },
+  )
+
   it('says so, with a retry, when the order is not in the history', async () => {
     server.fault('GET', 'users/andi%40example.com/reservationhistory', {
       kind: 'status',
@@ -115,6 +148,28 @@ const refundRequests = () =>
   server.ctx.log.filter((entry) => entry.path === 'payment/disbursement').length
 
 describe('the refund of a cancelled order', () => {
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }, ERROR_MESSAGES.FAILURE_SERVER],
+    [
+      'an answer of another shape',
+      { kind: 'status', status: 200, body: {} },
+      ERROR_MESSAGES.FAILURE_BAD_DATA,
+    ],
+  ] as const)(
+    'whose refund could not be read (%s) says so, offers no entry, and retries',
+    async (_n, fault, text) => {
+      server.fault('GET', 'payment/getDisbursementDetail', fault, 10)
+      open('FR-30002')
+      await screen.findByTestId('cancelled-notice')
+      expect(await screen.findByText(text)).toBeTruthy()
+      expect(screen.queryByTestId('refund-start')).toBeNull()
+      server.ctx.faults = []
+      fireEvent.press(screen.getByTestId('refund-detail-error-retry'))
+      await screen.findByTestId('refund-start')
+      await requestsSettled()
+    },
+  )
+
   it('runs from the steps through the checked account and the phone code to the status card', async () => {
     open('FR-30002')
     await screen.findByTestId('cancelled-notice')
@@ -125,6 +180,9 @@ describe('the refund of a cancelled order', () => {
     expect(screen.getByText('Silahkan cek terlebih dahulu')).toBeTruthy()
     fireEvent.press(screen.getByTestId('refund-bank'))
     fireEvent.press(await screen.findByText('BCA_VA'))
+    const number = () => screen.getByTestId('refund-account-number')
+    fireEvent.changeText(number(), '12<b>34</b>')
+    expect([number().props.value, number().props.maxLength]).toEqual(['1234', 18])
     fireEvent.changeText(screen.getByTestId('refund-account-number'), '123')
     fireEvent.press(screen.getByTestId('refund-cek'))
     expect(screen.getByText('Nomor rekening tidak valid')).toBeTruthy()

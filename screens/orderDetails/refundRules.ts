@@ -35,6 +35,7 @@ export function nextRefundStep(step: RefundStep, event: RefundEvent): RefundStep
   }
 }
 
+export const ACCOUNT_NUMBER_MAX_LENGTH = 18
 export const ACCOUNT_NUMBER_REGEX = /^[0-9]{4,18}$/
 
 export type CekOutcome =

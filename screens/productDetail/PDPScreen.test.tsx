@@ -5,7 +5,7 @@ import { alertControl } from '@/platform/alert/testing'
 import { getConfigData } from '@/state/actions/shared'
 import { DEMO_USER, resetDevice, signIn } from '@/state/actions/testing'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
-import { ERROR_MESSAGES, PRODUCT_DESCRIPTION } from '@/strings'
+import { ERROR_MESSAGES, GENERAL_USE, PRODUCT_DESCRIPTION } from '@/strings'
 import { pendingPurchase } from './pendingPurchase'
 import { PDPScreen } from './PDPScreen'
 
@@ -242,6 +242,30 @@ describe('buying', () => {
     expect(screen.getByTestId('chip-cash').props.accessibilityState).toMatchObject({
       selected: true,
     })
+  })
+
+  it('after a cart whose answer was lost, makes another only once the buyer is told', async () => {
+    alertControl.reset()
+    await signIn()
+    testStore.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
+    await open('FRL0016')
+    server.fault('POST', 'users/budi%40ferlo.example/carts', { kind: 'lost' })
+    fireEvent.press(screen.getByTestId('footer-action'))
+    expect(await screen.findByTestId('pdp-toast')).toHaveTextContent(ERROR_MESSAGES.FAILURE_TIMEOUT)
+    const carts = () => server.ctx.log.filter((entry) => entry.path.endsWith('/carts')).length
+    fireEvent.press(screen.getByTestId('footer-action'))
+    expect(alertControl.shown().map((shown) => shown.message)).toEqual([
+      ERROR_MESSAGES.UNCLEAR_WRITE,
+    ])
+    act(() => void alertControl.press(GENERAL_USE.CANCEL))
+    await settle()
+    expect([carts(), checkoutCall()]).toEqual([1, undefined])
+    expect(screen.getByTestId('footer-action')).not.toBeDisabled()
+    fireEvent.press(screen.getByTestId('footer-action'))
+    act(() => void alertControl.press(GENERAL_USE.CONTINUE))
+    await settle()
+    expect(carts()).toBe(2)
+    expect(checkoutCall()?.[1]).toMatchObject({ to: 'CheckoutRetail' })
   })
 
   it.each([

@@ -8,6 +8,7 @@ import { getProductLoanDetails } from '@/services/domain/loanEligibility'
 import { addToCartAnalytics } from '@/services/ecommerceAnalytics'
 import { whatsappChatURL } from '@/services/links'
 import {
+  cartWrite,
   hideCartFailedError,
   isLoanPage,
   updateAnonymousCartStatus,
@@ -16,6 +17,7 @@ import {
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { createProductCart } from '@/state/actions/productPage'
+import { sendUnlessUnclear } from '@/ui/feedback/confirmResend'
 import { selectConfiguration, selectIsSignedIn, selectShownProduct } from '@/state/selectors'
 import { cartChoices } from '@/state/selectedPackages'
 import { CHECKOUT_LABLES } from '@/strings'
@@ -159,12 +161,15 @@ export function usePurchasePaths({
         openSignIn()
         return
       }
-      setBtnloading(true)
       if (cartCreated.current) {
+        setBtnloading(true)
         navigateToCheckout()
         return
       }
-      dispatch(createProductCart(uid, code, withLoan))
+      sendUnlessUnclear(cartWrite(uid, code), () => {
+        setBtnloading(true)
+        dispatch(createProductCart(uid, code, withLoan))
+      })
     },
     [dispatch, product.code, signedIn, uid, creditMode, openSignIn, navigateToCheckout],
   )

@@ -79,6 +79,14 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
           >
+            {lifecycle.userLoaded === false ? (
+              // The form shows the record it had; the shopper is told it is not the latest.
+              <ErrorState
+                failure="unknown"
+                onRetry={() => void lifecycle.reloadUser()}
+                testID="profile-reload-error"
+              />
+            ) : null}
             {section(0, <PersonalSection form={form} />)}
             {section(
               1,

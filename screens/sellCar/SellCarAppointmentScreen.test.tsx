@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { withDemoServer } from '@/devserver/testing'
 import { datePickerControl } from '@/platform/datePicker/testing'
+import { alertControl } from '@/platform/alert/testing'
 import { deviceControl } from '@/platform/device/testing'
 import { SAVE_USER_INFO, SELLCARPRICEESTIMATION } from '@/state/actionTypes/sellCar'
 import { SAVE_PRODUCT_DATA } from '@/state/actionTypes/productDetails'
 import { resetDevice } from '@/state/actions/testing'
 import { getPointOfService } from '@/state/actions/tradeIn'
-import { SELL_CAR, TRADEIN_LABLES } from '@/strings'
+import { ERROR_MESSAGES, GENERAL_USE, SELL_CAR, TRADEIN_LABLES } from '@/strings'
 import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
 import { SellCarAppointmentScreen } from './SellCarAppointmentScreen'
 
@@ -102,23 +103,41 @@ describe('the inspection appointment', () => {
     expect(state().SharedReducer.navigationStack).toEqual([{ from: 'sellCarPriceEstimation' }])
   }, 15000)
 
-  it('keeps everything the seller typed when the booking fails, and says so', async () => {
-    const { state } = await renderAppointment()
-    fireEvent.changeText(screen.getByTestId('appointment-name'), 'Sari W')
-    fillShowroom()
-    server.fault('POST', 'updateAppointment', { kind: 'status', status: 500 })
-    fireEvent.press(screen.getByTestId('appointment-submit'))
-    await waitFor(() => screen.getByText('Terjadi Kesalahan'))
-    expect(navigation.navigate).not.toHaveBeenCalled()
-    expect(screen.getByTestId('appointment-name').props.value).toBe('Sari W')
-    expect(screen.getByText('Ferlo Kemang')).toBeTruthy()
-    expect(screen.getByText('14:00 - 15:00')).toBeTruthy()
-    expect(state().SharedReducer.navigationStack).toHaveLength(1)
-    fireEvent.press(screen.getByTestId('appointment-submit'))
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('Dumb', { to: 'sellCarSummary' }),
-    )
-  }, 15000)
+  it.each([
+    ['fails', { kind: 'status', status: 500 }, false],
+    ['loses its answer', { kind: 'lost' }, true],
+  ] as const)(
+    'keeps everything the seller typed when the booking %s, and says so',
+    async (_n, fault, unclear) => {
+      alertControl.reset()
+      const { state } = await renderAppointment()
+      fireEvent.changeText(screen.getByTestId('appointment-name'), 'Sari W')
+      fillShowroom()
+      server.fault('POST', 'updateAppointment', fault)
+      fireEvent.press(screen.getByTestId('appointment-submit'))
+      await waitFor(() => screen.getByText('Terjadi Kesalahan'))
+      expect(navigation.navigate).not.toHaveBeenCalled()
+      expect(screen.getByTestId('appointment-name').props.value).toBe('Sari W')
+      expect(screen.getByText('Ferlo Kemang')).toBeTruthy()
+      expect(screen.getByText('14:00 - 15:00')).toBeTruthy()
+      expect(state().SharedReducer.navigationStack).toHaveLength(1)
+      fireEvent.press(screen.getByTestId('appointment-submit'))
+      const booked = () => server.ctx.log.filter((entry) => entry.path === 'updateAppointment')
+      if (unclear) {
+        // The lost booking was made: a second one goes only once the seller has been told.
+        expect(alertControl.shown().map((shown) => shown.message)).toEqual([
+          ERROR_MESSAGES.UNCLEAR_WRITE,
+        ])
+        expect(booked()).toHaveLength(1)
+        act(() => void alertControl.press(GENERAL_USE.CONTINUE))
+      }
+      expect(alertControl.shown()).toEqual([])
+      await waitFor(() =>
+        expect(navigation.navigate).toHaveBeenCalledWith('Dumb', { to: 'sellCarSummary' }),
+      )
+    },
+    15000,
+  )
 
   it('offers the other-address cities and clears a typed address on a city change', async () => {
     await renderAppointment()

@@ -41,6 +41,9 @@ describe('the first sell-car step', () => {
   it('estimates a picked car, files the lead and opens the estimate', async () => {
     const { state, actions } = renderWithStore(<SellCarScreen navigation={navigation} />)
     fireEvent.changeText(screen.getByTestId('sell-car-text'), 'avanza 1.5')
+    expect(
+      ['sell-car-text', 'sell-car-email'].map((id) => screen.getByTestId(id).props.maxLength),
+    ).toEqual([200, 50])
     await waitFor(() => screen.getByText('TOYOTA AVANZA 1.5 VELOZ 1500'), { timeout: 3000 })
     fireEvent.press(screen.getByText('TOYOTA AVANZA 1.5 VELOZ 1500'))
     await fillOwner()

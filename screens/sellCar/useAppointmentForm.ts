@@ -11,7 +11,9 @@ import {
   getInspectionBranches,
   resetSubmitPhotoStatus,
   scheduleAppointment,
+  SELL_BOOKING_WRITE,
 } from '@/state/actions/sellCar'
+import { sendUnlessUnclear } from '@/ui/feedback/confirmResend'
 import { pushNavigationStackUnlessLast } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { selectConfiguration } from '@/state/selectors'
@@ -220,6 +222,11 @@ export function useAppointmentForm(onBooked: () => void, now: () => Date = () =>
   const submit = () => {
     // A second tap while the booking runs sends nothing.
     if (!ready || booking || sending.current) return
+    sendUnlessUnclear(SELL_BOOKING_WRITE, book)
+  }
+
+  const book = () => {
+    if (sending.current) return
     sending.current = true
     const record = bookingRecord(form, {
       ...choices,

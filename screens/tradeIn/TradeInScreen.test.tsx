@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { withDemoServer } from '@/devserver/testing'
+import { alertControl } from '@/platform/alert/testing'
 import { LOAD_CONFIG_DATA } from '@/state/actionTypes/shared'
+import { forgetUnclearWrites } from '@/state/actions/unclearWrites'
+import { ERROR_MESSAGES, GENERAL_USE } from '@/strings'
 import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
 import { TradeInScreen } from './TradeInScreen'
 
@@ -119,6 +122,24 @@ it('keeps the form after a failed send, says why, and sends again', async () => 
   expect(sent()).toHaveLength(1)
 })
 
+it('after a save whose answer was lost, sends again only once told it may have been saved', async () => {
+  forgetUnclearWrites()
+  alertControl.reset()
+  open({ tradeInFormType: 'PDP', productDetails: car })
+  await fillFromCarPage()
+  server.fault('POST', 'trade-in/save-form', { kind: 'lost' })
+  fireEvent.press(screen.getByTestId('button-trade-in-send'))
+  await screen.findByTestId('trade-in-answer-message', {}, slow)
+  fireEvent.press(screen.getByTestId('button-trade-in-send'))
+  expect(alertControl.shown().map((shown) => shown.message)).toEqual([ERROR_MESSAGES.UNCLEAR_WRITE])
+  act(() => void alertControl.press(GENERAL_USE.CANCEL))
+  expect(sent()).toHaveLength(1)
+  fireEvent.press(screen.getByTestId('button-trade-in-send'))
+  act(() => void alertControl.press(GENERAL_USE.CONTINUE))
+  await screen.findByTestId('trade-in-summary', {}, slow)
+  expect(sent()).toHaveLength(2)
+})
+
 it('shows a failed list load with a retry that fills the pickers', async () => {
   server.fault('GET', 'regioncity', { kind: 'malformed' })
   const o = open({ tradeInFormType: 'HOME' })
@@ -148,6 +169,10 @@ it('opens the store locator on the dream car showroom and comes back with the fo
   await waitFor(() => expect(screen.getByTestId('product-view')).toBeTruthy())
   fireEvent.press(screen.getByTestId('tab-own-car'))
   expect(screen.getByTestId('input-sell-carBrand').props.value).toBe('Suzuki')
+  const bounds = ['carBrand', 'carType', 'carClass'].map((name) => `input-sell-${name}`)
+  expect(
+    [...bounds, 'input-owner-email'].map((id) => screen.getByTestId(id).props.maxLength),
+  ).toEqual([35, 35, 35, 50])
   expect(screen.getByTestId('input-owner-name').props.value).toBe('Siti Rahma')
   await waitFor(() => expect(screen.getByTestId('button-trade-in-send')).toBeEnabled(), slow)
   await act(async () => fireEvent.press(screen.getByTestId('button-trade-in-send')))

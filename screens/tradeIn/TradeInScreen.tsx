@@ -10,8 +10,10 @@ import { pushNavigationStack } from '@/state/actions/shared'
 import {
   handleClearTradeInSummary,
   saveTradeInForm,
+  TRADE_IN_WRITE,
   type TradeInCar,
 } from '@/state/actions/tradeIn'
+import { sendUnlessUnclear } from '@/ui/feedback/confirmResend'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { isRecord } from '@/state/reducers/records'
 import { HELP_CENTER, TRADEIN_LABLES } from '@/strings'
@@ -139,7 +141,7 @@ export function TradeInScreen({ navigation, route }: TradeInScreenProps) {
   const submit = () => {
     setForm((s) => ({ ...s, submitAttempted: true }))
     const request = tradeInRequest(form)
-    if (request) void dispatch(saveTradeInForm(request))
+    if (request) sendUnlessUnclear(TRADE_IN_WRITE, () => void dispatch(saveTradeInForm(request)))
   }
 
   const backToHome = () => {

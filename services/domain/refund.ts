@@ -1,3 +1,4 @@
+import type { FailureKind } from '@/services/httpErrors'
 import { anything, flag, number, recordOf, text, textOrNumber, type ReadBy } from './recordSchema'
 
 /** The refund service's record of an order's refund, with its `Status` as a whole number. */
@@ -15,8 +16,12 @@ export const readRefund = recordOf({
 
 export type RefundRecord = ReadBy<typeof readRefund>
 
-/** What the order details keep of the refund: its record, or the error of a failed load. */
-export type RefundDetail = RefundRecord | { error: unknown }
+/**
+ * What the order details keep of the refund: its record, or the error of a failed load; a load
+ * that got no answer the refund service gave names its `failure` (the service tells of no
+ * refund with an `error` of its own).
+ */
+export type RefundDetail = RefundRecord | { error: unknown; failure?: FailureKind }
 
 /** Whether the refund shows as its status card (a failed load keeps only `error`). */
 export const hasRefundStatus = (detail: RefundDetail | null | undefined): detail is RefundRecord =>

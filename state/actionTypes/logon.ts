@@ -21,3 +21,5 @@ export const DELETE_EMAIL_TIMER = 'DELETE_EMAIL_TIMER'
 export const POST_LOGIN_DETAILS_SUCCESS = 'POST_LOGIN_DETAILS_SUCCESS'
 export const POST_LOGIN_DETAILS_FAILED = 'POST_LOGIN_DETAILS_FAILED'
 export const SET_USER_REGISTRATION_STATUS = 'SET_USER_REGISTRATION_STATUS'
+// The stored sign-in could not be restored at launch for want of an answer; it is kept.
+export const SESSION_RESTORE_FAILED = 'SESSION_RESTORE_FAILED'

@@ -23,6 +23,7 @@ import { updateSelectedInsurances } from './additionalPackages'
 import { enc, failureKindOf, given, isRecord } from './answers'
 import { reservationInformation, updateCartPaymentMethods, type LoanDetails } from './cartPayment'
 import { answerOrErrors } from './request'
+import { noteWriteOutcome } from './unclearWrites'
 import { pushNavigationStack } from './shared'
 import type { Thunk } from './thunk'
 
@@ -58,6 +59,9 @@ async function stopQuietly(trace: { stop(): Promise<void> }) {
   }
 }
 
+/** The key a shopper's carts for a car are noted under: the contract has no read of them. */
+export const cartWrite = (uid: string, productCode: string) => `carts/${uid}/${productCode}`
+
 /**
  * Creates the signed-in user's cart holding the car and, for a purchase on credit, its loan
  * choices. Every way out ends the screen's loader and reports success or failure, including
@@ -82,7 +86,10 @@ export function createcart(
       loaderEnded = true
       dispatch({ type: SET_SAVE_APPNT_LOADER, payload: { loading: false } })
     }
+    const written = cartWrite(uid, String(productCode ?? ''))
     const fail = (payload: ErrorList | string) => {
+      const failure = typeof payload === 'string' ? 'rejected' : failureKindOf(payload)
+      noteWriteOutcome(written, { stored: false, failure })
       dispatch({ type: CREATE_CART_FAILURE, payload })
       endLoader()
     }
@@ -113,6 +120,7 @@ export function createcart(
         ),
       )
       if (entry.errors) return fail(entry.errors)
+      noteWriteOutcome(written, { stored: true })
 
       if (!applyLoan) {
         dispatch({ type: CREATE_CART_SUCCESS, payload: cartCode })

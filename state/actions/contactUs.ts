@@ -15,7 +15,8 @@ import {
 import type { ProvinceWithCities } from '@/state/reducers/SaveContactFormReducer'
 import type { OptionRecord } from '@/state/types'
 import { errorsOf, isRecord } from './answers'
-import { runRequest } from './request'
+import { runRequest, type RequestOutcome } from './request'
+import { noteWriteOutcome } from './unclearWrites'
 import type { Thunk } from './thunk'
 
 /** What the contact-details form puts together for a question or a complaint. */
@@ -50,10 +51,10 @@ export function getprovinceList(regions: unknown): ProvinceWithCities[] {
  * that gets no answer naming the lead's number counts as failed, so the form shows its failure
  * dialog; the loader ends on every outcome.
  */
-export function SaveGeneralEnquiry(enquiry: ContactUsEnquiry): Thunk<Promise<void>> {
+export function SaveGeneralEnquiry(enquiry: ContactUsEnquiry): Thunk<Promise<RequestOutcome>> {
   return async (dispatch) => {
     const utm = await retrieveUtm()
-    await runRequest({
+    const outcome = await runRequest({
       start: () => dispatch({ type: SET_SAVE_LOADER, payload: { loading: true } }),
       send: () =>
         ApiClient.ApiPost(API_ENDPOINTS.ContactUs, { ...enquiry, isMobile: true, ...utm }, true),
@@ -70,8 +71,12 @@ export function SaveGeneralEnquiry(enquiry: ContactUsEnquiry): Thunk<Promise<voi
       failed: (kind) => dispatch({ type: SAVE_ERROR, payload: errorAnswer(kind).errors }),
       settle: () => dispatch({ type: SET_SAVE_LOADER, payload: { loading: false } }),
     })
+    return noteWriteOutcome(ENQUIRY_WRITE, outcome)
   }
 }
+
+/** The key the enquiry's sends are noted under: there is no read of what was sent. */
+export const ENQUIRY_WRITE = 'contactUs/enquiry'
 
 /** Loads the provinces with their cities; a load without a usable answer keeps the lists held. */
 export function getRegionList(): Thunk<Promise<void>> {

@@ -199,9 +199,10 @@ describe('the refund', () => {
   it('stores the failure of a refund record that is not there', async () => {
     await s.dispatch(getDisbursementDetail('FR-10001'))
     expect(slice().disbursementDetail).toEqual({ error: 'Disbursement not found' })
+    // Without the service's word on it, whether a refund exists is not known.
     server.fault('GET', 'payment/getDisbursementDetail', { kind: 'malformed' })
     await s.dispatch(getDisbursementDetail('FR-10009'))
-    expect(slice().disbursementDetail).toEqual({ error: true })
+    expect(slice().disbursementDetail).toEqual({ error: true, failure: 'badData' })
     // A record of another shape is not shown half-read.
     server.fault('GET', 'payment/getDisbursementDetail', {
       kind: 'status',
@@ -209,7 +210,7 @@ describe('the refund', () => {
       body: { Data: { status: 'PENDING', amount: 'sejuta' }, Status: '200' },
     })
     await s.dispatch(getDisbursementDetail('FR-10009'))
-    expect(slice().disbursementDetail).toEqual({ error: true })
+    expect(slice().disbursementDetail).toEqual({ error: true, failure: 'badData' })
   })
 
   it('encodes the order code in the query, and loads the record of a filed refund', async () => {

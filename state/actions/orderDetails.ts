@@ -34,6 +34,7 @@ import type { ClaimView } from '@/state/reducers/OrderDetailsReducer'
 import type { BackendRecord } from '@/state/types'
 import { enc, errorsOf, failureKindOf, isRecord } from './answers'
 import { runRequest } from './request'
+import { noteWriteOutcome } from './unclearWrites'
 import type { Thunk } from './thunk'
 
 // Every call of the order details goes with the shopper's token: JSON posts, plain gets.
@@ -165,24 +166,31 @@ export function applyPayment({
   amount,
   paymentMethod,
   orderId,
-}: PaymentRequest): Thunk<Promise<void>> {
+}: PaymentRequest): Thunk<Promise<FailureKind | null>> {
   return async (dispatch) => {
     if (!Number.isInteger(amount) || amount <= 0) {
       dispatch({ type: SET_PAYMENT_APPLY, payload: 'Error', loading: false })
-      return
+      return 'rejected'
     }
-    await runRequest({
+    let refusal: FailureKind | null = null
+    const outcome = await runRequest({
       start: () => dispatch({ type: SET_PAYMENT_APPLY, payload: false, loading: true }),
       ...post(API_ENDPOINTS.createVa, { amount, bankCode: paymentMethod, orderNumber: orderId }),
       store: (answer) => {
         const ok = !refused(answer) && readCreatedInvoice(answer) !== undefined
+        if (!ok) refusal = refused(answer) ? refusalKind(answer) : 'badData'
         dispatch({ type: SET_PAYMENT_APPLY, payload: ok ? 'Success' : 'Error', loading: false })
         return true
       },
       failed: () => dispatch({ type: SET_PAYMENT_APPLY, payload: false, loading: false }),
     })
+    noteWriteOutcome(invoiceWrite(orderId), outcome)
+    return outcome.stored ? refusal : outcome.failure
   }
 }
+
+/** The key an order's invoice requests are noted under. */
+export const invoiceWrite = (orderId: string) => `payment/createVA/${orderId}`
 
 export const applyPaymentClearStatus = () =>
   ({ type: SET_PAYMENT_APPLY, payload: false, loading: false }) as const
@@ -260,10 +268,13 @@ export function getDisbursementDetail(orderCode: string): Thunk<Promise<void>> {
         return true
       },
       // The refusal's own `error` when it names one, from the answer or the error body.
-      failed: (_kind, thrown) => {
+      failed: (kind, thrown) => {
         const body = thrown === undefined ? refusal : failureBody(thrown)
-        const error = isRecord(body) && body.error ? body.error : true
-        dispatch({ type: SET_DISBURSEMENT_DETAIL_FAILED, payload: { error } })
+        const named = isRecord(body) && body.error
+        const error = named ? body.error : true
+        // Without the service's own `error` nothing is known of a refund: not a "none".
+        const failure = named ? undefined : kind
+        dispatch({ type: SET_DISBURSEMENT_DETAIL_FAILED, payload: { error, failure } })
       },
     })
   }

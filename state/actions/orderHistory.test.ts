@@ -8,7 +8,9 @@ import {
   getAppointment,
   getSellHistory,
   submitUploadedDocuments,
+  virtualAccountWrite,
 } from './orderHistory'
+import { writeLeftUnclear } from './unclearWrites'
 import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
 
 const server = withDemoServer()
@@ -102,20 +104,25 @@ describe('createVirtualAccount', () => {
   })
 
   it.each([
-    ['a server fault', { kind: 'status', status: 500 } as const, 'server'],
-    ['an unreadable answer', { kind: 'malformed' } as const, 'badData'],
+    ['a server fault', { kind: 'status', status: 500 } as const, 'server', false],
+    ['an unreadable answer', { kind: 'malformed' } as const, 'badData', true],
     [
       'an answer of another shape',
       { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } } as const,
       'badData',
+      true,
     ],
-    ['no answer', { kind: 'hang' } as const, 'timeout'],
-  ])('fails on %s with its kind', async (_name, fault, failure) => {
+    ['no answer', { kind: 'hang' } as const, 'timeout', true],
+  ])('fails on %s with its kind', async (_name, fault, failure, unclear) => {
     server.fault('POST', 'users/budi%40ferlo.example/create-va/FR-10001', fault)
     expect(await create('BCA_VA')).toEqual({ kind: 'failed', failure })
     expect(s.state().ProfileReducer).toMatchObject({
       virtualAccountSuccess: false,
       virtualAccountFailed: true,
     })
+    // An account that may have been made is not asked for again unseen.
+    expect(writeLeftUnclear(virtualAccountWrite('FR-10001'))).toBe(unclear)
+    await create('BCA_VA')
+    expect(writeLeftUnclear(virtualAccountWrite('FR-10001'))).toBe(false)
   })
 })

@@ -26,6 +26,7 @@ import type { BackendRecord } from '@/state/types'
 import { enc, errorsOf, isRecord, refusalOf, type Refusal } from './answers'
 import { resetOrderListCount } from './orderBadge'
 import { answerOrErrors, runRequest } from './request'
+import { noteWriteOutcome } from './unclearWrites'
 import type { Thunk } from './thunk'
 
 export const ORDER_BUYING = 'BUYING'
@@ -181,15 +182,23 @@ export function createVirtualAccount(
       () => ApiClient.ApiPost(userPath(uid, `/create-va/${enc(orderCode)}`), request, true, true),
       (answer) => readGatewayReserve(answer) !== undefined,
     )
+    const written = virtualAccountWrite(orderCode)
     const account = created.errors ? undefined : readGatewayReserve(created.answer)
     if (!account) {
       const errors = created.errors ?? errorAnswer('badData').errors
+      const refusal = refusalOf(errors)
+      const failure = refusal.kind === 'failed' ? refusal.failure : 'rejected'
+      noteWriteOutcome(written, { stored: false, failure })
       dispatch({ type: CREATE_VIRTUAL_ACCOUNT_FAIL, payload: errors })
-      return refusalOf(errors)
+      return refusal
     }
+    noteWriteOutcome(written, { stored: true })
     dispatch({ type: CREATE_VIRTUAL_ACCOUNT_SUCCESS, payload: account })
     return { kind: 'created', account }
   }
 }
+
+/** The key an order's pay-later account requests are noted under. */
+export const virtualAccountWrite = (orderCode: string) => `create-va/${orderCode}`
 
 export const resetVirtualAccountState = () => ({ type: RESET_VIRTUAL_ACCOUNT }) as const

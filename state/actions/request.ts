@@ -37,6 +37,12 @@ function failureOfAnswer(answer: unknown): FailureKind {
   return isFailureKind(first.type) ? first.type : 'rejected'
 }
 
+/** The failure a value reports when it is the outcome of a request that stored nothing. */
+export function failureOfOutcome(value: unknown): FailureKind | null {
+  if (!isRecord(value) || value.stored !== false) return null
+  return isFailureKind(value.failure) ? value.failure : null
+}
+
 /** The one way a thunk runs a request: start, send, store or fail, then settle. */
 export async function runRequest(steps: RequestSteps): Promise<RequestOutcome> {
   steps.start?.()

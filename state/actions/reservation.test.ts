@@ -54,6 +54,15 @@ describe('cancelFromReservation', () => {
     expect(profile().reservationLoading).toBe(false)
   })
 
+  it('calls a second try cancelled when the first one cancelled the order and its answer was lost', async () => {
+    server.fault('POST', 'cancelOrder', { kind: 'lost' })
+    const cancel = () => s.dispatch(cancelFromReservation(DEMO_USER, 'FR-10001', 'Berubah pikiran'))
+    expect(await cancel()).toEqual({ kind: 'failed', failure: 'timeout' })
+    // The back end refuses the second try in its own words; the re-read order is cancelled.
+    expect(await cancel()).toEqual({ kind: 'cancelled' })
+    expect(statusOf('FR-10001')).toBe(5)
+  })
+
   it.each([
     ['a 500', { kind: 'status', status: 500 }, 'ServerError', 'server'],
     ['a time-out', { kind: 'hang' }, 'timeout', 'timeout'],

@@ -4,6 +4,7 @@ import {
   readCancellation,
   type OrderRecord,
 } from '@/services/domain/order'
+import { findOrderRecord } from '@/services/domain/orderRecord'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import { CANCEL_RESERVATION_ERROR } from '@/state/actionTypes/shared'
@@ -60,6 +61,14 @@ export function loadReservations(uid: string): Thunk<Promise<FailureKind | null>
   return async (dispatch) => (await dispatch(loadReservationHistory(uid))).failure
 }
 
+// The stage of a cancelled order.
+const CANCELLED_STATUS = 5
+
+const isCancelledOrder = (order: OrderRecord) =>
+  order.status === CANCELLED_STATUS ||
+  order.orderStatus === 'CANCELLED' ||
+  order.statusFormatted === 'CANCELLED'
+
 /** How a cancellation ended: filed, refused by the server (with its words), or unanswered. */
 export type CancelOutcome = { kind: 'cancelled' } | Refusal
 
@@ -94,7 +103,11 @@ export function cancelFromReservation(
     if (!outcome.stored) return { kind: 'failed', failure: outcome.failure }
     const errors = errorsOf(answer)
     if (errors) dispatch({ type: CANCEL_RESERVATION_ERROR, payload: errors })
-    await dispatch(getReservation(emailID))
+    const list = await dispatch(getReservation(emailID))
+    // An earlier try whose answer was lost may have cancelled the order: refused now, it is
+    // cancelled all the same, and the shopper is told so rather than the refusal.
+    const order = findOrderRecord(list, orderNumber)
+    if (errors && order && isCancelledOrder(order)) return { kind: 'cancelled' }
     if (errors) return refusalOf(errors)
     // An answer of another shape confirms nothing: the reloaded list shows what became of it.
     return readCancellation(answer) ? { kind: 'cancelled' } : { kind: 'failed', failure: 'badData' }

@@ -32,6 +32,7 @@ import type { SellCarDraft } from '@/state/reducers/SellCarReducer'
 import type { BackendRecord } from '@/state/types'
 import { enc, errorsOf, isRecord } from './answers'
 import { runRequest, type RequestOutcome } from './request'
+import { noteWriteOutcome } from './unclearWrites'
 import type { Dispatch, Thunk } from './thunk'
 import { selectIsSignedIn } from '@/state/selectors'
 import type { RootState } from '@/state/rootReducer'
@@ -225,9 +226,12 @@ export function scheduleAppointment(
       failed: () => dispatch({ type: SET_APPOINTMENT_STATUS, payload: true }),
     })
     if (booked) onBooked(booked)
-    return outcome
+    return noteWriteOutcome(SELL_BOOKING_WRITE, outcome)
   }
 }
+
+/** The key the bookings are noted under: a shopper who is not signed in has no read of them. */
+export const SELL_BOOKING_WRITE = 'sellCar/updateAppointment'
 
 export function resetAppointmentStatus(): Thunk {
   return (dispatch) => {

@@ -82,20 +82,31 @@ describe('restoring the stored sign-in', () => {
   })
 
   it.each([
-    ['its user record gets a 500', 'GET', userRecord, { kind: 'status', status: 500 }],
-    ['its user record gets no answer', 'GET', userRecord, { kind: 'hang' }],
-    ['the refresh gets a 500', 'POST', '', { kind: 'status', status: 500 }],
-    ['the refresh gets garbage', 'POST', '', { kind: 'malformed' }],
+    ['its user record gets a 500', 'GET', userRecord, { kind: 'status', status: 500 }, 'server'],
+    ['its user record gets no answer', 'GET', userRecord, { kind: 'hang' }, 'timeout'],
+    ['the refresh gets a 500', 'POST', '', { kind: 'status', status: 500 }, 'server'],
+    ['the refresh gets garbage', 'POST', '', { kind: 'malformed' }, 'badData'],
+    [
+      'the refresh gets a 401 that refuses no grant',
+      'POST',
+      '',
+      { kind: 'status', status: 401, body: { error: 'invalid_client' } },
+      'rejected',
+    ],
   ] as const)(
-    'tries again when %s, and then restores the session',
-    async (_n, method, path, fault) => {
+    'says so and tries again when %s, and then restores the session',
+    async (_n, method, path, fault, failure) => {
       await signInExpired()
       server.fault(method, path, fault)
       await s.dispatch(getLoggedInData([30]))
-      // The first try failed: the shopper is not shown signed out, only not yet signed in.
-      expect(logon().UserLoggedStatus).toBeNull()
+      // The first try failed: the shopper is not shown signed out, only told it failed.
+      expect(logon()).toMatchObject({ UserLoggedStatus: null, sessionRestoreFailure: failure })
+      await expect(AuthStorage.RetrieveRefreshDetails()).resolves.toMatchObject({
+        refreshToken: expect.any(String),
+      })
       await until(() => logon().UserLoggedStatus === true)
       expect(logon().userDetails).toMatchObject({ uid: DEMO_USER })
+      expect(logon().sessionRestoreFailure).toBeUndefined()
     },
   )
 

@@ -9,8 +9,8 @@ import {
   crashlytics_log,
 } from '@/services/crashReporting'
 import { parseUserDetails, type ArrivedUser } from '@/services/domain/user'
-import type { FailureKind } from '@/services/httpErrors'
-import { GET_USER_DETAILS } from '@/state/actionTypes/logon'
+import { TokenRenewalError, type FailureKind } from '@/services/httpErrors'
+import { GET_USER_DETAILS, SESSION_RESTORE_FAILED } from '@/state/actionTypes/logon'
 import { runRequest } from './request'
 import type { Dispatch, Thunk } from './thunk'
 
@@ -27,17 +27,23 @@ export function sessionRestoreSettled(): Promise<void> {
   return firstTry
 }
 
-type Attempt = { record: ArrivedUser } | { failure: FailureKind }
+type Attempt = { record: ArrivedUser } | { failure: FailureKind; final: boolean }
 
 async function loadStoredUser(username: string): Promise<Attempt> {
   const found: { record?: ArrivedUser } = {}
+  let renewal = false
   const outcome = await runRequest({
     // An expired access token is refreshed once on the way; only a refused refresh signs out.
     send: () => ApiClient.ApiGet(userPath(username.toLowerCase(), '?fields=FULL'), true),
     store: (answer) => (found.record = parseUserDetails(answer) ?? undefined) !== undefined,
+    failed: (_kind, thrown) => {
+      renewal = thrown instanceof TokenRenewalError
+    },
   })
   if (outcome.stored && found.record) return { record: found.record }
-  return { failure: outcome.stored ? 'badData' : outcome.failure }
+  const failure = outcome.stored ? 'badData' : outcome.failure
+  // A token endpoint that failed, whatever it answered, refused no sign-in: it is tried again.
+  return { failure, final: !renewal && FINAL_FAILURES.includes(failure) }
 }
 
 function restored(dispatch: Dispatch, userDetails: ArrivedUser): void {
@@ -67,7 +73,10 @@ export function getLoggedInData(retryDelaysMs = RESTORE_RETRY_DELAYS_MS): Thunk<
         // A sign-in or sign-out meanwhile has settled the session already.
         if (AuthStorage.sessionGeneration() !== generation) return
         if ('record' in outcome) return restored(dispatch, outcome.record)
-        if (FINAL_FAILURES.includes(outcome.failure) || retriesLeft.length === 0) return
+        if (outcome.final) return
+        // The shopper is told, and may try again at once; the session stays stored.
+        dispatch({ type: SESSION_RESTORE_FAILED, payload: outcome.failure })
+        if (retriesLeft.length === 0) return
         const [delay, ...rest] = retriesLeft
         setTimeout(() => {
           if (AuthStorage.sessionGeneration() === generation) void attempt(rest)

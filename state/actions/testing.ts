@@ -8,6 +8,7 @@ import { ApiClient } from '@/services/apiClient'
 import { rootReducer } from '@/state/rootReducer'
 import { isRecord } from './answers'
 import { runRequest } from './request'
+import { forgetUnclearWrites } from './unclearWrites'
 import type { Dispatch } from './thunk'
 
 /** A fresh store of the app's reducers that also records every action record dispatched. */
@@ -46,4 +47,5 @@ export async function resetDevice() {
   perfRecorder.reset()
   crashRecorder.reset()
   await AsyncStorage.clear()
+  forgetUnclearWrites()
 }

@@ -13,6 +13,7 @@ import {
 import { parseTradeInSummary, purchasesIn, regionsIn, showroomsIn } from '@/services/domain/tradeIn'
 import { enc, errorsOf, given, isRecord, refusalOf } from './answers'
 import { runRequest, storeList, type RequestOutcome } from './request'
+import { noteWriteOutcome } from './unclearWrites'
 import type { Dispatch, Thunk } from './thunk'
 import { selectIsSignedIn } from '@/state/selectors'
 
@@ -128,7 +129,7 @@ export function getDropDownOrderList(): Thunk<Promise<void>> {
  * its send button tries again; the loader ends on every outcome. A signed-in shopper's request
  * goes with their own token, since it may name one of their purchases.
  */
-export function saveTradeInForm(form: TradeInForm): Thunk<Promise<void>> {
+export function saveTradeInForm(form: TradeInForm): Thunk<Promise<RequestOutcome>> {
   return async (dispatch, getState) => {
     const signedIn = selectIsSignedIn(getState())
     const refuse = (message: string) =>
@@ -136,7 +137,7 @@ export function saveTradeInForm(form: TradeInForm): Thunk<Promise<void>> {
         type: LOAD_TRADE_IN_SUMMARY,
         payload: { tradeInSummary: { errors: [{ message }] } },
       })
-    await runRequest({
+    const outcome = await runRequest({
       start: () => loading(dispatch, true),
       send: () =>
         ApiClient.ApiPost(API_ENDPOINTS.postSaveTradeInForm, form, true, signedIn, !signedIn),
@@ -158,8 +159,12 @@ export function saveTradeInForm(form: TradeInForm): Thunk<Promise<void>> {
       failed: (kind) => refuse(messageFor(kind)),
       settle: () => loading(dispatch, false),
     })
+    return noteWriteOutcome(TRADE_IN_WRITE, outcome)
   }
 }
+
+/** The key the trade-in's saves are noted under: there is no read of a saved form. */
+export const TRADE_IN_WRITE = 'tradeIn/save-form'
 
 export function handleClearTradeInSummary(): Thunk {
   return (dispatch) => {

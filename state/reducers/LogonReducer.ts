@@ -1,3 +1,4 @@
+import type { FailureKind } from '@/services/httpErrors'
 import type { UnknownAction } from 'redux'
 import {
   CLEAR_ERROR_MESSAGES,
@@ -18,6 +19,7 @@ import {
   REGISTER_SUCCESS,
   RESEND_EMAIL_TIMER,
   SET_USER_REGISTRATION_STATUS,
+  SESSION_RESTORE_FAILED,
 } from '@/state/actionTypes/logon'
 import type { UserDetails } from '@/services/domain/user'
 import type { BackendRecord, ErrorList } from '@/state/types'
@@ -61,6 +63,8 @@ export type LogonState = {
   postLoginDetails?: PostLoginDetails | null
   isRegister?: boolean
   EmailTimeStamp?: Record<string, EmailCountdown>
+  /** Why the stored sign-in is not restored yet; unset once it is, or once signed out. */
+  sessionRestoreFailure?: FailureKind | null
 }
 
 export const initialLogonState: LogonState = {
@@ -85,6 +89,9 @@ export const initialLogonState: LogonState = {
   EmailTimeStamp: {},
 }
 
+const withoutRestoreFailure = (state: LogonState) =>
+  state.sessionRestoreFailure === undefined ? state : unsetFields(state, 'sessionRestoreFailure')
+
 export type LogonAction =
   | { type: typeof LOGIN_SUCCESS; payload: { username: string } }
   | { type: typeof LOGIN_ERROR; payload: string | null }
@@ -107,6 +114,7 @@ export type LogonAction =
   | { type: typeof POST_LOGIN_DETAILS_SUCCESS; payload: PostLoginDetails }
   | { type: typeof POST_LOGIN_DETAILS_FAILED }
   | { type: typeof SET_USER_REGISTRATION_STATUS; UserRegistrationStatus: boolean | null }
+  | { type: typeof SESSION_RESTORE_FAILED; payload: FailureKind }
 
 function countdownsOf(state: LogonState): Record<string, EmailCountdown> {
   return isRecord(state.EmailTimeStamp) ? { ...state.EmailTimeStamp } : {}
@@ -200,9 +208,19 @@ export function LogonReducer(
         UserRegistrationStatus: null,
       }
     case LOGOUT_SUCCESS:
-      return { ...state, UserLoggedStatus: false, UserName: null, userDetails: {} }
+      return {
+        ...withoutRestoreFailure(state),
+        UserLoggedStatus: false,
+        UserName: null,
+        userDetails: {},
+      }
     case GET_USER_DETAILS:
-      return userDetailsArrived(state, fieldOf(action.payload, 'userDetails'))
+      return userDetailsArrived(
+        withoutRestoreFailure(state),
+        fieldOf(action.payload, 'userDetails'),
+      )
+    case SESSION_RESTORE_FAILED:
+      return setFields(state, { sessionRestoreFailure: action.payload })
     case GET_USER_EXIST:
       return setFields(state, {
         isUserExist: fieldOf(action.payload, 'iEE'),

@@ -1,3 +1,4 @@
+import type { FailureKind } from '@/services/httpErrors'
 import type { UnknownAction } from 'redux'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
@@ -113,7 +114,7 @@ export type OrderDetailsAction =
   | { type: typeof RESET_BANK_ACCOUNT_NAME }
   | Carrying<typeof SET_REQUEST_DISBURSEMENT, boolean | null>
   | Carrying<typeof SET_DISBURSEMENT_DETAIL, RefundRecord>
-  | Carrying<typeof SET_DISBURSEMENT_DETAIL_FAILED, { error: unknown }>
+  | Carrying<typeof SET_DISBURSEMENT_DETAIL_FAILED, { error: unknown; failure?: FailureKind }>
   | { type: typeof RESET_DISBURSEMENT_DETAIL }
 
 const noAccount = {

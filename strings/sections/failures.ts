@@ -27,6 +27,11 @@ export const failureMessagesFragment = sideBySide('ERROR_MESSAGES', {
     'Kami menerima data yang tidak dapat dibaca. Coba lagi ya.',
   ],
   FAILURE_GENERIC: ['Something went wrong. Please try again.', 'Terjadi kesalahan. Coba lagi ya.'],
+  // Before a second send of a write whose first answer never came: it may have been done.
+  UNCLEAR_WRITE: [
+    'We could not tell whether your last send went through. Send it again?',
+    'Kami belum dapat memastikan kirimanmu sebelumnya sampai. Kirim lagi?',
+  ],
   CONFIG_FAILED: ['The app settings could not be loaded.', 'Pengaturan aplikasi gagal dimuat.'],
   FILTERS_FAILED: ['The filter options could not be loaded.', 'Pilihan filter gagal dimuat.'],
   // Above the failure's own text, where the header search's suggestions would be.

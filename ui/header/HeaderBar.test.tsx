@@ -3,8 +3,10 @@ import { Pressable } from 'react-native'
 import { backgroundTimerControl } from '@/platform/backgroundTimer/testing'
 import { GET_USER_DETAILS, GET_USER_EXIST } from '@/state/actionTypes/logon'
 import { VERIFY_USER_WITH_OTP_SUCCESS } from '@/state/actionTypes/shared'
+import { ERROR_MESSAGES } from '@/strings'
 import { ModalOtp } from '../otp/ModalOtp'
 import { TextRegular } from '../text/TextRegular'
+import type { HeaderBarActions } from './headerBarTypes'
 import { registerHeaderOverlays } from './headerOverlays'
 import type { NotificationCenterProps } from './headerOverlays'
 import { renderHeaderBar, SIGNED_IN_UID } from './headerTestKit'
@@ -112,9 +114,9 @@ describe('verifying an address from a notification', () => {
     for (let at = 0; at < seconds; at += 1) act(() => void jest.advanceTimersByTime(1000))
   }
 
-  function openCodePage(address: string) {
+  function openCodePage(address: string, actions?: Partial<HeaderBarActions>) {
     ADDRESS = address
-    const view = renderHeaderBar({ route: 'PLP', signedIn: true })
+    const view = renderHeaderBar({ route: 'PLP', signedIn: true, actions })
     fireEvent.press(screen.getByTestId('button-header-notification'))
     fireEvent.press(screen.getByTestId('notification-verify'))
     return view
@@ -141,6 +143,16 @@ describe('verifying an address from a notification', () => {
     expect(state().SharedReducer.showNotificationModal).toBe(false)
     expect(screen.getByText(description)).toBeTruthy()
     expect(called('sendOtp').map((c) => c.args)).toEqual([[address]])
+  })
+
+  it('says a code that could not be sent was not, stops the countdown and offers the resend', async () => {
+    const failed = { stored: false, failure: 'server' } as const
+    openCodePage('6281234567890', { sendOtp: () => () => Promise.resolve(failed) })
+    expect(await screen.findByText(ERROR_MESSAGES.FAILURE_SERVER)).toBeTruthy()
+    expect(screen.queryByText(/telah dikirimkan/)).toBeNull()
+    expect(screen.queryByTestId('input-otp-countdown-text')).toBeNull()
+    expect(backgroundTimerControl.pending()).toBe(0)
+    expect(screen.getByTestId('button-otp-resend')).toBeTruthy()
   })
 
   it('sends nothing to verify until six characters are typed', () => {

@@ -294,6 +294,7 @@ export function HeaderBar(props: HeaderBarProps) {
           onVerificationClicked={code.onVerificationClicked}
           resendCountdown={sharedReducer?.otpResendTime}
           canResend={code.canResendOtp}
+          sendFailure={code.sendFailure}
           onPressResend={() => code.sendOtp(address)}
           emailOrPhoneNumber={addressIsNumber ? localPhoneForDisplay(address) : address}
           validatingOtp={!!sharedReducer?.verifyingUser}

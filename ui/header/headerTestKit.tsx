@@ -58,6 +58,8 @@ export type HeaderSetup = {
   unread?: number
   deletion?: { closing?: boolean; closed?: boolean }
   props?: Partial<HeaderNavigationBarHostProps>
+  /** Creators that stand in for the recorded ones. */
+  actions?: Partial<HeaderBarActions>
 }
 
 /** Prepares the store as the app would have it, then renders one bar with a recording navigation. */
@@ -68,6 +70,7 @@ export function renderHeaderBar({
   unread,
   deletion,
   props,
+  actions,
 }: HeaderSetup = {}) {
   const testStore = createTestStore()
   testStore.dispatch(StoreCurrentRoute(route))
@@ -84,7 +87,7 @@ export function renderHeaderBar({
   if (unread !== undefined) testStore.dispatch({ type: UNREADNOTIFICATIONS, payload: unread })
   const navigation = { navigate: jest.fn() }
   const fake = headerBarTestActions()
-  const Bar = createHeaderNavigationBar(fake.actions)
+  const Bar = createHeaderNavigationBar({ ...fake.actions, ...actions })
   const view = renderWithStore(<Bar navigation={navigation} {...props} />, testStore)
   return { ...view, navigation, ...fake, Bar }
 }

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { backgroundTimer } from '@/platform/backgroundTimer'
 import type { TimerId } from '@/platform/backgroundTimer/types'
+import { messageFor } from '@/services/httpErrors'
+import { failureOfOutcome } from '@/state/actions/request'
 import type { HeaderBarProps } from './headerBarTypes'
 
 const CODE_LENGTH = 6
@@ -15,6 +17,8 @@ export function useOtpFromNotification(props: HeaderBarProps, closeNotificationC
   const [showModalOtp, setShowModalOtp] = useState(false)
   const [otp, setOtp] = useState('')
   const [canResendOtp, setCanResendOtp] = useState(false)
+  // Why the last code could not be sent; the page says it instead of where the code went.
+  const [sendFailure, setSendFailure] = useState('')
   const timer = useRef<TimerId>(0)
   // The ticks read the count the store holds now, not the one of the render that started them.
   const latest = useRef(props)
@@ -46,7 +50,14 @@ export function useOtpFromNotification(props: HeaderBarProps, closeNotificationC
       setOtp('')
       setShowModalOtp(true)
       setCanResendOtp(false)
-      bar.sendOtp(to)
+      setSendFailure('')
+      void Promise.resolve(bar.sendOtp(to)).then((outcome) => {
+        const failure = failureOfOutcome(outcome)
+        if (!failure) return
+        stopCountdown()
+        setCanResendOtp(true)
+        setSendFailure(messageFor(failure))
+      })
     },
     [closeNotificationCentre, countdown, stopCountdown],
   )
@@ -75,6 +86,7 @@ export function useOtpFromNotification(props: HeaderBarProps, closeNotificationC
     showModalOtp,
     otp,
     canResendOtp,
+    sendFailure,
     sendOtp,
     closeModalOtp,
     onOtpChanged: setOtp,

@@ -12,7 +12,7 @@ import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale, scale } from '@/ui/theme/scale'
-import { reasonFits } from './cancelReason'
+import { REASON_MAX, reasonFits } from './cancelReason'
 import { ModalTitleBar } from './ModalTitleBar'
 
 export type CancelPurchaseModalProps = {
@@ -101,6 +101,7 @@ export function CancelPurchaseModal({
             onBlur={() => setReasonError(!reasonFits(reason))}
             placeholder={ORDER_DETAILS.PLACEHOLDER_PURCHASE_CANCELATION}
             style={styles.input}
+            maxLength={REASON_MAX}
             testID="input-cancel-reason"
           />
           {reasonError ? <Image source={Images.errorImg} style={styles.errorIcon} /> : null}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { isRasterLogo, type PaymentChannel } from '@/services/domain/paymentChannels'
 import { messageFor, type FailureKind } from '@/services/httpErrors'
 import type { VirtualAccountOutcome } from '@/state/actions/orderHistory'
+import { confirmedResend } from '@/ui/feedback/confirmResend'
 import { CHECKOUT_DETAILS, PRODUCT_DESCRIPTION, PROFILE_LABELS } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { ChannelLogo } from '@/ui/checkout/ChannelLogo'
@@ -18,6 +19,8 @@ export type PaymentChannelModalProps = {
   onClose: () => void
   /** Asks the opener to create the account; resolves how that ended. */
   onSelectPressed: (code: string) => Promise<VirtualAccountOutcome>
+  /** The key the order's account requests are noted under, so a lost one is not sent unseen. */
+  resendKey?: string
   /** Called with the account once it was made, to open the payment page. */
   onCreated: (account: Record<string, unknown>) => void
   /** Clears an earlier creation's result, so that it never counts for this one. */
@@ -32,6 +35,7 @@ export function PaymentChannelModal({
   paymentMethod,
   onClose,
   onSelectPressed,
+  resendKey,
   onCreated,
   onOpened,
   loadFailure,
@@ -54,6 +58,7 @@ export function PaymentChannelModal({
       setMissing(true)
       return
     }
+    if (resendKey && !(await confirmedResend(resendKey))) return
     setWaiting(true)
     setSendError(null)
     const outcome = await onSelectPressed(selected)

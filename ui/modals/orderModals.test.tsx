@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import type { VirtualAccountOutcome } from '@/state/actions/orderHistory'
 import type { CancelOutcome } from '@/state/actions/reservation'
-import { CHECKOUT_DETAILS, ERROR_MESSAGES, ORDER_DETAILS } from '@/strings'
+import { alertControl } from '@/platform/alert/testing'
+import { forgetUnclearWrites, noteWriteOutcome } from '@/state/actions/unclearWrites'
+import { CHECKOUT_DETAILS, ERROR_MESSAGES, GENERAL_USE, ORDER_DETAILS } from '@/strings'
 import { CancelPurchaseModal, cancelFiledText } from './CancelPurchaseModal'
 import { PaymentChannelModal } from './PaymentChannelModal'
 
@@ -33,6 +35,7 @@ describe('cancel-purchase modal', () => {
   it('keeps "Ya" off outside 20 to 500 characters and flags a short reason on leaving', () => {
     renderCancel({ kind: 'cancelled' })
     const input = screen.getByTestId('input-cancel-reason')
+    expect(input.props.maxLength).toBe(500)
     fireEvent.changeText(input, 'x'.repeat(19))
     expect(yes()).toBeDisabled()
     fireEvent(input, 'blur')
@@ -128,6 +131,32 @@ describe('payment-channel modal', () => {
     expect(props.onSelectPressed).toHaveBeenCalledWith('BNI_VA')
     expect(props.onCreated).toHaveBeenCalledTimes(1)
     expect(props.onCreated).toHaveBeenCalledWith({ virtualAccountNumber: '8808' })
+  })
+
+  it('after a request whose answer was lost, sends the choice only once told it may be made', async () => {
+    alertControl.reset()
+    noteWriteOutcome('create-va/FR-1', { stored: false, failure: 'offline' })
+    const props = {
+      onClose: jest.fn(),
+      onSelectPressed: jest.fn(() => Promise.resolve(CREATED)),
+      onCreated: jest.fn(),
+      onOpened: jest.fn(),
+    }
+    render(<PaymentChannelModal paymentMethod={channels} resendKey="create-va/FR-1" {...props} />)
+    fireEvent.press(screen.getByTestId('channel-BCA_VA'))
+    const choose = () => fireEvent.press(screen.getByTestId('button-channel-choose'))
+    const answer = async (button: string) => act(async () => void alertControl.press(button))
+    choose()
+    expect(alertControl.shown().map((shown) => shown.message)).toEqual([
+      ERROR_MESSAGES.UNCLEAR_WRITE,
+    ])
+    await answer(GENERAL_USE.CANCEL)
+    expect(props.onSelectPressed).not.toHaveBeenCalled()
+    choose()
+    await answer(GENERAL_USE.CONTINUE)
+    expect(props.onSelectPressed).toHaveBeenCalledWith('BCA_VA')
+    expect(props.onCreated).toHaveBeenCalledTimes(1)
+    forgetUnclearWrites()
   })
 
   it.each<[string, VirtualAccountOutcome, string]>([

@@ -38,6 +38,8 @@ export type ModalOtpProps = {
   MaxOtpRequestReachedTime?: number | null
   maxAttempts?: number | null
   isUpdateAccount?: boolean
+  /** Why the code could not be sent: shown in place of where it went, with the resend link. */
+  sendFailure?: string
 }
 
 /**
@@ -74,12 +76,18 @@ export function ModalOtp(props: ModalOtpProps) {
       closeImageStyle={styles.closeIcon}
     >
       <TextSemiBold style={styles.title}>{LOGON_LABELS.TITLE_INPUT_OTP}</TextSemiBold>
-      <TextRegular style={styles.description}>
-        {isPhoneNumber
-          ? LOGON_LABELS.DESC_INPUT_OTP_FROM_PHONE
-          : LOGON_LABELS.DESC_INPUT_OTP_FROM_EMAIL}{' '}
-        <TextSemiBold>{address}</TextSemiBold>
-      </TextRegular>
+      {props.sendFailure ? (
+        <TextRegular style={styles.orangeLine} testID="input-otp-send-failure">
+          {props.sendFailure}
+        </TextRegular>
+      ) : (
+        <TextRegular style={styles.description}>
+          {isPhoneNumber
+            ? LOGON_LABELS.DESC_INPUT_OTP_FROM_PHONE
+            : LOGON_LABELS.DESC_INPUT_OTP_FROM_EMAIL}{' '}
+          <TextSemiBold>{address}</TextSemiBold>
+        </TextRegular>
+      )}
       {isMaximumTry ? (
         <TextRegular style={styles.orangeLine} testID="input-otp-maximum-error-text">
           {LOGON_ERRORS.OTP_MAXIMUM_TRY}
@@ -120,7 +128,7 @@ export function ModalOtp(props: ModalOtpProps) {
 }
 
 function CountdownOrResend(props: ModalOtpProps) {
-  if (props.canResend) return <ResendLinks {...props} />
+  if (props.canResend || props.sendFailure) return <ResendLinks {...props} />
   return (
     <TextRegular style={styles.countdown} testID="input-otp-countdown-text">
       {LOGON_LABELS.WAIT_TO_RESEND_1}

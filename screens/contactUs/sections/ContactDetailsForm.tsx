@@ -3,7 +3,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { NAME_INPUT_MAXLENGTH } from '@/services/constants'
 import { removeCountryCode } from '@/services/phone'
-import { getRegionList, resetSaveStatus, SaveGeneralEnquiry } from '@/state/actions/contactUs'
+import {
+  ENQUIRY_WRITE,
+  getRegionList,
+  resetSaveStatus,
+  SaveGeneralEnquiry,
+} from '@/state/actions/contactUs'
+import { sendUnlessUnclear } from '@/ui/feedback/confirmResend'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { CONTACT_US, CONTACT_US_ERROR } from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
@@ -105,13 +111,15 @@ export function ContactDetailsForm({
     const part = submit()
     const invalid = [check('name'), check('contact'), check('email')].some(Boolean)
     if (!part.valid || invalid) return
-    dispatch(
-      SaveGeneralEnquiry({
-        ...part.payload,
-        firstName: fields.name.trim(),
-        contactNumber: `62${fields.contact}`,
-        email: fields.email,
-      }),
+    sendUnlessUnclear(ENQUIRY_WRITE, () =>
+      dispatch(
+        SaveGeneralEnquiry({
+          ...part.payload,
+          firstName: fields.name.trim(),
+          contactNumber: `62${fields.contact}`,
+          email: fields.email,
+        }),
+      ),
     )
   }
 

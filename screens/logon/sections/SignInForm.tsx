@@ -27,6 +27,7 @@ import { ModalChangePassword } from './ModalChangePassword'
 import { ModalForgotPassword } from './ModalForgotPassword'
 import { ModalPhoneOrMailNotRegistered } from './ModalPhoneOrMailNotRegistered'
 import { FormFooter } from './FormFooter'
+import { EMAIL_INPUT_MAXLENGTH, PASSWORD_INPUT_MAXLENGTH } from '@/services/constants'
 
 /** The sign-in tab: identifier, then password or a one-time code; it finishes every sign-in. */
 export function SignInForm(props: SignInFormProps) {
@@ -65,6 +66,7 @@ export function SignInForm(props: SignInFormProps) {
           <View style={styles.gap} />
           <RoundedCornerPasswordInput
             accessibilityLabel="input-signin-password"
+            maxLength={PASSWORD_INPUT_MAXLENGTH}
             placeholder={LOGON_LABELS.PASSWORD_SIGN_IN}
             value={state.password}
             secureTextEntry={state.secureTextEntry}
@@ -92,6 +94,7 @@ export function SignInForm(props: SignInFormProps) {
         <>
           <RoundedCornerTextInput
             accessibilityLabel="input-signin-email"
+            maxLength={EMAIL_INPUT_MAXLENGTH}
             placeholder={LOGON_LABELS.INPUT_EMAIL_OR_PHONE}
             keyboardType="email-address"
             autoCapitalize="none"
@@ -177,6 +180,7 @@ export function SignInForm(props: SignInFormProps) {
         validatingOtp={verifyingUser}
         showResendWithOtherMethod={false}
         isMaxOtpRequestReached={maxOtp}
+        sendFailure={state.otpSendFailure}
       />
       <AlertModal
         visible={state.accountDeactivatedModal}

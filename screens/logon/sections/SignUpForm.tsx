@@ -1,6 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { NAME_INPUT_MAXLENGTH } from '@/services/constants'
+import {
+  EMAIL_INPUT_MAXLENGTH,
+  NAME_INPUT_MAXLENGTH,
+  PASSWORD_INPUT_MAXLENGTH,
+} from '@/services/constants'
 import { useAppSelector } from '@/state/hooks'
 import { LOGON_ERRORS, LOGON_LABELS, USER_DELETION } from '@/strings'
 import { AlertModal } from '@/ui/dialogs/AlertModal'
@@ -95,6 +99,7 @@ export function SignUpForm(props: SignUpFormProps) {
       <View style={styles.gap} />
       <RoundedCornerTextInput
         accessibilityLabel="input-signup-email"
+        maxLength={EMAIL_INPUT_MAXLENGTH}
         placeholder={`${LOGON_LABELS.EMAIL_ADDRESS}*`}
         keyboardType="email-address"
         autoCapitalize="none"
@@ -113,6 +118,7 @@ export function SignUpForm(props: SignUpFormProps) {
       <View style={styles.gap} />
       <RoundedCornerPasswordInput
         accessibilityLabel="input-signup-password"
+        maxLength={PASSWORD_INPUT_MAXLENGTH}
         placeholder={`${LOGON_LABELS.PASSWORD_SIGN_UP}*`}
         value={state.password}
         secureTextEntry={state.secureTextEntry}
@@ -210,6 +216,7 @@ export function SignUpForm(props: SignUpFormProps) {
         validatingOtp={verifyingUser}
         showResendWithOtherMethod
         isMaxOtpRequestReached={maxOtp}
+        sendFailure={state.otpSendFailure}
       />
       <AlertModal
         visible={state.accountDeactivatedModal}

@@ -3,7 +3,11 @@ import { orderIdOf, type OrderRecord } from '@/services/domain/orderRecord'
 import type { PaymentChannel } from '@/services/domain/paymentChannels'
 import type { FailureKind } from '@/services/httpErrors'
 import type { AppNavigator as Navigator } from '@/services/routeParams'
-import { createVirtualAccount, resetVirtualAccountState } from '@/state/actions/orderHistory'
+import {
+  createVirtualAccount,
+  resetVirtualAccountState,
+  virtualAccountWrite,
+} from '@/state/actions/orderHistory'
 import { cancelFromReservation, getReservation } from '@/state/actions/reservation'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -83,6 +87,7 @@ export function ChannelSheet({
           onClose={onClose}
           onOpened={reset}
           onSelectPressed={choose}
+          resendKey={virtualAccountWrite(id)}
           onCreated={openPaymentPage}
           loadFailure={channelsFailure}
           onRetryLoad={onRetryChannels}

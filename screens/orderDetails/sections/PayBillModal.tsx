@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react'
 import { Pressable, ScrollView, View } from 'react-native'
-import { applyPayment, applyPaymentClearStatus } from '@/state/actions/orderDetails'
+import { messageFor } from '@/services/httpErrors'
+import { applyPayment, applyPaymentClearStatus, invoiceWrite } from '@/state/actions/orderDetails'
+import { sendUnlessUnclear } from '@/ui/feedback/confirmResend'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { OrderRecord } from '@/services/domain/orderRecord'
 import { CHECKOUT_DETAILS, ORDER_DETAILS, PROFILE_LABELS } from '@/strings'
@@ -155,15 +157,18 @@ export function PayBillModal({
   const shown = state.amount === '' ? 'Rp 0' : `Rp ${state.amount}`
   const errorText = state.error ? ORDER_DETAILS[state.error] : ''
   const enabled = useMemo(() => canSubmit(state), [state])
+  // Why the last invoice request came to nothing; the sheet stays open with it.
+  const [sendFailure, setSendFailure] = useState('')
   const submit = () => {
     if (!enabled || !state.channel) return
-    void dispatch(
-      applyPayment({
-        amount: valueOf(state.amount),
-        paymentMethod: state.channel.code,
-        orderId: productObj.hybrissoid ?? '',
-      }),
-    )
+    const orderId = productObj.hybrissoid ?? ''
+    const request = { amount: valueOf(state.amount), paymentMethod: state.channel.code, orderId }
+    sendUnlessUnclear(invoiceWrite(orderId), () => {
+      setSendFailure('')
+      void dispatch(applyPayment(request)).then((failure) =>
+        setSendFailure(failure ? messageFor(failure) : ''),
+      )
+    })
   }
 
   return (
@@ -266,6 +271,15 @@ export function PayBillModal({
         </View>
       </ScrollView>
       <View style={{ padding: 16 }}>
+        {sendFailure !== '' ? (
+          <TextRegular
+            style={{ color: Colors.colorOrange, marginBottom: 8 }}
+            testID="pay-bill-send-failure"
+            accessibilityRole="alert"
+          >
+            {sendFailure}
+          </TextRegular>
+        ) : null}
         <LoadingButton
           title={loading ? ORDER_DETAILS.PLEASE_WAIT : ORDER_DETAILS.CONTINUE_PAYMENT}
           isLoading={loading}

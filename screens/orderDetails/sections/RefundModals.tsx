@@ -14,7 +14,8 @@ import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { useStatusBarHeight } from '@/ui/theme/statusBarHeight'
-import { bankCodes, canSubmitAccount, cekOutcome } from '../refundRules'
+import { number_only_input } from '@/services/numbers'
+import { ACCOUNT_NUMBER_MAX_LENGTH, bankCodes, canSubmitAccount, cekOutcome } from '../refundRules'
 import { look } from './detailsLook'
 
 export function StatusBarSpacer({ color = Colors.midnightBlue }: { color?: string }) {
@@ -198,7 +199,8 @@ export function RefundBankAccountForm(props: RefundBankAccountFormProps) {
                   placeholder={REFUND.ACCOUNT_NUMBER_PLACEHOLDER}
                   keyboardType="numeric"
                   value={number}
-                  onChangeText={setNumber}
+                  onChangeText={(text) => setNumber(number_only_input(text))}
+                  maxLength={ACCOUNT_NUMBER_MAX_LENGTH}
                   isError={numberError !== ''}
                   errorMessage={numberError}
                   testID="refund-account-number"

@@ -3,7 +3,11 @@ import { View } from 'react-native'
 import type { BillChannelGroups } from '@/services/domain/orderPayment'
 import type { OrderRecord } from '@/services/domain/orderRecord'
 import { hasRefundStatus } from '@/services/domain/refund'
-import { checkBankAccountName, refundFiled } from '@/state/actions/orderDetails'
+import {
+  checkBankAccountName,
+  getDisbursementDetail,
+  refundFiled,
+} from '@/state/actions/orderDetails'
 import { resetOtpStatus, verifyUserWithOtp } from '@/state/actions/otp'
 import { sendOtpPhoneVerified } from '@/state/actions/phoneVerification'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -120,6 +124,18 @@ export function RefundSection({ order, channels, uid }: RefundSectionProps) {
       onPressClose={close}
     />
   )
+  // Whether a refund was filed is unknown: no entry that could file a second one.
+  if (record && 'failure' in record && record.failure) {
+    return (
+      <View style={look.section}>
+        <ErrorState
+          failure={record.failure}
+          onRetry={() => void dispatch(getDisbursementDetail(code))}
+          testID="refund-detail-error"
+        />
+      </View>
+    )
+  }
   if (hasRefundStatus(record)) {
     return (
       <>

@@ -3,7 +3,11 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { clipboard } from '@/platform/clipboard'
 import type { AppNavigator as Navigator, DumbParams } from '@/services/routeParams'
 import { setFilterQuery } from '@/state/actions/listing'
-import { createVirtualAccount, resetVirtualAccountState } from '@/state/actions/orderHistory'
+import {
+  createVirtualAccount,
+  resetVirtualAccountState,
+  virtualAccountWrite,
+} from '@/state/actions/orderHistory'
 import { cancelFromReservation } from '@/state/actions/reservation'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -156,6 +160,7 @@ export function PurchaseList({
             paymentMethod={channels}
             loadFailure={channelsFailure}
             onRetryLoad={() => void loadChannels()}
+            resendKey={virtualAccountWrite(String(channelOrder.hybrissoid ?? ''))}
             onClose={() => setChannelOf(null)}
             onOpened={() => dispatch(resetVirtualAccountState())}
             onSelectPressed={(code) =>

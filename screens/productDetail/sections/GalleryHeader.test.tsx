@@ -8,7 +8,7 @@ import { analyticsRecorder } from '@/platform/analytics/testing'
 import { secureStoreControl } from '@/platform/secureStore/testing'
 import { shareControl } from '@/platform/share/testing'
 import { ApiClient } from '@/services/apiClient'
-import { COMPARE_LABELS } from '@/strings'
+import { COMPARE_LABELS, ERROR_MESSAGES } from '@/strings'
 import { GET_USER_DETAILS } from '@/state/actionTypes/logon'
 import { GET_PRODUCT_DETAILS } from '@/state/actionTypes/productDetails'
 import {
@@ -122,17 +122,19 @@ describe('favourite', () => {
     [
       'the server refuses',
       { kind: 'status', status: 400, body: { errors: [{ type: 'DuplicateWishlistEntryError' }] } },
+      ERROR_MESSAGES.FAILURE_GENERIC,
     ],
-    ['the server fails', { kind: 'status', status: 500 }],
-    ['no answer comes', { kind: 'hang' }],
-  ] as const)('rolls the star back when %s', async (_name, fault) => {
+    ['the server fails', { kind: 'status', status: 500 }, ERROR_MESSAGES.FAILURE_SERVER],
+    ['no answer comes', { kind: 'hang' }, ERROR_MESSAGES.FAILURE_TIMEOUT],
+  ] as const)('rolls the star back, and says why, when %s', async (_name, fault, text) => {
     const testStore = createTestStore()
     await signIn(testStore)
     server.fault('POST', 'users/*', fault)
-    setup(detail(), {}, testStore)
+    const { handlers } = setup(detail(), {}, testStore)
     fireEvent.press(screen.getByTestId('gallery-favourite'))
     expect(starIs(Images.starFilledImg)).toBe(true)
     await waitFor(() => expect(starIs(Images.starEmptyPDPImg)).toBe(true), { timeout: 4000 })
+    expect(handlers.showToast).toHaveBeenCalledWith(text)
   })
 
   it('empties the star of a favourite and rolls it back on failure', async () => {

@@ -5,6 +5,7 @@ import { Images } from '@/assets/imageRegistry'
 import { device } from '@/platform/device'
 import { share } from '@/platform/share'
 import { track } from '@/services/analytics'
+import { messageFor } from '@/services/httpErrors'
 import { COMPARE_LABELS, PRODUCT_DESCRIPTION } from '@/strings'
 import {
   minimizeCompareGlobalModal,
@@ -105,11 +106,14 @@ export const GalleryHeader = memo(function GalleryHeader({
     track(adding ? 'PDP_ADD_TO_WISHLIST' : 'PDP_REMOVE_TO_WISHLIST', { code })
     setFavourite(adding)
     const uid = userName ?? ''
-    const { stored: saved } = await dispatch(
+    const outcome = await dispatch(
       adding ? addToWishlist(uid, 1, code) : removeFromWishlist(uid, 1, code),
     )
-    // The star goes back when the server refused or never answered.
-    if (!saved && mounted.current) setFavourite(!adding)
+    // The star goes back, with why, when the server refused or never answered.
+    if (!outcome.stored && mounted.current) {
+      setFavourite(!adding)
+      showToast(messageFor(outcome.failure))
+    }
   }
 
   const onCompare = () => {

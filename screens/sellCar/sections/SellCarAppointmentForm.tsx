@@ -14,7 +14,12 @@ import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { DATE_FORMAT, type LocationMode } from '../appointmentRules'
 import { nameError, nextPhone, phoneInvalid } from '../sellCarRules'
-import { EMAIL_REGEX, NAME_INPUT_MAXLENGTH, NAME_REGEX } from '@/services/constants'
+import {
+  EMAIL_INPUT_MAXLENGTH,
+  EMAIL_REGEX,
+  NAME_INPUT_MAXLENGTH,
+  NAME_REGEX,
+} from '@/services/constants'
 import { useAppointmentForm } from '../useAppointmentForm'
 import { RadioButton } from './RadioButton'
 
@@ -219,6 +224,7 @@ export function SellCarAppointmentForm({ onBooked, onCancel, now }: Props) {
           f.flag('email', false)
         }}
         onBlur={() => f.flag('email', !EMAIL_REGEX.test(form.email))}
+        maxLength={EMAIL_INPUT_MAXLENGTH}
         testID="appointment-email"
       />
       <TextSemiBold style={styles.label}>{TRADEIN_LABLES.OWNER_TITLE}</TextSemiBold>

@@ -1,6 +1,10 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { NAME_INPUT_MAXLENGTH } from '@/services/constants'
+import {
+  EMAIL_INPUT_MAXLENGTH,
+  NAME_INPUT_MAXLENGTH,
+  TEXT_INPUT_MAXLENGTH,
+} from '@/services/constants'
 import { exampleEmail } from '@/strings/contact'
 import { PROFILE_LABELS, TRADEIN_LABLES } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
@@ -54,6 +58,7 @@ export function SellCarForm({ onMoveOn, listsFailure, onRetryLists }: SellCarFor
         placeholder={PROFILE_LABELS.SELL_CAR_VEHICLE_TYPE_PLACEHOLDER}
         onChangeText={car.changeCarText}
         onBlur={car.leaveCarText}
+        maxLength={TEXT_INPUT_MAXLENGTH}
         testID="sell-car-text"
         rightComponent={<Image source={Images.expandImg} style={styles.expand} />}
       />
@@ -139,6 +144,7 @@ export function SellCarForm({ onMoveOn, listsFailure, onRetryLists }: SellCarFor
         autoCapitalize="none"
         isError={owner.emailErr}
         errorMessage={`Masukan email yang valid, contoh: ${exampleEmail()}`}
+        maxLength={EMAIL_INPUT_MAXLENGTH}
         testID="sell-car-email"
       />
       <TextSemiBold style={styles.label}>{PROFILE_LABELS.SELL_CAR_DOMICILE}</TextSemiBold>

@@ -12,6 +12,7 @@ import { fonts } from '@/ui/theme/fonts'
 import { colourOptions, fuelOptions, transmissionOptions } from '../tradeInOptions'
 import { ChoiceButton } from './Choices'
 import { field } from './fieldStyles'
+import { NAME_INPUT_MAXLENGTH } from '@/services/constants'
 
 type CarFormProps = {
   side: 'sell' | 'buy'
@@ -70,6 +71,7 @@ export function CarForm({
                 placeholder={placeholder}
                 value={car[name]}
                 onChangeText={(value) => onChange({ [name]: value })}
+                maxLength={NAME_INPUT_MAXLENGTH}
                 style={field.input}
               />
             </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native'
 import { MapView } from '@/platform/maps'
-import { NAME_INPUT_MAXLENGTH } from '@/services/constants'
+import { EMAIL_INPUT_MAXLENGTH, NAME_INPUT_MAXLENGTH } from '@/services/constants'
 import { TRADE_IN_VALIDATION, TRADEIN_LABLES } from '@/strings'
 import { DropdownField } from '@/ui/forms/DropdownField'
 import { PhoneNumberInput } from '@/ui/forms/PhoneNumberInput'
@@ -70,6 +70,7 @@ export function OwnerSection({ state, actions }: Props) {
           keyboardType="email-address"
           autoCapitalize="none"
           onChangeText={actions.setEmail}
+          maxLength={EMAIL_INPUT_MAXLENGTH}
           style={field.input}
         />
       </View>

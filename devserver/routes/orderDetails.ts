@@ -4,9 +4,9 @@ import {
   bankNames,
   FERLOCARE_MILEAGE_LIMIT,
   ferlocareClaims,
-  invoicedNotice,
   vccLeads,
   orderFigures,
+  paidUp,
   type DemoInvoice,
 } from '../fixtures/orderDetails'
 import { badRequest, jsonBody, own } from './guards'
@@ -22,7 +22,7 @@ export function invoicesOf(ctx: DemoContext): Map<string, DemoInvoice[]> {
   return ctx.stateOf('order-invoices', () => new Map<string, DemoInvoice[]>())
 }
 
-/** Marks the invoice paid and moves the order's figures; a paid-up order counts as invoiced. */
+/** Marks the invoice paid and moves the order's figures; a paid-up order is invoiced. */
 export function payInvoice(order: Record<string, unknown>, invoice: DemoInvoice) {
   invoice.status = 'PAID'
   const price = Number(order.paidAmount ?? 0) + Number(order.reminingAmount ?? 0)
@@ -30,14 +30,7 @@ export function payInvoice(order: Record<string, unknown>, invoice: DemoInvoice)
     order,
     orderFigures({ price, paid: Number(order.paidAmount ?? 0) + invoice.amount }),
   )
-  if (Number(order.reminingAmount) <= 0) {
-    order.dmsStatus = 'INVOICED'
-    // The order service tells of the new stage, as it does of every stage.
-    order.orderTransactionNotification = {
-      ...(order.orderTransactionNotification as Record<string, unknown> | undefined),
-      invoiced: invoicedNotice(new Date().toISOString()),
-    }
-  }
+  if (Number(order.reminingAmount) <= 0) paidUp(order, new Date())
 }
 
 const orderNotFound = () => commerceError(400, 'UnknownIdentifierError', 'Order not found')

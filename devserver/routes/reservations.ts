@@ -46,6 +46,13 @@ export function placedOrderOf(ctx: DemoContext, code: string) {
   return uid ? findOrder(ctx, uid, code) : undefined
 }
 
+/**
+ * Cars whose order was paid this run: their stock is blocked for that order, so the inventory
+ * refuses to reserve them again.
+ */
+export const reservedCars = (ctx: DemoContext) =>
+  ctx.stateOf('reserved-cars', () => new Set<string>())
+
 /** The number of the next order the checkout places this run. */
 export function nextOrderNumber(ctx: DemoContext): number {
   return placedOwners(ctx).size + 1

@@ -68,6 +68,13 @@ function bookingPdf(code: string): string {
 }
 
 // The sell-car flow: suggestions, estimates, the lead, branches, bookings and photos.
+
+const two = (value: number) => String(value).padStart(2, '0')
+
+/** When the booking was made, "DD-MM-YYYY HH:mm" in the zone of the machine the demo runs on. */
+const createdAtText = (now: Date) =>
+  `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()} ${two(now.getHours())}:${two(now.getMinutes())}`
+
 export function sellCarRoutes(router: Router) {
   router.web('GET', 'sellCar/autocomplete/*', 'client', (req) => {
     const typed = decoded(String(req.params.rest ?? ''))
@@ -112,7 +119,7 @@ export function sellCarRoutes(router: Router) {
       fuel: car.carFuel ?? '',
       extColor: lead.colour ?? '',
       estimatePrice: lead.estimatedPrice ?? '',
-      createdAt: '30-12-2026 10:00',
+      createdAt: createdAtText(new Date()),
       pdfDownloadURL: `sellcar/booking/${encodeURIComponent(code)}.pdf`,
     }
     bookings.push(booking)

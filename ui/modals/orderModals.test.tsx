@@ -32,6 +32,7 @@ const yes = () => screen.getByTestId('button-cancel-yes')
 describe('cancel-purchase modal', () => {
   it('keeps "Ya" off outside 20 to 500 characters and flags a short reason on leaving', () => {
     renderCancel({ kind: 'cancelled' })
+    expect(screen.getByText('+6281234567890')).toBeTruthy()
     const input = screen.getByTestId('input-cancel-reason')
     fireEvent.changeText(input, 'x'.repeat(19))
     expect(yes()).toBeDisabled()

@@ -3,6 +3,7 @@ import type { DemoContext, Router } from '../server'
 import {
   bankNames,
   FERLOCARE_MILEAGE_LIMIT,
+  invoicePdfPath,
   ferlocareClaims,
   vccLeads,
   orderFigures,
@@ -11,7 +12,9 @@ import {
 } from '../fixtures/orderDetails'
 import { badRequest, jsonBody, own } from './guards'
 import { callersOrder, notOwnedBy } from './orderOwners'
+import { onePagePdf } from '../pdf'
 import { paymentPageRoutes } from './paymentPage'
+import { loadedOrders } from './reservations'
 import { refundRoutes } from './refunds'
 
 export { anyOrderOf, orderOf } from './orderOwners'
@@ -94,6 +97,7 @@ export function orderDetailRoutes(router: Router) {
       amount,
       expiredAt: new Date(Date.now() + 24 * 3600 * 1000).toISOString(),
       paymentCode: `8808${code.replace(/\D/g, '').padStart(8, '0')}${invoices.length + 1}`,
+      pdfUrl: invoicePdfPath(`INV-${code}-${invoices.length + 1}`),
       bankCode: String(body.bankCode),
     }
     invoicesOf(ctx).set(code, [...invoices, invoice])
@@ -122,6 +126,19 @@ export function orderDetailRoutes(router: Router) {
     if (!open) return noInvoice()
     open.status = 'EXPIRED'
     return { body: { orderNumber: code, code: open.code, status: open.status } }
+  })
+
+  // An invoice's PDF on the image server, for an invoice the order service knows.
+  router.site('GET', 'invoices/:file', (req, ctx) => {
+    const code = decodeURIComponent(String(req.params.file ?? '')).replace(/\.pdf$/, '')
+    const known = loadedOrders(ctx).some((order) =>
+      (order.paymentInfoList ?? []).some((invoice) => invoice.code === code),
+    )
+    if (!known) return { status: 404, body: { errors: [{ type: 'NotFound', message: code }] } }
+    return {
+      headers: { 'Content-Type': 'application/pdf' },
+      raw: onePagePdf(`Ferlo - Tagihan ${code}`),
+    }
   })
 
   refundRoutes(router)

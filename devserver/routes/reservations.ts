@@ -23,6 +23,10 @@ export function reservationsOf(ctx: DemoContext, uid: string): DemoReservation[]
   return all.get(uid)!
 }
 
+/** Every order of the histories this run has loaded. */
+export const loadedOrders = (ctx: DemoContext): DemoReservation[] =>
+  [...ctx.stateOf('reservations', () => new Map<string, DemoReservation[]>()).values()].flat()
+
 /** The user's order with that code (its commerce number, or the old sales-order number). */
 export const findOrder = (ctx: DemoContext, uid: string, code: unknown) =>
   reservationsOf(ctx, uid).find((order) => orderCodeOf(order) === code)

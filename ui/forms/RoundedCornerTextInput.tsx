@@ -1,3 +1,4 @@
+import { useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 import type { ImageSourcePropType, TextInputProps } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
@@ -16,27 +17,42 @@ export type RoundedCornerTextInputProps = Omit<TextInputProps, 'style'> & {
   inputIcon?: ImageSourcePropType
 }
 
-/** A single-line field in a pill-shaped frame, with an error state; it keeps no state. */
+/**
+ * A single-line field in a pill-shaped frame, with an error state; it keeps only whether it has
+ * the focus, which the frame shows (a browser's own square focus ring would cut into the pill).
+ */
 export function RoundedCornerTextInput({
   accessibilityLabel,
   isInputInvalid = false,
   errorMessage = '',
   inputIcon,
+  onFocus,
+  onBlur,
   ...inputProps
 }: RoundedCornerTextInputProps) {
+  const [focused, setFocused] = useState(false)
   const icon = isInputInvalid ? Images.errorImg : inputIcon
   return (
     <RoundedFrame
       isInputInvalid={isInputInvalid}
+      focused={focused}
       errorMessage={errorMessage}
       accessibilityLabel={accessibilityLabel}
       end={icon ? <Image source={icon} style={roundedStyles.icon} resizeMode="contain" /> : null}
     >
       <TextInputField
         {...inputProps}
+        onFocus={(event) => {
+          setFocused(true)
+          onFocus?.(event)
+        }}
+        onBlur={(event) => {
+          setFocused(false)
+          onBlur?.(event)
+        }}
         accessibilityLabel={accessibilityLabel}
         testID={accessibilityLabel}
-        style={roundedStyles.input}
+        style={[roundedStyles.input, focusStyles.noRing]}
       />
     </RoundedFrame>
   )
@@ -44,6 +60,8 @@ export function RoundedCornerTextInput({
 
 type FrameProps = {
   isInputInvalid: boolean
+  /** The field inside has the focus: the frame's border says so. */
+  focused?: boolean
   errorMessage: string
   accessibilityLabel?: string
   end: React.ReactNode
@@ -53,6 +71,7 @@ type FrameProps = {
 /** The frame both rounded inputs share, with the error text under it. */
 export function RoundedFrame({
   isInputInvalid,
+  focused = false,
   errorMessage,
   accessibilityLabel,
   end,
@@ -60,7 +79,13 @@ export function RoundedFrame({
 }: FrameProps) {
   return (
     <View>
-      <View style={[roundedStyles.frame, isInputInvalid && roundedStyles.frameInvalid]}>
+      <View
+        style={[
+          roundedStyles.frame,
+          focused && roundedStyles.frameFocused,
+          isInputInvalid && roundedStyles.frameInvalid,
+        ]}
+      >
         {children}
         {end}
       </View>
@@ -87,6 +112,7 @@ export const roundedStyles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
     minHeight: moderateScale(42),
   },
+  frameFocused: { borderColor: Colors.colorNotifBlue },
   frameInvalid: { borderColor: Colors.colorOrange },
   input: { flex: 1, paddingVertical: moderateScale(8), color: Colors.labelTextDarkBlue },
   icon: { width: moderateScale(16), height: moderateScale(16), marginLeft: moderateScale(8) },
@@ -97,3 +123,6 @@ export const roundedStyles = StyleSheet.create({
     marginHorizontal: moderateScale(16),
   },
 })
+
+// The frame shows the focus; the field draws no ring of its own.
+export const focusStyles = StyleSheet.create({ noRing: { outlineWidth: 0 } })

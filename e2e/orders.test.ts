@@ -77,6 +77,7 @@ test('a buyer cancels a purchase with a reason: the card and the reopened order 
   await byTestId(page, 'order-card-FR-10001').click()
   await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
   assert.equal(await byTestId(page, 'car-price').innerText(), 'Rp 145.000.000')
+  assert.equal(await byTestId(page, 'status-card-title').innerText(), 'Pesanan Dibatalkan')
   assert.equal(await byTestId(page, 'cancel-order').count(), 0)
   await shot(page, 'orders-cancelled-details')
   assert.deepEqual(errors, [])

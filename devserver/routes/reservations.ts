@@ -88,12 +88,25 @@ export function reservationRoutes(router: Router) {
         `An order in stage ${order.status} cannot be cancelled`,
       )
     }
+    const held = order as unknown as Record<string, unknown>
     Object.assign(order, {
       status: 5,
       reservationStatus: 'Dibatalkan',
       statusFormatted: 'CANCELLED',
       orderStatus: 'CANCELLED',
+      dmsStatus: 'CANCELLED',
       cancellationReason: String(body.cancellationReason),
+      // The order service tells of the cancellation as of every stage.
+      orderTransactionNotification: {
+        ...(held.orderTransactionNotification as Record<string, unknown> | undefined),
+        cancelled: {
+          dmsStatus: 'CANCELLED',
+          notificationType: 'buying_Waiting_For_Payment',
+          title: 'Pesanan Dibatalkan',
+          message: 'Pesananmu sudah dibatalkan sesuai permintaanmu.',
+          createdTime: new Date().toISOString(),
+        },
+      },
     })
     return { body: { orderNumber: orderCodeOf(order), status: 'CANCELLED' } }
   })

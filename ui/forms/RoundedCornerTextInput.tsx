@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
-import type { ImageSourcePropType, TextInputProps } from 'react-native'
+import type { ImageSourcePropType, TextInputProps, TextStyle } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { Colors } from '../theme/Colors'
 import { fonts } from '../theme/fonts'
@@ -124,5 +124,6 @@ export const roundedStyles = StyleSheet.create({
   },
 })
 
-// The frame shows the focus; the field draws no ring of its own.
-export const focusStyles = StyleSheet.create({ noRing: { outlineWidth: 0 } })
+// The frame shows the focus; the field draws no ring of its own. The browser's ring goes only
+// with the style "none", which react-native-web takes but React Native's types do not list.
+export const focusStyles = { noRing: { outlineStyle: 'none' } as unknown as TextStyle }

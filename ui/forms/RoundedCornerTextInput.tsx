@@ -80,6 +80,7 @@ export function RoundedFrame({
   return (
     <View>
       <View
+        testID={accessibilityLabel ? `${accessibilityLabel}-frame` : undefined}
         style={[
           roundedStyles.frame,
           focused && roundedStyles.frameFocused,

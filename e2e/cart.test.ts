@@ -69,7 +69,7 @@ test('a signed-in buyer puts a car in the cart, applies a voucher, adds insuranc
     await byTestId(page, 'button-plan-1').scrollIntoViewIfNeeded({ timeout: 15000 })
     await byTestId(page, 'button-plan-1').click()
     const withInsurance = await waitForTotalChange(page, withVoucher)
-    assert.equal(withInsurance, 'Rp 166.816.000')
+    assert.equal(withInsurance, 'Rp 167.032.000')
     await shot(page, `cart-insurance-${viewport.width}`)
 
     // Each add-on's detail page opens full screen and its cross closes it; the warranty plans

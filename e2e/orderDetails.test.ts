@@ -259,15 +259,19 @@ test('a pay-later order gets its virtual account at a chosen bank and is paid on
   await byTestId(page, 'button-channel-choose').click()
   const frame = page.frameLocator('[data-testid="payment-web-view"] iframe')
   await frame.locator('#amount').waitFor({ timeout: 20000 })
-  assert.equal(await frame.locator('#amount').textContent(), 'Rp 40.000.000')
+  // The down payment less the discount, as the order's card asks it.
+  assert.equal(await frame.locator('#amount').textContent(), 'Rp 37.500.000')
   const order = findOrder(stack.api.ctx, 'budi@ferlo.example', 'FR-10003')
   assert.match(String(order?.virtualAccountData), /^BCA \d+$/)
   await shot(page, 'order-details-channel-payment-page')
   await frame.locator('#pay').click()
-  // The page tells the app the order, and the orders tab opens it again with its account.
-  await byTestId(page, 'pay-later-card').waitFor({ timeout: 20000 })
+  // The page tells the app the order, and the orders tab opens it again, paid up: no account to
+  // pay into any more.
+  await byTestId(page, 'status-card-title')
+    .getByText('Pembayaran Lunas')
+    .waitFor({ timeout: 20000 })
+  assert.equal(await byTestId(page, 'pay-later-card').count(), 0)
   assert.equal(await byTestId(page, 'choose-channel').count(), 0)
-  await page.getByText(String(order?.virtualAccountData).split(' ')[1]).waitFor()
   const invoices = (order as { paymentInfoList?: { status: string }[] }).paymentInfoList
   assert.equal(invoices?.[0]?.status, 'PAID')
   await shot(page, 'order-details-channel-paid')

@@ -55,12 +55,13 @@ test('the orders tab lists purchases in several states and copies an account num
   assert.deepEqual(errors, [])
 })
 
-test('a buyer cancels a purchase with a reason and the card shows it cancelled', async () => {
+test('a buyer cancels a purchase with a reason: the card and the reopened order keep its figures', async () => {
   const { page, errors } = await stack.page()
   await signInBudi(page)
   await openOrders(page)
   await byTestId(page, 'button-cancel-order-FR-10001').click()
   await byTestId(page, 'cancel-purchase-modal').waitFor({ timeout: 10000 })
+  await byTestId(page, 'cancel-purchase-modal').getByText('+6281234567890').waitFor()
   await byTestId(page, 'input-cancel-reason').fill('Saya menemukan mobil lain yang lebih cocok')
   await shot(page, 'orders-cancel-form')
   await byTestId(page, 'button-cancel-yes').click()
@@ -72,6 +73,14 @@ test('a buyer cancels a purchase with a reason and the card shows it cancelled',
     .locator('[data-testid="order-status-FR-10001"]', { hasText: 'Dibatalkan' })
     .waitFor({ timeout: 10000 })
   assert.equal(await byTestId(page, 'button-cancel-order-FR-10001').count(), 0)
+  assert.equal(await byTestId(page, 'order-price-FR-10001').innerText(), 'Rp 145.000.000')
+  await shot(page, 'orders-cancelled')
+  await byTestId(page, 'order-card-FR-10001').click()
+  await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
+  assert.equal(await byTestId(page, 'car-price').innerText(), 'Rp 145.000.000')
+  assert.equal(await byTestId(page, 'status-card-title').innerText(), 'Pesanan Dibatalkan')
+  assert.equal(await byTestId(page, 'cancel-order').count(), 0)
+  await shot(page, 'orders-cancelled-details')
   assert.deepEqual(errors, [])
 })
 

@@ -15,6 +15,10 @@ export function removeCountryCode(phone: unknown): string {
   return phone
 }
 
+/** A phone number with its country code, written with its plus. */
+export const withPlus = (phone: string | undefined) =>
+  !phone ? '' : phone.startsWith('+') ? phone : `+${phone}`
+
 export function addCountryCode(phone: string, countryCode = '62'): string {
   return `${countryCode}${phone}`
 }

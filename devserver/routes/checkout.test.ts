@@ -2,8 +2,9 @@ import { findCar } from '../fixtures/cars'
 import type { DemoCart } from './carts'
 import { chargeOf } from './checkout'
 
-// The Avanza: listed at Rp 168.000.000, on promotion at Rp 159.000.000; its comprehensive plan
-// costs Rp 3.816.000, the flood coverage Rp 350.000, the one-year warranty Rp 3.500.000.
+// The Avanza: listed at Rp 168.000.000, on promotion at Rp 159.000.000 (not in cash); its
+// comprehensive plan costs Rp 4.032.000, the flood coverage Rp 350.000, the one-year warranty
+// Rp 3.500.000.
 const AVANZA = findCar('FRL0001')!
 // The Fortuner: listed at Rp 455.000.000, on promotion at Rp 439.000.000, in cash Rp 437.000.000.
 const FORTUNER = findCar('FRL0004')!
@@ -50,7 +51,7 @@ describe('what the gateway asks for a reservation', () => {
     [
       'a deposit with packages',
       { ...details('reserveWithDeposit'), packages },
-      { amount: 8_666_000, credit: false, payLater: false },
+      { amount: 8_882_000, credit: false, payLater: false },
     ],
     [
       'a deposit with the packages the cart was made with',
@@ -58,13 +59,13 @@ describe('what the gateway asks for a reservation', () => {
         ...details('reserveWithDeposit'),
         entries: [{ product: { code: AVANZA.code }, quantity: 1, insurance: 0, coverages: [1, 3] }],
       },
-      { amount: FEE + 954_000 + 350_000 + 150_000, credit: false, payLater: false },
+      { amount: FEE + 1_008_000 + 350_000 + 150_000, credit: false, payLater: false },
     ],
     // The cash card: the listed price and the packages, less the voucher.
     [
       'a full payment with a voucher',
       { ...details('fullPayment'), packages, vouchers: ['HEMAT5JT'] },
-      { amount: 168_000_000 + 7_666_000 - 5_000_000, credit: false, payLater: false },
+      { amount: 168_000_000 + 7_882_000 - 5_000_000, credit: false, payLater: false },
     ],
     // The loan card: the down payment and the packages.
     [
@@ -91,7 +92,7 @@ describe('what the gateway asks for a reservation', () => {
         checkout: { ...retail('CASH'), road: 'details' },
         packages,
       },
-      { amount: 8_666_000, credit: false, payLater: false },
+      { amount: 8_882_000, credit: false, payLater: false },
     ],
   ])('%s', (_name, over, expected) => {
     expect(chargeOf(cart(over), AVANZA, FEE)).toMatchObject(expected)

@@ -10,14 +10,14 @@ import {
 } from '../fixtures/cartOffers'
 import { baseConfig, type ConfigEntry } from '../fixtures/config'
 import { calculateLoanAnswer } from '../fixtures/loanEligibility'
-import { placedOrderRecord } from '../fixtures/placedOrders'
+import { placedOrderRecord, type PlacedLoan } from '../fixtures/placedOrders'
 import { cashPriceOf } from '../fixtures/productDetail'
 import { findUser } from '../fixtures/users'
 import { siteOf } from './home'
 import { cartsOf, type DemoCart } from './carts'
 import { badRequest, formBody, isText, jsonBody, otherUser } from './guards'
 import { configState } from './config'
-import { findOrder, nextOrderNumber, placeOrder } from './reservations'
+import { findOrder, nextOrderNumber, placeOrder, reservedCars } from './reservations'
 
 /** The booking fee as the configuration of this run holds it. */
 const bookingFee = (ctx: DemoContext) =>
@@ -104,21 +104,55 @@ function packagesPrice(cart: DemoCart, car: DemoCar): number {
 
 export type Charge = { amount: number; total: number; credit: boolean; payLater: boolean }
 
-/** The total down payment of the car page's default loan, as the loan service answers it. */
-function defaultLoanDownPayment(car: DemoCar, config: readonly ConfigEntry[]): number {
+/**
+ * The loan the shopper chose, as the loan service answers it, with the inputs it took: the one
+ * the calculator handed to the cart, or else the car page's default loan.
+ */
+function chosenLoan(cart: DemoCart, car: DemoCar, config: readonly ConfigEntry[]) {
   const entry = (key: string) => config.find((item) => item.key === key)?.value ?? ''
+  const info = cart.reservationInformation ?? {}
   const promo = car.promoPrice ? car.price - car.promoPrice : 0
-  const answer = calculateLoanAnswer({
+  const fromCalculator = isText(info.selectedTenure) && isText(info.enteredDownPayment)
+  const inputs = {
     car_price: car.price,
     full_promo: promo,
-    down_payment: ((car.price - promo) * Number(entry('percentageTotal'))) / 100,
+    down_payment: fromCalculator
+      ? digitsOf(info.enteredDownPayment)
+      : ((car.price - promo) * Number(entry('percentageTotal'))) / 100,
     percentage_total: entry('percentageTotal'),
-    loan_tenure: entry('loanTenure'),
-    leasing_company: entry('leasingCompany'),
-    insurance: entry('insurance'),
-  })
-  const total = answer.body.total_down_payment_with_otr_promo as { value?: unknown } | undefined
-  return Number(total?.value) || 0
+    loan_tenure: fromCalculator ? String(info.selectedTenure) : entry('loanTenure'),
+    leasing_company: fromCalculator
+      ? String(info.selectedLeasingCompany ?? '')
+      : entry('leasingCompany'),
+    insurance: fromCalculator ? String(info.selectedInsuranceCode ?? '') : entry('insurance'),
+  }
+  return { inputs, answer: calculateLoanAnswer(inputs).body }
+}
+
+const moneyOf = (answer: Record<string, unknown>, name: string) =>
+  answer[name] as { value?: unknown; formattedValue?: unknown } | undefined
+
+/** The total down payment of the loan the retail checkout shows. */
+const loanDownPayment = (cart: DemoCart, car: DemoCar, config: readonly ConfigEntry[]) =>
+  Number(
+    moneyOf(chosenLoan(cart, car, config).answer, 'total_down_payment_with_otr_promo')?.value,
+  ) || 0
+
+/**
+ * The loan the order is placed with, in the order service's words: the instalment is the one the
+ * calculator's summary and the checkout showed.
+ */
+export function loanChoiceOf(
+  cart: DemoCart,
+  car: DemoCar,
+  config: readonly ConfigEntry[] = baseConfig,
+): PlacedLoan {
+  const { inputs, answer } = chosenLoan(cart, car, config)
+  return {
+    monthly: String(moneyOf(answer, 'monthly_payment_with_promo')?.formattedValue ?? ''),
+    tenure: String(parseInt(inputs.loan_tenure, 10) || ''),
+    company: inputs.leasing_company,
+  }
 }
 
 /**
@@ -149,8 +183,9 @@ export function chargeOf(
   if (saved.road === 'retail') {
     const credit =
       (saved.cartinformation as { paymentOption?: unknown })?.paymentOption === 'CREDIT'
-    // On credit the retail checkout shows the default loan's total down payment.
-    const total = credit ? defaultLoanDownPayment(car, config) - vouchers : carTotal
+    // On credit the retail checkout shows the total down payment of the calculator's loan when
+    // the shopper used it, else the default loan's.
+    const total = credit ? loanDownPayment(cart, car, config) - vouchers : carTotal
     return { amount: fee, total, credit, payLater: false }
   }
   const credit = info.hasAppliedForLoan === 'true' || info.purchaseType === 'purchaseWithLoan'
@@ -239,7 +274,8 @@ export function checkoutRoutes(router: Router) {
     const car = findCar(String(body.productCode))
     if (!car || cart!.entries[0]?.product.code !== car.code)
       return badRequest('The cart does not hold this product')
-    if (car.isTavro) return textAnswer('UNABLE_TO_BLOCK_INVENTORY')
+    if (car.isTavro || reservedCars(ctx).has(car.code))
+      return textAnswer('UNABLE_TO_BLOCK_INVENTORY')
     cart!.checkout!.reservation = body
     // The order joins the shopper's history at once, its booking invoice open on the gateway.
     const charge = chargeOf(cart!, car, bookingFee(ctx), configState(ctx).entries)
@@ -247,7 +283,14 @@ export function checkoutRoutes(router: Router) {
     placeOrder(
       ctx,
       req.auth!.uid!,
-      placedOrderRecord({ code, car, ...charge, channel: channelOf(cart!), now: new Date() }),
+      placedOrderRecord({
+        code,
+        car,
+        ...charge,
+        loan: charge.credit ? loanChoiceOf(cart!, car, configState(ctx).entries) : undefined,
+        channel: channelOf(cart!),
+        now: new Date(),
+      }),
     )
     const result = reservationResult(siteOf(req), String(body.emailID), charge.amount, code)
     return { body: { ...result, deliveryAddress: cart!.checkout!.personalinformation ?? {} } }

@@ -1,5 +1,5 @@
 import { invoicesOf } from './orderDetails'
-import { webCall, withDemoServer, type CallBody } from '../testing'
+import { demoCall, webCall, withDemoServer, type CallBody } from '../testing'
 
 // Andi holds FR-30001 (in processing) and FR-30002 (cancelled); Budi holds FR-10001 and
 // FR-10002 (with its warranty claim), the leasing application VCC-7001 and the old refund of
@@ -96,5 +96,22 @@ describe('every route that names an order, invoice, refund, claim or leasing rec
     expect(invoicesOf(server.ctx).get('FR-30001')?.[0].status).toBe('PENDING')
     expect((await webCall(server, 'POST', 'payment/cancelVa', ANDI, cancel)).status).toBe(200)
     expect(invoicesOf(server.ctx).get('FR-30001')?.[0].status).toBe('EXPIRED')
+  })
+})
+
+describe("an invoice's PDF on the image server", () => {
+  it('is served for an invoice the orders hold, a new one included, and for no other', async () => {
+    await webCall(server, 'GET', 'users/andi%40example.com/reservationhistory?fields=FULL', ANDI)
+    const made = await webCall(server, 'POST', 'payment/createVA', ANDI, invoiceOf('FR-30001'))
+    const { pdfUrl } = made.json() as { pdfUrl: string }
+    for (const [path, status] of [
+      ['invoices/INV-FR-30001-0.pdf', 200],
+      [pdfUrl, 200],
+      ['invoices/INV-FR-99999-1.pdf', 404],
+    ] as const) {
+      const answer = await demoCall(server, 'GET', `/site/${path}`)
+      expect([path, answer.status]).toEqual([path, status])
+      if (status === 200) expect(answer.text.startsWith('%PDF-')).toBe(true)
+    }
   })
 })

@@ -3,15 +3,18 @@ import type { DemoContext, Router } from '../server'
 import {
   bankNames,
   FERLOCARE_MILEAGE_LIMIT,
+  invoicePdfPath,
   ferlocareClaims,
-  invoicedNotice,
   vccLeads,
   orderFigures,
+  paidUp,
   type DemoInvoice,
 } from '../fixtures/orderDetails'
 import { badRequest, jsonBody, own } from './guards'
 import { callersOrder, notOwnedBy } from './orderOwners'
+import { onePagePdf } from '../pdf'
 import { paymentPageRoutes } from './paymentPage'
+import { loadedOrders } from './reservations'
 import { refundRoutes } from './refunds'
 
 export { anyOrderOf, orderOf } from './orderOwners'
@@ -22,7 +25,7 @@ export function invoicesOf(ctx: DemoContext): Map<string, DemoInvoice[]> {
   return ctx.stateOf('order-invoices', () => new Map<string, DemoInvoice[]>())
 }
 
-/** Marks the invoice paid and moves the order's figures; a paid-up order counts as invoiced. */
+/** Marks the invoice paid and moves the order's figures; a paid-up order is invoiced. */
 export function payInvoice(order: Record<string, unknown>, invoice: DemoInvoice) {
   invoice.status = 'PAID'
   const price = Number(order.paidAmount ?? 0) + Number(order.reminingAmount ?? 0)
@@ -30,14 +33,7 @@ export function payInvoice(order: Record<string, unknown>, invoice: DemoInvoice)
     order,
     orderFigures({ price, paid: Number(order.paidAmount ?? 0) + invoice.amount }),
   )
-  if (Number(order.reminingAmount) <= 0) {
-    order.dmsStatus = 'INVOICED'
-    // The order service tells of the new stage, as it does of every stage.
-    order.orderTransactionNotification = {
-      ...(order.orderTransactionNotification as Record<string, unknown> | undefined),
-      invoiced: invoicedNotice(new Date().toISOString()),
-    }
-  }
+  if (Number(order.reminingAmount) <= 0) paidUp(order, new Date())
 }
 
 const orderNotFound = () => commerceError(400, 'UnknownIdentifierError', 'Order not found')
@@ -101,6 +97,7 @@ export function orderDetailRoutes(router: Router) {
       amount,
       expiredAt: new Date(Date.now() + 24 * 3600 * 1000).toISOString(),
       paymentCode: `8808${code.replace(/\D/g, '').padStart(8, '0')}${invoices.length + 1}`,
+      pdfUrl: invoicePdfPath(`INV-${code}-${invoices.length + 1}`),
       bankCode: String(body.bankCode),
     }
     invoicesOf(ctx).set(code, [...invoices, invoice])
@@ -129,6 +126,19 @@ export function orderDetailRoutes(router: Router) {
     if (!open) return noInvoice()
     open.status = 'EXPIRED'
     return { body: { orderNumber: code, code: open.code, status: open.status } }
+  })
+
+  // An invoice's PDF on the image server, for an invoice the order service knows.
+  router.site('GET', 'invoices/:file', (req, ctx) => {
+    const code = decodeURIComponent(String(req.params.file ?? '')).replace(/\.pdf$/, '')
+    const known = loadedOrders(ctx).some((order) =>
+      (order.paymentInfoList ?? []).some((invoice) => invoice.code === code),
+    )
+    if (!known) return { status: 404, body: { errors: [{ type: 'NotFound', message: code }] } }
+    return {
+      headers: { 'Content-Type': 'application/pdf' },
+      raw: onePagePdf(`Ferlo - Tagihan ${code}`),
+    }
   })
 
   refundRoutes(router)

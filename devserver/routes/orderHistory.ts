@@ -6,6 +6,7 @@ import {
   type DemoAppointment,
   type DemoSellLead,
 } from '../fixtures/orderHistory'
+import { invoicePdfPath } from '../fixtures/orderDetails'
 import { bankLogo } from '../fixtures/orders'
 import { badRequest, formBody, isText, jsonBody, otherUser } from './guards'
 import { siteOf } from './home'
@@ -137,6 +138,7 @@ export function orderHistoryRoutes(router: Router) {
         {
           status: 'PENDING',
           code: `INV-${code}-VA`,
+          pdfUrl: invoicePdfPath(`INV-${code}-VA`),
           amount: due,
           expiredAt: new Date(Date.now() + 3 * 3600 * 1000).toISOString(),
           paymentCode: virtualAccountNumber,

@@ -6,7 +6,7 @@ import { bookingPaid } from '../fixtures/placedOrders'
 import { payInvoice } from './orderDetails'
 import { anyOrderOf } from './orderOwners'
 import { siteOf } from './home'
-import { placedOrderOf } from './reservations'
+import { placedOrderOf, reservedCars } from './reservations'
 
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
@@ -83,7 +83,9 @@ export function paymentPageRoutes(router: Router) {
       return { ...html('Pembayaran Ferlo', '<p>Tagihan tidak ditemukan.</p>'), status: 404 }
     const booking = open.order.status === 8
     payInvoice(open.order, open.invoice)
-    if (booking) bookingPaid(open.order, new Date())
+    // A booking fee leaves the rest to pay: the order is received. Paid in full, it is invoiced.
+    if (booking && Number(open.order.reminingAmount) > 0) bookingPaid(open.order, new Date())
+    reservedCars(ctx).add(String((open.order.products as { code?: unknown })?.code ?? ''))
     const code = String(open.order.hybrissoid ?? '')
     const done = `${siteOf(req)}checkout/mobileApp/orderConfirmation/${encodeURIComponent(code)}?mobileApp=true#Success`
     const said = JSON.stringify(code)

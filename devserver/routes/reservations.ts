@@ -23,6 +23,10 @@ export function reservationsOf(ctx: DemoContext, uid: string): DemoReservation[]
   return all.get(uid)!
 }
 
+/** Every order of the histories this run has loaded. */
+export const loadedOrders = (ctx: DemoContext): DemoReservation[] =>
+  [...ctx.stateOf('reservations', () => new Map<string, DemoReservation[]>()).values()].flat()
+
 /** The user's order with that code (its commerce number, or the old sales-order number). */
 export const findOrder = (ctx: DemoContext, uid: string, code: unknown) =>
   reservationsOf(ctx, uid).find((order) => orderCodeOf(order) === code)
@@ -45,6 +49,13 @@ export function placedOrderOf(ctx: DemoContext, code: string) {
   const uid = placedOwners(ctx).get(code)
   return uid ? findOrder(ctx, uid, code) : undefined
 }
+
+/**
+ * Cars whose order was paid this run: their stock is blocked for that order, so the inventory
+ * refuses to reserve them again.
+ */
+export const reservedCars = (ctx: DemoContext) =>
+  ctx.stateOf('reserved-cars', () => new Set<string>())
 
 /** The number of the next order the checkout places this run. */
 export function nextOrderNumber(ctx: DemoContext): number {
@@ -77,12 +88,25 @@ export function reservationRoutes(router: Router) {
         `An order in stage ${order.status} cannot be cancelled`,
       )
     }
+    const held = order as unknown as Record<string, unknown>
     Object.assign(order, {
       status: 5,
       reservationStatus: 'Dibatalkan',
       statusFormatted: 'CANCELLED',
       orderStatus: 'CANCELLED',
+      dmsStatus: 'CANCELLED',
       cancellationReason: String(body.cancellationReason),
+      // The order service tells of the cancellation as of every stage.
+      orderTransactionNotification: {
+        ...(held.orderTransactionNotification as Record<string, unknown> | undefined),
+        cancelled: {
+          dmsStatus: 'CANCELLED',
+          notificationType: 'buying_Waiting_For_Payment',
+          title: 'Pesanan Dibatalkan',
+          message: 'Pesananmu sudah dibatalkan sesuai permintaanmu.',
+          createdTime: new Date().toISOString(),
+        },
+      },
     })
     return { body: { orderNumber: orderCodeOf(order), status: 'CANCELLED' } }
   })

@@ -5,6 +5,7 @@ import {
   inspectionBranches,
   priceRanges,
 } from '../fixtures/sellCar'
+import { onePagePdf } from '../pdf'
 import { badRequest, jsonBody } from './guards'
 
 const ESTIMATE_KEYS = [
@@ -44,30 +45,16 @@ export function saveSellCarLead(body: Lead, ctx: DemoContext) {
 }
 
 /** A one-page PDF naming the booking. */
-function bookingPdf(code: string): string {
-  const text = `Ferlo - Jadwal Inspeksi ${code}`.replace(/[()\\]/g, '')
-  const stream = `BT /F1 14 Tf 40 780 Td (${text}) Tj ET`
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ]
-  let pdf = '%PDF-1.4\n'
-  const offsets = objects.map((body, i) => {
-    const at = pdf.length
-    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`
-    return at
-  })
-  const xref = pdf.length
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`
-  pdf += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('')
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
-  return pdf
-}
+const bookingPdf = (code: string) => onePagePdf(`Ferlo - Jadwal Inspeksi ${code}`)
 
 // The sell-car flow: suggestions, estimates, the lead, branches, bookings and photos.
+
+const two = (value: number) => String(value).padStart(2, '0')
+
+/** When the booking was made, "DD-MM-YYYY HH:mm" in the zone of the machine the demo runs on. */
+const createdAtText = (now: Date) =>
+  `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()} ${two(now.getHours())}:${two(now.getMinutes())}`
+
 export function sellCarRoutes(router: Router) {
   router.web('GET', 'sellCar/autocomplete/*', 'client', (req) => {
     const typed = decoded(String(req.params.rest ?? ''))
@@ -112,7 +99,7 @@ export function sellCarRoutes(router: Router) {
       fuel: car.carFuel ?? '',
       extColor: lead.colour ?? '',
       estimatePrice: lead.estimatedPrice ?? '',
-      createdAt: '30-12-2026 10:00',
+      createdAt: createdAtText(new Date()),
       pdfDownloadURL: `sellcar/booking/${encodeURIComponent(code)}.pdf`,
     }
     bookings.push(booking)

@@ -205,7 +205,7 @@ road(
     await shot(page, 'road-buy-cash-confirmation')
     const { confirmed, gateway } = await payOnThePaymentPage(page)
     // The booking fee and the comprehensive plan, its flood cover and the warranty.
-    assert.equal(confirmed, 'Rp 8.666.000')
+    assert.equal(confirmed, 'Rp 8.882.000')
     await shot(page, 'road-buy-cash')
     const code = reservationsOf(stack.api.ctx, ANDI.email)[0].hybrissoid!
     await gateway.locator('#pay').click()

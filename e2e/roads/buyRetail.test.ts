@@ -204,7 +204,58 @@ road(
       /^11 \S.* \| Rp [\d.]+ \/ \S+ \|\n\S.* \| \S/,
     )
     await shot(page, 'road-buy-retail-loan-checkout')
-    await payByVirtualAccount(page)
+    const monthly = (await textOf(page, 'text-retail-credit')).match(/Rp [\d.]+/)![0]
+    const gateway = await payByVirtualAccount(page)
+    const [order] = reservationsOf(stack.api.ctx, ANDI.email)
+    await gateway.locator('#pay').click()
+    await paidOrderShows(page, order.hybrissoid!, total)
+    // The order keeps the loan chosen in the calculator.
+    await byTestId(page, `order-card-${order.hybrissoid}`).click()
+    await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
+    const details = byTestId(page, 'payment-details')
+    for (const figure of [total, monthly, '12 Bulan'])
+      await details.getByText(figure, { exact: true }).waitFor({ timeout: 15000 })
+    assert.equal(await textOf(page, 'car-price'), creditPrice)
+    await shot(page, 'road-buy-retail-loan-order')
     assert.deepEqual(errors, [])
+  },
+)
+
+road(
+  stack,
+  'a car whose booking is paid cannot be reserved again: the checkout says the transaction failed',
+  'buy-retail-reserved',
+  async (page, errors) => {
+    await toRetailCheckout(page, 'cash')
+    const gateway = await payByVirtualAccount(page)
+    const [order] = reservationsOf(stack.api.ctx, ANDI.email)
+    await gateway.locator('#pay').click()
+    await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
+    await byTestId(page, 'status-card').getByText('Pembayaran Diterima').waitFor({ timeout: 15000 })
+
+    // The same car again, from home.
+    await openApp(page)
+    await byTestId(page, 'button-home-rekomendasi-product-0').click({ timeout: 20000 })
+    await byTestId(page, 'chip-cash').click({ timeout: 20000 })
+    await byTestId(page, 'footer-action').click({ timeout: 15000 })
+    await byTestId(page, 'checkout-retail-screen').waitFor({ timeout: 20000 })
+    await reveal(page, 'payment-option-BCA_VA')
+    await byTestId(page, 'payment-option-BCA_VA').click()
+    await byTestId(page, 'button-retail-pay').click({ timeout: 15000 })
+    await byTestId(page, 'button-summary-pay').click({ timeout: 15000 })
+    await page
+      .getByText(inBuildLanguage('Transaksi Gagal', 'Reservation Failed'))
+      .first()
+      .waitFor({ timeout: 20000 })
+    await shot(page, 'road-buy-retail-reserved')
+    assert.equal(await byTestId(page, 'checkout-webview').count(), 0)
+    assert.deepEqual(
+      reservationsOf(stack.api.ctx, ANDI.email)
+        .filter((placed) => placed.stockid_valueFormatted === order.stockid_valueFormatted)
+        .map((placed) => placed.hybrissoid),
+      [order.hybrissoid],
+      'one order for the car',
+    )
+    assert.deepEqual(unexpected(errors), [])
   },
 )

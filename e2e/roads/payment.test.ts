@@ -114,24 +114,65 @@ road(
 
 road(
   stack,
-  'a pay-later order is paid from the orders tab: the payment page, then the order with its account',
+  'a pay-later order is paid from the orders tab: one amount from the card to the gateway, then the order reads paid',
   'payment-orders-tab',
   async (page, errors) => {
     await openApp(page)
     await signInByPhone(page, BUDI)
     await tab(page, 'order').click()
     await reveal(page, 'button-choose-channel-FR-10003')
+    // The card's down payment less the discount is what the gateway asks.
+    const asked = await byTestId(page, 'order-price-FR-10003').innerText()
+    assert.equal(asked, 'Rp 37.500.000')
     await byTestId(page, 'button-choose-channel-FR-10003').click()
     await byTestId(page, 'channel-BCA_VA').click({ timeout: 15000 })
     await byTestId(page, 'button-channel-choose').click()
     const frame = await gatewayFrame(page)
-    assert.equal(await frame.locator('#amount').innerText(), 'Rp 40.000.000')
+    assert.equal(await frame.locator('#amount').innerText(), asked)
     await frame.locator('#pay').click()
+
+    // The details follow the payment: its status and steps, no account to pay into and no
+    // cancelling, the figures filled.
     await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
-    await byTestId(page, 'pay-later-card').waitFor({ timeout: 15000 })
-    const account = String(findOrder(stack.api.ctx, BUDI.email, 'FR-10003')?.virtualAccountData)
-    await page.getByText(account.split(' ')[1]).waitFor({ timeout: 15000 })
+    const lunas = inBuildLanguage('Lunas', 'Paid')
+    await page
+      .locator('[data-testid="payment-badge"]', { hasText: new RegExp(`^${lunas}$`) })
+      .waitFor({ timeout: 20000 })
+    assert.equal(await byTestId(page, 'status-card-title').innerText(), 'Pembayaran Lunas')
+    // Steps one to four lit, the hand-over still to come: the lit ones share one colour.
+    const colours = await Promise.all(
+      [1, 2, 3, 4, 5].map((step) =>
+        byTestId(page, `status-step-${step}`)
+          .locator('div[dir="auto"]')
+          .last()
+          .evaluate((title) => getComputedStyle(title).color),
+      ),
+    )
+    assert.deepEqual(
+      colours.map((colour) => colour === colours[0]),
+      [true, true, true, true, false],
+    )
+    assert.equal(await byTestId(page, 'pay-later-card').count(), 0)
+    assert.equal(await byTestId(page, 'cancel-order').count(), 0)
+    assert.equal(await byTestId(page, 'paid-amount').innerText(), asked)
+    assert.equal(await byTestId(page, 'remaining-amount').innerText(), 'Rp 0')
+    assert.equal(await byTestId(page, 'car-price').innerText(), 'Rp 219.000.000')
+    const details = byTestId(page, 'payment-details')
+    for (const figure of ['Rp 40.000.000', 'Rp 5.120.000', '36 Bulan', 'Rp 2.500.000'])
+      await details.getByText(figure, { exact: true }).waitFor({ timeout: 5000 })
     await shot(page, 'road-payment-orders-tab')
+
+    // The list reads the paid order, after a reload of the app too.
+    await byTestId(page, 'button-header-back').click()
+    await byTestId(page, 'order-status-FR-10003').waitFor({ timeout: 20000 })
+    await page.reload()
+    await tab(page, 'order').click()
+    await page
+      .locator('[data-testid="order-status-FR-10003"]', { hasText: 'Pembayaran Lunas' })
+      .waitFor({ timeout: 20000 })
+    assert.equal(await byTestId(page, 'order-price-FR-10003').innerText(), asked)
+    assert.equal(await byTestId(page, 'button-choose-channel-FR-10003').count(), 0)
+    await shot(page, 'road-payment-orders-tab-list')
     assert.deepEqual(errors, [])
   },
 )

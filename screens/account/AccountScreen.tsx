@@ -71,10 +71,10 @@ export function AccountScreen({ navigation }: AccountScreenProps) {
               />
             )}
           </View>
-          {rows(TOP_ROWS)}
+          <View style={styles.menu}>{rows(TOP_ROWS)}</View>
           <View style={styles.divider} />
           <TextBold style={styles.heading}>{ACCOUNT.ABOUT}</TextBold>
-          {rows(ABOUT_ROWS)}
+          <View style={styles.menu}>{rows(ABOUT_ROWS)}</View>
           <View style={styles.divider} />
           <TextRegular style={styles.version} testID="text-account-version">
             {versionLine(device.installedVersion())}
@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.colorWhite },
   top: { paddingTop: moderateScale(20), paddingBottom: moderateScale(20) },
   divider: { height: moderateScale(8), backgroundColor: Colors.dividerColor },
+  // The rows' icons line up with the headings and the buttons.
+  menu: { paddingHorizontal: moderateScale(16) },
   heading: {
     fontSize: fonts.font18,
     color: Colors.labelTextDarkBlue,

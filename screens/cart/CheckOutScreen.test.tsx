@@ -107,6 +107,21 @@ describe('the voucher release cascade', () => {
     await press('button-copy-voucher-KREDIT0')
     expect(clipboardControl.copied()).toEqual(['KREDIT0'])
   })
+
+  it('draws the voucher card only while it has a voucher to show', async () => {
+    await signedIn()
+    await testStore.dispatch(createcart(DEMO_USER, CAR, false))
+    await open()
+    expect(screen.getByTestId('voucher-offers-cash')).toBeTruthy()
+    server.fault('GET', 'vouchers/voucher-api', { kind: 'status', status: 500 }, 100)
+    act(() => {
+      testStore.dispatch({ type: 'LOAD_VOUCHER_CODE', payload: { voucherCode: [] } })
+    })
+    await settle()
+    expect(screen.queryByTestId('voucher-offers-cash')).toBeNull()
+    // The code field stays.
+    expect(screen.getByTestId('input-voucher-cash')).toBeTruthy()
+  })
 })
 
 describe('reserving with a deposit', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 import { withDemoServer } from '@/devserver/testing'
 import { DEMO_USER, type RecordingStore } from '@/state/actions/testing'
@@ -85,6 +85,32 @@ describe('CheckOutDetailsScreen', () => {
     )
     expect(screen.getByTestId('section-payment-done')).toBeTruthy()
     expect(screen.getByTestId('documents-pay')).toBeTruthy()
+  })
+
+  it('keeps the typed KTP and address when a late answer opens another section', () => {
+    render(
+      <Provider store={s.store}>
+        <CheckOutDetailsScreen
+          navigation={navigation()}
+          route={{ params: { page: CHECKOUT_LABLES.PURCHASE_NOW_BUTTON } }}
+        />
+      </Provider>,
+    )
+    fireEvent.press(screen.getByTestId('section-personal'))
+    fireEvent.changeText(screen.getByTestId('personal-identificationNumber'), '3171234567890001')
+    fireEvent.changeText(screen.getByTestId('personal-homeAddress'), 'Jl. Melati No. 5')
+    // A payment-channel answer of an earlier request lands: the documents open.
+    act(() => {
+      s.dispatch({
+        type: T.PAYMENTMETHODINFORMATION,
+        payload: { code: 'BCA_VA', name: 'BCA Virtual Account', logo: '' },
+      })
+    })
+    expect(screen.getByTestId('documents-pay')).toBeTruthy()
+    expect(screen.queryByTestId('personal-identificationNumber')).toBeNull()
+    fireEvent.press(screen.getByTestId('section-personal'))
+    expect(screen.getByTestId('personal-identificationNumber').props.value).toBe('3171234567890001')
+    expect(screen.getByTestId('personal-homeAddress').props.value).toBe('Jl. Melati No. 5')
   })
 })
 

@@ -84,6 +84,9 @@ export function CheckOutDetailsScreen({
     if (kind === 'payment') return <PaymentChannelPicker />
     return null
   }
+  const personalAt = kinds.indexOf('personal')
+  const [personalShown, setPersonalShown] = useState(false)
+  if (!personalShown && personalAt >= 0 && life.open === personalAt) setPersonalShown(true)
   const documentsAt = kinds.indexOf('documents')
   const documentsOpen = documentsAt >= 0 ? life.open === documentsAt : life.open === 3
 
@@ -165,7 +168,11 @@ export function CheckOutDetailsScreen({
                     testID={`section-${kind}-${sectionDone(kind, life.checkout) ? 'done' : 'open'}`}
                   />
                 </Pressable>
-                {isOpen ? <View style={styles.sectionBody}>{content(kind)}</View> : null}
+                {/* The personal form stays mounted once shown: an answer that opens another
+                    section while the buyer types closes it without losing what was typed. */}
+                {isOpen || (kind === 'personal' && personalShown) ? (
+                  <View style={isOpen ? styles.sectionBody : styles.hidden}>{content(kind)}</View>
+                ) : null}
               </View>
             )
           })}

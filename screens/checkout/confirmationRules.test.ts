@@ -9,6 +9,7 @@ import {
   paylaterAppointmentText,
   paymentAmount,
   paymentAmountLabel,
+  amountCaption,
   showroomAddress,
   testDriveDateText,
 } from './confirmationRules'
@@ -163,6 +164,19 @@ describe('confirmation amounts', () => {
   ])('card and label for %j', (modes, card, label) => {
     expect(modeCard(modes)).toEqual(card)
     expect(paymentAmountLabel(modes)).toBe(label)
+  })
+
+  it.each([
+    ['deposit', 0, 'Biaya Booking'],
+    ['deposit', 7_882_000, 'Total Bayar'],
+    ['cash', 0, 'Total Bayar'],
+    ['loan', 3_500_000, 'Total Bayar'],
+  ] as const)('a %s card paying packages of %d now is captioned %j', (kind, packages, caption) => {
+    expect(amountCaption(kind, packages)).toBe(caption)
+  })
+
+  it('names a booking that pays its packages now as the total it is', () => {
+    expect(paymentAmountLabel({ isReserveWithDeposite: true }, 7_882_000)).toBe('Total Bayar')
   })
 })
 

@@ -128,10 +128,20 @@ export function addOnLines(
   return { label: `${PRODUCT_DESCRIPTION.ADDITIONAL_PACKAGES} (${lines.length})`, lines }
 }
 
+/**
+ * The card's caption over the amount to pay now. "Biaya Booking" names the booking fee alone: a
+ * booking that also pays its packages now is captioned as the total it is.
+ */
+export function amountCaption(kind: CardKind, packagesTotal: number): string {
+  return kind === 'deposit' && !(packagesTotal > 0)
+    ? CHECKOUT_DETAILS.BOOKING_FEE
+    : CHECKOUT_DETAILS.TOTAL_PAY
+}
+
 /** The amount row's label. */
-export function paymentAmountLabel(modes: ConfirmationModes): string {
+export function paymentAmountLabel(modes: ConfirmationModes, packagesTotal = 0): string {
   if (modes.isFullPayment) return CHECKOUT_LABLES.FULL_PAYMENT
-  if (isDeposit(modes)) return CHECKOUT_DETAILS.BOOKING_FEE
+  if (isDeposit(modes)) return amountCaption('deposit', packagesTotal)
   return CHECKOUT_LABLES.DOWN_PAYMENT_LABEL
 }
 

@@ -45,7 +45,7 @@ describe('price breakdown rows', () => {
       ['line', `price ${T.UNIT_PRICE} 150000000`, `price ${PACKAGES} 0`, 'line'],
     ],
     [
-      'a voucher as large as the price: a unit price of 0, not "missing"',
+      'a voucher as large as the price: a unit price of 0, not "missing", shown once',
       {
         voucherDiscount: 150000000,
         voucherCode: 'SEMUA1JT',
@@ -54,7 +54,6 @@ describe('price breakdown rows', () => {
         `discount ${T.VOUCHER}: SEMUA1JT 150000000`,
         `price ${T.UNIT_PRICE} 0`,
         'line',
-        `price ${T.UNIT_PRICE} 0`,
         `price ${PACKAGES} 0`,
         'line',
       ],

@@ -94,8 +94,10 @@ export function breakdownRows(input: BreakdownInputs): {
     if (discounts.length)
       rows.push({ kind: 'price', title: T.UNIT_PRICE, amount: unit, large: true })
   }
+  // The unit price once: below the line only when no discount has already shown it above.
+  const unitShown = rows.some((row) => 'title' in row && row.title === T.UNIT_PRICE)
   rows.push({ kind: 'line' })
-  if (!credit) rows.push({ kind: 'price', title: T.UNIT_PRICE, amount: unit })
+  if (!credit && !unitShown) rows.push({ kind: 'price', title: T.UNIT_PRICE, amount: unit })
   if (credit) {
     const finalPromo = moneyValue(input.loanEligibilityResult, 'total_final_promo_price')
     const dp = input.selectedPromo === 'DP' && down !== null ? down + (finalPromo ?? 0) : down
@@ -145,6 +147,11 @@ export function breakdownRows(input: BreakdownInputs): {
     pay = { kind: 'total', title: T.TOTAL_PAY, amount: cashTotal }
   else if (loanMode) pay = { kind: 'total', title: T.TOTAL_PAY, amount: creditTotal }
   else
-    pay = { kind: 'total', title: T.BOOKING_FEE, amount: input.bookingFee + input.packages.total }
+    pay = {
+      kind: 'total',
+      // "Biaya Booking" is the fee alone; with the packages it is the total paid now.
+      title: input.packages.total > 0 ? T.TOTAL_PAY : T.BOOKING_FEE,
+      amount: input.bookingFee + input.packages.total,
+    }
   return { rows, method, icon, pay }
 }

@@ -7,6 +7,7 @@ import {
   downPayment,
   splitCoupons,
   totalValue,
+  struckPrice,
   unitPrice,
   type Voucher,
 } from './retailRules'
@@ -91,6 +92,17 @@ describe('the product card', () => {
     ['cash', { ...promo, cashStrikeThroughPrice: undefined }, 'Rp 160.000.000'],
   ])('unit price on %j', (mode, product, shown) => {
     expect(unitPrice(product, mode)).toBe(shown)
+  })
+
+  it.each([
+    ['cash', plain, null],
+    ['cash', promo, 'Rp 160.000.000'],
+    ['credit', promo, 'Rp 160.000.000'],
+    // On promotion for credit only: in cash the unit price is the list price, struck nowhere.
+    ['cash', { ...promo, cashStrikeThroughPrice: undefined }, null],
+    ['credit', { ...promo, cashStrikeThroughPrice: undefined }, 'Rp 160.000.000'],
+  ])('struck-through price on %j', (mode, product, struck) => {
+    expect(struckPrice(product, mode)).toBe(struck)
   })
 
   it.each([

@@ -128,6 +128,16 @@ export function unitPrice(product: CardProduct, mode: string): string {
   )
 }
 
+/**
+ * The list price struck through over the card during a promotion; none where the mode's unit
+ * price is that same price (a car on promotion for credit only, bought in cash).
+ */
+export function struckPrice(product: CardProduct, mode: string): string | null {
+  if (!hasPromo(product)) return null
+  const listed = product.price ? formatted(product.price) : ''
+  return listed === '' || listed === unitPrice(product, mode) ? null : listed
+}
+
 const rupiah = (amount: number) => `Rp ${thousands_separators(amount)}`
 
 export type LoanSlice = {

@@ -864,18 +864,19 @@ const checkout: Entry[] = [
 ]
 
 const packages: Entry[] = [
+  // The insurer of the car-insurance plans: their cards and details name it.
   as('ruvezivadLogoIcon', 'ruveziVADLogo.webp', () =>
-    wordmark('Ruvezi', C.navy, {
+    wordmark('Lindar', C.navy, {
       width: 210,
       height: 120,
       emblem: 'shield',
       emblemColour: C.teal,
-      sub: 'VAD',
+      sub: 'OTO',
       subColour: C.teal,
     }),
   ),
   as('insuranceLogoIcon', 'insurance-service-logo.webp', () =>
-    wordmark('Insurance', C.navy, { height: 64, emblem: 'shield', emblemColour: C.blue }),
+    wordmark('Lindar Oto', C.navy, { height: 64, emblem: 'shield', emblemColour: C.blue }),
   ),
   at('bundleServiceIcon', onDisc('shieldCar', C.blue)),
   at('bundleServiceIconPlain', plain('shieldCar', C.blue, 72)),

@@ -1,5 +1,6 @@
+import { useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
-import type { ImageSourcePropType, TextInputProps } from 'react-native'
+import type { ImageSourcePropType, TextInputProps, TextStyle } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { Colors } from '../theme/Colors'
 import { fonts } from '../theme/fonts'
@@ -19,29 +20,50 @@ export type RoundedCornerTextInputProps = Omit<TextInputProps, 'style'> & {
   inputIcon?: ImageSourcePropType
 }
 
-/** A single-line field in a pill-shaped frame, with an error state; it keeps no state. */
+/**
+ * A single-line field in a pill-shaped frame, with an error state; it keeps only whether it has
+ * the focus, which the frame shows (a browser's own square focus ring would cut into the pill).
+ */
 export function RoundedCornerTextInput({
   accessibilityLabel,
   isInputInvalid = false,
   errorMessage = '',
   inputIcon,
+  onFocus,
+  onBlur,
   ...inputProps
 }: RoundedCornerTextInputProps) {
+  const [focused, setFocused] = useState(false)
   const icon = isInputInvalid ? Images.errorImg : inputIcon
   return (
     <RoundedFrame
       isInputInvalid={isInputInvalid}
+      focused={focused}
       errorMessage={errorMessage}
       accessibilityLabel={accessibilityLabel}
       end={icon ? <Image source={icon} style={roundedStyles.icon} resizeMode="contain" /> : null}
     >
-      <TextInputField {...inputProps} testID={accessibilityLabel} style={roundedStyles.input} />
+      <TextInputField
+        {...inputProps}
+        onFocus={(event) => {
+          setFocused(true)
+          onFocus?.(event)
+        }}
+        onBlur={(event) => {
+          setFocused(false)
+          onBlur?.(event)
+        }}
+        testID={accessibilityLabel}
+        style={[roundedStyles.input, focusStyles.noRing]}
+      />
     </RoundedFrame>
   )
 }
 
 type FrameProps = {
   isInputInvalid: boolean
+  /** The field inside has the focus: the frame's border says so. */
+  focused?: boolean
   errorMessage: string
   accessibilityLabel?: string
   end: React.ReactNode
@@ -51,6 +73,7 @@ type FrameProps = {
 /** The frame both rounded inputs share, with the error text under it. */
 export function RoundedFrame({
   isInputInvalid,
+  focused = false,
   errorMessage,
   accessibilityLabel,
   end,
@@ -58,7 +81,14 @@ export function RoundedFrame({
 }: FrameProps) {
   return (
     <View>
-      <View style={[roundedStyles.frame, isInputInvalid && roundedStyles.frameInvalid]}>
+      <View
+        testID={accessibilityLabel ? `${accessibilityLabel}-frame` : undefined}
+        style={[
+          roundedStyles.frame,
+          focused && roundedStyles.frameFocused,
+          isInputInvalid && roundedStyles.frameInvalid,
+        ]}
+      >
         {children}
         {end}
       </View>
@@ -85,6 +115,7 @@ export const roundedStyles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
     minHeight: moderateScale(42),
   },
+  frameFocused: { borderColor: Colors.colorNotifBlue },
   frameInvalid: { borderColor: Colors.colorOrange },
   input: { flex: 1, paddingVertical: moderateScale(8), color: Colors.labelTextDarkBlue },
   icon: { width: moderateScale(16), height: moderateScale(16), marginLeft: moderateScale(8) },
@@ -95,3 +126,7 @@ export const roundedStyles = StyleSheet.create({
     marginHorizontal: moderateScale(16),
   },
 })
+
+// The frame shows the focus; the field draws no ring of its own. The browser's ring goes only
+// with the style "none", which react-native-web takes but React Native's types do not list.
+export const focusStyles = { noRing: { outlineStyle: 'none' } as unknown as TextStyle }

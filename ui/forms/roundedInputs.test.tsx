@@ -1,4 +1,6 @@
+import { StyleSheet } from 'react-native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
+import { Colors } from '../theme/Colors'
 import { ModalVerificationMethod } from '../modals/ModalVerificationMethod'
 import { RoundedCornerPasswordInput } from './RoundedCornerPasswordInput'
 import { RoundedCornerTextInput } from './RoundedCornerTextInput'
@@ -35,6 +37,21 @@ it('the rounded text input draws its error under the frame', () => {
     <RoundedCornerTextInput accessibilityLabel="input-x" isInputInvalid errorMessage="Wrong" />,
   )
   expect(screen.getByTestId('input-x-error-text')).toHaveTextContent('Wrong')
+})
+
+it('the rounded text input shows its focus on the frame and still tells its caller', () => {
+  const onFocus = jest.fn()
+  const onBlur = jest.fn()
+  render(<RoundedCornerTextInput accessibilityLabel="input-x" onFocus={onFocus} onBlur={onBlur} />)
+  const border = () =>
+    StyleSheet.flatten(screen.getByTestId('input-x-frame').props.style).borderColor
+  const resting = border()
+  fireEvent(screen.getByTestId('input-x'), 'focus')
+  expect(border()).toBe(Colors.colorNotifBlue)
+  expect(onFocus).toHaveBeenCalledTimes(1)
+  fireEvent(screen.getByTestId('input-x'), 'blur')
+  expect(border()).toBe(resting)
+  expect(onBlur).toHaveBeenCalledTimes(1)
 })
 
 describe('the verification-method modal', () => {

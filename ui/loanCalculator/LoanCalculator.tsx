@@ -1,7 +1,8 @@
 import { useState } from 'react'
 import { Image, Pressable, ScrollView, TextInput, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { LOAN_ELIGIBILITY } from '@/strings'
+import { toRupiah } from '@/services/money'
+import { LOAN_ELIGIBILITY, PRODUCT_DESCRIPTION } from '@/strings'
 import { DropdownField } from '../forms/DropdownField'
 import { StatusBarModal } from '../modals/StatusBarModal'
 import { TextBold } from '../text/TextBold'
@@ -10,7 +11,7 @@ import { TextSemiBold } from '../text/TextSemiBold'
 import { Colors } from '../theme/Colors'
 import { InsuranceDetailsWebView } from './InsuranceDetailsWebView'
 import { styles } from './loanCalculatorStyles'
-import { partnerOf, remainingMonths, wholePercent } from './loanCalculatorRules'
+import { otherTotalRows, partnerOf, remainingMonths, wholePercent } from './loanCalculatorRules'
 import type { LoanCalculatorState } from './useLoanCalculator'
 
 const L = LOAN_ELIGIBILITY
@@ -241,6 +242,14 @@ function Summary({
           testID="loan-summary-down-payment"
         />
         <SummaryRow label="Cicilan Bulan Pertama + Biaya Admin" amount={texts.additionalOtrFee} />
+        {otherTotalRows(texts, calc.fields.downPaymentText).map((row) => (
+          <SummaryRow
+            key={row.key}
+            label={row.key === 'insurance' ? L.INSURANCE : PRODUCT_DESCRIPTION.ADDITIONAL_PACKAGES}
+            amount={toRupiah(row.amount)}
+            testID={`loan-summary-${row.key}`}
+          />
+        ))}
         <SummaryRow
           label="Total Bayar"
           amount={texts.totalDownPaymentWithAddonsAndOtrPromo}

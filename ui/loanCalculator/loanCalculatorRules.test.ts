@@ -7,6 +7,7 @@ import {
   liveChatUrl,
   loanHandoffDetails,
   numberWithCommas,
+  otherTotalRows,
   parseCommaToNumber,
   partnerOf,
   percentageRule,
@@ -187,6 +188,38 @@ describe('the car and the answer', () => {
   ])('%p %% reads %p; tenure %p leaves %p instalments', (p, whole, months, left) => {
     expect(wholePercent(p)).toBe(whole)
     expect(remainingMonths(months)).toBe(left)
+  })
+})
+
+describe('what else the summary total holds', () => {
+  const texts = (total: string, fee: string, packages: string) => ({
+    totalDownPaymentWithAddonsAndOtrPromo: total,
+    additionalOtrFee: fee,
+    bundlePackageAddons: packages,
+  })
+  it.each([
+    // The car page: the year's insurance is the rest of the total.
+    [
+      'no packages',
+      texts('Rp 120.175.000', 'Rp 30.625.000', 'Rp 0'),
+      '79.600.000',
+      [{ key: 'insurance', amount: 9_950_000 }],
+    ],
+    // The cart with a warranty: the insurance and the packages.
+    [
+      'with packages',
+      texts('Rp 123.675.000', 'Rp 30.625.000', 'Rp 3.500.000'),
+      '79.600.000',
+      [
+        { key: 'insurance', amount: 9_950_000 },
+        { key: 'packages', amount: 3_500_000 },
+      ],
+    ],
+    ['rows that already add up', texts('Rp 110.225.000', 'Rp 30.625.000', '-'), '79.600.000', []],
+    ['a missing figure', texts('-', 'Rp 30.625.000', '-'), '79.600.000', []],
+    ['no down payment yet', texts('Rp 120.175.000', 'Rp 30.625.000', '-'), '', []],
+  ])('%s', (_name, given, downPayment, rows) => {
+    expect(otherTotalRows(given, downPayment)).toEqual(rows)
   })
 })
 

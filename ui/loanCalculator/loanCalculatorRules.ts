@@ -301,3 +301,30 @@ export function liveChatUrl(input: LiveChatInput): string | null {
   const query = params.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
   return `${input.base}?${query}`
 }
+
+const rupiahDigits = (text: string): number | null =>
+  /\d/.test(text) ? Number(text.replace(/\D/g, '')) : null
+
+/**
+ * What the total holds beside the down payment and the first instalment with the fee: the
+ * answer's total also carries the year's insurance and the add-on packages, which the summary
+ * names so that its rows add up. Nothing while a figure is missing.
+ */
+export function otherTotalRows(
+  texts: Pick<
+    LoanResultTexts,
+    'totalDownPaymentWithAddonsAndOtrPromo' | 'additionalOtrFee' | 'bundlePackageAddons'
+  >,
+  downPaymentText: string,
+): { key: 'insurance' | 'packages'; amount: number }[] {
+  const total = rupiahDigits(texts.totalDownPaymentWithAddonsAndOtrPromo)
+  const fee = rupiahDigits(texts.additionalOtrFee)
+  const downPayment = rupiahDigits(downPaymentText)
+  if (total === null || fee === null || downPayment === null) return []
+  const packages = rupiahDigits(texts.bundlePackageAddons) ?? 0
+  const insurance = total - downPayment - fee - packages
+  return [
+    { key: 'insurance' as const, amount: insurance },
+    { key: 'packages' as const, amount: packages },
+  ].filter((row) => row.amount > 0)
+}

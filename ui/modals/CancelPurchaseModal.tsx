@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { messageFor } from '@/services/httpErrors'
+import { withPlus } from '@/services/phone'
 import type { CancelOutcome } from '@/state/actions/reservation'
 import { ORDER_DETAILS, PROFILE_LABELS } from '@/strings'
 import { AlertModal } from '@/ui/dialogs/AlertModal'
@@ -70,7 +71,7 @@ export function CancelPurchaseModal({
     [PROFILE_LABELS.ORDER_NO, leadsID],
     [PROFILE_LABELS.PERSONAL_NAME, user.name ?? ''],
     [PROFILE_LABELS.PERSONAL_EMAIL, user.displayUid ?? ''],
-    [PROFILE_LABELS.PERSONAL_PH, user.contactNumber ?? ''],
+    [PROFILE_LABELS.PERSONAL_PH, withPlus(user.contactNumber)],
   ]
   const fits = reasonFits(reason)
 

@@ -34,6 +34,7 @@ const yes = () => screen.getByTestId('button-cancel-yes')
 describe('cancel-purchase modal', () => {
   it('keeps "Ya" off outside 20 to 500 characters and flags a short reason on leaving', () => {
     renderCancel({ kind: 'cancelled' })
+    expect(screen.getByText('+6281234567890')).toBeTruthy()
     const input = screen.getByTestId('input-cancel-reason')
     expect(input.props.maxLength).toBe(500)
     fireEvent.changeText(input, 'x'.repeat(19))

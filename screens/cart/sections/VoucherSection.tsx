@@ -12,13 +12,7 @@ import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { fonts } from '@/ui/theme/fonts'
 import { moderateScale, windowSize } from '@/ui/theme/scale'
-import {
-  offersFor,
-  offersOf,
-  voucherPress,
-  type Offer,
-  type SectionKind,
-} from '../cartRules'
+import { offersFor, offersOf, voucherPress, type Offer, type SectionKind } from '../cartRules'
 
 type VoucherSectionProps = {
   paymentType: SectionKind
@@ -74,14 +68,15 @@ export function VoucherSection({
   }
 
   const used = applied.length > 0
+  const shown = offersFor(offers, branch, paymentType)
   return (
     <View testID={`voucher-section-${paymentType}`}>
-      <View style={styles.card}>
-        <VoucherCarousel
-          voucherList={offersFor(offers, branch, paymentType)}
-          copyVoucher={copyVoucher}
-        />
-      </View>
+      {/* Without a voucher to show, no empty card. */}
+      {shown.length > 0 ? (
+        <View style={styles.card} testID={`voucher-offers-${paymentType}`}>
+          <VoucherCarousel voucherList={shown} copyVoucher={copyVoucher} />
+        </View>
+      ) : null}
       <TextSemiBold style={styles.label}>{CHECKOUT_LABLES.COUPON_INPUT_HEADER}</TextSemiBold>
       <View style={styles.row}>
         <FormTextInput

@@ -20,6 +20,7 @@ import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES as L, LOGON_LABELS } from '@/str
 import { useCheckoutCalls } from '../checkoutCalls'
 import {
   addOnLines,
+  amountCaption,
   bookingFee,
   cardPicture,
   loanLines,
@@ -183,7 +184,10 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
               </>
             ) : null}
             <TextRegular style={styles.small}>
-              {card.kind === 'deposit' ? T.BOOKING_FEE : T.TOTAL_PAY}
+              {amountCaption(
+                card.kind,
+                selectedPackagesFigures(packages).totalPriceOfAdditionalPackages,
+              )}
             </TextRegular>
             <TextSemiBold style={styles.amount} testID="confirmation-amount">
               {amountText}
@@ -205,7 +209,13 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
           <>
             <TextSemiBold style={styles.heading}>{T.PAYMENT_METHOD}</TextSemiBold>
             <LabelValueRow title={T.PAYMENT_METHOD} description={bankName} />
-            <LabelValueRow title={paymentAmountLabel(props)} description={moneyText(amount)} />
+            <LabelValueRow
+              title={paymentAmountLabel(
+                props,
+                selectedPackagesFigures(packages).totalPriceOfAdditionalPackages,
+              )}
+              description={moneyText(amount)}
+            />
             <LabelValueRow title={T.ADMIN_FEE} description="Rp 0" />
             <View style={styles.divider} />
           </>

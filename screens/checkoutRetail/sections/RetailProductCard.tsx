@@ -20,7 +20,7 @@ import {
   downPayment,
   feeText,
   hasFields,
-  hasPromo,
+  struckPrice,
   totalValue,
   unitPrice,
   type Voucher,
@@ -79,9 +79,9 @@ export const RetailProductCard = memo(function RetailProductCard(props: RetailPr
             {cardTitle(product)}
           </TextSemiBold>
           <TextRegular style={styles.small}>{cardDetails(product)}</TextRegular>
-          {hasPromo(product) ? (
+          {struckPrice(product, mode) ? (
             <TextRegular style={styles.struck} testID="text-retail-struck-price">
-              {product.price?.formattedValue ?? ''}
+              {struckPrice(product, mode)}
             </TextRegular>
           ) : null}
         </View>

@@ -78,9 +78,10 @@ export function TransactionNotificationList({
       void dispatch(updateReadNotifications(item.notificationId, uid, itemType))
   }
 
-  // The button stands below the list's area, so it never covers a card.
+  // The button stands below the list's area, so it never covers a card; the area takes the height
+  // above it, so the last card is not cut off at rest while the screen has room for it.
   return (
-    <View>
+    <View style={styles.page}>
       <View
         style={[styles.area, showProductDetails ? styles.tall : styles.short]}
         testID={`notification-list-${type}`}
@@ -121,9 +122,11 @@ export function TransactionNotificationList({
 }
 
 const styles = StyleSheet.create({
-  area: { width: '100%' },
-  tall: { height: 600 },
-  short: { height: 450 },
+  page: { flex: 1 },
+  area: { width: '100%', flex: 1 },
+  // The list's own height when its host leaves it no more room.
+  tall: { minHeight: 600 },
+  short: { minHeight: 450 },
   room: { paddingBottom: 100 },
   heading: {
     fontSize: fonts.font14,

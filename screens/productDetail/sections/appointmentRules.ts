@@ -171,9 +171,7 @@ const TYPE_NAMES: Record<string, string> = {
   SHOWROOM: PRODUCT_DESCRIPTION.AP_TAB2_2,
 }
 
-/** A phone number with its country code, written with its plus. */
-export const withPlus = (phone: string | undefined) =>
-  !phone ? '' : phone.startsWith('+') ? phone : `+${phone}`
+export { withPlus } from '@/services/phone'
 
 /** A picked day ("YYYY-MM-DD") as the booked view writes its date, in the build's language. */
 export function pickedDayText(day: string): string {

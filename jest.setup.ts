@@ -63,7 +63,7 @@ jest.mock('react-native-svg', () => {
   }
 })
 
-// The digests of the native crypto module, computed here by Node's own.
+// The digests and random ids of the native crypto module, made here by Node's own.
 jest.mock('expo-crypto/build/ExpoCrypto', () => {
   const { createHash } = require('crypto')
   const actual = jest.requireActual('expo-crypto/build/ExpoCrypto')
@@ -72,6 +72,7 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => {
     __esModule: true,
     default: {
       ...native,
+      randomUUID: () => require('crypto').randomUUID(),
       digestAsync: async (algorithm: string, data: ArrayBufferView) =>
         new Uint8Array(
           createHash(algorithm.replace('-', '').toLowerCase())

@@ -50,7 +50,8 @@ function rawCall(
   })
 }
 
-const web = (path: string) => call('GET', `/quandorwebservices/v2/quandor/${path}`, KEY)
+const web = (path: string, headers: Record<string, string> = {}) =>
+  call('GET', `/quandorwebservices/v2/quandor/${path}`, { ...KEY, ...headers })
 
 const token = () =>
   call(
@@ -154,13 +155,27 @@ describe('the control routes', () => {
 describe('the services', () => {
   it.each<[string, string, number, string | null]>([
     ["the app's page", 'http://localhost:8080', 200, 'http://localhost:8080'],
-    ["the demo's own page", `http://127.0.0.1:${testServerPort()}`, 200, null],
+    ["the demo's own page", `http://127.0.0.1:${testServerPort()}`, 200, 'own'],
     ['another page', 'http://evil.example', 403, null],
   ])('answer %s', async (_name, origin, status, allowed) => {
-    const answer = await fetch(`${base()}/site/payment/page`, { headers: { Origin: origin } })
+    const answer = await fetch(`${base()}/authorizationserver/oauth/token`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin },
+    })
     expect(answer.status === 403).toBe(status === 403)
-    const expected = allowed ?? (status === 403 ? null : origin)
-    expect(answer.headers.get('access-control-allow-origin')).toBe(expected)
+    expect(answer.headers.get('access-control-allow-origin')).toBe(
+      allowed === 'own' ? origin : allowed,
+    )
+    const stores = await web('stores', { Origin: origin })
+    expect(stores.status === 403).toBe(status === 403)
+  })
+
+  it("serve the storefront's pages to any page, shared with none but the app's", async () => {
+    const answer = await fetch(`${base()}/site/payment/page`, {
+      headers: { Origin: 'null' },
+    })
+    expect(answer.status).toBe(200)
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull()
   })
 
   it('refuse a body too large before reading it, and one that grows too large while read', async () => {

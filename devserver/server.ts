@@ -36,10 +36,12 @@ const CORS_HEADERS = {
 
 /**
  * The CORS headers of an answer, or null when the request may not be answered. A caller without
- * an Origin (the phones, a test, a terminal) is answered. The services answer the app's pages
- * and the demo's own pages (the payment page posts to its own host); the control routes only
- * the app's, so that no other page a browser shows can switch faults, reset the state or read
- * the log, nor use a shopper's session through the services.
+ * an Origin (the phones, a test, a terminal) is answered. The services share their answers only
+ * with the app's pages and the demo's own (the payment page posts to its own host), and refuse
+ * every other page; the storefront's pages, which other sites and the app's payment form (from
+ * an opaque origin) open, are served to any page but shared with none. The control routes
+ * answer only the app's pages, so that no other page a browser shows can switch faults, reset
+ * the state or read the log.
  */
 function corsFor(
   service: Service | undefined,
@@ -50,8 +52,10 @@ function corsFor(
   if (origin === undefined) return service === 'control' ? {} : { Vary: 'Origin' }
   const allowed =
     service === 'control' ? settings.appOrigins : [...settings.appOrigins, ...ownOrigins]
-  if (!allowed.includes(origin)) return null
-  return { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
+  if (allowed.includes(origin)) {
+    return { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
+  }
+  return service === 'site' || service === undefined ? { Vary: 'Origin' } : null
 }
 
 const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]']

@@ -223,7 +223,7 @@ export function createDemoServer(
       search: url.search,
       service: where.service,
       headers: req.headers,
-      body: where.service === 'blob' ? `[${raw.length} bytes]` : raw.toString('utf8'),
+      body: raw.toString('utf8'),
     }
     ctx.record(entry)
     const request: DemoRequest = {

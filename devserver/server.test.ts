@@ -170,12 +170,9 @@ describe('the services', () => {
     expect(stores.status === 403).toBe(status === 403)
   })
 
-  it("serve the storefront's pages to any page, shared with none but the app's", async () => {
-    const answer = await fetch(`${base()}/site/payment/page`, {
-      headers: { Origin: 'null' },
-    })
-    expect(answer.status).toBe(200)
-    expect(answer.headers.get('access-control-allow-origin')).toBeNull()
+  it("leave the storefront's public pages and files to any page", async () => {
+    const answer = await fetch(`${base()}/site/none`, { headers: { Origin: 'null' } })
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*')
   })
 
   it('refuse a body too large before reading it, and one that grows too large while read', async () => {

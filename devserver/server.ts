@@ -36,12 +36,12 @@ const CORS_HEADERS = {
 
 /**
  * The CORS headers of an answer, or null when the request may not be answered. A caller without
- * an Origin (the phones, a test, a terminal) is answered. The services share their answers only
- * with the app's pages and the demo's own (the payment page posts to its own host), and refuse
- * every other page; the storefront's pages, which other sites and the app's payment form (from
- * an opaque origin) open, are served to any page but shared with none. The control routes
- * answer only the app's pages, so that no other page a browser shows can switch faults, reset
- * the state or read the log.
+ * an Origin (the phones, a test, a terminal) is answered. The services (web services, token,
+ * lead management, documents) answer only the app's pages and the demo's own, and refuse every
+ * other page. The storefront's pages and files are public and hold no one's data without its
+ * own proof: any page may read them (the 360-degree player's sandboxed page and the app's
+ * payment form come from opaque origins). The control routes answer only the app's pages, so
+ * that no other page a browser shows can switch faults, reset the state or read the log.
  */
 function corsFor(
   service: Service | undefined,
@@ -49,13 +49,14 @@ function corsFor(
   settings: DemoSettings,
   ownOrigins: readonly string[],
 ): Record<string, string> | null {
+  if (service === 'site' || service === undefined) {
+    return { ...CORS_HEADERS, 'Access-Control-Allow-Origin': '*' }
+  }
   if (origin === undefined) return service === 'control' ? {} : { Vary: 'Origin' }
   const allowed =
     service === 'control' ? settings.appOrigins : [...settings.appOrigins, ...ownOrigins]
-  if (allowed.includes(origin)) {
-    return { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
-  }
-  return service === 'site' || service === undefined ? { Vary: 'Origin' } : null
+  if (!allowed.includes(origin)) return null
+  return { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
 }
 
 const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]']

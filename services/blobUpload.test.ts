@@ -120,13 +120,7 @@ describe('uploadToBlobStorage', () => {
 
   it('stores a sell-car photo from a data URI under the seller and lead, named by its type', async () => {
     const photo = `data:image/jpeg;base64,${Buffer.from('a small photo').toString('base64')}`
-    const answer = await uploadToBlobStorage(
-      'sari+1@ferlo.id',
-      'SELL-000001',
-      photo,
-      '',
-      'image/jpg',
-    )
+    const answer = await uploadToBlobStorage('sari+1@ferlo.id', 'SELL-000001', photo, '', 'image/jpg')
     expect(answer).toEqual({
       status: 201,
       url: blobAddress('sari+1@ferlo.id', 'SELL-000001', '.jpg'),

@@ -76,7 +76,9 @@ const isJson = (headers: HttpHeaders) =>
 
 /** The request as it leaves: no lone half of a surrogate pair in its address or body. */
 function wellFormedRequest(request: HttpRequest): HttpRequest {
-  const url = request.url.replace(SURROGATES, (found) => (found.length === 2 ? found : '%EF%BF%BD'))
+  const url = request.url.replace(SURROGATES, (found) =>
+    found.length === 2 ? found : '%EF%BF%BD',
+  )
   if (request.body === undefined) return { ...request, url }
   let body = wellFormedText(request.body)
   if (isJson(request.headers)) {

@@ -60,7 +60,9 @@ export function acceptTyped(
 }
 
 /** The first applied code of the last apply or release answer, when it holds no errors. */
-export function firstApplied(voucherApplied: HeldVouchers): string | undefined {
+export function firstApplied(
+  voucherApplied: HeldVouchers,
+): string | undefined {
   return appliedCodes(voucherApplied).at(0)
 }
 

@@ -44,6 +44,20 @@ describe('the manifest', () => {
       /unfit for production.*ENV is DEMO.*SOCIAL_SIGN_IN names the demo providers.*API_SERVER is not an https: address/,
     )
   })
+
+  // ENV=PRODUCTION or any spelling of a set IS_PRODUCTION makes a production build.
+  it.each([
+    { FERLO_ENV: 'PRODUCTION', FERLO_IS_PRODUCTION: 'false' },
+    { FERLO_ENV: 'production', FERLO_IS_PRODUCTION: '' },
+    { FERLO_ENV: ' Production ', FERLO_IS_PRODUCTION: 'TRUE' },
+    { FERLO_IS_PRODUCTION: 'TRUE' },
+    { FERLO_IS_PRODUCTION: '1' },
+    { FERLO_IS_PRODUCTION: 'yes' },
+  ])('checks the demo settings with %j', (vars) => {
+    expect(() => configWith({ APP_ENV: 'demo', ...vars })).toThrow(
+      /unfit for production.*SOCIAL_SIGN_IN names the demo providers/,
+    )
+  })
 })
 
 describe('releaseSettingProblems', () => {
@@ -99,6 +113,19 @@ describe('releaseSettingProblems', () => {
       ['PRODUCT_WEB_HOSTS', 'ferlo.co.id,localhost'],
       ['PRODUCT_WEB_HOSTS', 'ferlo.test'],
     ].map(([key, host]): Refusal => [{ [key]: host }, `${key} names a placeholder host`]),
+    ...[
+      ['API_SERVER', 'https://localhost./'],
+      ['API_SERVER', 'https://[::ffff:127.0.0.1]:4000/'],
+      ['HYBRIS_BASE_URL', 'https://127.1/site/'],
+      ['PAYMENT_GATEWAY_HOST', 'localhost.:4000'],
+      ['PAYMENT_GATEWAY_HOST', '[::ffff:127.0.0.1]:4000'],
+      ['STOREFRONT_HOST', 'WWW.FERLO.EXAMPLE.'],
+    ].map(([key, value]): Refusal => [{ [key]: value }, `${key} names a placeholder host`]),
+    // A scheme-relative address takes the page's scheme.
+    [{ API_SERVER: '//localhost:4000/' }, 'API_SERVER is not an https: address'],
+    [{ LMS_BASE_URL: '//lms.ferlo.co.id/lms' }, 'LMS_BASE_URL is not an https: address'],
+    [{ ENV: 'production' }, 'ENV is production, not PRODUCTION'],
+    [{ SOCIAL_SIGN_IN: 'Demo' }, 'SOCIAL_SIGN_IN names the demo providers'],
     [{ OCPAPIMTRACE: 'true' }, 'OCPAPIMTRACE is on'],
     [{ OCPAPIMTRACE: 'TRUE' }, 'OCPAPIMTRACE is on'],
   ])('refuses %j', (change, problem) => {

@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config'
 import { readBuildSettings, readEnvFile } from './tools/envFile'
-import { releaseSettingProblems } from './tools/releaseSettings'
+import { isProductionBuild, releaseSettingProblems } from './tools/releaseSettings'
 import { shippedSettings } from './services/settingKeys'
 
 // A release build (an export) must say which settings it is built with: without APP_ENV it
@@ -13,7 +13,8 @@ if (!process.env.APP_ENV && process.env.NODE_ENV === 'production') {
 // metro.config.js keys the transform cache on the same settings.
 const { envName, buildEnv, releaseChannel, language } = readBuildSettings(process.env, __dirname)
 
-if (buildEnv.IS_PRODUCTION === 'true') {
+// ENV=PRODUCTION alone makes a production build: a forgotten IS_PRODUCTION must not skip the checks.
+if (isProductionBuild(buildEnv)) {
   const problems = releaseSettingProblems(buildEnv, readEnvFile('demo', __dirname))
   if (problems.length > 0) {
     throw new Error(`Settings unfit for production (env/${envName}.env): ${problems.join('; ')}`)

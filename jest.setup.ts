@@ -62,3 +62,23 @@ jest.mock('react-native-svg', () => {
       createElement(View, { style: { width, height } }),
   }
 })
+
+// The digests and random ids of the native crypto module, made here by Node's own.
+jest.mock('expo-crypto/build/ExpoCrypto', () => {
+  const { createHash } = require('crypto')
+  const actual = jest.requireActual('expo-crypto/build/ExpoCrypto')
+  const native = actual.default ?? actual
+  return {
+    __esModule: true,
+    default: {
+      ...native,
+      randomUUID: () => require('crypto').randomUUID(),
+      digestAsync: async (algorithm: string, data: ArrayBufferView) =>
+        new Uint8Array(
+          createHash(algorithm.replace('-', '').toLowerCase())
+            .update(Buffer.from(data.buffer, data.byteOffset, data.byteLength))
+            .digest(),
+        ).buffer,
+    },
+  }
+})

@@ -52,6 +52,20 @@ export type LogEntry = {
 
 const newId = () => randomBytes(16).toString('hex')
 
+// The request log keeps the newest entries within these bounds: a body or answer beyond the
+// text limit is cut, and the oldest entries go once the log holds too many or too much.
+const LOG_TEXT_LIMIT = 64 * 1024
+const LOG_ENTRIES = 20000
+const LOG_BYTES = 32 * 1024 * 1024
+
+function clipped(text: string | undefined): string | undefined {
+  if (text === undefined || text.length <= LOG_TEXT_LIMIT) return text
+  return `${text.slice(0, LOG_TEXT_LIMIT)}…[${text.length - LOG_TEXT_LIMIT} more characters]`
+}
+
+const sizeOf = (entry: LogEntry) =>
+  (entry.body?.length ?? 0) + (entry.answer?.length ?? 0) + entry.path.length + entry.search.length
+
 export class DemoContext {
   readonly settings: DemoSettings
   readonly tokens = new Map<string, TokenRecord>()
@@ -96,6 +110,37 @@ export class DemoContext {
     }
   }
 
+  /** Adds a request to the log, within the log's bounds. */
+  record(entry: LogEntry): void {
+    entry.body = clipped(entry.body)
+    this.log.push(entry)
+    this.logBytes += sizeOf(entry)
+    this.keepLogBounded()
+  }
+
+  /** Notes what the route answered the logged request. */
+  recordAnswer(entry: LogEntry, answer: string | undefined): void {
+    const before = sizeOf(entry)
+    entry.answer = clipped(answer)
+    this.logBytes += sizeOf(entry) - before
+    this.keepLogBounded()
+  }
+
+  // The running size is counted again whenever a bound seems passed, as a caller may have
+  // emptied the log itself.
+  private logBytes = 0
+
+  private keepLogBounded(): void {
+    if (this.log.length <= LOG_ENTRIES && this.logBytes <= LOG_BYTES) return
+    this.logBytes = this.log.reduce((sum, entry) => sum + sizeOf(entry), 0)
+    let drop = 0
+    while (this.log.length - drop > LOG_ENTRIES || this.logBytes > LOG_BYTES) {
+      this.logBytes -= sizeOf(this.log[drop])
+      drop += 1
+    }
+    if (drop > 0) this.log.splice(0, drop)
+  }
+
   /** The module's own state for this run, made on first use. */
   stateOf<T>(key: string, make: () => T): T {
     if (!this.state.has(key)) this.state.set(key, make())
@@ -108,6 +153,7 @@ export class DemoContext {
     this.state.clear()
     this.faults = []
     this.log.length = 0
+    this.logBytes = 0
     runDemoResetHooks()
   }
 }

@@ -81,11 +81,22 @@ export function send(res: ServerResponse, answer: DemoAnswer, acceptEncoding?: s
   res.end(payload)
 }
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The request's body, or null once it passes `limit` bytes: what follows is read and dropped,
+ * never kept, so an endless body costs no memory.
+ */
+export function readBody(req: IncomingMessage, limit = Infinity): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
-    req.on('data', (chunk: Buffer) => chunks.push(chunk))
-    req.on('end', () => resolve(Buffer.concat(chunks)))
+    let size = 0
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length
+      if (size > limit) {
+        chunks.length = 0
+        resolve(null)
+      } else chunks.push(chunk)
+    })
+    req.on('end', () => resolve(size > limit ? null : Buffer.concat(chunks)))
     req.on('error', reject)
   })
 }

@@ -33,7 +33,30 @@ async function call(
   return { status: answer.status, json: () => JSON.parse(text) as unknown }
 }
 
-const web = (path: string) => call('GET', `/quandorwebservices/v2/quandor/${path}`, KEY)
+// A request as a client that writes its own headers (Host, Content-Length) sends it.
+function rawCall(
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body?: Buffer,
+): Promise<{ status: number }> {
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      { host: '127.0.0.1', port: testServerPort(), method, path, headers },
+      (answer) => {
+        answer.resume()
+        resolve({ status: answer.statusCode ?? 0 })
+      },
+    )
+    // A body the server refused midway may end in a reset; the answer has come before.
+    sent.on('error', (failure) => (sent.writableEnded ? undefined : reject(failure)))
+    if (body) sent.write(body)
+    sent.end()
+  })
+}
+
+const web = (path: string, headers: Record<string, string> = {}) =>
+  call('GET', `/quandorwebservices/v2/quandor/${path}`, { ...KEY, ...headers })
 
 const token = () =>
   call(
@@ -143,11 +166,65 @@ describe('the control routes', () => {
     expect(server.ctx.faults.length).toBe(status === 200 ? 0 : 1)
   })
 
-  it('leave the services open to any origin', async () => {
-    const answer = await fetch(`${base()}/site/none`, {
-      headers: { Origin: 'http://evil.example' },
+  // What a page sends once it has rebound its own name to this machine: its name, no Origin.
+  it.each([
+    ['another name', `evil.example:${testServerPort()}`, 403],
+    ['a loopback name on another port', 'localhost:1', 403],
+    ['its own name', `localhost:${testServerPort()}`, 200],
+  ])('answer a Host of %s alike: %s', async (_name, host, status) => {
+    expect(await rawCall('POST', '/__control/reset', { Host: host })).toMatchObject({ status })
+  })
+})
+
+describe('the services', () => {
+  it.each<[string, string, number, string | null]>([
+    ["the app's page", 'http://localhost:8080', 200, 'http://localhost:8080'],
+    ["the demo's own page", `http://127.0.0.1:${testServerPort()}`, 200, 'own'],
+    ['another page', 'http://evil.example', 403, null],
+  ])('answer %s', async (_name, origin, status, allowed) => {
+    const answer = await fetch(`${base()}/authorizationserver/oauth/token`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin },
     })
+    expect(answer.status === 403).toBe(status === 403)
+    expect(answer.headers.get('access-control-allow-origin')).toBe(
+      allowed === 'own' ? origin : allowed,
+    )
+    const stores = await web('stores', { Origin: origin })
+    expect(stores.status === 403).toBe(status === 403)
+  })
+
+  it("leave the storefront's public pages and files to any page", async () => {
+    const answer = await fetch(`${base()}/site/none`, { headers: { Origin: 'null' } })
     expect(answer.headers.get('access-control-allow-origin')).toBe('*')
+  })
+
+  it('refuse a body too large before reading it, and one that grows too large while read', async () => {
+    const before = server.ctx.log.length
+    const declared = await rawCall('POST', '/site/payment/pay', {
+      'Content-Type': 'application/json',
+      'Content-Length': String(200 * 1024 * 1024),
+    })
+    expect(declared.status).toBe(413)
+    const streamed = await rawCall(
+      'POST',
+      '/site/payment/pay',
+      { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' },
+      Buffer.alloc(3 * 1024 * 1024, 'a'),
+    )
+    expect(streamed.status).toBe(413)
+    expect(server.ctx.log.length).toBe(before)
+  })
+
+  it('keep the request log within its bounds, newest entries kept', async () => {
+    const body = 'x'.repeat(900 * 1024)
+    for (let i = 0; i < 40; i += 1) {
+      await call('POST', `/site/payment/pay?round=${i}`, { 'Content-Type': 'text/plain' }, body)
+    }
+    const kept = server.ctx.log.reduce((sum, entry) => sum + (entry.body?.length ?? 0), 0)
+    expect(kept).toBeLessThanOrEqual(32 * 1024 * 1024)
+    expect(server.ctx.log.every((entry) => (entry.body?.length ?? 0) < 70 * 1024)).toBe(true)
+    expect(server.ctx.log.at(-1)?.search).toBe('?round=39')
   })
 })
 

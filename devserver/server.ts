@@ -35,21 +35,49 @@ const CORS_HEADERS = {
 }
 
 /**
- * The CORS headers of an answer, or null when the request may not be answered. The services
- * answer any origin, as the app's build may be served from anywhere; the control routes answer
- * only a caller without an Origin (a test, a terminal) and the app's own pages, so that no other
- * page a browser shows can switch faults, reset the state or read the log.
+ * The CORS headers of an answer, or null when the request may not be answered. A caller without
+ * an Origin (the phones, a test, a terminal) is answered. The services (web services, token,
+ * lead management, documents) answer only the app's pages and the demo's own, and refuse every
+ * other page. The storefront's pages and files are public and hold no one's data without its
+ * own proof: any page may read them (the 360-degree player's sandboxed page and the app's
+ * payment form come from opaque origins). The control routes answer only the app's pages, so
+ * that no other page a browser shows can switch faults, reset the state or read the log.
  */
 function corsFor(
   service: Service | undefined,
   origin: string | undefined,
   settings: DemoSettings,
+  ownOrigins: readonly string[],
 ): Record<string, string> | null {
-  if (service !== 'control') return { ...CORS_HEADERS, 'Access-Control-Allow-Origin': '*' }
-  if (origin === undefined) return {}
-  if (!settings.appOrigins.includes(origin)) return null
+  if (service === 'site' || service === undefined) {
+    return { ...CORS_HEADERS, 'Access-Control-Allow-Origin': '*' }
+  }
+  if (origin === undefined) return service === 'control' ? {} : { Vary: 'Origin' }
+  const allowed =
+    service === 'control' ? settings.appOrigins : [...settings.appOrigins, ...ownOrigins]
+  if (!allowed.includes(origin)) return null
   return { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
 }
+
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]']
+
+/**
+ * Whether the Host names this server by a loopback name and its port. A page that rebinds its
+ * own name to 127.0.0.1 sends its name, and no Origin on a simple request: the control routes
+ * answer only their own name.
+ */
+function ownHost(host: string | undefined, port: number): boolean {
+  return LOOPBACK_NAMES.some((name) => host?.toLowerCase() === `${name}:${port}`)
+}
+
+// Request bodies beyond these are refused before they are read: documents go to the container
+// (whose own limit is 8 MiB), everything else is a form or a small JSON record.
+const BODY_LIMIT = { blob: 16 * 1024 * 1024, other: 1024 * 1024 }
+
+const tooLarge = (): DemoAnswer => ({
+  ...commerceError(413, 'RequestTooLargeError', 'The request body is too large'),
+  headers: { Connection: 'close' },
+})
 
 function splitService(pathname: string): { service: Service; path: string } | null {
   if (pathname === TOKEN_PATH) return { service: 'token', path: '' }
@@ -113,16 +141,25 @@ export function createDemoServer(
   for (const register of modules) register(router)
   const held = heldAnswers()
 
+  // The port this server listens on, known once it does.
+  let listening = 0
+  const ownOrigins = () => LOOPBACK_NAMES.map((name) => `http://${name}:${listening}`)
+
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const reply = (answer: DemoAnswer) => send(res, answer, req.headers['accept-encoding'])
     const url = parsedUrl(req.url)
     if (!url) return reply(commerceError(400, 'ValidationError', 'The address is not readable'))
     const method = (req.method ?? 'GET').toUpperCase()
     const where = splitService(url.pathname)
-    const cors = corsFor(where?.service, req.headers.origin, settings)
-    if (!cors) {
-      return reply({ status: 403, body: { error: 'The control routes answer the app alone' } })
+    if (where?.service === 'control' && !ownHost(req.headers.host, listening)) {
+      return reply({ status: 403, body: { error: 'The control routes answer their own host' } })
     }
+    const cors = corsFor(where?.service, req.headers.origin, settings, ownOrigins())
+    if (!cors) {
+      return reply({ status: 403, body: { error: 'This origin is not the app' } })
+    }
+    const limit = where?.service === 'blob' ? BODY_LIMIT.blob : BODY_LIMIT.other
+    if (Number(req.headers['content-length']) > limit) return reply(tooLarge())
     if (method === 'OPTIONS') {
       res.writeHead(204, cors)
       res.end()
@@ -182,7 +219,8 @@ export function createDemoServer(
       if (fault.kind === 'delay' && !(await held.wait(res, fault.ms))) return
     }
 
-    const raw = await readBody(req)
+    const raw = await readBody(req, limit)
+    if (!raw) return reply(tooLarge())
     const entry: LogEntry = {
       method,
       path: where.path,
@@ -191,7 +229,7 @@ export function createDemoServer(
       headers: req.headers,
       body: raw.toString('utf8'),
     }
-    ctx.log.push(entry)
+    ctx.record(entry)
     const request: DemoRequest = {
       method,
       path: where.path,
@@ -222,7 +260,7 @@ export function createDemoServer(
     }
 
     const answer = await found.route.handler(request, ctx)
-    entry.answer = answerText(answer)
+    ctx.recordAnswer(entry, answerText(answer))
     // The work is done and kept; only its answer never arrives.
     if (lost) return held.hang(res)
     reply(answer)
@@ -253,6 +291,7 @@ export function createDemoServer(
       })
       servers.push(first)
       const actual = (first.address() as { port: number }).port
+      listening = actual
       // Browsers may try ::1 for "localhost" first.
       const second = track(createServer(serve))
       await new Promise<void>((resolve) => {
@@ -276,7 +315,9 @@ export function createDemoServer(
 }
 
 function answerText(answer: DemoAnswer): string | undefined {
-  if (answer.raw !== undefined) return answer.raw.toString()
+  // Pictures and documents are logged by their size alone.
+  if (Buffer.isBuffer(answer.raw)) return `[${answer.raw.length} bytes]`
+  if (answer.raw !== undefined) return answer.raw
   return answer.body === undefined ? undefined : JSON.stringify(answer.body)
 }
 

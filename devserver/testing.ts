@@ -1,6 +1,7 @@
 import { createDemoServer, type DemoServer, type Fault, type RouteModule } from './server'
 import { allRoutes } from './routes'
 import { testServerPort } from '../platform/buildEnv/testing'
+import { DEMO_OTP_CODE } from './fixtures/accounts'
 
 /**
  * Starts the demo back end for one test file on this Jest worker's port (the one the test
@@ -83,3 +84,19 @@ export const webCall = (
   as: Caller = 'none',
   body: CallBody = {},
 ) => demoCall(server, method, `/quandorwebservices/v2/quandor/${path}`, as, body)
+
+/**
+ * What the app's change of number does first: the code sent to the account's e-mail address,
+ * confirmed, without which no new number is stored.
+ */
+export async function confirmAccountByEmail(server: DemoServer, uid: string): Promise<void> {
+  await webCall(server, 'POST', `users/${encodeURIComponent(uid)}/generateotp`, uid, { form: '' })
+  const confirmed = await webCall(
+    server,
+    'POST',
+    'verifyuser?isToVerifyPhone=true&newPhoneNumber=',
+    uid,
+    { json: { uid, isToVerifyPhone: true, verifyType: 'Email', otp: DEMO_OTP_CODE } },
+  )
+  if (confirmed.json().verifiedUser !== true) throw new Error('The e-mail code was refused')
+}

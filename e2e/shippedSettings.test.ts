@@ -1,7 +1,7 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { execFileSync } from 'child_process'
-import { readdirSync, readFileSync, statSync } from 'fs'
+import { execFileSync, spawnSync } from 'child_process'
+import { existsSync, readdirSync, readFileSync, statSync } from 'fs'
 import { join } from 'path'
 import { readEnvFile } from '../tools/envFile'
 import { SHIPPED_SETTING_KEYS } from '../services/settingKeys'
@@ -73,4 +73,25 @@ test('a web build from the production settings carries none of the demo provider
   // The providers' own sign-in is there in their place.
   assert.ok(production.includes('accounts.google.com'))
   assert.ok(production.includes('identitytoolkit.googleapis.com'))
+})
+
+// Settings that name production but keep the demo's providers, with IS_PRODUCTION left off, are
+// refused before anything is bundled.
+test('an export from settings naming production with the demo providers is refused', () => {
+  const output = 'dist-refused'
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      APP_ENV: 'demo',
+      FERLO_ENV: 'PRODUCTION',
+      FERLO_IS_PRODUCTION: 'false',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
+    encoding: 'utf8',
+  })
+  assert.notEqual(run.status, 0)
+  assert.match(run.stderr, /unfit for production.*SOCIAL_SIGN_IN names the demo providers/)
+  assert.ok(!existsSync(join(ROOT, output)))
 })

@@ -1,3 +1,4 @@
+import { createHmac } from 'crypto'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { analyticsRecorder, productAnalytics } from '@/platform/analytics/testing'
 import {
@@ -20,6 +21,12 @@ const NULL_UTM = {
   utm_term: 'null',
   utm_content: 'null',
 }
+
+// The pseudonym the demo key gives a text.
+const hidden = (text: string) =>
+  createHmac('sha256', 'DemoPseudoKey#16').update(text).digest('hex').slice(0, 32)
+const PSEUDONYM_EMAIL = hidden('budi@contoh.com')
+const PSEUDONYM_PHONE = hidden('6281234')
 
 const callsOf = (sink: 'product' | 'firebase') =>
   analyticsRecorder.calls.filter((call) => call.sink === sink && call.op !== 'init')
@@ -51,34 +58,26 @@ describe('normalizeTrackingOptions', () => {
     [
       'an e-mail login',
       { usernameOrEmail: 'budi@contoh.com', a: 1 },
-      { a: 1, email: encryptMessage('budi@contoh.com') },
+      { a: 1, email: PSEUDONYM_EMAIL },
     ],
-    [
-      'a phone login',
-      { usernameOrEmail: '6281234', a: 1 },
-      { a: 1, username: encryptMessage('6281234') },
-    ],
+    ['a phone login', { usernameOrEmail: '6281234', a: 1 }, { a: 1, username: PSEUDONYM_PHONE }],
     ['an empty login', { usernameOrEmail: '', a: 1 }, { a: 1 }],
-  ])('%s', (_case, options, expected) => {
-    expect(normalizeTrackingOptions(options)).toEqual(expected)
+  ])('%s', async (_case, options, expected) => {
+    expect(await normalizeTrackingOptions(options)).toEqual(expected)
   })
 })
 
 describe('track', () => {
   it.each([
-    [
-      'with properties',
-      { usernameOrEmail: 'budi@contoh.com' },
-      { email: encryptMessage('budi@contoh.com') },
-    ],
+    ['with properties', { usernameOrEmail: 'budi@contoh.com' }, { email: PSEUDONYM_EMAIL }],
     [
       'with a username',
       { usernameOrEmail: 'budi', page: 1 },
-      { page: 1, username: encryptMessage('budi') },
+      { page: 1, username: hidden('budi') },
     ],
     ['without properties', undefined, undefined],
-  ])('sends the event to both services %s', (_case, properties, sent) => {
-    track(events.USER_LOGIN, properties)
+  ])('sends the event to both services %s', async (_case, properties, sent) => {
+    await track(events.USER_LOGIN, properties)
     const expected =
       sent === undefined
         ? { op: 'logEvent', name: 'success_login' }
@@ -99,9 +98,9 @@ it('a failing service does not stop the other one or the caller', () => {
 })
 
 describe('identify', () => {
-  it('sets the pseudonymised login and its properties on both services', () => {
-    const pseudonym = encryptMessage('budi@contoh.com')
-    identify(pseudonym, { userId: pseudonym })
+  it('sets the pseudonymised login and its properties on both services', async () => {
+    const pseudonym = await encryptMessage('budi@contoh.com')
+    await identify(pseudonym, { userId: pseudonym })
     for (const sink of ['product', 'firebase'] as const) {
       expect(callsOf(sink)).toEqual([
         { sink, op: 'setUserId', userId: pseudonym },
@@ -111,11 +110,22 @@ describe('identify', () => {
     expect(JSON.stringify(analyticsRecorder.calls)).not.toContain('budi')
   })
 
-  it('never sends a sign-in name in clear, not even as a user property', () => {
-    identify(encryptMessage('budi@contoh.com'), { usernameOrEmail: 'budi@contoh.com' })
-    track(events.USER_LOGIN, { usernameOrEmail: 'budi@contoh.com' })
+  it('never sends a sign-in name in clear, not even as a user property', async () => {
+    void identify(PSEUDONYM_EMAIL, { usernameOrEmail: 'budi@contoh.com' })
+    void track(events.USER_LOGIN, { usernameOrEmail: 'budi@contoh.com' })
+    // A call made while the pseudonym is worked out goes out after it, in order.
+    await track(events.PLP_SORT)
     expect(JSON.stringify(analyticsRecorder.calls)).not.toContain('budi')
-    expect(JSON.stringify(analyticsRecorder.calls)).toContain(encryptMessage('budi@contoh.com'))
+    expect(callsOf('firebase').map((call) => call.op)).toEqual([
+      'setUserId',
+      'setUserProperties',
+      'logEvent',
+      'logEvent',
+    ])
+    expect(analyticsRecorder.eventsOf('firebase')).toEqual([
+      { name: 'success_login', properties: { email: PSEUDONYM_EMAIL } },
+      { name: 'PLP_SORT' },
+    ])
   })
 
   it('takes "null" as the id of a signed-out user', () => {

@@ -35,49 +35,77 @@ export function initialize(): void {
  * The options without `usernameOrEmail`, which becomes `email` (with an at sign) or `username`,
  * in both cases as its pseudonym: a sign-in name never reaches analytics in clear.
  */
-export function normalizeTrackingOptions(
+export async function normalizeTrackingOptions(
   options: TrackingOptions,
-): Record<string, unknown> | undefined {
+): Promise<Record<string, unknown> | undefined> {
   if (!options) return undefined
   const { usernameOrEmail, ...rest } = options
   if (usernameOrEmail === undefined || usernameOrEmail === null || usernameOrEmail === '') {
     return rest
   }
   const value = String(usernameOrEmail)
-  const pseudonym = encryptMessage(value)
+  const pseudonym = await encryptMessage(value)
   return value.includes('@') ? { ...rest, email: pseudonym } : { ...rest, username: pseudonym }
+}
+
+// A sign-in name waits for its pseudonym; the calls after it wait their turn, so the services
+// receive them in the order they were made. Without one waiting, a call goes out at once.
+let waiting: Promise<void> | undefined
+
+function inTurn(options: TrackingOptions, send: (normalised?: Record<string, unknown>) => void) {
+  if (!waiting && !options?.usernameOrEmail) {
+    const { usernameOrEmail: _none, ...rest } = options ?? {}
+    send(options ? rest : undefined)
+    return Promise.resolve()
+  }
+  const turn = (waiting ?? Promise.resolve())
+    .then(() => normalizeTrackingOptions(options))
+    .then(send)
+    .catch(() => {
+      // The call is lost; the ones after it still go out.
+    })
+  waiting = turn
+  void turn.then(() => {
+    if (waiting === turn) waiting = undefined
+  })
+  return turn
 }
 
 /**
  * Sets the user later events belong to. The text "null" is the id of a signed-out user; an
  * empty id clears the product-analytics user properties only.
  */
-export function identify(userId: string | null | undefined, properties?: TrackingOptions): void {
+export function identify(
+  userId: string | null | undefined,
+  properties?: TrackingOptions,
+): Promise<void> {
   initialize()
-  const normalised = normalizeTrackingOptions(properties)
-  if (typeof userId === 'string' && userId !== '') {
-    quietly(() => productAnalytics.setUserId(userId))
-    quietly(() => firebaseAnalytics.setUserId(userId))
-    if (normalised) {
-      quietly(() => productAnalytics.setUserProperties(normalised))
-      quietly(() => firebaseAnalytics.setUserProperties(normalised))
+  return inTurn(properties, (normalised) => {
+    if (typeof userId === 'string' && userId !== '') {
+      quietly(() => productAnalytics.setUserId(userId))
+      quietly(() => firebaseAnalytics.setUserId(userId))
+      if (normalised) {
+        quietly(() => productAnalytics.setUserProperties(normalised))
+        quietly(() => firebaseAnalytics.setUserProperties(normalised))
+      }
+      return
     }
-    return
-  }
-  quietly(() => productAnalytics.clearUserProperties())
+    quietly(() => productAnalytics.clearUserProperties())
+  })
 }
 
 /** Sends one event to both services. */
-export function track(eventName: string, properties?: TrackingOptions): void {
+export function track(eventName: string, properties?: TrackingOptions): Promise<void> {
   initialize()
-  const normalised = normalizeTrackingOptions(properties)
-  if (normalised) {
-    quietly(() => productAnalytics.logEvent(eventName, normalised))
-    quietly(() => firebaseAnalytics.logEvent(eventName, normalised))
-  } else {
-    quietly(() => productAnalytics.logEvent(eventName))
-    quietly(() => firebaseAnalytics.logEvent(eventName))
-  }
+  return inTurn(properties, (normalised) => {
+    if (normalised) {
+      quietly(() => productAnalytics.logEvent(eventName, normalised))
+      quietly(() => firebaseAnalytics.logEvent(eventName, normalised))
+    } else {
+      quietly(() => productAnalytics.logEvent(eventName))
+      quietly(() => firebaseAnalytics.logEvent(eventName))
+    }
+  })
 }
 
 async function funnelEvent(
@@ -91,7 +119,7 @@ async function funnelEvent(
       { ...feature, ...(properties ?? {}), ...utm },
       PERSONAL_FIELDS,
     )
-    track(eventName, record)
+    await track(eventName, record)
   } catch {
     // Callers do not wait for the event; a failure only loses it.
   }

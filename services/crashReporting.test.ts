@@ -33,13 +33,13 @@ describe('breadcrumbs', () => {
 })
 
 describe('user tags', () => {
-  it('tags the signed-in user with pseudonyms, never the e-mail or phone in clear', () => {
-    crashlytics_getUser('cust-0042', 'budi@contoh.com', '6281234567890')
+  it('tags the signed-in user with pseudonyms, never the e-mail or phone in clear', async () => {
+    await crashlytics_getUser('cust-0042', 'budi@contoh.com', '6281234567890')
     expect(crashRecorder.currentUser()).toEqual({
       userId: 'cust-0042',
       attributes: {
-        email: encryptMessage('budi@contoh.com'),
-        phone: encryptMessage('6281234567890'),
+        email: await encryptMessage('budi@contoh.com'),
+        phone: await encryptMessage('6281234567890'),
       },
     })
     const everything = JSON.stringify(crashRecorder.calls)
@@ -47,14 +47,16 @@ describe('user tags', () => {
     expect(everything).not.toContain('6281234567890')
   })
 
-  it('writes "-" for values the user record lacks', () => {
-    crashlytics_getUser('cust-0042', 'budi@contoh.com', undefined)
+  it('writes "-" for values the user record lacks', async () => {
+    await crashlytics_getUser('cust-0042', 'budi@contoh.com', undefined)
     expect(crashRecorder.currentUser().attributes.phone).toBe('-')
   })
 
-  it('tags a signed-out user as "-", not as empty', () => {
-    crashlytics_getUser('cust-0042', 'budi@contoh.com', '6281234567890')
+  it('tags a signed-out user as "-", not as empty', async () => {
+    const late = crashlytics_getUser('cust-0042', 'budi@contoh.com', '6281234567890')
     crashlytics_anonymousUser()
+    // The pseudonyms worked out for the user before never replace the signed-out tags.
+    await late
     expect(crashRecorder.currentUser()).toEqual({
       userId: '-',
       attributes: { email: '-', phone: '-' },

@@ -72,23 +72,32 @@ export function crashlytics_initialize(): void {
   crashlytics_log(crashlytics_activity.APP_MOUNTED)
 }
 
-const tag = (value: string | null | undefined) => (value ? encryptMessage(value) : ANONYMOUS)
+// Counts the users tagged: the pseudonyms arrive later, and only the latest user's are set.
+let tagged = 0
+
+const tag = async (value: string | null | undefined) => (value ? encryptMessage(value) : ANONYMOUS)
 
 /**
  * Tags crash reports with the signed-in user. The e-mail address and phone number go in as
  * their pseudonyms (the same ones analytics receives), never in clear.
  */
-export function crashlytics_getUser(
+export async function crashlytics_getUser(
   userId: string | null | undefined,
   email: string | null | undefined,
   phone: string | null | undefined,
-): void {
+): Promise<void> {
+  const user = (tagged += 1)
   quietly(() => crashlytics.setUserId(userId ? String(userId) : ANONYMOUS))
-  quietly(() => crashlytics.setAttributes({ email: tag(email), phone: tag(phone) }))
+  const [emailTag, phoneTag] = await Promise.all([tag(email), tag(phone)])
+  // A user tagged since (or a sign-out) keeps its own attributes.
+  if (user === tagged) {
+    quietly(() => crashlytics.setAttributes({ email: emailTag, phone: phoneTag }))
+  }
 }
 
 /** Tags crash reports as coming from a signed-out user: id, e-mail and phone all "-". */
 export function crashlytics_anonymousUser(): void {
+  tagged += 1
   quietly(() => crashlytics.setUserId(ANONYMOUS))
   quietly(() => crashlytics.setAttributes({ email: ANONYMOUS, phone: ANONYMOUS }))
 }

@@ -1,75 +1,56 @@
+import { CryptoDigestAlgorithm, digest } from 'expo-crypto'
 import { getDeploymentSettings } from '@/services/env'
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
+// SHA-256 works on 64-byte blocks; the key is padded to one (RFC 2104).
+const BLOCK = 64
+// 128 bits, as 32 hex digits: within the 36 characters an analytics user property may hold.
+const PSEUDONYM_BYTES = 16
 
 /** The key must be 16 printable ASCII characters (codes 32 to 126). */
 export function isPseudonymKey(key: unknown): key is string {
   return typeof key === 'string' && /^[\x20-\x7e]{16}$/.test(key)
 }
 
-// One byte per character up to code 255; a character above that (it passes the shift
-// unchanged) is written as its UTF-8 bytes so that no information is cut off.
-function toBytes(text: string): number[] {
-  const bytes: number[] = []
-  for (const char of text) {
-    const code = char.codePointAt(0) ?? 0
-    if (code <= 0xff) bytes.push(code)
-    else if (code <= 0x7ff) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f))
-    else if (code <= 0xffff) {
-      bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f))
-    } else {
-      bytes.push(
-        0xf0 | (code >> 18),
-        0x80 | ((code >> 12) & 0x3f),
-        0x80 | ((code >> 6) & 0x3f),
-        0x80 | (code & 0x3f),
-      )
-    }
+const utf8 = (text: string) => new TextEncoder().encode(text)
+
+async function sha256(...parts: Uint8Array[]): Promise<Uint8Array> {
+  const joined = new Uint8Array(parts.reduce((length, part) => length + part.length, 0))
+  let at = 0
+  for (const part of parts) {
+    joined.set(part, at)
+    at += part.length
   }
-  return bytes
+  return new Uint8Array(await digest(CryptoDigestAlgorithm.SHA256, joined))
 }
 
-/** Standard Base64 (RFC 4648) with padding. */
-export function base64(bytes: readonly number[]): string {
-  let out = ''
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]]
-    const chunk = (a << 16) | (b << 8) | c
-    out += BASE64[(chunk >> 18) & 63] + BASE64[(chunk >> 12) & 63]
-    out += i + 1 < bytes.length ? BASE64[(chunk >> 6) & 63] : '='
-    out += i + 2 < bytes.length ? BASE64[chunk & 63] : '='
-  }
-  return out
+/** HMAC-SHA-256 (RFC 2104) over the platform's SHA-256; the key is shorter than a block. */
+export async function hmacSha256(key: string, text: string): Promise<Uint8Array> {
+  const padded = new Uint8Array(BLOCK)
+  padded.set(utf8(key))
+  const inner = padded.map((byte) => byte ^ 0x36)
+  const outer = padded.map((byte) => byte ^ 0x5c)
+  return sha256(outer, await sha256(inner, utf8(text)))
 }
 
 /**
- * Shifts every printable ASCII character by the key character at the running key position
- * (wrapping within codes 32 to 126), leaves other characters and the key position alone, and
- * writes the result in Base64. The same text always gives the same pseudonym for one key.
+ * A keyed one-way digest of the text: the same text always gives the same pseudonym for one
+ * key, and neither the text nor the key can be read back from any number of pseudonyms.
  */
-export function pseudonymise(text: string, key: string): string {
-  let shifted = ''
-  let position = 0
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i)
-    if (code >= 32 && code <= 126) {
-      const k = key.charCodeAt(position % 16)
-      shifted += String.fromCharCode(((code - 32 + (k - 32)) % 95) + 32)
-      position += 1
-    } else {
-      shifted += text[i]
-    }
-  }
-  return base64(toBytes(shifted))
+export async function pseudonymise(text: string, key: string): Promise<string> {
+  const mac = await hmacSha256(key, text)
+  return Array.from(mac.subarray(0, PSEUDONYM_BYTES), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('')
 }
 
 let warned = false
 
 /**
  * The pseudonym of a personal value (user id, name, phone number, e-mail address) for analytics
- * and crash reports. Without a usable key the value is never sent in clear: the result is "".
+ * and crash reports. Without a usable key, or when the digest fails, the value is never sent in
+ * clear: the result is "".
  */
-export function encryptMessage(text: string): string {
+export async function encryptMessage(text: string): Promise<string> {
   const key = getDeploymentSettings().ANALYTICS_PSEUDONYM_KEY
   if (!isPseudonymKey(key)) {
     if (__DEV__ && !warned) {
@@ -78,5 +59,24 @@ export function encryptMessage(text: string): string {
     }
     return ''
   }
-  return pseudonymise(String(text ?? ''), key)
+  try {
+    return await pseudonymise(String(text ?? ''), key)
+  } catch {
+    return ''
+  }
+}
+
+/**
+ * The pseudonyms of several personal fields at once; an empty field stays `null`, as the
+ * analytics fields take it.
+ */
+export async function pseudonymsOf<K extends string>(
+  fields: Record<K, string | null | undefined>,
+): Promise<Record<K, string | null>> {
+  const entries = await Promise.all(
+    Object.entries<string | null | undefined>(fields).map(
+      async ([name, value]) => [name, value ? await encryptMessage(value) : null] as const,
+    ),
+  )
+  return Object.fromEntries(entries) as Record<K, string | null>
 }

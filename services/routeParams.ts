@@ -7,6 +7,28 @@ import type { TradeInProduct } from './domain/tradeIn'
 /** A route whose parameters are passed on as they came (a link's query, a web page's post). */
 export type OpenParams = Record<string, unknown>
 
+/** The auction order's summary as the checkout hands it; absent, the screen shows no order. */
+export type TavroSummaryParams = {
+  summary?: {
+    confirmationEmail?: string
+    payBefore?: string
+    careEmail?: string
+    orderNumber?: string
+    price?: string
+    auctionDate?: string
+    auctionLocation?: string
+    firstName?: string
+    lastName?: string
+    phone?: string
+    email?: string
+    virtualAccount?: string
+    bank?: string
+    identityNumber?: string
+    documentStatus?: string
+    created?: string
+  }
+}
+
 /** The sign-in screen's: the tab to open, and where to go once signed in. */
 export type LogonParams = {
   page?: string
@@ -80,7 +102,7 @@ export type RouteParamsByName = {
   CheckoutRetail: CheckoutRetailParams | undefined
   // The screen hands its parameters to the header's way back as they came.
   CheckoutTavro: OpenParams | undefined
-  CheckoutTavroSummary: undefined
+  CheckoutTavroSummary: TavroSummaryParams | undefined
   OrderCenter: OrderCenterParams | undefined
   HelpCenter: undefined
   ContactUs: ContactUsParams | undefined

@@ -31,7 +31,7 @@ describe('build settings', () => {
       [
         { FERLO_RELEASE_CHANNEL: 'demo.eng' },
         { FERLO_API_SERVER: 'https://api.example.test' },
-        { APP_ENV: 'example', FERLO_IS_PRODUCTION: 'false' },
+        { APP_ENV: 'example', FERLO_ENV: 'UAT', FERLO_IS_PRODUCTION: 'false' },
       ] as Shell[]
     ).map(cacheVersionFor)
     expect(new Set([demo, ...others]).size).toBe(4)

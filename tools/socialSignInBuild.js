@@ -1,12 +1,14 @@
 // Which sign-in providers a build bundles. The demo's stand-ins sign every shopper in to the
 // demo back end's fixed accounts, so only a build whose settings ask for them gets them
-// (SOCIAL_SIGN_IN=demo, never in production: tools/releaseSettings.js); every other build
-// bundles the providers' own sign-in. Plain CommonJS, for metro.config.js and app.config.ts.
+// (SOCIAL_SIGN_IN=demo in settings that name an environment other than production; a production
+// build refuses them: tools/releaseSettings.js); every other build bundles the providers' own
+// sign-in. Plain CommonJS, for metro.config.js and app.config.ts.
 const { dirname, join } = require('path')
+const { namesNonProductionEnvironment } = require('./releaseSettings')
 
 /** "demo" for the stand-ins, "providers" for the providers' own sign-in. */
 function socialSignInOf(env) {
-  return env.SOCIAL_SIGN_IN === 'demo' ? 'demo' : 'providers'
+  return env.SOCIAL_SIGN_IN === 'demo' && namesNonProductionEnvironment(env) ? 'demo' : 'providers'
 }
 
 /**

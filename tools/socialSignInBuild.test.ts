@@ -37,6 +37,12 @@ describe('the sign-in providers a build bundles', () => {
       'buildProviders.ts',
     ],
     ['a production build', productionSettingsVars(), 'buildProviders.ts'],
+    // The stand-ins only for settings that name an environment, and not production.
+    [
+      'a build on the demo settings that names no environment',
+      { APP_ENV: 'demo', FERLO_ENV: '' },
+      'buildProviders.ts',
+    ],
   ])('%s', (_build, vars, file) => {
     const resolve = resolverWith(vars)
     const usual = jest.fn(() => ({ type: 'sourceFile', filePath: 'usual' }))

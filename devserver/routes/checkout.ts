@@ -18,6 +18,7 @@ import { cartsOf, type DemoCart } from './carts'
 import { badRequest, formBody, isText, jsonBody, otherUser } from './guards'
 import { configState } from './config'
 import { findOrder, nextOrderNumber, placeOrder, reservedCars } from './reservations'
+import { gatewayWords } from './paymentPage'
 
 /** The booking fee as the configuration of this run holds it. */
 const bookingFee = (ctx: DemoContext) =>
@@ -293,7 +294,8 @@ export function checkoutRoutes(router: Router) {
       }),
     )
     const result = reservationResult(siteOf(req), String(body.emailID), charge.amount, code)
-    return { body: { ...result, deliveryAddress: cart!.checkout!.personalinformation ?? {} } }
+    const word = gatewayWords(ctx, code)
+    return { body: { ...result, word, deliveryAddress: cart!.checkout!.personalinformation ?? {} } }
   })
 
   // A new attempt for the order's open invoice, on the same gateway page.
@@ -307,12 +309,15 @@ export function checkoutRoutes(router: Router) {
     if (!order) return commerceError(400, 'UnknownIdentifierError', 'Order not found')
     const open = order.paymentInfoList?.find((invoice) => invoice.status === 'PENDING')
     return {
-      body: reservationResult(
-        siteOf(req),
-        String(body.emailID ?? ''),
-        open?.amount ?? 0,
-        body.orderCode,
-      ),
+      body: {
+        ...reservationResult(
+          siteOf(req),
+          String(body.emailID ?? ''),
+          open?.amount ?? 0,
+          body.orderCode,
+        ),
+        word: gatewayWords(ctx, body.orderCode),
+      },
     }
   })
 

@@ -1,4 +1,4 @@
-import { invoicesOf } from './orderDetails'
+import { anyOrderOf, invoicesOf } from './orderDetails'
 import { demoCall, webCall, withDemoServer, type CallBody } from '../testing'
 
 // Andi holds FR-30001 (in processing) and FR-30002 (cancelled); Budi holds FR-10001 and
@@ -113,5 +113,97 @@ describe("an invoice's PDF on the image server", () => {
       expect([path, answer.status]).toEqual([path, status])
       if (status === 200) expect(answer.text.startsWith('%PDF-')).toBe(true)
     }
+  })
+})
+
+describe('what an invoice bills and what completes', () => {
+  const bill = (orderNumber: string, amount: number) =>
+    webCall(server, 'POST', 'payment/createVA', ANDI, {
+      json: { amount, bankCode: 'BCA_VA', orderNumber },
+    })
+
+  // FR-30001 has Rp 5.000.000 open; FR-30002 is cancelled.
+  it.each([
+    ['a cancelled order', 'FR-30002', 1e12],
+    ['more than the order has open', 'FR-30001', 5_000_001],
+  ])('bills nothing for %s', async (_case, code, amount) => {
+    expect((await bill(code, amount)).status).toBe(400)
+    expect(invoicesOf(server.ctx).get(code)).toBeUndefined()
+  })
+
+  it('bills up to the open amount, less what open invoices already bill', async () => {
+    expect((await bill('FR-30001', 3_000_000)).status).toBe(200)
+    expect((await bill('FR-30001', 2_000_001)).status).toBe(400)
+    expect((await bill('FR-30001', 2_000_000)).status).toBe(200)
+  })
+
+  it('never completes a cancelled order', async () => {
+    const answer = await webCall(server, 'POST', 'order/confirmOrderComplete', ANDI, {
+      json: { orderCode: 'FR-30002' },
+    })
+    expect(answer.status).toBe(400)
+    expect(anyOrderOf(server.ctx, 'FR-30002')?.orderStatus).toBe('CANCELLED')
+  })
+
+  it('opens a payment session for an order of the details, for its open amount', async () => {
+    const answer = await webCall(
+      server,
+      'POST',
+      `users/${encodeURIComponent(ANDI)}/create-va/FR-30001`,
+      ANDI,
+      { json: { paymentMethodCode: 'BCA_VA' } },
+    )
+    expect(answer.status).toBe(200)
+    expect(answer.json()).toMatchObject({
+      transIdMerchant: 'FR-30001',
+      purchaseAmount: '5000000.00',
+    })
+  })
+})
+
+describe('the payment page', () => {
+  const page = (query: string) => demoCall(server, 'GET', `/site/payment/page?${query}`)
+  const pay = (form: Record<string, string>) =>
+    demoCall(server, 'POST', '/site/payment/pay', 'none', {
+      form: new URLSearchParams(form).toString(),
+    })
+  const referenceIn = (html: string) => /name="reference" value="([^"]+)"/.exec(html)?.[1] ?? ''
+
+  it("answers an order code alone alike for an unknown order and another's", async () => {
+    await webCall(server, 'POST', 'payment/createVA', ANDI, invoiceOf('FR-30001'))
+    const [others, unknown] = [await page('orderCode=FR-30001'), await page('orderCode=FR-99999')]
+    expect([others.status, others.text]).toEqual([unknown.status, unknown.text])
+    expect(others.text).not.toContain('1.000.000')
+  })
+
+  it('shows the invoice for its virtual account or a session the back end signed', async () => {
+    const invoice = (
+      await webCall(server, 'POST', 'payment/createVA', ANDI, invoiceOf('FR-30001'))
+    ).json() as { paymentCode: string }
+    expect((await page(`paymentCode=${invoice.paymentCode}&orderCode=FR-30001`)).text).toContain(
+      'id="pay"',
+    )
+    const session = (
+      await webCall(server, 'POST', `users/${encodeURIComponent(ANDI)}/create-va/FR-30001`, ANDI, {
+        json: { paymentMethodCode: 'BCA_VA' },
+      })
+    ).json() as { word: string }
+    expect((await page(`TRANSIDMERCHANT=FR-30001&WORDS=${session.word}`)).text).toContain(
+      'id="pay"',
+    )
+    expect((await page('TRANSIDMERCHANT=FR-30001&WORDS=guessed')).text).not.toContain('id="pay"')
+  })
+
+  it('pays only with the reference of a form it showed, once, whatever the post names', async () => {
+    const invoice = (
+      await webCall(server, 'POST', 'payment/createVA', ANDI, invoiceOf('FR-30001'))
+    ).json() as { paymentCode: string }
+    const fields = { orderCode: 'FR-30001', paymentCode: invoice.paymentCode }
+    expect((await pay(fields)).status).toBe(404)
+    expect(invoicesOf(server.ctx).get('FR-30001')?.[0].status).toBe('PENDING')
+    const reference = referenceIn((await page(new URLSearchParams(fields).toString())).text)
+    expect((await pay({ ...fields, reference })).status).toBe(200)
+    expect(invoicesOf(server.ctx).get('FR-30001')?.[0].status).toBe('PAID')
+    expect((await pay({ ...fields, reference })).status).toBe(404)
   })
 })

@@ -15,7 +15,7 @@ import { callersOrder, notOwnedBy } from './orderOwners'
 import { onePagePdf } from '../pdf'
 import { paymentPageRoutes } from './paymentPage'
 import { loadedOrders } from './reservations'
-import { refundRoutes } from './refunds'
+import { refundRoutes, refundsOf } from './refunds'
 
 export { anyOrderOf, orderOf } from './orderOwners'
 export { refundsOf } from './refunds'
@@ -34,6 +34,32 @@ export function payInvoice(order: Record<string, unknown>, invoice: DemoInvoice)
     orderFigures({ price, paid: Number(order.paidAmount ?? 0) + invoice.amount }),
   )
   if (Number(order.reminingAmount) <= 0) paidUp(order, new Date())
+}
+
+// Closed orders: nothing more is billed, and a cancelled one never completes.
+const CLOSED = ['CANCELLED', 'COMPLETED']
+
+/**
+ * What a payment of the order is for: the details' open amount, or the total of an order of the
+ * history (which carries no figures). Null for a closed order or one with nothing to pay.
+ */
+export function amountDueOf(order: Record<string, unknown>): number | null {
+  if (CLOSED.includes(String(order.orderStatus))) return null
+  const due =
+    order.reminingAmount !== undefined
+      ? Number(order.reminingAmount)
+      : Number((order.totalPrice as { value?: unknown } | undefined)?.value)
+  return Number.isFinite(due) && due > 0 ? due : null
+}
+
+/** What a new invoice may still bill: the amount due less the invoices waiting for it. */
+export function openAmountOf(order: Record<string, unknown>): number | null {
+  const due = amountDueOf(order)
+  if (due === null) return null
+  const waiting = (Array.isArray(order.paymentInfoList) ? order.paymentInfoList : [])
+    .filter((invoice: DemoInvoice) => invoice.status === 'PENDING')
+    .reduce((sum: number, invoice: DemoInvoice) => sum + Number(invoice.amount ?? 0), 0)
+  return due - waiting > 0 ? due - waiting : null
 }
 
 const orderNotFound = () => commerceError(400, 'UnknownIdentifierError', 'Order not found')
@@ -76,6 +102,8 @@ export function orderDetailRoutes(router: Router) {
     if (error) return error
     const { order, error: notOwn } = callersOrder(req, ctx, body.orderCode, orderNotFound)
     if (notOwn) return notOwn
+    if (order.orderStatus === 'CANCELLED' || refundsOf(ctx).has(String(body.orderCode)))
+      return badRequest('A cancelled or refunded order is not completed')
     order.orderStatus = 'COMPLETED'
     return { body: { orderCode: body.orderCode, orderStatus: 'COMPLETED' } }
   })
@@ -89,6 +117,10 @@ export function orderDetailRoutes(router: Router) {
     if (!own(bankNames, body.bankCode)) return badRequest('Unknown bankCode')
     const { order, error: notOwn } = callersOrder(req, ctx, body.orderNumber, orderNotFound)
     if (notOwn) return notOwn
+    // An invoice bills an open order, for no more than is still to pay on it.
+    const open = openAmountOf(order)
+    if (open === null) return badRequest('The order has nothing to pay')
+    if (amount > open) return badRequest('amount is more than the order has open')
     const code = String(body.orderNumber)
     const invoices = invoicesOf(ctx).get(code) ?? []
     const invoice: DemoInvoice = {

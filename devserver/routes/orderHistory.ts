@@ -11,6 +11,8 @@ import { bankLogo } from '../fixtures/orders'
 import { badRequest, formBody, isText, jsonBody, otherUser } from './guards'
 import { siteOf } from './home'
 import { findOrder } from './reservations'
+import { amountDueOf } from './orderDetails'
+import { gatewayWords } from './paymentPage'
 
 function copiesOf<T extends object>(ctx: DemoContext, key: string, fixtures: Record<string, T[]>) {
   const all = ctx.stateOf(key, () => new Map<string, T[]>())
@@ -131,7 +133,9 @@ export function orderHistoryRoutes(router: Router) {
     const invoices = Array.isArray(held.paymentInfoList)
       ? (held.paymentInfoList as Record<string, unknown>[])
       : []
-    const due = order.totalPrice.value
+    // An order of the history has a total; one of the order details its open amount.
+    const due = amountDueOf(held)
+    if (due === null) return commerceError(400, 'UnknownIdentifierError', 'Order not open')
     if (!invoices.some((entry) => entry.status === 'PENDING'))
       held.paymentInfoList = [
         ...invoices,
@@ -149,13 +153,13 @@ export function orderHistoryRoutes(router: Router) {
         orderCode: code,
         paymentMethodCode: body.paymentMethodCode,
         virtualAccountNumber,
-        amount: order.totalPrice,
+        amount: held.totalPrice ?? { value: due, currencyIso: 'IDR' },
         url: `${siteOf(req)}payment/page`,
         mallId: 'DEMO',
         chainMerchant: 'NA',
         purchaseAmount: `${due}.00`,
         transIdMerchant: code,
-        word: 'demo-signature',
+        word: gatewayWords(ctx, code),
         currency: '360',
         purchaseCurrency: '360',
         sessionId: `demo-${code}`,

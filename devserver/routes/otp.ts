@@ -89,6 +89,13 @@ export function check(ctx: DemoContext, key: string, otp: unknown) {
 const phoneProofsOf = (ctx: DemoContext) =>
   ctx.stateOf('phone-code-proofs', () => new Map<string, { code: string; at: number }>())
 
+/**
+ * When the signed-in shopper last proved to hold the account by a code sent to its e-mail
+ * address or its current phone, by uid: a new phone number is stored only within minutes of it.
+ */
+const holderProofsOf = (ctx: DemoContext) =>
+  ctx.stateOf('holder-proofs', () => new Map<string, number>())
+
 /** Whether `code` is the phone code the shopper confirmed in the last minutes; it is used up. */
 export function takePhoneCodeProof(ctx: DemoContext, uid: string, code: unknown): boolean {
   const proof = phoneProofsOf(ctx).get(uid)
@@ -116,16 +123,27 @@ function verifyForAccount(req: DemoRequest, ctx: DemoContext, body: Record<strin
   const account = accountsOf(ctx).get(req.auth!.uid!)!
   if (body.verifyType === 'Email') {
     const answer = check(ctx, `email:${account.uid}`, body.otp)
-    if (answer.verifiedUser) account.emailVerified = true
+    if (answer.verifiedUser) {
+      account.emailVerified = true
+      holderProofsOf(ctx).set(account.uid, Date.now())
+    }
     return { body: answer }
   }
   const number = isText(body.newPhoneNumber) ? body.newPhoneNumber : account.contactNumber
   if (req.query.get('newPhoneNumber') !== (body.newPhoneNumber ?? '')) {
     return badRequest('newPhoneNumber differs between query and body')
   }
+  const changes = number !== account.contactNumber
+  // The session token alone never moves the phone the refund codes go to.
+  const proved = holderProofsOf(ctx).get(account.uid)
+  if (changes && (proved === undefined || Date.now() - proved > REFUND_CODE_MS)) {
+    return commerceError(403, 'ForbiddenError', 'Confirm the account by its e-mail or phone first')
+  }
   const answer = check(ctx, phoneKey(account.uid, number), body.otp)
   if (answer.verifiedUser) {
     account.phoneVerified = true
+    if (changes) holderProofsOf(ctx).delete(account.uid)
+    else holderProofsOf(ctx).set(account.uid, Date.now())
     account.contactNumber = number
   }
   return { body: answer }

@@ -1,3 +1,4 @@
+import { createHmac, randomBytes } from 'crypto'
 import type { DemoAnswer, DemoRequest } from '../http'
 import { fields } from '../http'
 import type { DemoContext, Router } from '../server'
@@ -30,26 +31,61 @@ const field = (req: DemoRequest, name: string) => {
 const invoicesIn = (order: Record<string, unknown>) =>
   (Array.isArray(order.paymentInfoList) ? order.paymentInfoList : []) as DemoInvoice[]
 
+// The gateway's shared key of this run: the back end signs each payment session it hands the
+// app with it (the session's WORDS), and the page takes only a session it signed.
+const gatewayKey = (ctx: DemoContext) =>
+  ctx.stateOf('gateway-key', () => randomBytes(16).toString('hex'))
+
+/** The signature (WORDS) of the payment session of the order `code`. */
+export function gatewayWords(ctx: DemoContext, code: string): string {
+  return createHmac('sha256', gatewayKey(ctx)).update(code).digest('hex')
+}
+
+/** The one-time references of the pay forms the page showed, to the invoice each is for. */
+const payReferencesOf = (ctx: DemoContext) =>
+  ctx.stateOf('pay-references', () => new Map<string, { orderCode: string; paymentCode: string }>())
+
+const orderByCode = (ctx: DemoContext, code: string) =>
+  (placedOrderOf(ctx, code) as Record<string, unknown> | undefined) ?? anyOrderOf(ctx, code)
+
+// A cancelled order takes no payment.
+const cancelled = (order: Record<string, unknown>) =>
+  order.orderStatus === 'CANCELLED' || /CANCEL/i.test(String(order.statusFormatted ?? ''))
+
+function pendingInvoice(ctx: DemoContext, code: string, paymentCode?: string) {
+  const order = code ? orderByCode(ctx, code) : undefined
+  if (!order || cancelled(order)) return null
+  const invoice = invoicesIn(order).find(
+    (entry) => entry.status === 'PENDING' && (!paymentCode || entry.paymentCode === paymentCode),
+  )
+  return invoice ? { order, invoice } : null
+}
+
+/**
+ * The open invoice the page was asked for, by what only its payer holds: the payment session
+ * the back end signed for the app (TRANSIDMERCHANT with its WORDS), or the virtual account's
+ * number as a bank customer types it. An order code alone shows nothing, and an order nobody
+ * holds looks like another shopper's.
+ */
 function openInvoice(ctx: DemoContext, req: DemoRequest) {
-  const byCode = field(req, 'paymentCode')
-  const code = field(req, 'orderCode') || field(req, 'TRANSIDMERCHANT') || byCode.split('/')[0]
-  const order =
-    (placedOrderOf(ctx, code) as Record<string, unknown> | undefined) ?? anyOrderOf(ctx, code)
-  if (order) {
-    const invoice = invoicesIn(order).find(
-      (entry) => entry.status === 'PENDING' && (!byCode || entry.paymentCode === byCode),
-    )
-    return invoice ? { order, invoice } : null
+  const session = field(req, 'TRANSIDMERCHANT')
+  if (session) {
+    return field(req, 'WORDS') === gatewayWords(ctx, session) ? pendingInvoice(ctx, session) : null
   }
-  return null
+  const paymentCode = field(req, 'paymentCode')
+  if (!paymentCode) return null
+  return pendingInvoice(ctx, field(req, 'orderCode') || paymentCode.split('/')[0], paymentCode)
 }
 
 function payForm(
   req: DemoRequest,
+  ctx: DemoContext,
   order: Record<string, unknown>,
   invoice: DemoInvoice,
 ): DemoAnswer {
   const code = String(order.hybrissoid ?? '')
+  const reference = `PAY-${randomBytes(12).toString('hex')}`
+  payReferencesOf(ctx).set(reference, { orderCode: code, paymentCode: invoice.paymentCode })
   const site = siteOf(req)
   const failed = `${site}payment/page?mobileApp=true#STATUS=FAILED&orderCode=${encodeURIComponent(code)}`
   return html(
@@ -58,13 +94,14 @@ function payForm(
       `<form method="post" action="${site}payment/pay">` +
       `<input type="hidden" name="orderCode" value="${escape(code)}">` +
       `<input type="hidden" name="paymentCode" value="${escape(invoice.paymentCode)}">` +
+      `<input type="hidden" name="reference" value="${reference}">` +
       '<button type="submit" id="pay">Bayar</button></form>' +
       `<p><a id="cancel" href="${escape(failed)}">Batal</a></p>`,
   )
 }
 
 // The demo stand-in for the payment gateway's and the bank's pages: a page to pay an order's
-// open invoice, which then tells the app (a page message with the order code) and goes on to
+// open invoice (for the signed session or the virtual account's number), which then tells the app (a page message with the order code) and goes on to
 // the storefront's confirmation with the success marker; "Batal" goes to the failure marker.
 // In a browser the app's frame cannot read this page's address, so the message is what it hears;
 // it names only the order, so any parent may receive it, and the app checks where it came from.
@@ -74,11 +111,15 @@ export function paymentPageRoutes(router: Router) {
       const open = openInvoice(ctx, req)
       if (!open)
         return html('Pembayaran Ferlo', '<p id="nothing">Tidak ada tagihan yang terbuka.</p>')
-      return payForm(req, open.order, open.invoice)
+      return payForm(req, ctx, open.order, open.invoice)
     })
 
+  // Only a form the page showed pays, once: its reference names the invoice, whatever else
+  // the post says.
   router.site('POST', 'payment/pay', (req, ctx) => {
-    const open = openInvoice(ctx, req)
+    const reference = payReferencesOf(ctx).get(field(req, 'reference'))
+    if (reference) payReferencesOf(ctx).delete(field(req, 'reference'))
+    const open = reference && pendingInvoice(ctx, reference.orderCode, reference.paymentCode)
     if (!open)
       return { ...html('Pembayaran Ferlo', '<p>Tagihan tidak ditemukan.</p>'), status: 404 }
     const booking = open.order.status === 8

@@ -1,4 +1,6 @@
 import { DEMO_OTP_CODE, REFUND_CODE_MS } from '../fixtures/accounts'
+import { ANDI_ACCOUNT } from '../fixtures/orderDetails'
+import { accountsOf } from './guards'
 import { webCall, withDemoServer } from '../testing'
 import { refundsOf } from './refunds'
 
@@ -10,7 +12,7 @@ const BUDI = 'budi@ferlo.example'
 afterEach(() => jest.restoreAllMocks())
 
 /** What the refund section does before it files: the bank check, then the phone code. */
-async function confirm(uid: string, accountNumber = '1234567890') {
+async function confirm(uid: string, accountNumber = ANDI_ACCOUNT) {
   const checked = await webCall(server, 'POST', 'checkBankAccountName', uid, {
     json: { bankAccountNumber: accountNumber, bankCode: 'BCA_VA', referenceId: '' },
   })
@@ -28,8 +30,8 @@ async function confirm(uid: string, accountNumber = '1234567890') {
 /** The request as the app sends it, with what it knows of the order and the account. */
 const request = (proof: { referenceId: string; otp: string }, changes = {}) => ({
   orderCode: 'FR-30002',
-  accountHolderName: 'BUDI SANTOSO',
-  accountNumber: '1234567890',
+  accountHolderName: 'ANDI WIJAYA',
+  accountNumber: ANDI_ACCOUNT,
   bankCode: 'BCA_VA',
   amount: 1_000_000,
   ...proof,
@@ -50,8 +52,8 @@ describe('a refund', () => {
     expect(refundsOf(server.ctx).get('FR-30002')).toMatchObject({
       status: 'PENDING',
       amount: 1_000_000,
-      account_holder_name: 'BUDI SANTOSO',
-      account_number: '1234567890',
+      account_holder_name: 'ANDI WIJAYA',
+      account_number: ANDI_ACCOUNT,
       bank_code: 'BCA_VA',
     })
   })
@@ -96,9 +98,60 @@ describe('a refund', () => {
     refundsOf(server.ctx).delete('FR-30002')
     // A new bank check, but the code was used up by the refund it confirmed.
     const checked = await webCall(server, 'POST', 'checkBankAccountName', ANDI, {
-      json: { bankAccountNumber: '1234567890', bankCode: 'BCA_VA', referenceId: '' },
+      json: { bankAccountNumber: ANDI_ACCOUNT, bankCode: 'BCA_VA', referenceId: '' },
     })
     const { referenceId } = checked.json().result
     expect((await file(ANDI, request({ otp: proof.otp, referenceId }))).status).toBe(400)
+  })
+
+  it("is refused to an account whose holder the bank names as someone else, Budi's", async () => {
+    const proof = await confirm(ANDI, '1234567890')
+    const answer = await file(ANDI, request(proof, { accountNumber: '1234567890' }))
+    expect(answer.status).toBe(400)
+    expect(refundsOf(server.ctx).has('FR-30002')).toBe(false)
+  })
+})
+
+describe("the phone the refund's code goes to", () => {
+  const OTHER = '6281299990000'
+  const user = `users/${encodeURIComponent(ANDI)}`
+  const codeTo = (number: string) =>
+    webCall(server, 'POST', `${user}/generateotp-for-phone?newPhoneNumber=${number}`, ANDI, {
+      form: '',
+    })
+  const store = (number: string) =>
+    webCall(server, 'POST', `verifyuser?isToVerifyPhone=true&newPhoneNumber=${number}`, ANDI, {
+      json: {
+        uid: ANDI,
+        isToVerifyPhone: true,
+        newPhoneNumber: number,
+        verifyType: 'Whatsapp',
+        otp: DEMO_OTP_CODE,
+      },
+    })
+
+  it('moves to a new number only after a code to the e-mail address, once', async () => {
+    const before = accountsOf(server.ctx).get(ANDI)!.contactNumber
+    await codeTo(OTHER)
+    expect((await store(OTHER)).status).toBe(403)
+    expect(accountsOf(server.ctx).get(ANDI)!.contactNumber).toBe(before)
+
+    await webCall(server, 'POST', `${user}/generateotp`, ANDI, { form: '' })
+    const email = await webCall(
+      server,
+      'POST',
+      'verifyuser?isToVerifyPhone=true&newPhoneNumber=',
+      ANDI,
+      {
+        json: { uid: ANDI, isToVerifyPhone: true, verifyType: 'Email', otp: DEMO_OTP_CODE },
+      },
+    )
+    expect(email.json()).toMatchObject({ verifiedUser: true })
+    await codeTo(OTHER)
+    expect((await store(OTHER)).json()).toMatchObject({ verifiedUser: true })
+    expect(accountsOf(server.ctx).get(ANDI)!.contactNumber).toBe(OTHER)
+    // The proof went with that change.
+    await codeTo('6281299990001')
+    expect((await store('6281299990001')).status).toBe(403)
   })
 })

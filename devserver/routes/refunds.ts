@@ -8,6 +8,7 @@ import {
   refundsByOrder,
   type DemoRefund,
 } from '../fixtures/orderDetails'
+import { findUser } from '../fixtures/users'
 import { isText, jsonBody, own } from './guards'
 import { callersOrder, ownerOfOrder } from './orderOwners'
 import { takePhoneCodeProof } from './otp'
@@ -15,7 +16,9 @@ import { takePhoneCodeProof } from './otp'
 // The refund (disbursement) service. A refund is filed for the caller's own cancelled order
 // with nothing refunded yet, for what was paid, to the account its bank check confirmed (by the
 // check's `referenceId`), and only with the phone code the caller confirmed minutes before:
-// what a modified app sends as amount or holder changes nothing.
+// what a modified app sends as amount or holder changes nothing. The account must be the
+// shopper's own: its holder, as the bank names it, is the name the shopper signed up with (a
+// name edited in the profile later proves nothing).
 
 /** Refunds by order code: the fixtures, then those filed this run. */
 export function refundsOf(ctx: DemoContext): Map<string, DemoRefund> {
@@ -43,6 +46,23 @@ function otherShoppers(req: DemoRequest, ctx: DemoContext) {
     : null
 }
 
+// "Andi  Wijaya" and "ANDI WIJAYA" are one name; the bank writes it in capitals.
+const nameKey = (name: string) =>
+  name
+    .toUpperCase()
+    .replace(/[^A-Z]+/g, ' ')
+    .trim()
+
+/** Whether the bank's holder is the shopper, by the name the account was opened with. */
+function holderIsShopper(uid: string, holder: string): boolean {
+  const shopper = findUser(uid)
+  if (!shopper) return false
+  return (
+    nameKey(holder) !== '' &&
+    nameKey(holder) === nameKey(`${shopper.firstName} ${shopper.lastName}`)
+  )
+}
+
 /** Checks the request against its order, bank check and code; the refund to file, or why not. */
 function refundFor(req: DemoRequest, ctx: DemoContext, body: Record<string, unknown>) {
   const missing = ['orderCode', 'otp', 'referenceId'].filter((name) => !isText(body[name]))
@@ -68,6 +88,8 @@ function refundFor(req: DemoRequest, ctx: DemoContext, body: Record<string, unkn
   const differs = (name: string, checked: string) => isText(body[name]) && body[name] !== checked
   if (differs('bankCode', check.bankCode) || differs('accountNumber', check.accountNumber))
     return { error: refundError(400, 'The account is not the one checked') }
+  if (!holderIsShopper(uid, check.holder))
+    return { error: refundError(400, 'The account holder is not the shopper') }
   // The code last: a refusal for anything else leaves the confirmed code for a corrected request.
   if (!takePhoneCodeProof(ctx, uid, body.otp)) return { error: refundError(400, 'Invalid otp') }
   bankChecksOf(ctx).delete(String(body.referenceId))

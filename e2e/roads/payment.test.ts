@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import type { Frame, Page } from 'playwright-core'
 import { findOrder, reservationsOf } from '../../devserver/routes/reservations'
+import { gatewayWords } from '../../devserver/routes/paymentPage'
 import { inBuildLanguage, stackForFile } from '../harness'
 import {
   ANDI,
@@ -102,7 +103,8 @@ road(
     // The gateway's own page: paying there opens the order, paid. The browser itself goes there
     // (a page it was handed locally may not lead to this machine's servers); the frame it
     // leaves is given up on the way, as the site changes.
-    await current.goto(`${GATEWAY}?orderCode=${code}`).catch(() => undefined)
+    const session = `TRANSIDMERCHANT=${code}&WORDS=${gatewayWords(stack.api.ctx, code)}`
+    await current.goto(`${GATEWAY}?${session}`).catch(() => undefined)
     const gateway = await frameAt(page, GATEWAY)
     await gateway.locator('#pay').click({ timeout: 15000 })
     await byTestId(page, 'order-details').waitFor({ timeout: 20000 })

@@ -2,9 +2,12 @@ import type { ReactNode } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import type { Navigator } from '@/services/navigation'
+import type { ScreenProps, TavroSummaryParams } from '@/services/routeParams'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch } from '@/state/hooks'
-import { CHECKOUT_DETAILS as T } from '@/strings'
+import { isRecord } from '@/state/reducers/records'
+import { CHECKOUT_DETAILS as T, ERROR_MESSAGES } from '@/strings'
+import { EmptyState } from '@/ui/feedback/EmptyState'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -13,26 +16,38 @@ import { fonts } from '@/ui/theme/fonts'
 import { moderateScale } from '@/ui/theme/scale'
 import { SummaryNoticeBox } from './sections/SummaryNoticeBox'
 
-export type CheckoutTavroSummaryScreenProps = { navigation: Navigator }
+export type CheckoutTavroSummaryScreenProps = {
+  navigation: Navigator
+  route?: ScreenProps<'CheckoutTavroSummary'>['route']
+}
 
-// Every value on this page is a fixed sample: nothing is read from the store or the route.
-const SAMPLE = {
-  confirmationEmail: 'pembeli@contoh.example',
-  payBefore: '24 Jan 2022',
-  careEmail: 'cs@contoh.example',
-  orderNumber: '312312324242',
-  price: 'Rp 5.000.000',
-  auctionDate: '27 Juli 2022, 14:00',
-  auctionLocation: 'Jl. Raya Bekasi No. 15, Pulo Gadung, Cakung, Jakarta Timur 13920',
-  firstName: 'Rina',
-  lastName: 'Kusuma',
-  phone: '08123456789',
-  email: 'rina@contoh.example',
-  virtualAccount: '54345242343',
-  bank: 'Bank Mandiri',
-  identityNumber: '3171234567890001',
-  documentStatus: 'Diupload',
-  created: '22 jan 2022',
+type Summary = Required<NonNullable<TavroSummaryParams['summary']>>
+const FIELDS: (keyof Summary)[] = [
+  'confirmationEmail',
+  'payBefore',
+  'careEmail',
+  'orderNumber',
+  'price',
+  'auctionDate',
+  'auctionLocation',
+  'firstName',
+  'lastName',
+  'phone',
+  'email',
+  'virtualAccount',
+  'bank',
+  'identityNumber',
+  'documentStatus',
+  'created',
+]
+
+// The summary as handed over: texts only, a missing one shown as a dash; no record at all, or
+// one without a single text, is no order.
+function summaryOf(params: unknown): Summary | null {
+  const handed = isRecord(params) && isRecord(params.summary) ? params.summary : null
+  if (!handed || !FIELDS.some((field) => typeof handed[field] === 'string')) return null
+  const text = (value: unknown) => (typeof value === 'string' && value.trim() ? value : '-')
+  return Object.fromEntries(FIELDS.map((field) => [field, text(handed[field])])) as Summary
 }
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -54,12 +69,36 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** The order confirmation that ends the auction checkout. */
-export function CheckoutTavroSummaryScreen({ navigation }: CheckoutTavroSummaryScreenProps) {
+export function CheckoutTavroSummaryScreen({ navigation, route }: CheckoutTavroSummaryScreenProps) {
   const dispatch = useAppDispatch()
+  const summary = summaryOf(route?.params)
 
   function backToHome() {
     dispatch(pushNavigationStack({ from: 'Home' }))
     navigation.navigate('Dumb', { to: 'Home' })
+  }
+
+  const homeButton = (
+    <Pressable
+      onPress={backToHome}
+      style={({ pressed }) => [styles.homeButton, pressed && styles.pressed]}
+      accessibilityRole="button"
+      testID="tavro-back-to-home"
+    >
+      <TextSemiBold style={styles.homeText}>{T.BACK_TO_HOME}</TextSemiBold>
+    </Pressable>
+  )
+
+  if (!summary) {
+    return (
+      <View style={styles.screen}>
+        <HeaderNavigationBar navigation={navigation} hideIcons />
+        <View style={styles.page}>
+          <EmptyState message={ERROR_MESSAGES.FAILURE_NOT_FOUND} testID="tavro-summary-empty" />
+          {homeButton}
+        </View>
+      </View>
+    )
   }
 
   return (
@@ -70,11 +109,11 @@ export function CheckoutTavroSummaryScreen({ navigation }: CheckoutTavroSummaryS
         <TextRegular style={styles.paragraph}>{T.ORDER_CONFIRMATION_CONGRATS}</TextRegular>
         <TextRegular style={styles.paragraph} testID="tavro-summary-notice">
           {T.ORDER_CONFIRMATION_TEXT_1}
-          <TextSemiBold style={styles.highlight}>{SAMPLE.confirmationEmail}</TextSemiBold>
+          <TextSemiBold style={styles.highlight}>{summary.confirmationEmail}</TextSemiBold>
           {T.ORDER_CONFIRMATION_TEXT_2}{' '}
-          <TextSemiBold style={styles.highlight}>{SAMPLE.payBefore}</TextSemiBold>
+          <TextSemiBold style={styles.highlight}>{summary.payBefore}</TextSemiBold>
           {T.ORDER_CONFIRMATION_TEXT_3}{' '}
-          <TextSemiBold style={styles.highlight}>{SAMPLE.careEmail}</TextSemiBold>.
+          <TextSemiBold style={styles.highlight}>{summary.careEmail}</TextSemiBold>.
         </TextRegular>
         <TextRegular style={styles.paragraph}>{T.ORDER_CONFIRMATION_THANKS}</TextRegular>
 
@@ -82,55 +121,50 @@ export function CheckoutTavroSummaryScreen({ navigation }: CheckoutTavroSummaryS
           <View style={styles.cardHeader}>
             <TextSemiBold style={styles.cardTitle}>{T.ORDER_SUMMARY}</TextSemiBold>
             <TextRegular style={styles.cardSubtitle}>
-              {`${T.ORDER_NUMBER} ${SAMPLE.orderNumber}`}
+              {`${T.ORDER_NUMBER} ${summary.orderNumber}`}
             </TextRegular>
           </View>
           <View style={[styles.block, styles.ticket]}>
             <Image source={Images.tavroNplTicket} style={styles.ticketIcon} />
             <View style={styles.grow}>
               <TextSemiBold style={styles.blockTitle}>{T.AUCTION_TAVRO_TITLE}</TextSemiBold>
-              <TextSemiBold style={styles.price}>{SAMPLE.price}</TextSemiBold>
+              <TextSemiBold style={styles.price}>{summary.price}</TextSemiBold>
             </View>
           </View>
           <Block title={T.AUCTION_INFO_TITLE}>
-            <Row label={T.AUCTION_INFO_DATE} value={SAMPLE.auctionDate} />
-            <Row label={T.AUCTION_INFO_LOCATION} value={SAMPLE.auctionLocation} />
+            <Row label={T.AUCTION_INFO_DATE} value={summary.auctionDate} />
+            <Row label={T.AUCTION_INFO_LOCATION} value={summary.auctionLocation} />
           </Block>
           <Block title={T.PERSONAL_INFORMATION_TITLE}>
-            <Row label={T.PERSONAL_INFORMATION_FIRSTNAME} value={SAMPLE.firstName} />
-            <Row label={T.PERSONAL_INFORMATION_LASTNAME} value={SAMPLE.lastName} />
-            <Row label={T.PERSONAL_INFORMATION_PHONE} value={SAMPLE.phone} />
-            <Row label={T.PERSONAL_INFORMATION_EMAIL} value={SAMPLE.email} />
+            <Row label={T.PERSONAL_INFORMATION_FIRSTNAME} value={summary.firstName} />
+            <Row label={T.PERSONAL_INFORMATION_LASTNAME} value={summary.lastName} />
+            <Row label={T.PERSONAL_INFORMATION_PHONE} value={summary.phone} />
+            <Row label={T.PERSONAL_INFORMATION_EMAIL} value={summary.email} />
           </Block>
           <Block title={T.PAYMENT_METHOD_TITLE}>
-            <Row label={T.PAYMENT_METHOD_VA} value={SAMPLE.virtualAccount} />
-            <Row label={T.PAYMENT_METHOD_BANK} value={SAMPLE.bank} />
+            <Row label={T.PAYMENT_METHOD_VA} value={summary.virtualAccount} />
+            <Row label={T.PAYMENT_METHOD_BANK} value={summary.bank} />
             <SummaryNoticeBox text={T.PAYMENT_NOTIFY} />
           </Block>
           <Block title={T.DOCUMENT_UPLOAD_TITLE}>
-            <Row label={T.DOCUMENT_UPLOAD_IDENTIFICATION} value={SAMPLE.identityNumber} />
-            <Row label={T.DOCUMENT_UPLOAD_STATUS} value={SAMPLE.documentStatus} />
+            <Row label={T.DOCUMENT_UPLOAD_IDENTIFICATION} value={summary.identityNumber} />
+            <Row label={T.DOCUMENT_UPLOAD_STATUS} value={summary.documentStatus} />
           </Block>
           <View style={styles.total}>
             <View style={styles.row}>
               <TextSemiBold style={styles.blockTitle}>{T.TOTAL_PRICE_TITLE}</TextSemiBold>
-              <TextSemiBold style={styles.price}>{SAMPLE.price}</TextSemiBold>
+              <TextSemiBold style={styles.price}>{summary.price}</TextSemiBold>
             </View>
             <TextRegular style={styles.alert}>{`*${T.PAYMENT_ALERT}`}</TextRegular>
           </View>
           <View style={styles.cardFooter}>
-            <TextRegular style={styles.rowLabel}>{`${T.CREATED_AT} ${SAMPLE.created}`}</TextRegular>
+            <TextRegular
+              style={styles.rowLabel}
+            >{`${T.CREATED_AT} ${summary.created}`}</TextRegular>
           </View>
         </View>
 
-        <Pressable
-          onPress={backToHome}
-          style={({ pressed }) => [styles.homeButton, pressed && styles.pressed]}
-          accessibilityRole="button"
-          testID="tavro-back-to-home"
-        >
-          <TextSemiBold style={styles.homeText}>{T.BACK_TO_HOME}</TextSemiBold>
-        </Pressable>
+        {homeButton}
       </ScrollView>
     </View>
   )

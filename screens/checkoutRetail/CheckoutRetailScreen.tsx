@@ -161,10 +161,10 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
     setActive([0, 1, 2])
     const first = life.completed.indexOf(false)
     if (first === -1) {
-      analytics.current = beginCeckoutAnalytics(
-        shown,
-        true,
-        checkoutExtra(shown, values, fixed.reserveAmount, firstSelected(coupons)),
+      void checkoutExtra(shown, values, fixed.reserveAmount, firstSelected(coupons)).then(
+        (extra) => {
+          analytics.current = beginCeckoutAnalytics(shown, true, extra)
+        },
       )
       void dispatch(
         prosesBayar(String(userName ?? ''), String(cartData ?? ''), {

@@ -1,6 +1,6 @@
 import { getConfigByKey, getConfigTenure } from '@/services/configLookups'
 import type { LoanCalculatorSnapshot } from '@/services/domain/loanCalculation'
-import { encryptMessage } from '@/services/pseudonym'
+import { pseudonymsOf } from '@/services/pseudonym'
 import type { ProductDetailsState } from '@/state/reducers/ProductDetailsReducer'
 import type { SharedState } from '@/state/reducers/SharedReducer'
 import { firstInsurer, hasFields, hasPromo, type Voucher } from './retailRules'
@@ -21,12 +21,17 @@ export type CheckoutExtraSource = Pick<
 > & { configData: SharedState['configData'] }
 
 /** The begin-checkout event's own fields; personal values only as pseudonyms. */
-export function checkoutExtra(
+export async function checkoutExtra(
   detail: CheckoutExtraSource,
   values: Values,
   reserveAmount: string,
   coupon: Voucher,
-): Record<string, unknown> {
+): Promise<Record<string, unknown>> {
+  const hidden = await pseudonymsOf({
+    nama: `${values.firstName} ${values.lastName}`,
+    no_hp: values.phoneNumber,
+    email: values.email,
+  })
   const config = detail.configData ?? []
   const snapshot: Partial<LoanCalculatorSnapshot> = detail.loanCalculatorTempData ?? {}
   const withSnapshot = hasFields(snapshot)
@@ -54,9 +59,7 @@ export function checkoutExtra(
     angsuran:
       (promo ? snapshot.expectedMonthlyPaymentPromo : snapshot.expectedMonthlyPayment) ??
       minimumMonthly,
-    nama: encryptMessage(`${values.firstName} ${values.lastName}`),
-    no_hp: encryptMessage(values.phoneNumber),
-    email: encryptMessage(values.email),
+    ...hidden,
     penjual: product.pointOfService?.displayName,
   }
 }

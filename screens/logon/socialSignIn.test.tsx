@@ -112,11 +112,15 @@ describe('what analytics and crash reports hear of a social sign-in', () => {
         .slice(before)
         .some((entry) => entry.method === 'POST' && entry.path === 'users')
       expect(registered).toBe(fresh)
-      const sent = JSON.stringify([analyticsRecorder.calls, crashRecorder.calls])
-      expect(encryptMessage(id)).not.toBe('')
-      for (const secret of [id, encryptMessage(id), email]) expect(sent).not.toContain(secret)
       // The shopper is still known to both, by the e-mail's pseudonym.
-      expect(sent).toContain(encryptMessage(email))
+      const [hiddenId, hiddenEmail] = [await encryptMessage(id), await encryptMessage(email)]
+      expect(hiddenId).not.toBe('')
+      await waitFor(() => {
+        expect(JSON.stringify(crashRecorder.calls)).toContain(hiddenEmail)
+        expect(JSON.stringify(analyticsRecorder.calls)).toContain(hiddenEmail)
+      })
+      const sent = JSON.stringify([analyticsRecorder.calls, crashRecorder.calls])
+      for (const secret of [id, hiddenId, email]) expect(sent).not.toContain(secret)
     },
   )
 })

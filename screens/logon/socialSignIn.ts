@@ -68,7 +68,7 @@ export async function socialLogin(
   const exists = answer.iEE === true
   dispatch(setAccountDeactivatedStatus(exists && !!answer.iDD))
   dispatch(setRequestDeletionProcessStatus(exists && !!answer.iRD))
-  reportSocial(tab, method, account, exists)
+  await reportSocial(tab, method, account, exists)
   if (exists) {
     await deps.signIn(account.email, account.uid)
     if (deps.signInFailed()) deps.displaySocialMediaError()
@@ -86,8 +86,13 @@ export async function socialLogin(
 // Analytics knows the shopper by the e-mail's pseudonym, as after any other sign-in. The
 // provider's id is the account's password under the back end's contract: neither it nor
 // anything made from it is ever sent.
-function reportSocial(tab: string, method: SocialMethod, account: SocialAccount, exists: boolean) {
-  const id = encryptMessage(account.email)
+async function reportSocial(
+  tab: string,
+  method: SocialMethod,
+  account: SocialAccount,
+  exists: boolean,
+) {
+  const id = await encryptMessage(account.email)
   if (tab === 'signUp') {
     if (method === 'apple') {
       if (exists) track(events.USER_LOGGED_IN, { user_name: id, channel: 'apple' })
@@ -157,7 +162,7 @@ export async function signInWithFacebook(deps: SocialDeps) {
     const flow = socialLogin(deps, account, 'facebook')
     if (deps.tab === 'signIn' && account.email) {
       track(events.USER_LOGIN, loginEvent('Facebook'))
-      const id = encryptMessage(account.email)
+      const id = await encryptMessage(account.email)
       identify(id, { userId: id })
     }
     await flow

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { DEMO_OTP_CODE } from '@/devserver/fixtures/accounts'
+import { ANDI_ACCOUNT } from '@/devserver/fixtures/orderDetails'
 import { invoicesOf, refundsOf } from '@/devserver/routes/orderDetails'
 import type { Fault } from '@/devserver/server'
 import { withDemoServer } from '@/devserver/testing'
@@ -126,7 +127,7 @@ async function walkToCode() {
   fireEvent.press(await screen.findByTestId('refund-steps-next'))
   fireEvent.press(await screen.findByTestId('refund-bank'))
   fireEvent.press(await screen.findByText('BCA_VA'))
-  fireEvent.changeText(screen.getByTestId('refund-account-number'), '1234567890')
+  fireEvent.changeText(screen.getByTestId('refund-account-number'), ANDI_ACCOUNT)
   fireEvent.press(screen.getByTestId('refund-cek'))
   await waitFor(() => expect(screen.getByTestId('refund-form-submit')).toBeEnabled())
   fireEvent.press(screen.getByTestId('refund-form-submit'))
@@ -186,7 +187,7 @@ describe('the refund of a cancelled order', () => {
     fireEvent.changeText(screen.getByTestId('refund-account-number'), '123')
     fireEvent.press(screen.getByTestId('refund-cek'))
     expect(screen.getByText('Nomor rekening tidak valid')).toBeTruthy()
-    fireEvent.changeText(screen.getByTestId('refund-account-number'), '1234567890')
+    fireEvent.changeText(screen.getByTestId('refund-account-number'), ANDI_ACCOUNT)
     fireEvent.press(screen.getByTestId('refund-cek'))
     await waitFor(() => expect(screen.getByTestId('refund-form-submit')).toBeEnabled())
     fireEvent.press(screen.getByTestId('refund-form-submit'))
@@ -196,8 +197,8 @@ describe('the refund of a cancelled order', () => {
     expect(screen.getByTestId('refund-badge')).toHaveTextContent('Diproses')
     expect(screen.getByText('Pengajuan Pengembalian Dana Berhasil Terkirim')).toBeTruthy()
     expect(refundsOf(server.ctx).get('FR-30002')).toMatchObject({
-      account_holder_name: 'BUDI SANTOSO',
-      account_number: '1234567890',
+      account_holder_name: 'ANDI WIJAYA',
+      account_number: ANDI_ACCOUNT,
       amount: 1000000,
     })
     await requestsSettled()
@@ -218,7 +219,7 @@ describe('the refund of a cancelled order', () => {
     expect(refundsOf(server.ctx).has('FR-30002')).toBe(false)
     fireEvent.press(screen.getByTestId('refund-send-error-retry'))
     expect(await screen.findByTestId('refund-status')).toBeTruthy()
-    expect(refundsOf(server.ctx).get('FR-30002')).toMatchObject({ account_number: '1234567890' })
+    expect(refundsOf(server.ctx).get('FR-30002')).toMatchObject({ account_number: ANDI_ACCOUNT })
     expect(refundRequests()).toBe(1)
     await requestsSettled()
   })

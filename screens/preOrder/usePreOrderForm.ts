@@ -1,7 +1,8 @@
 import dayjs from 'dayjs'
 import { useEffect, useRef, useState } from 'react'
 import { linking } from '@/platform/linking'
-import { encryptMessage, track } from '@/services/analytics'
+import { track } from '@/services/analytics'
+import { pseudonymsOf } from '@/services/pseudonym'
 import { events } from '@/services/analyticsEvents'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { getDeploymentSettings } from '@/services/env'
@@ -25,8 +26,6 @@ import {
   whatsappLinks,
   type PreOrderFields,
 } from './preOrderRules'
-
-const hidden = (value: string) => encryptMessage(value)
 
 /** The pre-order form's state and steps; the clock is injectable for the slot rules. */
 export function usePreOrderForm(navigation: Navigator, now: () => Date = () => new Date()) {
@@ -130,18 +129,24 @@ export function usePreOrderForm(navigation: Navigator, now: () => Date = () => n
     sent.current = true
     setSubmitFailure(undefined)
     void dispatch(preOrderSubmitForm(request))
-    track(events.PRE_ORDER_REQUEST, {
-      event: 'general_event',
-      event_name: 'preorder_summary',
-      feature: 'preorder',
-      nama_mobil: form.carName,
-      estimasi_harga: form.priceEstimation || 'null',
-      pihak_pengajuan: request.submitter,
-      provinsi_domisili: form.province,
-      nama: hidden(request.fullName),
-      no_hp: hidden(form.phoneNumbers),
-      email: form.emails ? hidden(form.emails) : 'null',
-    })
+    void pseudonymsOf({
+      nama: request.fullName,
+      no_hp: form.phoneNumbers,
+      email: form.emails,
+    }).then((hidden) =>
+      track(events.PRE_ORDER_REQUEST, {
+        event: 'general_event',
+        event_name: 'preorder_summary',
+        feature: 'preorder',
+        nama_mobil: form.carName,
+        estimasi_harga: form.priceEstimation || 'null',
+        pihak_pengajuan: request.submitter,
+        provinsi_domisili: form.province,
+        nama: hidden.nama ?? '',
+        no_hp: hidden.no_hp ?? '',
+        email: hidden.email ?? 'null',
+      }),
+    )
   }
 
   const sellCar = async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { encryptMessage, sellCarAnalyticsEvents } from '@/services/analytics'
+import { sellCarAnalyticsEvents } from '@/services/analytics'
+import { pseudonymsOf } from '@/services/pseudonym'
 import { events } from '@/services/analyticsEvents'
 import {
   getDropdownItems,
@@ -243,27 +244,35 @@ export function useAppointmentForm(onBooked: () => void, now: () => Date = () =>
     void dispatch(
       scheduleAppointment(record, (answer) => {
         // The seller's and owner's details reach analytics only pseudonymised.
-        const hidden = (value: unknown) => (value ? encryptMessage(String(value)) : null)
-        void sellCarAnalyticsEvents(events.SELL_CAR_CONFIRMATION, {
-          tahun: answer.year,
-          nama_mobil: answer.product,
-          transmisi: answer.transmission,
-          bahan_bakar: answer.fuel,
-          warna: answer.extColor,
-          estimasi_harga: answer.estimatePrice,
-          kota_showroom: submitted.cityLabel,
-          nama_showroom: answer.branch,
-          kota_domisili: submitted.cityLabel,
-          alamat: answer.address,
-          tanggal: answer.appointmentDate,
-          jam: answer.appointmentTime,
-          nama: hidden(answer.firstName),
-          no_hp: hidden(answer.contact),
-          email: hidden(answer.email),
-          nama_pemilik: hidden(submitted.form.completeNameOwner),
-          no_hp_pemilik: hidden(submitted.form.phoneNumberOwner),
-          no_booking_jual: answer.code,
-        })
+        const text = (value: unknown) => (value ? String(value) : null)
+        void pseudonymsOf({
+          nama: text(answer.firstName),
+          no_hp: text(answer.contact),
+          email: text(answer.email),
+          nama_pemilik: text(submitted.form.completeNameOwner),
+          no_hp_pemilik: text(submitted.form.phoneNumberOwner),
+        }).then((hidden) =>
+          sellCarAnalyticsEvents(events.SELL_CAR_CONFIRMATION, {
+            tahun: answer.year,
+            nama_mobil: answer.product,
+            transmisi: answer.transmission,
+            bahan_bakar: answer.fuel,
+            warna: answer.extColor,
+            estimasi_harga: answer.estimatePrice,
+            kota_showroom: submitted.cityLabel,
+            nama_showroom: answer.branch,
+            kota_domisili: submitted.cityLabel,
+            alamat: answer.address,
+            tanggal: answer.appointmentDate,
+            jam: answer.appointmentTime,
+            nama: hidden.nama,
+            no_hp: hidden.no_hp,
+            email: hidden.email,
+            nama_pemilik: hidden.nama_pemilik,
+            no_hp_pemilik: hidden.no_hp_pemilik,
+            no_booking_jual: answer.code,
+          }),
+        )
         onBooked()
       }),
     ).finally(() => {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { encryptMessage, sellCarAnalyticsEvents } from '@/services/analytics'
+import { sellCarAnalyticsEvents } from '@/services/analytics'
+import { pseudonymsOf } from '@/services/pseudonym'
 import { events } from '@/services/analyticsEvents'
 import { EMAIL_REGEX } from '@/services/constants'
 import { addCountryCode, removeCountryCode } from '@/services/phone'
@@ -220,18 +221,21 @@ export function useSellCarForm(onMoveOn: () => void) {
       setReady(true)
     }
     // The seller's own details reach analytics only pseudonymised.
-    void sellCarAnalyticsEvents(events.SELLPAGE_ESTIMASI_HARGA, {
-      nama_mobil: orNull(carText),
-      tahun: orNull(year),
-      transmisi: transmission,
-      bahan_bakar: fuel,
-      warna: colour,
-      nama: orNull(name) && encryptMessage(name),
-      no_hp: encryptMessage(contactNumber),
-      email: orNull(email) && encryptMessage(email),
-      provinsi_domisili: orNull(province),
-      kota_domisili: orNull(city),
-    })
+    void pseudonymsOf({ nama: orNull(name), no_hp: contactNumber, email: orNull(email) }).then(
+      (hidden) =>
+        sellCarAnalyticsEvents(events.SELLPAGE_ESTIMASI_HARGA, {
+          nama_mobil: orNull(carText),
+          tahun: orNull(year),
+          transmisi: transmission,
+          bahan_bakar: fuel,
+          warna: colour,
+          nama: hidden.nama,
+          no_hp: hidden.no_hp,
+          email: hidden.email,
+          provinsi_domisili: orNull(province),
+          kota_domisili: orNull(city),
+        }),
+    )
   }
 
   return {

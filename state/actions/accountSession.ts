@@ -10,6 +10,7 @@ import {
   crashlytics_log,
 } from '@/services/crashReporting'
 import { errorAnswer } from '@/services/httpErrors'
+import { forgetAllUnconfirmed } from '@/services/unconfirmedReservations'
 import {
   CLEAR_PRODUCT_ADDED_WISHLIST,
   GET_USER_EXIST,
@@ -66,6 +67,7 @@ export function postCheckLogin(login: string): Thunk<Promise<AccountCheckAnswer>
 export function logoutAction(): Thunk<Promise<void>> {
   return async (dispatch) => {
     await AuthStorage.ClearUserAuthData().catch(() => undefined)
+    await forgetAllUnconfirmed()
     crashlytics_anonymousUser()
     crashlytics_log(crashlytics_activity.EVENT_SIGNED_OUT)
     identify('null', { userId: '0' })

@@ -83,8 +83,7 @@ function signedInEvents(login: string, answer: Record<string, unknown>) {
     event_category: 'login',
     event_action: `Successfully Login by ${isPhoneNumber(login) ? 'Phone' : 'Email'}`,
   })
-  const id = encryptMessage(String(answer.username ?? login))
-  identify(id, { userId: id })
+  void encryptMessage(String(answer.username ?? login)).then((id) => identify(id, { userId: id }))
 }
 
 /** Reports a sign-in attempt; with an error message the answer tells the account's state. */
@@ -162,8 +161,7 @@ export function RegisterUser(
           event_category: 'registration',
           event_action: 'Successfully Registered by Email',
         })
-        const id = encryptMessage(String(answer.uid ?? login))
-        identify(id, { userId: id })
+        void encryptMessage(String(answer.uid ?? login)).then((id) => identify(id, { userId: id }))
         dispatch({ type: REGISTER_SUCCESS, payload: { ...answer, isSocialMedia } })
         return true
       },
@@ -213,7 +211,7 @@ export function getUserDetails(uid: string): Thunk<Promise<boolean>> {
         const userDetails = errorsOf(answer) ? null : parseUserDetails(answer)
         if (!userDetails) return false
         crashlytics_log(crashlytics_activity.EVENT_SIGNED_IN)
-        crashlytics_getUser(userDetails.customerId, userDetails.uid, userDetails.contactNumber)
+        void crashlytics_getUser(userDetails.customerId, userDetails.uid, userDetails.contactNumber)
         dispatch({ type: GET_USER_DETAILS, payload: { userDetails } })
         return true
       },

@@ -1,4 +1,5 @@
 import { DEMO_OTP_CODE } from '@/devserver/fixtures/accounts'
+import { ANDI_ACCOUNT } from '@/devserver/fixtures/orderDetails'
 import type { Fault } from '@/devserver/server'
 import type { FailureKind } from '@/services/httpErrors'
 import { withDemoServer } from '@/devserver/testing'
@@ -35,14 +36,21 @@ beforeEach(async () => {
   s = recordingStore()
 })
 
+// Andi's FR-30001 has Rp 5.000.000 still to pay.
 describe('paying a bill', () => {
-  const pay = (amount: number, orderId = 'FR-10001') =>
+  beforeEach(async () => {
+    await resetDevice()
+    await signIn('andi@example.com')
+    s = recordingStore()
+  })
+
+  const pay = (amount: number, orderId = 'FR-30001') =>
     s.dispatch(applyPayment({ amount, paymentMethod: 'BCA_VA', orderId }))
 
   it('creates the invoice and reports success, then clears it', async () => {
     await pay(2_500_000)
     expect(slice()).toMatchObject({ submitStatus: 'Success', loading: false })
-    expect(invoicesOf(server.ctx).get('FR-10001')?.[0]).toMatchObject({
+    expect(invoicesOf(server.ctx).get('FR-30001')?.[0]).toMatchObject({
       amount: 2_500_000,
       status: 'PENDING',
       bankCode: 'BCA_VA',
@@ -51,15 +59,20 @@ describe('paying a bill', () => {
     expect(slice().submitStatus).toBe(false)
   })
 
-  it('counts a refused invoice as an error, not a success', async () => {
-    await pay(2_500_000, 'FR-99999')
+  it.each([
+    ['an order nobody holds', 2_500_000, 'FR-99999'],
+    ['more than the order has open', 5_000_001, 'FR-30001'],
+    ['a cancelled order', 1_000, 'FR-30002'],
+  ])('counts a refused invoice for %s as an error, not a success', async (_case, amount, code) => {
+    await pay(amount, code)
     expect(slice()).toMatchObject({ submitStatus: 'Error', loading: false })
+    expect(invoicesOf(server.ctx).get(code)).toBeUndefined()
   })
 
   it.each([0, -1, 1.5])('never sends the amount %p', async (amount) => {
     await pay(amount)
     expect(slice().submitStatus).toBe('Error')
-    expect(invoicesOf(server.ctx).get('FR-10001')).toBeUndefined()
+    expect(invoicesOf(server.ctx).get('FR-30001')).toBeUndefined()
   })
 
   it('ends the loader without a status when no answer comes', async () => {
@@ -81,9 +94,9 @@ describe('paying a bill', () => {
 
   it('cancels the open invoice', async () => {
     await pay(2_500_000)
-    expect(await s.dispatch(cancelPayment('FR-10001'))).toBe(true)
-    expect(invoicesOf(server.ctx).get('FR-10001')?.[0].status).toBe('EXPIRED')
-    expect(await s.dispatch(cancelPayment('FR-10001'))).toBe(false)
+    expect(await s.dispatch(cancelPayment('FR-30001'))).toBe(true)
+    expect(invoicesOf(server.ctx).get('FR-30001')?.[0].status).toBe('EXPIRED')
+    expect(await s.dispatch(cancelPayment('FR-30001'))).toBe(false)
     expect(s.actions.filter((action) => action.type === 'SET_PAYMENT_CANCEL')).toHaveLength(4)
   })
 })
@@ -131,8 +144,8 @@ describe('the refund', () => {
 
   const payout = {
     orderCode: 'FR-10001',
-    accountHolderName: 'BUDI SANTOSO',
-    accountNumber: '1234567890',
+    accountHolderName: 'ANDI WIJAYA',
+    accountNumber: ANDI_ACCOUNT,
     bankCode: 'BCA_VA',
     amount: 1_000_000,
     otp: DEMO_OTP_CODE,
@@ -143,7 +156,7 @@ describe('the refund', () => {
     await resetDevice()
     await signIn('andi@example.com')
     s = recordingStore()
-    await s.dispatch(checkBankAccountName({ bankAccountNumber: '1234567890', bankCode: 'BCA_VA' }))
+    await s.dispatch(checkBankAccountName({ bankAccountNumber: ANDI_ACCOUNT, bankCode: 'BCA_VA' }))
     await s.dispatch(sendOtpPhoneVerified('andi@example.com'))
     await s.dispatch(verifyUserWithOtp('andi@example.com', DEMO_OTP_CODE, false))
     const { referenceId } = slice().bankAccountName as { referenceId: string }

@@ -1,4 +1,4 @@
-import { withDemoServer } from '@/devserver/testing'
+import { confirmAccountByEmail, withDemoServer } from '@/devserver/testing'
 import { accountsOf } from '@/devserver/routes/guards'
 import { DEMO_OTP_CODE } from '@/devserver/fixtures/accounts'
 import {
@@ -118,6 +118,7 @@ describe('checkIfPhoneAlreadyExist', () => {
 
 describe('verifyUserPhoneOtp', () => {
   it('verifies a new phone number with the user token', async () => {
+    await confirmAccountByEmail(server, DEMO_USER)
     await s.dispatch(sendOtpPhoneVerified(DEMO_USER, NEW_NUMBER))
     s.actions.length = 0
     await s.dispatch(verifyUserPhoneOtp(DEMO_USER, DEMO_OTP_CODE, false, NEW_NUMBER))
@@ -147,6 +148,7 @@ describe('verifyUserPhoneOtp', () => {
   })
 
   it('stores the refusal of a wrong code', async () => {
+    await confirmAccountByEmail(server, DEMO_USER)
     await s.dispatch(sendOtpPhoneVerified(DEMO_USER, NEW_NUMBER))
     await s.dispatch(verifyUserPhoneOtp(DEMO_USER, '000000', true, NEW_NUMBER))
     expect(shared().verifiedPhone).toMatchObject({ verifiedUser: false, isValid: false })

@@ -1,7 +1,9 @@
 import { analyticsRecorder } from '@/platform/analytics/testing'
 import { secureStoreControl } from '@/platform/secureStore/testing'
 import { withDemoServer } from '@/devserver/testing'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { USER_AUTH_TOKEN_STORAGE_KEY } from '@/services/storageKeys'
+import { isUnconfirmed, noteUnconfirmed } from '@/services/unconfirmedReservations'
 import { logoutAction, postCheckLogin } from './logon'
 import { getUnreadNotifications } from './notifications'
 import { getWishlistCount } from './profile'
@@ -24,6 +26,15 @@ describe('sign-out', () => {
     expect(store.types()).toEqual(['LOGOUT_SUCCESS', 'CLEAR_PRODUCT_ADDED_WISHLIST'])
     expect(store.state().LogonReducer).toMatchObject({ UserLoggedStatus: false, userDetails: {} })
     expect(JSON.stringify(analyticsRecorder.calls)).toContain('"null"')
+  })
+
+  it("keeps no shopper's e-mail in the note of unconfirmed reservations", async () => {
+    await signIn()
+    await noteUnconfirmed({ uid: DEMO_USER, productCode: 'P-1' })
+    expect(await isUnconfirmed({ uid: DEMO_USER, productCode: 'P-1' })).toBe(true)
+    await recordingStore().dispatch(logoutAction())
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())
+    expect(JSON.stringify(stored)).not.toContain(DEMO_USER)
   })
 })
 

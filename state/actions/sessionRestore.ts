@@ -48,7 +48,7 @@ async function loadStoredUser(username: string): Promise<Attempt> {
 
 function restored(dispatch: Dispatch, userDetails: ArrivedUser): void {
   crashlytics_log(crashlytics_activity.EVENT_AUTO_SIGNED_IN)
-  crashlytics_getUser(userDetails.customerId, userDetails.uid, userDetails.contactNumber)
+  void crashlytics_getUser(userDetails.customerId, userDetails.uid, userDetails.contactNumber)
   dispatch({ type: GET_USER_DETAILS, payload: { userDetails } })
 }
 

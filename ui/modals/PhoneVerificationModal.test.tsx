@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { useState } from 'react'
 import { Pressable } from 'react-native'
 import { accountsOf } from '@/devserver/routes/guards'
-import { withDemoServer } from '@/devserver/testing'
+import { confirmAccountByEmail, withDemoServer } from '@/devserver/testing'
 import { backgroundTimerControl } from '@/platform/backgroundTimer/testing'
 import { secureStoreControl } from '@/platform/secureStore/testing'
 import { ApiClient } from '@/services/apiClient'
@@ -115,6 +115,8 @@ describe('change of number', () => {
 
   it('sends a code to a free number, opens the code page and verifies the number', async () => {
     const view = await signedInHost(true)
+    // The screen that opens this step has confirmed the e-mail code before.
+    await confirmAccountByEmail(server, BUDI.uid)
     fireEvent.changeText(numberField(), '81311112222')
     fireEvent.press(requestButton())
     await waitFor(() => expect(codePageShows()).toBe(true))
@@ -137,6 +139,8 @@ describe('change of number', () => {
     })
     expect(accountsOf(server.ctx).get(BUDI.uid)?.contactNumber).toBe('81311112222')
     expect(phoneCalls()).toEqual([
+      // The e-mail code's confirmation.
+      'verifyuser',
       'is-number-registered',
       'generateotp-for-phone',
       'verifyuser',

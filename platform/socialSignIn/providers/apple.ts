@@ -1,6 +1,8 @@
 import * as AppleAuthentication from 'expo-apple-authentication'
 import { Platform } from 'react-native'
+import { decodeJwtPayload } from '@/services/jwt'
 import type { AppleAuth } from '../types'
+import { freshNonce, UnfitAnswer } from './openId'
 
 const SCOPES = {
   email: AppleAuthentication.AppleAuthenticationScope.EMAIL,
@@ -9,7 +11,10 @@ const SCOPES = {
 
 const part = (value: string | null | undefined) => (value ? value : undefined)
 
-/** Sign in with Apple through the system's own sheet (iOS 13 and later). */
+/**
+ * Sign in with Apple through the system's own sheet (iOS 13 and later). Each request carries a
+ * fresh state and nonce; an answer that does not return both is not this request's.
+ */
 export function createAppleAuth(): AppleAuth {
   return {
     isAvailable: () => Platform.OS === 'ios',
@@ -17,9 +22,15 @@ export function createAppleAuth(): AppleAuth {
       if (!(await AppleAuthentication.isAvailableAsync())) {
         throw new Error('Sign in with Apple is not available on this device')
       }
+      const [state, nonce] = [freshNonce(), freshNonce()]
       const credential = await AppleAuthentication.signInAsync({
         requestedScopes: scopes.map((scope) => SCOPES[scope]),
+        state,
+        nonce,
       })
+      if (credential.state !== state) throw new UnfitAnswer('another request')
+      const claims = credential.identityToken ? decodeJwtPayload(credential.identityToken) : null
+      if (claims && claims.nonce !== nonce) throw new UnfitAnswer('another request')
       const name = credential.fullName
       return {
         user: credential.user,

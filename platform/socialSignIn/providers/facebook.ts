@@ -1,9 +1,28 @@
-import { AuthRequest, ResponseType, makeRedirectUri } from 'expo-auth-session'
-import { discovery } from 'expo-auth-session/providers/facebook'
+import {
+  AuthRequest,
+  CodeChallengeMethod,
+  ResponseType,
+  exchangeCodeAsync,
+  makeRedirectUri,
+} from 'expo-auth-session'
 import type { FacebookLogin, FirebaseAuth, ProviderSettings } from '../types'
+import { freshNonce, idTokenClaims } from './openId'
 import { PromptEnded, within } from './within'
 
-/** The Facebook login dialog in the system browser; it hands back an access token. */
+// The login dialog and token endpoint of a current Graph API version; an older one is retired
+// on Facebook's schedule and its dialog stops answering.
+export const FACEBOOK_GRAPH_VERSION = 'v24.0'
+const discovery = {
+  authorizationEndpoint: `https://www.facebook.com/${FACEBOOK_GRAPH_VERSION}/dialog/oauth`,
+  tokenEndpoint: `https://graph.facebook.com/${FACEBOOK_GRAPH_VERSION}/oauth/access_token`,
+}
+const FACEBOOK_ISSUERS = ['https://www.facebook.com', 'https://facebook.com']
+
+/**
+ * The Facebook login dialog in the system browser: an authorization code with an S256 PKCE
+ * challenge, which only this app (holding the verifier) can exchange for the access token. An
+ * app that claims the fb<app id> scheme gets a code it cannot use.
+ */
 export function createFacebookLogin(settings: ProviderSettings): FacebookLogin {
   const appId = settings.facebookAppId
   let accessToken: string | null = null
@@ -13,18 +32,38 @@ export function createFacebookLogin(settings: ProviderSettings): FacebookLogin {
     async logIn(permissions) {
       accessToken = null
       if (!appId) throw new Error('No Facebook app in this build')
+      const redirectUri = makeRedirectUri({ native: `fb${appId}://authorize` })
+      const nonce = freshNonce()
       const request = new AuthRequest({
         clientId: appId,
-        redirectUri: makeRedirectUri({ native: `fb${appId}://authorize` }),
-        scopes: permissions,
-        responseType: ResponseType.Token,
-        usePKCE: false,
-        extraParams: { display: 'popup' },
+        redirectUri,
+        scopes: ['openid', ...permissions],
+        responseType: ResponseType.Code,
+        usePKCE: true,
+        codeChallengeMethod: CodeChallengeMethod.S256,
+        extraParams: { display: 'popup', nonce },
       })
       const result = await request.promptAsync(discovery)
       if (result.type === 'cancel' || result.type === 'dismiss') return { isCancelled: true }
       if (result.type !== 'success') throw new PromptEnded(result.type)
-      accessToken = result.authentication?.accessToken ?? result.params.access_token ?? null
+      const tokens = await within(
+        settings.timeoutMs,
+        exchangeCodeAsync(
+          {
+            clientId: appId,
+            code: result.params.code ?? '',
+            redirectUri,
+            extraParams: { code_verifier: request.codeVerifier ?? '' },
+          },
+          discovery,
+        ),
+      )
+      // The OpenID token that comes with it must be this request's.
+      if (tokens.idToken) {
+        idTokenClaims(tokens.idToken, { issuers: FACEBOOK_ISSUERS, audience: appId, nonce })
+      }
+      accessToken = tokens.accessToken || null
+      if (!accessToken) throw new Error('Facebook gave no access token')
       return { isCancelled: false }
     },
     currentAccessToken: async () => accessToken,
@@ -62,6 +101,10 @@ export function createFirebaseAuth(settings: ProviderSettings): FirebaseAuth {
       const uid = text(user.localId)
       if (!response.ok || user.needConfirmation === true || !uid) {
         throw new Error('The cloud platform refused the Facebook token')
+      }
+      // The back end knows the shopper by e-mail: one nobody has confirmed names nobody.
+      if (text(user.email) && user.emailVerified !== true) {
+        throw new Error('The Facebook account has no verified e-mail address')
       }
       return { uid, email: text(user.email), displayName: text(user.displayName) }
     },

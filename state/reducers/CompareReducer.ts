@@ -10,7 +10,8 @@ import {
   SET_COMPARE_LOADER,
 } from '@/state/actionTypes/compare'
 import type { Product, ProductCode } from '@/state/types'
-import { fieldOf, isRecord, listOr, recordOr, setFields, unhandled } from './records'
+import { isRecord } from '@/services/records'
+import { fieldOf, listOr, recordOr, setFields, unhandled } from './records'
 
 export type CompareState = {
   compareProductDetailsArray: Product[]

@@ -21,7 +21,8 @@ import {
 } from '@/state/actionTypes/logon'
 import type { UserDetails } from '@/services/domain/user'
 import type { BackendRecord, ErrorList } from '@/state/types'
-import { fieldOf, isRecord, setFields, unsetFields, valueOr, unhandled } from './records'
+import { isRecord } from '@/services/records'
+import { fieldOf, setFields, unsetFields, valueOr, unhandled } from './records'
 
 export type { UserDetails }
 

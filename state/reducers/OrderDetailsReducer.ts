@@ -22,7 +22,8 @@ import {
 import type { WarrantyClaim } from '@/services/domain/order'
 import type { RefundDetail, RefundRecord } from '@/services/domain/refund'
 import type { BackendRecord } from '@/state/types'
-import { isRecord, listOr, recordOr, setFields, unhandled } from './records'
+import { isRecord } from '@/services/records'
+import { listOr, recordOr, setFields, unhandled } from './records'
 
 export type ClaimView =
   | 'INPUT_MILEAGE_VIEW'

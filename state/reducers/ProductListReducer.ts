@@ -20,7 +20,8 @@ import {
 import type { FailureKind } from '@/services/httpErrors'
 import type { Facet, FilterGroup, SortOption, UnitSold } from '@/services/domain/listingPage'
 import type { BackendRecord, Product } from '@/state/types'
-import { fieldOf, isRecord, listOr, setFields, setOrUnset, unhandled } from './records'
+import { isRecord } from '@/services/records'
+import { fieldOf, listOr, setFields, setOrUnset, unhandled } from './records'
 
 export type { Facet }
 

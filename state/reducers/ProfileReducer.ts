@@ -44,7 +44,8 @@ import type { AppointmentEntry, OrderRecord, SellHistoryEntry } from '@/services
 import type { BackendRecord, EmptyRecord, ErrorList } from '@/state/types'
 import type { WishlistCar } from '@/services/domain/product'
 import type { DeletionTerm } from '@/services/domain/user'
-import { fieldOf, isRecord, listOr, recordOr, setFields, unhandled } from './records'
+import { isRecord } from '@/services/records'
+import { fieldOf, listOr, recordOr, setFields, unhandled } from './records'
 
 export type WishlistEntry = WishlistCar
 

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux'
 import { CLEAR_TEST_DATA, LOAD_TEST_DATA } from '@/state/actionTypes/shared'
 import { setFields, unhandled } from './records'
 
+// A slice kept in the store for its two actions, which nothing dispatches yet.
 export type TestState = {
   DataLoaded: 'Yes' | 'No'
   payload?: unknown

@@ -6,7 +6,8 @@ import {
   UPDATE_SLIDER_FILTER,
 } from '@/state/actionTypes/filterSlider'
 import type { BackendRecord } from '@/state/types'
-import { isRecord, unhandled } from './records'
+import { isRecord } from '@/services/records'
+import { unhandled } from './records'
 
 export type SliderCode = (typeof filtersWithSlider.param)[number]
 

@@ -2,12 +2,9 @@
 // malformed payload never makes it throw: a value it cannot read leaves the field as it was.
 
 import { codesMatch } from '@/services/productCodes'
+import { isRecord } from '@/services/records'
 
 type OptionalKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? K : never }[keyof T]
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** `payload[key]`, or undefined when the payload is not a record. */
 export function fieldOf<P, K extends keyof NonNullable<P>>(

@@ -22,7 +22,8 @@ import {
   VERIFY_USER_WITH_OTP_SUCCESS,
 } from '@/state/actionTypes/shared'
 import type { OtpCheck, OtpRequest } from '@/services/domain/user'
-import { fieldOf, isRecord, setFields, setOrUnset, valueOr } from '../records'
+import { isRecord } from '@/services/records'
+import { fieldOf, setFields, setOrUnset, valueOr } from '../records'
 import type { Bare, Carrying, Flag } from './actionShapes'
 import type { SharedAction, SharedState, PhoneOtp } from '../SharedReducer'
 

@@ -8,7 +8,8 @@ import {
 } from '@/state/actionTypes/shared'
 import type { PointOfService } from '@/services/domain/product'
 import type { EmptyRecord, NavigationStackEntry } from '@/state/types'
-import { fieldOf, isRecord, recordOr, setFields, unsetFields } from '../records'
+import { isRecord } from '@/services/records'
+import { fieldOf, recordOr, setFields, unsetFields } from '../records'
 import type { Bare, Carrying, Flag } from './actionShapes'
 import type { SharedAction, SharedState } from '../SharedReducer'
 

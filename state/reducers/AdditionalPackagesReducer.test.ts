@@ -1,11 +1,18 @@
 import * as T from '@/state/actionTypes/additionalPackages'
-import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import {
+  asRun,
+  expectCase,
+  expectDefaults,
+  INIT,
+  rows,
+  type SliceCase,
+} from '@/state/testing/sliceCases'
 import {
   AdditionalPackagesReducer,
   type AdditionalPackagesState,
 } from './AdditionalPackagesReducer'
 
-const initial = AdditionalPackagesReducer(undefined, INIT)
+const initial = asRun(AdditionalPackagesReducer)(undefined, INIT)
 
 describe('AdditionalPackagesReducer', () => {
   it('starts on the warranty tab with a bare `true` loading flag', () => {
@@ -72,7 +79,7 @@ describe('AdditionalPackagesReducer', () => {
   it.each(['LOGOUT_SUCCESS', 'set_active_package_type'])(
     'leaves the record alone for %s',
     (type) => {
-      expect(AdditionalPackagesReducer(initial, { type })).toBe(initial)
+      expect(asRun(AdditionalPackagesReducer)(initial, { type })).toBe(initial)
     },
   )
 })

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import {
   FERLOCARE,
   type BundlePackageAnswer,
@@ -54,9 +53,8 @@ export type AdditionalPackagesAction =
 
 export function AdditionalPackagesReducer(
   state: AdditionalPackagesState = initialAdditionalPackagesState,
-  incoming: UnknownAction,
+  action: AdditionalPackagesAction,
 ): AdditionalPackagesState {
-  const action = incoming as AdditionalPackagesAction
   switch (action.type) {
     case SET_ACTIVE_PACKAGE_TYPE:
       return setFields(state, { activePackageType: action.payload })

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import {
   CLEAR_PAYMENT_METHOD_INFO,
   CLEAR_RESERVE_STATE,
@@ -218,9 +217,8 @@ const signedOutSteps = {
 
 export function CheckOutDetailsReducer(
   state: CheckOutDetailsState = initialCheckOutDetailsState,
-  incoming: UnknownAction,
+  action: CheckOutDetailsAction,
 ): CheckOutDetailsState {
-  const action = incoming as CheckOutDetailsAction
   switch (action.type) {
     case GET_REGION_CITY_SUCCESS:
       return setFields(state, { Regions: listOr(action.payload) })

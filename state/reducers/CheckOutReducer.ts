@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import {
   APPLY_VOUCHER,
   AVAILABLE_COUPONS,
@@ -62,9 +61,8 @@ export type CheckOutAction =
 
 export function CheckOutReducer(
   state: CheckOutState = initialCheckOutState,
-  incoming: UnknownAction,
+  action: CheckOutAction,
 ): CheckOutState {
-  const action = incoming as CheckOutAction
   switch (action.type) {
     case UPDATE_CART_SUCCESS:
       return setFields(state, { cartUpdateSuccess: true, cartDetails: recordOr(action.payload) })

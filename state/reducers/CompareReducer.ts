@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import type { SuperiorCar } from '@/services/domain/comparison'
 import type { FailureKind } from '@/services/httpErrors'
 import {
@@ -47,9 +46,8 @@ function markFirst(state: CompareState, code: unknown, isWishlistedproduct: bool
 
 export function CompareReducer(
   state: CompareState = initialCompareState,
-  incoming: UnknownAction,
+  action: CompareAction,
 ): CompareState {
-  const action = incoming as CompareAction
   switch (action.type) {
     case GET_COMPARE_LIST_SUCCESS:
       return setFields(state, {

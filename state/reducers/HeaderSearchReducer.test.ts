@@ -1,8 +1,15 @@
 import { LOAD_TYPEAHEAD_DATA } from '@/state/actionTypes/headerSearch'
-import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import {
+  asRun,
+  expectCase,
+  expectDefaults,
+  INIT,
+  rows,
+  type SliceCase,
+} from '@/state/testing/sliceCases'
 import { HeaderSearchReducer, type HeaderSearchState } from './HeaderSearchReducer'
 
-const initial = HeaderSearchReducer(undefined, INIT)
+const initial = asRun(HeaderSearchReducer)(undefined, INIT)
 
 describe('HeaderSearchReducer', () => {
   it('starts from its named defaults', () => {
@@ -36,6 +43,6 @@ describe('HeaderSearchReducer', () => {
   })
 
   it('leaves the record alone for other types', () => {
-    expect(HeaderSearchReducer(initial, { type: 'LOAD_TYPEAHEAD_DATA' })).toBe(initial)
+    expect(asRun(HeaderSearchReducer)(initial, { type: 'LOAD_TYPEAHEAD_DATA' })).toBe(initial)
   })
 })

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import { LOAD_TYPEAHEAD_DATA } from '@/state/actionTypes/headerSearch'
 import type { Product } from '@/state/types'
 import { fieldOf, listOr, setFields, unhandled } from './records'
@@ -20,9 +19,8 @@ export type HeaderSearchAction = {
 
 export function HeaderSearchReducer(
   state: HeaderSearchState = initialHeaderSearchState,
-  incoming: UnknownAction,
+  action: HeaderSearchAction,
 ): HeaderSearchState {
-  const action = incoming as HeaderSearchAction
   switch (action.type) {
     case LOAD_TYPEAHEAD_DATA:
       return setFields(state, {

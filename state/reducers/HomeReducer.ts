@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
   CLEAR_PRODUCT_LIST_CARS,
@@ -124,9 +123,8 @@ function setFailure(state: HomeState, section: unknown, failure: unknown): HomeS
 
 export function HomeReducer(
   state: HomeState = initialHomeState,
-  incoming: UnknownAction,
+  action: HomeAction,
 ): HomeState {
-  const action = incoming as HomeAction
   switch (action.type) {
     case PRODUCT_ADDED_WISHLIST:
       return markHomeLists(state, action.payload, true)

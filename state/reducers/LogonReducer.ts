@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import {
   CLEAR_ERROR_MESSAGES,
   DELETE_EMAIL_TIMER,
@@ -143,9 +142,8 @@ function dropCountdown(state: LogonState, email: unknown): LogonState {
 
 export function LogonReducer(
   state: LogonState = initialLogonState,
-  incoming: UnknownAction,
+  action: LogonAction,
 ): LogonState {
-  const action = incoming as LogonAction
   switch (action.type) {
     case LOGIN_SUCCESS:
       return replaced({

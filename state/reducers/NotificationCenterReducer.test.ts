@@ -1,11 +1,18 @@
 import * as T from '@/state/actionTypes/notificationCenter'
-import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import {
+  asRun,
+  expectCase,
+  expectDefaults,
+  INIT,
+  rows,
+  type SliceCase,
+} from '@/state/testing/sliceCases'
 import {
   NotificationCenterReducer,
   type NotificationCenterState,
 } from './NotificationCenterReducer'
 
-const initial = NotificationCenterReducer(undefined, INIT)
+const initial = asRun(NotificationCenterReducer)(undefined, INIT)
 const list = { generalNotifications: [{ id: 1 }], unReadNotificationsCount: 1 }
 
 describe('NotificationCenterReducer', () => {
@@ -87,6 +94,6 @@ describe('NotificationCenterReducer', () => {
   })
 
   it.each(['unreadnotifications', 'LOGOUT_SUCCESS'])('leaves the record alone for %s', (type) => {
-    expect(NotificationCenterReducer(initial, { type })).toBe(initial)
+    expect(asRun(NotificationCenterReducer)(initial, { type })).toBe(initial)
   })
 })

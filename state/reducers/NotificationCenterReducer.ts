@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
   ALLREADNOTIFICATIONS,
@@ -66,9 +65,8 @@ export type NotificationCenterAction =
 
 export function NotificationCenterReducer(
   state: NotificationCenterState = initialNotificationCenterState,
-  incoming: UnknownAction,
+  action: NotificationCenterAction,
 ): NotificationCenterState {
-  const action = incoming as NotificationCenterAction
   switch (action.type) {
     case GENERALNOTIFICATIONS:
       return setFields(state, { notificationData: recordOr<NotificationList>(action.payload) })

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
   GET_FERLOCARE_CLAIM_DETAILS,
@@ -136,9 +135,8 @@ function bankAccountChecked(payload: unknown): BankAccountName {
 
 export function OrderDetailsReducer(
   state: OrderDetailsState = initialOrderDetailsState,
-  incoming: UnknownAction,
+  action: OrderDetailsAction,
 ): OrderDetailsState {
-  const action = incoming as OrderDetailsAction
   switch (action.type) {
     case GET_FERLOCARE_CLAIM_DETAILS:
       return setFields(state, { claimData: recordOr<WarrantyClaim>(action.payload) })

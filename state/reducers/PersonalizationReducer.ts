@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
   PERSONALIZATIONCLEAR,
@@ -40,9 +39,8 @@ export type PersonalizationAction =
 
 export function PersonalizationReducer(
   state: PersonalizationState = initialPersonalizationState,
-  incoming: UnknownAction,
+  action: PersonalizationAction,
 ): PersonalizationState {
-  const action = incoming as PersonalizationAction
   switch (action.type) {
     case PERSONALIZATIONQUESTIONS:
       return setFields(state, { personalizationQuestions: recordOr(action.payload) })

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import { RECENT_VIEWED_PRODUCT } from '@/state/actionTypes/home'
 import {
@@ -225,9 +224,8 @@ function appointmentArrived(state: ProductDetailsState, found: unknown): Product
 
 export function ProductDetailsReducer(
   state: ProductDetailsState = initialProductDetailsState,
-  incoming: UnknownAction,
+  action: ProductDetailsAction,
 ): ProductDetailsState {
-  const action = incoming as ProductDetailsAction
   switch (action.type) {
     case GET_PRODUCT_DETAILS:
       return setFields(state, {

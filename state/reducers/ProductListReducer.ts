@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import { CLEAR_PRODUCT_LIST_PAGE } from '@/state/actionTypes/logon'
 import {
   CLEAR_PRODUCT_LIST,
@@ -146,9 +145,8 @@ const emptyResult = {
 
 export function ProductListReducer(
   state: ProductListState = initialProductListState,
-  incoming: UnknownAction,
+  action: ProductListAction,
 ): ProductListState {
-  const action = incoming as ProductListAction
   switch (action.type) {
     case LOAD_PLP_FIRST_PAGE_RESET:
       return { ...state, productList: [], isAPILoaded: false }

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
   BIDDING_WISHLIST,
@@ -192,9 +191,8 @@ function addChangedSection(state: ProfileState, section: unknown): ProfileState 
 
 export function ProfileReducer(
   state: ProfileState = initialProfileState,
-  incoming: UnknownAction,
+  action: ProfileAction,
 ): ProfileState {
-  const action = incoming as ProfileAction
   switch (action.type) {
     case SET_LOADING_WISHLIST:
       return setFields(state, { wishlistLoading: fieldOf(action.payload, 'loading') })

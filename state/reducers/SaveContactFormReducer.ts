@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import {
   GET_PROVINCE_DETAILS_ERROR,
   GET_PROVINCE_DETAILS_SUCCESS,
@@ -50,9 +49,8 @@ export type SaveContactFormAction =
 
 export function SaveContactFormReducer(
   state: SaveContactFormState = initialSaveContactFormState,
-  incoming: UnknownAction,
+  action: SaveContactFormAction,
 ): SaveContactFormState {
-  const action = incoming as SaveContactFormAction
   switch (action.type) {
     case SAVE_SUCCESS:
       return { ...state, SaveStatus: true }

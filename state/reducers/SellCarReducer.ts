@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import {
   HIDEFLATLIST,
   RESET_SUBMIT_PHOTO_STATUS,
@@ -98,9 +97,8 @@ export type SellCarAction =
 
 export function SellCarReducer(
   state: SellCarState = initialSellCarState,
-  incoming: UnknownAction,
+  action: SellCarAction,
 ): SellCarState {
-  const action = incoming as SellCarAction
   switch (action.type) {
     // A new search always drops an earlier pick.
     case SELLCARAUTOCOMPLETE:

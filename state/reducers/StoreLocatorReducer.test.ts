@@ -1,8 +1,15 @@
 import { LOAD_STORES, LOAD_STORES_FAILED, LOADING } from '@/state/actionTypes/storeLocator'
-import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import {
+  asRun,
+  expectCase,
+  expectDefaults,
+  INIT,
+  rows,
+  type SliceCase,
+} from '@/state/testing/sliceCases'
 import { StoreLocatorReducer, type StoreLocatorState } from './StoreLocatorReducer'
 
-const initial = StoreLocatorReducer(undefined, INIT)
+const initial = asRun(StoreLocatorReducer)(undefined, INIT)
 const jakarta = { label: 'Jakarta', value: [{ label: 'Showroom A', value: { name: 'A' } }] }
 
 describe('StoreLocatorReducer', () => {
@@ -31,6 +38,6 @@ describe('StoreLocatorReducer', () => {
   })
 
   it.each(['LOADING', 'set_loading', 'LOAD_STORES'])('leaves the record alone for %s', (type) => {
-    expect(StoreLocatorReducer(initial, { type })).toBe(initial)
+    expect(asRun(StoreLocatorReducer)(initial, { type })).toBe(initial)
   })
 })

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import { LOAD_STORES, LOAD_STORES_FAILED, LOADING } from '@/state/actionTypes/storeLocator'
 import type { FailureKind } from '@/services/httpErrors'
 import type { Store } from '@/services/domain/store'
@@ -27,9 +26,8 @@ export type StoreLocatorAction =
 
 export function StoreLocatorReducer(
   state: StoreLocatorState = initialStoreLocatorState,
-  incoming: UnknownAction,
+  action: StoreLocatorAction,
 ): StoreLocatorState {
-  const action = incoming as StoreLocatorAction
   switch (action.type) {
     case LOAD_STORES: {
       const storesList = listOr<CityGroup>(action.payload)

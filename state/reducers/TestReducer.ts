@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import { CLEAR_TEST_DATA, LOAD_TEST_DATA } from '@/state/actionTypes/shared'
 import { setFields, unhandled } from './records'
 
@@ -15,9 +14,8 @@ export type TestAction =
 
 export function TestReducer(
   state: TestState = initialTestState,
-  incoming: UnknownAction,
+  action: TestAction,
 ): TestState {
-  const action = incoming as TestAction
   switch (action.type) {
     case LOAD_TEST_DATA:
       return setFields<TestState>(

@@ -1,8 +1,15 @@
 import * as T from '@/state/actionTypes/tradeIn'
-import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
+import {
+  asRun,
+  expectCase,
+  expectDefaults,
+  INIT,
+  rows,
+  type SliceCase,
+} from '@/state/testing/sliceCases'
 import { TradeInReducer, type TradeInState } from './TradeInReducer'
 
-const initial = TradeInReducer(undefined, INIT)
+const initial = asRun(TradeInReducer)(undefined, INIT)
 
 describe('TradeInReducer', () => {
   it('starts from its named defaults', () => {
@@ -71,6 +78,6 @@ describe('TradeInReducer', () => {
   })
 
   it('leaves the record alone for other types', () => {
-    expect(TradeInReducer(initial, { type: 'GET_REGION_CITY_SUCCESS' })).toBe(initial)
+    expect(asRun(TradeInReducer)(initial, { type: 'GET_REGION_CITY_SUCCESS' })).toBe(initial)
   })
 })

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import {
   CLEAR_TRADE_IN_SUMMARY,
   GET_DROPDOWN_ORDER_LIST,
@@ -46,9 +45,8 @@ export type TradeInAction =
 
 export function TradeInReducer(
   state: TradeInState = initialTradeInState,
-  incoming: UnknownAction,
+  action: TradeInAction,
 ): TradeInState {
-  const action = incoming as TradeInAction
   switch (action.type) {
     case GET_POINT_OF_SERVICE: {
       const pointOfServices = listOr<TradeInShowroom>(fieldOf(action.payload, 'pointOfServices'))

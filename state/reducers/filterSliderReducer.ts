@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import type { filtersWithSlider } from '@/services/constants'
 import {
   INITIALIZE_SLIDER_VALUES,
@@ -82,9 +81,8 @@ function updateSlider(state: FilterSliderState, payload: unknown): FilterSliderS
 
 export function filterSliderReducer(
   state: FilterSliderState = initialFilterSliderState,
-  incoming: UnknownAction,
+  action: FilterSliderAction,
 ): FilterSliderState {
-  const action = incoming as FilterSliderAction
   switch (action.type) {
     case INITIALIZE_SLIDER_VALUES:
       return isRecord(action.payload) ? { ...action.payload } : { ...state }

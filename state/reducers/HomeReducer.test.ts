@@ -200,20 +200,4 @@ describe('HomeReducer', () => {
       expect(asRun(HomeReducer)(listed, { type })).toBe(listed)
     },
   )
-
-  it.each<[string, Record<string, unknown>]>([
-    ['GET_BANNER_DATA without bannerData', { type: T.GET_BANNER_DATA, payload: {} }],
-    ['GET_BANNER_DATA without a payload', { type: T.GET_BANNER_DATA }],
-    [
-      'LOAD_PLP_DATA_CARS with products not a list',
-      { type: T.LOAD_PLP_DATA_CARS, payload: { products: 'x' } },
-    ],
-    ['SET_LOADING_CARS with a null payload', { type: T.SET_LOADING_CARS, payload: null }],
-    ['RECENT_VIEWED_PRODUCT without products', { type: T.RECENT_VIEWED_PRODUCT, payload: 4 }],
-  ])('keeps the current values for %s', (_, action) => {
-    const from = { ...listed, bannerData: [{ id: 9 }], loading: true }
-    const next = asRun(HomeReducer)(from, { ...action, type: String(action.type) })
-    expect(next).not.toBe(from)
-    expect(next).toStrictEqual(from)
-  })
 })

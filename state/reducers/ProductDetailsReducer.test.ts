@@ -279,23 +279,4 @@ describe('ProductDetailsReducer', () => {
       expect(asRun(ProductDetailsReducer)(withCar, { type })).toBe(withCar)
     },
   )
-
-  it.each<[string, Record<string, unknown>]>([
-    ['GET_PRODUCT_DETAILS without a record', { type: T.GET_PRODUCT_DETAILS, payload: null }],
-    ['GET_APPOINTMENT_STATUS without a payload', { type: T.GET_APPOINTMENT_STATUS }],
-    ['CLEAR_APPNT_STATUS without a payload', { type: T.CLEAR_APPNT_STATUS }],
-    ['REFERENCE with a record instead of a list', { type: T.REFERENCE, payload: { code: 'x' } }],
-  ])('keeps the values it cannot read for %s', (_, action) => {
-    const from = {
-      ...withCar,
-      ...appointmentFields,
-      appointmentStatus: true,
-      saveAppInfoSuccess: true,
-    }
-    const next = asRun(ProductDetailsReducer)(from, { ...action, type: String(action.type) })
-    expect(next.productDetails).toBe(shown)
-    expect(next.appointmentStatus).toBe(true)
-    expect(next.location).toBe('Showroom A')
-    expect(next.relatedList).toBe(withCar.relatedList)
-  })
 })

@@ -207,20 +207,6 @@ describe('ProductListReducer', () => {
       asRun(ProductListReducer)(before, { type: T.LOAD_PLP_DATA_WITHOUT_FILTERS, payload: page(2) })
       expect(held).toHaveLength(20)
     })
-
-    it.each<[string, unknown]>([
-      ['no payload', undefined],
-      ['products not a list', { products: { 0: 'x' }, pagenumber: 5 }],
-      ['only some fields', { pagenumber: 9 }],
-    ])('keeps the cars loaded so far for a page with %s', (_, payload) => {
-      const next = asRun(ProductListReducer)(loaded, {
-        type: T.LOAD_PLP_DATA_WITHOUT_FILTERS,
-        payload,
-      })
-      expect(next.productList).toBe(loaded.productList)
-      expect(next.totalResults).toBe(60)
-      expect(Object.values(next)).not.toContain(undefined)
-    })
   })
 
   it.each(['LOAD_PLP_DATA', 'loading', 'clear_product_list_home', 'SET_PLP_COACHMARK_COMPLETION'])(

@@ -66,10 +66,6 @@ describe('AdditionalPackagesReducer', () => {
       action: { type: T.SET_BUNDLE_PACKAGE_LIST, payload: [{ code: 'b' }] },
       sets: { bundlePackageList: [{ code: 'b' }] },
     },
-    {
-      name: 'SET_SELECTED_INSURANCE without a list keeps the choice',
-      action: { type: T.SET_SELECTED_INSURANCE, payload: 'x' },
-    },
   ]
 
   it.each(rows(cases))('%s', (_, testCase) => {

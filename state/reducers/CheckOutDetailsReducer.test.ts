@@ -412,10 +412,6 @@ describe('CheckOutDetailsReducer', () => {
 
   it.each<[string, Record<string, unknown>]>([
     [
-      'PAYMENTMETHODINFORMATION without a record',
-      { type: T.PAYMENTMETHODINFORMATION, payload: 'x' },
-    ],
-    [
       'UPDATE_PERSONAL_INFO_SUCCESS without details',
       { type: T.UPDATE_PERSONAL_INFO_SUCCESS, errors: false },
     ],

@@ -30,12 +30,6 @@ describe('HeaderSearchReducer', () => {
       from: { productList: [{ code: 'a' }], apiLoaded: false },
       sets: { productList: [], apiLoaded: true },
     },
-    {
-      name: 'LOAD_TYPEAHEAD_DATA without products keeps the suggestions',
-      action: { type: LOAD_TYPEAHEAD_DATA, payload: null },
-      from: { productList: [{ code: 'a' }], apiLoaded: false },
-      sets: { apiLoaded: true },
-    },
   ]
 
   it.each(rows(cases))('%s', (_, testCase) => {

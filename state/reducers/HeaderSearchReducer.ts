@@ -1,6 +1,6 @@
 import { LOAD_TYPEAHEAD_DATA } from '@/state/actionTypes/headerSearch'
 import type { Product } from '@/state/types'
-import { fieldOf, listOr, setFields, unhandled } from './records'
+import { setFields, unhandled } from './records'
 
 export type HeaderSearchState = {
   productList: Product[]
@@ -24,7 +24,7 @@ export function HeaderSearchReducer(
   switch (action.type) {
     case LOAD_TYPEAHEAD_DATA:
       return setFields(state, {
-        productList: listOr<Product>(fieldOf(action.payload, 'products')),
+        productList: action.payload.products,
         apiLoaded: true,
       })
     default:

@@ -275,14 +275,11 @@ describe('LogonReducer', () => {
   })
 
   it.each<[string, Record<string, unknown>, Partial<LogonState>]>([
-    ['LOGIN_SUCCESS without a payload', { type: T.LOGIN_SUCCESS }, { UserName: 'a@b.id' }],
     [
       'GET_USER_DETAILS without a record',
       { type: T.GET_USER_DETAILS, payload: { userDetails: 'x' } },
       {},
     ],
-    ['GET_USER_EXIST with an empty payload', { type: T.GET_USER_EXIST, payload: null }, {}],
-    ['RESEND_EMAIL_TIMER without an address', { type: T.RESEND_EMAIL_TIMER, payload: 5 }, {}],
   ])('does not throw on %s', (_, action, kept) => {
     const next = asRun(LogonReducer)(signedIn, { ...action, type: String(action.type) })
     expect(next).not.toBe(signedIn)

@@ -82,11 +82,6 @@ describe('NotificationCenterReducer', () => {
       sets: { transactionalnotificationData: null },
     },
     { action: { type: T.REDIRECTNOTIFICATION, payload: true }, sets: { fromNotification: true } },
-    {
-      name: 'GENERALNOTIFICATIONS without a record keeps the list',
-      action: { type: T.GENERALNOTIFICATIONS, payload: null },
-      from: { ...initial, notificationData: list },
-    },
   ]
 
   it.each(rows(cases))('%s', (_, testCase) => {

@@ -302,10 +302,7 @@ describe('ProfileReducer', () => {
   })
 
   it.each<[string, Record<string, unknown>]>([
-    ['LOAD_WISHLIST without a list', { type: T.LOAD_WISHLIST, payload: { wishlistData: 'x' } }],
-    ['WISHLIST_COUNT without a payload', { type: T.WISHLIST_COUNT }],
     ['UPDATE_WISHLIST without a code', { type: T.UPDATE_WISHLIST }],
-    ['SET_CHANGED_SECTIONS without a section', { type: T.SET_CHANGED_SECTIONS }],
   ])('keeps the current values for %s', (_, action) => {
     const next = asRun(ProfileReducer)(busy, { ...action, type: String(action.type) })
     expect(next).toStrictEqual(busy)

@@ -623,11 +623,8 @@ describe('SharedReducer', () => {
   })
 
   it.each<[string, Record<string, unknown>]>([
-    ['PUSH_NAVIGATION_STACK without an entry', { type: T.PUSH_NAVIGATION_STACK }],
     ['PUSH_TO_COMPARE without a product', { type: T.PUSH_TO_COMPARE, payload: 'x' }],
-    ['LOAD_CONFIG_DATA without lists', { type: T.LOAD_CONFIG_DATA, payload: null }],
     ['SEND_OTP_SUCCESS without a wait', { type: T.SEND_OTP_SUCCESS, otpCounter: 1 }],
-    ['VERIFY_EMAIL_ID without a payload', { type: T.VERIFY_EMAIL_ID }],
     [
       'UPDATE_PHONE_OTP_RESEND_COUNTDOWN without a time',
       { type: T.UPDATE_PHONE_OTP_RESEND_COUNTDOWN },

@@ -27,10 +27,6 @@ describe('StoreLocatorReducer', () => {
     },
     { action: { type: LOAD_STORES_FAILED, payload: 'timeout' }, sets: { loadFailure: 'timeout' } },
     { action: { type: LOADING, payload: true }, sets: { isLoading: true } },
-    {
-      name: 'LOAD_STORES without a list keeps the groups',
-      action: { type: LOAD_STORES, payload: { label: 'x' } },
-    },
   ]
 
   it.each(rows(cases))('%s', (_, testCase) => {

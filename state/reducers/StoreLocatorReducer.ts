@@ -2,7 +2,7 @@ import { LOAD_STORES, LOAD_STORES_FAILED, LOADING } from '@/state/actionTypes/st
 import type { FailureKind } from '@/services/httpErrors'
 import type { Store } from '@/services/domain/store'
 import type { OptionRecord } from '@/state/types'
-import { listOr, setFields, unhandled } from './records'
+import { setFields, unhandled } from './records'
 
 /** One city: its name and its showrooms, each with its display name and record. */
 export type CityGroup = OptionRecord<OptionRecord<Store>[]>
@@ -30,7 +30,7 @@ export function StoreLocatorReducer(
 ): StoreLocatorState {
   switch (action.type) {
     case LOAD_STORES: {
-      const storesList = listOr<CityGroup>(action.payload)
+      const storesList = action.payload
       return setFields(state, { storesList, loadFailure: storesList ? null : undefined })
     }
     case LOAD_STORES_FAILED:

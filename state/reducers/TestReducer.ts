@@ -12,10 +12,7 @@ export const initialTestState: TestState = { DataLoaded: 'No', payload: null }
 export type TestAction =
   { type: typeof LOAD_TEST_DATA; payload: unknown } | { type: typeof CLEAR_TEST_DATA }
 
-export function TestReducer(
-  state: TestState = initialTestState,
-  action: TestAction,
-): TestState {
+export function TestReducer(state: TestState = initialTestState, action: TestAction): TestState {
   switch (action.type) {
     case LOAD_TEST_DATA:
       return setFields<TestState>(

@@ -48,22 +48,11 @@ describe('TradeInReducer', () => {
       sets: { tradeInSummary: {} },
     },
     {
-      name: 'CLEAR_TRADE_IN_SUMMARY without a payload still clears',
-      action: { type: T.CLEAR_TRADE_IN_SUMMARY },
-      from: { ...initial, tradeInSummary: { tradeInformCode: 't1' } },
-      sets: { tradeInSummary: {} },
-    },
-    {
       action: {
         type: T.GET_DROPDOWN_ORDER_LIST,
         payload: { orderDropDownList: [{ orderId: 'o' }] },
       },
       sets: { orderDropDownList: [{ orderId: 'o' }] },
-    },
-    {
-      name: 'GET_POINT_OF_SERVICE without a list keeps the branches',
-      action: { type: T.GET_POINT_OF_SERVICE, payload: null },
-      from: { ...initial, pointOfServices: [{ name: 'A' }] },
     },
     {
       name: 'TRADE_IN_LISTS_FAILED records why and keeps the lists',

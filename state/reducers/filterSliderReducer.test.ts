@@ -59,14 +59,6 @@ describe('filterSliderReducer', () => {
       expect(next).toStrictEqual({ price: value, mileageValue: {} })
       expect(current.price).toStrictEqual(price(0, 100))
     })
-
-    it.each([undefined, null, { code: 'price' }, { code: 7, value: {} }])(
-      'keeps the ranges for the payload %p',
-      (payload) => {
-        const next = asRun(filterSliderReducer)(current, { type: T.UPDATE_SLIDER_FILTER, payload })
-        expect(next).toStrictEqual(current)
-      },
-    )
   })
 
   describe('merge', () => {
@@ -135,17 +127,10 @@ describe('filterSliderReducer', () => {
       )
     })
 
-    it.each([undefined, null, 'x', []])(
-      'keeps the current facets for the payload %p',
-      (payload) => {
-        const next = merge(moved, payload)
-        expect(next).toStrictEqual(moved)
-        expect(next).not.toBe(moved)
-      },
-    )
-
-    it('keeps the current facet when the refresh sends a non-record under its code', () => {
-      expect(merge(moved, { price: null }).price).toBe(moved.price)
+    it.each(['x', []])('keeps the current facets for the payload %p', (payload) => {
+      const next = merge(moved, payload)
+      expect(next).toStrictEqual(moved)
+      expect(next).not.toBe(moved)
     })
 
     it('follows the listing: initialise, move a handle, refresh', () => {

@@ -23,7 +23,7 @@ import {
 } from '@/state/actionTypes/shared'
 import type { OtpCheck, OtpRequest } from '@/services/domain/user'
 import { isRecord } from '@/services/records'
-import { fieldOf, setFields, setOrUnset, valueOr } from '../records'
+import { setFields, setOrUnset, valueOr } from '../records'
 import type { Bare, Carrying, Flag } from './actionShapes'
 import type { SharedAction, SharedState, PhoneOtp } from '../SharedReducer'
 
@@ -121,9 +121,9 @@ export function codesCases(state: SharedState, action: SharedAction): SharedStat
     case VERIFY_EMAIL_MODAL:
       return setFields(state, { verifyEmailModal: action.payload })
     case VERIFY_EMAIL_MODAL_VISIBLE:
-      return setFields(state, { emailVerified: fieldOf(action.payload, 'emailVerified') })
+      return setFields(state, { emailVerified: action.payload.emailVerified })
     case VERIFY_EMAIL_ID:
-      return setFields(state, { emailId: fieldOf(action.payload, 'emailId') })
+      return setFields(state, { emailId: action.payload.emailId })
     case SEND_OTP_SUCCESS:
       return setFields(state, {
         otpGenerateStatus: action.otpGenerateStatus,

@@ -1,7 +1,7 @@
 import * as T from '@/state/actionTypes/checkoutDetails'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
+import { asRun } from '@/state/testing/asRun'
 import {
-  asRun,
   applyAll,
   expectCase,
   expectDefaults,

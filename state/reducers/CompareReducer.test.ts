@@ -1,12 +1,6 @@
 import * as T from '@/state/actionTypes/compare'
-import {
-  asRun,
-  expectCase,
-  expectDefaults,
-  INIT,
-  rows,
-  type SliceCase,
-} from '@/state/testing/sliceCases'
+import { asRun } from '@/state/testing/asRun'
+import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { CompareReducer, type CompareState } from './CompareReducer'
 
 const initial = asRun(CompareReducer)(undefined, INIT)

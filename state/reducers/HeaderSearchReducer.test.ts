@@ -1,12 +1,6 @@
 import { LOAD_TYPEAHEAD_DATA } from '@/state/actionTypes/headerSearch'
-import {
-  asRun,
-  expectCase,
-  expectDefaults,
-  INIT,
-  rows,
-  type SliceCase,
-} from '@/state/testing/sliceCases'
+import { asRun } from '@/state/testing/asRun'
+import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { HeaderSearchReducer, type HeaderSearchState } from './HeaderSearchReducer'
 
 const initial = asRun(HeaderSearchReducer)(undefined, INIT)

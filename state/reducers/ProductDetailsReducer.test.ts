@@ -1,7 +1,7 @@
 import * as T from '@/state/actionTypes/productDetails'
 import { RECENT_VIEWED_PRODUCT } from '@/state/actionTypes/home'
+import { asRun } from '@/state/testing/asRun'
 import {
-  asRun,
   applyAll,
   expectCase,
   expectDefaults,

@@ -1,7 +1,7 @@
 import * as T from '@/state/actionTypes/productList'
 import { CLEAR_PRODUCT_LIST_PAGE } from '@/state/actionTypes/logon'
+import { asRun } from '@/state/testing/asRun'
 import {
-  asRun,
   applyAll,
   expectCase,
   expectDefaults,

@@ -1,6 +1,6 @@
 import * as T from '@/state/actionTypes/profile'
+import { asRun } from '@/state/testing/asRun'
 import {
-  asRun,
   applyAll,
   expectCase,
   expectDefaults,

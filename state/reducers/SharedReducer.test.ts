@@ -1,7 +1,7 @@
 import * as T from '@/state/actionTypes/shared'
 import { CLEAR_PRODUCT_ADDED_WISHLIST } from '@/state/actionTypes/logon'
+import { asRun } from '@/state/testing/asRun'
 import {
-  asRun,
   applyAll,
   expectCase,
   expectDefaults,

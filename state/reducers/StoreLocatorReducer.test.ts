@@ -1,12 +1,6 @@
 import { LOAD_STORES, LOAD_STORES_FAILED, LOADING } from '@/state/actionTypes/storeLocator'
-import {
-  asRun,
-  expectCase,
-  expectDefaults,
-  INIT,
-  rows,
-  type SliceCase,
-} from '@/state/testing/sliceCases'
+import { asRun } from '@/state/testing/asRun'
+import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { StoreLocatorReducer, type StoreLocatorState } from './StoreLocatorReducer'
 
 const initial = asRun(StoreLocatorReducer)(undefined, INIT)

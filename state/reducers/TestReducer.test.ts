@@ -1,12 +1,6 @@
 import { CLEAR_TEST_DATA, LOAD_TEST_DATA } from '@/state/actionTypes/shared'
-import {
-  asRun,
-  expectCase,
-  expectDefaults,
-  INIT,
-  rows,
-  type SliceCase,
-} from '@/state/testing/sliceCases'
+import { asRun } from '@/state/testing/asRun'
+import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { TestReducer, type TestState } from './TestReducer'
 
 const initial = asRun(TestReducer)(undefined, INIT)

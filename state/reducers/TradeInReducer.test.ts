@@ -1,12 +1,6 @@
 import * as T from '@/state/actionTypes/tradeIn'
-import {
-  asRun,
-  expectCase,
-  expectDefaults,
-  INIT,
-  rows,
-  type SliceCase,
-} from '@/state/testing/sliceCases'
+import { asRun } from '@/state/testing/asRun'
+import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { TradeInReducer, type TradeInState } from './TradeInReducer'
 
 const initial = asRun(TradeInReducer)(undefined, INIT)

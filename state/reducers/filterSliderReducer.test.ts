@@ -1,5 +1,6 @@
 import * as T from '@/state/actionTypes/filterSlider'
-import { asRun, applyAll, expectDefaults, INIT } from '@/state/testing/sliceCases'
+import { asRun } from '@/state/testing/asRun'
+import { applyAll, expectDefaults, INIT } from '@/state/testing/sliceCases'
 import { filterSliderReducer, mergeFacet, type FilterSliderState } from './filterSliderReducer'
 
 const initial = asRun(filterSliderReducer)(undefined, INIT)

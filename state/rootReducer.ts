@@ -38,7 +38,9 @@ export type RootState = ReturnType<typeof allSlices>
  * but every dispatched action reaches every slice, and a slice leaves its state as it is for one
  * it does not fold.
  */
-export function asStoreReducer<S>(slices: Reducer<S, any, any>): Reducer<S, UnknownAction, Partial<S>> {
+export function asStoreReducer<S>(
+  slices: Reducer<S, any, any>,
+): Reducer<S, UnknownAction, Partial<S>> {
   return slices as Reducer<S, UnknownAction, Partial<S>>
 }
 

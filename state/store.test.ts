@@ -80,7 +80,6 @@ describe('store', () => {
     unsubscribe()
     expect(routes).toStrictEqual(['A', 'B'])
   })
-
 })
 
 describe('composeForBuild', () => {

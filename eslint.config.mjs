@@ -29,7 +29,12 @@ const rawText = {
 }
 const axiosOnlyInServices = { name: 'axios', message: 'Only services/ talks HTTP: call ApiClient.' }
 const noDevserver = { group: ['@/devserver/*', '**/devserver/*'], message: 'The app never imports the demo back end.' }
-const noScreensInState = { group: ['@/screens/*'], message: 'state/ never imports screens/.' }
+// Imports go one way, down: a type a lower floor needs lives on that floor.
+const noScreensInState = { group: ['@/screens/*', '@/ui/*'], message: 'state/ never imports ui/ or screens/.' }
+const noUpperFloorsInServices = {
+  group: ['@/state/*', '@/ui/*', '@/screens/*', '@/app/*'],
+  message: 'services/ never imports state/, ui/, screens/ or app/.',
+}
 const noServicesInStrings = {
   group: ['@/services/*'],
   message: 'strings/ reads the build through platform/buildEnv; services/ imports strings/.',
@@ -72,7 +77,7 @@ export default tseslint.config(
   },
   {
     files: ['services/**'],
-    rules: { 'no-restricted-imports': restrict([...vendorSdks, rnAdapters, rawText], [noDevserver]) },
+    rules: { 'no-restricted-imports': restrict([...vendorSdks, rnAdapters, rawText], [noDevserver, noUpperFloorsInServices]) },
   },
   {
     files: ['ui/**'],

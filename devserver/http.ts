@@ -129,17 +129,6 @@ export function fields(req: DemoRequest): Record<string, unknown> | null {
     : null
 }
 
-/** A 400 naming the missing fields, or null when all are there. */
-export function requireFields(req: DemoRequest, names: string[]): DemoAnswer | null {
-  const body = fields(req)
-  const missing = names.filter((name) => {
-    const value = body?.[name]
-    return value === undefined || value === null || value === ''
-  })
-  if (missing.length === 0) return null
-  return commerceError(400, 'ValidationError', `Missing field(s): ${missing.join(', ')}`)
-}
-
 // Taken when the module loads, so that a test that fakes the clock still lets the server stop.
 const realSetTimeout = setTimeout
 

@@ -26,8 +26,6 @@ import { typeTables } from './testing/typeTables'
 
 const { checkout, contactForm, logon, orderDetails, productDetails, profile, shared } = typeTables
 
-const allTypes = [...new Set(Object.values(typeTables).flatMap((table) => Object.values(table)))]
-
 const initial = rootReducer(undefined, INIT)
 
 const changedSlices = (before: RootState, after: RootState) =>
@@ -172,37 +170,6 @@ describe('rootReducer', () => {
       UserLoggedStatus: false,
       UserName: null,
       userDetails: {},
-    })
-  })
-
-  describe('malformed actions', () => {
-    const malformed: [string, Record<string, unknown>][] = [
-      ['no fields', {}],
-      ['a null payload', { payload: null }],
-      ['a text payload', { payload: 'x' }],
-      ['a number payload', { payload: 7 }],
-      ['a list payload', { payload: [1] }],
-      ['an empty record payload', { payload: {} }],
-      [
-        'null fields',
-        { payload: { products: null, loading: null }, errors: null, isLoading: null },
-      ],
-    ]
-
-    it.each(allTypes)('%s never throws and leaves the store usable', (type) => {
-      const problems: string[] = []
-      for (const [label, extra] of malformed) {
-        const next = rootReducer(initial, { type, ...extra })
-        for (const [name, slice] of Object.entries(next)) {
-          const values = Object.values(slice as object)
-          if (values.includes(undefined)) problems.push(`${label}: ${name} has an undefined field`)
-          if (values.some((value) => Number.isNaN(value)))
-            problems.push(`${label}: ${name} has NaN`)
-        }
-        const after = rootReducer(next, { type: shared.SET_CURRENT_ROUTE, payload: 'Home' })
-        if (after.SharedReducer.CurrentRoute !== 'Home') problems.push(`${label}: store stuck`)
-      }
-      expect(problems).toStrictEqual([])
     })
   })
 })

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux'
+import { combineReducers, type Reducer, type UnknownAction } from 'redux'
 import type { RESEND_LOADING } from './actionTypes/logon'
 import type { FORMPHONE, OTPMAIL, OTPPHONE } from './actionTypes/shared'
 import type { AdditionalPackagesAction } from './reducers/AdditionalPackagesReducer'
@@ -29,9 +29,22 @@ import { inRootOrder } from './sliceOrder'
 // slice ignores the types it does not fold, and the root keeps its identity when none changed.
 // The app's store starts with the first load's slices and takes in the rest later
 // (state/store.ts); the record it ends with is this one.
-export const rootReducer = combineReducers(inRootOrder({ ...firstLoadSlices, ...laterSlices }))
+const allSlices = combineReducers(inRootOrder({ ...firstLoadSlices, ...laterSlices }))
 
-export type RootState = ReturnType<typeof rootReducer>
+export type RootState = ReturnType<typeof allSlices>
+
+/**
+ * Slices combined as the store runs them. Each slice's reducer is typed by the actions it folds,
+ * but every dispatched action reaches every slice, and a slice leaves its state as it is for one
+ * it does not fold.
+ */
+export function asStoreReducer<S>(
+  slices: Reducer<S, any, any>,
+): Reducer<S, UnknownAction, Partial<S>> {
+  return slices as Reducer<S, UnknownAction, Partial<S>>
+}
+
+export const rootReducer = asStoreReducer(allSlices)
 
 /** Every action some slice folds, with its fields; action creators can type their records by it. */
 /**

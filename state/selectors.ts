@@ -1,7 +1,7 @@
 // What screens read of the store, by name. A selector returns a stored value or a primitive, so
 // a component that uses it redraws only when that value changes.
 
-import { getConfigByKey, getWebURLFromConfig } from '@/services/configLookups'
+import { getConfigByKey } from '@/services/configLookups'
 import type { RootState } from './rootReducer'
 
 export const selectIsSignedIn = (state: RootState): boolean =>
@@ -24,12 +24,6 @@ export const selectConfigValue =
   (key: string) =>
   (state: RootState): string =>
     getConfigByKey(key, state.SharedReducer.configData)
-
-/** A configured page's address by key (the not-found page when the configuration lacks it). */
-export const selectConfiguredPage =
-  (key: string) =>
-  (state: RootState): string =>
-    getWebURLFromConfig(key, state.SharedReducer.configData).value
 
 /** The car the detail page shows. */
 export const selectShownProduct = (state: RootState) => state.ProductDetailsReducer.productDetails

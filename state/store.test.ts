@@ -80,12 +80,6 @@ describe('store', () => {
     unsubscribe()
     expect(routes).toStrictEqual(['A', 'B'])
   })
-
-  it('keeps working after a malformed action', () => {
-    store.dispatch({ type: 'load_plp_data', payload: 'not a page' })
-    store.dispatch({ type: SET_CURRENT_ROUTE, payload: 'Home' })
-    expect(store.getState().SharedReducer.CurrentRoute).toBe('Home')
-  })
 })
 
 describe('composeForBuild', () => {

@@ -70,16 +70,6 @@ export type AppRouteName = keyof AppParamList
 type SameKeys<A, B> = [Exclude<A, B>, Exclude<B, A>] extends [never, never] ? true : never
 export const ROUTE_TABLE_COMPLETE: SameKeys<RootRouteName | TabRouteName, AppRouteName> = true
 
-const ROUTE_NAMES: ReadonlySet<string> = new Set([
-  ...ROOT_ROUTES.map(([name]) => name),
-  ...TAB_ROUTES,
-])
-
-/** Whether a name from outside (a link, a parameter) names a route of the app. */
-export function isAppRoute(name: unknown): name is AppRouteName {
-  return typeof name === 'string' && ROUTE_NAMES.has(name)
-}
-
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {

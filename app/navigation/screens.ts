@@ -67,6 +67,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   sellCarAppointment: lazyScreen(() => import('@/screens/sellCar/SellCarAppointmentScreen')),
   sellCarSummary: lazyScreen(() => import('@/screens/sellCar/SellCarSummaryScreen')),
   PreOrderSummary: lazyScreen(() => import('@/screens/preOrder/PreOrderSummaryScreen')),
+  // Screens of one fixed line each. Nothing in the app opens the GetInspired route yet.
   Buy: lazyScreen(() =>
     import('@/screens/placeholders/PlaceholderScreens').then((m) => ({ default: m.BuyScreen })),
   ),

@@ -1,4 +1,3 @@
 import { createFacebook } from './recorder'
 
 export const facebook = createFacebook()
-export const facebookControl = facebook

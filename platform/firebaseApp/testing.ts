@@ -3,4 +3,3 @@ import { createFirebaseApps } from './recorder'
 const apps = createFirebaseApps()
 
 export const firebaseApp = apps.facility
-export const firebaseAppControl = apps

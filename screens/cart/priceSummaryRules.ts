@@ -1,6 +1,6 @@
 import { CASH, CREDIT, PAY_LATER } from '@/services/domain/packages'
 import type { Product } from '@/services/domain/product'
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import type { SelectedPackagesData } from '@/state/selectedPackages'
 
 export type Totals = { total: number; paylaterCash: number; paylaterCredit: number }
@@ -11,7 +11,6 @@ export type PriceInputs = {
   discount: number
   packages: SelectedPackagesData
 }
-
 
 /** The cash promotion price when there is one, else the list price, else 0. */
 export function unitPriceOf(car: Pick<Product, 'price' | 'cashStrikeThroughPrice'>): number {

@@ -5,7 +5,7 @@ import type { ConfigEntry } from '@/services/configLookups'
 import type { FerlocareSelection, InsurancePlan } from '@/services/domain/packages'
 import type { PointOfService } from '@/services/domain/product'
 import { voucherDiscount, type HeldVouchers } from '@/services/domain/voucher'
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import { thousands_separators, toRupiah } from '@/services/money'
 import { CHECKOUT_DETAILS, CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
 

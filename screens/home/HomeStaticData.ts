@@ -22,6 +22,8 @@ export const browseData: readonly BrowseRow[] = [
 
 export type BrandRow = { name: string; url: string; image: ImageName }
 
+// No screen reads this shortlist or the inspiration rows below yet.
+
 export const brandData: readonly BrandRow[] = [
   { name: 'BRAND_TOYOTO', url: ':latest-listing:brand:TOYOTA', image: 'brandToyoto' },
   { name: 'BRAND_DAIHATSU', url: ':latest-listing:brand:DAIHATSU', image: 'brandDaihatsu' },

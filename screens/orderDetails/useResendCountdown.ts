@@ -3,7 +3,7 @@ import { backgroundTimer } from '@/platform/backgroundTimer'
 import { timeLeftSeconds } from '@/services/time'
 import { updateOtpCountdown } from '@/state/actions/otp'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 
 /**
  * The phone code's resend countdown, in seconds; null before any answer with a reset time.

@@ -9,7 +9,7 @@ import { selectShownProduct } from '@/state/selectors'
 import { selectNavigationDepth } from '@/state/selectors/product'
 import type { ProductCode } from '@/state/types'
 import { ErrorState } from '@/ui/feedback/ErrorState'
-import { prefetchCachedImage } from '@/ui/images/CachedImage'
+import { prefetchPicture } from '@/ui/images/PictureElement'
 import { HeaderNavigationBar, type HeaderNavigationBarProps } from '@/ui/header/HeaderNavigationBar'
 import { Colors } from '@/ui/theme/Colors'
 import { galleryImages } from '@/ui/viewers/viewerImage'
@@ -51,7 +51,7 @@ export function PDPScreen({ navigation, route }: PDPScreenProps) {
     if (!carIn || opened) return
     // The first photo loads while the page draws, so the gallery shows it with its first frame.
     const first = galleryImages(images, HYBRIS_IMAGE_SERVER)[0]?.image
-    if (first) prefetchCachedImage(first)
+    if (first) prefetchPicture(first)
     // As a transition React draws the car's page in slices, with the page answering between them.
     startTransition(() => setOpened(true))
   }, [carIn, opened, images])

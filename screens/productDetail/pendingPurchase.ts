@@ -1,5 +1,5 @@
 import { codesMatch } from '@/services/productCodes'
-import type { LoanHandoffDetails } from '@/ui/loanCalculator/loanCalculatorRules'
+import type { LoanHandoffDetails } from '@/services/loanHandoffDetails'
 
 type Waiting = { code: string; credit: boolean; loan?: LoanHandoffDetails }
 

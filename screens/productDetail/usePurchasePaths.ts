@@ -22,7 +22,7 @@ import { selectConfiguration, selectIsSignedIn, selectShownProduct } from '@/sta
 import { cartChoices } from '@/state/selectedPackages'
 import { CHECKOUT_LABLES } from '@/strings'
 import { failureToastText } from '@/ui/feedback/failureToast'
-import type { LoanHandoffDetails } from '@/ui/loanCalculator/loanCalculatorRules'
+import type { LoanHandoffDetails } from '@/services/loanHandoffDetails'
 import { handoffSteps, paymentMethodPurchaseType } from '@/ui/loanCalculator/loanHandoff'
 import { updateCartPaymentMethods } from '@/state/actions/cartPayment'
 import { pendingPurchase } from './pendingPurchase'

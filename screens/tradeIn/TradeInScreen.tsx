@@ -7,15 +7,11 @@ import { track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
 import { codesMatch } from '@/services/productCodes'
 import { pushNavigationStack } from '@/state/actions/shared'
-import {
-  handleClearTradeInSummary,
-  saveTradeInForm,
-  TRADE_IN_WRITE,
-  type TradeInCar,
-} from '@/state/actions/tradeIn'
+import { handleClearTradeInSummary, saveTradeInForm, TRADE_IN_WRITE } from '@/state/actions/tradeIn'
+import type { TradeInCar, TradeInOwner } from '@/services/tradeInForm'
 import { sendUnlessUnclear } from '@/ui/feedback/confirmResend'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import { HELP_CENTER, TRADEIN_LABLES } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { ErrorState } from '@/ui/feedback/ErrorState'
@@ -89,7 +85,7 @@ export function TradeInScreen({ navigation, route }: TradeInScreenProps) {
 
   const setCar = (side: 'sellCarForm' | 'buyCarForm') => (patch: Partial<TradeInCar>) =>
     setForm((s) => ({ ...s, [side]: { ...s[side], ...patch } }))
-  const setOwner = (patch: Partial<rules.Owner>) =>
+  const setOwner = (patch: Partial<TradeInOwner>) =>
     setForm((s) => ({ ...s, ownerForm: { ...s.ownerForm, ...patch } }))
 
   const actions: OwnerActions = {

@@ -8,7 +8,7 @@ import {
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { getImageFromFormat } from '@/services/lists'
 import { thousands_separators } from '@/services/money'
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import { TRADEIN_LABLES } from '@/strings'
 import { fuelLabel } from './tradeInOptions'
 import type { Product } from './tradeInRules'

@@ -1,6 +1,6 @@
 import type { TradeInParams } from '@/services/routeParams'
 import { removeCountryCode } from '@/services/phone'
-import type { TradeInCar } from '@/state/actions/tradeIn'
+import type { TradeInCar, TradeInOwner } from '@/services/tradeInForm'
 import type { Region } from '@/services/domain/regions'
 import type { UserDetails } from '@/services/domain/user'
 import {
@@ -11,7 +11,7 @@ import {
   type TradeInPurchase,
   type TradeInShowroom,
 } from '@/services/domain/tradeIn'
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import { TRADEIN_LABLES } from '@/strings'
 import { FUEL_GASOLINE } from './tradeInOptions'
 
@@ -24,16 +24,6 @@ export type EntryMode = 'HOME' | 'PDP' | 'ORDER_HISTORY'
 /** What the route is opened with; the product may come as its record or as its code. */
 export type { TradeInParams }
 
-export type Owner = {
-  completeName: string
-  phoneNumber: string
-  email: string
-  province: string
-  city: string
-  pointOfServiceName: string
-  orderId: string
-}
-
 export type TradeInFormState = {
   mode: EntryMode | ''
   routeOrderId: string
@@ -45,7 +35,7 @@ export type TradeInFormState = {
   buyCarForm: TradeInCar
   productDetails: Product
   buyProductDetails: Product
-  ownerForm: Owner
+  ownerForm: TradeInOwner
   selectedOrder: { key: string; label: string; value?: string }
   selectedProvince: string
   selectedCity: string

@@ -1,7 +1,7 @@
 import { EMAIL_REGEX, SPECIAL_CHARACTER } from '@/services/constants'
 import { number_only_input } from '@/services/numbers'
-import type { TradeInCar, TradeInForm, TradeInFormType } from '@/state/actions/tradeIn'
-import { isRecord } from '@/state/reducers/records'
+import type { TradeInCar, TradeInForm, TradeInFormType } from '@/services/tradeInForm'
+import { isRecord } from '@/services/records'
 import { TRADE_IN_VALIDATION } from '@/strings'
 import { placeholders, type Product, type TradeInFormState } from './tradeInRules'
 

@@ -2,7 +2,7 @@
 // sort options, the filter groups, the units sold of the models it lists and the facets (the
 // facet search answers with the facets alone).
 
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import { readImage, readProductList } from './product'
 import {
   anything,

@@ -1,7 +1,7 @@
 // The notification centre's answers: the inbox lists (general, by side, by status) and the
 // per-status counts of a side.
 
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import {
   flag,
   listOf,

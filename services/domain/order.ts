@@ -2,7 +2,7 @@
 // and sell leads of the other order lists. Only the members the app reads are named; the rest
 // pass through untouched.
 
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import { readImage, readPointOfService, readPrice } from './product'
 import {
   anything,

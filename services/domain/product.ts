@@ -1,7 +1,7 @@
 // A car as the commerce service sends it: the search's records (BASIC or FULL) and the detail
 // page's record, which adds the gallery, stock status, payment types and instalments.
 
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import {
   anything,
   flag,

@@ -2,7 +2,7 @@
 // value typed or undefined for a value of another shape; a record reader checks the members it
 // names and keeps the others as they came, so a record sent back to the back end loses nothing.
 
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 
 export type Reader<T> = (value: unknown) => T | undefined
 

@@ -2,7 +2,7 @@
 // and the signed-in shopper's purchases that can be traded in. The sell-car and pre-order forms
 // pick their province and city from the same list.
 
-import type { TradeInCar } from '@/state/actions/tradeIn'
+import type { TradeInCar } from '@/services/tradeInForm'
 import { readGeoPoint, readImage, readPointOfService, readPrice, readProduct } from './product'
 import { parseRegions, readCity, type Region } from './regions'
 import {

@@ -5,7 +5,7 @@ import {
   type FailureKind,
 } from '@/services/httpErrors'
 import { wellFormedText } from '@/services/http'
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import type { ErrorList } from '@/state/types'
 
 export { isRecord }

@@ -5,7 +5,7 @@ import { API_ENDPOINTS } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import { runRequest } from '@/state/actions/request'
 import type { Thunk } from '@/state/actions/thunk'
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 
 export type GradingOutcome = { report: GradingReport } | { failure: FailureKind }
 

@@ -9,7 +9,7 @@ import {
   GET_SUPERIOR_PRODUCT,
   SET_COMPARE_LOADER,
 } from '@/state/actionTypes/compare'
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import { parseComparison } from '@/services/domain/comparison'
 import { parseProduct, type Product } from '@/services/domain/product'
 import { runRequest, type RequestOutcome } from './request'

@@ -26,7 +26,7 @@ import {
   SET_HOME_SECTION_FAILURE,
 } from '@/state/actionTypes/home'
 import type { HomeSection } from '@/state/reducers/HomeReducer'
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import type { OptionRecord, Product } from '@/state/types'
 
 const PAGE_SIZE = 20

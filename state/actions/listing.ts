@@ -32,7 +32,7 @@ import type {
   SliderCode,
   SliderFacet,
 } from '@/state/reducers/filterSliderReducer'
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import type { Product } from '@/state/types'
 import { runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'

@@ -33,7 +33,7 @@ import {
 import { enc, given } from '@/state/actions/answers'
 import { answerOrErrors, runRequest, type RequestOutcome } from '@/state/actions/request'
 import type { Thunk } from '@/state/actions/thunk'
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import type { AppointmentStatus } from '@/state/reducers/ProductDetailsReducer'
 import { selectIsSignedIn } from '@/state/selectors'
 import type { BackendRecord, Product, ProductCode } from '@/state/types'
@@ -71,6 +71,7 @@ export function saveLoancalculatorData(data: LoanCalculatorSnapshot): Thunk {
   }
 }
 
+/** Shows the detail page's guidance: it sets the flag, it reads nothing. */
 export function getUserGuidanceStatus(): Thunk {
   return (dispatch) => {
     dispatch({ type: SET_USER_GUIDANCE_STATUS, payload: true })

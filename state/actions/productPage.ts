@@ -10,7 +10,7 @@ import type { Thunk } from '@/state/actions/thunk'
 import { selectConfiguration, selectShownProduct } from '@/state/selectors'
 import { cartChoices } from '@/state/selectedPackages'
 import type { ProductCode } from '@/state/types'
-import type { LoanHandoffDetails } from '@/ui/loanCalculator/loanCalculatorRules'
+import type { LoanHandoffDetails } from '@/services/loanHandoffDetails'
 
 /** How the car's load ended, with the car that was stored ({} when there is nothing to show). */
 export type ProductPageOutcome =

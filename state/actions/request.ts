@@ -5,7 +5,7 @@ import {
   type FailureKind,
 } from '@/services/httpErrors'
 import type { Dispatch } from '@/state/actions/thunk'
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import type { RootAction } from '@/state/rootReducer'
 import type { ErrorList } from '@/state/types'
 import { errorsOf } from './answers'

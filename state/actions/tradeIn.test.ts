@@ -9,9 +9,8 @@ import {
   handleClearTradeInSummary,
   saveTradeInForm,
   UNKNOWN_TRADE_IN_ERROR,
-  type TradeInCar,
-  type TradeInForm,
 } from './tradeIn'
+import type { TradeInCar, TradeInForm } from '@/services/tradeInForm'
 
 const server = withDemoServer()
 let s: RecordingStore

@@ -16,35 +16,7 @@ import { runRequest, storeList, type RequestOutcome } from './request'
 import { noteWriteOutcome } from './unclearWrites'
 import type { Dispatch, Thunk } from './thunk'
 import { selectIsSignedIn } from '@/state/selectors'
-
-/** One car of a trade-in request: the one offered ("SELL") or the one wanted ("BUY"). */
-export type TradeInCar = {
-  carBrand: string
-  carType: string
-  carClass: string
-  yearOfProduction: string | number
-  transmission: string
-  color: string
-  formType: 'SELL' | 'BUY'
-  productCode: string
-  fuel: string
-}
-
-export type TradeInFormType = 'MANUAL' | 'PDP' | 'ORDER_HISTORY' | 'PDP_ORDER_HISTORY'
-
-/** The body of a trade-in request. */
-export type TradeInForm = {
-  completeName: string
-  phoneNumber: string
-  email: string
-  province: string
-  city: string
-  pointOfServiceName: string
-  tradeInFormType: TradeInFormType
-  orderId: string
-  buyCarForm: TradeInCar
-  sellCarForm: TradeInCar
-}
+import type { TradeInForm } from '@/services/tradeInForm'
 
 /** What the form shows for an empty answer to a request. */
 export const UNKNOWN_TRADE_IN_ERROR =

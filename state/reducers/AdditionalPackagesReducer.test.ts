@@ -1,11 +1,12 @@
 import * as T from '@/state/actionTypes/additionalPackages'
+import { asRun } from '@/state/testing/asRun'
 import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import {
   AdditionalPackagesReducer,
   type AdditionalPackagesState,
 } from './AdditionalPackagesReducer'
 
-const initial = AdditionalPackagesReducer(undefined, INIT)
+const initial = asRun(AdditionalPackagesReducer)(undefined, INIT)
 
 describe('AdditionalPackagesReducer', () => {
   it('starts on the warranty tab with a bare `true` loading flag', () => {
@@ -59,10 +60,6 @@ describe('AdditionalPackagesReducer', () => {
       action: { type: T.SET_BUNDLE_PACKAGE_LIST, payload: [{ code: 'b' }] },
       sets: { bundlePackageList: [{ code: 'b' }] },
     },
-    {
-      name: 'SET_SELECTED_INSURANCE without a list keeps the choice',
-      action: { type: T.SET_SELECTED_INSURANCE, payload: 'x' },
-    },
   ]
 
   it.each(rows(cases))('%s', (_, testCase) => {
@@ -72,7 +69,7 @@ describe('AdditionalPackagesReducer', () => {
   it.each(['LOGOUT_SUCCESS', 'set_active_package_type'])(
     'leaves the record alone for %s',
     (type) => {
-      expect(AdditionalPackagesReducer(initial, { type })).toBe(initial)
+      expect(asRun(AdditionalPackagesReducer)(initial, { type })).toBe(initial)
     },
   )
 })

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import {
   FERLOCARE,
   type BundlePackageAnswer,
@@ -17,7 +16,7 @@ import {
   SET_SELECTED_INSURANCE,
 } from '@/state/actionTypes/additionalPackages'
 import type { BackendRecord } from '@/state/types'
-import { listOr, recordOr, setFields, unhandled } from './records'
+import { setFields, unhandled } from './records'
 
 export type AdditionalPackagesState = {
   activePackageType: string
@@ -54,24 +53,23 @@ export type AdditionalPackagesAction =
 
 export function AdditionalPackagesReducer(
   state: AdditionalPackagesState = initialAdditionalPackagesState,
-  incoming: UnknownAction,
+  action: AdditionalPackagesAction,
 ): AdditionalPackagesState {
-  const action = incoming as AdditionalPackagesAction
   switch (action.type) {
     case SET_ACTIVE_PACKAGE_TYPE:
       return setFields(state, { activePackageType: action.payload })
     case SET_BUNDLE_SERVICE_DATA:
-      return setFields(state, { bundleServiceData: recordOr(action.payload) })
+      return setFields(state, { bundleServiceData: action.payload })
     case SET_LOADING_INSURANCE_DATA:
       return setFields(state, { loading: action.payload })
     case SET_SELECTED_INSURANCE:
-      return setFields(state, { selectedInsurance: listOr(action.payload) })
+      return setFields(state, { selectedInsurance: action.payload })
     case SET_SELECTED_ADDITIONAL_COVERAGES:
-      return setFields(state, { selectedCoverages: listOr(action.payload) })
+      return setFields(state, { selectedCoverages: action.payload })
     case SET_SELECTED_FERLOCARE:
-      return setFields(state, { selectedFerlocare: listOr(action.payload) })
+      return setFields(state, { selectedFerlocare: action.payload })
     case SET_BUNDLE_PACKAGE_LIST:
-      return setFields(state, { bundlePackageList: listOr(action.payload) })
+      return setFields(state, { bundlePackageList: action.payload })
     default:
       return unhandled(action, state)
   }

@@ -1,5 +1,6 @@
 import * as T from '@/state/actionTypes/checkoutDetails'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
+import { asRun } from '@/state/testing/asRun'
 import {
   applyAll,
   expectCase,
@@ -10,7 +11,7 @@ import {
 } from '@/state/testing/sliceCases'
 import { CheckOutDetailsReducer, type CheckOutDetailsState } from './CheckOutDetailsReducer'
 
-const initial = CheckOutDetailsReducer(undefined, INIT)
+const initial = asRun(CheckOutDetailsReducer)(undefined, INIT)
 const methods = { code: 'BCA_VA', name: 'BCA Virtual Account', logo: 'bca' }
 const answer = { orderCode: 'o1' }
 
@@ -372,7 +373,7 @@ describe('CheckOutDetailsReducer', () => {
     const seen: (boolean | undefined)[] = []
     applyAll(
       (state, action) => {
-        const next = CheckOutDetailsReducer(state, action)
+        const next = asRun(CheckOutDetailsReducer)(state, action)
         seen.push(next.reserveCarSuccess)
         return next
       },
@@ -405,22 +406,21 @@ describe('CheckOutDetailsReducer', () => {
   it.each(['update_profile_success', 'update_profile_failure', 'CLEAR_ERROR_MESSAGES'])(
     'leaves the record alone for %s',
     (type) => {
-      expect(CheckOutDetailsReducer(midCheckout, { type })).toBe(midCheckout)
+      expect(asRun(CheckOutDetailsReducer)(midCheckout, { type })).toBe(midCheckout)
     },
   )
 
   it.each<[string, Record<string, unknown>]>([
-    [
-      'PAYMENTMETHODINFORMATION without a record',
-      { type: T.PAYMENTMETHODINFORMATION, payload: 'x' },
-    ],
     [
       'UPDATE_PERSONAL_INFO_SUCCESS without details',
       { type: T.UPDATE_PERSONAL_INFO_SUCCESS, errors: false },
     ],
     ['PROSES_BAYAR_SUCCESS without a response', { type: T.PROSES_BAYAR_SUCCESS, payload: false }],
   ])('keeps the values it cannot read for %s', (_, action) => {
-    const next = CheckOutDetailsReducer(midCheckout, { ...action, type: String(action.type) })
+    const next = asRun(CheckOutDetailsReducer)(midCheckout, {
+      ...action,
+      type: String(action.type),
+    })
     expect(next.bankInformation).toBe(methods)
     expect(next.personalConfirmDetails).toStrictEqual({ firstName: 'Budi' })
     expect(next.prosesBayarRespone).toStrictEqual({})

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import {
   CLEAR_PAYMENT_METHOD_INFO,
   CLEAR_RESERVE_STATE,
@@ -50,7 +49,7 @@ import type { Region } from '@/services/domain/regions'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { FailureKind } from '@/services/httpErrors'
 import type { ErrorList } from '@/state/types'
-import { listOr, recordOr, setFields, setOrUnset, unsetFields, unhandled } from './records'
+import { setFields, setOrUnset, unsetFields, unhandled } from './records'
 
 /** A step's failure flag as the checkout creators send it (some send the errors themselves). */
 export type StepErrors = boolean | unknown
@@ -218,12 +217,11 @@ const signedOutSteps = {
 
 export function CheckOutDetailsReducer(
   state: CheckOutDetailsState = initialCheckOutDetailsState,
-  incoming: UnknownAction,
+  action: CheckOutDetailsAction,
 ): CheckOutDetailsState {
-  const action = incoming as CheckOutDetailsAction
   switch (action.type) {
     case GET_REGION_CITY_SUCCESS:
-      return setFields(state, { Regions: listOr(action.payload) })
+      return setFields(state, { Regions: action.payload })
     case GET_REGION_CITY_ERROR:
       return { ...state, GetRegionApiFailed: true }
 
@@ -231,7 +229,7 @@ export function CheckOutDetailsReducer(
       return withErrors(
         setFields(state, {
           updatePersonalInfoSuccess: true,
-          personalConfirmDetails: recordOr(action.personalConfirmDetails),
+          personalConfirmDetails: action.personalConfirmDetails,
         }),
         action,
       )
@@ -253,7 +251,7 @@ export function CheckOutDetailsReducer(
       return withErrors(
         setFields(state, {
           updateAppointmentSuccess: true,
-          appointmentConfirmDetails: recordOr(action.appointmentConfirmDetails),
+          appointmentConfirmDetails: action.appointmentConfirmDetails,
         }),
         action,
       )
@@ -265,14 +263,14 @@ export function CheckOutDetailsReducer(
       return setFields(state, { appointmentInfoLoader: action.payload })
     case GET_APPOINTMENT_DATE_TIME:
       return setFields(state, {
-        getAppointmentDateTimeDetail: recordOr(action.payload),
+        getAppointmentDateTimeDetail: action.payload,
       })
 
     case UPDATE_DOCUMENT_INFO_SUCCESS:
       return withErrors(
         setFields(state, {
           updateDocumentSuccess: true,
-          documentConfirmDetails: recordOr(action.documentConfirmDetails),
+          documentConfirmDetails: action.documentConfirmDetails,
         }),
         action,
       )
@@ -337,7 +335,7 @@ export function CheckOutDetailsReducer(
       )
 
     case PAYMENTMETHODINFORMATION: {
-      const methods = recordOr(action.payload)
+      const methods = action.payload
       return setFields(state, {
         paymentMethodInformation: methods,
         bankInformation: methods,
@@ -367,7 +365,7 @@ export function CheckOutDetailsReducer(
     case PROSES_BAYAR_SUCCESS:
       return setFields(state, {
         prosesBayarLoader: action.payload,
-        prosesBayarRespone: recordOr<CartInformation>(action.response),
+        prosesBayarRespone: action.response,
         loadingProsesBayar: action.loadingProsesBayar,
       })
     case PROSES_BAYAR_FAILURE:

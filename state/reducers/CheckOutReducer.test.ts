@@ -1,4 +1,5 @@
 import * as T from '@/state/actionTypes/checkout'
+import { asRun } from '@/state/testing/asRun'
 import {
   applyAll,
   expectCase,
@@ -9,7 +10,7 @@ import {
 } from '@/state/testing/sliceCases'
 import { CheckOutReducer, type CheckOutState } from './CheckOutReducer'
 
-const initial = CheckOutReducer(undefined, INIT)
+const initial = asRun(CheckOutReducer)(undefined, INIT)
 const voucher = { amount: 500000, code: 'HEMAT', description: 'd', name: 'Hemat', productPrice: 1 }
 
 describe('CheckOutReducer', () => {
@@ -83,6 +84,6 @@ describe('CheckOutReducer', () => {
   })
 
   it.each(['available_coupons', 'UPDATE_CART_STATUS'])('leaves the record alone for %s', (type) => {
-    expect(CheckOutReducer(initial, { type })).toBe(initial)
+    expect(asRun(CheckOutReducer)(initial, { type })).toBe(initial)
   })
 })

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import {
   APPLY_VOUCHER,
   AVAILABLE_COUPONS,
@@ -12,7 +11,7 @@ import type { Cart } from '@/services/domain/cart'
 import type { AppliedVouchers, Voucher } from '@/services/domain/voucher'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { ErrorList } from '@/state/types'
-import { fieldOf, listOr, recordOr, setFields, unhandled } from './records'
+import { setFields, unhandled } from './records'
 
 export type { Voucher } from '@/services/domain/voucher'
 
@@ -62,17 +61,16 @@ export type CheckOutAction =
 
 export function CheckOutReducer(
   state: CheckOutState = initialCheckOutState,
-  incoming: UnknownAction,
+  action: CheckOutAction,
 ): CheckOutState {
-  const action = incoming as CheckOutAction
   switch (action.type) {
     case UPDATE_CART_SUCCESS:
-      return setFields(state, { cartUpdateSuccess: true, cartDetails: recordOr(action.payload) })
+      return setFields(state, { cartUpdateSuccess: true, cartDetails: action.payload })
     case UPDATE_CART_FAILURE:
       return setFields(state, { cartUpdateSuccess: false, cartDetailsError: action.payload })
     case LOAD_VOUCHER_CODE:
       return setFields(state, {
-        voucherCode: listOr<Voucher>(fieldOf(action.payload, 'voucherCode')),
+        voucherCode: action.payload.voucherCode,
       })
     case LOAD_APPLY_VOUCHER:
       return setFields(state, { loadingVoucher: action.loadingVoucher })
@@ -87,7 +85,7 @@ export function CheckOutReducer(
         loadingSearchVoucher: action.loadingVoucher,
       })
     case AVAILABLE_COUPONS:
-      return setFields(state, { voucherAvailable: recordOr<AvailableCoupons>(action.payload) })
+      return setFields(state, { voucherAvailable: action.payload })
     // The cart, its vouchers and coupons were the signed-in shopper's.
     case LOGOUT_SUCCESS:
       return { ...initialCheckOutState }

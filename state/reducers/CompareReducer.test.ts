@@ -1,8 +1,9 @@
 import * as T from '@/state/actionTypes/compare'
+import { asRun } from '@/state/testing/asRun'
 import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { CompareReducer, type CompareState } from './CompareReducer'
 
-const initial = CompareReducer(undefined, INIT)
+const initial = asRun(CompareReducer)(undefined, INIT)
 const compared: CompareState = {
   ...initial,
   compareProductDetailsArray: [{ code: 'a' }, { code: 'b' }, { code: 'a' }],
@@ -76,12 +77,12 @@ describe('CompareReducer', () => {
   })
 
   it('keeps the list itself for a code it does not hold', () => {
-    const next = CompareReducer(compared, { type: T.ADD_FAVOURITE, payload: 'zz' })
+    const next = asRun(CompareReducer)(compared, { type: T.ADD_FAVOURITE, payload: 'zz' })
     expect(next).not.toBe(compared)
     expect(next.compareProductDetailsArray).toBe(compared.compareProductDetailsArray)
   })
 
   it.each(['ADD_FAVOURITE', 'PRODUCT_ADDED_WISHLIST'])('leaves the record alone for %s', (type) => {
-    expect(CompareReducer(compared, { type })).toBe(compared)
+    expect(asRun(CompareReducer)(compared, { type })).toBe(compared)
   })
 })

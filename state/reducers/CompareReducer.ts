@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import type { SuperiorCar } from '@/services/domain/comparison'
 import type { FailureKind } from '@/services/httpErrors'
 import {
@@ -10,7 +9,8 @@ import {
   SET_COMPARE_LOADER,
 } from '@/state/actionTypes/compare'
 import type { Product, ProductCode } from '@/state/types'
-import { fieldOf, isRecord, listOr, recordOr, setFields, unhandled } from './records'
+import { isRecord } from '@/services/records'
+import { setFields, unhandled } from './records'
 
 export type CompareState = {
   compareProductDetailsArray: Product[]
@@ -46,26 +46,25 @@ function markFirst(state: CompareState, code: unknown, isWishlistedproduct: bool
 
 export function CompareReducer(
   state: CompareState = initialCompareState,
-  incoming: UnknownAction,
+  action: CompareAction,
 ): CompareState {
-  const action = incoming as CompareAction
   switch (action.type) {
     case GET_COMPARE_LIST_SUCCESS:
       return setFields(state, {
-        compareProductDetailsArray: listOr<Product>(action.payload),
+        compareProductDetailsArray: action.payload,
         failure: null,
       })
     case GET_SUPERIOR_PRODUCT:
-      return setFields(state, { superiorProduct: recordOr<SuperiorCar>(action.payload) })
+      return setFields(state, { superiorProduct: action.payload })
     case SET_COMPARE_LOADER:
       // A new request hides the previous failure.
-      return fieldOf(action.payload, 'loading') === true
+      return action.payload.loading === true
         ? setFields(state, { loading: true, failure: null })
-        : setFields(state, { loading: fieldOf(action.payload, 'loading') })
+        : setFields(state, { loading: action.payload.loading })
     case GET_COMPARE_LIST_ERROR:
       return setFields(state, {
         loading: false,
-        failure: (fieldOf(action.payload, 'failure') as FailureKind | undefined) ?? 'server',
+        failure: (action.payload.failure as FailureKind | undefined) ?? 'server',
       })
     case ADD_FAVOURITE:
       return markFirst(state, action.payload, true)

@@ -1,7 +1,6 @@
-import type { UnknownAction } from 'redux'
 import { LOAD_TYPEAHEAD_DATA } from '@/state/actionTypes/headerSearch'
 import type { Product } from '@/state/types'
-import { fieldOf, listOr, setFields, unhandled } from './records'
+import { setFields, unhandled } from './records'
 
 export type HeaderSearchState = {
   productList: Product[]
@@ -20,13 +19,12 @@ export type HeaderSearchAction = {
 
 export function HeaderSearchReducer(
   state: HeaderSearchState = initialHeaderSearchState,
-  incoming: UnknownAction,
+  action: HeaderSearchAction,
 ): HeaderSearchState {
-  const action = incoming as HeaderSearchAction
   switch (action.type) {
     case LOAD_TYPEAHEAD_DATA:
       return setFields(state, {
-        productList: listOr<Product>(fieldOf(action.payload, 'products')),
+        productList: action.payload.products,
         apiLoaded: true,
       })
     default:

@@ -1,8 +1,9 @@
 import * as T from '@/state/actionTypes/home'
+import { asRun } from '@/state/testing/asRun'
 import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { HomeReducer, type HomeState } from './HomeReducer'
 
-const initial = HomeReducer(undefined, INIT)
+const initial = asRun(HomeReducer)(undefined, INIT)
 const car = (code: string | number, isWishlistedproduct?: boolean) =>
   isWishlistedproduct === undefined ? { code } : { code, isWishlistedproduct }
 const select = [{ label: 'Select', value: 'Select' }]
@@ -32,12 +33,12 @@ describe('HomeReducer', () => {
   })
 
   it("records a section's failure and drops it again", () => {
-    const failed = HomeReducer(initial, {
+    const failed = asRun(HomeReducer)(initial, {
       type: T.SET_HOME_SECTION_FAILURE,
       payload: { section: 'featured', failure: 'server' },
     })
     expect(failed.failures).toEqual({ featured: 'server' })
-    const cleared = HomeReducer(failed, {
+    const cleared = asRun(HomeReducer)(failed, {
       type: T.SET_HOME_SECTION_FAILURE,
       payload: { section: 'featured', failure: null },
     })
@@ -165,7 +166,7 @@ describe('HomeReducer', () => {
 
   describe('wishlist marks', () => {
     it('builds three new lists and new records only for the marked cars', () => {
-      const next = HomeReducer(listed, { type: T.PRODUCT_ADDED_WISHLIST, payload: 'b' })
+      const next = asRun(HomeReducer)(listed, { type: T.PRODUCT_ADDED_WISHLIST, payload: 'b' })
       expect(next.productList).not.toBe(listed.productList)
       expect(next.recommendedProducts).not.toBe(listed.recommendedProducts)
       expect(next.productList[0]).toBe(listed.productList[0])
@@ -174,7 +175,7 @@ describe('HomeReducer', () => {
     })
 
     it('gives three new lists with the same cars for a code held nowhere', () => {
-      const next = HomeReducer(listed, { type: T.PRODUCT_ADDED_WISHLIST, payload: 'zz' })
+      const next = asRun(HomeReducer)(listed, { type: T.PRODUCT_ADDED_WISHLIST, payload: 'zz' })
       expect(next).not.toBe(listed)
       expect(next.recentList).not.toBe(listed.recentList)
       expect(next.recentList).toStrictEqual(listed.recentList)
@@ -182,7 +183,7 @@ describe('HomeReducer', () => {
     })
 
     it.each([undefined, null, { code: 'b' }])('marks nothing for the payload %p', (payload) => {
-      const next = HomeReducer(listed, { type: T.PRODUCT_ADDED_WISHLIST, payload })
+      const next = asRun(HomeReducer)(listed, { type: T.PRODUCT_ADDED_WISHLIST, payload })
       expect(next).toStrictEqual(listed)
     })
   })
@@ -190,23 +191,7 @@ describe('HomeReducer', () => {
   it.each(['LOAD_PLP_DATA_CARS'.toLowerCase(), 'SET_LOADING_CARS', 'load_plp_data'])(
     'leaves the record alone for %s',
     (type) => {
-      expect(HomeReducer(listed, { type })).toBe(listed)
+      expect(asRun(HomeReducer)(listed, { type })).toBe(listed)
     },
   )
-
-  it.each<[string, Record<string, unknown>]>([
-    ['GET_BANNER_DATA without bannerData', { type: T.GET_BANNER_DATA, payload: {} }],
-    ['GET_BANNER_DATA without a payload', { type: T.GET_BANNER_DATA }],
-    [
-      'LOAD_PLP_DATA_CARS with products not a list',
-      { type: T.LOAD_PLP_DATA_CARS, payload: { products: 'x' } },
-    ],
-    ['SET_LOADING_CARS with a null payload', { type: T.SET_LOADING_CARS, payload: null }],
-    ['RECENT_VIEWED_PRODUCT without products', { type: T.RECENT_VIEWED_PRODUCT, payload: 4 }],
-  ])('keeps the current values for %s', (_, action) => {
-    const from = { ...listed, bannerData: [{ id: 9 }], loading: true }
-    const next = HomeReducer(from, { ...action, type: String(action.type) })
-    expect(next).not.toBe(from)
-    expect(next).toStrictEqual(from)
-  })
 })

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
   CLEAR_PRODUCT_LIST_CARS,
@@ -24,7 +23,7 @@ import type { FailureKind } from '@/services/httpErrors'
 import type { Article, Banner } from '@/services/domain/homeSections'
 import type { UnitSold } from '@/services/domain/listingPage'
 import type { BackendRecord, OptionRecord, Product, ProductCode } from '@/state/types'
-import { fieldOf, listOr, markWishlisted, setFields, unhandled } from './records'
+import { markWishlisted, unhandled } from './records'
 
 export type HomeState = {
   productList: Product[]
@@ -114,79 +113,62 @@ function markHomeLists(state: HomeState, code: unknown, isWishlisted: boolean): 
   }
 }
 
-function setFailure(state: HomeState, section: unknown, failure: unknown): HomeState {
-  if (typeof section !== 'string') return { ...state }
-  const { [section as HomeSection]: _dropped, ...rest } = state.failures
-  const failures =
-    typeof failure === 'string' ? { ...rest, [section]: failure as FailureKind } : rest
-  return { ...state, failures }
+function setFailure(
+  state: HomeState,
+  section: HomeSection,
+  failure: FailureKind | null,
+): HomeState {
+  const { [section]: _dropped, ...rest } = state.failures
+  return { ...state, failures: failure === null ? rest : { ...rest, [section]: failure } }
 }
 
-export function HomeReducer(
-  state: HomeState = initialHomeState,
-  incoming: UnknownAction,
-): HomeState {
-  const action = incoming as HomeAction
+export function HomeReducer(state: HomeState = initialHomeState, action: HomeAction): HomeState {
   switch (action.type) {
     case PRODUCT_ADDED_WISHLIST:
       return markHomeLists(state, action.payload, true)
     case PRODUCT_REMOVED_WISHLIST:
       return markHomeLists(state, action.payload, false)
     case LOAD_PLP_DATA_CARS:
-      return setFields(state, {
-        productList: listOr<Product>(fieldOf(action.payload, 'products')),
-        isAPILoaded: fieldOf(action.payload, 'isAPILoaded'),
-      })
+      return {
+        ...state,
+        productList: action.payload.products,
+        isAPILoaded: action.payload.isAPILoaded,
+      }
     case SET_LOADING_CARS:
-      return setFields(state, { loading: fieldOf(action.payload, 'loading') })
+      return { ...state, loading: action.payload.loading }
     case CLEAR_PRODUCT_LIST_CARS:
       return { ...state, productList: [], isAPILoaded: false }
-    case LOAD_HEROSEARCH_FACETS:
-      return setFields(state, {
-        priceFacets: listOr<OptionRecord>(fieldOf(action.payload, 'priceFacets')),
-        yearFacets: listOr<OptionRecord>(fieldOf(action.payload, 'yearFacets')),
-        transmissionFacets: listOr<OptionRecord>(fieldOf(action.payload, 'transmissionFacets')),
-        isAPILoaded: fieldOf(action.payload, 'isAPILoaded'),
-      })
+    case LOAD_HEROSEARCH_FACETS: {
+      const { priceFacets, yearFacets, transmissionFacets, isAPILoaded } = action.payload
+      return { ...state, priceFacets, yearFacets, transmissionFacets, isAPILoaded }
+    }
     case GET_BANNER_DATA:
-      return setFields(state, {
-        bannerData: listOr<Banner>(fieldOf(fieldOf(action.payload, 'bannerData'), 'banner')),
-      })
+      return { ...state, bannerData: action.payload.bannerData.banner }
     case SET_LOADING_BANNER:
-      return setFields(state, { bannerLoading: fieldOf(action.payload, 'loading') })
+      return { ...state, bannerLoading: action.payload.loading }
     case GET_INSPIRED_SECTION:
-      return setFields(state, { inspiredData: fieldOf(action.payload, 'inspiredData') })
+      return { ...state, inspiredData: action.payload.inspiredData }
     case SET_LOADING_INSPIRED_SECTION:
-      return setFields(state, { inspiredLoading: fieldOf(action.payload, 'loading') })
+      return { ...state, inspiredLoading: action.payload.loading }
     case RECENT_VIEWED_PRODUCT:
-      return setFields(state, { recentList: listOr<Product>(fieldOf(action.payload, 'products')) })
+      return { ...state, recentList: action.payload.products }
     case RECOMMENDED_PRODUCTS:
-      return setFields(state, {
-        recommendedProducts: listOr<Product>(fieldOf(action.payload, 'recommendedProducts')),
-      })
+      return { ...state, recommendedProducts: action.payload.recommendedProducts }
     case GET_ALL_BRAND_UNIT_SOLD_DATA:
-      return setFields(state, {
-        brandUnitSoldData: listOr<UnitSold>(fieldOf(action.payload, 'brandUnitSoldData')),
-      })
+      return { ...state, brandUnitSoldData: action.payload.brandUnitSoldData }
     case SET_LOADING_ALL_BRAND_UNIT_SOLD:
-      return setFields(state, { brandUnitSoldLoading: fieldOf(action.payload, 'loading') })
+      return { ...state, brandUnitSoldLoading: action.payload.loading }
     case GET_BRAND_MODAL_UNIT_SOLD_DATA:
-      return setFields(state, {
-        brandModalUnitSoldData: listOr<UnitSold>(fieldOf(action.payload, 'brandModalUnitSoldData')),
-      })
+      return { ...state, brandModalUnitSoldData: action.payload.brandModalUnitSoldData }
     case SET_LOADING_BRAND_MODAL_UNIT_SOLD:
-      return setFields(state, { brandModalUnitSoldLoading: fieldOf(action.payload, 'loading') })
+      return { ...state, brandModalUnitSoldLoading: action.payload.loading }
     case CLEAR_RECOMMENDED_PRODUCT:
       return { ...state, recommendedProducts: [] }
     // Recommendations asked for with the shopper's id are theirs.
     case LOGOUT_SUCCESS:
       return { ...state, recommendedProducts: [] }
     case SET_HOME_SECTION_FAILURE:
-      return setFailure(
-        state,
-        fieldOf(action.payload, 'section'),
-        fieldOf(action.payload, 'failure'),
-      )
+      return setFailure(state, action.payload.section, action.payload.failure)
     default:
       return unhandled(action, state)
   }

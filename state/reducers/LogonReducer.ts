@@ -1,5 +1,4 @@
 import type { FailureKind } from '@/services/httpErrors'
-import type { UnknownAction } from 'redux'
 import {
   CLEAR_ERROR_MESSAGES,
   DELETE_EMAIL_TIMER,
@@ -23,7 +22,8 @@ import {
 } from '@/state/actionTypes/logon'
 import type { UserDetails } from '@/services/domain/user'
 import type { BackendRecord, ErrorList } from '@/state/types'
-import { fieldOf, isRecord, setFields, unsetFields, valueOr, unhandled } from './records'
+import { isRecord } from '@/services/records'
+import { setFields, unsetFields, valueOr, unhandled } from './records'
 
 export type { UserDetails }
 
@@ -125,9 +125,8 @@ function replaced(fields: LogonState): LogonState {
   return setFields({}, fields)
 }
 
-function userDetailsArrived(state: LogonState, userDetails: unknown): LogonState {
-  if (!isRecord(userDetails)) return { ...state }
-  const uid = userDetails.uid
+function userDetailsArrived(state: LogonState, userDetails: UserDetails): LogonState {
+  const { uid } = userDetails
   return {
     ...state,
     userDetails,
@@ -136,28 +135,25 @@ function userDetailsArrived(state: LogonState, userDetails: unknown): LogonState
   }
 }
 
-function saveCountdown(state: LogonState, email: unknown, value: unknown): LogonState {
-  const countdowns = countdownsOf(state)
-  if (typeof email === 'string' && isRecord(value)) countdowns[email] = value as EmailCountdown
-  return { ...initialLogonState, EmailTimeStamp: countdowns }
+function saveCountdown(state: LogonState, email: string, value: EmailCountdown): LogonState {
+  return { ...initialLogonState, EmailTimeStamp: { ...countdownsOf(state), [email]: value } }
 }
 
-function dropCountdown(state: LogonState, email: unknown): LogonState {
+function dropCountdown(state: LogonState, email: string): LogonState {
   const countdowns = countdownsOf(state)
-  if (typeof email === 'string') delete countdowns[email]
+  delete countdowns[email]
   return { ...state, EmailTimeStamp: countdowns }
 }
 
 export function LogonReducer(
   state: LogonState = initialLogonState,
-  incoming: UnknownAction,
+  action: LogonAction,
 ): LogonState {
-  const action = incoming as LogonAction
   switch (action.type) {
     case LOGIN_SUCCESS:
       return replaced({
         UserLoggedStatus: true,
-        UserName: valueOr(fieldOf(action.payload, 'username'), state.UserName),
+        UserName: valueOr(action.payload.username, state.UserName),
         EmailTimeStamp: countdownsOf(state),
       })
     case LOGIN_ERROR:
@@ -171,7 +167,7 @@ export function LogonReducer(
         UserRegistrationStatus: true,
         data: valueOr(action.payload, state.data),
         UserRegisteredUsedSocialMedia: valueOr(
-          fieldOf(action.payload, 'isSocialMedia'),
+          action.payload.isSocialMedia,
           state.UserRegisteredUsedSocialMedia,
         ),
         EmailTimeStamp: countdownsOf(state),
@@ -215,32 +211,25 @@ export function LogonReducer(
         userDetails: {},
       }
     case GET_USER_DETAILS:
-      return userDetailsArrived(
-        withoutRestoreFailure(state),
-        fieldOf(action.payload, 'userDetails'),
-      )
+      return userDetailsArrived(withoutRestoreFailure(state), action.payload.userDetails)
     case SESSION_RESTORE_FAILED:
       return setFields(state, { sessionRestoreFailure: action.payload })
     case GET_USER_EXIST:
       return setFields(state, {
-        isUserExist: fieldOf(action.payload, 'iEE'),
-        isEmailVerified: fieldOf(action.payload, 'iEV'),
-        isContactNumberVerified: fieldOf(action.payload, 'iCV'),
-        isRequestDeletion: fieldOf(action.payload, 'iRD'),
-        isDeactivated: fieldOf(action.payload, 'iDD'),
+        isUserExist: action.payload.iEE,
+        isEmailVerified: action.payload.iEV,
+        isContactNumberVerified: action.payload.iCV,
+        isRequestDeletion: action.payload.iRD,
+        isDeactivated: action.payload.iDD,
       })
     case LOGIN_LOADING:
       return setFields(state, { LoginLoadingStatus: action.payload })
     case REGISTER_LOADING:
       return setFields(state, { SignupLoadingStatus: action.payload })
     case RESEND_EMAIL_TIMER:
-      return saveCountdown(
-        state,
-        fieldOf(action.payload, 'email'),
-        fieldOf(action.payload, 'value'),
-      )
+      return saveCountdown(state, action.payload.email, action.payload.value)
     case DELETE_EMAIL_TIMER:
-      return dropCountdown(state, fieldOf(action.payload, 'email'))
+      return dropCountdown(state, action.payload.email)
     case POST_LOGIN_DETAILS_SUCCESS:
       return setFields(state, { postLoginDetails: action.payload })
     case POST_LOGIN_DETAILS_FAILED:

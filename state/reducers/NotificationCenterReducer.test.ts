@@ -1,11 +1,12 @@
 import * as T from '@/state/actionTypes/notificationCenter'
+import { asRun } from '@/state/testing/asRun'
 import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import {
   NotificationCenterReducer,
   type NotificationCenterState,
 } from './NotificationCenterReducer'
 
-const initial = NotificationCenterReducer(undefined, INIT)
+const initial = asRun(NotificationCenterReducer)(undefined, INIT)
 const list = { generalNotifications: [{ id: 1 }], unReadNotificationsCount: 1 }
 
 describe('NotificationCenterReducer', () => {
@@ -75,11 +76,6 @@ describe('NotificationCenterReducer', () => {
       sets: { transactionalnotificationData: null },
     },
     { action: { type: T.REDIRECTNOTIFICATION, payload: true }, sets: { fromNotification: true } },
-    {
-      name: 'GENERALNOTIFICATIONS without a record keeps the list',
-      action: { type: T.GENERALNOTIFICATIONS, payload: null },
-      from: { ...initial, notificationData: list },
-    },
   ]
 
   it.each(rows(cases))('%s', (_, testCase) => {
@@ -87,6 +83,6 @@ describe('NotificationCenterReducer', () => {
   })
 
   it.each(['unreadnotifications', 'LOGOUT_SUCCESS'])('leaves the record alone for %s', (type) => {
-    expect(NotificationCenterReducer(initial, { type })).toBe(initial)
+    expect(asRun(NotificationCenterReducer)(initial, { type })).toBe(initial)
   })
 })

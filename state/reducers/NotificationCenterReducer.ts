@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
   ALLREADNOTIFICATIONS,
@@ -17,7 +16,7 @@ import {
 } from '@/state/actionTypes/notificationCenter'
 import type { BackendRecord, EmptyRecord } from '@/state/types'
 import type { NotificationList, StatusCounts } from '@/services/domain/notification'
-import { recordOr, setFields, unhandled } from './records'
+import { setFields, unhandled } from './records'
 
 export type { NotificationList, StatusCounts }
 
@@ -66,36 +65,35 @@ export type NotificationCenterAction =
 
 export function NotificationCenterReducer(
   state: NotificationCenterState = initialNotificationCenterState,
-  incoming: UnknownAction,
+  action: NotificationCenterAction,
 ): NotificationCenterState {
-  const action = incoming as NotificationCenterAction
   switch (action.type) {
     case GENERALNOTIFICATIONS:
-      return setFields(state, { notificationData: recordOr<NotificationList>(action.payload) })
+      return setFields(state, { notificationData: action.payload })
     case BUYINGNOTIFICATIONS:
     case SELLINGNOTIFICATIONS:
       return setFields(state, {
-        transactionalnotificationData: recordOr<NotificationList>(action.payload),
+        transactionalnotificationData: action.payload,
       })
     case UNREADNOTIFICATIONS:
       return setFields(state, { unreadNotifications: action.payload })
     case NOTIFICATIONSCONFIG:
-      return setFields(state, { notificationsConfig: recordOr<BackendRecord>(action.payload) })
+      return setFields(state, { notificationsConfig: action.payload })
     case UPDATEREADNOTIFICATIONS:
       return setFields(state, { readNotifications: action.payload })
     case UPDATENOTIFICATIONSCONFIG:
       return setFields(state, {
-        updateNotificationsConfig: recordOr<BackendRecord>(action.payload),
+        updateNotificationsConfig: action.payload,
       })
     case ALLREADNOTIFICATIONS:
       return setFields(state, { allNotificationsRead: action.payload })
     case TRANSACTIONALNOTIFICATIONS:
       return setFields(state, {
-        transactionalNotifications: recordOr<StatusCounts>(action.payload),
+        transactionalNotifications: action.payload,
       })
     case TRANSACTIONALNOTIFICATIONSDETAIL:
       return setFields(state, {
-        transactionalNotificationsDetail: recordOr<NotificationList>(action.payload),
+        transactionalNotificationsDetail: action.payload,
       })
     case CLEARLEVEL2DATA:
       return { ...state, transactionalNotificationsDetail: null }

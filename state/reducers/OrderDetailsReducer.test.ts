@@ -1,4 +1,5 @@
 import * as T from '@/state/actionTypes/orderDetails'
+import { asRun } from '@/state/testing/asRun'
 import {
   applyAll,
   expectCase,
@@ -9,7 +10,7 @@ import {
 } from '@/state/testing/sliceCases'
 import { OrderDetailsReducer, type OrderDetailsState } from './OrderDetailsReducer'
 
-const initial = OrderDetailsReducer(undefined, INIT)
+const initial = asRun(OrderDetailsReducer)(undefined, INIT)
 const checked = {
   accountHolderName: 'BUDI',
   found: true,
@@ -161,7 +162,7 @@ describe('OrderDetailsReducer', () => {
   it.each([T.SET_PAYMENT_CANCEL, T.INPUT_MILEAGE_VIEW, 'set_bank_account_name'])(
     'leaves the record alone for %s',
     (type) => {
-      expect(OrderDetailsReducer(initial, { type })).toBe(initial)
+      expect(asRun(OrderDetailsReducer)(initial, { type })).toBe(initial)
     },
   )
 })

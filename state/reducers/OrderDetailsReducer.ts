@@ -1,5 +1,4 @@
 import type { FailureKind } from '@/services/httpErrors'
-import type { UnknownAction } from 'redux'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
   GET_FERLOCARE_CLAIM_DETAILS,
@@ -23,7 +22,7 @@ import {
 import type { WarrantyClaim } from '@/services/domain/order'
 import type { RefundDetail, RefundRecord } from '@/services/domain/refund'
 import type { BackendRecord } from '@/state/types'
-import { isRecord, listOr, recordOr, setFields, unhandled } from './records'
+import { setFields, unhandled } from './records'
 
 export type ClaimView =
   | 'INPUT_MILEAGE_VIEW'
@@ -129,25 +128,24 @@ const noAccount = {
 
 // The loader follows the check itself: on while it runs, off once its result is in. (Toggling
 // the current flag instead left the loader on after a doubled start.)
-function bankAccountChecked(payload: unknown): BankAccountName {
+function bankAccountChecked(payload: BankAccountName | undefined): BankAccountName {
   if (payload === undefined) return { error: false, loading: true }
-  return { ...(isRecord(payload) ? payload : {}), error: false, loading: false }
+  return { ...payload, error: false, loading: false }
 }
 
 export function OrderDetailsReducer(
   state: OrderDetailsState = initialOrderDetailsState,
-  incoming: UnknownAction,
+  action: OrderDetailsAction,
 ): OrderDetailsState {
-  const action = incoming as OrderDetailsAction
   switch (action.type) {
     case GET_FERLOCARE_CLAIM_DETAILS:
-      return setFields(state, { claimData: recordOr<WarrantyClaim>(action.payload) })
+      return setFields(state, { claimData: action.payload })
     case VIEW_TO_DISPLAY:
-      return setFields(state, { viewToDisplay: recordOr<{ value: ClaimView }>(action.payload) })
+      return setFields(state, { viewToDisplay: action.payload })
     case SET_VALIDATING_KILOMETERS:
       return setFields(state, { validatingKilometers: action.payload })
     case GET_VCC_STATUS_SUCCESS:
-      return setFields(state, { vccStatus: listOr(action.vccStatus), vccStatusReceived: true })
+      return setFields(state, { vccStatus: action.vccStatus, vccStatusReceived: true })
     case GET_VCC_STATUS_FAILED:
       return setFields(state, {
         vccStatusReceived: false,

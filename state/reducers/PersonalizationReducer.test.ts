@@ -1,8 +1,9 @@
 import * as T from '@/state/actionTypes/personalization'
+import { asRun } from '@/state/testing/asRun'
 import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { PersonalizationReducer, type PersonalizationState } from './PersonalizationReducer'
 
-const initial = PersonalizationReducer(undefined, INIT)
+const initial = asRun(PersonalizationReducer)(undefined, INIT)
 const filled: PersonalizationState = {
   personalizationQuestions: { personalizationOptions: [] },
   personalizationSurvey: { isSurveyFilled: true },
@@ -50,6 +51,6 @@ describe('PersonalizationReducer', () => {
   })
 
   it('leaves the record alone for other types', () => {
-    expect(PersonalizationReducer(filled, { type: 'personalizationclear' })).toBe(filled)
+    expect(asRun(PersonalizationReducer)(filled, { type: 'personalizationclear' })).toBe(filled)
   })
 })

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
   PERSONALIZATIONCLEAR,
@@ -12,7 +11,7 @@ import type {
   PersonalizationQuestionnaire,
   PersonalizationSurveyStatus,
 } from '@/services/domain/personalizationAnswers'
-import { recordOr, setFields, unhandled } from './records'
+import { setFields, unhandled } from './records'
 
 export type PersonalizationState = {
   personalizationQuestions: PersonalizationQuestionnaire
@@ -40,18 +39,17 @@ export type PersonalizationAction =
 
 export function PersonalizationReducer(
   state: PersonalizationState = initialPersonalizationState,
-  incoming: UnknownAction,
+  action: PersonalizationAction,
 ): PersonalizationState {
-  const action = incoming as PersonalizationAction
   switch (action.type) {
     case PERSONALIZATIONQUESTIONS:
-      return setFields(state, { personalizationQuestions: recordOr(action.payload) })
+      return setFields(state, { personalizationQuestions: action.payload })
     case PERSONALIZATIONSURVEY:
-      return setFields(state, { personalizationSurvey: recordOr(action.payload) })
+      return setFields(state, { personalizationSurvey: action.payload })
     case PERSONALIZATIONSUMMARY:
-      return setFields(state, { personalizationSummary: recordOr(action.payload) })
+      return setFields(state, { personalizationSummary: action.payload })
     case PERSONALIZATIONRESULT:
-      return setFields(state, { personalizationResult: recordOr(action.payload) })
+      return setFields(state, { personalizationResult: action.payload })
     case PERSONALIZATIONCLEAR:
       return {
         personalizationQuestions: {},

@@ -1,5 +1,6 @@
 import * as T from '@/state/actionTypes/productDetails'
 import { RECENT_VIEWED_PRODUCT } from '@/state/actionTypes/home'
+import { asRun } from '@/state/testing/asRun'
 import {
   applyAll,
   expectCase,
@@ -11,7 +12,7 @@ import {
 import type { LoanCalculatorSnapshot } from '@/services/domain/loanCalculation'
 import { ProductDetailsReducer, type ProductDetailsState } from './ProductDetailsReducer'
 
-const initial = ProductDetailsReducer(undefined, INIT)
+const initial = asRun(ProductDetailsReducer)(undefined, INIT)
 const appointment = {
   date: 'Monday, 1 January 2024',
   time: '10:00 - 11:00',
@@ -243,12 +244,18 @@ describe('ProductDetailsReducer', () => {
   })
 
   it('stores one list under relatedList and refData', () => {
-    const next = ProductDetailsReducer(initial, { type: T.REFERENCE, payload: [{ code: 'x' }] })
+    const next = asRun(ProductDetailsReducer)(initial, {
+      type: T.REFERENCE,
+      payload: [{ code: 'x' }],
+    })
     expect(next.refData).toBe(next.relatedList)
   })
 
   it('leaves the related cars and an earlier record alone when marking', () => {
-    const next = ProductDetailsReducer(withCar, { type: T.PRODUCT_ADDED_WISHLIST, payload: '123' })
+    const next = asRun(ProductDetailsReducer)(withCar, {
+      type: T.PRODUCT_ADDED_WISHLIST,
+      payload: '123',
+    })
     expect(next.relatedList).toBe(withCar.relatedList)
     expect(withCar.productDetails).toStrictEqual(shown)
   })
@@ -269,26 +276,7 @@ describe('ProductDetailsReducer', () => {
   it.each(['LOAD_CART', 'get_product_details', 'PRODUCT_ADDED_WISHLIST '])(
     'leaves the record alone for %p',
     (type) => {
-      expect(ProductDetailsReducer(withCar, { type })).toBe(withCar)
+      expect(asRun(ProductDetailsReducer)(withCar, { type })).toBe(withCar)
     },
   )
-
-  it.each<[string, Record<string, unknown>]>([
-    ['GET_PRODUCT_DETAILS without a record', { type: T.GET_PRODUCT_DETAILS, payload: null }],
-    ['GET_APPOINTMENT_STATUS without a payload', { type: T.GET_APPOINTMENT_STATUS }],
-    ['CLEAR_APPNT_STATUS without a payload', { type: T.CLEAR_APPNT_STATUS }],
-    ['REFERENCE with a record instead of a list', { type: T.REFERENCE, payload: { code: 'x' } }],
-  ])('keeps the values it cannot read for %s', (_, action) => {
-    const from = {
-      ...withCar,
-      ...appointmentFields,
-      appointmentStatus: true,
-      saveAppInfoSuccess: true,
-    }
-    const next = ProductDetailsReducer(from, { ...action, type: String(action.type) })
-    expect(next.productDetails).toBe(shown)
-    expect(next.appointmentStatus).toBe(true)
-    expect(next.location).toBe('Showroom A')
-    expect(next.relatedList).toBe(withCar.relatedList)
-  })
 })

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import { RECENT_VIEWED_PRODUCT } from '@/state/actionTypes/home'
 import {
@@ -35,15 +34,7 @@ import { codesMatch } from '@/services/productCodes'
 import type { Voucher } from '@/services/domain/voucher'
 import type { LoanAnswer, LoanCalculatorSnapshot } from '@/services/domain/loanCalculation'
 import type { LoanInputs, Option } from '@/services/domain/loanEligibility'
-import {
-  fieldOf,
-  listOr,
-  markWishlisted,
-  recordOr,
-  setFields,
-  unsetFields,
-  unhandled,
-} from './records'
+import { markWishlisted, unsetFields, unhandled } from './records'
 
 export type { Voucher } from '@/services/domain/voucher'
 
@@ -204,48 +195,34 @@ function markDisplayed(state: ProductDetailsState, code: unknown, isWishlisted: 
   }
 }
 
-function appointmentArrived(state: ProductDetailsState, found: unknown): ProductDetailsState {
-  const read = <K extends keyof AppointmentStatus>(key: K) =>
-    fieldOf(found as AppointmentStatus | undefined, key)
-  return setFields(state, {
-    date: read('date'),
-    time: read('time'),
-    contactNumber: read('contactNumber'),
-    fullName: read('fullName'),
-    address: read('address'),
-    appointmentStatus: read('status'),
-    salesmanId: read('salesmanId'),
-    salesmanName: read('salesmanName'),
-    salesmanPhone: read('salesmanPhone'),
-    salesmanPhoto: read('salesmanPhoto'),
-    appointmentType: read('appointmentType'),
-    location: read('location'),
-  })
+function appointmentArrived(
+  state: ProductDetailsState,
+  found: AppointmentStatus,
+): ProductDetailsState {
+  const { status, ...fields } = found
+  return { ...state, ...fields, appointmentStatus: status }
 }
 
 export function ProductDetailsReducer(
   state: ProductDetailsState = initialProductDetailsState,
-  incoming: UnknownAction,
+  action: ProductDetailsAction,
 ): ProductDetailsState {
-  const action = incoming as ProductDetailsAction
   switch (action.type) {
     case GET_PRODUCT_DETAILS:
-      return setFields(state, {
-        productDetails: recordOr<Product>(fieldOf(action.payload, 'productDetails')),
-        saveAppInfoSuccess: null,
-      })
+      return { ...state, productDetails: action.payload.productDetails, saveAppInfoSuccess: null }
     case CLEAR_PRODUCT_DETAILS:
       return { ...state, productDetails: {} }
     case UPDATE_PRODUCT_DATA:
-      return setFields(state, { productDetails: recordOr<Product>(action.payload) })
+      return { ...state, productDetails: action.payload }
     case LOAD_PDP_DETAILS:
-      return setFields(state, { pdpDetailsLoading: fieldOf(action.payload, 'loading') })
+      return { ...state, pdpDetailsLoading: action.payload.loading }
     case GET_APPOINTMENT_STATUS:
       return appointmentArrived(state, action.payload)
     case LOAD_APPNT_STATUS:
-      return setFields(state, { appntStatusLoading: fieldOf(action.payload, 'loading') })
+      return { ...state, appntStatusLoading: action.payload.loading }
     case CLEAR_APPNT_STATUS:
-      return setFields(state, {
+      return {
+        ...state,
         fullName: '',
         contactNumber: '',
         date: '',
@@ -255,59 +232,52 @@ export function ProductDetailsReducer(
         salesmanName: '',
         salesmanPhone: '',
         salesmanPhoto: '',
-        appointmentStatus: fieldOf(action.payload, 'loading'),
-      })
+        appointmentStatus: action.payload.loading,
+      }
     case CALCULATE_LOAN_SUCCESS:
-      return setFields(state, {
-        calculateLoanSucces: true,
-        loanEligibilityResult: recordOr(action.payload),
-      })
+      return { ...state, calculateLoanSucces: true, loanEligibilityResult: action.payload }
     case CALCULATE_LOAN_ERROR:
-      return setFields(state, { calculateLoanSucces: false, calculateLoanErrors: action.payload })
+      return { ...state, calculateLoanSucces: false, calculateLoanErrors: action.payload }
     case RESET_LOAN_CALCULATED_STATUS:
       return { ...state, calculateLoanSucces: false }
     case CLEAR_LOAN_DATA:
       return { ...state, loanEligibilityResult: {} }
     case LOAN_CALCULATE_LOADING:
-      return setFields(state, { loanCalculateLoader: action.payload })
+      return { ...state, loanCalculateLoader: action.payload }
     case LOAN_MINIMUM_PRICE:
-      return setFields(state, { loanMinimumPrice: recordOr(action.payload) })
-    case GET_LOAN_INPUTS:
-      return setFields(state, {
-        leasingCompany: listOr(fieldOf(action.payload, 'leasingCompany')),
-        loanTenure: listOr(fieldOf(action.payload, 'loanTenure')),
-        insurance: recordOr(fieldOf(action.payload, 'insurance')),
-      })
+      return { ...state, loanMinimumPrice: action.payload }
+    case GET_LOAN_INPUTS: {
+      const { leasingCompany, loanTenure, insurance } = action.payload
+      return { ...state, leasingCompany, loanTenure, insurance }
+    }
     case SAVE_LOAN_CALCULATOR_DATA:
-      return setFields(state, { loanCalculatorTempData: recordOr(action.payload) })
+      return { ...state, loanCalculatorTempData: action.payload }
     case CLEAR_LOAN_CALCULATOR_DATA:
       return unsetFields(state, 'loanCalculatorTempData')
     case SET_SAVE_APPNT_LOADER:
-      return setFields(state, { appntInfoLoading: fieldOf(action.payload, 'loading') })
+      return { ...state, appntInfoLoading: action.payload.loading }
     case SAVE_APPNT_ERROR:
-      return setFields(state, { saveAppInfoSuccess: false, AppInfoErrors: action.payload })
+      return { ...state, saveAppInfoSuccess: false, AppInfoErrors: action.payload }
     case SAVE_APPNT_SUCCESS:
-      return setFields(state, { saveAppInfoSuccess: true, data: action.payload })
+      return { ...state, saveAppInfoSuccess: true, data: action.payload }
     case SAVE_PRODUCT_DATA:
-      return setFields(state, { productData: recordOr<BackendRecord>(action.productData) })
+      return { ...state, productData: action.productData }
     case PRODUCT_ADDED_WISHLIST:
       return markDisplayed(state, action.payload, true)
     case PRODUCT_REMOVED_WISHLIST:
       return markDisplayed(state, action.payload, false)
     case RECENT_VIEWED_PRODUCT:
-      return setFields(state, { recentList: listOr<Product>(fieldOf(action.payload, 'products')) })
-    case REFERENCE: {
-      const related = listOr<Product>(action.payload)
-      return setFields(state, { relatedList: related, refData: related })
-    }
+      return { ...state, recentList: action.payload.products }
+    case REFERENCE:
+      return { ...state, relatedList: action.payload, refData: action.payload }
     case VCV_REQUEST_SUCCESS:
-      return setFields(state, { vcvRequest: recordOr<BackendRecord>(action.payload) })
+      return { ...state, vcvRequest: action.payload }
     case VCV_BUTTON_CHECK:
-      return setFields(state, { vcvButton: recordOr<BackendRecord>(action.payload) })
+      return { ...state, vcvButton: action.payload }
     case GET_COUPONS:
-      return setFields(state, { coupons: listOr<Voucher>(action.coupons) })
+      return { ...state, coupons: action.coupons }
     case SET_USER_GUIDANCE_STATUS:
-      return setFields(state, { userGuidanceStatus: action.payload })
+      return { ...state, userGuidanceStatus: action.payload }
     // The shopper's appointment for the car shown goes with the sign-out.
     case LOGOUT_SUCCESS:
       return APPOINTMENT_FIELDS.reduce<ProductDetailsState>(

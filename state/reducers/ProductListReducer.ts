@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import { CLEAR_PRODUCT_LIST_PAGE } from '@/state/actionTypes/logon'
 import {
   CLEAR_PRODUCT_LIST,
@@ -20,7 +19,7 @@ import {
 import type { FailureKind } from '@/services/httpErrors'
 import type { Facet, FilterGroup, SortOption, UnitSold } from '@/services/domain/listingPage'
 import type { BackendRecord, Product } from '@/state/types'
-import { fieldOf, isRecord, listOr, setFields, setOrUnset, unhandled } from './records'
+import { setOrUnset, unhandled } from './records'
 
 export type { Facet }
 
@@ -109,25 +108,27 @@ export type ProductListAction =
   | { type: typeof LOAD_FACETS_FAILURE; payload: { kind: FailureKind } }
 
 // Pages are appended as they come: no duplicate removal and no order check.
-function appendPage(state: ProductListState, page: unknown, withFacets: boolean): ProductListState {
-  const products = listOr<Product>(fieldOf(page as ListingPage, 'products'))
-  const read = <K extends keyof ListingPage>(key: K) => fieldOf(page as ListingPage, key)
-  return setFields(state, {
-    productList: products ? [...state.productList, ...products] : undefined,
-    pagenumber: read('pagenumber'),
-    sortOptions: listOr(read('sortOptions')),
-    categories: listOr(read('categories')),
-    totalPages: read('totalPages'),
-    totalResults: read('totalResults'),
-    unitSold: listOr(read('unitSold')),
-    ...(withFacets
-      ? {
-          filterOptions: listOr<Facet>(read('filterOptions')),
-          isAPILoaded: read('isAPILoaded'),
-          facetsFailure: read('filterOptions') === undefined ? undefined : null,
-        }
-      : {}),
-  })
+function appendPage(
+  state: ProductListState,
+  page: ListingPage,
+  withFacets: boolean,
+): ProductListState {
+  const appended = {
+    ...state,
+    productList: [...state.productList, ...page.products],
+    pagenumber: page.pagenumber,
+    sortOptions: page.sortOptions,
+    categories: page.categories,
+    totalPages: page.totalPages,
+    totalResults: page.totalResults,
+    unitSold: page.unitSold,
+  }
+  if (!withFacets) return appended
+  // A page without facets (their request failed) keeps the facets shown and their failure.
+  const { filterOptions } = page
+  return filterOptions === undefined
+    ? { ...appended, isAPILoaded: page.isAPILoaded }
+    : { ...appended, isAPILoaded: page.isAPILoaded, filterOptions, facetsFailure: null }
 }
 
 const emptyResult = {
@@ -145,9 +146,8 @@ const emptyResult = {
 
 export function ProductListReducer(
   state: ProductListState = initialProductListState,
-  incoming: UnknownAction,
+  action: ProductListAction,
 ): ProductListState {
-  const action = incoming as ProductListAction
   switch (action.type) {
     case LOAD_PLP_FIRST_PAGE_RESET:
       return { ...state, productList: [], isAPILoaded: false }
@@ -156,17 +156,17 @@ export function ProductListReducer(
     case LOAD_PLP_DATA_WITHOUT_FILTERS:
       return appendPage(state, action.payload, false)
     case REFRESH_FACET_FILTERS:
-      return setFields(state, { filterOptions: listOr<Facet>(action.payload), facetsFailure: null })
+      return { ...state, filterOptions: action.payload, facetsFailure: null }
     case LOAD_FACETS_FAILURE:
-      return { ...state, facetsFailure: fieldOf(action.payload, 'kind') ?? 'unknown' }
+      return { ...state, facetsFailure: action.payload.kind }
     // A request that starts forgets the last failure.
     case SET_LOADING: {
-      const loading = fieldOf(action.payload, 'loading')
-      const next = setFields({ ...state, unitSold: [] }, { loading })
-      return loading === true ? { ...next, failure: null } : next
+      const { loading } = action.payload
+      const next = { ...state, unitSold: [], loading }
+      return loading ? { ...next, failure: null } : next
     }
     case LOAD_PLP_FAILURE:
-      return isRecord(action.payload) ? { ...state, failure: action.payload } : state
+      return { ...state, failure: action.payload }
     case CLEAR_PRODUCT_LIST:
       return {
         ...state,
@@ -182,15 +182,15 @@ export function ProductListReducer(
     case CLEAR_PRODUCT_LIST_PAGE:
       return { ...state, ...emptyResult, productList: [] }
     case SET_SORT_OPTION:
-      return setFields(state, { selectedSortOption: fieldOf(action.payload, 'sortOption') })
+      return { ...state, selectedSortOption: action.payload.sortOption }
     case SET_FILTER_QUERY:
-      return setFields(state, { filterQuery: fieldOf(action.payload, 'filterQuery') })
+      return { ...state, filterQuery: action.payload.filterQuery }
     case GET_MODEL_UNIT:
-      return setFields(state, { modelunit: fieldOf(action.payload, 'modelunit') })
+      return { ...state, modelunit: action.payload.modelunit }
     case SET_PLP_COACHMARK_COMPLETION:
-      return setFields(state, { isPLPCoachmarkCompleted: action.payload })
+      return { ...state, isPLPCoachmarkCompleted: action.payload }
     case SET_TAVRO_PLP_MODAL:
-      return setFields(state, { isTavroModalShow: action.payload })
+      return { ...state, isTavroModalShow: action.payload }
     // The flag travels on the action itself; an action without it leaves the flag unset.
     case SET_PLP_AUCTION_FLAG:
       return setOrUnset(state, 'isAuction', action.isAuction)

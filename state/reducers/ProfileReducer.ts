@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
   BIDDING_WISHLIST,
@@ -44,7 +43,8 @@ import type { AppointmentEntry, OrderRecord, SellHistoryEntry } from '@/services
 import type { BackendRecord, EmptyRecord, ErrorList } from '@/state/types'
 import type { WishlistCar } from '@/services/domain/product'
 import type { DeletionTerm } from '@/services/domain/user'
-import { fieldOf, isRecord, listOr, recordOr, setFields, unhandled } from './records'
+import { isRecord } from '@/services/records'
+import { setFields, unhandled } from './records'
 
 export type WishlistEntry = WishlistCar
 
@@ -183,65 +183,65 @@ function removeFromWishlist(state: ProfileState, code: unknown): ProfileState {
   return { ...state, wishlistData: list.filter((_, index) => index !== at) }
 }
 
-function addChangedSection(state: ProfileState, section: unknown): ProfileState {
-  const current = listOr<number>(state.changedSections) ?? []
-  const isNew = typeof section === 'number' && !current.includes(section)
-  return { ...state, changedSections: isNew ? [...current, section] : [...current] }
+function addChangedSection(state: ProfileState, section: number): ProfileState {
+  const current = state.changedSections
+  return {
+    ...state,
+    changedSections: current.includes(section) ? [...current] : [...current, section],
+  }
 }
 
 export function ProfileReducer(
   state: ProfileState = initialProfileState,
-  incoming: UnknownAction,
+  action: ProfileAction,
 ): ProfileState {
-  const action = incoming as ProfileAction
   switch (action.type) {
     case SET_LOADING_WISHLIST:
-      return setFields(state, { wishlistLoading: fieldOf(action.payload, 'loading') })
+      return setFields(state, { wishlistLoading: action.payload.loading })
     case LOAD_WISHLIST:
       return setFields(state, {
-        wishlistData: listOr<WishlistEntry>(fieldOf(action.payload, 'wishlistData')),
+        wishlistData: action.payload.wishlistData,
       })
     case UPDATE_WISHLIST:
       return removeFromWishlist(state, action.payload)
     case BIDDING_WISHLIST:
-      return setFields(state, { biddingWishlist: fieldOf(action.payload, 'biddingWishlist') })
+      return setFields(state, { biddingWishlist: action.payload.biddingWishlist })
     case WISHLIST_COUNT:
-      return setFields(state, { getWishlistCount: fieldOf(action.payload, 'getWishlistCount') })
+      return setFields(state, { getWishlistCount: action.payload.getWishlistCount })
     case SET_WISHLIST_COUNT:
       return setFields(state, { getWishlistCount: action.getWishlistCount })
     case SET_LOADING_RESERVATION:
-      return setFields(state, { reservationLoading: fieldOf(action.payload, 'loading') })
+      return setFields(state, { reservationLoading: action.payload.loading })
     case LOAD_RESERVATION:
       return setFields(state, {
-        reservationData: listOr<OrderDetails>(fieldOf(action.payload, 'reservationData')),
+        reservationData: action.payload.reservationData,
       })
     case NO_RESERVATION_DATA:
       return {
         ...state,
-        reservationData: listOr<OrderDetails>(fieldOf(action.payload, 'reservationData')) ?? [],
+        reservationData: action.payload.reservationData ?? [],
       }
     case SET_LOADING_APPOINTMENT:
-      return setFields(state, { appointmentLoading: fieldOf(action.payload, 'loading') })
+      return setFields(state, { appointmentLoading: action.payload.loading })
     case LOAD_APPOINTMENT:
       return setFields(state, {
-        appointmentData: listOr<AppointmentEntry>(fieldOf(action.payload, 'appoinmentHistoryData')),
+        appointmentData: action.payload.appoinmentHistoryData,
       })
     case NO_APPOINTMENT_DATA:
       return {
         ...state,
-        appointmentData:
-          listOr<AppointmentEntry>(fieldOf(action.payload, 'appoinmentHistoryData')) ?? [],
+        appointmentData: action.payload.appoinmentHistoryData ?? [],
       }
     case SET_LOADING_SELL_HISTORY:
-      return setFields(state, { sellHistoryLoading: fieldOf(action.payload, 'loading') })
+      return setFields(state, { sellHistoryLoading: action.payload.loading })
     case LOAD_SELL_HISTORY:
       return setFields(state, {
-        sellHistoryData: listOr<SellHistoryEntry>(fieldOf(action.payload, 'sellHistoryData')),
+        sellHistoryData: action.payload.sellHistoryData,
       })
     case NO_SELL_HISTORY_DATA:
       return {
         ...state,
-        sellHistoryData: listOr<SellHistoryEntry>(fieldOf(action.payload, 'sellHistoryData')) ?? [],
+        sellHistoryData: action.payload.sellHistoryData ?? [],
       }
     case SET_ORDER_LIST_COUNT:
       return setFields(state, { orderListCount: action.payload })
@@ -278,12 +278,12 @@ export function ProfileReducer(
     case VERIFY_OTP_SUCCESS:
       return setFields(state, {
         otpVerificationError: false,
-        otpVerificationDetails: recordOr<BackendRecord>(action.payload),
+        otpVerificationDetails: action.payload,
       })
     case VERIFY_OTP_FAILED:
       return setFields(state, {
         otpVerificationError: true,
-        otpVerificationDetails: recordOr<BackendRecord>(action.payload),
+        otpVerificationDetails: action.payload,
       })
     case CLEAR_OTP_VERIFIED_DETAILS:
       return { ...state, otpVerificationError: false, otpVerificationDetails: {} }
@@ -310,7 +310,7 @@ export function ProfileReducer(
         virtualAccountFailed: false,
       }
     case SET_USER_DELETION_TERMS:
-      return setFields(state, { userDeletionTerms: listOr<DeletionTerm>(action.payload) })
+      return setFields(state, { userDeletionTerms: action.payload })
     case SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS:
       return setFields(state, { submitUploadedDocumentsStatus: action.payload })
     case SET_SUBMIT_UPLOADED_DOCUMENTS_RESPONSE:

@@ -1,4 +1,5 @@
 import * as T from '@/state/actionTypes/contactForm'
+import { asRun } from '@/state/testing/asRun'
 import {
   applyAll,
   expectCase,
@@ -9,7 +10,7 @@ import {
 } from '@/state/testing/sliceCases'
 import { SaveContactFormReducer, type SaveContactFormState } from './SaveContactFormReducer'
 
-const initial = SaveContactFormReducer(undefined, INIT)
+const initial = asRun(SaveContactFormReducer)(undefined, INIT)
 const provinces = [
   { label: 'Banten', value: [{ label: 'Serang', value: 'SRG' }] },
   { label: 'Jawa Barat', value: [{ label: 'Bandung', value: 'BDG' }] },
@@ -81,6 +82,6 @@ describe('SaveContactFormReducer', () => {
   })
 
   it.each([T.GET_PROVINCE_DETAILS, 'save_success'])('leaves the record alone for %s', (type) => {
-    expect(SaveContactFormReducer(initial, { type })).toBe(initial)
+    expect(asRun(SaveContactFormReducer)(initial, { type })).toBe(initial)
   })
 })

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import {
   GET_PROVINCE_DETAILS_ERROR,
   GET_PROVINCE_DETAILS_SUCCESS,
@@ -8,7 +7,7 @@ import {
   SET_SAVE_LOADER,
 } from '@/state/actionTypes/contactForm'
 import type { BackendRecord, ErrorList, OptionRecord } from '@/state/types'
-import { fieldOf, listOr, setFields, valueOr, unhandled } from './records'
+import { setFields, valueOr, unhandled } from './records'
 
 /** A province with its cities, both sorted by label. */
 export type ProvinceWithCities = OptionRecord<OptionRecord[]>
@@ -50,27 +49,26 @@ export type SaveContactFormAction =
 
 export function SaveContactFormReducer(
   state: SaveContactFormState = initialSaveContactFormState,
-  incoming: UnknownAction,
+  action: SaveContactFormAction,
 ): SaveContactFormState {
-  const action = incoming as SaveContactFormAction
   switch (action.type) {
     case SAVE_SUCCESS:
       return { ...state, SaveStatus: true }
     case SAVE_ERROR:
       return setFields(state, { SaveStatus: false, SaveGeneralErrors: action.payload })
     case SET_SAVE_LOADER:
-      return setFields(state, { loading: fieldOf(action.payload, 'loading') })
+      return setFields(state, { loading: action.payload.loading })
     case RESET_SAVE_STATUS:
       return { ...state, SaveStatus: null }
     // Province answers replace the slice, so the submission's status and loader become unset.
     case GET_PROVINCE_DETAILS_SUCCESS: {
-      const provinces = listOr<ProvinceWithCities>(action.payload)
+      const provinces = action.payload
       return setFields<SaveContactFormState>(
         { getStatus: true },
         {
           data: provinces ?? state.data,
           provinceListWithCity: provinces ?? state.provinceListWithCity,
-          provinceList: listOr<OptionRecord>(action.provinceList) ?? state.provinceList,
+          provinceList: action.provinceList ?? state.provinceList,
         },
       )
     }

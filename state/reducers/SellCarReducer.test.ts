@@ -1,4 +1,5 @@
 import * as T from '@/state/actionTypes/sellCar'
+import { asRun } from '@/state/testing/asRun'
 import {
   applyAll,
   expectCase,
@@ -9,7 +10,7 @@ import {
 } from '@/state/testing/sliceCases'
 import { SellCarReducer, type SellCarState } from './SellCarReducer'
 
-const initial = SellCarReducer(undefined, INIT)
+const initial = asRun(SellCarReducer)(undefined, INIT)
 const DRAFT = {
   carText: 'TOYOTA AVANZA 1.3 G 1300',
   year: '2019',
@@ -175,6 +176,6 @@ describe('SellCarReducer', () => {
   })
 
   it('leaves the record alone for other types', () => {
-    expect(SellCarReducer(initial, { type: 'set_appointment_status' })).toBe(initial)
+    expect(asRun(SellCarReducer)(initial, { type: 'set_appointment_status' })).toBe(initial)
   })
 })

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import {
   HIDEFLATLIST,
   RESET_SUBMIT_PHOTO_STATUS,
@@ -25,7 +24,7 @@ import type {
   PriceEstimate,
   SellerInfo,
 } from '@/services/domain/sellLead'
-import { listOr, recordOr, setFields, unhandled } from './records'
+import { setFields, unhandled } from './records'
 
 /** What the seller typed and chose on the first step. */
 export type SellCarDraft = {
@@ -98,14 +97,13 @@ export type SellCarAction =
 
 export function SellCarReducer(
   state: SellCarState = initialSellCarState,
-  incoming: UnknownAction,
+  action: SellCarAction,
 ): SellCarState {
-  const action = incoming as SellCarAction
   switch (action.type) {
     // A new search always drops an earlier pick.
     case SELLCARAUTOCOMPLETE:
       return setFields(state, {
-        sellCarAutoComplete: recordOr<CarSuggestions>(action.payload),
+        sellCarAutoComplete: action.payload,
         isCarListVisible: true,
         isCarSelected: false,
       })
@@ -115,14 +113,14 @@ export function SellCarReducer(
       return setFields(state, { isCarSelected: action.selectedCar })
     case SELLCARPRICEESTIMATION:
       return setFields(state, {
-        sellCarPriceEstimation: recordOr<PriceEstimate>(action.payload),
+        sellCarPriceEstimation: action.payload,
         priceEstimationFailure: null,
         priceEstimationRequest: null,
       })
     case SELLCARPRICEESTIMATIONEMPTY:
       return {
         ...state,
-        sellCarPriceEstimation: recordOr<PriceEstimate>(action.payload) ?? {},
+        sellCarPriceEstimation: action.payload ?? {},
         priceEstimationFailure: null,
         priceEstimationRequest: null,
       }
@@ -145,7 +143,7 @@ export function SellCarReducer(
     case RESET_SUBMIT_PHOTO_STATUS:
       return { ...state, isSubmitCarPhotosSuccess: false }
     case SET_INSPECTION_BRANCH:
-      return setFields(state, { inspectionBranches: listOr(action.payload) })
+      return setFields(state, { inspectionBranches: action.payload })
     case SET_SELL_CAR_APPNT_STATUS:
       return setFields(state, { scheduleAppointmentStatus: action.payload })
     case SET_APPOINTMENT_STATUS:

@@ -1,5 +1,4 @@
 import type { OtpRequest } from '@/services/domain/user'
-import type { UnknownAction } from 'redux'
 import {
   navigationCases,
   initialNavigationState,
@@ -92,9 +91,8 @@ const concerns = [
 
 export function SharedReducer(
   state: SharedState = initialSharedState,
-  incoming: UnknownAction,
+  action: SharedAction,
 ): SharedState {
-  const action = incoming as SharedAction
   for (const fold of concerns) {
     const next = fold(state, action)
     if (next !== null) return next

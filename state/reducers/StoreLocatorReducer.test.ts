@@ -1,8 +1,9 @@
 import { LOAD_STORES, LOAD_STORES_FAILED, LOADING } from '@/state/actionTypes/storeLocator'
+import { asRun } from '@/state/testing/asRun'
 import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { StoreLocatorReducer, type StoreLocatorState } from './StoreLocatorReducer'
 
-const initial = StoreLocatorReducer(undefined, INIT)
+const initial = asRun(StoreLocatorReducer)(undefined, INIT)
 const jakarta = { label: 'Jakarta', value: [{ label: 'Showroom A', value: { name: 'A' } }] }
 
 describe('StoreLocatorReducer', () => {
@@ -20,10 +21,6 @@ describe('StoreLocatorReducer', () => {
     },
     { action: { type: LOAD_STORES_FAILED, payload: 'timeout' }, sets: { loadFailure: 'timeout' } },
     { action: { type: LOADING, payload: true }, sets: { isLoading: true } },
-    {
-      name: 'LOAD_STORES without a list keeps the groups',
-      action: { type: LOAD_STORES, payload: { label: 'x' } },
-    },
   ]
 
   it.each(rows(cases))('%s', (_, testCase) => {
@@ -31,6 +28,6 @@ describe('StoreLocatorReducer', () => {
   })
 
   it.each(['LOADING', 'set_loading', 'LOAD_STORES'])('leaves the record alone for %s', (type) => {
-    expect(StoreLocatorReducer(initial, { type })).toBe(initial)
+    expect(asRun(StoreLocatorReducer)(initial, { type })).toBe(initial)
   })
 })

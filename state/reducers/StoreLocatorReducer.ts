@@ -1,9 +1,8 @@
-import type { UnknownAction } from 'redux'
 import { LOAD_STORES, LOAD_STORES_FAILED, LOADING } from '@/state/actionTypes/storeLocator'
 import type { FailureKind } from '@/services/httpErrors'
 import type { Store } from '@/services/domain/store'
 import type { OptionRecord } from '@/state/types'
-import { listOr, setFields, unhandled } from './records'
+import { setFields, unhandled } from './records'
 
 /** One city: its name and its showrooms, each with its display name and record. */
 export type CityGroup = OptionRecord<OptionRecord<Store>[]>
@@ -27,12 +26,11 @@ export type StoreLocatorAction =
 
 export function StoreLocatorReducer(
   state: StoreLocatorState = initialStoreLocatorState,
-  incoming: UnknownAction,
+  action: StoreLocatorAction,
 ): StoreLocatorState {
-  const action = incoming as StoreLocatorAction
   switch (action.type) {
     case LOAD_STORES: {
-      const storesList = listOr<CityGroup>(action.payload)
+      const storesList = action.payload
       return setFields(state, { storesList, loadFailure: storesList ? null : undefined })
     }
     case LOAD_STORES_FAILED:

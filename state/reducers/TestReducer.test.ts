@@ -1,8 +1,9 @@
 import { CLEAR_TEST_DATA, LOAD_TEST_DATA } from '@/state/actionTypes/shared'
+import { asRun } from '@/state/testing/asRun'
 import { expectCase, expectDefaults, INIT, rows, type SliceCase } from '@/state/testing/sliceCases'
 import { TestReducer, type TestState } from './TestReducer'
 
-const initial = TestReducer(undefined, INIT)
+const initial = asRun(TestReducer)(undefined, INIT)
 
 describe('TestReducer', () => {
   it('starts from its named defaults', () => {
@@ -36,6 +37,6 @@ describe('TestReducer', () => {
   })
 
   it('leaves the record alone for other types', () => {
-    expect(TestReducer(initial, { type: 'LOAD_TEST_DATA' })).toBe(initial)
+    expect(asRun(TestReducer)(initial, { type: 'LOAD_TEST_DATA' })).toBe(initial)
   })
 })

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import {
   CLEAR_TRADE_IN_SUMMARY,
   GET_DROPDOWN_ORDER_LIST,
@@ -12,7 +11,7 @@ import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { FailureKind } from '@/services/httpErrors'
 import type { Region } from '@/services/domain/regions'
 import type { TradeInPurchase, TradeInShowroom, TradeInSummary } from '@/services/domain/tradeIn'
-import { fieldOf, listOr, recordOr, setFields, unhandled } from './records'
+import { setFields, unhandled } from './records'
 
 export type TradeInState = {
   pointOfServices: TradeInShowroom[]
@@ -46,16 +45,15 @@ export type TradeInAction =
 
 export function TradeInReducer(
   state: TradeInState = initialTradeInState,
-  incoming: UnknownAction,
+  action: TradeInAction,
 ): TradeInState {
-  const action = incoming as TradeInAction
   switch (action.type) {
     case GET_POINT_OF_SERVICE: {
-      const pointOfServices = listOr<TradeInShowroom>(fieldOf(action.payload, 'pointOfServices'))
+      const pointOfServices = action.payload.pointOfServices
       return setFields(state, { pointOfServices, listsFailure: pointOfServices ? null : undefined })
     }
     case GET_REGIONCITY: {
-      const regions = listOr<Region>(fieldOf(action.payload, 'regions'))
+      const regions = action.payload.regions
       return setFields(state, { regions, listsFailure: regions ? null : undefined })
     }
     case TRADE_IN_LISTS_FAILED:
@@ -65,20 +63,20 @@ export function TradeInReducer(
       }
     case SET_SAVE_TRADE_IN_FORM_LOADING:
       return setFields(state, {
-        saveTradeInLoading: fieldOf(action.payload, 'saveTradeInLoading'),
+        saveTradeInLoading: action.payload.saveTradeInLoading,
       })
     case LOAD_TRADE_IN_SUMMARY:
       return setFields(state, {
-        tradeInSummary: recordOr<TradeInSummary>(fieldOf(action.payload, 'tradeInSummary')),
+        tradeInSummary: action.payload.tradeInSummary,
       })
     case CLEAR_TRADE_IN_SUMMARY:
       return {
         ...state,
-        tradeInSummary: recordOr<TradeInSummary>(fieldOf(action.payload, 'tradeInSummary')) ?? {},
+        tradeInSummary: action.payload.tradeInSummary ?? {},
       }
     case GET_DROPDOWN_ORDER_LIST:
       return setFields(state, {
-        orderDropDownList: listOr(fieldOf(action.payload, 'orderDropDownList')),
+        orderDropDownList: action.payload.orderDropDownList,
       })
     // The summary holds the shopper's name, phone and e-mail; the order list is theirs too.
     case LOGOUT_SUCCESS:

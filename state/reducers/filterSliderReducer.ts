@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux'
 import type { filtersWithSlider } from '@/services/constants'
 import {
   INITIALIZE_SLIDER_VALUES,
@@ -6,7 +5,7 @@ import {
   UPDATE_SLIDER_FILTER,
 } from '@/state/actionTypes/filterSlider'
 import type { BackendRecord } from '@/state/types'
-import { isRecord, unhandled } from './records'
+import { unhandled } from './records'
 
 export type SliderCode = (typeof filtersWithSlider.param)[number]
 
@@ -60,36 +59,27 @@ export function mergeFacet(current: SliderFacet, incoming: SliderFacet): SliderF
 }
 
 // The result holds exactly the current codes; a code the refresh did not send keeps its facet.
-function mergeSliders(state: FilterSliderState, payload: unknown): FilterSliderState {
-  if (!isRecord(payload)) return { ...state }
+function mergeSliders(state: FilterSliderState, payload: FilterSliderState): FilterSliderState {
   const merged: FilterSliderState = {}
   for (const code of Object.keys(state) as SliderCode[]) {
     const current = state[code]
     const incoming = payload[code]
-    if (!isRecord(incoming)) merged[code] = current
-    else merged[code] = isRecord(current) ? mergeFacet(current, incoming) : incoming
+    if (incoming === undefined) merged[code] = current
+    else merged[code] = current === undefined ? incoming : mergeFacet(current, incoming)
   }
   return merged
 }
 
-function updateSlider(state: FilterSliderState, payload: unknown): FilterSliderState {
-  if (!isRecord(payload) || typeof payload.code !== 'string' || !isRecord(payload.value)) {
-    return { ...state }
-  }
-  return { ...state, [payload.code]: payload.value }
-}
-
 export function filterSliderReducer(
   state: FilterSliderState = initialFilterSliderState,
-  incoming: UnknownAction,
+  action: FilterSliderAction,
 ): FilterSliderState {
-  const action = incoming as FilterSliderAction
   switch (action.type) {
     case INITIALIZE_SLIDER_VALUES:
-      return isRecord(action.payload) ? { ...action.payload } : { ...state }
+      return { ...action.payload }
     // A new record, so that the slice is never changed behind the screens' backs.
     case UPDATE_SLIDER_FILTER:
-      return updateSlider(state, action.payload)
+      return { ...state, [action.payload.code]: action.payload.value }
     case MERGE_NEW_DATA_WITH_EXISTING:
       return mergeSliders(state, action.payload)
     default:

@@ -1,32 +1,10 @@
-// Record helpers shared by the slice reducers. A reducer never changes a record in place, and a
-// malformed payload never makes it throw: a value it cannot read leaves the field as it was.
+// Record helpers shared by the slice reducers. A reducer never changes a record in place; it
+// stores what its action carries, which the thunks have read with the domain readers.
 
 import { codesMatch } from '@/services/productCodes'
+import { isRecord } from '@/services/records'
 
 type OptionalKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? K : never }[keyof T]
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** `payload[key]`, or undefined when the payload is not a record. */
-export function fieldOf<P, K extends keyof NonNullable<P>>(
-  payload: P,
-  key: K,
-): NonNullable<P>[K] | undefined {
-  if (typeof payload !== 'object' || payload === null) return undefined
-  return (payload as NonNullable<P>)[key]
-}
-
-/** The value when it is a list, else undefined (so the field keeps its value). */
-export function listOr<T>(value: T[] | undefined | null | unknown): T[] | undefined {
-  return Array.isArray(value) ? (value as T[]) : undefined
-}
-
-/** The value when it is a record, else undefined (so the field keeps its value). */
-export function recordOr<T extends object>(value: T | undefined | null | unknown): T | undefined {
-  return isRecord(value) ? (value as T) : undefined
-}
 
 /**
  * A new record with the given fields set. A field given as undefined keeps its current value:

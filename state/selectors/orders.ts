@@ -7,6 +7,3 @@ export const selectReservations = (state: RootState) => state.ProfileReducer.res
 
 /** The route the shopper is on, as the navigation last reported it. */
 export const selectCurrentRoute = (state: RootState) => state.SharedReducer.CurrentRoute
-
-/** The screens the back buttons return to. */
-export const selectNavigationStack = (state: RootState) => state.SharedReducer.navigationStack

@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux'
-
-export type SliceReducer<S> = (state: S | undefined, action: UnknownAction) => S
+import { asRun, type SliceReducer } from './asRun'
 
 /**
  * One handled action: the record it starts from (the initial one unless given), the fields it
@@ -26,8 +25,8 @@ export function expectedAfter<S extends object>(from: S, testCase: SliceCase<S>)
 
 /** Runs a case and checks the whole resulting record and that it is a new one. */
 export function expectCase<S extends object>(reducer: SliceReducer<S>, testCase: SliceCase<S>) {
-  const from = testCase.from ?? reducer(undefined, INIT)
-  const next = reducer(from, testCase.action)
+  const from = testCase.from ?? asRun(reducer)(undefined, INIT)
+  const next = asRun(reducer)(from, testCase.action)
   expect(next).not.toBe(from)
   expect(next).toStrictEqual(expectedAfter(from, testCase))
   return next
@@ -36,8 +35,8 @@ export function expectCase<S extends object>(reducer: SliceReducer<S>, testCase:
 /** Applies actions in order from the initial record. */
 export function applyAll<S>(reducer: SliceReducer<S>, actions: UnknownAction[], from?: S): S {
   return actions.reduce<S>(
-    (state, action) => reducer(state, action),
-    from ?? reducer(undefined, INIT),
+    (state, action) => asRun(reducer)(state, action),
+    from ?? asRun(reducer)(undefined, INIT),
   )
 }
 

@@ -26,6 +26,42 @@ function importChecks(context, check) {
   }
 }
 
+// The request steps: runRequest and answerOrErrors, and the thunks' own helpers that hand their
+// `send` to one of them. A request builder returns the `send` a step takes.
+const REQUEST_STEPS = [
+  'runRequest',
+  'answerOrErrors',
+  'runStep',
+  'stepThunk',
+  'load',
+  'loadBadge',
+  'readAnswer',
+  'validate',
+]
+const REQUEST_BUILDERS = ['postToCart', 'get', 'post']
+
+const callsStep = (node) =>
+  node.type === 'CallExpression' &&
+  node.callee.type === 'Identifier' &&
+  REQUEST_STEPS.includes(node.callee.name)
+
+// `const post = (...) => ({ send: () => ApiClient.… })`: the `send` of a builder's record.
+const isBuildersSend = (ancestors, at) => {
+  const [declarator, arrow, record, property] = ancestors.slice(at - 3, at + 1)
+  return (
+    at >= 3 &&
+    property.type === 'Property' &&
+    property.key.type === 'Identifier' &&
+    property.key.name === 'send' &&
+    record.type === 'ObjectExpression' &&
+    arrow.type === 'ArrowFunctionExpression' &&
+    arrow.body === record &&
+    declarator.type === 'VariableDeclarator' &&
+    declarator.id.type === 'Identifier' &&
+    REQUEST_BUILDERS.includes(declarator.id.name)
+  )
+}
+
 const screenOf = (file) => (file.startsWith('screens/') ? file.split('/')[1] : null)
 
 export const layoutRules = {
@@ -58,18 +94,17 @@ export const layoutRules = {
       meta: { type: 'problem', schema: [] },
       create: (context) => ({
         // ApiClient.X(...) must sit in a request step, so its failure gets a kind.
-        "CallExpression[callee.type='MemberExpression'][callee.object.name='ApiClient']": (node) => {
-          const inStep = context.sourceCode.getAncestors(node).some(
-            (ancestor) =>
-              (ancestor.type === 'Property' && ancestor.key.type === 'Identifier' && ancestor.key.name === 'send') ||
-              (ancestor.type === 'CallExpression' &&
-                ancestor.callee.type === 'Identifier' &&
-                ['runRequest', 'answerOrErrors'].includes(ancestor.callee.name)),
+        "CallExpression[callee.type='MemberExpression'][callee.object.name='ApiClient']": (
+          node,
+        ) => {
+          const ancestors = context.sourceCode.getAncestors(node)
+          const inStep = ancestors.some(
+            (ancestor, at) => callsStep(ancestor) || isBuildersSend(ancestors, at),
           )
           if (!inStep) {
             context.report({
               node,
-              message: 'Call the HTTP client in a request step (runRequest or answerOrErrors).',
+              message: `Call the HTTP client in a request step (${REQUEST_STEPS.join(', ')}).`,
             })
           }
         },

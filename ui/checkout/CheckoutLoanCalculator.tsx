@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react'
 import { BOOK_WITH_DEPOSIT } from '@/services/domain/purchaseModes'
 import { useAppSelector } from '@/state/hooks'
 import { LoanCalculator } from '@/ui/loanCalculator/LoanCalculator'
-import type { LoanHandoffDetails } from '@/ui/loanCalculator/loanCalculatorRules'
+import type { LoanHandoffDetails } from '@/services/loanHandoffDetails'
 import { useLoanCalculator } from '@/ui/loanCalculator/useLoanCalculator'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import type { ImageResizeMode, StyleProp, ViewStyle } from 'react-native'
 import { ActivitySpinner } from '../loaders/ActivitySpinner'
 import { Colors } from '../theme/Colors'
-import { PictureElement, prefetchPicture } from './PictureElement'
+import { PictureElement } from './PictureElement'
 
 export type CachedImageProps = Omit<ImageProps, 'source' | 'style'> & {
   source: ImageSource & { uri?: string }
@@ -59,9 +59,6 @@ export function CachedImage({
 }
 
 export const CachedRemoteImage = CachedImage
-
-/** Starts fetching a picture before its CachedImage is drawn, which then shows it at once. */
-export const prefetchCachedImage = prefetchPicture
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

@@ -3,6 +3,7 @@
 import type { LoanAnswer, LoanMoney, LoanResultTexts } from '@/services/domain/loanCalculation'
 import { moneyValue } from '@/services/domain/loanEligibility'
 import type { Price } from '@/services/domain/product'
+import type { LoanHandoffDetails } from '@/services/loanHandoffDetails'
 import type { Product } from '@/state/types'
 
 /** The highest share of the price a down payment may take, in percent. */
@@ -228,7 +229,7 @@ export type HandoffInput = {
 }
 
 /** The loan record the cart takes (`downPaymnet` is the contract's own spelling). */
-export function loanHandoffDetails(input: HandoffInput) {
+export function loanHandoffDetails(input: HandoffInput): LoanHandoffDetails {
   const { texts, fullPromo, answer } = input
   const noPromo = fullPromo === 0
   const finalPromo = answer.final_promo_price?.value
@@ -251,7 +252,6 @@ export function loanHandoffDetails(input: HandoffInput) {
     fullPromoWithWeight: finalPromo === undefined ? '' : String(finalPromo),
   }
 }
-export type LoanHandoffDetails = ReturnType<typeof loanHandoffDetails>
 
 /** The cart's purchase type for the package update and the cart swap. */
 export function cartPurchaseType(fullPaymentOrDeposit?: string, bookOrBuyWithCredit?: string) {

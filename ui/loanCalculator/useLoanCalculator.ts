@@ -26,9 +26,9 @@ import {
   percentageRule,
   resultTexts,
   type AmountFields,
-  type LoanHandoffDetails,
   type ResultTexts,
 } from './loanCalculatorRules'
+import type { LoanHandoffDetails } from '@/services/loanHandoffDetails'
 
 // The form's choices stay an empty record until the service has answered.
 const options = (value: Option[] | EmptyRecord | undefined): Option[] =>

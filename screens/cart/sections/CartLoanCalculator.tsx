@@ -12,11 +12,8 @@ import {
   CheckoutLoanModal,
   useCheckoutLoanCalculator,
 } from '@/ui/checkout/CheckoutLoanCalculator'
-import {
-  cartPurchaseType,
-  liveChatUrl,
-  type LoanHandoffDetails,
-} from '@/ui/loanCalculator/loanCalculatorRules'
+import { cartPurchaseType, liveChatUrl } from '@/ui/loanCalculator/loanCalculatorRules'
+import type { LoanHandoffDetails } from '@/services/loanHandoffDetails'
 import { paymentMethodPurchaseType } from '@/ui/loanCalculator/loanHandoff'
 import type { AppNavigator } from '@/services/routeParams'
 

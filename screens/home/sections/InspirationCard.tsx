@@ -21,7 +21,10 @@ type InspirationCardProps = {
 
 const PICTURE_RATIO = 90 / 134
 
-/** One inspiration entry as a card; a tap opens its page in the web view. */
+/**
+ * One inspiration entry as a card; a tap opens its page in the web view. No section places it
+ * yet: the home tab shows its entries in the article carousel.
+ */
 export function InspirationCard({ item, pushNavigationStack, navigation }: InspirationCardProps) {
   const [entry, setEntry] = useState<Article>(item ?? {})
   const [viewwidth, setViewwidth] = useState(0)

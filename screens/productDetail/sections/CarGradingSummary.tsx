@@ -17,12 +17,6 @@ export type CarGradingSummaryProps = {
   onPressViewReport(): void
 }
 
-/** Whether the detail page shows the grading card: a graded car that is not an auction-house car. */
-export function showsGradingSummary(product: Product): boolean {
-  const grade = product.overallGrade
-  return product.isTavro !== true && grade !== undefined && grade !== '' && grade !== '-'
-}
-
 /** The inspection card: who inspected the car and when, its component grades, the report button. */
 export const CarGradingSummary = memo(function CarGradingSummary({
   productDetails,

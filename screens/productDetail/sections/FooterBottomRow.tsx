@@ -14,6 +14,7 @@ import { actionArea, bottomRowMargin } from './stickyFooterRules'
 
 /** What the detail screen tells the footer, besides the car and the loan answer it selects. */
 export type StickyFooterProps = {
+  /** True in credit mode. */
   creditHide: boolean
   isDiscount: boolean
   isCashDiscount: boolean

@@ -23,7 +23,9 @@ import {
 import { ShimmerBar } from './ShimmerBar'
 
 export type PricePaymentSectionProps = {
+  /** True in credit mode, when the credit price, instalments and links show. */
   creditHide: boolean
+  /** True in cash mode: the cash price shows. */
   cashHide: boolean
   creditButtonActivePressed: boolean
   cashButtonActivePressed: boolean

@@ -1,4 +1,4 @@
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import type { Product } from '@/state/types'
 
 /** The Related Car list of an answer: each reference's car, in answer order. */

@@ -1,7 +1,7 @@
 import type { Images } from '@/assets/imageRegistry'
 import { formatBackendDate } from '@/services/backendDates'
 import { thousands_separators } from '@/services/money'
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import type { Product } from '@/state/types'
 import { PRODUCT_DESCRIPTION } from '@/strings'
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import type { TradeInCar } from '@/state/actions/tradeIn'
+import type { TradeInCar } from '@/services/tradeInForm'
 import type { OptionRecord } from '@/state/types'
 import { TRADE_IN_VALIDATION, TRADEIN_LABLES } from '@/strings'
 import { DropdownField } from '@/ui/forms/DropdownField'

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { isRecord } from '@/state/reducers/records'
+import { isRecord } from '@/services/records'
 import { TRADE_IN_VALIDATION, TRADEIN_LABLES } from '@/strings'
 import { DropdownField } from '@/ui/forms/DropdownField'
 import { TextRegular } from '@/ui/text/TextRegular'

@@ -20,7 +20,7 @@ import {
 import { LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import type { FailureKind } from '@/services/httpErrors'
 import type { BackendRecord, ErrorList } from '@/state/types'
-import { recordOr, setFields, setOrUnset, unsetFields } from '../records'
+import { setFields, setOrUnset, unsetFields } from '../records'
 import type { Bare, Carrying, Flag } from './actionShapes'
 import type { SharedAction, SharedState, AnonymousCart } from '../SharedReducer'
 
@@ -100,7 +100,7 @@ export function cartsCases(state: SharedState, action: SharedAction): SharedStat
       return setFields(state, {
         anonymousCartStatusSuccess: true,
         anonymousCartFailure: false,
-        anonymousCartData: recordOr<AnonymousCart>(action.payload),
+        anonymousCartData: action.payload,
       })
     case CREATE_CART_FAILURE:
       return setFields(state, {
@@ -140,7 +140,7 @@ export function cartsCases(state: SharedState, action: SharedAction): SharedStat
     case PRICE_ESTIMATION_SUCCESS:
       return setFields(state, {
         priceEstimationSucces: true,
-        priceEstimationResult: recordOr<BackendRecord>(action.payload),
+        priceEstimationResult: action.payload,
       })
     case PREORDER_SUBMIT_LOADING:
       return setFields(state, { preOrderSubmitLoader: action.payload })

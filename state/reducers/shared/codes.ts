@@ -22,7 +22,8 @@ import {
   VERIFY_USER_WITH_OTP_SUCCESS,
 } from '@/state/actionTypes/shared'
 import type { OtpCheck, OtpRequest } from '@/services/domain/user'
-import { fieldOf, isRecord, setFields, setOrUnset, valueOr } from '../records'
+import { isRecord } from '@/services/records'
+import { setFields, setOrUnset, valueOr } from '../records'
 import type { Bare, Carrying, Flag } from './actionShapes'
 import type { SharedAction, SharedState, PhoneOtp } from '../SharedReducer'
 
@@ -120,9 +121,9 @@ export function codesCases(state: SharedState, action: SharedAction): SharedStat
     case VERIFY_EMAIL_MODAL:
       return setFields(state, { verifyEmailModal: action.payload })
     case VERIFY_EMAIL_MODAL_VISIBLE:
-      return setFields(state, { emailVerified: fieldOf(action.payload, 'emailVerified') })
+      return setFields(state, { emailVerified: action.payload.emailVerified })
     case VERIFY_EMAIL_ID:
-      return setFields(state, { emailId: fieldOf(action.payload, 'emailId') })
+      return setFields(state, { emailId: action.payload.emailId })
     case SEND_OTP_SUCCESS:
       return setFields(state, {
         otpGenerateStatus: action.otpGenerateStatus,

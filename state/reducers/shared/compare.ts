@@ -5,7 +5,7 @@ import {
   PUSH_TO_COMPARE,
   REMOVE_FROM_COMPARE,
 } from '@/state/actionTypes/shared'
-import { fieldOf, recordOr, setFields } from '../records'
+import { setFields } from '../records'
 import type { Bare, Carrying, Flag } from './actionShapes'
 import type { SharedAction, SharedState, CompareItem } from '../SharedReducer'
 
@@ -30,9 +30,9 @@ export type CompareAction =
   | Carrying<typeof REMOVE_FROM_COMPARE, { indexToRemove: number } | { codeToRemove: string }>
   | Bare<typeof CLEAR_COMPARE_ARRAY>
 
-function removeFromTray(state: SharedState, index: unknown): SharedState {
+function removeFromTray(state: SharedState, index: number): SharedState {
   const tray = state.compareProductsArr
-  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= tray.length) {
+  if (!Number.isInteger(index) || index < 0 || index >= tray.length) {
     return { ...state }
   }
   return { ...state, compareProductsArr: tray.filter((_, at) => at !== index) }
@@ -40,8 +40,7 @@ function removeFromTray(state: SharedState, index: unknown): SharedState {
 
 // By code a car leaves the tray whatever its place: positions taken from an older answer
 // may no longer match the tray.
-function removeCodeFromTray(state: SharedState, code: unknown): SharedState {
-  if (typeof code !== 'string' && typeof code !== 'number') return { ...state }
+function removeCodeFromTray(state: SharedState, code: string): SharedState {
   const tray = state.compareProductsArr
   return { ...state, compareProductsArr: tray.filter((car) => String(car?.code) !== String(code)) }
 }
@@ -53,14 +52,15 @@ export function compareCases(state: SharedState, action: SharedAction): SharedSt
     case MINIMIZE_COMPARE_MODAL:
       return setFields(state, { modalMinimize: action.payload })
     case PUSH_TO_COMPARE: {
-      const product = recordOr<CompareItem>(fieldOf(action.payload, 'productObj'))
+      const product = action.payload.productObj
       if (!product) return { ...state }
       return { ...state, compareProductsArr: [...state.compareProductsArr, product] }
     }
     case REMOVE_FROM_COMPARE: {
-      const code = fieldOf(action.payload as Record<string, unknown>, 'codeToRemove')
-      if (code !== undefined) return removeCodeFromTray(state, code)
-      return removeFromTray(state, fieldOf(action.payload as Record<string, unknown>, 'indexToRemove'))
+      const { payload } = action
+      return 'codeToRemove' in payload
+        ? removeCodeFromTray(state, payload.codeToRemove)
+        : removeFromTray(state, payload.indexToRemove)
     }
     case CLEAR_COMPARE_ARRAY:
       return { ...state, compareProductsArr: [], shouldModalOpen: false }

@@ -1,7 +1,7 @@
 import type { FailureKind } from '@/services/httpErrors'
 import { LOAD_CONFIG_DATA, LOAD_CONFIG_FAILURE } from '@/state/actionTypes/shared'
 import type { ConfigEntry, OptionRecord } from '@/state/types'
-import { fieldOf, listOr, setFields } from '../records'
+import { setFields } from '../records'
 import type {} from './actionShapes'
 import type { SharedAction, SharedState } from '../SharedReducer'
 
@@ -38,12 +38,12 @@ function loadConfig(
   action: Extract<SharedAction, { type: typeof LOAD_CONFIG_DATA }>,
 ): SharedState {
   // The pickers offer the newest year first; one reversed copy serves both field names.
-  const years = listOr<OptionRecord>(action.configuredYearList)
+  const years = action.configuredYearList
   const newestFirst = years ? [...years].reverse() : undefined
   return setFields(state, {
     configFailure: null,
-    configData: listOr<ConfigEntry>(fieldOf(action.payload, 'configData')),
-    yearList: listOr<string>(action.yearList),
+    configData: action.payload.configData,
+    yearList: action.yearList,
     configuredYearList: newestFirst,
     configuredYearListReversed: newestFirst,
   })
@@ -54,7 +54,7 @@ export function configurationCases(state: SharedState, action: SharedAction): Sh
     case LOAD_CONFIG_DATA:
       return loadConfig(state, action)
     case LOAD_CONFIG_FAILURE:
-      return { ...state, configFailure: fieldOf(action.payload, 'kind') ?? 'unknown' }
+      return { ...state, configFailure: action.payload.kind ?? 'unknown' }
     default:
       return null
   }

@@ -8,7 +8,7 @@ import {
 } from '@/state/actionTypes/shared'
 import type { PointOfService } from '@/services/domain/product'
 import type { EmptyRecord, NavigationStackEntry } from '@/state/types'
-import { fieldOf, isRecord, recordOr, setFields, unsetFields } from '../records'
+import { setFields, unsetFields } from '../records'
 import type { Bare, Carrying, Flag } from './actionShapes'
 import type { SharedAction, SharedState } from '../SharedReducer'
 
@@ -38,11 +38,10 @@ export type NavigationAction =
   | Flag<typeof FROM_LOAN_PAGE>
   | Carrying<typeof SET_CURRENT_ROUTE, string>
 
-function pushEntry(state: SharedState, entry: unknown): SharedState {
-  if (!isRecord(entry)) return { ...state }
+function pushEntry(state: SharedState, entry: NavigationStackEntry): SharedState {
   return {
     ...state,
-    navigationStack: [...state.navigationStack, entry as NavigationStackEntry],
+    navigationStack: [...state.navigationStack, entry],
     poppedNavRoute: {},
   }
 }
@@ -56,13 +55,13 @@ function popEntry(state: SharedState): SharedState {
 export function navigationCases(state: SharedState, action: SharedAction): SharedState | null {
   switch (action.type) {
     case PUSH_NAVIGATION_STACK:
-      return pushEntry(state, fieldOf(action.payload, 'navigateObj'))
+      return pushEntry(state, action.payload.navigateObj)
     case POP_NAVIGATION_STACK:
       return popEntry(state)
     case CLEAR_NAVIGATION_STACK:
       return { ...state, navigationStack: [], poppedNavRoute: {} }
     case SELECTED_LOCATION:
-      return setFields(state, { location: recordOr<PointOfService>(action.payload) })
+      return setFields(state, { location: action.payload })
     case FROM_LOAN_PAGE:
       return setFields(state, { isLoanPage: action.payload })
     case SET_CURRENT_ROUTE:

@@ -28,6 +28,7 @@ import {
 import type { HomeSection } from '@/state/reducers/HomeReducer'
 import { isRecord } from '@/state/reducers/records'
 import type { OptionRecord, Product } from '@/state/types'
+import { HOME_LABELS } from '@/strings'
 
 const PAGE_SIZE = 20
 
@@ -113,40 +114,67 @@ const unitSoldRows = (records: Record<string, unknown>[]) => readUnitSoldRows(re
 // arrived meanwhile may answer last, and must not replace the signed-in answer.
 let featuredSearches = 0
 
-/** The cars of the featured tabs: a product search, or the cars near a "latitude,longitude". */
-export function getProductListHome(
-  query: string,
-  customerId: string,
-  nearMe = false,
-): Thunk<Promise<LoadOutcome>> {
-  let url: string
+// The first tab's anonymous search may leave during the start, before the tab draws: the tab's
+// first search then takes its answer instead of asking again. Only the first featured search
+// may take it, and only while it is fresh.
+const EARLY_SEARCH_FRESH_MS = 15000
+let earlySearch: { url: string; answer: Promise<unknown>; sentAt: number } | null = null
+
+/** Sends the first featured tab's search now, for the tab's first show to take. */
+export function startFeaturedSearchEarly(): void {
+  const url = featuredSearchUrl(HOME_LABELS.FEATURED_CARS_LATESTLIST_QUERY, '', false)
+  // The search that takes the answer runs it through its request steps, which give a failure
+  // its kind; an answer nobody takes is dropped.
+  const request = { send: () => ApiClient.ApiGet(url, false) }
+  const answer = request.send()
+  answer.catch(() => undefined)
+  earlySearch = { url, answer, sentAt: Date.now() }
+}
+
+function takeEarlySearch(url: string): Promise<unknown> | undefined {
+  const early = earlySearch
+  earlySearch = null
+  if (!early || early.url !== url) return undefined
+  return Date.now() - early.sentAt <= EARLY_SEARCH_FRESH_MS ? early.answer : undefined
+}
+
+function featuredSearchUrl(query: string, customerId: string, nearMe: boolean): string {
   if (nearMe) {
     const [latitude = '', longitude = ''] = String(query ?? '').split(',')
-    url = paramSerializer(API_ENDPOINTS.ProductNearme, {
+    return paramSerializer(API_ENDPOINTS.ProductNearme, {
       fields: 'FULL',
       pageSize: PAGE_SIZE,
       customerId: outside(customerId),
       latitude: outside(latitude),
       longitude: outside(longitude),
     })
-  } else {
-    // The tabs' queries are the app's own, already encoded, facet texts.
-    url = paramSerializer(API_ENDPOINTS.ProductSearch, {
-      fields: 'FULL',
-      query,
-      sort: 'latest-listing',
-      pageSize: PAGE_SIZE,
-      customerId: outside(customerId),
-    })
   }
+  // The tabs' queries are the app's own, already encoded, facet texts.
+  return paramSerializer(API_ENDPOINTS.ProductSearch, {
+    fields: 'FULL',
+    query,
+    sort: 'latest-listing',
+    pageSize: PAGE_SIZE,
+    customerId: outside(customerId),
+  })
+}
+
+/** The cars of the featured tabs: a product search, or the cars near a "latitude,longitude". */
+export function getProductListHome(
+  query: string,
+  customerId: string,
+  nearMe = false,
+): Thunk<Promise<LoadOutcome>> {
+  const url = featuredSearchUrl(query, customerId, nearMe)
   // A search that names a customer reveals that customer's favourites: it goes with their token.
   const asUser = hasCustomer(customerId)
   return (dispatch) => {
     featuredSearches += 1
     const ticket = featuredSearches
+    const early = takeEarlySearch(url)
     return load(dispatch, {
       loading: SET_LOADING_CARS,
-      send: () => ApiClient.ApiGet(url, asUser),
+      send: () => early ?? ApiClient.ApiGet(url, asUser),
       store: storeList(dispatch, LOAD_PLP_DATA_CARS, 'products', {
         from: (answer) => (isRecord(answer) ? answer.products : undefined),
         shape: cars,

@@ -18,7 +18,7 @@ import {
   getRecentProduct,
   getRecommendedProducts,
   prepareFacetData,
-  startFeaturedSearchEarly,
+  startHomeLoadsEarly,
 } from './home'
 
 const server = withDemoServer()
@@ -56,11 +56,16 @@ describe('car lists', () => {
     expect(home().isAPILoaded).toBe(true)
   })
 
-  describe('the first tab search sent while the app starts', () => {
+  describe('the first tab search and the banners sent while the app starts', () => {
     const searches = () => server.ctx.log.filter((entry) => entry.path === 'products/search')
+    // What a test left untaken is taken here, so no later test meets an answer of this one.
+    afterEach(async () => {
+      await s.dispatch(getBannerData())
+      await s.dispatch(getProductListHome(':latest-listing', ''))
+    })
 
     it('is taken by the first search: one request, the same dispatches; the next asks anew', async () => {
-      startFeaturedSearchEarly()
+      startHomeLoadsEarly()
       await expect(s.dispatch(getProductListHome(':latest-listing', ''))).resolves.toBe(true)
       expect(searches()).toHaveLength(1)
       expect(s.types()).toEqual(['set_loading_home', 'LOAD_PLP_DATA_CARS', 'set_loading_home'])
@@ -74,7 +79,7 @@ describe('car lists', () => {
       ['another tab', ':latest-listing:deal:Flash+Sale', ''],
     ])('is not taken by %s, which asks for its own', async (_, query, customerId) => {
       if (customerId) await signIn()
-      startFeaturedSearchEarly()
+      startHomeLoadsEarly()
       await s.dispatch(getProductListHome(query, customerId))
       const own = `query=${query}&sort=latest-listing&pageSize=20&customerId=${encodeURIComponent(customerId)}`
       expect(searches().filter((entry) => entry.search.endsWith(own))).toHaveLength(1)
@@ -85,9 +90,19 @@ describe('car lists', () => {
       await waitFor(() => expect(searches().filter(anonymous)).toHaveLength(2))
     })
 
+    it('gives the banners to the first banner load, once', async () => {
+      const bannerLoads = () => server.ctx.log.filter((entry) => entry.path === BANNER)
+      startHomeLoadsEarly()
+      await expect(s.dispatch(getBannerData())).resolves.toBe(true)
+      expect(bannerLoads()).toHaveLength(1)
+      expect(s.types()).toEqual(['set_loading_banner', 'GET_BANNER_DATA', 'set_loading_banner'])
+      await s.dispatch(getBannerData())
+      expect(bannerLoads()).toHaveLength(2)
+    })
+
     it('fails the first search as its own failure would', async () => {
       server.fault('GET', 'products/search', { kind: 'status', status: 500 })
-      startFeaturedSearchEarly()
+      startHomeLoadsEarly()
       await expect(s.dispatch(getProductListHome(':latest-listing', ''))).resolves.toBe(false)
       // The fault holds for one request only: the search failed with the answer it took.
       expect(home().failures.featured).toBe('server')

@@ -114,28 +114,35 @@ const unitSoldRows = (records: Record<string, unknown>[]) => readUnitSoldRows(re
 // arrived meanwhile may answer last, and must not replace the signed-in answer.
 let featuredSearches = 0
 
-// The first tab's anonymous search may leave during the start, before the tab draws: the tab's
-// first search then takes its answer instead of asking again. Only the first featured search
-// may take it, and only while it is fresh.
-const EARLY_SEARCH_FRESH_MS = 15000
-let earlySearch: { url: string; answer: Promise<unknown>; sentAt: number } | null = null
+// The home tab's first loads that may leave during the start, before the tab draws: the
+// first featured search and the banners. The tab's own first load of each then takes the
+// answer instead of asking again: only that first load, and only while the answer is fresh.
+const EARLY_ANSWER_FRESH_MS = 15000
+type EarlyLoad = 'featured' | 'banners'
+const earlyLoads: Partial<
+  Record<EarlyLoad, { url: string; answer: Promise<unknown>; sentAt: number }>
+> = {}
 
-/** Sends the first featured tab's search now, for the tab's first show to take. */
-export function startFeaturedSearchEarly(): void {
-  const url = featuredSearchUrl(HOME_LABELS.FEATURED_CARS_LATESTLIST_QUERY, '', false)
-  // The search that takes the answer runs it through its request steps, which give a failure
-  // its kind; an answer nobody takes is dropped.
+function sendEarly(kind: EarlyLoad, url: string): void {
+  // The load that takes the answer runs it through its request steps, which give a failure its
+  // kind; an answer nobody takes is dropped.
   const request = { send: () => ApiClient.ApiGet(url, false) }
   const answer = request.send()
   answer.catch(() => undefined)
-  earlySearch = { url, answer, sentAt: Date.now() }
+  earlyLoads[kind] = { url, answer, sentAt: Date.now() }
 }
 
-function takeEarlySearch(url: string): Promise<unknown> | undefined {
-  const early = earlySearch
-  earlySearch = null
+function takeEarly(kind: EarlyLoad, url: string): Promise<unknown> | undefined {
+  const early = earlyLoads[kind]
+  delete earlyLoads[kind]
   if (!early || early.url !== url) return undefined
-  return Date.now() - early.sentAt <= EARLY_SEARCH_FRESH_MS ? early.answer : undefined
+  return Date.now() - early.sentAt <= EARLY_ANSWER_FRESH_MS ? early.answer : undefined
+}
+
+/** Sends the first featured tab's search, then the banners' load, for the tab's first show. */
+export function startHomeLoadsEarly(): void {
+  sendEarly('featured', featuredSearchUrl(HOME_LABELS.FEATURED_CARS_LATESTLIST_QUERY, '', false))
+  sendEarly('banners', API_ENDPOINTS.Banner)
 }
 
 function featuredSearchUrl(query: string, customerId: string, nearMe: boolean): string {
@@ -171,7 +178,7 @@ export function getProductListHome(
   return (dispatch) => {
     featuredSearches += 1
     const ticket = featuredSearches
-    const early = takeEarlySearch(url)
+    const early = takeEarly('featured', url)
     return load(dispatch, {
       loading: SET_LOADING_CARS,
       send: () => early ?? ApiClient.ApiGet(url, asUser),
@@ -309,10 +316,11 @@ export function getInspiredSectionData(): Thunk<Promise<LoadOutcome>> {
 }
 
 export function getBannerData(): Thunk<Promise<LoadOutcome>> {
-  return (dispatch) =>
-    load(dispatch, {
+  return (dispatch) => {
+    const early = takeEarly('banners', API_ENDPOINTS.Banner)
+    return load(dispatch, {
       loading: SET_LOADING_BANNER,
-      send: () => ApiClient.ApiGet(API_ENDPOINTS.Banner),
+      send: () => early ?? ApiClient.ApiGet(API_ENDPOINTS.Banner),
       store: (answer) => {
         if (!isRecord(answer) || !Array.isArray(answer.banner)) return false
         dispatch({
@@ -323,6 +331,7 @@ export function getBannerData(): Thunk<Promise<LoadOutcome>> {
       },
       section: 'banners',
     })
+  }
 }
 
 export function getAllBrandUnitSold(): Thunk<Promise<LoadOutcome>> {

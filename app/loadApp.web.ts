@@ -6,7 +6,7 @@ import type * as LaunchPage from './navigation/launchPage'
 // In the browser the app's modules run in a few tasks rather than in the one that loads the
 // bundle, so the page can draw and answer between them. A stage runs those modules of its group
 // that have not run yet, each in its usual order. As soon as the store is there, the car page
-// of a launch link starts loading, or else the home tab's first list is asked for.
+// of a launch link starts loading, or else the home tab's first cars and banners are asked for.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const stages: (() => void)[] = [
   () => {

@@ -136,7 +136,21 @@ function takeEarly(kind: EarlyLoad, url: string): Promise<unknown> | undefined {
   const early = earlyLoads[kind]
   delete earlyLoads[kind]
   if (!early || early.url !== url) return undefined
-  return Date.now() - early.sentAt <= EARLY_ANSWER_FRESH_MS ? early.answer : undefined
+  if (Date.now() - early.sentAt > EARLY_ANSWER_FRESH_MS) return undefined
+  // An answer in already is handed over in a task of its own, as a network answer comes: the
+  // store's subscribers draw at once, so it would otherwise draw in the task of the tab's own
+  // first drawing, one long task.
+  const inItsOwnTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+  return early.answer.then(
+    async (answer) => {
+      await inItsOwnTask()
+      return answer
+    },
+    async (failure: unknown) => {
+      await inItsOwnTask()
+      throw failure
+    },
+  )
 }
 
 /** Sends the first featured tab's search, then the banners' load, for the tab's first show. */

@@ -6,11 +6,9 @@ import { facebook } from '@/platform/facebook'
 import { firebaseApp } from '@/platform/firebaseApp'
 import { fontsLoader } from '@/platform/fonts'
 import { linking } from '@/platform/linking'
-import { networkLogger } from '@/platform/networkLogger'
 import { shake } from '@/platform/shake'
 import { identify, initialize } from '@/services/analytics'
 import { AuthStorage } from '@/services/authStorage'
-import { AUTH_API_URL } from '@/services/endpoints'
 import { crashlytics_initialize } from '@/services/crashReporting'
 import { getDeploymentSettings, getEnvConfig, isNonProductionBuild } from '@/services/env'
 import { saveUtm } from '@/services/utm'
@@ -28,6 +26,7 @@ import { readStore } from '@/state/store'
 import { Colors } from '@/ui/theme/Colors'
 import { PendingFavouriteOwner } from '@/ui/product/PendingFavourite'
 import { StatusBarAboveContext } from '@/ui/theme/statusBarHeight'
+import { startRequestLog } from './earlyRequests'
 import { checkAppVersion } from './forcedUpdate'
 import { AppNavigator } from './navigation/AppNavigator'
 import { isOwnLink, MAX_LINK_LENGTH } from './navigation/linkRouter'
@@ -134,7 +133,7 @@ export function AppRoot() {
 
     let removeShake = () => undefined as void
     if (nonProduction) {
-      networkLogger.start({ bodiesHiddenFor: [AUTH_API_URL] })
+      startRequestLog()
       removeShake = shake.addListener(toggleLogger)
     }
 

@@ -70,6 +70,17 @@ async function loadOnce(
   return { ms, outsideMs, firstPaintMs: Math.round(firstPaintMs), scriptBytes }
 }
 
+/**
+ * Each round's time over the blank app's in the same round: a busy moment of the machine falls
+ * on both, so these spread less than the medians' ratio does.
+ */
+function pairedRatios(loads: Load[], blankLoads: Load[]): string {
+  const ratios = loads.map((load, round) => load.ms / blankLoads[round].ms)
+  const low = Math.min(...ratios).toFixed(1)
+  const high = Math.max(...ratios).toFixed(1)
+  return `paired ratios: median ${median(ratios).toFixed(2)}x, ${low}-${high}x`
+}
+
 async function main() {
   const builds = webTargets()
   const targets = [blankTarget(), ...builds]
@@ -81,12 +92,15 @@ async function main() {
       await loadOnce(browser, api, target, false) // warms the server and the disk cache
       return loadOnce(browser, api, target, false)
     })
-    const blankMs = median(times.get(targets[0])!.map((load) => load.ms))
+    const blankLoads = times.get(targets[0])!
+    const blankMs = median(blankLoads.map((load) => load.ms))
     for (const target of targets) {
       const loads = times.get(target)!
       const ms = medianOf(loads, (load) => load.ms)
       const kib = (loads[loads.length - 1].scriptBytes / 1024).toFixed(1)
-      const ratio = target.blank ? '' : `, ${(ms / blankMs).toFixed(1)}x the blank app`
+      const ratio = target.blank
+        ? ''
+        : `, ${(ms / blankMs).toFixed(1)}x the blank app (${pairedRatios(loads, blankLoads)})`
       const outside = medianOf(loads, (load) => load.outsideMs)
       rows.push(
         `${target.label}: ${kib} KiB gzipped JavaScript, median ${ms} ms to first screen${ratio} (from outside ${outside} ms)`,
@@ -103,8 +117,9 @@ async function main() {
         const paint = medianOf(loads, (load) => load.firstPaintMs)
         const ms = medianOf(loads, (load) => load.ms)
         const outside = medianOf(loads, (load) => load.outsideMs)
+        const paired = target.blank ? '' : `; ${pairedRatios(loads, slowTimes.get(targets[0])!)}`
         rows.push(
-          `slow link, ${target.label}: splash (first paint) ${paint} ms, first screen ${ms} ms (from outside ${outside} ms)`,
+          `slow link, ${target.label}: splash (first paint) ${paint} ms, first screen ${ms} ms (from outside ${outside} ms)${paired}`,
         )
         rows.push(`  first screen (ms): ${loads.map((load) => load.ms).join(', ')}`)
       }

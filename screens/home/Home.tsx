@@ -70,7 +70,7 @@ const TAB_MENU_LAST_INDEX = HOME_TAB_MENU.length - 1
 // A tab counts as visible only when wholly in view.
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 }
 const TOAST_TOP = 0.15625 * windowSize.width + 20
-const BELOW_FOLD = 4
+const BELOW_FOLD = 5
 
 /**
  * The home tab: banners, the home tabs and the block of the chosen one, articles, footer. It
@@ -189,7 +189,7 @@ export function Home(props: HomeScreenProps) {
       <Header navigation={navigation} isHomepage />
       <ConfigFailureNotice />
       <FullScreenLoader showLoader={waiting}>
-        {/* Below the featured cars: the needs, the guide, the articles and the footer. */}
+        {/* Below the featured cars: the makes, the needs, the guide, the articles and the footer. */}
         <StagedSections open={firstCarsIn || selectedTab !== TAB_BUY_CAR} sections={BELOW_FOLD}>
           <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
             <Banners navigation={navigation} accessibilityLabel="button-home-carousel" />
@@ -236,16 +236,18 @@ export function Home(props: HomeScreenProps) {
                   showToast={showToast}
                   accessibilityLabel="home-last-seen"
                 />
-                <Brands navigation={navigation} />
                 <Staged step={0}>
-                  <Needs navigation={navigation} />
+                  <Brands navigation={navigation} />
                 </Staged>
                 <Staged step={1}>
+                  <Needs navigation={navigation} />
+                </Staged>
+                <Staged step={2}>
                   <Guide />
                 </Staged>
               </View>
             ) : null}
-            <Staged step={2}>
+            <Staged step={3}>
               <InspirationArticles
                 navigation={navigation}
                 articleIndex={articleIndex}
@@ -253,7 +255,7 @@ export function Home(props: HomeScreenProps) {
                 navigateToWebView={navigateToWebView}
               />
             </Staged>
-            <Staged step={3}>
+            <Staged step={4}>
               <HomeFooter accessibilityLabel="home-footer" />
             </Staged>
           </ScrollView>

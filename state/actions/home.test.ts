@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native'
 import { withDemoServer } from '@/devserver/testing'
 import { wishlistOf } from '@/devserver/routes/wishlist'
 import {
@@ -17,6 +18,7 @@ import {
   getRecentProduct,
   getRecommendedProducts,
   prepareFacetData,
+  startHomeLoadsEarly,
 } from './home'
 
 const server = withDemoServer()
@@ -52,6 +54,60 @@ describe('car lists', () => {
     expect(loadingFlags('set_loading_home')).toEqual([true, false])
     expect(home().productList).toHaveLength(20)
     expect(home().isAPILoaded).toBe(true)
+  })
+
+  describe('the first tab search and the banners sent while the app starts', () => {
+    const searches = () => server.ctx.log.filter((entry) => entry.path === 'products/search')
+    // What a test left untaken is taken here, so no later test meets an answer of this one.
+    afterEach(async () => {
+      await s.dispatch(getBannerData())
+      await s.dispatch(getProductListHome(':latest-listing', ''))
+    })
+
+    it('is taken by the first search: one request, the same dispatches; the next asks anew', async () => {
+      startHomeLoadsEarly()
+      await expect(s.dispatch(getProductListHome(':latest-listing', ''))).resolves.toBe(true)
+      expect(searches()).toHaveLength(1)
+      expect(s.types()).toEqual(['set_loading_home', 'LOAD_PLP_DATA_CARS', 'set_loading_home'])
+      expect(home().productList).toHaveLength(20)
+      await s.dispatch(getProductListHome(':latest-listing', ''))
+      expect(searches()).toHaveLength(2)
+    })
+
+    it.each([
+      ['a signed-in search', ':latest-listing', DEMO_USER],
+      ['another tab', ':latest-listing:deal:Flash+Sale', ''],
+    ])('is not taken by %s, which asks for its own', async (_, query, customerId) => {
+      if (customerId) await signIn()
+      startHomeLoadsEarly()
+      await s.dispatch(getProductListHome(query, customerId))
+      const own = `query=${query}&sort=latest-listing&pageSize=20&customerId=${encodeURIComponent(customerId)}`
+      expect(searches().filter((entry) => entry.search.endsWith(own))).toHaveLength(1)
+      // Given up: a later first-tab search asks anew too.
+      await s.dispatch(getProductListHome(':latest-listing', ''))
+      const anonymous = (entry: { search: string }) =>
+        entry.search.endsWith('query=:latest-listing&sort=latest-listing&pageSize=20&customerId=')
+      await waitFor(() => expect(searches().filter(anonymous)).toHaveLength(2))
+    })
+
+    it('gives the banners to the first banner load, once', async () => {
+      const bannerLoads = () => server.ctx.log.filter((entry) => entry.path === BANNER)
+      startHomeLoadsEarly()
+      await expect(s.dispatch(getBannerData())).resolves.toBe(true)
+      expect(bannerLoads()).toHaveLength(1)
+      expect(s.types()).toEqual(['set_loading_banner', 'GET_BANNER_DATA', 'set_loading_banner'])
+      await s.dispatch(getBannerData())
+      expect(bannerLoads()).toHaveLength(2)
+    })
+
+    it('fails the first search as its own failure would', async () => {
+      server.fault('GET', 'products/search', { kind: 'status', status: 500 })
+      startHomeLoadsEarly()
+      await expect(s.dispatch(getProductListHome(':latest-listing', ''))).resolves.toBe(false)
+      // The fault holds for one request only: the search failed with the answer it took.
+      expect(home().failures.featured).toBe('server')
+      expect(home().loading).toBe(false)
+    })
   })
 
   it('sends a facet constant as it stands, so the search gets the flash-sale cars', async () => {

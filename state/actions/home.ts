@@ -28,6 +28,7 @@ import {
 import type { HomeSection } from '@/state/reducers/HomeReducer'
 import { isRecord } from '@/services/records'
 import type { OptionRecord, Product } from '@/state/types'
+import { HOME_LABELS } from '@/strings'
 
 const PAGE_SIZE = 20
 
@@ -113,40 +114,88 @@ const unitSoldRows = (records: Record<string, unknown>[]) => readUnitSoldRows(re
 // arrived meanwhile may answer last, and must not replace the signed-in answer.
 let featuredSearches = 0
 
-/** The cars of the featured tabs: a product search, or the cars near a "latitude,longitude". */
-export function getProductListHome(
-  query: string,
-  customerId: string,
-  nearMe = false,
-): Thunk<Promise<LoadOutcome>> {
-  let url: string
+// The home tab's first loads that may leave during the start, before the tab draws: the
+// first featured search and the banners. The tab's own first load of each then takes the
+// answer instead of asking again: only that first load, and only while the answer is fresh.
+const EARLY_ANSWER_FRESH_MS = 15000
+type EarlyLoad = 'featured' | 'banners'
+const earlyLoads: Partial<
+  Record<EarlyLoad, { url: string; answer: Promise<unknown>; sentAt: number }>
+> = {}
+
+function sendEarly(kind: EarlyLoad, url: string): void {
+  // The load that takes the answer runs it through its request steps, which give a failure its
+  // kind; an answer nobody takes is dropped.
+  const request = { send: () => ApiClient.ApiGet(url, false) }
+  const answer = request.send()
+  answer.catch(() => undefined)
+  earlyLoads[kind] = { url, answer, sentAt: Date.now() }
+}
+
+function takeEarly(kind: EarlyLoad, url: string): Promise<unknown> | undefined {
+  const early = earlyLoads[kind]
+  delete earlyLoads[kind]
+  if (!early || early.url !== url) return undefined
+  if (Date.now() - early.sentAt > EARLY_ANSWER_FRESH_MS) return undefined
+  // An answer in already is handed over in a task of its own, as a network answer comes: the
+  // store's subscribers draw at once, so it would otherwise draw in the task of the tab's own
+  // first drawing, one long task.
+  const inItsOwnTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+  return early.answer.then(
+    async (answer) => {
+      await inItsOwnTask()
+      return answer
+    },
+    async (failure: unknown) => {
+      await inItsOwnTask()
+      throw failure
+    },
+  )
+}
+
+/** Sends the first featured tab's search, then the banners' load, for the tab's first show. */
+export function startHomeLoadsEarly(): void {
+  sendEarly('featured', featuredSearchUrl(HOME_LABELS.FEATURED_CARS_LATESTLIST_QUERY, '', false))
+  sendEarly('banners', API_ENDPOINTS.Banner)
+}
+
+function featuredSearchUrl(query: string, customerId: string, nearMe: boolean): string {
   if (nearMe) {
     const [latitude = '', longitude = ''] = String(query ?? '').split(',')
-    url = paramSerializer(API_ENDPOINTS.ProductNearme, {
+    return paramSerializer(API_ENDPOINTS.ProductNearme, {
       fields: 'FULL',
       pageSize: PAGE_SIZE,
       customerId: outside(customerId),
       latitude: outside(latitude),
       longitude: outside(longitude),
     })
-  } else {
-    // The tabs' queries are the app's own, already encoded, facet texts.
-    url = paramSerializer(API_ENDPOINTS.ProductSearch, {
-      fields: 'FULL',
-      query,
-      sort: 'latest-listing',
-      pageSize: PAGE_SIZE,
-      customerId: outside(customerId),
-    })
   }
+  // The tabs' queries are the app's own, already encoded, facet texts.
+  return paramSerializer(API_ENDPOINTS.ProductSearch, {
+    fields: 'FULL',
+    query,
+    sort: 'latest-listing',
+    pageSize: PAGE_SIZE,
+    customerId: outside(customerId),
+  })
+}
+
+/** The cars of the featured tabs: a product search, or the cars near a "latitude,longitude". */
+export function getProductListHome(
+  query: string,
+  customerId: string,
+  nearMe = false,
+): Thunk<Promise<LoadOutcome>> {
+  const url = featuredSearchUrl(query, customerId, nearMe)
   // A search that names a customer reveals that customer's favourites: it goes with their token.
   const asUser = hasCustomer(customerId)
   return (dispatch) => {
     featuredSearches += 1
     const ticket = featuredSearches
+    const early = takeEarly('featured', url)
     return load(dispatch, {
       loading: SET_LOADING_CARS,
-      send: () => ApiClient.ApiGet(url, asUser),
+      send: () => early ?? ApiClient.ApiGet(url, asUser),
       store: storeList(dispatch, LOAD_PLP_DATA_CARS, 'products', {
         from: (answer) => (isRecord(answer) ? answer.products : undefined),
         shape: cars,
@@ -281,10 +330,11 @@ export function getInspiredSectionData(): Thunk<Promise<LoadOutcome>> {
 }
 
 export function getBannerData(): Thunk<Promise<LoadOutcome>> {
-  return (dispatch) =>
-    load(dispatch, {
+  return (dispatch) => {
+    const early = takeEarly('banners', API_ENDPOINTS.Banner)
+    return load(dispatch, {
       loading: SET_LOADING_BANNER,
-      send: () => ApiClient.ApiGet(API_ENDPOINTS.Banner),
+      send: () => early ?? ApiClient.ApiGet(API_ENDPOINTS.Banner),
       store: (answer) => {
         if (!isRecord(answer) || !Array.isArray(answer.banner)) return false
         dispatch({
@@ -295,6 +345,7 @@ export function getBannerData(): Thunk<Promise<LoadOutcome>> {
       },
       section: 'banners',
     })
+  }
 }
 
 export function getAllBrandUnitSold(): Thunk<Promise<LoadOutcome>> {

@@ -123,11 +123,13 @@ const earlyLoads: Partial<
   Record<EarlyLoad, { url: string; answer: Promise<unknown>; sentAt: number }>
 > = {}
 
+// The anonymous GET of an early load, built as the request steps' requests are.
+const get = (url: string) => ({ send: () => ApiClient.ApiGet(url, false) })
+
 function sendEarly(kind: EarlyLoad, url: string): void {
   // The load that takes the answer runs it through its request steps, which give a failure its
   // kind; an answer nobody takes is dropped.
-  const request = { send: () => ApiClient.ApiGet(url, false) }
-  const answer = request.send()
+  const answer = get(url).send()
   answer.catch(() => undefined)
   earlyLoads[kind] = { url, answer, sentAt: Date.now() }
 }

@@ -5,7 +5,7 @@ import { alertControl } from '@/platform/alert/testing'
 import { getConfigData } from '@/state/actions/shared'
 import { DEMO_USER, resetDevice, signIn } from '@/state/actions/testing'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
-import { until } from '@/ui/testing/until'
+import { shownText, until } from '@/ui/testing/until'
 import { ERROR_MESSAGES, PRODUCT_DESCRIPTION } from '@/strings'
 import { pendingPurchase } from './pendingPurchase'
 import { PDPScreen } from './PDPScreen'
@@ -70,16 +70,6 @@ const STEPS = [
 ]
 const steps = () =>
   testStore.actions.map((action) => action.type).filter((type) => STEPS.includes(type))
-const textOf = (testID: string): string => {
-  const texts: string[] = []
-  const walk = (node: unknown) => {
-    if (typeof node === 'string') texts.push(node)
-    else if (Array.isArray(node)) node.forEach(walk)
-    else if (node && typeof node === 'object' && 'children' in node) walk(node.children)
-  }
-  walk(screen.queryByTestId(testID)?.children ?? [])
-  return texts.join('')
-}
 
 describe('the ordered load', () => {
   it.each([
@@ -127,7 +117,7 @@ describe('the ordered load', () => {
     await until(
       () =>
         drawn('pdp-loan-box') === credit &&
-        (action === 'footer-block' ? /Terjual/ : /Booking/).test(textOf(action)),
+        (action === 'footer-block' ? /Terjual/ : /Booking/).test(shownText(action)),
       'the loan box and the footer',
     )
     await until(async () => (await AsyncStorage.getItem('productcode')) !== null, 'the visit kept')

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native'
+import { screen, waitFor } from '@testing-library/react-native'
 
 /**
  * Waits until the condition holds, asking it again every 50 ms, with the screen's updates
@@ -17,4 +17,14 @@ export async function until(
     },
     { timeout },
   )
+}
+
+type Drawn = { children: (Drawn | string)[] }
+
+/** The text drawn inside the element, '' while it is not drawn: for a condition of `until`. */
+export function shownText(testID: string): string {
+  const flat = (node: Drawn | string): string =>
+    typeof node === 'string' ? node : node.children.map(flat).join('')
+  const node = screen.queryByTestId(testID)
+  return node ? flat(node) : ''
 }

@@ -9,7 +9,7 @@ import { screen, waitFor } from '@testing-library/react-native'
 export async function until(
   condition: () => boolean | Promise<boolean>,
   what: string,
-  timeout = 20000,
+  timeout = 10000,
 ): Promise<void> {
   await waitFor(
     async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { withDemoServer } from '@/devserver/testing'
 import { LOAD_CONFIG_DATA } from '@/state/actionTypes/shared'
 import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
+import { until } from '@/ui/testing/until'
 import { TradeInScreen } from './TradeInScreen'
 
 const server = withDemoServer()
@@ -128,6 +129,8 @@ it('shows a failed list load with a retry that fills the pickers', async () => {
     () => expect(screen.queryByTestId('trade-in-lists-error')).not.toBeOnTheScreen(),
     slow,
   )
+  // Either list's answer clears the failure: the provinces may come after the showrooms.
+  await until(() => o.state().TradeInReducer.regions.length > 0, 'the provinces')
   fireEvent.press(screen.getByTestId('picker-province'))
   expect(screen.getAllByText('DKI Jakarta').length).toBeGreaterThan(0)
 })

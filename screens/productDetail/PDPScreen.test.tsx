@@ -120,7 +120,12 @@ describe('the ordered load', () => {
         (action === 'footer-block' ? /Terjual/ : /Booking/).test(shownText(action)),
       'the loan box and the footer',
     )
-    await until(async () => (await AsyncStorage.getItem('productcode')) !== null, 'the visit kept')
+    await until(
+      async () =>
+        (await AsyncStorage.getItem('productcode')) !== null &&
+        (await AsyncStorage.getItem('userGuidanceStatus')) !== null,
+      'the visit kept',
+    )
     expect(screen.queryByTestId('pdp-loan-box') !== null).toBe(credit)
     // The sold car's grey block reads "Sold" once the default offer is in.
     expect(screen.getByTestId(action)).toHaveTextContent(

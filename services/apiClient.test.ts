@@ -3,6 +3,7 @@ import { perfRecorder } from '@/platform/perf/testing'
 import { secureStoreControl } from '@/platform/secureStore/testing'
 import { withDemoServer } from '@/devserver/testing'
 import type { Router } from '@/devserver/server'
+import { until } from '@/ui/testing/until'
 import { ApiClient } from './apiClient'
 import { AuthStorage, onSessionEnded, type UserAuthData } from './authStorage'
 import { API_ENDPOINTS, LMS_BASE_URL } from './endpoints'
@@ -194,7 +195,8 @@ describe('user tokens', () => {
     server.ctx.settings.userTokenSeconds = 3600
     server.fault('POST', '', { kind: 'delay', ms: 300 })
     const call = ApiClient.ApiGet('echo/user', true).catch((failure) => failure)
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    // The rule is spent when the refresh arrives, before its delay.
+    await until(() => server.ctx.faults.length === 0, 'the refresh under way')
     await AuthStorage.ClearUserAuthData()
     expect(classifyFailure(await call)).toBe('unauthorized')
     expect(JSON.parse(secureStoreControl.items.get(USER_AUTH_TOKEN_STORAGE_KEY)!)).toEqual({

@@ -7,6 +7,7 @@ import { getProductDetails } from '@/state/actions/productDetail'
 import { getConfigData } from '@/state/actions/shared'
 import { DEMO_USER, resetDevice, signIn } from '@/state/actions/testing'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
+import { shownText, until } from '@/ui/testing/until'
 import { CheckOutScreen } from './CheckOutScreen'
 
 const server = withDemoServer()
@@ -26,27 +27,30 @@ beforeEach(async () => {
   await testStore.dispatch(getProductDetails(CAR))
 })
 
-async function settle() {
-  await act(async () => {
-    let seen = -1
-    let quiet = 0
-    for (let i = 0; i < 100 && quiet < 3; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 50))
-      quiet = server.ctx.log.length === seen ? quiet + 1 : 0
-      seen = server.ctx.log.length
-    }
-  })
-}
+const drawn = (testID: string) => screen.queryByTestId(testID) !== null
+const navigatedTo = (to: string) =>
+  navigation.navigate.mock.calls.some(([, params]) => params?.to === to)
 
 async function signedIn() {
   await signIn()
   testStore.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
 }
 
+/** The cart is up: its voucher released, its packages, vouchers and payment methods in. */
 async function open(params: Record<string, unknown> = {}) {
   server.ctx.log.length = 0
+  const from = testStore.actions.length
+  const since = () => testStore.actions.slice(from).map((action) => action.type)
   renderWithStore(<CheckOutScreen navigation={navigation} route={{ params }} />, testStore)
-  await settle()
+  await until(
+    () =>
+      since().includes('APPLY_VOUCHER') &&
+      since().includes('SET_BUNDLE_PACKAGE_LIST') &&
+      since().filter((type) => type === 'LOAD_VOUCHER_CODE').length === 2 &&
+      server.ctx.log.some((entry) => entry.path === 'payment/getPaymentMethodsList') &&
+      (drawn('button-reserve-now') || drawn('input-voucher-credit')),
+    'the cart',
+  )
 }
 
 const posts = (pattern: RegExp) =>
@@ -60,9 +64,10 @@ const requests = () =>
         .replace(/carts\/\d+/, 'carts/C'),
     )
 
-const press = async (id: string) => {
+/** A tap, then what it set off: `done` is what the test goes on to check. */
+const press = async (id: string, done: () => boolean, what: string) => {
   fireEvent.press(screen.getByTestId(id))
-  await settle()
+  await until(done, what)
 }
 
 describe('the voucher release cascade', () => {
@@ -76,14 +81,22 @@ describe('the voucher release cascade', () => {
     expect(String(posts(/voucherRelease$/)[0].headers.authorization)).toMatch(/^bearer /i)
 
     fireEvent.changeText(screen.getByTestId('input-voucher-cash'), 'hemat5jt')
-    await press('button-voucher-cash')
+    await press(
+      'button-voucher-cash',
+      () => /Hapus|Delete/.test(shownText('button-voucher-cash')),
+      'the code applied',
+    )
     expect(posts(/voucherApply$/).map((entry) => entry.body)).toEqual([
       expect.stringMatching(/couponCode=HEMAT5JT$/),
     ])
     expect(screen.getByTestId('button-voucher-cash')).toHaveTextContent(/Hapus|Delete/)
 
     server.ctx.log.length = 0
-    await press('button-payment-section-1')
+    await press(
+      'button-payment-section-1',
+      () => posts(/voucherRelease$/).length === 3 && drawn('input-voucher-credit'),
+      'the code released',
+    )
     expect(posts(/voucherRelease$/).map((entry) => entry.body)).toEqual(
       Array(3).fill(expect.stringMatching(/couponCode=HEMAT5JT$/)),
     )
@@ -101,10 +114,14 @@ describe('the voucher release cascade', () => {
     await testStore.dispatch(createcart(DEMO_USER, CAR, false))
     await open({ isCredit: true })
     fireEvent.changeText(screen.getByTestId('input-voucher-credit'), 'HEMAT5JT')
-    await press('button-voucher-credit')
+    await press('button-voucher-credit', () => drawn('text-voucher-error-credit'), 'the refusal')
     expect(screen.getByTestId('text-voucher-error-credit')).toBeTruthy()
     expect(posts(/voucherApply$/)).toHaveLength(0)
-    await press('button-copy-voucher-KREDIT0')
+    await press(
+      'button-copy-voucher-KREDIT0',
+      () => clipboardControl.copied().length > 0,
+      'the copy',
+    )
     expect(clipboardControl.copied()).toEqual(['KREDIT0'])
   })
 
@@ -117,7 +134,7 @@ describe('the voucher release cascade', () => {
     act(() => {
       testStore.dispatch({ type: 'LOAD_VOUCHER_CODE', payload: { voucherCode: [] } })
     })
-    await settle()
+    await until(() => screen.queryByTestId('voucher-offers-cash') === null, 'the voucher card gone')
     expect(screen.queryByTestId('voucher-offers-cash')).toBeNull()
     // The code field stays.
     expect(screen.getByTestId('input-voucher-cash')).toBeTruthy()
@@ -129,9 +146,9 @@ describe('reserving with a deposit', () => {
     await signedIn()
     await testStore.dispatch(createcart(DEMO_USER, CAR, false))
     await open()
-    await press('button-plan-1')
+    await press('button-plan-1', () => drawn('button-coverage-toggle'), 'the plan chosen')
     server.ctx.log.length = 0
-    await press('button-reserve-now')
+    await press('button-reserve-now', () => navigatedTo('CheckOutDetails'), 'the reservation')
     expect(requests()).toEqual([
       'users/U/carts/C/reservationInformation',
       'bundle-package/U/update',
@@ -157,7 +174,7 @@ describe('reserving with a deposit', () => {
       )
     })
     server.ctx.log.length = 0
-    await press('button-reserve-now')
+    await press('button-reserve-now', () => navigatedTo('CheckOutDetails'), 'the reservation')
     expect(requests()).toEqual([
       'users/U/carts',
       'bundle-package/U/update',
@@ -179,7 +196,7 @@ describe('reserving with a deposit', () => {
     server.ctx.log.length = 0
     fireEvent.press(screen.getByTestId('button-reserve-now'))
     fireEvent.press(screen.getByTestId('button-reserve-now'))
-    await settle()
+    await until(() => navigatedTo('CheckOutDetails'), 'the reservation')
     expect(requests()).toEqual(['users/U/carts/C/reservationInformation'])
     expect(navigation.navigate).toHaveBeenCalledTimes(1)
   })
@@ -195,7 +212,7 @@ describe('reserving with a deposit', () => {
       kind: 'status',
       status: 500,
     })
-    await press('button-reserve-now')
+    await press('button-reserve-now', () => drawn('cart-toast-bottom'), 'the toast')
     expect(screen.getByTestId('cart-toast-bottom')).toBeTruthy()
     expect(navigation.navigate).not.toHaveBeenCalled()
   })
@@ -204,7 +221,7 @@ describe('reserving with a deposit', () => {
     await testStore.dispatch(createAnonymousCart(CAR))
     testStore.dispatch({ type: 'SET_CURRENT_ROUTE', payload: 'CheckOut' })
     await open()
-    await press('button-reserve-now')
+    await press('button-reserve-now', () => navigatedTo('Login'), 'the sign-in')
     expect(testStore.state().CheckOutDetailsReducer.paylaterType).toBe('RESERVE_DEPOSIT')
     expect(navigation.navigate).toHaveBeenCalledWith('Dumb', { to: 'Login', page: 'Login' })
     expect(testStore.state().SharedReducer.navigationStack.at(-1)).toEqual({
@@ -225,9 +242,17 @@ it('the totals follow a switch from cash to credit only after the notice is tapp
   const total = () => screen.getByTestId('text-total-pay')
   // The car's price, no packages, no voucher.
   expect(total()).toHaveTextContent(/Rp 168\.000\.000$/)
-  await press('button-payment-section-1')
+  await press(
+    'button-payment-section-1',
+    () => !drawn('text-total-pay') && drawn('button-update-total'),
+    'the notice',
+  )
   expect(screen.queryByTestId('text-total-pay')).toBeNull()
-  await press('button-update-total')
+  await press(
+    'button-update-total',
+    () => /Rp 30\.000\.000$/.test(shownText('text-total-pay')),
+    'the credit totals',
+  )
   expect(total()).toHaveTextContent(/Rp 30\.000\.000$/)
 })
 
@@ -235,20 +260,26 @@ it('coverages of the comprehensive plan on a car below the threshold: 5 brings 4
   await signedIn()
   await testStore.dispatch(createcart(DEMO_USER, CAR, false))
   await open()
-  await press('button-plan-1')
-  await press('button-coverage-toggle')
-  await press('checkbox-coverage-5')
   const chosen = () =>
     (testStore.state().AdditionalPackagesReducer.selectedCoverages as { seqNumber: number }[]).map(
       (coverage) => coverage.seqNumber,
     )
+  await press('button-plan-1', () => drawn('button-coverage-toggle'), 'the plan chosen')
+  await press('button-coverage-toggle', () => drawn('checkbox-coverage-5'), 'the coverages')
+  await press('checkbox-coverage-5', () => chosen().length > 0, 'the coverages chosen')
   expect(chosen()).toEqual([4, 5])
-  await press('checkbox-coverage-4')
+  await press('checkbox-coverage-4', () => chosen().length === 0, 'the coverages dropped')
   expect(chosen()).toEqual([])
-  await press('button-coverage-info-2')
+  await press('button-coverage-info-2', () => drawn('coverage-detail-modal'), 'the explanation')
   expect(screen.getByTestId('coverage-detail-modal')).toBeTruthy()
   // Another plan empties the coverages.
-  await press('button-plan-0')
+  await press(
+    'button-plan-0',
+    () =>
+      (testStore.state().AdditionalPackagesReducer.selectedInsurance as { index: number }[])[0]
+        ?.index === 0,
+    'the other plan',
+  )
   expect(testStore.state().AdditionalPackagesReducer.selectedInsurance).toMatchObject([
     { index: 0 },
   ])

@@ -7,10 +7,12 @@ import {
   PUSH_NAVIGATION_STACK,
 } from '@/state/actionTypes/shared'
 import type { Product } from '@/state/types'
+import { trackOpenRequests } from '@/ui/testing/openRequests'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
 import { CompareScreen } from './CompareScreen'
 
 const server = withDemoServer()
+const { requestsAnswered } = trackOpenRequests()
 
 function renderCompare(codes: string[]) {
   const testStore = createTestStore()
@@ -85,7 +87,7 @@ describe('CompareScreen', () => {
     expect(tray(testStore)).toEqual(['FRL0003', 'FRL0004'])
     await waitFor(() => expect(comparisons()).toHaveLength(3))
     await waitFor(() => expect(compared(testStore)).toEqual(['FRL0003', 'FRL0004']))
-    await new Promise((resolve) => setTimeout(resolve, 500))
+    await requestsAnswered()
     expect(compared(testStore)).toEqual(['FRL0003', 'FRL0004'])
     expect(testStore.state().CompareReducer.loading).toBe(false)
   })

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { withDemoServer } from '@/devserver/testing'
 import { analyticsRecorder } from '@/platform/analytics/testing'
 import { getConfigData } from '@/state/actions/shared'
@@ -6,6 +6,7 @@ import { resetDevice } from '@/state/actions/testing'
 import { LOAD_CONFIG_DATA } from '@/state/actionTypes/shared'
 import { TRANSACTION_GUIDE } from '@/strings'
 import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
+import { until } from '@/ui/testing/until'
 import { HelpCenterScreen } from './HelpCenterScreen'
 import { TransactionGuideScreen } from './TransactionGuideScreen'
 
@@ -111,14 +112,12 @@ describe('after the configuration failed to load at start', () => {
     return testStore
   }
 
-  // Until the configuration answer has come, with the screen's updates inside act.
+  // Until the configuration answer has come, with the screen's updates applied as they come.
   const answered = () =>
-    act(async () => {
-      for (let i = 0; i < 100; i += 1) {
-        if (server.ctx.log.some((entry) => entry.path === 'mobileconfiguration')) return
-        await new Promise((resolve) => setTimeout(resolve, 20))
-      }
-    })
+    until(
+      () => server.ctx.log.some((entry) => entry.path === 'mobileconfiguration'),
+      'the configuration asked for',
+    )
 
   it('says so, and the FAQ card loads it again before it opens the page', async () => {
     const navigation = { navigate: jest.fn() }

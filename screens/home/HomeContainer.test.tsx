@@ -14,6 +14,7 @@ import {
   TOGGLE_FLOATING_PROMO,
 } from '@/state/actionTypes/shared'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
+import { until } from '@/ui/testing/until'
 import { messageFor } from '@/services/httpErrors'
 import { HomeContainer } from './HomeContainer'
 import { resetTopicSubscription } from './useHomeLifecycle'
@@ -62,24 +63,24 @@ const loadingFlags = () => {
   return [loading, bannerLoading, inspiredLoading, brandUnitSoldLoading, brandModalUnitSoldLoading]
 }
 
-/** Lets every answer the page asked for land, inside act, until the back end has gone quiet. */
 // The whole tab draws and loads a dozen sections: slow on a loaded machine.
 jest.setTimeout(30000)
 
+const onScreen = (testID: string) => screen.queryByTestId(testID) !== null
+
+/**
+ * Every request the tab made has its answer, no section is loading, and the tab is drawn down
+ * to its footer (its sections follow the featured cars a frame each).
+ */
 async function settle() {
-  await act(async () => {
-    let seen = -1
-    let quietRounds = 0
-    for (let i = 0; i < 100 && quietRounds < 3; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 50))
+  await until(
+    () =>
       // A request counts from the moment the app makes it, before its token is fetched.
-      const answered = perfRecorder.metrics.every((metric) => metric.stopped)
-      const quiet =
-        answered && server.ctx.log.length === seen && loadingFlags().every((flag) => !flag)
-      quietRounds = quiet ? quietRounds + 1 : 0
-      seen = server.ctx.log.length
-    }
-  })
+      perfRecorder.metrics.every((metric) => metric.stopped) &&
+      loadingFlags().every((flag) => !flag) &&
+      onScreen('text-home-footer-title'),
+    'the home tab',
+  )
 }
 
 // The lists finish drawing their cells on timers of their own.
@@ -89,9 +90,10 @@ afterEach(async () => {
   })
 })
 
-/** A tap, then whatever it set off has landed. */
-async function press(testID: string) {
+/** A tap, then `done`, what the test goes on to check, and whatever else it set off has landed. */
+async function press(testID: string, done: () => boolean = () => true) {
   fireEvent.press(screen.getByTestId(testID))
+  await until(done, `what ${testID} does`)
   await settle()
 }
 
@@ -108,6 +110,8 @@ async function renderHome() {
 
 const home = () => testStore.state().HomeReducer
 const lastDumb = () => navigation.navigate.mock.calls.at(-1)
+const navigatedTo = (to: string) => () => lastDumb()?.[1]?.to === to
+const sent = (part: string) => () => (lastSent() ?? '').includes(part)
 const stack = () => testStore.state().SharedReducer.navigationStack
 
 describe('the home tab', () => {
@@ -151,26 +155,26 @@ describe('the home tab', () => {
       maximumAge: 0,
     })
 
-    await press('button-home-rekomendasi-near-me-tab')
+    await press('button-home-rekomendasi-near-me-tab', sent('products/nearMe?'))
     expect(lastSent()).toMatch(/^products\/nearMe\?/)
     expect(lastSent()).toContain('latitude=-6.2&longitude=106.8')
 
-    await press('button-home-rekomendasi-flash-sale-tab')
+    await press('button-home-rekomendasi-flash-sale-tab', sent(':deal:Flash+Sale'))
     expect(lastSent()).toContain('query=:latest-listing:deal:Flash+Sale&')
-    await press('button-home-rekomendasi-view-all')
+    await press('button-home-rekomendasi-view-all', navigatedTo('PLP'))
     expect(testStore.state().ProductListReducer.filterQuery).toBe(':latest-listing:deal:Flash+Sale')
     expect(lastDumb()).toEqual(['Dumb', { to: 'PLP' }])
   })
 
   it('a tapped banner opens what its link says', async () => {
     await renderHome()
-    await press('button-home-carousel-0')
+    await press('button-home-carousel-0', navigatedTo('PLP'))
     expect(testStore.state().ProductListReducer.filterQuery).toBe(':latest-listing:deal:Flash+Sale')
     expect(lastDumb()).toEqual(['Dumb', { to: 'PLP' }])
-    await press('button-home-carousel-2')
+    await press('button-home-carousel-2', navigatedTo('PDP'))
     expect(lastDumb()).toEqual(['Dumb', { to: 'PDP', productDetails: 'FRL0004' }])
     // The demo storefront's own page opens in the app's web view.
-    await press('button-home-carousel-3')
+    await press('button-home-carousel-3', navigatedTo('webview'))
     expect(lastDumb()?.[1]).toMatchObject({
       to: 'webview',
       customWebviewurl: expect.stringMatching(/\/site\/promo\/tukar-tambah/),
@@ -184,7 +188,7 @@ describe('the home tab', () => {
 
   it('a model tap opens the listing of that model', async () => {
     await renderHome()
-    await press('button-home-brands-model-0')
+    await press('button-home-brands-model-0', navigatedTo('PLP'))
     expect(testStore.state().ProductListReducer.filterQuery).toMatch(
       /^:relevance:vehicleModel:[A-Z+-]+$/,
     )
@@ -194,7 +198,7 @@ describe('the home tab', () => {
   it('the hero search opens the listing with the typed text encoded', async () => {
     await renderHome()
     act(() => fireEvent.changeText(screen.getByTestId('input-home-search'), 'avanza&sort=x'))
-    await press('button-home-search')
+    await press('button-home-search', navigatedTo('PLP'))
     expect(testStore.state().ProductListReducer).toMatchObject({
       filterQuery: 'avanza%26sort%3Dx',
       selectedSortOption: '',
@@ -211,13 +215,18 @@ describe('the home tab', () => {
     if (status === true)
       testStore.dispatch({ type: LOGIN_SUCCESS, payload: { username: 'budi@ferlo.example' } })
     await renderHome()
-    await press('button-home-tab-trade-in')
-    await press('button-home-tukar-tambah')
+    await press('button-home-tab-trade-in', () => onScreen('button-home-tukar-tambah'))
+    await press(
+      'button-home-tukar-tambah',
+      outcome === 'TradeIn'
+        ? navigatedTo('TradeIn')
+        : () => onScreen('button-login-prompt-register'),
+    )
     if (outcome === 'TradeIn') {
       expect(lastDumb()).toEqual(['Dumb', { to: 'TradeIn', tradeInFormType: 'HOME' }])
     } else {
       expect(navigation.navigate).not.toHaveBeenCalled()
-      await press('button-login-prompt-register')
+      await press('button-login-prompt-register', navigatedTo('Login'))
       expect(lastDumb()).toEqual(['Dumb', { to: 'Login', page: 'Register' }])
     }
   })
@@ -241,6 +250,7 @@ describe('the home tab', () => {
     act(() => {
       testStore.dispatch({ type: LOAD_CONFIG_DATA, payload: { configData: [...config] } })
     })
+    await until(() => pushControl.topics.size > 0, 'the subscription')
     await settle()
     expect([...pushControl.topics]).toEqual(['ferlo-general'])
   })
@@ -253,6 +263,10 @@ describe('the home tab', () => {
         payload: { userDetails: { uid: 'budi@ferlo.example' } },
       })
     })
+    await until(
+      () => server.ctx.log.some((entry) => entry.path === 'unreadNotifications'),
+      'the unread count asked for',
+    )
     await settle()
     expect(server.ctx.log.some((entry) => entry.path === 'unreadNotifications')).toBe(true)
   })
@@ -290,7 +304,7 @@ describe('what the home tab draws', () => {
       testStore.dispatch({ type: TOGGLE_FLOATING_PROMO })
     })
     expect(mockFeaturedRenders.count).toBe(drawn)
-    await press('button-home-rekomendasi-flash-sale-tab')
+    await press('button-home-rekomendasi-flash-sale-tab', sent(':deal:Flash+Sale'))
     expect(mockFeaturedRenders.count).toBeGreaterThan(drawn)
     screen.unmount()
   })
@@ -316,7 +330,7 @@ describe('a section whose load fails', () => {
     expect(home().failures).toEqual({ featured: 'server' })
 
     server.ctx.faults = []
-    await press('home-rekomendasi-error-retry')
+    await press('home-rekomendasi-error-retry', () => onScreen('button-home-rekomendasi-product-0'))
     expect(screen.queryByTestId('home-rekomendasi-error')).toBeNull()
     expect(screen.getByTestId('button-home-rekomendasi-product-0')).toBeTruthy()
   })

@@ -5,6 +5,7 @@ import * as homeActions from '@/state/actions/home'
 import { alertControl } from '@/platform/alert/testing'
 import { linkingControl } from '@/platform/linking/testing'
 import { locationControl } from '@/platform/location/testing'
+import { perfRecorder } from '@/platform/perf/testing'
 import { DEMO_USER, resetDevice, signIn } from '@/state/actions/testing'
 import { SET_LOADING_BANNER } from '@/state/actionTypes/home'
 import { GET_USER_DETAILS } from '@/state/actionTypes/logon'
@@ -16,9 +17,13 @@ import {
 import { SET_TIMER_OTP60S } from '@/state/actionTypes/shared'
 import { getPersonalizationQuestions } from '@/state/actions/personalization'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
+import { until } from '@/ui/testing/until'
 import { PersonalizationContainer } from './PersonalizationContainer'
 
 const server = withDemoServer()
+// A request counts from the moment the app makes it, before its token is fetched.
+const answered = () =>
+  until(() => perfRecorder.metrics.every((metric) => metric.stopped), 'the answers')
 
 let testStore: TestStore
 let navigation: { navigate: jest.Mock }
@@ -34,12 +39,8 @@ beforeEach(async () => {
   navigation = { navigate: jest.fn() }
 })
 
-afterEach(async () => {
-  // The header bar's own requests land before the next test.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  })
-})
+// The header bar's own requests land before the next test.
+afterEach(answered)
 
 async function renderQuestionnaire({
   withOptions = true,
@@ -223,16 +224,12 @@ describe('what the questionnaire draws', () => {
       testStore.dispatch({ type: SET_LOADING_BANNER, payload: { loading: seconds % 2 === 0 } })
       testStore.dispatch({ type: PERSONALIZATIONSURVEY, payload: { isSurveyFilled: true } })
     })
-  const quiet = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300))
-    })
 
   it('a change it does not draw redraws nothing, on the steps and in the summary', async () => {
     const commits: string[] = []
     const onRender: ProfilerOnRenderCallback = (_id, phase) => void commits.push(phase)
     await renderQuestionnaire({ onRender })
-    await quiet()
+    await answered()
     commits.length = 0
     undrawnChanges(42)
     expect(commits).toEqual([])
@@ -249,7 +246,7 @@ describe('what the questionnaire draws', () => {
   it('the embedded summary redraws for a new result only', async () => {
     const commits: string[] = []
     await reachSummary((_id, phase) => void commits.push(phase))
-    await quiet()
+    await answered()
     commits.length = 0
     undrawnChanges(41)
     expect(commits).toEqual([])

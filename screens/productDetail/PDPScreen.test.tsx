@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { withDemoServer } from '@/devserver/testing'
 import { alertControl } from '@/platform/alert/testing'
 import { getConfigData } from '@/state/actions/shared'
 import { DEMO_USER, resetDevice, signIn } from '@/state/actions/testing'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
+import { shownText, until } from '@/ui/testing/until'
 import { ERROR_MESSAGES, GENERAL_USE, PRODUCT_DESCRIPTION } from '@/strings'
 import { pendingPurchase } from './pendingPurchase'
 import { PDPScreen } from './PDPScreen'
@@ -25,26 +26,31 @@ beforeEach(async () => {
   testStore.actions.length = 0
 })
 
-// Until the back end has heard nothing new for a while and the page has drawn all its parts
-// (they follow the car a frame each; each act draws what came in it).
-async function settle() {
-  let seen = -1
-  let quiet = 0
-  for (let i = 0; i < 100 && quiet < 3; i += 1) {
-    const drawn = JSON.stringify(screen.toJSON())
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
-    const same = server.ctx.log.length === seen && JSON.stringify(screen.toJSON()) === drawn
-    quiet = same ? quiet + 1 : 0
-    seen = server.ctx.log.length
-  }
-}
+const drawn = (testID: string) => screen.queryByTestId(testID) !== null
 
-async function open(code: string) {
+/**
+ * The car's page is up: its coupons, the last load the car's answer starts, are in, and its
+ * sections, which follow the car a frame each, are drawn down to the footer.
+ */
+const carShown = () =>
+  until(
+    () =>
+      steps().includes('GET_COUPONS') &&
+      drawn('price-main') &&
+      (drawn('footer-action') || drawn('footer-block')),
+    "the car's page",
+  )
+
+function show(code: string) {
   renderWithStore(
     <PDPScreen navigation={navigation} route={{ params: { productDetails: code } }} />,
     testStore,
   )
-  await settle()
+}
+
+async function open(code: string) {
+  show(code)
+  await carShown()
 }
 
 // The requests of one opening, in the order they left.
@@ -80,6 +86,13 @@ describe('the ordered load', () => {
       'POST products/recentlyView',
       'GET loan-eligibility',
     ]
+    await until(
+      () =>
+        [...own, 'GET vouchers/voucher-api'].every((request) => requests().includes(request)) &&
+        steps().filter((type) => type === 'LOAN_MINIMUM_PRICE').length === 2 &&
+        steps().includes('GET_LOAN_INPUTS'),
+      "the car's loads",
+    )
     expect(requests().filter((request) => !own.includes(request))).toEqual([
       `GET products/${code}`,
       'POST loan-eligibility',
@@ -101,6 +114,18 @@ describe('the ordered load', () => {
       .map((action) => action.type)
       .filter((type) => type !== 'clear_product_list_home')
     expect(screenTypes.slice(0, 2)).toEqual(['SET_CURRENT_ROUTE', 'SET_ACTIVE_PACKAGE_TYPE'])
+    await until(
+      () =>
+        drawn('pdp-loan-box') === credit &&
+        (action === 'footer-block' ? /Terjual/ : /Booking/).test(shownText(action)),
+      'the loan box and the footer',
+    )
+    await until(
+      async () =>
+        (await AsyncStorage.getItem('productcode')) !== null &&
+        (await AsyncStorage.getItem('userGuidanceStatus')) !== null,
+      'the visit kept',
+    )
     expect(screen.queryByTestId('pdp-loan-box') !== null).toBe(credit)
     // The sold car's grey block reads "Sold" once the default offer is in.
     expect(screen.getByTestId(action)).toHaveTextContent(
@@ -123,6 +148,10 @@ describe('the ordered load', () => {
     testStore.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
     server.ctx.log.length = 0
     await open('FRL0001')
+    await until(
+      () => requests().includes('GET users/budi%40ferlo.example/get-appointment'),
+      'the appointment asked for',
+    )
     expect(requests()).toContain('GET users/budi%40ferlo.example/get-appointment')
     expect(requests()[0]).toBe('GET users/budi%40ferlo.example/get-appointment')
   })
@@ -137,7 +166,8 @@ describe('the first frame', () => {
     expect(steps()).toEqual(['CLEAR_PRODUCT_DETAILS', 'LOAD_PDP_DETAILS'])
     expect(screen.getByTestId('pdp-placeholder')).toBeTruthy()
     expect(screen.queryByTestId('price-payment-section')).toBeNull()
-    await settle()
+    await carShown()
+    await until(() => drawn('pdp-service-promise'), 'the service promise')
     expect(screen.queryByTestId('pdp-placeholder')).toBeNull()
     expect(screen.getByTestId('price-main')).toHaveTextContent(/^Rp /)
     expect(screen.getByTestId('pdp-service-promise')).toBeTruthy()
@@ -151,7 +181,7 @@ describe('the first frame', () => {
       <PDPScreen navigation={navigation} route={{ params: { productDetails: '' } }} />,
       testStore,
     )
-    await settle()
+    await until(() => drawn('price-main') && drawn('footer-action'), "the car's page")
     expect(screen.queryByTestId('pdp-placeholder')).toBeNull()
     expect(screen.getByTestId('price-main')).toHaveTextContent(/^Rp /)
     expect(requests()).not.toContain('GET products/FRL0016')
@@ -161,18 +191,20 @@ describe('the first frame', () => {
 describe('a failed or empty car', () => {
   it('clears the loader, shows the message, and its retry loads the car', async () => {
     server.fault('GET', 'products/FRL0002', { kind: 'status', status: 500 })
-    await open('FRL0002')
+    show('FRL0002')
+    await until(() => drawn('pdp-error'), 'the error')
     expect(testStore.state().ProductDetailsReducer.pdpDetailsLoading).toBe(false)
     expect(screen.getByTestId('pdp-error')).toBeTruthy()
     fireEvent.press(screen.getByTestId('pdp-error-retry'))
-    await settle()
+    await carShown()
     expect(screen.queryByTestId('pdp-error')).toBeNull()
     expect(testStore.state().ProductDetailsReducer.productDetails.code).toBe('FRL0002')
   })
 
   it('raises the no-data alert once for an empty answer; OK goes back', async () => {
     server.fault('GET', 'products/FRL0002', { kind: 'status', status: 200, body: {} })
-    await open('FRL0002')
+    show('FRL0002')
+    await until(() => alertControl.shown().length > 0, 'the alert')
     const shown = alertControl.shown()
     expect(shown).toHaveLength(1)
     expect(shown[0]).toMatchObject({
@@ -194,7 +226,7 @@ describe('buying', () => {
     testStore.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
     await open('FRL0016')
     fireEvent.press(screen.getByTestId('footer-action'))
-    await settle()
+    await until(() => checkoutCall() !== undefined, 'the checkout opened')
     expect(checkoutCall()?.[1]).toMatchObject({
       to: 'CheckoutRetail',
       uid: DEMO_USER,
@@ -207,7 +239,10 @@ describe('buying', () => {
         .length
     expect(carts()).toBe(1)
     fireEvent.press(screen.getByTestId('footer-action'))
-    await settle()
+    // The second opening comes after any cart the press would have made.
+    const openings = () =>
+      navigation.navigate.mock.calls.filter(([, p]) => p?.to === 'CheckoutRetail').length
+    await until(() => openings() === 2, 'the checkout opened again')
     expect(carts()).toBe(1)
     expect(
       navigation.navigate.mock.calls.filter(([, p]) => p?.to === 'CheckoutRetail'),
@@ -223,7 +258,7 @@ describe('buying', () => {
     testStore.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
     // Back from sign-in the route names no car: the page shows the one the slice holds.
     renderWithStore(<PDPScreen navigation={navigation} route={{}} />, testStore)
-    await settle()
+    await until(() => checkoutCall() !== undefined, 'the checkout opened')
     expect(checkoutCall()?.[1]).toMatchObject({ uid: DEMO_USER, isCredit: true })
   })
 
@@ -236,7 +271,7 @@ describe('buying', () => {
     await signIn()
     testStore.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
     renderWithStore(<PDPScreen navigation={navigation} route={{}} />, testStore)
-    await settle()
+    await until(() => checkoutCall() !== undefined, 'the checkout opened')
     expect(checkoutCall()?.[1]).toMatchObject({ uid: DEMO_USER, isCredit: false })
     // The signed-in record that came after it leaves the page in cash.
     expect(screen.getByTestId('chip-cash').props.accessibilityState).toMatchObject({
@@ -258,12 +293,12 @@ describe('buying', () => {
       ERROR_MESSAGES.UNCLEAR_WRITE,
     ])
     act(() => void alertControl.press(GENERAL_USE.CANCEL))
-    await settle()
     expect([carts(), checkoutCall()]).toEqual([1, undefined])
-    expect(screen.getByTestId('footer-action')).not.toBeDisabled()
+    await waitFor(() => expect(screen.getByTestId('footer-action')).not.toBeDisabled())
     fireEvent.press(screen.getByTestId('footer-action'))
     act(() => void alertControl.press(GENERAL_USE.CONTINUE))
-    await settle()
+    await until(() => checkoutCall() !== undefined, 'the checkout opened')
+    // Two carts in all: the cancelled press sent none.
     expect(carts()).toBe(2)
     expect(checkoutCall()?.[1]).toMatchObject({ to: 'CheckoutRetail' })
   })
@@ -284,7 +319,7 @@ describe('buying', () => {
       await open('FRL0016')
       server.fault('POST', 'users/budi%40ferlo.example/carts', fault)
       fireEvent.press(screen.getByTestId('footer-action'))
-      await settle()
+      await until(() => drawn('pdp-toast'), 'the toast')
       expect(screen.getByTestId('pdp-toast')).toHaveTextContent(text)
       expect(checkoutCall()).toBeUndefined()
       expect(screen.getByTestId('footer-action')).not.toBeDisabled()

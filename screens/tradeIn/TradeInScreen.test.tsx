@@ -5,6 +5,7 @@ import { LOAD_CONFIG_DATA } from '@/state/actionTypes/shared'
 import { forgetUnclearWrites } from '@/state/actions/unclearWrites'
 import { ERROR_MESSAGES, GENERAL_USE } from '@/strings'
 import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
+import { until } from '@/ui/testing/until'
 import { TradeInScreen } from './TradeInScreen'
 
 const server = withDemoServer()
@@ -149,6 +150,8 @@ it('shows a failed list load with a retry that fills the pickers', async () => {
     () => expect(screen.queryByTestId('trade-in-lists-error')).not.toBeOnTheScreen(),
     slow,
   )
+  // Either list's answer clears the failure: the provinces may come after the showrooms.
+  await until(() => o.state().TradeInReducer.regions.length > 0, 'the provinces')
   fireEvent.press(screen.getByTestId('picker-province'))
   expect(screen.getAllByText('DKI Jakarta').length).toBeGreaterThan(0)
 })

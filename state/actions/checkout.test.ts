@@ -7,6 +7,7 @@ import type {
 } from '@/services/domain/cart'
 import { flattenChannels } from '@/services/domain/paymentChannels'
 import { MARKETING_UTM } from '@/services/storageKeys'
+import { until } from '@/ui/testing/until'
 import { createcart } from './cart'
 import {
   paymentMethodInformation,
@@ -279,7 +280,7 @@ describe('reserverCar', () => {
       loadingReserve: false,
       reserveCarData: { code: expect.stringMatching(/^FR-5\d+$/) },
     })
-    await new Promise((done) => setTimeout(done, 10))
+    await until(async () => (await AsyncStorage.getItem(MARKETING_UTM)) === null, 'the removal')
     expect(await AsyncStorage.getItem(MARKETING_UTM)).toBeNull()
   })
 
@@ -287,7 +288,7 @@ describe('reserverCar', () => {
     await utm(31 * 60_000)
     await reserve()
     expect(last('/reservation')!.body).not.toContain('utm')
-    await new Promise((done) => setTimeout(done, 10))
+    await until(async () => (await AsyncStorage.getItem(MARKETING_UTM)) === null, 'the removal')
     expect(await AsyncStorage.getItem(MARKETING_UTM)).toBeNull()
   })
 

@@ -9,11 +9,18 @@ import {
   updateNotificationsConfig,
   updateReadNotifications,
 } from './notifications'
+import { until } from '@/ui/testing/until'
 import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
 
 const server = withDemoServer()
 let s: RecordingStore
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150))
+const seen = (type: string) => s.types().filter((seenType) => seenType === type).length
+/** The list and the unread count a read mark reloads have both come back this many times. */
+const reloaded = (times: number) =>
+  until(
+    () => seen('GENERALNOTIFICATIONS') === times && seen('UNREADNOTIFICATIONS') === times,
+    'the reload',
+  )
 
 beforeEach(async () => {
   await resetDevice()
@@ -80,7 +87,7 @@ describe('notification lists', () => {
 describe('read marks', () => {
   it('acknowledged marks reload the list and the unread count', async () => {
     await s.dispatch(updateReadNotifications('N-1001', DEMO_USER, 'recent'))
-    await settle()
+    await reloaded(1)
     expect(s.types()).toEqual(
       expect.arrayContaining([
         'UPDATEREADNOTIFICATIONS',
@@ -90,14 +97,14 @@ describe('read marks', () => {
     )
     expect(s.state().NotificationCenterReducer.unreadNotifications).toBe(2)
     await s.dispatch(updateAllNotificationsRead(DEMO_USER, 'recent'))
-    await settle()
+    await reloaded(2)
     expect(s.state().NotificationCenterReducer.notificationData.unReadNotificationsCount).toBe(0)
   })
 
   it('an unacknowledged mark changes and reloads nothing', async () => {
     server.fault('POST', 'updateReadNotification', { kind: 'status', status: 200, body: 'success' })
+    // The mark's answer is read before the dispatch ends, and a reload would start with it.
     await s.dispatch(updateReadNotifications('N-1001', DEMO_USER, 'recent'))
-    await settle()
     expect(s.types()).toEqual([])
   })
 })
@@ -114,7 +121,7 @@ describe('settings', () => {
     expect(server.ctx.log.find((entry) => entry.path.endsWith('/update'))?.body).toBe(
       JSON.stringify([change]),
     )
-    await settle()
+    await until(() => seen('NOTIFICATIONSCONFIG') === 2, 'the settings reloaded')
     expect(inboxOf(server.ctx, DEMO_USER).configs.recentNotificationConfigs[1]).toMatchObject(
       change,
     )

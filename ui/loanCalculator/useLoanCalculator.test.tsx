@@ -7,6 +7,7 @@ import { PRODUCT_DESCRIPTION } from '@/strings'
 import { getProductDetails } from '@/state/actions/productDetail'
 import { resetDevice } from '@/state/actions/testing'
 import { createTestStore, type TestStore } from '@/ui/testing/renderWithStore'
+import { until } from '@/ui/testing/until'
 import { useLoanCalculator, type CalculatorHost } from './useLoanCalculator'
 
 const server = withDemoServer()
@@ -29,11 +30,11 @@ const lastBody = () =>
     ),
   )
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 30))
-  })
-}
+const seen = (type: string) => testStore.actions.filter((action) => action.type === type).length
+const calculated = () => seen('CALCULATE_LOAN_SUCCESS') + seen('CALCULATE_LOAN_ERROR')
+/** The form's choices have come in this many times, and the page's defaults are taken. */
+const inputsIn = (times: number, defaulted: () => boolean) =>
+  until(() => seen('GET_LOAN_INPUTS') === times && defaulted(), "the form's choices")
 
 function open(loanDetails?: Record<string, unknown>) {
   const host: CalculatorHost = {
@@ -53,7 +54,7 @@ it('takes the page defaults, and marks the 408 answer for the next request', asy
     loan_tenure: '60',
     insurance: 'TLO',
   })
-  await settle()
+  await inputsIn(1, () => result.current.gateOpen)
   expect(result.current.choices).toMatchObject({
     companySelected: 'Velmora Credit Companies (VCC)',
     selectedMonth: '60',
@@ -61,7 +62,7 @@ it('takes the page defaults, and marks the 408 answer for the next request', asy
   })
   expect(result.current.gateOpen).toBe(true)
   await act(async () => result.current.calculate(true))
-  await settle()
+  await until(() => calculated() === 1 && result.current.isCalculateClicked, 'the calculation')
   expect(result.current).toMatchObject({
     isEligible: true,
     isVCCTimeout: true,
@@ -71,7 +72,7 @@ it('takes the page defaults, and marks the 408 answer for the next request', asy
   // The car's production year goes as the number the service reads.
   expect(typeof lastBody().year_of_manufacture).toBe('number')
   await act(async () => result.current.calculate(false))
-  await settle()
+  await until(() => calculated() === 2, 'the second calculation')
   expect(lastBody().isVCCTimeout).toBe(true)
 })
 
@@ -95,10 +96,10 @@ it('brings saved values back, with the page defaults choosing company and tenure
     leasing_company: 'Arunika Finance',
     loan_tenure: '24',
   })
-  await settle()
+  await inputsIn(1, () => first.result.current.choices.selectedMonth === '24')
   act(() => first.result.current.onChangePercentage('35'))
   act(() => first.result.current.onBlurPercentage())
-  await settle()
+  await until(() => first.result.current.fields.percentageText === '35', 'the percentage')
   act(() => void first.result.current.saveCalculatorValues())
   first.unmount()
   const again = open({
@@ -106,7 +107,7 @@ it('brings saved values back, with the page defaults choosing company and tenure
     leasing_company: 'Kelvar Finance (KVF)',
     loan_tenure: '36',
   })
-  await settle()
+  await inputsIn(2, () => again.result.current.choices.selectedMonth === '36')
   expect(again.result.current.fields.percentageText).toBe('35')
   expect(again.result.current.fields.downPaymentText).toBe(
     first.result.current.fields.downPaymentText,
@@ -136,12 +137,9 @@ it.each([
     loan_tenure: '60',
     insurance: 'TLO',
   })
-  await settle()
+  await inputsIn(1, () => result.current.gateOpen)
   server.fault('POST', 'loan-eligibility', fault)
   await act(async () => result.current.calculate(true))
-  await act(async () => {
-    for (let i = 0; i < 80 && (host.showToast as jest.Mock).mock.calls.length === 0; i += 1)
-      await new Promise((resolve) => setTimeout(resolve, 30))
-  })
+  await until(() => (host.showToast as jest.Mock).mock.calls.length > 0, 'the toast')
   expect(host.showToast).toHaveBeenCalledWith(text)
 })

@@ -8,6 +8,7 @@ import { secureStoreControl } from '@/platform/secureStore/testing'
 import { ApiClient } from '@/services/apiClient'
 import { maskPhoneNumber } from '@/services/phone'
 import { GET_USER_DETAILS } from '@/state/actionTypes/logon'
+import { CHECK_PHONE_EXIST } from '@/state/actionTypes/shared'
 import {
   checkIfPhoneAlreadyExist,
   sendOtpPhoneVerified,
@@ -15,6 +16,7 @@ import {
 } from '@/state/actions/phoneVerification'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { createTestStore, renderWithStore } from '../testing/renderWithStore'
+import { until } from '../testing/until'
 import { PhoneVerificationModal } from './PhoneVerificationModal'
 
 const server = withDemoServer()
@@ -149,15 +151,21 @@ describe('change of number', () => {
   })
 
   it('shows nothing and sends nothing when the number check fails', async () => {
-    await signedInHost(true)
+    const view = await signedInHost(true)
     server.fault('GET', 'users/*', { kind: 'status', status: 500 })
     fireEvent.changeText(numberField(), '81311112222')
+    const from = view.actions.length
     fireEvent.press(requestButton())
     await waitFor(() =>
       expect(screen.getByTestId('button-phone-verification-request')).toBeTruthy(),
     )
-    // The failed answer lands while the test waits, inside act like any other update.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    await until(
+      () =>
+        view.actions
+          .slice(from)
+          .some((action) => action.type === CHECK_PHONE_EXIST && action.isLoading === false),
+      'the failed check',
+    )
     expect(screen.queryByText('Nomor handphone sudah terdaftar.')).toBeNull()
     expect(phoneCalls()).toEqual([])
     expect(codePageShows()).toBe(false)

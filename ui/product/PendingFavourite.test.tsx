@@ -6,6 +6,7 @@ import { GET_USER_DETAILS } from '@/state/actionTypes/logon'
 import { POST_LOGIN_ADD_WISHLIST } from '@/state/actionTypes/shared'
 import { PendingFavouriteOwner } from './PendingFavourite'
 import { createTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore'
+import { until } from '../testing/until'
 
 const server = withDemoServer()
 
@@ -71,7 +72,8 @@ it('keeps the car for the next sign-in when no answer comes', async () => {
   const testStore = await guestStarsThenSignsIn(1, () =>
     server.fault('POST', 'users/*', { kind: 'hang' }),
   )
-  // Past the request time-out of the test build (1500 ms).
+  // Past the request time-out of the test build (1500 ms), counted from the request's arrival.
+  await until(() => server.ctx.faults.length === 0, 'the addition sent')
   await new Promise((resolve) => setTimeout(resolve, 2000))
   expect(additions()).toHaveLength(0)
   expect(testStore.state().SharedReducer.productAddWishlistPostLogin).toBe('FRL0004')

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native'
+import { until } from './until'
 
 const BODY_READS = ['text', 'json', 'arrayBuffer', 'blob'] as const
 // Long enough for a load that a previous answer starts to have begun.
@@ -9,6 +10,8 @@ const QUIET_MS = 150
  * read the answer. `requestsSettled()` waits until none is and none has opened or closed for a
  * moment, so a test ends only once the loads it started have landed, including those that start
  * after an earlier answer, and their state updates happen while it waits, not after it.
+ * `requestsAnswered()` waits only until every request made so far has its answer read: for a
+ * late answer that should change nothing, once the requests it races are all out.
  */
 export function trackOpenRequests() {
   let open = 0
@@ -47,6 +50,7 @@ export function trackOpenRequests() {
     if (original) globalThis.fetch = original
   })
   return {
+    requestsAnswered: () => until(() => open === 0, 'the answers'),
     requestsSettled: () =>
       waitFor(
         () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { useState } from 'react'
 import { storedBlobs } from '@/devserver/routes/blobStore'
 import { withDemoServer } from '@/devserver/testing'
@@ -8,6 +8,7 @@ import type { PickResult } from '@/platform/imagePicker'
 import { DOWNLOAD_SIZE } from '@/services/constants'
 import { CHECKOUT_DETAILS } from '@/strings'
 import { documentTemplates, UploadStatus, type DocumentRow } from '../documentRules'
+import { until } from '@/ui/testing/until'
 import { CAMERA_UNAVAILABLE, DocumentUploadField, uploadFailedText } from './DocumentUploadField'
 
 const server = withDemoServer([
@@ -24,6 +25,8 @@ const picture = (size = 100, mimeType = 'image/jpeg'): PickResult => ({
 })
 
 let rows: DocumentRow[] = []
+// Each upload writes its row once it starts and once its answer is in, stale or not.
+let rowWrites = 0
 function Harness() {
   const [state, setState] = useState(() => documentTemplates('individual', { isFullPayment: true }))
   rows = state
@@ -32,9 +35,10 @@ function Harness() {
       row={state[1]}
       uid="andi@example.com"
       cartId="00012"
-      updateRow={(index, update) =>
+      updateRow={(index, update) => {
+        rowWrites += 1
         setState((current) => current.map((row) => (row.index === index ? update(row) : row)))
-      }
+      }}
     />
   )
 }
@@ -45,7 +49,10 @@ async function pickFromGallery(result: PickResult) {
   fireEvent.press(screen.getByText(CHECKOUT_DETAILS.CHOOSE_FROM_GALLERY))
 }
 
-beforeEach(() => imagePickerControl.reset())
+beforeEach(() => {
+  imagePickerControl.reset()
+  rowWrites = 0
+})
 
 describe('DocumentUploadField', () => {
   it('uploads the picked picture to the blob store and shows its name, then deletes it', async () => {
@@ -86,7 +93,7 @@ describe('DocumentUploadField', () => {
     await waitFor(() => expect(rows[1].uploadStatus).toBe(UploadStatus.Started), { timeout: 3000 })
     await pickFromGallery(picture(20, 'image/png'))
     await screen.findByText('NPWPFull.png', {}, { timeout: 3000 })
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)))
+    await until(() => rowWrites === 4, 'the late answer')
     expect(rows[1].azurePath).toMatch(/NPWPFull\.png$/)
   })
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 import { storedBlobs } from '@/devserver/routes/blobStore'
 import { withDemoServer } from '@/devserver/testing'
@@ -10,6 +10,7 @@ import { CAMERA_UNAVAILABLE, UPLOADING, uploadFailedText } from '@/services/uplo
 import { GET_USER_DETAILS } from '@/state/actionTypes/logon'
 import { CHECKOUT_DETAILS, PROFILE_LABELS } from '@/strings'
 import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
+import { until } from '@/ui/testing/until'
 import { TavroDocumentSection } from './TavroDocumentSection'
 
 const server = withDemoServer([
@@ -110,7 +111,8 @@ describe('TavroDocumentUploadField', () => {
     await pickFromGallery({ kind: 'cameraUnavailable' })
     await screen.findByText(CAMERA_UNAVAILABLE, {}, { timeout: 3000 })
     await pickFromGallery({ kind: 'cancelled' })
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)))
+    // The chooser closes before the picker opens: its cancelled answer is handled once asked.
+    await until(() => imagePickerControl.sources().length === 2, 'the picker asked again')
     expect(pillText()).toHaveTextContent(CAMERA_UNAVAILABLE)
     expect(documents).toEqual([])
   })

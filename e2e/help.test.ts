@@ -122,13 +122,14 @@ test('an enquiry is sent from the contact screen', async () => {
   assert.deepEqual(errors, [])
 })
 
-const ENQUIRY_FAULTS: [string, Fault][] = [
-  ['server', { kind: 'status', status: 500 }],
-  // Readable JSON without the lead's number: nothing was received.
-  ['other-shape', { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } }],
+// Whether the answer leaves it unclear that the enquiry arrived: the second send then asks first.
+const ENQUIRY_FAULTS: [string, Fault, boolean][] = [
+  ['server', { kind: 'status', status: 500 }, false],
+  // Readable JSON without the lead's number: nothing confirms it was received.
+  ['other-shape', { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } }, true],
 ]
 
-for (const [name, fault] of ENQUIRY_FAULTS) {
+for (const [name, fault, unclear] of ENQUIRY_FAULTS) {
   test(`an enquiry answered ${name} keeps what was typed and sends it again`, async () => {
     const { page } = await stack.page()
     await openContact(page)
@@ -145,6 +146,10 @@ for (const [name, fault] of ENQUIRY_FAULTS) {
       'Apakah ada Avanza matic 2021?',
     )
     await byTestId(page, 'button-contact-send').click()
+    if (unclear) {
+      await byTestId(page, 'system-alert').waitFor({ timeout: 15000 })
+      await byTestId(page, 'system-alert-button-1').click()
+    }
     await byTestId(page, 'dialog-enquiry-sent').waitFor({ timeout: 15000 })
   })
 }

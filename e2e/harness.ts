@@ -241,6 +241,16 @@ export async function waitUntil(
 }
 
 /** A desktop-sized browser window, where the app keeps to its phone-width column. */
+/**
+ * Answers the question the app asks before it sends again a write whose first answer it could
+ * not read (it may have gone through): send it again.
+ */
+export async function sendAgainWhenAsked(page: Page): Promise<void> {
+  await byTestId(page, 'system-alert').waitFor({ timeout: 15000 })
+  await byTestId(page, 'system-alert-button-1').click()
+  await byTestId(page, 'system-alert').waitFor({ state: 'detached' })
+}
+
 export const WIDE_WINDOW = { width: 1440, height: 900 }
 
 /**

@@ -2,7 +2,14 @@ import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import type { Fault } from '../devserver/server'
-import { APP_URL, byTestId, inBuildLanguage, shot, stackForFile } from './harness'
+import {
+  APP_URL,
+  byTestId,
+  inBuildLanguage,
+  sendAgainWhenAsked,
+  shot,
+  stackForFile,
+} from './harness'
 
 const stack = stackForFile({ freshEach: true })
 
@@ -146,10 +153,7 @@ for (const [name, fault, unclear] of ENQUIRY_FAULTS) {
       'Apakah ada Avanza matic 2021?',
     )
     await byTestId(page, 'button-contact-send').click()
-    if (unclear) {
-      await byTestId(page, 'system-alert').waitFor({ timeout: 15000 })
-      await byTestId(page, 'system-alert-button-1').click()
-    }
+    if (unclear) await sendAgainWhenAsked(page)
     await byTestId(page, 'dialog-enquiry-sent').waitFor({ timeout: 15000 })
   })
 }

@@ -1,7 +1,7 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Fault } from '../devserver/server'
-import { byTestId, freshBackEnd, reveal, shot, stackForFile } from './harness'
+import { byTestId, freshBackEnd, reveal, sendAgainWhenAsked, shot, stackForFile } from './harness'
 import { describeCarToSell, openSellCar, planHomeInspection } from './roads/steps'
 
 const stack = stackForFile()
@@ -45,7 +45,9 @@ test('a seller gets an estimate for a fixture car, books a home inspection and s
     await byTestId(page, 'sell-car-booking-failed').waitFor({ state: 'detached', timeout: 15000 })
   }
 
+  // The last answer could not be read: the app asks before it books again.
   await byTestId(page, 'appointment-submit').click()
+  await sendAgainWhenAsked(page)
   await byTestId(page, 'sell-summary-number').waitFor({ timeout: 15000 })
   assert.match(await byTestId(page, 'sell-summary-number').innerText(), /SELL-000001/)
   await page.getByText(ADDRESS, { exact: false }).first().waitFor()

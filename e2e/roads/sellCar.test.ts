@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { stackForFile } from '../harness'
+import { sendAgainWhenAsked, stackForFile } from '../harness'
 import {
   byTestId,
   describeCarToSell,
@@ -58,7 +58,9 @@ road(
     await byTestId(page, 'appointment-submit').click()
     await seeFailure(page, 'sell-car-booking-failed', 'sell-car')
     assert.equal(await byTestId(page, 'appointment-address').inputValue(), ADDRESS)
+    // The answer could not be read, so the booking may have been made: the app asks first.
     await byTestId(page, 'appointment-submit').click()
+    await sendAgainWhenAsked(page)
     await summaryShown(page)
     await shot(page, 'road-sell-car-recovered')
     assert.deepEqual(unexpected(errors), [])

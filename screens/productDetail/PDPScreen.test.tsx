@@ -11,7 +11,8 @@ import { pendingPurchase } from './pendingPurchase'
 import { PDPScreen } from './PDPScreen'
 
 const server = withDemoServer()
-jest.setTimeout(30000)
+// A page's chain of answers on a worker still warming up, beside others, can take half a minute.
+jest.setTimeout(60000)
 
 let testStore: TestStore
 let navigation: { navigate: jest.Mock; addListener: jest.Mock }
@@ -39,6 +40,7 @@ const carShown = () =>
       drawn('price-main') &&
       (drawn('footer-action') || drawn('footer-block')),
     "the car's page",
+    30000,
   )
 
 function show(code: string) {

@@ -19,10 +19,10 @@ import {
 
 const stack = stackForFile({ freshEach: true })
 
-/** Signed in, a recommended car's buy, paid `way`, into the retail checkout. */
-async function toRetailCheckout(page: Page, way: 'cash' | 'credit') {
+/** Signed in (now, or already), a recommended car's buy, paid `way`, into the retail checkout. */
+async function toRetailCheckout(page: Page, way: 'cash' | 'credit', signInFirst = true) {
   await openApp(page)
-  await signIn(page, ANDI)
+  if (signInFirst) await signIn(page, ANDI)
   await byTestId(page, 'button-home-rekomendasi-product-0').click({ timeout: 20000 })
   await byTestId(page, `chip-${way}`).click({ timeout: 20000 })
   await byTestId(page, 'footer-action').click({ timeout: 15000 })
@@ -234,11 +234,7 @@ road(
     await byTestId(page, 'status-card').getByText('Pembayaran Diterima').waitFor({ timeout: 15000 })
 
     // The same car again, from home.
-    await openApp(page)
-    await byTestId(page, 'button-home-rekomendasi-product-0').click({ timeout: 20000 })
-    await byTestId(page, 'chip-cash').click({ timeout: 20000 })
-    await byTestId(page, 'footer-action').click({ timeout: 15000 })
-    await byTestId(page, 'checkout-retail-screen').waitFor({ timeout: 20000 })
+    await toRetailCheckout(page, 'cash', false)
     await reveal(page, 'payment-option-BCA_VA')
     await byTestId(page, 'payment-option-BCA_VA').click()
     await byTestId(page, 'button-retail-pay').click({ timeout: 15000 })

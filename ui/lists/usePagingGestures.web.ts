@@ -80,14 +80,20 @@ export function usePagingGestures({
       pointer.moved = true
       list.scrollLeft = pointer.offset - dx
     }
-    const onPointerUp = (event: PointerEvent) => {
+    // The pointer's gesture ends: the drag it made, if it made one.
+    const release = () => {
       window.removeEventListener('pointermove', onPointerMove)
       window.removeEventListener('pointerup', onPointerUp)
       window.removeEventListener('pointercancel', onPointerCancel)
       const ended = pointer
       pointer = null
-      if (!ended?.moved) return
+      if (!ended?.moved) return null
       latest.current.setDragging(false)
+      return ended
+    }
+    const onPointerUp = (event: PointerEvent) => {
+      const ended = release()
+      if (!ended) return
       // The click that ends a drag is not a tap on the photo under it.
       blockClick = (click: MouseEvent) => {
         click.stopPropagation()
@@ -100,13 +106,7 @@ export function usePagingGestures({
     }
     // The browser took the gesture (a finger that went up or down scrolls the page).
     const onPointerCancel = () => {
-      window.removeEventListener('pointermove', onPointerMove)
-      window.removeEventListener('pointerup', onPointerUp)
-      window.removeEventListener('pointercancel', onPointerCancel)
-      const ended = pointer
-      pointer = null
-      if (!ended?.moved) return
-      latest.current.setDragging(false)
+      if (!release()) return
       const { itemWidth: width, count: items } = latest.current
       goTo(settleItem(start, list.scrollLeft, width, items))
     }

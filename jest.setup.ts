@@ -26,9 +26,20 @@ jest.mock('./assets/imagesStarting', () => ({
   },
 }))
 
-// Jest runs no chunks: the store's later slices come from their module itself.
+// Jest runs no chunks: the store's later slices, the digests and the first screen's dialogs
+// come from their modules themselves.
 jest.mock('./state/laterSlicesChunk', () => ({
   loadLaterSliceChunk: () => Promise.resolve(jest.requireActual('./state/laterSlices')),
+}))
+jest.mock('./services/digestChunk', () => ({
+  loadDigest: () => Promise.resolve(jest.requireActual('expo-crypto')),
+}))
+jest.mock('./ui/dialogs/laterDialogsChunk', () => ({
+  loadLaterDialogs: () => Promise.resolve(jest.requireActual('./ui/dialogs/laterDialogs')),
+}))
+jest.mock('./screens/home/sections/modalWelcomeChunk', () => ({
+  loadModalWelcome: () =>
+    Promise.resolve(jest.requireActual('./screens/home/sections/ModalWelcome')),
 }))
 
 jest.mock('@react-native-async-storage/async-storage', () =>

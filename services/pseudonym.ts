@@ -1,5 +1,5 @@
-import { CryptoDigestAlgorithm, digest } from 'expo-crypto'
 import { getDeploymentSettings } from '@/services/env'
+import { loadDigest } from './digestChunk'
 
 // SHA-256 works on 64-byte blocks; the key is padded to one (RFC 2104).
 const BLOCK = 64
@@ -14,6 +14,7 @@ export function isPseudonymKey(key: unknown): key is string {
 const utf8 = (text: string) => new TextEncoder().encode(text)
 
 async function sha256(...parts: Uint8Array[]): Promise<Uint8Array> {
+  const { CryptoDigestAlgorithm, digest } = await loadDigest()
   const joined = new Uint8Array(parts.reduce((length, part) => length + part.length, 0))
   let at = 0
   for (const part of parts) {

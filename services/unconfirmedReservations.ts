@@ -46,15 +46,3 @@ export async function forgetUnconfirmed(entry: Entry): Promise<void> {
   const list = await entries()
   if (list.some((held) => same(held, entry))) await save(list.filter((held) => !same(held, entry)))
 }
-
-/**
- * Drops every note: each names its shopper by e-mail, which must not stay on the device once
- * nobody is signed in. A shopper who signs in again is checked by the back end's own refusal.
- */
-export async function forgetAllUnconfirmed(): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(UNCONFIRMED_RESERVATIONS_KEY)
-  } catch {
-    // Best effort, as for the note itself.
-  }
-}

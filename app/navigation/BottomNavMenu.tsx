@@ -12,7 +12,7 @@ import { fonts } from '@/ui/theme/fonts'
 import { scale } from '@/ui/theme/scale'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
-import { LoginPromptModal } from '@/ui/dialogs/LoginPromptModal'
+import { LoginPromptModal } from '@/ui/dialogs/whenShown'
 
 export type BottomNavMenuProps = {
   tintColor: string

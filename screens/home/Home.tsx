@@ -12,7 +12,8 @@ import { CommonStyles } from '@/ui/theme/CommonStyles'
 import { fonts } from '@/ui/theme/fonts'
 import { HeaderNavigationBar } from '@/ui/header/HeaderNavigationBar'
 import { LIVE_CHAT_DEFAULTS, liveChatAddress, liveChatUrlOf } from '@/ui/buttons/LiveChatButton'
-import { LoginPromptModal } from '@/ui/dialogs/LoginPromptModal'
+import { LoginPromptModal } from '@/ui/dialogs/whenShown'
+import { loadWhenShown } from '@/ui/lazy/loadWhenShown'
 import { windowSize } from '@/ui/theme/scale'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { BannerCarousel } from './sections/BannerCarousel'
@@ -44,7 +45,8 @@ import {
   type TabEntry,
 } from './homeTabMenu'
 import { InspirationArticles } from './sections/InspirationArticles'
-import { ModalWelcome } from './sections/ModalWelcome'
+import type { ModalWelcomeProps } from './sections/ModalWelcome'
+import { loadModalWelcome } from './sections/modalWelcomeChunk'
 import { PersonalizationEntry } from './sections/PersonalizationEntry'
 import { RecentlyViewedSection } from './sections/RecentlyViewedSection'
 import { RecommendedSection } from './sections/RecommendedSection'
@@ -65,6 +67,11 @@ const Brands = memo(BrandsFrame)
 const Needs = memo(BrowseByNeeds)
 const Guide = memo(TransactionGuide)
 const HomeFooter = memo(Footer)
+// Shown only after a new account's confirmation: its code is not in the first load.
+const ModalWelcome = loadWhenShown(
+  () => loadModalWelcome().then((module) => module.ModalWelcome),
+  (props: ModalWelcomeProps) => props.showModal,
+)
 
 const TAB_MENU_LAST_INDEX = HOME_TAB_MENU.length - 1
 // A tab counts as visible only when wholly in view.

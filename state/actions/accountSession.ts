@@ -10,7 +10,7 @@ import {
   crashlytics_log,
 } from '@/services/crashReporting'
 import { errorAnswer } from '@/services/httpErrors'
-import { forgetAllUnconfirmed } from '@/services/unconfirmedReservations'
+import { forgetAllUnconfirmed } from '@/services/forgetUnconfirmed'
 import {
   CLEAR_PRODUCT_ADDED_WISHLIST,
   GET_USER_EXIST,

@@ -58,13 +58,13 @@ describe('signed-in checks and the forced sign-out', () => {
     ['closing', { closing: true }, CLOSING],
     ['closed', { closed: true }, CLOSED],
     ['both: the second text wins', { closing: true, closed: true }, CLOSED],
-  ])('on first show an account reported %s gets its notice', (_name, deletion, text) => {
+  ])('on first show an account reported %s gets its notice', async (_name, deletion, text) => {
     renderHeaderBar({ route: 'PLP', signedIn: true, deletion })
-    expect(screen.getByText('Peringatan')).toBeTruthy()
+    expect(await screen.findByText('Peringatan')).toBeTruthy()
     expect(screen.getByText(text)).toBeTruthy()
   })
 
-  it('shows the notice when the flag arrives later, then confirming signs out and opens the tabs', () => {
+  it('shows the notice when the flag arrives later, then confirming signs out and opens the tabs', async () => {
     const { dispatch, state, called, navigation } = renderHeaderBar({
       route: 'PLP',
       signedIn: true,
@@ -72,7 +72,7 @@ describe('signed-in checks and the forced sign-out', () => {
     expect(screen.queryByText(CLOSED)).toBeNull()
     act(() => void dispatch({ type: GET_USER_EXIST, payload: { iRD: false, iDD: true } }))
     expect(state().SharedReducer.showHomePopup).toBe(false)
-    expect(screen.getByText(CLOSED)).toBeTruthy()
+    expect(await screen.findByText(CLOSED)).toBeTruthy()
 
     fireEvent.press(screen.getByText('Ok'))
     expect(called('logoutAction')).toHaveLength(1)
@@ -81,13 +81,13 @@ describe('signed-in checks and the forced sign-out', () => {
     expect(screen.queryByText(CLOSED)).toBeNull()
   })
 
-  it('treats the notice\'s "×" as confirming', () => {
+  it('treats the notice\'s "×" as confirming', async () => {
     const { called } = renderHeaderBar({
       route: 'PLP',
       signedIn: true,
       deletion: { closing: true },
     })
-    fireEvent.press(screen.getByTestId('button-modal-close'))
+    fireEvent.press(await screen.findByTestId('button-modal-close'))
     expect(called('logoutAction')).toHaveLength(1)
   })
 })

@@ -21,8 +21,13 @@ const press = (how: 'arrow' | 'key') => {
   if (how === 'arrow') fireEvent.press(screen.getByTestId('button-header-back'))
   else act(() => void backHandlerControl.pressBack())
 }
-const dialogShown = () =>
-  screen.queryByText('Yakin kamu tidak mau melanjutkan proses transaksi?') !== null
+const EXIT_QUESTION = 'Yakin kamu tidak mau melanjutkan proses transaksi?'
+const dialogShown = () => screen.queryByText(EXIT_QUESTION) !== null
+// The dialog's code loads when it first shows.
+const expectDialog = async (shown: boolean) => {
+  if (shown) expect(await screen.findByText(EXIT_QUESTION)).toBeTruthy()
+  else expect(dialogShown()).toBe(false)
+}
 const stackOf = (state: { SharedReducer: { navigationStack: { from: string }[] } }) =>
   state.SharedReducer.navigationStack.map((entry) => entry.from)
 
@@ -75,7 +80,7 @@ describe('back', () => {
       'key',
       { dialog: true, stack: ['PDP'] },
     ],
-  ])('%s', (_name, setup, how, expected) => {
+  ])('%s', async (_name, setup, how, expected) => {
     const { navigation, state } = renderHeaderBar(setup)
     press(how)
     expect(backHandlerControl.exitCount()).toBe(expected.exits ?? 0)
@@ -83,7 +88,7 @@ describe('back', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('Dumb', expected.navigated)
     else expect(navigation.navigate).not.toHaveBeenCalled()
     expect(stackOf(state())).toEqual(expected.stack)
-    expect(dialogShown()).toBe(!!expected.dialog)
+    await expectDialog(!!expected.dialog)
     expect(crashRecorder.breadcrumbs()).toContain('Press back button')
   })
 
@@ -184,13 +189,13 @@ describe('logo', () => {
       },
       { navigated: true, dialog: false, stack: ['PDP', 'Reservation'] },
     ],
-  ])('%s', (_name, setup, expected) => {
+  ])('%s', async (_name, setup, expected) => {
     const { navigation, state } = renderHeaderBar(setup)
     fireEvent.press(screen.getByTestId('button-header-logo'))
     if (expected.navigated)
       expect(navigation.navigate).toHaveBeenCalledWith('Dumb', { to: 'BottomNavigator' })
     else expect(navigation.navigate).not.toHaveBeenCalled()
-    expect(dialogShown()).toBe(expected.dialog)
+    await expectDialog(expected.dialog)
     expect(stackOf(state())).toEqual(expected.stack)
   })
 

@@ -37,6 +37,13 @@ beforeEach(async () => {
 
 const navigation = () => ({ navigate: jest.fn() })
 
+const renderScreen = (params: Record<string, unknown>) =>
+  render(
+    <Provider store={s.store}>
+      <CheckOutDetailsScreen navigation={navigation()} route={{ params }} />
+    </Provider>,
+  )
+
 describe('CheckOutDetailsScreen', () => {
   it.each([
     [CHECKOUT_LABLES.PURCHASE_NOW_BUTTON, {}, ['personal', 'appointment', 'payment', 'documents']],
@@ -52,11 +59,7 @@ describe('CheckOutDetailsScreen', () => {
     ],
     [CHECKOUT_LABLES.BOOK_WITH_PAYLATER, {}, ['appointment', 'personal', 'documents']],
   ])('%s %j: its sections, none saved and none open at first', (page, extra, kinds) => {
-    render(
-      <Provider store={s.store}>
-        <CheckOutDetailsScreen navigation={navigation()} route={{ params: { page, ...extra } }} />
-      </Provider>,
-    )
+    renderScreen({ page, ...extra })
     expect(screen.getAllByTestId(/^section-[a-z]+$/).map((node) => node.props.testID)).toEqual(
       kinds.map((kind) => `section-${kind}`),
     )
@@ -67,14 +70,7 @@ describe('CheckOutDetailsScreen', () => {
   })
 
   it('opens the documents once the payment channel is saved, and marks the channel consumed', async () => {
-    render(
-      <Provider store={s.store}>
-        <CheckOutDetailsScreen
-          navigation={navigation()}
-          route={{ params: { page: CHECKOUT_LABLES.PURCHASE_NOW_BUTTON } }}
-        />
-      </Provider>,
-    )
+    renderScreen({ page: CHECKOUT_LABLES.PURCHASE_NOW_BUTTON })
     fireEvent.press(screen.getByTestId('section-payment'))
     const channels = await screen.findAllByTestId(/^channel-(?!continue)/, {}, { timeout: 5000 })
     fireEvent.press(channels[0])
@@ -88,14 +84,7 @@ describe('CheckOutDetailsScreen', () => {
   })
 
   it('keeps the typed KTP and address when a late answer opens another section', () => {
-    render(
-      <Provider store={s.store}>
-        <CheckOutDetailsScreen
-          navigation={navigation()}
-          route={{ params: { page: CHECKOUT_LABLES.PURCHASE_NOW_BUTTON } }}
-        />
-      </Provider>,
-    )
+    renderScreen({ page: CHECKOUT_LABLES.PURCHASE_NOW_BUTTON })
     fireEvent.press(screen.getByTestId('section-personal'))
     fireEvent.changeText(screen.getByTestId('personal-identificationNumber'), '3171234567890001')
     fireEvent.changeText(screen.getByTestId('personal-homeAddress'), 'Jl. Melati No. 5')

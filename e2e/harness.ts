@@ -240,6 +240,19 @@ export async function waitUntil(
   }
 }
 
+/**
+ * Waits until the home tab's own first searches (the hero search's facets) have been answered:
+ * the first cars can show before they leave, and a search fault set next is for the test's own.
+ */
+export const homeSearchesAnswered = (stack: Stack) =>
+  waitUntil(
+    () =>
+      stack.api.ctx.log.some(
+        (entry) => entry.path === 'products/search' && entry.search.includes('fields=BASIC'),
+      ),
+    "the home tab's facets search",
+  )
+
 /** A desktop-sized browser window, where the app keeps to its phone-width column. */
 /**
  * Answers the question the app asks before it sends again a write whose first answer it could

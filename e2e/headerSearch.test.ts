@@ -6,6 +6,7 @@ import {
   APP_URL,
   byTestId,
   freshBackEnd,
+  homeSearchesAnswered,
   inBuildLanguage,
   shot,
   stackForFile,
@@ -19,6 +20,7 @@ test('a search typed in the home header suggests cars and lists the matching one
   const { page, errors } = await stack.page()
   await page.goto(APP_URL)
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+  await homeSearchesAnswered(stack)
   await byTestId(page, 'button-header-search').click()
   await byTestId(page, 'header-search').waitFor({ timeout: 15000 })
   await byTestId(page, 'input-header-search').click()
@@ -55,6 +57,7 @@ async function openSearch(viewport = { width: 390, height: 844 }) {
   const { page, errors } = await stack.page(viewport)
   await page.goto(APP_URL)
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+  await homeSearchesAnswered(stack)
   await byTestId(page, 'button-header-search').click()
   await byTestId(page, 'input-header-search').click()
   return { page, errors }

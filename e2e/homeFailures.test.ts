@@ -1,6 +1,14 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { APP_URL, byTestId, freshBackEnd, reveal, shot, stackForFile } from './harness'
+import {
+  APP_URL,
+  byTestId,
+  freshBackEnd,
+  reveal,
+  shot,
+  stackForFile,
+  homeSearchesAnswered,
+} from './harness'
 
 const stack = stackForFile()
 
@@ -31,6 +39,7 @@ test('a failed featured search says so on its tab, and the retry loads the cars'
   const { page } = await stack.page()
   await page.goto(APP_URL)
   await reveal(page, 'button-home-rekomendasi-product-0')
+  await homeSearchesAnswered(stack)
 
   stack.fault('GET', 'products/search', { kind: 'status', status: 500 })
   await page

@@ -13,7 +13,7 @@ import {
   PushNotificationBanner,
   type PushBannerState,
 } from '../PushNotificationBanner'
-import { launchCarPage, linkSettings } from './launchPage'
+import { launchCarPage, linkSettings } from './launchLink'
 import { routeDeepLinkURL, type LinkRouterDeps, type Params } from './linkRouter'
 import { RootNavigator } from './RootNavigator'
 import { subscribeTestRouteRequests } from './testRouteRequests'

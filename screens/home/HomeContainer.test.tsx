@@ -5,6 +5,7 @@ import { crashRecorder } from '@/platform/crash/testing'
 import { locationControl } from '@/platform/location/testing'
 import { perfRecorder } from '@/platform/perf/testing'
 import { pushControl } from '@/platform/push/testing'
+import { earlyFeaturedCars, startHomeLoadsEarly } from '@/state/actions/home'
 import { resetDevice } from '@/state/actions/testing'
 import { GET_USER_DETAILS, LOGIN_SUCCESS, LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import {
@@ -307,6 +308,23 @@ describe('what the home tab draws', () => {
     await press('button-home-rekomendasi-flash-sale-tab', sent(':deal:Flash+Sale'))
     expect(mockFeaturedRenders.count).toBeGreaterThan(drawn)
     screen.unmount()
+  })
+
+  it('draws the cars of the search sent at start with the tab, a search fewer, a list the same', async () => {
+    startHomeLoadsEarly()
+    await until(() => earlyFeaturedCars(':latest-listing', '') !== undefined, 'the early search')
+    renderWithStore(<HomeContainer navigation={navigation} route={{ name: 'Home' }} />, testStore)
+    // In the first drawing, before the first load has stored anything.
+    expect(home().productList).toEqual([])
+    expect(screen.getByTestId('button-home-rekomendasi-product-0')).toBeTruthy()
+    await settle()
+    const featured = server.ctx.log.filter(
+      (entry) =>
+        entry.path === 'products/search' && entry.search.includes('query=:latest-listing&sort'),
+    )
+    expect(featured).toHaveLength(1)
+    expect(home().productList).toHaveLength(20)
+    expect(screen.getByTestId('button-home-rekomendasi-product-0')).toBeTruthy()
   })
 
   it('shows the makes as soon as they are in, while the car search is still out', async () => {

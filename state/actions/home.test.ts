@@ -18,6 +18,7 @@ import {
   getRecentProduct,
   getRecommendedProducts,
   prepareFacetData,
+  earlyFeaturedCars,
   startHomeLoadsEarly,
 } from './home'
 
@@ -98,6 +99,30 @@ describe('car lists', () => {
       expect(s.types()).toEqual(['set_loading_banner', 'GET_BANNER_DATA', 'set_loading_banner'])
       await s.dispatch(getBannerData())
       expect(bannerLoads()).toHaveLength(2)
+    })
+
+    it('hands the cars to the featured section once in, for that search only, until taken', async () => {
+      startHomeLoadsEarly()
+      expect(earlyFeaturedCars(':latest-listing', '')).toBeUndefined()
+      await waitFor(() => expect(earlyFeaturedCars(':latest-listing', '')).toHaveLength(20))
+      expect(earlyFeaturedCars(':latest-listing', DEMO_USER)).toBeUndefined()
+      expect(earlyFeaturedCars(':latest-listing:deal:Flash+Sale', '')).toBeUndefined()
+      // Drawn early or not, the store gets the cars from the section's own first load.
+      expect(s.types()).toEqual([])
+      await s.dispatch(getProductListHome(':latest-listing', ''))
+      expect(earlyFeaturedCars(':latest-listing', '')).toBeUndefined()
+    })
+
+    it.each([
+      ['another shape', { kind: 'status', status: 200, body: { items: [] } }],
+      ['a failure', { kind: 'status', status: 500 }],
+    ] as const)('draws nothing early from an answer of %s', async (_, fault) => {
+      server.fault('GET', 'products/search', fault)
+      startHomeLoadsEarly()
+      // Answered once the fault is spent; the answer is read a few turns later.
+      await waitFor(() => expect(server.ctx.faults).toHaveLength(0))
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      expect(earlyFeaturedCars(':latest-listing', '')).toBeUndefined()
     })
 
     it('fails the first search as its own failure would', async () => {

@@ -5,6 +5,7 @@ import { API_ENDPOINTS } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import { paramSerializer } from '@/services/links'
 import { recentListSort } from '@/services/lists'
+import { earlyReading, sendEarly, takeEarly } from '@/state/actions/homeEarly'
 import { runRequest, storeList } from '@/state/actions/request'
 import type { Dispatch, Thunk } from '@/state/actions/thunk'
 import {
@@ -114,51 +115,28 @@ const unitSoldRows = (records: Record<string, unknown>[]) => readUnitSoldRows(re
 // arrived meanwhile may answer last, and must not replace the signed-in answer.
 let featuredSearches = 0
 
-// The home tab's first loads that may leave during the start, before the tab draws: the
-// first featured search and the banners. The tab's own first load of each then takes the
-// answer instead of asking again: only that first load, and only while the answer is fresh.
-const EARLY_ANSWER_FRESH_MS = 15000
-type EarlyLoad = 'featured' | 'banners'
-const earlyLoads: Partial<
-  Record<EarlyLoad, { url: string; answer: Promise<unknown>; sentAt: number }>
-> = {}
-
-// The anonymous GET of an early load, built as the request steps' requests are.
-const get = (url: string) => ({ send: () => ApiClient.ApiGet(url, false) })
-
-function sendEarly(kind: EarlyLoad, url: string): void {
-  // The load that takes the answer runs it through its request steps, which give a failure its
-  // kind; an answer nobody takes is dropped.
-  const answer = get(url).send()
-  answer.catch(() => undefined)
-  earlyLoads[kind] = { url, answer, sentAt: Date.now() }
-}
-
-function takeEarly(kind: EarlyLoad, url: string): Promise<unknown> | undefined {
-  const early = earlyLoads[kind]
-  delete earlyLoads[kind]
-  if (!early || early.url !== url) return undefined
-  if (Date.now() - early.sentAt > EARLY_ANSWER_FRESH_MS) return undefined
-  // An answer in already is handed over in a task of its own, as a network answer comes: the
-  // store's subscribers draw at once, so it would otherwise draw in the task of the tab's own
-  // first drawing, one long task.
-  const inItsOwnTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
-  return early.answer.then(
-    async (answer) => {
-      await inItsOwnTask()
-      return answer
-    },
-    async (failure: unknown) => {
-      await inItsOwnTask()
-      throw failure
-    },
-  )
-}
-
 /** Sends the first featured tab's search, then the banners' load, for the tab's first show. */
 export function startHomeLoadsEarly(): void {
-  sendEarly('featured', featuredSearchUrl(HOME_LABELS.FEATURED_CARS_LATESTLIST_QUERY, '', false))
+  // The cars are read as the answer comes, so the featured section can draw them in its first
+  // drawing; the store still gets them from the section's own first load.
+  sendEarly(
+    'featured',
+    featuredSearchUrl(HOME_LABELS.FEATURED_CARS_LATESTLIST_QUERY, '', false),
+    (answer) => {
+      const list = isRecord(answer) ? answer.products : undefined
+      return Array.isArray(list) ? cars(list.filter(isRecord)) : undefined
+    },
+  )
   sendEarly('banners', API_ENDPOINTS.Banner)
+}
+
+/**
+ * The cars of the early featured search, when it is in and is the search the featured
+ * section's first load sends for that query and shopper; undefined otherwise.
+ */
+export function earlyFeaturedCars(query: string, customerId: string): Product[] | undefined {
+  return earlyReading('featured', featuredSearchUrl(query, customerId, false)) as
+    Product[] | undefined
 }
 
 function featuredSearchUrl(query: string, customerId: string, nearMe: boolean): string {

@@ -21,7 +21,7 @@ import {
 import { useLeaveHome } from '../homeNavigation'
 import type { HomeSectionProps } from '../homeProps'
 import { useSignIn, useUid } from '../useSignIn'
-import { clearProductsListHome, getProductListHome } from '@/state/actions/home'
+import { clearProductsListHome, earlyFeaturedCars, getProductListHome } from '@/state/actions/home'
 import { setFilterQuery } from '@/state/actions/listingQuery'
 import { checkFlashSaleTab } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -52,7 +52,13 @@ export function FeaturedCarsSection({
   const answered = useAppSelector((state) => state.HomeReducer.isAPILoaded)
   const [index, setIndex] = useState(0)
   const [routes, setRoutes] = useState<FeaturedTab[]>(() => startTabs(stem))
-  const [productlistArr, setProductlistArr] = useState<Product[]>(productList)
+  // An early answer already in draws the first cars with the section, a task before the first
+  // load stores them.
+  const [productlistArr, setProductlistArr] = useState<Product[]>(() =>
+    productList.length > 0
+      ? productList
+      : (earlyFeaturedCars(HOME_LABELS.FEATURED_CARS_LATESTLIST_QUERY, uid ?? '') ?? productList),
+  )
   const emailID = useRef('')
   const latest = useRef({ index, routes })
   latest.current = { index, routes }

@@ -22,6 +22,7 @@ import { verifyTokenForgotPassword } from '@/state/actions/password'
 import { getUnreadNotifications } from '@/state/actions/notifications'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { selectConfiguration } from '@/state/selectors'
+import { firstScreenDrawing, firstScreenDrawn } from '@/state/firstScreen'
 import { readStore } from '@/state/store'
 import { Colors } from '@/ui/theme/Colors'
 import { PendingFavouriteOwner } from '@/ui/product/PendingFavourite'
@@ -107,6 +108,7 @@ export function AppRoot() {
     crashlytics_initialize()
 
     const afterFonts = () => {
+      firstScreenDrawing()
       dispatch(
         getConfigData(() => {
           setTimeout(
@@ -145,6 +147,10 @@ export function AppRoot() {
 
     return () => removeShake()
   }, [dispatch, nonProduction, toggleLogger])
+
+  useEffect(() => {
+    if (isLoadingComplete) firstScreenDrawn()
+  }, [isLoadingComplete])
 
   if (!isLoadingComplete) return <SplashView />
 

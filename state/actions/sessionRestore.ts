@@ -13,6 +13,7 @@ import { TokenRenewalError, type FailureKind } from '@/services/httpErrors'
 import { GET_USER_DETAILS, SESSION_RESTORE_FAILED } from '@/state/actionTypes/logon'
 import { runRequest } from './request'
 import type { Dispatch, Thunk } from './thunk'
+import { afterFirstScreen } from '@/state/firstScreen'
 
 /** Waits before each further try of a restoration that failed for want of an answer. */
 export const RESTORE_RETRY_DELAYS_MS = [2000, 5000, 15000, 30000]
@@ -70,6 +71,7 @@ export function getLoggedInData(retryDelaysMs = RESTORE_RETRY_DELAYS_MS): Thunk<
       const generation = AuthStorage.sessionGeneration()
       const attempt = async (retriesLeft: number[]): Promise<void> => {
         const outcome = await loadStoredUser(username)
+        await afterFirstScreen()
         // A sign-in or sign-out meanwhile has settled the session already.
         if (AuthStorage.sessionGeneration() !== generation) return
         if ('record' in outcome) return restored(dispatch, outcome.record)

@@ -16,6 +16,8 @@ import {
   verifyEmailInApp,
   yearListsFrom,
 } from './shared'
+import { firstScreenDrawing, firstScreenDrawn } from '@/state/firstScreen'
+import { until } from '@/ui/testing/until'
 import { recordingStore, resetDevice, type RecordingStore } from './testing'
 
 const server = withDemoServer()
@@ -122,6 +124,34 @@ describe('getConfigData', () => {
     expect(onLoaded).not.toHaveBeenCalled()
     expect(s.types()).toEqual(['LOAD_CONFIG_FAILURE'])
     expect(shared()).toMatchObject({ configData: [], configFailure: kind })
+  })
+
+  describe('while the first screen draws', () => {
+    afterEach(() => firstScreenDrawn())
+    const answered = () => server.ctx.log.some((entry) => entry.path === 'mobileconfiguration')
+
+    it.each([
+      ['the configuration', undefined, 'load_config_data'],
+      ['a failure', { kind: 'status', status: 500 } as const, 'LOAD_CONFIG_FAILURE'],
+    ])('stores %s once the screen is drawn', async (_name, fault, stored) => {
+      if (fault) server.fault('GET', 'mobileconfiguration', fault)
+      firstScreenDrawing()
+      const load = s.dispatch(getConfigData())
+      await until(() => (fault ? server.ctx.faults.length === 0 : answered()), 'the answer')
+      await sleep(50)
+      expect(s.types()).toEqual([])
+      firstScreenDrawn()
+      await load
+      expect(s.types()).toEqual([stored])
+    })
+
+    it('stores it after two seconds at most when the screen never says it is drawn', async () => {
+      firstScreenDrawing()
+      const started = Date.now()
+      await s.dispatch(getConfigData())
+      expect(s.types()).toEqual(['load_config_data'])
+      expect(Date.now() - started).toBeGreaterThanOrEqual(1900)
+    })
   })
 
   it("calls the start's callback once, on the first later load that stores the entries", async () => {

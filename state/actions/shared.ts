@@ -1,4 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
+import { afterFirstScreen } from '@/state/firstScreen'
 import { parseConfiguration, type ConfigEntry } from '@/services/domain/configuration'
 import type { PointOfService } from '@/services/domain/product'
 import { listOf, number, recordOf, text, type ReadBy } from '@/services/domain/recordSchema'
@@ -135,6 +136,15 @@ let configLoad: Promise<RequestOutcome> | null = null
 // The start's callback of a load that failed, run by the first load that stores the entries.
 let waitingOnLoaded: (() => void) | null = null
 
+/** The answer, or the failure, once the first screen has drawn. */
+async function afterTheFirstScreen<T>(answer: Promise<T>): Promise<T> {
+  try {
+    return await answer
+  } finally {
+    await afterFirstScreen()
+  }
+}
+
 /**
  * Loads the mobile configuration. An answer without a "preorderStartYear" entry still stores the
  * configuration (with empty year lists): the forced update, live chat and web paths must not be
@@ -146,7 +156,7 @@ export function getConfigData(onLoaded?: () => void): Thunk<Promise<RequestOutco
     if (onLoaded) waitingOnLoaded = onLoaded
     if (!configLoad) {
       configLoad = runRequest({
-        send: () => ApiClient.ApiGet(API_ENDPOINTS.Config),
+        send: () => afterTheFirstScreen(ApiClient.ApiGet(API_ENDPOINTS.Config)),
         store: (answer) => {
           const configData = parseConfiguration(answer)
           if (!configData) return false

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict'
 import { join } from 'path'
 import type { Page } from 'playwright-core'
 import { configState } from '../devserver/routes/config'
-import { APP_URL, inBuildLanguage, stackForFile } from './harness'
+import { APP_URL, inBuildLanguage, reveal, stackForFile } from './harness'
 
 const OUTPUT = join(__dirname, 'output')
 const stack = stackForFile()
@@ -65,7 +65,8 @@ test('a brand tap, then a model, on the home tab lists its cars', async () => {
   const { page, errors } = await stack.page()
   await page.goto(APP_URL)
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
-  await byTestId(page, 'button-home-brands-1').scrollIntoViewIfNeeded()
+  // The makes can draw again as the first one is chosen: the scroll finds the button anew.
+  await reveal(page, 'button-home-brands-1')
   await byTestId(page, 'button-home-brands-1').click()
   await byTestId(page, 'button-home-brands-model-0').click()
   await byTestId(page, 'route-PLP').waitFor({ timeout: 15000 })

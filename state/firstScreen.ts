@@ -8,9 +8,9 @@ let drawn: Promise<void> = Promise.resolve()
 let open = () => undefined as void
 
 /** The first screen starts drawing: what waits on `afterFirstScreen` waits for it. */
-export function firstScreenDrawing(): void {
+export function firstScreenDrawing(longestMs = LONGEST_HOLD_MS): void {
   drawn = new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, LONGEST_HOLD_MS)
+    const timer = setTimeout(resolve, longestMs)
     open = () => {
       clearTimeout(timer)
       resolve()

@@ -310,9 +310,10 @@ describe('what the home tab draws', () => {
     screen.unmount()
   })
 
-  it('draws the cars of the search sent at start with the tab, a search fewer, a list the same', async () => {
+  it('draws the cars of the search sent at start with the tab, a search fewer, the same list stored', async () => {
     startHomeLoadsEarly()
     await until(() => earlyFeaturedCars(':latest-listing', '') !== undefined, 'the early search')
+    const earlyCars = earlyFeaturedCars(':latest-listing', '')
     renderWithStore(<HomeContainer navigation={navigation} route={{ name: 'Home' }} />, testStore)
     // In the first drawing, before the first load has stored anything.
     expect(home().productList).toEqual([])
@@ -324,6 +325,7 @@ describe('what the home tab draws', () => {
     )
     expect(featured).toHaveLength(1)
     expect(home().productList).toHaveLength(20)
+    expect(home().productList).toBe(earlyCars)
     expect(screen.getByTestId('button-home-rekomendasi-product-0')).toBeTruthy()
   })
 

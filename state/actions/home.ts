@@ -175,10 +175,12 @@ export function getProductListHome(
     const early = takeEarly('featured', url)
     return load(dispatch, {
       loading: SET_LOADING_CARS,
-      send: () => early ?? ApiClient.ApiGet(url, asUser),
+      send: () => early?.answer ?? ApiClient.ApiGet(url, asUser),
       store: storeList(dispatch, LOAD_PLP_DATA_CARS, 'products', {
         from: (answer) => (isRecord(answer) ? answer.products : undefined),
-        shape: cars,
+        // The early answer's cars were read as it came, and the section may show them already:
+        // the same list is stored, so its cards need not draw again.
+        shape: (records) => (early?.reading() as Product[] | undefined) ?? cars(records),
         extra: { isAPILoaded: true },
       }),
       section: 'featured',
@@ -314,7 +316,7 @@ export function getBannerData(): Thunk<Promise<LoadOutcome>> {
     const early = takeEarly('banners', API_ENDPOINTS.Banner)
     return load(dispatch, {
       loading: SET_LOADING_BANNER,
-      send: () => early ?? ApiClient.ApiGet(API_ENDPOINTS.Banner),
+      send: () => early?.answer ?? ApiClient.ApiGet(API_ENDPOINTS.Banner),
       store: (answer) => {
         if (!isRecord(answer) || !Array.isArray(answer.banner)) return false
         dispatch({

@@ -38,8 +38,14 @@ export function earlyReading(kind: EarlyLoad, url: string): unknown {
   return fresh(early, url) ? early.reading : undefined
 }
 
-/** The early answer for the first load of that address; undefined sends the load's own. */
-export function takeEarly(kind: EarlyLoad, url: string): Promise<unknown> | undefined {
+/**
+ * The early answer for the first load of that address, and what `read` made of it (once the
+ * answer is in); undefined sends the load's own.
+ */
+export function takeEarly(
+  kind: EarlyLoad,
+  url: string,
+): { answer: Promise<unknown>; reading: () => unknown } | undefined {
   const early = earlyLoads[kind]
   delete earlyLoads[kind]
   if (!fresh(early, url)) return undefined
@@ -47,14 +53,15 @@ export function takeEarly(kind: EarlyLoad, url: string): Promise<unknown> | unde
   // store's subscribers draw at once, so it would otherwise draw in the task of the tab's own
   // first drawing, one long task.
   const inItsOwnTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
-  return early.answer.then(
-    async (answer) => {
+  const answer = early.answer.then(
+    async (got) => {
       await inItsOwnTask()
-      return answer
+      return got
     },
     async (failure: unknown) => {
       await inItsOwnTask()
       throw failure
     },
   )
+  return { answer, reading: () => early.reading }
 }

@@ -135,7 +135,8 @@ describe('getConfigData', () => {
       ['a failure', { kind: 'status', status: 500 } as const, 'LOAD_CONFIG_FAILURE'],
     ])('stores %s once the screen is drawn', async (_name, fault, stored) => {
       if (fault) server.fault('GET', 'mobileconfiguration', fault)
-      firstScreenDrawing()
+      // A hold longer than any answer can take on a loaded machine.
+      firstScreenDrawing(60000)
       const load = s.dispatch(getConfigData())
       await until(() => (fault ? server.ctx.faults.length === 0 : answered()), 'the answer')
       await sleep(50)
@@ -145,12 +146,12 @@ describe('getConfigData', () => {
       expect(s.types()).toEqual([stored])
     })
 
-    it('stores it after two seconds at most when the screen never says it is drawn', async () => {
-      firstScreenDrawing()
+    it('stores it once the hold has run out when the screen never says it is drawn', async () => {
+      firstScreenDrawing(500)
       const started = Date.now()
       await s.dispatch(getConfigData())
       expect(s.types()).toEqual(['load_config_data'])
-      expect(Date.now() - started).toBeGreaterThanOrEqual(1900)
+      expect(Date.now() - started).toBeGreaterThanOrEqual(450)
     })
   })
 

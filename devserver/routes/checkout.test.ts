@@ -1,6 +1,6 @@
 import { findCar } from '../fixtures/cars'
 import type { DemoCart } from './carts'
-import { chargeOf } from './checkout'
+import { chargeOf } from './charge'
 
 // The Avanza: listed at Rp 168.000.000, on promotion at Rp 159.000.000 (not in cash); its
 // comprehensive plan costs Rp 4.032.000, the flood coverage Rp 350.000, the one-year warranty
@@ -96,6 +96,23 @@ describe('what the gateway asks for a reservation', () => {
     ],
   ])('%s', (_name, over, expected) => {
     expect(chargeOf(cart(over), AVANZA, FEE)).toMatchObject(expected)
+  })
+
+  it("keeps the order's bill in its parts: the car, each package with its premium, the vouchers", () => {
+    const charge = chargeOf(
+      cart({ ...details('reserveWithDeposit'), packages, vouchers: ['HEMAT5JT'] }),
+      AVANZA,
+      FEE,
+    )
+    expect(charge).toMatchObject({
+      carPrice: 168_000_000,
+      discount: 5_000_000,
+      packages: [
+        { category: 'KSBInsurance', title: 'Comprehensive', premiumAmount: 4_382_000 },
+        { category: 'QuandorGaransi', title: 'Ferlocare 1 Tahun', premiumAmount: 3_500_000 },
+      ],
+      total: 168_000_000 + 7_882_000 - 5_000_000,
+    })
   })
 
   it('charges a car with a cash promotion of its own that price in cash, as the checkout shows it', () => {

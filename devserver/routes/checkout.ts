@@ -1,20 +1,13 @@
 import type { Reservation } from '@/services/domain/cart'
 import { commerceError, textAnswer, type DemoRequest } from '../http'
 import type { DemoContext, Router } from '../server'
-import { findCar, rupiah, type DemoCar } from '../fixtures/cars'
-import {
-  FERLOCARE_PACKAGES,
-  insurancePlans,
-  PAYMENT_CHANNELS,
-  VOUCHER_DISCOUNTS,
-} from '../fixtures/cartOffers'
-import { baseConfig, type ConfigEntry } from '../fixtures/config'
-import { calculateLoanAnswer } from '../fixtures/loanEligibility'
-import { placedOrderRecord, type PlacedLoan } from '../fixtures/placedOrders'
-import { cashPriceOf } from '../fixtures/productDetail'
+import { findCar, rupiah } from '../fixtures/cars'
+import { PAYMENT_CHANNELS } from '../fixtures/cartOffers'
+import { placedOrderRecord } from '../fixtures/placedOrders'
 import { findUser } from '../fixtures/users'
 import { siteOf } from './home'
 import { cartsOf, type DemoCart } from './carts'
+import { chargeOf, loanChoiceOf } from './charge'
 import { badRequest, formBody, isText, jsonBody, otherUser } from './guards'
 import { configState } from './config'
 import { findOrder, nextOrderNumber, placeOrder, reservedCars } from './reservations'
@@ -74,134 +67,6 @@ function saveJson(router: Router, step: string, required: string[]) {
     }
     return { body: { status: 'success' } }
   })
-}
-
-const digitsOf = (value: unknown) => Number(String(value ?? '').replace(/\D/g, '')) || 0
-
-/** The add-on packages chosen for the car: the plan's premium, its coverages', the warranty's. */
-function packagesPrice(cart: DemoCart, car: DemoCar): number {
-  const chosen = cart.packages ?? {}
-  const entry = cart.entries[0] ?? {}
-  const planIndex = isText(chosen.selectedInsurance)
-    ? Number(chosen.selectedInsurance)
-    : entry.insurance
-  const coverages = isText(chosen.selectedCoverage)
-    ? String(chosen.selectedCoverage).split(',').map(Number)
-    : (entry.coverages ?? [])
-  const warranty = isText(chosen.selectedPackages)
-    ? chosen.selectedPackages
-    : entry.selectedPackages?.[0]
-  const plan = planIndex === undefined ? undefined : insurancePlans(car)[planIndex]
-  // Third-party liability comes free with the total-loss plan and on dear cars.
-  const free = (seq: number) => seq === 4 && (planIndex === 0 || car.price >= 200_000_000)
-  const insurance = plan
-    ? plan.coverageList
-        .filter((coverage) => coverages.includes(coverage.seqNumber) && !free(coverage.seqNumber))
-        .reduce((sum, coverage) => sum + coverage.premiumAmount, plan.basicPremium)
-    : 0
-  const ferlocare = FERLOCARE_PACKAGES.find((item) => item.code === warranty)?.price.value ?? 0
-  return insurance + ferlocare
-}
-
-export type Charge = { amount: number; total: number; credit: boolean; payLater: boolean }
-
-/**
- * The loan the shopper chose, as the loan service answers it, with the inputs it took: the one
- * the calculator handed to the cart, or else the car page's default loan.
- */
-function chosenLoan(cart: DemoCart, car: DemoCar, config: readonly ConfigEntry[]) {
-  const entry = (key: string) => config.find((item) => item.key === key)?.value ?? ''
-  const info = cart.reservationInformation ?? {}
-  const promo = car.promoPrice ? car.price - car.promoPrice : 0
-  const fromCalculator = isText(info.selectedTenure) && isText(info.enteredDownPayment)
-  const inputs = {
-    car_price: car.price,
-    full_promo: promo,
-    down_payment: fromCalculator
-      ? digitsOf(info.enteredDownPayment)
-      : ((car.price - promo) * Number(entry('percentageTotal'))) / 100,
-    percentage_total: entry('percentageTotal'),
-    loan_tenure: fromCalculator ? String(info.selectedTenure) : entry('loanTenure'),
-    leasing_company: fromCalculator
-      ? String(info.selectedLeasingCompany ?? '')
-      : entry('leasingCompany'),
-    insurance: fromCalculator ? String(info.selectedInsuranceCode ?? '') : entry('insurance'),
-  }
-  return { inputs, answer: calculateLoanAnswer(inputs).body }
-}
-
-const moneyOf = (answer: Record<string, unknown>, name: string) =>
-  answer[name] as { value?: unknown; formattedValue?: unknown } | undefined
-
-/** The total down payment of the loan the retail checkout shows. */
-const loanDownPayment = (cart: DemoCart, car: DemoCar, config: readonly ConfigEntry[]) =>
-  Number(
-    moneyOf(chosenLoan(cart, car, config).answer, 'total_down_payment_with_otr_promo')?.value,
-  ) || 0
-
-/**
- * The loan the order is placed with, in the order service's words: the instalment is the one the
- * calculator's summary and the checkout showed.
- */
-export function loanChoiceOf(
-  cart: DemoCart,
-  car: DemoCar,
-  config: readonly ConfigEntry[] = baseConfig,
-): PlacedLoan {
-  const { inputs, answer } = chosenLoan(cart, car, config)
-  return {
-    monthly: String(moneyOf(answer, 'monthly_payment_with_promo')?.formattedValue ?? ''),
-    tenure: String(parseInt(inputs.loan_tenure, 10) || ''),
-    company: inputs.leasing_company,
-  }
-}
-
-/**
- * What the gateway asks for the cart's reservation, as the checkout showed it: the retail
- * checkout books the car for the booking fee; the checkout details charge by purchase type
- * (the fee and the packages for a deposit, the down payment and the packages on credit, the
- * cash price and the packages less the vouchers in cash), nothing now for a pay-later booking.
- * The total is the order's: in cash the cash price, on credit the down payment.
- */
-export function chargeOf(
-  cart: DemoCart,
-  car: DemoCar,
-  fee: number,
-  config: readonly ConfigEntry[] = baseConfig,
-): Charge {
-  const saved = cart.checkout ?? {}
-  const info = cart.reservationInformation ?? {}
-  const packages = packagesPrice(cart, car)
-  const vouchers = (cart.vouchers ?? []).reduce(
-    (sum, code) => sum + (VOUCHER_DISCOUNTS[code] ?? 0),
-    0,
-  )
-  // In cash the car sells for its cash promotion or its listed price, as the checkout shows it.
-  const carTotal = cashPriceOf(car) - vouchers + packages
-  const downPayment =
-    digitsOf(info.expectedDownpayment) ||
-    Math.round(((car.promoPrice ?? car.price) * 0.2) / 1_000_000) * 1_000_000
-  if (saved.road === 'retail') {
-    const credit =
-      (saved.cartinformation as { paymentOption?: unknown })?.paymentOption === 'CREDIT'
-    // On credit the retail checkout shows the total down payment of the calculator's loan when
-    // the shopper used it, else the default loan's.
-    const total = credit ? loanDownPayment(cart, car, config) - vouchers : carTotal
-    return { amount: fee, total, credit, payLater: false }
-  }
-  const credit = info.hasAppliedForLoan === 'true' || info.purchaseType === 'purchaseWithLoan'
-  if (info.isPayLater === 'true') {
-    const total = credit ? downPayment + packages : carTotal
-    return { amount: 0, total, credit, payLater: true }
-  }
-  if (info.purchaseType === 'fullPayment')
-    return { amount: carTotal, total: carTotal, credit: false, payLater: false }
-  if (info.purchaseType === 'purchaseWithLoan') {
-    const amount = downPayment + packages
-    return { amount, total: amount, credit: true, payLater: false }
-  }
-  const total = credit ? downPayment + packages : carTotal
-  return { amount: fee + packages, total, credit, payLater: false }
 }
 
 /** The payment channel the checkout saved on the cart. */

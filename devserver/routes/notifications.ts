@@ -22,7 +22,7 @@ type Ctx = { stateOf<T>(key: string, make: () => T): T }
 
 export function notificationState(ctx: Ctx): NotificationState {
   return ctx.stateOf('notifications', () => ({
-    unread: { 'budi@ferlo.example': 3 },
+    unread: { 'budi@ferlo.example': 4 },
     inboxes: new Map<string, Inbox>(),
   }))
 }

@@ -1,4 +1,4 @@
-import { anyOrderOf, invoicesOf } from './orderDetails'
+import { anyOrderOf, invoicesOf, payInvoice } from './orderDetails'
 import { demoCall, webCall, withDemoServer, type CallBody } from '../testing'
 
 // Andi holds FR-30001 (in processing) and FR-30002 (cancelled); Budi holds FR-10001 and
@@ -113,6 +113,23 @@ describe("an invoice's PDF on the image server", () => {
       expect([path, answer.status]).toEqual([path, status])
       if (status === 200) expect(answer.text.startsWith('%PDF-')).toBe(true)
     }
+  })
+})
+
+describe("a paid-up order's receipt on the image server", () => {
+  it('is served once the order is paid up, and not before', async () => {
+    await webCall(server, 'GET', 'users/budi%40ferlo.example/reservationhistory?fields=FULL', BUDI)
+    await webCall(server, 'GET', 'users/andi%40example.com/reservationhistory?fields=FULL', ANDI)
+    const receipt = (code: string) => demoCall(server, 'GET', `/site/receipts/${code}.pdf`)
+    expect((await receipt('FR-10002')).text.startsWith('%PDF-')).toBe(true)
+    expect((await receipt('FR-30001')).status).toBe(404)
+    // The last Rp 5.000.000 of FR-30001, billed and paid.
+    const made = await webCall(server, 'POST', 'payment/createVA', ANDI, {
+      json: { amount: 5_000_000, bankCode: 'BCA_VA', orderNumber: 'FR-30001' },
+    })
+    expect(made.status).toBe(200)
+    payInvoice(anyOrderOf(server.ctx, 'FR-30001')!, invoicesOf(server.ctx).get('FR-30001')![0])
+    expect((await receipt('FR-30001')).status).toBe(200)
   })
 })
 

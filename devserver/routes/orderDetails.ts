@@ -8,6 +8,7 @@ import {
   vccLeads,
   orderFigures,
   paidUp,
+  receiptPdfPath,
   type DemoInvoice,
 } from '../fixtures/orderDetails'
 import { badRequest, jsonBody, own } from './guards'
@@ -170,6 +171,19 @@ export function orderDetailRoutes(router: Router) {
     return {
       headers: { 'Content-Type': 'application/pdf' },
       raw: onePagePdf(`Ferlo - Tagihan ${code}`),
+    }
+  })
+
+  // The receipt of a paid-up order, once the order service has issued it.
+  router.site('GET', 'receipts/:file', (req, ctx) => {
+    const code = decodeURIComponent(String(req.params.file ?? '')).replace(/\.pdf$/, '')
+    const paid = loadedOrders(ctx).some(
+      (order) => order.urlPdfPaid !== undefined && order.urlPdfPaid === receiptPdfPath(code),
+    )
+    if (!paid) return { status: 404, body: { errors: [{ type: 'NotFound', message: code }] } }
+    return {
+      headers: { 'Content-Type': 'application/pdf' },
+      raw: onePagePdf(`Ferlo - Bukti Lunas ${code}`),
     }
   })
 

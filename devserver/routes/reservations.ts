@@ -1,6 +1,6 @@
 import { commerceError } from '../http'
 import type { DemoContext, Router } from '../server'
-import { detailOrdersByUser } from '../fixtures/orderDetails'
+import { detailOrdersByUser, orderFigures } from '../fixtures/orderDetails'
 import {
   orderCodeOf,
   reservationsByUser,
@@ -89,7 +89,11 @@ export function reservationRoutes(router: Router) {
       )
     }
     const held = order as unknown as Record<string, unknown>
-    Object.assign(order, {
+    // An invoice still open is withdrawn, and nothing is left to pay: what was paid comes back.
+    for (const invoice of order.paymentInfoList ?? [])
+      if (invoice.status === 'PENDING') invoice.status = 'EXPIRED'
+    const paid = Number(order.paidAmount ?? 0)
+    Object.assign(order, orderFigures({ price: paid, paid }), {
       status: 5,
       reservationStatus: 'Dibatalkan',
       statusFormatted: 'CANCELLED',

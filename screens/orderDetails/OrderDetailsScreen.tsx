@@ -21,7 +21,12 @@ import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
-import { showsCancelledNotice, showsPaymentSections, showsRefund } from './orderDetailsRules'
+import {
+  showsCancelledNotice,
+  showsPaymentSections,
+  showsPaymentSummary,
+  showsRefund,
+} from './orderDetailsRules'
 import { DetailsToast } from './sections/DetailsToast'
 import { CancelSheet, ChannelSheet } from './sections/OrderActionModals'
 import { look } from './sections/detailsLook'
@@ -185,7 +190,7 @@ export function OrderDetailsScreen({ navigation, route }: OrderDetailsScreenProp
           onCopy={copy}
         />
         {showsRefund(order) ? <RefundSection order={order} channels={channels} uid={uid} /> : null}
-        {sections ? (
+        {showsPaymentSummary(order) ? (
           <>
             <PaymentDetailsSection
               productObj={order}

@@ -2,7 +2,6 @@ import type { RefundDetail } from '@/services/domain/refund'
 import type { OrderRecord } from '@/services/domain/orderRecord'
 import {
   advisorName,
-  billingTotals,
   carPrice,
   carSummaryLine,
   detailCells,
@@ -237,25 +236,6 @@ describe('payment details', () => {
     )
     expect(cells).toEqual([{ title: 'DISC', value: '-' }])
   })
-
-  it.each<[string, OrderRecord, object]>([
-    [
-      'an estimated cash order',
-      { hasAppliedForLoan: 'false', vehiclediscountsubtotal: 150000000, totalDiscount: 5000000 },
-      { credit: false, discount: true, total: 'Rp 145.000.000' },
-    ],
-    [
-      'a credit order without discount',
-      { hasAppliedForLoan: 'true', totalDownPayment: 40000000, totalDiscount: 0 },
-      { credit: true, discount: false, total: 'Rp 40.000.000' },
-    ],
-    ['an order without a word on the loan', { totalDownPayment: 1000 }, { credit: true }],
-    [
-      'an invoiced cash order',
-      { hasAppliedForLoan: 'false', dmsStatus: 'INVOICED', finalPriceVehicleFormatted: 'Rp 1' },
-      { final: true, total: 'Rp 1' },
-    ],
-  ])('bills %s', (_, order, expected) => expect(billingTotals(order)).toMatchObject(expected))
 })
 
 describe('payment history and advisor', () => {

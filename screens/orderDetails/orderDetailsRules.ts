@@ -2,7 +2,10 @@ import type { RefundDetail } from '@/services/domain/refund'
 import { thousands_separators } from '@/services/money'
 import {
   amountOf,
+  hasFinalFigures,
+  isCancelledOrder,
   isCreditOrder,
+  isPaidOrder,
   notificationsOf,
   paymentsOf,
   type OrderRecord,
@@ -34,8 +37,17 @@ export function showsSteps(order: OrderRecord): boolean {
   return showsPaymentSections({ ...order, status: order.status === 8 ? -1 : order.status })
 }
 
+/**
+ * The payment summary and history: wherever the payment sections stand, and on every cancelled
+ * order, which still tells what was paid and what comes back.
+ */
+export const showsPaymentSummary = (order: OrderRecord) =>
+  showsPaymentSections(order) || isCancelledOrder(order)
+
+/** The refund: a cancelled order's payment sections, or a cancelled order with money paid. */
 export const showsRefund = (order: OrderRecord) =>
-  order.orderStatus === 'CANCELLED' && showsPaymentSections(order)
+  order.orderStatus === 'CANCELLED' &&
+  (showsPaymentSections(order) || amountOf(order, 'paidAmount') > 0)
 
 export const showsCancelledNotice = (order: OrderRecord) =>
   order.dmsStatus === 'CANCELLED' && order.status !== 5
@@ -103,15 +115,16 @@ export const UNCANCELLABLE = [1, 2, 4, 5, 7, 10, 12]
 // Compared loosely: the text "4" counts as 4.
 export const showsCancelLink = (order: OrderRecord) => !UNCANCELLABLE.includes(Number(order.status))
 
-export const isPaidOrder = (order: OrderRecord) =>
-  order.dmsStatus === 'RELEASED' || order.dmsStatus === 'INVOICED'
+export { hasFinalFigures, isPaidOrder }
 
-export const hasFinalFigures = (order: OrderRecord) =>
-  order.isFinalPrice === true || isPaidOrder(order)
-
+/** The car's own price: packages and discounts stand in the bill's rows, never in it. */
 export function carPrice(order: OrderRecord): string {
-  if (hasFinalFigures(order))
-    return `Rp ${thousands_separators(amountOf(order, 'finalPriceVehicle'))}`
+  if (hasFinalFigures(order)) {
+    const price = amountOf(order, 'finalPriceVehicle')
+    // An order that names its final price only as a text shows that text.
+    if (price === 0 && order.finalPriceVehicleFormatted) return order.finalPriceVehicleFormatted
+    return `Rp ${thousands_separators(price)}`
+  }
   return String(order.vehiclediscountsubtotalFormatted ?? '-')
 }
 
@@ -137,7 +150,8 @@ export type PaymentAction = 'none' | 'receipt' | 'payBill' | 'payBillDisabled'
 
 export function paymentAction(order: OrderRecord, canPay: boolean): PaymentAction {
   if (isPaidOrder(order)) return order.status === 5 ? 'none' : 'receipt'
-  if (order.isFinalPrice !== true) return 'none'
+  // Nothing is left to pay on a cancelled order.
+  if (order.isFinalPrice !== true || isCancelledOrder(order)) return 'none'
   if (pendingInvoice(order) || order.cancelByDealer === true || !canPay) return 'payBillDisabled'
   return 'payBill'
 }
@@ -192,32 +206,6 @@ export function detailCells(order: OrderRecord, titles: CellTitles): DetailCell[
   if (typeof extra === 'string' && extra !== '')
     cells.push({ title: titles.PROMOTION_EXSTRA, value: extra.slice(0, 38) })
   return cells
-}
-
-export type BillingTotals = {
-  credit: boolean
-  final: boolean
-  discount: boolean
-  price: string
-  total: string
-}
-
-export function billingTotals(order: OrderRecord): BillingTotals {
-  const credit = order.hasAppliedForLoan !== 'false'
-  const final = hasFinalFigures(order)
-  const discount = amountOf(order, 'totalDiscount')
-  const rp = (value: number) => `Rp ${thousands_separators(value)}`
-  const price = credit
-    ? orDash(order.totalDownPaymentFormatted)
-    : final
-      ? rp(amountOf(order, 'finalPriceVehicle'))
-      : orDash(order.vehiclediscountsubtotalFormatted)
-  const total = credit
-    ? rp(amountOf(order, 'totalDownPayment') - discount)
-    : final
-      ? orDash(order.finalPriceVehicleFormatted)
-      : rp(amountOf(order, 'vehiclediscountsubtotal') - discount)
-  return { credit, final, discount: order.totalDiscount !== 0, price, total }
 }
 
 export const HISTORY_PAGE_SIZE = 5

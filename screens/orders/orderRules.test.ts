@@ -1,6 +1,12 @@
 import { parseOrder } from '@/services/domain/order'
 import { flatChannelList, isRasterLogo } from '@/services/domain/paymentChannels'
-import { CHECKOUT_DETAILS, CHECKOUT_LABLES, ORDER_DETAILS, PROFILE_LABELS } from '@/strings'
+import {
+  CHECKOUT_DETAILS,
+  CHECKOUT_LABLES,
+  ORDER_CENTER,
+  ORDER_DETAILS,
+  PROFILE_LABELS,
+} from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import {
   carLinesOf,
@@ -49,10 +55,21 @@ describe('price line', () => {
     ],
     ['booking without invoice', { status: 8 }, CHECKOUT_LABLES.TOTAL_BOOKING, 'Rp -'],
     [
-      'cancelled cash',
-      { status: 5, hasAppliedForLoan: 'false', vehicleamountFormatted: 'Rp 9' },
-      PROFILE_LABELS.TOTAL_PAYMENT,
-      'Rp 9',
+      'cancelled: what was paid, not the price',
+      {
+        status: 5,
+        hasAppliedForLoan: 'false',
+        vehicleamountFormatted: 'Rp 9',
+        paidAmount: 1000000,
+      },
+      ORDER_DETAILS.TOTAL_PAID,
+      'Rp 1.000.000',
+    ],
+    [
+      'cancelled by the dealer before anything was paid',
+      { status: 10, orderStatus: 'CANCELLED', hasAppliedForLoan: 'false', finalPriceVehicle: 9 },
+      ORDER_DETAILS.TOTAL_PAID,
+      'Rp -',
     ],
     [
       'cash, final by dealer',
@@ -85,7 +102,13 @@ describe('price line', () => {
     ],
     ['neither', { status: 3 }, PROFILE_LABELS.TOTAL_PAYMENT, ''],
   ])('%s', (_name, order, title, price) => {
-    expect(priceLineOf(order)).toEqual({ title, price })
+    expect(priceLineOf(order)).toMatchObject({ title, price })
+  })
+
+  it('names a discount taken off the total, and only then', () => {
+    const credit = { status: 3, hasAppliedForLoan: 'true', ...base }
+    expect(priceLineOf(credit).note).toBe(`${ORDER_CENTER.AFTER_DISCOUNT} Rp 2.500.000`)
+    expect(priceLineOf({ ...credit, totalDiscount: 0 }).note).toBe('')
   })
 })
 

@@ -5,10 +5,17 @@ import utc from 'dayjs/plugin/utc'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { getImageFromFormat } from '@/services/lists'
 import { thousands_separators } from '@/services/money'
-import { CHECKOUT_DETAILS, CHECKOUT_LABLES, ORDER_DETAILS, PROFILE_LABELS } from '@/strings'
+import {
+  CHECKOUT_DETAILS,
+  CHECKOUT_LABLES,
+  ORDER_CENTER,
+  ORDER_DETAILS,
+  PROFILE_LABELS,
+} from '@/strings'
 import { Colors } from '@/ui/theme/Colors'
 import { fieldLocale } from '@/ui/forms/fieldDates'
 import type { OrderRecord } from '@/services/domain/order'
+import { hasFinalFigures, isCancelledOrder, orderBill } from '@/services/domain/orderRecord'
 
 dayjs.extend(utc)
 // Registered on this instance: the web bundle's locale module may bind another copy of dayjs.
@@ -40,43 +47,46 @@ export function statusColourOf(status: OrderRecord['status']): string {
 export const offersCancel = (status: OrderRecord['status']): boolean =>
   !NO_CANCEL_STATUSES.has(status)
 
-const isFinal = (order: OrderRecord) =>
-  order.isFinalPrice === true || order.dmsStatus === 'RELEASED' || order.dmsStatus === 'INVOICED'
-
-const number = (value: string | number | undefined): number => Number(value) || 0
-
-/** The price title and price of a card; the first row that matches wins. */
-export function priceLineOf(order: OrderRecord): { title: string; price: string } {
+/**
+ * The price title and price of a card; the first row that matches wins. The price is the bill's
+ * total (car or down payment, with its packages, less its discount), and a discount taken off is
+ * named under it. A cancelled order tells what was paid.
+ */
+export function priceLineOf(order: OrderRecord): { title: string; price: string; note: string } {
   const loan = text(order.hasAppliedForLoan)
   if (order.status === 8) {
     return {
       title: CHECKOUT_LABLES.TOTAL_BOOKING,
       price: `Rp ${thousands_separators(order.paymentInfoList?.[0]?.amount)}`,
+      note: '',
     }
   }
-  if (order.status === 5) {
+  if (isCancelledOrder(order)) {
     return {
-      title: PROFILE_LABELS.TOTAL_PAYMENT,
-      price: text(
-        loan === 'false' ? order.vehicleamountFormatted : order.totalDownPaymentFormatted,
-      ),
+      title: ORDER_DETAILS.TOTAL_PAID,
+      // The same text as the details' paid total.
+      price: text(order.paidAmountFormatted) || `Rp ${thousands_separators(order.paidAmount ?? 0)}`,
+      note: '',
     }
   }
-  if (loan === 'false') {
-    return {
-      title: isFinal(order)
+  if (loan !== 'false' && loan !== 'true') {
+    return { title: PROFILE_LABELS.TOTAL_PAYMENT, price: '', note: '' }
+  }
+  const bill = orderBill(order)
+  const final = hasFinalFigures(order)
+  const title =
+    loan === 'false'
+      ? final
         ? PROFILE_LABELS.TOTAL_PAYMENT
-        : PROFILE_LABELS.ESTIMATION_TOTAL_PAYMENT,
-      price: text(order.finalPriceVehicleFormatted),
-    }
-  }
-  if (loan === 'true') {
-    return {
-      title: isFinal(order) ? ORDER_DETAILS.TOTAL_TDP : ORDER_DETAILS.ESTIMATION_TOTAL_TDP,
-      price: `Rp ${thousands_separators(number(order.totalDownPayment) - number(order.totalDiscount))}`,
-    }
-  }
-  return { title: PROFILE_LABELS.TOTAL_PAYMENT, price: '' }
+        : PROFILE_LABELS.ESTIMATION_TOTAL_PAYMENT
+      : final
+        ? ORDER_DETAILS.TOTAL_TDP
+        : ORDER_DETAILS.ESTIMATION_TOTAL_TDP
+  const note =
+    bill.discount > 0
+      ? `${ORDER_CENTER.AFTER_DISCOUNT} Rp ${thousands_separators(bill.discount)}`
+      : ''
+  return { title, price: bill.total, note }
 }
 
 /** The car lines of a card: "-" in each place when the order has no product. */
@@ -99,10 +109,10 @@ export function pictureOf(order: OrderRecord): string | null {
   return /^https?:\/\//.test(url) ? url : `${HYBRIS_IMAGE_SERVER}${url}`
 }
 
-/** The appointment rows when the order has one. */
+/** The appointment rows when the order has one; a cancelled order's test drive is off. */
 export function appointmentOf(order: OrderRecord): { time: string; branch: string } | null {
   const time = text(order.appointmentStartTime)
-  if (!time) return null
+  if (!time || isCancelledOrder(order)) return null
   const pos = order.products?.pointOfService
   return { time, branch: `${text(pos?.displayName)}, ${text(pos?.address?.region?.name)}` }
 }

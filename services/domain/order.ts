@@ -73,7 +73,14 @@ export type OrderProduct = ReadBy<typeof readOrderProduct>
 
 const readBundlePackage = recordOf({
   category: text,
-  packageDetails: listOf(recordOf({ title: text, image: listOf(recordOf({ url: text })) })),
+  packageDetails: listOf(
+    recordOf({
+      title: text,
+      image: listOf(recordOf({ url: text })),
+      /** What the package added to the bill, whole rupiah. */
+      premiumAmount: amount,
+    }),
+  ),
 })
 export type BundlePackage = ReadBy<typeof readBundlePackage>
 

@@ -1,4 +1,12 @@
-import { findOrderRecord, notificationsOf, orderIdOf, paymentsOf, statusRow } from './orderRecord'
+import {
+  findOrderRecord,
+  notificationsOf,
+  orderBill,
+  orderIdOf,
+  paymentsOf,
+  statusRow,
+  type OrderRecord,
+} from './orderRecord'
 import { parseOrder, parseReservationHistory } from './order'
 
 describe('the status table', () => {
@@ -60,4 +68,73 @@ describe('the order record', () => {
     expect(findOrderRecord(list, '')).toBeUndefined()
     expect(parseReservationHistory('nope')).toBeNull()
   })
+})
+
+describe("the order's bill", () => {
+  // Packages as the order service lists them: each bundle's details with their premiums.
+  const packages = {
+    bundlePackages: [
+      {
+        category: 'KSBInsurance',
+        packageDetails: [{ title: 'Comprehensive', premiumAmount: 4382000 }],
+      },
+      {
+        category: 'QuandorGaransi',
+        packageDetails: [{ title: 'Ferlocare', premiumAmount: 3500000 }],
+      },
+    ],
+  }
+  it.each<[string, OrderRecord, object]>([
+    [
+      'an estimated cash order: the car, its packages and its coupon on rows of their own',
+      {
+        hasAppliedForLoan: 'false',
+        vehiclediscountsubtotal: 168000000,
+        vehiclediscountsubtotalFormatted: 'Rp 168.000.000',
+        totalDiscount: 5000000,
+        ...packages,
+      },
+      {
+        base: 'Rp 168.000.000',
+        packages: { count: 2, amount: 7882000 },
+        discount: 5000000,
+        total: 'Rp 170.882.000',
+      },
+    ],
+    [
+      'a final cash order with a discount: the total takes it off',
+      {
+        hasAppliedForLoan: 'false',
+        isFinalPrice: true,
+        finalPriceVehicle: 160000000,
+        totalDiscount: 2000000,
+      },
+      { final: true, base: 'Rp 160.000.000', packages: null, total: 'Rp 158.000.000' },
+    ],
+    [
+      'an invoiced cash order that names its price only as a text',
+      { hasAppliedForLoan: 'false', dmsStatus: 'INVOICED', finalPriceVehicleFormatted: 'Rp 1' },
+      { final: true, base: 'Rp 1', total: 'Rp 1', discountShown: true },
+    ],
+    [
+      'a credit order without a discount: no discount row',
+      {
+        hasAppliedForLoan: 'true',
+        totalDownPayment: 40000000,
+        totalDownPaymentFormatted: 'Rp 40.000.000',
+        totalDiscount: 0,
+      },
+      { credit: true, base: 'Rp 40.000.000', discountShown: false, total: 'Rp 40.000.000' },
+    ],
+    [
+      'a credit order with a discount',
+      { hasAppliedForLoan: 'true', totalDownPayment: 40000000, totalDiscount: 2500000 },
+      { credit: true, base: '-', discount: 2500000, total: 'Rp 37.500.000' },
+    ],
+    [
+      'an order without a word on the loan counts as credit',
+      { totalDownPayment: 1000 },
+      { credit: true },
+    ],
+  ])('%s', (_name, order, expected) => expect(orderBill(order)).toMatchObject(expected))
 })

@@ -1,5 +1,6 @@
 // Rules over one purchase of the reservation history, read by the cards and the details screen.
 
+import { thousands_separators } from '@/services/money'
 import type { OrderRecord, OrderStatusNotification, PaymentEntry } from './order'
 
 export type {
@@ -70,4 +71,82 @@ export function findOrderRecord(
   return list.find(
     (order) => order.hybrissoid === orderCode || order.usedvehiclesalesorderid === orderCode,
   )
+}
+
+/** Whether the order is cancelled, by the shopper (stage 5) or by the dealer. */
+export const isCancelledOrder = (order: OrderRecord) =>
+  order.orderStatus === 'CANCELLED' || order.statusFormatted === 'CANCELLED' || order.status === 5
+
+/** The dealer's system has fixed the price: the order is paid up or released. */
+export const isPaidOrder = (order: OrderRecord) =>
+  order.dmsStatus === 'RELEASED' || order.dmsStatus === 'INVOICED'
+
+export const hasFinalFigures = (order: OrderRecord) =>
+  order.isFinalPrice === true || isPaidOrder(order)
+
+const rupiahText = (amount: number) => `Rp ${thousands_separators(amount)}`
+
+const numberMember = (order: OrderRecord, member: keyof OrderRecord): number | null => {
+  const value = order[member]
+  if (typeof value === 'number' && Number.isFinite(value)) return value
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value)
+  return null
+}
+
+/**
+ * What the buyer is billed, each part on a row of its own: the car's price (cash) or the down
+ * payment (credit), the add-on packages bought with it, the discount, and their sum.
+ */
+export type OrderBill = {
+  credit: boolean
+  final: boolean
+  /** The car's price or the down payment, as the order words it. */
+  base: string
+  packages: { count: number; amount: number } | null
+  /** The discount taken off; 0 when there is none. */
+  discount: number
+  /** Whether the discount row shows: any value but the number 0, an absent one included. */
+  discountShown: boolean
+  total: string
+}
+
+export function orderBill(order: OrderRecord): OrderBill {
+  const credit = order.hasAppliedForLoan !== 'false'
+  const final = hasFinalFigures(order)
+  const details = (order.bundlePackages ?? []).flatMap((bundle) => bundle.packageDetails ?? [])
+  const priced = details.filter((entry) => entry.premiumAmount !== undefined)
+  const packagesAmount = priced.reduce((sum, entry) => sum + (Number(entry.premiumAmount) || 0), 0)
+  const packages = priced.length > 0 ? { count: priced.length, amount: packagesAmount } : null
+  const discount = amountOf(order, 'totalDiscount')
+  const rest = packagesAmount - discount
+  const orDash = (value: string | undefined) => (value ? value : '-')
+  if (credit) {
+    return {
+      credit,
+      final,
+      base: orDash(order.totalDownPaymentFormatted),
+      packages,
+      discount,
+      discountShown: order.totalDiscount !== 0,
+      total: rupiahText(amountOf(order, 'totalDownPayment') + rest),
+    }
+  }
+  // The estimate is the price after the car's own promotions; an order without it has only its
+  // final price to show.
+  const price = final
+    ? numberMember(order, 'finalPriceVehicle')
+    : (numberMember(order, 'vehiclediscountsubtotal') ?? numberMember(order, 'finalPriceVehicle'))
+  const priceText = final
+    ? order.finalPriceVehicleFormatted
+    : (order.vehiclediscountsubtotalFormatted ?? order.finalPriceVehicleFormatted)
+  return {
+    credit,
+    final,
+    base: final && price !== null ? rupiahText(price) : orDash(priceText),
+    packages,
+    discount,
+    discountShown: order.totalDiscount !== 0,
+    // An order that names its price only as a text has no parts to add up.
+    total: price === null ? orDash(priceText) : rupiahText(price + rest),
+  }
 }

@@ -71,12 +71,12 @@ describe('notification lists', () => {
     await s.dispatch(transactionalNotifications(DEMO_USER, 'true'))
     expect(s.state().NotificationCenterReducer.transactionalNotifications).toEqual({
       buyingPaymentReceived: { totalCount: 1, readCount: 0 },
-      lead: { totalCount: 1, readCount: 1 },
+      lead: { totalCount: 1, readCount: 0 },
     })
     await s.dispatch(transactionalNotificationsDetail(DEMO_USER, 'buying_lead'))
     expect(s.state().NotificationCenterReducer.transactionalNotificationsDetail).toMatchObject({
       notificationDetails: [{ notificationId: 'T-2002' }],
-      unReadNotificationsCount: 0,
+      unReadNotificationsCount: 1,
     })
     server.fault('GET', 'budi%40ferlo.example/notification-detail', { kind: 'status', status: 500 })
     const outcome = await s.dispatch(transactionalNotificationsDetail(DEMO_USER, 'buying_lead'))
@@ -95,7 +95,7 @@ describe('read marks', () => {
         'UNREADNOTIFICATIONS',
       ]),
     )
-    expect(s.state().NotificationCenterReducer.unreadNotifications).toBe(2)
+    expect(s.state().NotificationCenterReducer.unreadNotifications).toBe(3)
     await s.dispatch(updateAllNotificationsRead(DEMO_USER, 'recent'))
     await reloaded(2)
     expect(s.state().NotificationCenterReducer.notificationData.unReadNotificationsCount).toBe(0)

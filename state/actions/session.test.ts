@@ -148,7 +148,7 @@ describe('account checks and counts', () => {
     const store = recordingStore()
     await store.dispatch(getUnreadNotifications(DEMO_USER))
     await store.dispatch(getWishlistCount(DEMO_USER))
-    expect(store.state().NotificationCenterReducer.unreadNotifications).toBe(3)
+    expect(store.state().NotificationCenterReducer.unreadNotifications).toBe(4)
     expect(store.state().ProfileReducer.getWishlistCount).toEqual(expect.any(Number))
     server.fault('GET', 'unreadNotifications', { kind: 'status', status: 500 })
     server.fault('GET', `${encodeURIComponent(DEMO_USER)}/wishlist/wishlist-entry-count`, {

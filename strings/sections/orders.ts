@@ -132,6 +132,10 @@ export const orderDetailsFragment = sideBySide(
     DETAIL_INVOICE: ['View Invoice Details', 'Lihat Detail Invoice'],
     NUMBER_INVOICE: ['Invoice Number', 'Nomor Invoice'],
     DOWNLOAD_RECEIPT: ['Download Proof of Payment', 'Download Bukti Lunas'],
+    RECEIPT_NOT_READY: [
+      'The proof of payment is not available yet.',
+      'Bukti lunas belum tersedia.',
+    ],
     REMINDER_DATE: ['Make a payment before', 'lakukan pembayaran sebelum'],
     INFORMATION_SALES: ['Sales Advisor Information', 'Informasi Sales Advisor'],
     DISCLAIMER: [
@@ -205,6 +209,7 @@ export const orderDetailsFragment = sideBySide(
 
     // Written in Indonesian first and read by the order screens; the English follows their meaning
     TOTAL_PAID_NOT: ['Total Unpaid', 'Total Belum Dibayar'],
+    TOTAL_REFUND: ['Total Refund', 'Total Pengembalian Dana'],
     TDP: same('Down Payment'),
     INSTALLMENTS: ['Installments', 'Cicilan'],
     FILL_IN_THE_BILL_AMOUNT: ['Enter Bill Amount', 'Isi Nominal Tagihan'],
@@ -258,6 +263,7 @@ export const orderCenterFragment = sideBySide('ORDER_CENTER', {
   VA_COPIED: ['Copied to Clipboard', 'Disalin ke Papan Klip'],
   // Written in Indonesian first; the English text follows its meaning
   REMINDER_DATE: ['Please make your payment before', 'Segera lakukan pembayaran sebelum'],
+  AFTER_DISCOUNT: ['after a discount of', 'setelah diskon'],
 })
 
 export const refundFragment = sideBySide('REFUND', {

@@ -1,12 +1,12 @@
 import { Image, Modal, Pressable, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import type { OrderRecord } from '@/services/domain/orderRecord'
-import { ORDER_DETAILS } from '@/strings'
+import { orderBill, type OrderRecord } from '@/services/domain/orderRecord'
+import { thousands_separators } from '@/services/money'
+import { ORDER_DETAILS, PRODUCT_DESCRIPTION } from '@/strings'
 import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
-import { billingTotals } from '../orderDetailsRules'
 import { look } from './detailsLook'
 
 export type BillingDetailModalProps = { closeAction: () => void; productObj: OrderRecord }
@@ -23,7 +23,7 @@ function BillingRow({
   tint?: string
 }) {
   return (
-    <View style={[look.row, { marginVertical: 4 }]}>
+    <View style={[look.row, { marginVertical: 4 }]} testID="billing-row">
       <TextRegular style={[look.value, big && { fontSize: 16 }]}>{title}</TextRegular>
       <TextSemiBold
         style={[
@@ -49,9 +49,12 @@ const Dotted = () => (
   />
 )
 
-/** What the buyer is billed: cash or credit, price or down payment, discount and total. */
+/**
+ * What the buyer is billed: cash or credit, the price or down payment, the packages bought with
+ * it, the discount, and the total they add up to.
+ */
 export function BillingDetailModal({ closeAction, productObj }: BillingDetailModalProps) {
-  const bill = billingTotals(productObj)
+  const bill = orderBill(productObj)
   const priceTitle = bill.credit
     ? bill.final
       ? ORDER_DETAILS.DP_FINAL
@@ -96,8 +99,14 @@ export function BillingDetailModal({ closeAction, productObj }: BillingDetailMod
               value={bill.credit ? ORDER_DETAILS.CREDIT : ORDER_DETAILS.CASH}
             />
             <Dotted />
-            <BillingRow title={priceTitle} value={bill.price} />
-            {bill.discount ? (
+            <BillingRow title={priceTitle} value={bill.base} />
+            {bill.packages ? (
+              <BillingRow
+                title={`${PRODUCT_DESCRIPTION.ADDITIONAL_PACKAGES} (${bill.packages.count})`}
+                value={`Rp ${thousands_separators(bill.packages.amount)}`}
+              />
+            ) : null}
+            {bill.discountShown ? (
               <BillingRow
                 title={ORDER_DETAILS.DISCOUNT}
                 value={`-${productObj.totalDiscountFormatted ?? ''}`}

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { Pressable, View } from 'react-native'
 import { linking } from '@/platform/linking'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
-import type { OrderRecord } from '@/services/domain/orderRecord'
+import { isCancelledOrder, type OrderRecord } from '@/services/domain/orderRecord'
 import { ORDER_DETAILS } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
@@ -41,9 +41,10 @@ export function PaymentDetailsSection({
   const badge = paymentBadge(productObj)
   const action = paymentAction(productObj, canPayBill(productObj))
   const cells = detailCells(productObj, ORDER_DETAILS)
+  const cancelled = isCancelledOrder(productObj)
+  const receipt = productObj.urlPdfPaid ?? ''
   const openReceipt = () => {
-    if (productObj.urlPdfPaid)
-      void linking.openURL(`${HYBRIS_IMAGE_SERVER}${productObj.urlPdfPaid}`).catch(() => undefined)
+    if (receipt) void linking.openURL(`${HYBRIS_IMAGE_SERVER}${receipt}`).catch(() => undefined)
   }
   return (
     <View style={look.section} testID="payment-details">
@@ -100,22 +101,44 @@ export function PaymentDetailsSection({
               {productObj.paidAmountFormatted ?? ''}
             </TextSemiBold>
           </View>
-          <View style={look.panel}>
-            <TextRegular style={look.label}>
-              {ESTIMATED_STAGES.includes(String(productObj.dmsStatus))
-                ? ORDER_DETAILS.ESTIMATION_NOT_PAID
-                : ORDER_DETAILS.TOTAL_PAID_NOT}
-            </TextRegular>
-            <TextSemiBold style={look.value} testID="remaining-amount">
-              {productObj.reminingAmountFormatted ?? ''}
-            </TextSemiBold>
-          </View>
+          {cancelled ? (
+            // What was paid comes back: a cancelled order leaves nothing to pay.
+            <View style={look.panel}>
+              <TextRegular style={look.label}>{ORDER_DETAILS.TOTAL_REFUND}</TextRegular>
+              <TextSemiBold style={look.value} testID="refund-amount">
+                {productObj.paidAmountFormatted ?? ''}
+              </TextSemiBold>
+            </View>
+          ) : (
+            <View style={look.panel}>
+              <TextRegular style={look.label}>
+                {ESTIMATED_STAGES.includes(String(productObj.dmsStatus))
+                  ? ORDER_DETAILS.ESTIMATION_NOT_PAID
+                  : ORDER_DETAILS.TOTAL_PAID_NOT}
+              </TextRegular>
+              <TextSemiBold style={look.value} testID="remaining-amount">
+                {productObj.reminingAmountFormatted ?? ''}
+              </TextSemiBold>
+            </View>
+          )}
           {action === 'receipt' ? (
-            <PrimaryButton
-              title={ORDER_DETAILS.DOWNLOAD_RECEIPT}
-              onPress={openReceipt}
-              containerStyle={{ marginTop: 10 }}
-            />
+            <>
+              <PrimaryButton
+                title={ORDER_DETAILS.DOWNLOAD_RECEIPT}
+                onPress={openReceipt}
+                disabled={!receipt}
+                testID="download-receipt"
+                containerStyle={{ marginTop: 10 }}
+              />
+              {receipt ? null : (
+                <TextRegular
+                  style={[look.label, { textAlign: 'center', marginTop: 4 }]}
+                  testID="receipt-not-ready"
+                >
+                  {ORDER_DETAILS.RECEIPT_NOT_READY}
+                </TextRegular>
+              )}
+            </>
           ) : null}
           {action === 'payBill' || action === 'payBillDisabled' ? (
             <PrimaryButton
@@ -133,6 +156,7 @@ export function PaymentDetailsSection({
             accessibilityRole="button"
             onPress={() => setBilling(true)}
             style={{ alignItems: 'center', marginTop: 10 }}
+            testID="open-billing-detail"
           >
             <TextRegular style={look.link}>Lihat Rincian Tagihan</TextRegular>
           </Pressable>

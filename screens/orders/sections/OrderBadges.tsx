@@ -25,18 +25,28 @@ export const PackageBadges = memo(function PackageBadges({ badges }: { badges: P
   )
 })
 
-const INCLUDED: { icon: ImageName; label: string; tint?: string; frame?: boolean }[] = [
-  { icon: 'bundleServiceIcon', label: ORDER_DETAILS.CAR_INSURANCE },
-  { icon: 'ferlocareIcon', label: ORDER_DETAILS.WARRANTY },
+type Included = { icon: ImageName; label: string; tint?: string; frame?: boolean; bundle?: string }
+
+// `bundle`: the add-on bundle that names the same service.
+const INCLUDED: Included[] = [
+  { icon: 'bundleServiceIcon', label: ORDER_DETAILS.CAR_INSURANCE, bundle: 'KSBInsurance' },
+  { icon: 'ferlocareIcon', label: ORDER_DETAILS.WARRANTY, bundle: 'QuandorGaransi' },
   { icon: 'frameIcon', label: ORDER_DETAILS.INSPECTION, frame: true },
   { icon: 'personalizationTampilan', label: ORDER_DETAILS.MAINTENANCE, tint: '#17376D' },
 ]
 
-/** The four services every purchase includes, two by two. */
-export const IncludedServicesBadges = memo(function IncludedServicesBadges() {
+/**
+ * The four services every purchase includes, two by two; a service the bought bundles already
+ * name is not named a second time.
+ */
+export const IncludedServicesBadges = memo(function IncludedServicesBadges({
+  bought = [],
+}: {
+  bought?: readonly string[]
+}) {
   return (
     <View style={styles.wrap} testID="included-services">
-      {INCLUDED.map((item) => (
+      {INCLUDED.filter((item) => !item.bundle || !bought.includes(item.bundle)).map((item) => (
         <View key={item.icon} style={styles.half}>
           <Image
             source={Images[item.icon]}

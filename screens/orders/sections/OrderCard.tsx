@@ -43,6 +43,7 @@ export const OrderCard = memo(function OrderCard({
   const price = priceLineOf(order)
   const picture = pictureOf(order)
   const appointment = appointmentOf(order)
+  const badges = packageBadgesOf(order)
   const hasCommerceCode = !!order.hybrissoid
   return (
     <Pressable
@@ -103,6 +104,11 @@ export const OrderCard = memo(function OrderCard({
           <TextSemiBold style={styles.price} testID={`order-price-${number}`}>
             {price.price}
           </TextSemiBold>
+          {price.note ? (
+            <TextRegular style={styles.small} testID={`order-price-note-${number}`}>
+              {price.note}
+            </TextRegular>
+          ) : null}
         </View>
       </View>
       {appointment ? (
@@ -124,8 +130,8 @@ export const OrderCard = memo(function OrderCard({
           </View>
         </View>
       ) : null}
-      <PackageBadges badges={packageBadgesOf(order)} />
-      <IncludedServicesBadges />
+      <PackageBadges badges={badges} />
+      <IncludedServicesBadges bought={badges.map((badge) => badge.category)} />
       <VaSections
         order={order}
         testKey={number}

@@ -1,6 +1,7 @@
 import {
   addCountryCode,
   formatPhone,
+  internationalPhone,
   isPhoneNumber,
   maskPhoneNumber,
   removeCountryCode,
@@ -65,4 +66,15 @@ describe('masking', () => {
     expect(formatPhone(undefined)).toBeUndefined()
     expect(formatPhone(null)).toBeUndefined()
   })
+})
+
+describe('internationalPhone', () => {
+  it.each([
+    ['85700000001', '+6285700000001'],
+    ['085700000001', '+6285700000001'],
+    ['6285700000001', '+6285700000001'],
+    ['+6285700000001', '+6285700000001'],
+    ['', ''],
+    [undefined, ''],
+  ])('writes %p as %p', (phone, written) => expect(internationalPhone(phone)).toBe(written))
 })

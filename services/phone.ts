@@ -19,6 +19,18 @@ export function removeCountryCode(phone: unknown): string {
 export const withPlus = (phone: string | undefined) =>
   !phone ? '' : phone.startsWith('+') ? phone : `+${phone}`
 
+/**
+ * A number as the confirmations write it, "+62" and the rest, from its local form ("857…",
+ * "0857…") or its stored form ("62857…"); empty for none.
+ */
+export function internationalPhone(phone: string | undefined): string {
+  const digits = String(phone ?? '')
+    .trim()
+    .replace(/^\+/, '')
+  if (!digits) return ''
+  return withPlus(digits.startsWith('62') ? digits : `62${removeCountryCode(digits)}`)
+}
+
 export function addCountryCode(phone: string, countryCode = '62'): string {
   return `${countryCode}${phone}`
 }

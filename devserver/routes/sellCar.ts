@@ -1,4 +1,5 @@
 import type { DemoContext, Router } from '../server'
+import { momentText } from '../fixtures/demoDates'
 import {
   BOOKING_FIELDS,
   carSuggestions,
@@ -49,11 +50,8 @@ const bookingPdf = (code: string) => onePagePdf(`Ferlo - Jadwal Inspeksi ${code}
 
 // The sell-car flow: suggestions, estimates, the lead, branches, bookings and photos.
 
-const two = (value: number) => String(value).padStart(2, '0')
-
-/** When the booking was made, "DD-MM-YYYY HH:mm" in the zone of the machine the demo runs on. */
-const createdAtText = (now: Date) =>
-  `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()} ${two(now.getHours())}:${two(now.getMinutes())}`
+/** When the booking was made, as the sell service words it: "01-Jan-2027 09:42". */
+const createdAtText = (now: Date) => momentText(now, '-')
 
 export function sellCarRoutes(router: Router) {
   router.web('GET', 'sellCar/autocomplete/*', 'client', (req) => {

@@ -1,4 +1,5 @@
 import type { Router } from '../server'
+import { momentText } from '../fixtures/demoDates'
 import { tradeInPointsOfService, tradeInPurchasesByUser } from '../fixtures/tradeIn'
 import { badRequest, isText, jsonBody } from './guards'
 
@@ -20,9 +21,8 @@ function carProblem(car: unknown, formType: string): string | null {
   return null
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const createdTime = (date: Date) =>
-  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}`
+/** When the request was made, as the trade-in service words it: "01 Jan 2027 09:43". */
+const createdTime = (date: Date) => momentText(date)
 
 // Trade-in showrooms (optionally of one region), the shopper's purchases, and the request.
 export function tradeInRoutes(router: Router) {

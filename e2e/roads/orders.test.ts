@@ -84,7 +84,9 @@ road(
     await byTestId(page, 'refund-start').click()
     await byTestId(page, 'refund-steps-next').click({ timeout: 10000 })
     await byTestId(page, 'refund-bank').click({ timeout: 10000 })
-    await page.getByText('BCA_VA', { exact: true }).click()
+    await byTestId(page, 'select-list-backdrop')
+      .getByText('BCA Virtual Account', { exact: true })
+      .click()
     await byTestId(page, 'refund-account-number').fill(ANDI_ACCOUNT)
     await byTestId(page, 'refund-cek').click()
     await page.waitForFunction(

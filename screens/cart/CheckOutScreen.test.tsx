@@ -90,6 +90,10 @@ describe('the voucher release cascade', () => {
       expect.stringMatching(/couponCode=HEMAT5JT$/),
     ])
     expect(screen.getByTestId('button-voucher-cash')).toHaveTextContent(/Hapus|Delete/)
+    // The car keeps its price on its row; the voucher comes off the total on a row of its own.
+    await until(() => shownText('text-total-pay').includes('163.000.000'), 'the total less it')
+    expect(shownText('text-summary-unit-price')).toMatch(/Rp 168\.000\.000$/)
+    expect(shownText('text-summary-voucher')).toMatch(/HEMAT5JT.*\(-\) Rp 5\.000\.000$/)
 
     server.ctx.log.length = 0
     await press(

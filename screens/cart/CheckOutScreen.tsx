@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react'
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native'
 import { clipboard } from '@/platform/clipboard'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
-import { voucherDiscount } from '@/services/domain/voucher'
+import { heldCodes, voucherDiscount } from '@/services/domain/voucher'
 import { useAppSelector } from '@/state/hooks'
 import { CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
 import { EmptyState } from '@/ui/feedback/EmptyState'
@@ -133,6 +133,7 @@ export function CheckOutScreen(props: CheckOutScreenProps) {
           <PriceSummary
             activeSection={summarySection(product.paymentType, sections.open)}
             discount={voucherDiscount(voucherApplied)}
+            voucherCode={heldCodes(voucherApplied)?.[0] ?? ''}
             onAddPackagesPress={() => scroll.current?.scrollToEnd({ animated: true })}
             showPriceHasChangedToast={toasts.showBottom}
           />

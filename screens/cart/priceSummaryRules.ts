@@ -18,11 +18,22 @@ export function unitPriceOf(car: Pick<Product, 'price' | 'cashStrikeThroughPrice
   return promo > 0 ? promo : (car.price?.value ?? 0)
 }
 
-/** The loan offer's total down payment; a missing one counts as 0. */
-export function downPaymentOf(loanMinimumPrice: Record<string, unknown>): number {
-  const money = loanMinimumPrice.total_down_payment
+const moneyValue = (money: unknown): number | null => {
   const value = isRecord(money) ? money.value : undefined
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0
+  return typeof value === 'number' && Number.isFinite(value) ? value : null
+}
+
+/**
+ * The loan offer's total down payment, the figure the car page and the checkout show: the
+ * light-instalment one, which equals the plain one for a car without a promotion; a missing one
+ * counts as 0.
+ */
+export function downPaymentOf(loanMinimumPrice: Record<string, unknown>): number {
+  return (
+    moneyValue(loanMinimumPrice.total_down_payment_with_otr_promo) ??
+    moneyValue(loanMinimumPrice.total_down_payment) ??
+    0
+  )
 }
 
 /** The totals of a mode; without a mode the last totals stay. */

@@ -168,7 +168,7 @@ describe('confirmation amounts', () => {
 
   it.each([
     ['deposit', 0, 'Biaya Booking'],
-    ['deposit', 7_882_000, 'Total Bayar'],
+    ['deposit', 7_882_000, 'Total Booking'],
     ['cash', 0, 'Total Bayar'],
     ['loan', 3_500_000, 'Total Bayar'],
   ] as const)('a %s card paying packages of %d now is captioned %j', (kind, packages, caption) => {
@@ -176,7 +176,7 @@ describe('confirmation amounts', () => {
   })
 
   it('names a booking that pays its packages now as the total it is', () => {
-    expect(paymentAmountLabel({ isReserveWithDeposite: true }, 7_882_000)).toBe('Total Bayar')
+    expect(paymentAmountLabel({ isReserveWithDeposite: true }, 7_882_000)).toBe('Total Booking')
   })
 })
 

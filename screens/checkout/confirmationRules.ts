@@ -130,12 +130,11 @@ export function addOnLines(
 
 /**
  * The card's caption over the amount to pay now. "Biaya Booking" names the booking fee alone: a
- * booking that also pays its packages now is captioned as the total it is.
+ * booking that also pays its packages now is its "Total Booking", as its invoice names it.
  */
 export function amountCaption(kind: CardKind, packagesTotal: number): string {
-  return kind === 'deposit' && !(packagesTotal > 0)
-    ? CHECKOUT_DETAILS.BOOKING_FEE
-    : CHECKOUT_DETAILS.TOTAL_PAY
+  if (kind !== 'deposit') return CHECKOUT_DETAILS.TOTAL_PAY
+  return packagesTotal > 0 ? CHECKOUT_LABLES.TOTAL_BOOKING : CHECKOUT_DETAILS.BOOKING_FEE
 }
 
 /** The amount row's label. */

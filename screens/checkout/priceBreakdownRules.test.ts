@@ -45,14 +45,25 @@ describe('price breakdown rows', () => {
       ['line', `price ${T.UNIT_PRICE} 150000000`, `price ${PACKAGES} 0`, 'line'],
     ],
     [
-      'a voucher as large as the price: a unit price of 0, not "missing", shown once',
+      'cash with a voucher: the car at its price, the voucher on its own row below it',
       {
         voucherDiscount: 150000000,
         voucherCode: 'SEMUA1JT',
       },
       [
+        'line',
+        `price ${T.UNIT_PRICE} 150000000`,
         `discount ${T.VOUCHER}: SEMUA1JT 150000000`,
-        `price ${T.UNIT_PRICE} 0`,
+        `price ${PACKAGES} 0`,
+        'line',
+      ],
+    ],
+    [
+      'a cash promotion: it says how the unit price came about, which shows once',
+      { product: { price: { value: 150000000 }, cashDiscount: { value: 5000000 } } },
+      [
+        `discount ${T.PROMO_DISCOUNT} 5000000`,
+        `price ${T.UNIT_PRICE} 150000000`,
         'line',
         `price ${PACKAGES} 0`,
         'line',
@@ -125,10 +136,25 @@ describe('price breakdown rows', () => {
   })
 
   it('writes 0 to pay as an amount: a booking with no fee and no package', () => {
-    const { pay } = breakdownRows(
+    const { pay, payParts } = breakdownRows(
       inputs({ isFullPayment: false, isReserveWithDeposit: true, bookingFee: 0 }),
     )
     expect(pay).toEqual({ kind: 'total', title: T.BOOKING_FEE, amount: 0 })
+    expect(payParts).toEqual([])
+  })
+
+  it('names the fee of a booking that pays its packages now, and totals both as the booking', () => {
+    const packages = { ...noPackages, count: 2, total: 7882000 }
+    const { rows, pay, payParts } = breakdownRows(
+      inputs({ isFullPayment: false, isReserveWithDeposit: true, packages }),
+    )
+    expect(payParts).toEqual([
+      { kind: 'price', title: T.BOOKING_FEE, amount: 1000000 },
+      { kind: 'price', title: PACKAGES, count: 2, amount: 7882000 },
+    ])
+    expect(pay).toEqual({ kind: 'total', title: L.TOTAL_BOOKING, amount: 8882000 })
+    // The order's whole price stands above, under its own label.
+    expect(rows.at(-1)).toEqual({ kind: 'total', title: T.TOTAL_PRICE, amount: 157882000 })
   })
 
   // The record as the apply call's answer stores it.

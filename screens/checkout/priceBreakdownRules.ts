@@ -47,6 +47,8 @@ export function breakdownRows(input: BreakdownInputs): {
   rows: Row[]
   method: string
   icon: MethodIcon | null
+  /** What the amount to pay now is made of, when it is more than one thing. */
+  payParts: AmountRow[]
   pay: AmountRow
 } {
   const credit = input.isCredit
@@ -54,8 +56,8 @@ export function breakdownRows(input: BreakdownInputs): {
   const promo = moneyValue(input.product, 'cashStrikeThroughPrice')
   const productPrice = promo !== null && promo > 0 ? promo : moneyValue(input.product, 'price')
   const down = downPaymentByPromo(input.loanEligibilityResult, input.selectedPromo)
-  // A voucher as large as the price leaves a unit price of 0, which is an amount like any other.
-  const unit = productPrice === null ? null : productPrice - input.voucherDiscount
+  // "Harga Unit" is the car's price on every screen; the voucher stands on a row of its own.
+  const unit = productPrice
   const voucherRow: Row[] = input.voucherDiscount
     ? [
         {
@@ -83,21 +85,20 @@ export function breakdownRows(input: BreakdownInputs): {
         large: true,
       })
   } else if (!credit) {
+    // The cash promotion is already in the unit price: it says how that price came about.
     const cashDiscount = moneyValue(input.product, 'cashDiscount')
-    const discounts: Row[] = [
-      ...(cashDiscount && cashDiscount > 0
-        ? [{ kind: 'discount' as const, title: T.PROMO_DISCOUNT, amount: cashDiscount }]
-        : []),
-      ...voucherRow,
-    ]
-    rows.push(...discounts)
-    if (discounts.length)
-      rows.push({ kind: 'price', title: T.UNIT_PRICE, amount: unit, large: true })
+    if (cashDiscount && cashDiscount > 0)
+      rows.push(
+        { kind: 'discount', title: T.PROMO_DISCOUNT, amount: cashDiscount },
+        { kind: 'price', title: T.UNIT_PRICE, amount: unit, large: true },
+      )
   }
-  // The unit price once: below the line only when no discount has already shown it above.
+  // The unit price once: below the line only when the promotion has not already shown it above.
   const unitShown = rows.some((row) => 'title' in row && row.title === T.UNIT_PRICE)
   rows.push({ kind: 'line' })
   if (!credit && !unitShown) rows.push({ kind: 'price', title: T.UNIT_PRICE, amount: unit })
+  // In cash the voucher comes off the total, so it stands among the rows that add up to it.
+  if (!credit) rows.push(...voucherRow)
   if (credit) {
     const finalPromo = moneyValue(input.loanEligibilityResult, 'total_final_promo_price')
     const dp = input.selectedPromo === 'DP' && down !== null ? down + (finalPromo ?? 0) : down
@@ -142,16 +143,28 @@ export function breakdownRows(input: BreakdownInputs): {
   }
 
   let pay: AmountRow
+  let payParts: AmountRow[] = []
   if (input.isPaylater) pay = { kind: 'total', title: T.BOOKING_FEE, amount: null, free: true }
   else if (input.isFullPayment && !loanMode)
     pay = { kind: 'total', title: T.TOTAL_PAY, amount: cashTotal }
   else if (loanMode) pay = { kind: 'total', title: T.TOTAL_PAY, amount: creditTotal }
-  else
+  else if (input.packages.total > 0) {
+    // "Biaya Booking" is the fee alone, as everywhere: the packages paid with it stand beside
+    // it, and their sum is the booking's total, as its invoice names it.
+    payParts = [
+      { kind: 'price', title: T.BOOKING_FEE, amount: input.bookingFee },
+      {
+        kind: 'price',
+        title: PRODUCT_DESCRIPTION.ADDITIONAL_PACKAGES,
+        count: input.packages.count,
+        amount: input.packages.total,
+      },
+    ]
     pay = {
       kind: 'total',
-      // "Biaya Booking" is the fee alone; with the packages it is the total paid now.
-      title: input.packages.total > 0 ? T.TOTAL_PAY : T.BOOKING_FEE,
+      title: L.TOTAL_BOOKING,
       amount: input.bookingFee + input.packages.total,
     }
-  return { rows, method, icon, pay }
+  } else pay = { kind: 'total', title: T.BOOKING_FEE, amount: input.bookingFee }
+  return { rows, method, icon, pay, payParts }
 }

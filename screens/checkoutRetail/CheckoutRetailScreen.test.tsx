@@ -178,6 +178,10 @@ it('a change of option resets the coupon, re-splits the lists and pays with the 
     paymentMethodCode: 'BCA_VA',
     contactNumber: '81234567890',
   })
+  // The summary names the channel and writes the number as the other confirmations do.
+  expect(screen.getAllByText('BCA Virtual Account').length).toBeGreaterThan(1)
+  expect(screen.queryByText('BCA_VA')).toBeNull()
+  expect(screen.getByText('+6281234567890')).toBeTruthy()
   fireEvent.press(screen.getByTestId('button-summary-pay'))
   await waitFor(() =>
     expect(navigation.navigate).toHaveBeenCalledWith(

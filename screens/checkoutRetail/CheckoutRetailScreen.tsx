@@ -365,6 +365,7 @@ export function CheckoutRetailScreen({ navigation, route }: CheckoutRetailScreen
         loading={loadingReserve === true || loadVerified === true}
         configData={fixed.configData}
         navigation={navigation}
+        channels={life.paymentMethods}
       />
       <ReservationExistsDialog
         visible={reservation.existingOrder !== null}

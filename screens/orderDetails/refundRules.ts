@@ -60,8 +60,11 @@ export const canSubmitAccount = (checked: Checked, bank: string, number: string)
   !!checked.accountHolderName && checked.bankCode === bank && checked.bankAccountNumber === number
 
 /** The bank codes of the channel list's virtual accounts. */
-export const bankCodes = (list: BillChannelGroups | null): string[] =>
-  (list?.va ?? []).map((entry) => entry.code).filter((code) => code !== '')
+/** The banks a refund can go to: each virtual account's bank, named as the channel list names it. */
+export const bankItems = (list: BillChannelGroups | null): { label: string; value: string }[] =>
+  (list?.va ?? [])
+    .filter((entry) => entry.code !== '')
+    .map((entry) => ({ label: entry.name || entry.code, value: entry.code }))
 
 /** The phone number with all but its last four characters hidden. */
 export const maskedPhone = (phone: string) =>

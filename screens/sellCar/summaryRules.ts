@@ -6,9 +6,12 @@ import type { Booking, PriceRange } from '@/services/domain/sellLead'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
-/** The first 15 characters of the booking number and "...", always. */
+/**
+ * The booking number whole: the shopper quotes it, so it is never cut to 15 characters with
+ * dots written after it.
+ */
 export function bookingNumber(code: unknown): string {
-  return `${PROFILE_LABELS.SELL_BOOOKING_NO}: ${text(code).slice(0, 15)}...`
+  return `${PROFILE_LABELS.SELL_BOOOKING_NO}: ${text(code)}`
 }
 
 export function placeLabel(booking: Booking): string {

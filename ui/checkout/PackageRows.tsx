@@ -57,6 +57,26 @@ export function PriceTitleRow({
   )
 }
 
+/** A discount taken off the total: its name and "(-) " before the amount, in orange. */
+export function DiscountRow({
+  title,
+  amount,
+  testID,
+}: {
+  title: string
+  amount: number
+  testID?: string
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <TextRegular style={[styles.rowText, styles.discount]}>{title}</TextRegular>
+      <TextRegular
+        style={[styles.rowText, styles.discount]}
+      >{`(-) ${toRupiah(amount)}`}</TextRegular>
+    </View>
+  )
+}
+
 type InsuranceRowsProps = Tooltip & {
   selectedInsurance?: PackageRecord
   selectedCoverages: PackageRecord[]
@@ -204,6 +224,7 @@ const styles = StyleSheet.create({
   rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   rowEnd: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   bigger: { fontSize: fonts.font14 },
+  discount: { color: Colors.colorOrange },
   logo: { width: 20, height: 20, marginRight: 6 },
   arrow: { width: 12, height: 12, marginLeft: 6 },
   info: { width: 15, height: 15, marginLeft: 6 },

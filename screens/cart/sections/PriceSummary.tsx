@@ -5,11 +5,12 @@ import { CASH, CREDIT, PAY_LATER } from '@/services/domain/packages'
 import { useAppSelector } from '@/state/hooks'
 import { useChosenPackages } from '@/ui/checkout/useChosenPackages'
 import { selectedPackagesFigures } from '@/state/selectedPackages'
-import { ADDITIONAL_PACKAGES_SECTION, PRODUCT_DESCRIPTION } from '@/strings'
+import { ADDITIONAL_PACKAGES_SECTION, CHECKOUT_DETAILS, PRODUCT_DESCRIPTION } from '@/strings'
 import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import {
+  DiscountRow,
   FerlocareRow,
   InsuranceSummaryRows,
   PriceTitleRow,
@@ -22,6 +23,8 @@ import { downPaymentOf, totalsFor, unitPriceOf, type Totals } from '../priceSumm
 type PriceSummaryProps = {
   activeSection: string | undefined
   discount: number
+  /** The applied voucher's code, named on its row. */
+  voucherCode: string
   onAddPackagesPress(): void
   showPriceHasChangedToast(text: string): void
 }
@@ -33,6 +36,7 @@ type PriceSummaryProps = {
 export function PriceSummary({
   activeSection,
   discount,
+  voucherCode,
   onAddPackagesPress,
   showPriceHasChangedToast,
 }: PriceSummaryProps) {
@@ -124,27 +128,39 @@ export function PriceSummary({
         </Pressable>
       ) : (
         <>
+          {/* Each row holds its own figure; the voucher is a row of its own, so the total is
+              the sum of the rows above it. */}
           <View style={styles.block}>
             {mode === CREDIT ? (
-              <PriceTitleRow title={PRODUCT_DESCRIPTION.TOTAL} price={downPayment - discount} />
+              <PriceTitleRow
+                title={PRODUCT_DESCRIPTION.TOTAL}
+                price={downPayment}
+                testID="text-summary-down-payment"
+              />
             ) : mode === PAY_LATER ? (
               <>
-                <PriceTitleRow
-                  title={PRODUCT_DESCRIPTION.PAYLATER_CASH}
-                  price={unitPrice - discount}
-                />
-                <PriceTitleRow
-                  title={PRODUCT_DESCRIPTION.PAYLATER_CREDIT}
-                  price={downPayment - discount}
-                />
+                <PriceTitleRow title={PRODUCT_DESCRIPTION.PAYLATER_CASH} price={unitPrice} />
+                <PriceTitleRow title={PRODUCT_DESCRIPTION.PAYLATER_CREDIT} price={downPayment} />
               </>
             ) : (
               <PriceTitleRow
                 title={PRODUCT_DESCRIPTION.TOTAL_UNIT_PRICE}
-                price={unitPrice - discount}
+                price={unitPrice}
                 testID="text-summary-unit-price"
               />
             )}
+            {/* The pay-later totals take no voucher off. */}
+            {discount !== 0 && mode !== PAY_LATER ? (
+              <DiscountRow
+                title={
+                  voucherCode
+                    ? `${CHECKOUT_DETAILS.VOUCHER}: ${voucherCode}`
+                    : CHECKOUT_DETAILS.VOUCHER
+                }
+                amount={discount}
+                testID="text-summary-voucher"
+              />
+            ) : null}
           </View>
           {mode === PAY_LATER ? (
             <View>

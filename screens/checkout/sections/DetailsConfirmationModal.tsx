@@ -16,7 +16,12 @@ import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { moderateScale } from '@/ui/theme/scale'
-import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES as L, LOGON_LABELS } from '@/strings'
+import {
+  CHECKOUT_DETAILS as T,
+  CHECKOUT_LABLES as L,
+  LOGON_LABELS,
+  PRODUCT_DESCRIPTION,
+} from '@/strings'
 import { useCheckoutCalls } from '../checkoutCalls'
 import {
   addOnLines,
@@ -77,6 +82,7 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
   const fixed = useRef({ fee: bookingFee(config), address: showroomAddress(location) })
 
   const card = modeCard(props)
+  const packagesTotal = selectedPackagesFigures(packages).totalPriceOfAdditionalPackages
   const amount = card.free
     ? null
     : paymentAmount(card.kind, {
@@ -84,8 +90,7 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
         loanEligibilityResult: eligibility,
         voucherApplied,
         selectedPromo: props.selectedPromo,
-        totalPriceOfAdditionalPackages:
-          selectedPackagesFigures(packages).totalPriceOfAdditionalPackages,
+        totalPriceOfAdditionalPackages: packagesTotal,
         bookingFee: fixed.current.fee,
       })
   const amountText = card.free ? L.FREE : moneyText(amount)
@@ -184,10 +189,7 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
               </>
             ) : null}
             <TextRegular style={styles.small}>
-              {amountCaption(
-                card.kind,
-                selectedPackagesFigures(packages).totalPriceOfAdditionalPackages,
-              )}
+              {amountCaption(card.kind, packagesTotal)}
             </TextRegular>
             <TextSemiBold style={styles.amount} testID="confirmation-amount">
               {amountText}
@@ -209,11 +211,18 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
           <>
             <TextSemiBold style={styles.heading}>{T.PAYMENT_METHOD}</TextSemiBold>
             <LabelValueRow title={T.PAYMENT_METHOD} description={bankName} />
+            {card.kind === 'deposit' && packagesTotal > 0 ? (
+              // What the booking's total is made of: the fee, and the packages paid with it.
+              <>
+                <LabelValueRow title={T.BOOKING_FEE} description={moneyText(fixed.current.fee)} />
+                <LabelValueRow
+                  title={PRODUCT_DESCRIPTION.ADDITIONAL_PACKAGES}
+                  description={moneyText(packagesTotal)}
+                />
+              </>
+            ) : null}
             <LabelValueRow
-              title={paymentAmountLabel(
-                props,
-                selectedPackagesFigures(packages).totalPriceOfAdditionalPackages,
-              )}
+              title={paymentAmountLabel(props, packagesTotal)}
               description={moneyText(amount)}
             />
             <LabelValueRow title={T.ADMIN_FEE} description="Rp 0" />

@@ -66,7 +66,7 @@ export function PriceBreakdown({
   const figures = selectedPackagesFigures(packagesSlice)
   const plan = packagesSlice.selectedInsurance.at(0)
   const ferlocare = packagesSlice.selectedFerlocare.at(0)
-  const { rows, method, icon, pay } = breakdownRows({
+  const { rows, method, icon, pay, payParts } = breakdownRows({
     isCredit,
     creditSelection,
     selectedPromo,
@@ -138,6 +138,9 @@ export function PriceBreakdown({
         </View>
       )}
       <View style={styles.pay} testID="price-breakdown-pay">
+        {payParts.map((row, at) => (
+          <RowView key={at} row={row} />
+        ))}
         <RowView row={pay} />
       </View>
       <FerlocareDetailModal

@@ -4,7 +4,8 @@ import { shallowEqual } from 'react-redux'
 import { Images } from '@/assets/imageRegistry'
 import type { ConfigEntry } from '@/services/configLookups'
 import type { CartInformation } from '@/services/domain/cartInformation'
-import { formatPhone } from '@/services/phone'
+import { flatChannelList } from '@/services/domain/paymentChannels'
+import { formatPhone, internationalPhone } from '@/services/phone'
 import type { AppNavigator } from '@/services/routeParams'
 import { prosesBayarUpdateRespon, clearReserveState } from '@/state/actions/checkoutSteps'
 import {
@@ -41,9 +42,15 @@ export type RetailSummaryModalProps = {
   configData: readonly ConfigEntry[]
   productCode?: string
   navigation: AppNavigator
+  /** The payment channels, to name the chosen one. */
+  channels: unknown
 }
 
 const cell = (value: string | number | null | undefined) => String(value ?? '')
+
+// The channel as the list names it ("BCA Virtual Account"), never its code.
+const channelName = (channels: unknown, code: string) =>
+  flatChannelList(channels).find((channel) => channel.code === code)?.name || code
 const money = (fee: CartInformation['bookingFee']) => cell(fee?.formattedValue)
 
 /** Runs `effect` when `value` differs from the last render's, never on the first. */
@@ -193,13 +200,19 @@ export function RetailSummaryModal(props: RetailSummaryModalProps) {
               </View>
             </View>
             <TextSemiBold style={styles.heading}>{T.PAYMENT_METHOD_TITLE}</TextSemiBold>
-            <SummaryRow name={T.PAYMENT_METHOD_TITLE} value={cell(copy.paymentMethodCode)} />
+            <SummaryRow
+              name={T.PAYMENT_METHOD_TITLE}
+              value={channelName(props.channels, cell(copy.paymentMethodCode))}
+            />
             <SummaryRow name={T.BOOKING_FEE} value={money(copy.bookingFee)} />
             <SummaryRow name={T.ADMIN_FEE} value={money(copy.adminFee)} />
             <TextSemiBold style={styles.heading}>{T.ACCORDIAN_1}</TextSemiBold>
             <SummaryRow name={T.DC_FIRSTNAME} value={cell(copy.firstName)} />
             <SummaryRow name={T.DC_LASTNAME} value={cell(copy.lastName)} />
-            <SummaryRow name={T.DC_CONTACT_NUM} value={cell(copy.contactNumber)} />
+            <SummaryRow
+              name={T.DC_CONTACT_NUM}
+              value={internationalPhone(cell(copy.contactNumber))}
+            />
             <SummaryRow name={T.DC_EMAIL_ADDRESS} value={cell(copy.email)} />
           </ScrollView>
           <View style={styles.footer}>

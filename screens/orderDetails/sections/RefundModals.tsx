@@ -15,7 +15,7 @@ import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { useStatusBarHeight } from '@/ui/theme/statusBarHeight'
 import { number_only_input } from '@/services/numbers'
-import { ACCOUNT_NUMBER_MAX_LENGTH, bankCodes, canSubmitAccount, cekOutcome } from '../refundRules'
+import { ACCOUNT_NUMBER_MAX_LENGTH, bankItems, canSubmitAccount, cekOutcome } from '../refundRules'
 import { look } from './detailsLook'
 
 export function StatusBarSpacer({ color = Colors.midnightBlue }: { color?: string }) {
@@ -147,10 +147,9 @@ export function RefundBankAccountForm(props: RefundBankAccountFormProps) {
   const [number, setNumber] = useState('')
   const [bankError, setBankError] = useState('')
   const [numberError, setNumberError] = useState('')
-  const items = [placeholder, ...bankCodes(paymentMethods)].map((code) => ({
-    label: code,
-    value: code,
-  }))
+  const items = [{ label: placeholder, value: placeholder }, ...bankItems(paymentMethods)]
+  // The field shows the bank's name; the choice kept is its code, which the check sends.
+  const bankLabel = items.find((item) => item.value === bank)?.label ?? bank
   const checking = bankAccountName.loading === true
 
   useEffect(() => {
@@ -185,7 +184,7 @@ export function RefundBankAccountForm(props: RefundBankAccountFormProps) {
               label={REFUND.BANK_NAME}
               placeholder={placeholder}
               items={items}
-              value={bank}
+              value={bankLabel}
               isFirstItemPlaceholder
               onValueChange={(value) => setBank(String(value ?? placeholder))}
               isError={bankError !== ''}

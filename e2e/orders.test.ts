@@ -55,10 +55,11 @@ test('the orders tab lists purchases in several states and copies an account num
   assert.deepEqual(errors, [])
 })
 
-test('a buyer cancels a purchase with a reason: the card and the reopened order keep its figures', async () => {
+test('a buyer cancels a purchase with a reason: the card and the reopened order keep what was paid and what comes back', async () => {
   const { page, errors } = await stack.page()
   await signInBudi(page)
   await openOrders(page)
+  assert.equal(await byTestId(page, 'order-price-FR-10001').innerText(), 'Rp 1.000.000')
   await byTestId(page, 'button-cancel-order-FR-10001').click()
   await byTestId(page, 'cancel-purchase-modal').waitFor({ timeout: 10000 })
   await byTestId(page, 'cancel-purchase-modal').getByText('+6281234567890').waitFor()
@@ -73,13 +74,30 @@ test('a buyer cancels a purchase with a reason: the card and the reopened order 
     .locator('[data-testid="order-status-FR-10001"]', { hasText: 'Dibatalkan' })
     .waitFor({ timeout: 10000 })
   assert.equal(await byTestId(page, 'button-cancel-order-FR-10001').count(), 0)
-  assert.equal(await byTestId(page, 'order-price-FR-10001').innerText(), 'Rp 145.000.000')
+  // What was paid (its booking never was), not the car's price; the test drive is off.
+  assert.equal(await byTestId(page, 'order-price-FR-10001').innerText(), 'Rp 0')
+  assert.doesNotMatch(
+    await byTestId(page, 'order-card-FR-10001').innerText(),
+    new RegExp(inBuildLanguage('Jadwal Test Drive', 'Test Drive Schedule')),
+  )
   await shot(page, 'orders-cancelled')
-  await byTestId(page, 'order-card-FR-10001').click()
-  await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
-  assert.equal(await byTestId(page, 'car-price').innerText(), 'Rp 145.000.000')
-  assert.equal(await byTestId(page, 'status-card-title').innerText(), 'Pesanan Dibatalkan')
-  assert.equal(await byTestId(page, 'cancel-order').count(), 0)
+  for (const reload of [false, true]) {
+    // The app loaded again (the sign-in left its link in the address): it starts on its home
+    // tab, and the order opens from its card as before.
+    if (reload) {
+      await page.goto(APP_URL)
+      await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+      await tab(page, 'button-navbar-order').click()
+    }
+    await byTestId(page, 'order-card-FR-10001').click({ timeout: 20000 })
+    await byTestId(page, 'payment-details').waitFor({ timeout: 20000 })
+    assert.equal(await byTestId(page, 'paid-amount').innerText(), 'Rp 0')
+    assert.equal(await byTestId(page, 'refund-amount').innerText(), 'Rp 0')
+    assert.equal(await byTestId(page, 'remaining-amount').count(), 0)
+    assert.equal(await byTestId(page, 'car-price').innerText(), 'Rp 145.000.000')
+    assert.equal(await byTestId(page, 'status-card-title').innerText(), 'Pesanan Dibatalkan')
+    assert.equal(await byTestId(page, 'cancel-order').count(), 0)
+  }
   await shot(page, 'orders-cancelled-details')
   assert.deepEqual(errors, [])
 })

@@ -70,10 +70,10 @@ road(
       'Pembayaranmu sudah lunas. Mobilmu sedang disiapkan untuk serah terima.',
     )
 
-    // The cancelled order: its amount on the card, and no way to cancel it again.
+    // The cancelled order: what was paid on the card, and no way to cancel it again.
     await byTestId(page, 'button-header-back').click()
     await byTestId(page, 'order-card-FR-30002').waitFor({ timeout: 20000 })
-    assert.equal(await byTestId(page, 'order-price-FR-30002').textContent(), 'Rp 98.000.000')
+    assert.equal(await byTestId(page, 'order-price-FR-30002').textContent(), 'Rp 1.000.000')
     assert.equal(await byTestId(page, 'button-cancel-order-FR-30002').count(), 0)
     await openOrder(page, 'FR-30002')
     assert.equal(await byTestId(page, 'cancel-order').count(), 0)

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { DEMO_OTP_CODE } from '@/devserver/fixtures/accounts'
 import { ANDI_ACCOUNT } from '@/devserver/fixtures/orderDetails'
-import { invoicesOf, refundsOf } from '@/devserver/routes/orderDetails'
+import { invoicesOf, payInvoice, refundsOf } from '@/devserver/routes/orderDetails'
+import { findOrder } from '@/devserver/routes/reservations'
 import type { Fault } from '@/devserver/server'
 import { withDemoServer } from '@/devserver/testing'
 import { resetDevice, signIn } from '@/state/actions/testing'
-import { ERROR_MESSAGES, GENERAL_USE } from '@/strings'
+import { ERROR_MESSAGES, GENERAL_USE, ORDER_DETAILS } from '@/strings'
 import { alertControl } from '@/platform/alert/testing'
+import { linkingControl } from '@/platform/linking/testing'
+import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { forgetUnclearWrites } from '@/state/actions/unclearWrites'
 import { trackOpenRequests } from '@/ui/testing/openRequests'
 import { renderWithStore } from '@/ui/testing/renderWithStore'
@@ -121,12 +124,54 @@ describe('an order in processing', () => {
   })
 })
 
+describe('what was paid', () => {
+  /** FR-30001 with its last Rp 5.000.000 paid: the order service invoices it. */
+  function paidUp(receipt: boolean) {
+    const order = findOrder(server.ctx, ANDI, 'FR-30001')! as unknown as Record<string, unknown>
+    const invoice = { status: 'PENDING' as const, code: 'INV-L', amount: 5000000 }
+    payInvoice(order, { ...invoice, expiredAt: '', paymentCode: '1', bankCode: 'BCA_VA' })
+    if (!receipt) delete order.urlPdfPaid
+  }
+
+  it.each([true, false])(
+    'a paid-up order with its receipt issued (%p) opens it or says so',
+    async (issued) => {
+      paidUp(issued)
+      open('FR-30001')
+      const button = await screen.findByTestId('download-receipt')
+      expect(screen.getByTestId('payment-badge')).toHaveTextContent('Lunas')
+      fireEvent.press(button)
+      if (issued) {
+        expect(linkingControl.opened).toContain(`${HYBRIS_IMAGE_SERVER}receipts/FR-30001.pdf`)
+        expect(screen.queryByTestId('receipt-not-ready')).toBeNull()
+      } else {
+        expect(button).toBeDisabled()
+        expect(screen.getByTestId('receipt-not-ready')).toHaveTextContent(
+          ORDER_DETAILS.RECEIPT_NOT_READY,
+        )
+      }
+      await requestsSettled()
+    },
+  )
+
+  it('a cancelled order shows what was paid and what comes back, and nothing left to pay', async () => {
+    open('FR-30002')
+    await screen.findByTestId('payment-details')
+    expect(screen.getByTestId('payment-badge')).toHaveTextContent('Dibatalkan')
+    expect(screen.getByTestId('paid-amount')).toHaveTextContent('Rp 1.000.000')
+    expect(screen.getByTestId('refund-amount')).toHaveTextContent('Rp 1.000.000')
+    expect(screen.queryByTestId('remaining-amount')).toBeNull()
+    expect(screen.queryByTestId('pay-bill-open')).toBeNull()
+    await requestsSettled()
+  })
+})
+
 /** From the refund entry through the checked account to the code step, the code typed. */
 async function walkToCode() {
   fireEvent.press(await screen.findByTestId('refund-start'))
   fireEvent.press(await screen.findByTestId('refund-steps-next'))
   fireEvent.press(await screen.findByTestId('refund-bank'))
-  fireEvent.press(await screen.findByText('BCA_VA'))
+  fireEvent.press(await screen.findByText('BCA Virtual Account'))
   fireEvent.changeText(screen.getByTestId('refund-account-number'), ANDI_ACCOUNT)
   fireEvent.press(screen.getByTestId('refund-cek'))
   await waitFor(() => expect(screen.getByTestId('refund-form-submit')).toBeEnabled())
@@ -180,7 +225,7 @@ describe('the refund of a cancelled order', () => {
     fireEvent.press(screen.getByTestId('refund-cek'))
     expect(screen.getByText('Silahkan cek terlebih dahulu')).toBeTruthy()
     fireEvent.press(screen.getByTestId('refund-bank'))
-    fireEvent.press(await screen.findByText('BCA_VA'))
+    fireEvent.press(await screen.findByText('BCA Virtual Account'))
     const number = () => screen.getByTestId('refund-account-number')
     fireEvent.changeText(number(), '12<b>34</b>')
     expect([number().props.value, number().props.maxLength]).toEqual(['1234', 18])

@@ -16,12 +16,7 @@ import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { moderateScale } from '@/ui/theme/scale'
-import {
-  CHECKOUT_DETAILS as T,
-  CHECKOUT_LABLES as L,
-  LOGON_LABELS,
-  PRODUCT_DESCRIPTION,
-} from '@/strings'
+import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES as L, LOGON_LABELS } from '@/strings'
 import { useCheckoutCalls } from '../checkoutCalls'
 import {
   addOnLines,
@@ -43,6 +38,7 @@ import { OrderPlacedView } from './OrderPlacedView'
 import {
   InsurancePackageRows,
   LabelValueRow,
+  PaymentAmountRows,
   ReservationFailedDialog,
   WarrantyPackageRows,
 } from './SummaryRows'
@@ -208,26 +204,20 @@ export function DetailsConfirmationModal(props: DetailsConfirmationModalProps) {
           </View>
         </View>
         {props.isPaylater ? null : (
-          <>
+          <View testID="confirmation-payment">
             <TextSemiBold style={styles.heading}>{T.PAYMENT_METHOD}</TextSemiBold>
             <LabelValueRow title={T.PAYMENT_METHOD} description={bankName} />
-            {card.kind === 'deposit' && packagesTotal > 0 ? (
-              // What the booking's total is made of: the fee, and the packages paid with it.
-              <>
-                <LabelValueRow title={T.BOOKING_FEE} description={moneyText(fixed.current.fee)} />
-                <LabelValueRow
-                  title={PRODUCT_DESCRIPTION.ADDITIONAL_PACKAGES}
-                  description={moneyText(packagesTotal)}
-                />
-              </>
-            ) : null}
-            <LabelValueRow
-              title={paymentAmountLabel(props, packagesTotal)}
-              description={moneyText(amount)}
+            <PaymentAmountRows
+              label={paymentAmountLabel(props, packagesTotal)}
+              amount={amount}
+              parts={
+                card.kind === 'deposit' && packagesTotal > 0
+                  ? { fee: fixed.current.fee, packages: packagesTotal }
+                  : null
+              }
             />
-            <LabelValueRow title={T.ADMIN_FEE} description="Rp 0" />
             <View style={styles.divider} />
-          </>
+          </View>
         )}
         <TextSemiBold style={styles.heading}>{T.ACCORDIAN_1}</TextSemiBold>
         <LabelValueRow title={T.DC_FIRSTNAME} description={personal.firstName} />

@@ -4,7 +4,8 @@ import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
 import { moderateScale } from '@/ui/theme/scale'
-import { CHECKOUT_DETAILS } from '@/strings'
+import { CHECKOUT_DETAILS, PRODUCT_DESCRIPTION } from '@/strings'
+import { moneyText } from '../confirmationRules'
 import {
   capitalised,
   chosenWarrantyPackage,
@@ -29,6 +30,41 @@ export function LabelValueRow({ title, description, isCapitilize = false }: Labe
       <TextRegular style={styles.label}>{title}</TextRegular>
       <TextRegular style={styles.value}>{isCapitilize ? capitalised(value) : value}</TextRegular>
     </View>
+  )
+}
+
+/**
+ * The amount to pay now with the admin fee; a booking that pays its packages too shows what its
+ * total is made of first, the total last.
+ */
+export function PaymentAmountRows({
+  label,
+  amount,
+  parts,
+}: {
+  label: string
+  amount: number | null
+  parts: { fee: number; packages: number } | null
+}) {
+  const total = <LabelValueRow title={label} description={moneyText(amount)} />
+  const admin = <LabelValueRow title={CHECKOUT_DETAILS.ADMIN_FEE} description="Rp 0" />
+  if (!parts)
+    return (
+      <>
+        {total}
+        {admin}
+      </>
+    )
+  return (
+    <>
+      <LabelValueRow title={CHECKOUT_DETAILS.BOOKING_FEE} description={moneyText(parts.fee)} />
+      <LabelValueRow
+        title={PRODUCT_DESCRIPTION.ADDITIONAL_PACKAGES}
+        description={moneyText(parts.packages)}
+      />
+      {admin}
+      {total}
+    </>
   )
 }
 

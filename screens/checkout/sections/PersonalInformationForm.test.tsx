@@ -164,9 +164,7 @@ describe('PersonalInformationForm', () => {
       city: 'JKT-S',
     })
     await waitFor(() =>
-      expect(
-        screen.queryByText(CHECKOUT_DETAILS.UPDATE_INFO_ON_YOUR_ACCOUNT),
-      ).not.toBeOnTheScreen(),
+      expect(screen.queryByText(CHECKOUT_DETAILS.UPDATE_INFO_ON_YOUR_ACCOUNT)).not.toBeOnTheScreen(),
     )
   })
 

@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { reservationsOf } from '../devserver/routes/reservations'
-import { buyIntoCart, openRoute, reveal, signInWithPhoneCode, stackForFile } from './harness'
+import {
+  buyIntoCart,
+  openRoute,
+  reveal,
+  signInWithPhoneCode,
+  stackForFile,
+  standsStill,
+} from './harness'
 import {
   appointmentAndChannel,
   choosePackages,
+  confirmationAddOns,
   documents,
   payOnThePaymentPage,
   personalInformation,
@@ -88,7 +96,7 @@ async function downPaymentOnCarPage(page: Page): Promise<number> {
 }
 
 /** The order's details and its bill, opened from its card or as the gateway left them. */
-async function detailsOf(page: Page) {
+async function detailsOf(page: Page, name?: string) {
   await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
   await byTestId(page, 'payment-details').waitFor({ timeout: 20000 })
   const payment = await rowsOf(page, 'payment-details')
@@ -96,6 +104,10 @@ async function detailsOf(page: Page) {
   await reveal(page, 'open-billing-detail')
   await byTestId(page, 'open-billing-detail').click()
   const bill = await rowsOf(page, 'billing-detail')
+  if (name) {
+    await standsStill(page, '[data-testid="billing-detail"]')
+    await shot(page, `${name}-bill`)
+  }
   await byTestId(page, 'billing-detail-close').click()
   await byTestId(page, 'billing-detail').waitFor({ state: 'detached' })
   return { payment, carPrice, bill }
@@ -153,7 +165,7 @@ road(
     await byTestId(page, 'checkout-webview').waitFor({ timeout: 20000 })
     assert.equal(await payOnGateway(page), fee)
 
-    const { payment, carPrice, bill } = await detailsOf(page)
+    const { payment, carPrice, bill } = await detailsOf(page, 'money-cash')
     // "Harga Mobil" is the car's price: the coupon stands on its own row.
     assert.equal(carPrice, price)
     see('the bill', bill)
@@ -231,7 +243,7 @@ road(
     await byTestId(page, 'checkout-webview').waitFor({ timeout: 20000 })
     assert.equal(await payOnGateway(page), fee)
 
-    const { payment, carPrice, bill } = await detailsOf(page)
+    const { payment, carPrice, bill } = await detailsOf(page, 'money-credit')
     assert.equal(carPrice, loanPrice)
     see('the payment details', payment)
     assert.equal(figure(payment, 'Estimasi Down Payment'), downPayment)
@@ -283,7 +295,8 @@ road(
     await personalInformation(page)
     await appointmentAndChannel(page)
     await documents(page, ['PersonalID', 'NPWP'])
-    await byTestId(page, 'confirmation-payment').waitFor({ timeout: 15000 })
+    // Read once the confirmation has slid in, with both packages on its card.
+    await confirmationAddOns(page)
     const card = await rowsOf(page, 'confirmation-card')
     see('the confirmation card', card)
     const confirmation = await rowsOf(page, 'confirmation-payment')
@@ -297,7 +310,7 @@ road(
     const gateway = page.frameLocator('[data-testid="checkout-webview"] iframe')
     await gateway.locator('#pay').click()
 
-    const { payment, carPrice, bill } = await detailsOf(page)
+    const { payment, carPrice, bill } = await detailsOf(page, 'money-cart')
     assert.equal(carPrice, price)
     see('the bill', bill)
     assert.equal(figure(bill, 'Harga Mobil (Estimasi)'), price)

@@ -6,6 +6,7 @@ import { ORDER_DETAILS, PRODUCT_DESCRIPTION } from '@/strings'
 import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
+import { AppColumn } from '@/ui/theme/AppColumn'
 import { Colors } from '@/ui/theme/Colors'
 import { look } from './detailsLook'
 
@@ -64,60 +65,65 @@ export function BillingDetailModal({ closeAction, productObj }: BillingDetailMod
       : ORDER_DETAILS.PRICE_CAR_ESTIMATION
   return (
     <Modal visible transparent animationType="slide" onRequestClose={closeAction}>
-      <View
-        style={{
-          flex: 1,
-          backgroundColor: Colors.modalDimBackground,
-          justifyContent: 'center',
-          alignItems: 'center',
-        }}
-      >
+      {/* In a browser the card keeps to the app's column, as the screen under it does. */}
+      <AppColumn overlay>
         <View
           style={{
-            width: '90%',
-            backgroundColor: Colors.colorWhite,
-            borderRadius: 8,
-            overflow: 'hidden',
+            flex: 1,
+            backgroundColor: Colors.modalDimBackground,
+            justifyContent: 'center',
+            alignItems: 'center',
           }}
-          testID="billing-detail"
         >
-          <View style={[look.row, { backgroundColor: Colors.midnightBlue, padding: 12 }]}>
-            <TextBold style={{ color: Colors.colorWhite }}>{ORDER_DETAILS.BILLING_DETAIL}</TextBold>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={closeAction}
-              hitSlop={8}
-              testID="billing-detail-close"
-            >
-              <Image source={Images.whiteCloseIcon} style={{ width: 18, height: 18 }} />
-            </Pressable>
-          </View>
-          <View style={{ padding: 12 }}>
-            <BillingRow
-              title={ORDER_DETAILS.OPTION_TRANSACTION}
-              value={bill.credit ? ORDER_DETAILS.CREDIT : ORDER_DETAILS.CASH}
-            />
-            <Dotted />
-            <BillingRow title={priceTitle} value={bill.base} />
-            {bill.packages ? (
+          <View
+            style={{
+              width: '90%',
+              backgroundColor: Colors.colorWhite,
+              borderRadius: 8,
+              overflow: 'hidden',
+            }}
+            testID="billing-detail"
+          >
+            <View style={[look.row, { backgroundColor: Colors.midnightBlue, padding: 12 }]}>
+              <TextBold style={{ color: Colors.colorWhite }}>
+                {ORDER_DETAILS.BILLING_DETAIL}
+              </TextBold>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="close"
+                onPress={closeAction}
+                hitSlop={8}
+                testID="billing-detail-close"
+              >
+                <Image source={Images.whiteCloseIcon} style={{ width: 18, height: 18 }} />
+              </Pressable>
+            </View>
+            <View style={{ padding: 12 }}>
               <BillingRow
-                title={`${PRODUCT_DESCRIPTION.ADDITIONAL_PACKAGES} (${bill.packages.count})`}
-                value={`Rp ${thousands_separators(bill.packages.amount)}`}
+                title={ORDER_DETAILS.OPTION_TRANSACTION}
+                value={bill.credit ? ORDER_DETAILS.CREDIT : ORDER_DETAILS.CASH}
               />
-            ) : null}
-            {bill.discountShown ? (
-              <BillingRow
-                title={ORDER_DETAILS.DISCOUNT}
-                value={`-${productObj.totalDiscountFormatted ?? ''}`}
-                tint={Colors.colorVermillionRed}
-              />
-            ) : null}
-            <Dotted />
-            <BillingRow title={ORDER_DETAILS.TOTAL_PAYMENT} value={bill.total} big />
+              <Dotted />
+              <BillingRow title={priceTitle} value={bill.base} />
+              {bill.packages ? (
+                <BillingRow
+                  title={`${PRODUCT_DESCRIPTION.ADDITIONAL_PACKAGES} (${bill.packages.count})`}
+                  value={`Rp ${thousands_separators(bill.packages.amount)}`}
+                />
+              ) : null}
+              {bill.discountShown ? (
+                <BillingRow
+                  title={ORDER_DETAILS.DISCOUNT}
+                  value={`-${productObj.totalDiscountFormatted ?? ''}`}
+                  tint={Colors.colorVermillionRed}
+                />
+              ) : null}
+              <Dotted />
+              <BillingRow title={ORDER_DETAILS.TOTAL_PAYMENT} value={bill.total} big />
+            </View>
           </View>
         </View>
-      </View>
+      </AppColumn>
     </Modal>
   )
 }

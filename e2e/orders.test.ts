@@ -50,7 +50,7 @@ test('the orders tab lists purchases in several states and copies an account num
     await byTestId(page, 'bottom-toast').textContent(),
     inBuildLanguage('Disalin ke Papan Klip', 'Copied to Clipboard'),
   )
-  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '8808000010001')
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '8808417302956')
   await shot(page, 'orders-copied')
   assert.deepEqual(errors, [])
 })

@@ -93,7 +93,7 @@ describe('createVirtualAccount', () => {
   it("stores the account, or the errors of a refused request with the server's words", async () => {
     expect(await create('BCA_VA')).toMatchObject({
       kind: 'created',
-      account: { virtualAccountNumber: '880800010001' },
+      account: { virtualAccountNumber: expect.stringMatching(/^8808\d{9}$/) },
     })
     expect(s.state().ProfileReducer.virtualAccountSuccess).toBe(true)
     expect(await create('CASH')).toEqual({

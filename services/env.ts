@@ -1,6 +1,6 @@
 import { buildEnvFacility } from '@/platform/buildEnv'
 import { SETTING_GROUPS, SHIPPED_SETTING_KEYS } from './settingKeys'
-import { namesTestEnvironment } from './testEnvironments'
+import { namesTestEnvironment } from '@/platform/buildEnv/testEnvironments'
 
 /** A build setting the app reads; the build ships these and no others. */
 export type SettingKey = (typeof SHIPPED_SETTING_KEYS)[number]

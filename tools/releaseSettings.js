@@ -1,6 +1,6 @@
 // Checks a production build's settings before anything is bundled. Plain CommonJS, loaded by
 // app.config.ts and tools/socialSignInBuild.js.
-const { namesTestEnvironment } = require('../services/testEnvironments')
+const { namesTestEnvironment } = require('../platform/buildEnv/testEnvironments')
 
 // Loopback addresses and the reserved names of examples and tests (RFC 2606, RFC 6761).
 const PLACEHOLDER_HOST =

@@ -1,7 +1,7 @@
 // Which sign-in providers a build bundles. The demo's stand-ins sign every shopper in to the
 // demo back end's fixed accounts, so only a build whose settings ask for them gets them
 // (SOCIAL_SIGN_IN=demo in settings whose ENV names a test environment of
-// services/testEnvironments.js; every other build is a production one, which refuses them:
+// platform/buildEnv/testEnvironments.js; every other build is a production one, which refuses them:
 // tools/releaseSettings.js); every other build bundles the providers' own sign-in. Plain
 // CommonJS, for metro.config.js and app.config.ts.
 const { dirname, join } = require('path')

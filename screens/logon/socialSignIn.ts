@@ -1,7 +1,7 @@
 import type { AppleName, AppleSignIn, GoogleUser } from '@/platform/socialSignIn/types'
 import { encryptMessage, identify, track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
-import { decodeJwtPayload } from '@/services/jwt'
+import { decodeJwtPayload } from '@/platform/socialSignIn/jwt'
 import { RegisterUser, postCheckLogin } from '@/state/actions/logon'
 import {
   passUserNameToLogin,

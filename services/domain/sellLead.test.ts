@@ -23,12 +23,17 @@ describe('the price estimate', () => {
     expect(parsePriceEstimate({ status: 0, data: { result: null } })?.data?.result).toBeNull()
   })
 
-  it.each([
-    ['a bound of another shape', { data: { result: { minHarga: { value: 1 } } } }],
-    ['a result as text', { data: { result: '150-175' } }],
-    ['data as a list', { data: [] }],
+  // A status "1" in text would draw a priced car as not priced, with no word why.
+  it.each<[string, unknown]>([
+    ['a bound of another shape', { status: 1, data: { result: { minHarga: { value: 1 } } } }],
+    ['a result as text', { status: 1, data: { result: '150-175' } }],
+    ['data as a list', { status: 1, data: [] }],
     ['an answer of another shape', { message: 'ok', count: 'x' }],
+    ['an empty record', {}],
+    ['a list', [{ status: 1, data: { result: null } }]],
     ['data without its result', { status: 1, data: {} }],
+    ['a status in text', { status: '1', data: { result: { minHarga: 150, maxHarga: 175 } } }],
+    ['no status', { data: { result: { minHarga: 150, maxHarga: 175 } } }],
     ['no record', 'none'],
   ])('refuses %s', (_name, answer) => {
     expect(parsePriceEstimate(answer)).toBeNull()

@@ -6,6 +6,7 @@ import {
   flag,
   listOf,
   nullable,
+  number,
   parseWith,
   recordOf,
   shown,
@@ -36,13 +37,16 @@ export const parseCarSuggestions = (answer: unknown): CarSuggestions | null =>
 export const readPriceRange = recordOf({ minHarga: textOrNumber, maxHarga: textOrNumber })
 export type PriceRange = ReadBy<typeof readPriceRange>
 
-/** An estimate answer names its result; a null one is a car the service does not price. */
+/**
+ * An estimate answer names its status (1 priced, 0 not) as a number, and its result; a null
+ * result is a car the service does not price.
+ */
 export const readPriceEstimate = recordOf(
   {
-    status: anything,
+    status: number,
     data: recordOf({ result: nullable(readPriceRange) }, ['result']),
   },
-  ['data'],
+  ['status', 'data'],
 )
 // The store holds an empty estimate before the first and after a failed one.
 export type PriceEstimate = Partial<ReadBy<typeof readPriceEstimate>>

@@ -244,10 +244,18 @@ describe('the saved steps', () => {
     })
   })
 
-  it.each([
-    ['without the saved record', { message: 'save.cart.info.success' }],
-    ['with a saved record that is no record', { message: 'save.cart.info.success', data: 'ok' }],
-  ])('the process-payment step accepted %s is bad data, nothing stored', async (_name, body) => {
+  // The toast names an answer of any of these shapes as unreadable, not as a refusal.
+  it.each<[string, unknown]>([
+    ['accepted without the saved record', { message: 'save.cart.info.success' }],
+    [
+      'accepted with a saved record that is no record',
+      { message: 'save.cart.info.success', data: 'ok' },
+    ],
+    ['of another shape', { message: 'ok', count: 'x' }],
+    ['an empty record', {}],
+    ['a list', [{ message: 'save.cart.info.success' }]],
+    ['with its message as a number', { message: 1, data: {} }],
+  ])('the process-payment answer %s is bad data, nothing stored', async (_name, body) => {
     server.fault('POST', `${USER}/carts/*`, { kind: 'status', status: 200, body })
     await pay()
     expect(s.types()).toEqual(['PROSES_BAYAR_LOADER', 'PROSES_BAYAR_FAILURE'])

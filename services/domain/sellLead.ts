@@ -27,8 +27,9 @@ export const readCarSuggestion = recordOf({
 export type CarSuggestion = ReadBy<typeof readCarSuggestion>
 
 /** The suggestions' answer; the entries that do not read are left out. */
-export const readCarSuggestions = recordOf({ data: listOf(readCarSuggestion) })
-export type CarSuggestions = ReadBy<typeof readCarSuggestions>
+export const readCarSuggestions = recordOf({ data: listOf(readCarSuggestion) }, ['data'])
+// The store holds none before the first.
+export type CarSuggestions = Partial<ReadBy<typeof readCarSuggestions>>
 
 export const parseCarSuggestions = (answer: unknown): CarSuggestions | null =>
   parseWith(readCarSuggestions, answer)
@@ -70,12 +71,11 @@ export const readInspectionBranch = recordOf({
 })
 export type InspectionBranch = ReadBy<typeof readInspectionBranch>
 
-const readInspectionBranches = recordOf({ data: listOf(readInspectionBranch) })
+const readInspectionBranches = recordOf({ data: listOf(readInspectionBranch) }, ['data'])
 
-/** The branches of the branch service's answer; none for an answer without a list. */
+/** The branches of the branch service's answer; null for an answer without its list. */
 export function parseInspectionBranches(answer: unknown): InspectionBranch[] | null {
-  const read = readInspectionBranches(answer)
-  return read ? (read.data ?? []) : null
+  return readInspectionBranches(answer)?.data ?? null
 }
 
 /**

@@ -225,15 +225,20 @@ describe('the saved steps', () => {
     expect(details()).toMatchObject({ prosesBayarLoader: false, loadingProsesBayar: false })
   })
 
-  const pay = () =>
+  const pay = (paymentMethodCode = 'BCA_VA') =>
     s.dispatch(
       prosesBayar(DEMO_USER, cart, {
         firstName: 'Budi',
         email: DEMO_USER,
         paymentOption: 'CASH',
-        paymentMethodCode: 'BCA_VA',
+        paymentMethodCode,
       }),
     )
+
+  it("the process-payment step refused for an unknown channel keeps the back end's refusal", async () => {
+    await pay('NO_SUCH_VA')
+    expect(details()).toMatchObject({ prosesBayarRespone: {}, updateFailure: 'rejected' })
+  })
 
   it('the process-payment step keeps the saved record the summary shows', async () => {
     await pay()
@@ -251,6 +256,7 @@ describe('the saved steps', () => {
       'accepted with a saved record that is no record',
       { message: 'save.cart.info.success', data: 'ok' },
     ],
+    ['accepted with an empty saved record', { message: 'save.cart.info.success', data: {} }],
     ['of another shape', { message: 'ok', count: 'x' }],
     ['an empty record', {}],
     ['a list', [{ message: 'save.cart.info.success' }]],

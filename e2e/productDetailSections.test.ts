@@ -291,6 +291,34 @@ test('a failed car request shows a message, and its retry loads the car', async 
   }
 })
 
+test('an empty car answer raises the no-data alert with no loader behind it; OK leaves, and the car opens again', async () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1440, height: 900 },
+  ]) {
+    stack.api.ctx.reset()
+    stack.fault('GET', 'products/FRL0002', { kind: 'status', status: 200, body: {} })
+    const { page, errors } = await stack.page()
+    await page.setViewportSize(viewport)
+    await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://mobil-bekas/FRL0002')}`)
+    await byTestId(page, 'system-alert').getByText('No data to display').waitFor({ timeout: 20000 })
+    await byTestId(page, 'pdp-placeholder').waitFor({ state: 'detached', timeout: 15000 })
+    await page.screenshot({ path: join(OUTPUT, `pdp-no-data-${viewport.width}.png`) })
+    await byTestId(page, 'system-alert-button-0').click()
+    await byTestId(page, 'pdp-screen').waitFor({ state: 'detached', timeout: 15000 })
+    await page.evaluate(
+      (url) => window.postMessage({ type: 'ferlo-link', url }, '*'),
+      'ferlo://mobil-bekas/FRL0002',
+    )
+    await page
+      .locator('[data-testid="price-title"]', { hasText: /AVANZA 1\.5 VELOZ/ })
+      .first()
+      .waitFor({ timeout: 20000 })
+    assert.deepEqual(errors, [])
+    await page.close()
+  }
+})
+
 test('the page on a wide window', async () => {
   const { page } = await openCar('FRL0029', { width: 1440, height: 900 })
   await byTestId(page, 'price-title').waitFor({ timeout: 15000 })

@@ -90,7 +90,10 @@ for (const [size, viewport] of [
     await lastLine.scrollIntoViewIfNeeded()
     const bubble = await byTestId(page, 'button-home-vevud-promo-arrow').boundingBox()
     const last = await lastLine.boundingBox()
-    assert.ok(bubble && last && last.y + last.height <= bubble.y, 'the last footer line stands clear')
+    assert.ok(
+      bubble && last && last.y + last.height <= bubble.y,
+      'the last footer line stands clear',
+    )
     assert.deepEqual(await controlsUnder(page, 'button-home-vevud-promo'), [])
     await shot(page, `promo-home-end-${viewport.width}`)
   })

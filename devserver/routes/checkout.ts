@@ -61,7 +61,7 @@ function saveJson(router: Router, step: string, required: string[]) {
       const known = [...PAYMENT_CHANNELS.va, ...PAYMENT_CHANNELS.eWallet].some(
         (channel) => channel.code === body.paymentMethodCode,
       )
-      if (!known) return { body: { message: 'save.cart.info.failed' } }
+      if (!known) return commerceError(400, 'ValidationError', 'Unknown payment method')
       return {
         body: {
           message: 'save.cart.info.success',

@@ -173,7 +173,7 @@ describe('payment channels', () => {
     ['a flat list', [bca, ovo], ['BCA_VA', 'OVO']],
     ['the two groups, banks first', { eWallet: [ovo], va: [bca] }, ['BCA_VA', 'OVO']],
     ['banks only', { va: [bca] }, ['BCA_VA']],
-    ['a group that is not a list', { va: 'x', eWallet: [ovo] }, ['OVO']],
+    ['a group that is not a list', { va: 'x', eWallet: [ovo] }, []],
     ['entries without a code', [bca, { name: 'no code' }, null, 7], ['BCA_VA']],
     ['null', null, []],
     ['a text', 'channels', []],

@@ -203,10 +203,11 @@ describe('a failed or empty car', () => {
     expect(testStore.state().ProductDetailsReducer.productDetails.code).toBe('FRL0002')
   })
 
-  it('raises the no-data alert once for an empty answer; OK goes back', async () => {
+  it('raises the no-data alert once for an empty answer, with no loader behind it; OK goes back', async () => {
     server.fault('GET', 'products/FRL0002', { kind: 'status', status: 200, body: {} })
     show('FRL0002')
     await until(() => alertControl.shown().length > 0, 'the alert')
+    await until(() => !drawn('pdp-placeholder'), 'the loader gone')
     const shown = alertControl.shown()
     expect(shown).toHaveLength(1)
     expect(shown[0]).toMatchObject({

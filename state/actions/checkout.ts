@@ -58,10 +58,10 @@ export const cartPath = (uid: string, cartCode: string, rest: string) =>
 const UNABLE_TO_BLOCK = 'UNABLE_TO_BLOCK_INVENTORY'
 const withoutErrors = (answer: unknown) => !errorsOf(answer)
 const reserved = (answer: unknown) => answer !== UNABLE_TO_BLOCK && withoutErrors(answer)
-/** The kind of an answer that came but was refused: a server fault names itself. */
+/** An answer not taken: a server fault names itself, a text refuses, any other is unreadable. */
 const refusalKind = (answer: unknown): FailureKind => {
   const errors = errorsOf(answer)
-  return errors ? failureKindOf(errors) : 'rejected'
+  return errors ? failureKindOf(errors) : typeof answer === 'string' ? 'rejected' : 'badData'
 }
 
 type CartStep = {

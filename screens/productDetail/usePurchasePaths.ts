@@ -6,7 +6,7 @@ import { getTavroUrl } from '@/services/configLookups'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { getProductLoanDetails } from '@/services/domain/loanEligibility'
 import { addToCartAnalytics } from '@/services/ecommerceAnalytics'
-import { whatsappChatURL } from '@/services/links'
+import { whatsappChatURL, whatsappWebSendURL } from '@/services/links'
 import {
   cartWrite,
   hideCartFailedError,
@@ -228,7 +228,11 @@ export function usePurchasePaths({
 
   const navigateToWhatsapp = useCallback(() => {
     if (Object.keys(product).length === 0) return
-    void linking.openURL(whatsappChatURL(product)).catch(() => undefined)
+    const web = whatsappWebSendURL(product)
+    void linking
+      .openURL(whatsappChatURL(product))
+      .catch(() => (web ? linking.openURL(web) : undefined))
+      .catch(() => undefined)
   }, [product])
 
   const goToLocatorPage = useCallback(() => {

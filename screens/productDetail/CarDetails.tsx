@@ -20,6 +20,7 @@ import { PRODUCT_DESCRIPTION } from '@/strings'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import type { HeaderNavigationBarProps } from '@/ui/header/HeaderNavigationBar'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
+import { ReservationExistsDialog } from '@/ui/dialogs/ReservationFailedDialog'
 import { CompareTray } from '@/ui/product/CompareTray'
 import { Colors } from '@/ui/theme/Colors'
 import { CarImageViewer } from '@/ui/viewers/CarImageViewer'
@@ -127,6 +128,10 @@ export function CarDetails({ navigation, item, recentCodes, failure, retry }: Ca
     openSignIn,
     loanModalVisible,
   })
+  // The calculator's purchase of a car the shopper already holds is told over the page.
+  useEffect(() => {
+    if (paths.heldOrder) setLoanModalVisible(false)
+  }, [paths.heldOrder])
   const form = useAppointmentForm(item, showToast)
   const detailSlice = useAppSelector(selectAppointmentPanel, shallowEqual)
   const trayOpen = useAppSelector((state) => state.SharedReducer.shouldModalOpen)
@@ -362,6 +367,11 @@ export function CarDetails({ navigation, item, recentCodes, failure, retry }: Ca
           onHandoff={paths.goToCheckout}
           loanFailures={paths.loanFailures}
           navigate={navigation.navigate}
+        />
+        <ReservationExistsDialog
+          visible={paths.heldOrder !== null}
+          onViewOrder={paths.viewHeldOrder}
+          onClose={paths.closeHeldOrder}
         />
         <AppointmentOverlays
           staffPhoto={staffPhoto}

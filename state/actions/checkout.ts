@@ -304,7 +304,7 @@ export function updateDocumentInfo(
 /**
  * How placing a reservation ended: reserved (with the reservation stored); failed (refused, or no clear answer); or not placed
  * because the shopper already holds an open order for the car, found after an earlier attempt
- * got no clear answer.
+ * got no clear answer, or after the inventory refused to keep the car.
  */
 export type ReservationOutcome =
   | { kind: 'reserved'; reservation: Reservation }
@@ -368,6 +368,15 @@ export function reserverCar(
     }
     if (!outcome.stored && answer !== UNABLE_TO_BLOCK && UNCLEAR.includes(outcome.failure))
       await noteUnconfirmed(car)
+    // The inventory keeps the car for someone: when that is the shopper's own order, it is told
+    // as such rather than as a fault.
+    if (answer === UNABLE_TO_BLOCK) {
+      const check = await dispatch(openOrderForCar(uid, request.productCode))
+      if (check.kind === 'open') {
+        dispatch({ type: CLEAR_RESERVE_STATE, loading: false })
+        return { kind: 'placedBefore', orderCode: check.orderCode }
+      }
+    }
     dispatch(failed)
     return { kind: 'failed' }
   }

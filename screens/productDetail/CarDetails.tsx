@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native'
 import { shallowEqual } from 'react-redux'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
@@ -31,7 +31,7 @@ import { AppointmentOverlays } from './sections/AppointmentOverlays'
 import { AppointmentSection } from './sections/AppointmentSection'
 import { BrowseSimilar } from './sections/BrowseSimilar'
 import { CarGradingSummary } from './sections/CarGradingSummary'
-import { TavroGuide, TestDriveGuidanceBanner } from './sections/DetailBadges'
+import { GUIDANCE_BANNER_GAP, TavroGuide, TestDriveGuidanceBanner } from './sections/DetailBadges'
 import { FeatureSpecSection } from './sections/FeatureSpecSection'
 import { GalleryHeader } from './sections/GalleryHeader'
 import { GreatOffersSection } from './sections/GreatOffersSection'
@@ -138,6 +138,13 @@ export function CarDetails({ navigation, item, recentCodes, failure, retry }: Ca
   const modes = appointmentModes(isAuction, form.mode === 'home')
   const [staffPhoto, setStaffPhoto] = useState<string | null>(null)
   const [termsOpen, setTermsOpen] = useState(false)
+  // Once the banner has shown, the page's end keeps room for it, so the last lines can be
+  // scrolled clear of it; the room stays after a close, so that the page does not move then.
+  const [bannerRoom, setBannerRoom] = useState(0)
+  const keepBannerRoom = useCallback((event: LayoutChangeEvent) => {
+    const room = event.nativeEvent.layout.height + 2 * GUIDANCE_BANNER_GAP
+    setBannerRoom((kept) => Math.max(kept, Math.ceil(room)))
+  }, [])
   const closeGuidance = useCallback(() => {
     // Closed for good on this device; a storage failure only costs the banner once more.
     AsyncStorage.setItem(USER_GUIDANCE_STATUS_KEY, 'false').catch(() => undefined)
@@ -223,116 +230,123 @@ export function CarDetails({ navigation, item, recentCodes, failure, retry }: Ca
 
   return (
     <>
-      {failure ? (
-        <ErrorState failure={failure} onRetry={retry} testID="pdp-error" />
-      ) : (
-        <ScrollView
-          ref={guidance.scrollRef}
-          style={styles.page}
-          scrollEventThrottle={16}
-          onScroll={guidance.onScroll}
-          testID="pdp-scroll"
-        >
-          <GalleryHeader
-            productImages={productImages}
-            showLoading={loading}
-            isItemAddedToCompare={isItemAddedToCompare}
-            camera360Available={has360View(product)}
-            shareDialogTitle={product.name ?? ''}
-            setAddedToFavourite={rememberFavourite}
-            setLoginModalVisible={openSignIn}
-            showToast={showToast}
-            onSelectCar={(index: number) => setViewer({ visible: true, index })}
-            setView360ModalVisible={setView360}
-          />
-          <PricePaymentSection
-            creditHide={creditMode}
-            cashHide={!creditMode}
-            creditButtonActivePressed={creditMode}
-            cashButtonActivePressed={!creditMode}
-            creditButtonAction={pickCredit}
-            cashButtonAction={pickCash}
-            goToLocatorPageAction={paths.goToLocatorPage}
-            toggleCal={goToLoanCalculator}
-            goToChat={paths.navigateToWhatsapp}
-          />
-          <View style={styles.thinDivider} />
-          <DrawnLater frame={1}>
-            {layout.tavroGuide ? <TavroGuide isExpanded goToTavroTNC={paths.tavroTNC} /> : null}
-            {layout.gradingSummary ? (
-              <CarGradingSummary
-                productDetails={product}
-                onPressViewReport={paths.goToCarGradingDetails}
-              />
-            ) : null}
-          </DrawnLater>
-          <DrawnLater frame={2}>
-            <FeatureSpecSection productDetails={product} />
-          </DrawnLater>
-          <DrawnLater frame={3}>
-            {layout.promotions ? (
-              <PromotionsCarousel title={PRODUCT_DESCRIPTION.TITLE_SPECIAL_PROMO} promos={promos} />
-            ) : null}
-            {layout.greatOffers ? (
-              <GreatOffersSection tradeInAction={handleTradeInClicked} />
-            ) : null}
-          </DrawnLater>
-          <DrawnLater frame={4}>
-            {layout.appointment ? (
-              <View ref={guidance.sectionRef} onLayout={guidance.onSectionLayout}>
-                <AppointmentSection
-                  {...form}
-                  isLoggedIn={signedIn}
-                  showSelectedDrive={modes.home}
-                  showShowroom={modes.showroom}
-                  selectShowSelectedDrive={() => form.setRenderVisible('home')}
-                  selectShowShowroom={() => form.setRenderVisible('showroom')}
-                  productDetails={detailSlice}
-                  userGuidanceStatus={guidanceStatus === true}
-                  directToAction={scrollToTestDriveSection}
-                  closeUserGuidanceAction={closeGuidance}
-                  onRequestAction={() => void form.onRequestAction()}
-                  tncModalVisible={() => setTermsOpen(true)}
-                  loginAction={openSignIn}
-                  showSalesmanPhotoModal={setStaffPhoto}
-                />
-              </View>
-            ) : null}
-          </DrawnLater>
-          <DrawnLater frame={5}>
-            {layout.loanBox ? <LoanBox onCalculate={goToLoanCalculator} /> : null}
-            {layout.thickDivider ? <View style={styles.thickDivider} /> : null}
-            <BrowseSimilar
-              cars={similarCars}
-              onViewAll={paths.viewAllbyBrowseSelection}
-              slider={slider}
+      <View style={styles.page}>
+        {failure ? (
+          <ErrorState failure={failure} onRetry={retry} testID="pdp-error" />
+        ) : (
+          <ScrollView
+            ref={guidance.scrollRef}
+            style={styles.page}
+            contentContainerStyle={{ paddingBottom: bannerRoom }}
+            scrollEventThrottle={16}
+            onScroll={guidance.onScroll}
+            testID="pdp-scroll"
+          >
+            <GalleryHeader
+              productImages={productImages}
+              showLoading={loading}
+              isItemAddedToCompare={isItemAddedToCompare}
+              camera360Available={has360View(product)}
+              shareDialogTitle={product.name ?? ''}
+              setAddedToFavourite={rememberFavourite}
+              setLoginModalVisible={openSignIn}
+              showToast={showToast}
+              onSelectCar={(index: number) => setViewer({ visible: true, index })}
+              setView360ModalVisible={setView360}
             />
-          </DrawnLater>
-          <DrawnLater frame={6}>
-            {layout.otherOptions && recentCodes && item ? (
-              <OtherOptionsSection
-                key={item}
-                productCode={item}
-                updatedProductCode={recentCodes}
-                showToast={showToast}
-                navigation={navigation}
-                getReferenceData={loadReferences}
+            <PricePaymentSection
+              creditHide={creditMode}
+              cashHide={!creditMode}
+              creditButtonActivePressed={creditMode}
+              cashButtonActivePressed={!creditMode}
+              creditButtonAction={pickCredit}
+              cashButtonAction={pickCash}
+              goToLocatorPageAction={paths.goToLocatorPage}
+              toggleCal={goToLoanCalculator}
+              goToChat={paths.navigateToWhatsapp}
+            />
+            <View style={styles.thinDivider} />
+            <DrawnLater frame={1}>
+              {layout.tavroGuide ? <TavroGuide isExpanded goToTavroTNC={paths.tavroTNC} /> : null}
+              {layout.gradingSummary ? (
+                <CarGradingSummary
+                  productDetails={product}
+                  onPressViewReport={paths.goToCarGradingDetails}
+                />
+              ) : null}
+            </DrawnLater>
+            <DrawnLater frame={2}>
+              <FeatureSpecSection productDetails={product} />
+            </DrawnLater>
+            <DrawnLater frame={3}>
+              {layout.promotions ? (
+                <PromotionsCarousel
+                  title={PRODUCT_DESCRIPTION.TITLE_SPECIAL_PROMO}
+                  promos={promos}
+                />
+              ) : null}
+              {layout.greatOffers ? (
+                <GreatOffersSection tradeInAction={handleTradeInClicked} />
+              ) : null}
+            </DrawnLater>
+            <DrawnLater frame={4}>
+              {layout.appointment ? (
+                <View ref={guidance.sectionRef} onLayout={guidance.onSectionLayout}>
+                  <AppointmentSection
+                    {...form}
+                    isLoggedIn={signedIn}
+                    showSelectedDrive={modes.home}
+                    showShowroom={modes.showroom}
+                    selectShowSelectedDrive={() => form.setRenderVisible('home')}
+                    selectShowShowroom={() => form.setRenderVisible('showroom')}
+                    productDetails={detailSlice}
+                    userGuidanceStatus={guidanceStatus === true}
+                    directToAction={scrollToTestDriveSection}
+                    closeUserGuidanceAction={closeGuidance}
+                    onRequestAction={() => void form.onRequestAction()}
+                    tncModalVisible={() => setTermsOpen(true)}
+                    loginAction={openSignIn}
+                    showSalesmanPhotoModal={setStaffPhoto}
+                  />
+                </View>
+              ) : null}
+            </DrawnLater>
+            <DrawnLater frame={5}>
+              {layout.loanBox ? <LoanBox onCalculate={goToLoanCalculator} /> : null}
+              {layout.thickDivider ? <View style={styles.thickDivider} /> : null}
+              <BrowseSimilar
+                cars={similarCars}
+                onViewAll={paths.viewAllbyBrowseSelection}
+                slider={slider}
               />
-            ) : null}
-            <ServicePromise />
-          </DrawnLater>
-        </ScrollView>
-      )}
-      {/* Docked under the page rather than over it, so it covers none of its content. */}
-      <DrawnLater frame={LAST_FRAME}>
-        {!guidance.held && guidanceStatus && !isTavro ? (
-          <TestDriveGuidanceBanner
-            shouldModalOpen={trayOpen === true}
-            directToAction={scrollToTestDriveSection}
-            closeAction={closeGuidance}
-          />
-        ) : null}
-      </DrawnLater>
+            </DrawnLater>
+            <DrawnLater frame={6}>
+              {layout.otherOptions && recentCodes && item ? (
+                <OtherOptionsSection
+                  key={item}
+                  productCode={item}
+                  updatedProductCode={recentCodes}
+                  showToast={showToast}
+                  navigation={navigation}
+                  getReferenceData={loadReferences}
+                />
+              ) : null}
+              <ServicePromise />
+            </DrawnLater>
+          </ScrollView>
+        )}
+        {/* Over the page's foot, so the page keeps its size when the banner comes and goes. */}
+        <DrawnLater frame={LAST_FRAME}>
+          {!guidance.held && guidanceStatus && !isTavro ? (
+            <TestDriveGuidanceBanner
+              shouldModalOpen={trayOpen === true}
+              directToAction={scrollToTestDriveSection}
+              closeAction={closeGuidance}
+              onLayout={keepBannerRoom}
+            />
+          ) : null}
+        </DrawnLater>
+      </View>
       <DrawnLater frame={1}>
         {modalMinimize && !failure ? (
           <StickyPurchaseFooter footer={footer} showHideLiveChatButton={() => undefined} />

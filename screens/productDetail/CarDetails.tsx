@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 import { shallowEqual } from 'react-redux'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
@@ -31,7 +31,7 @@ import { AppointmentOverlays } from './sections/AppointmentOverlays'
 import { AppointmentSection } from './sections/AppointmentSection'
 import { BrowseSimilar } from './sections/BrowseSimilar'
 import { CarGradingSummary } from './sections/CarGradingSummary'
-import { GUIDANCE_BANNER_GAP, TavroGuide, TestDriveGuidanceBanner } from './sections/DetailBadges'
+import { TavroGuide, TestDriveGuidanceBanner } from './sections/DetailBadges'
 import { FeatureSpecSection } from './sections/FeatureSpecSection'
 import { GalleryHeader } from './sections/GalleryHeader'
 import { GreatOffersSection } from './sections/GreatOffersSection'
@@ -127,24 +127,14 @@ export function CarDetails({ navigation, item, recentCodes, failure, retry }: Ca
     showToast,
     openSignIn,
     loanModalVisible,
+    showCalculator: setLoanModalVisible,
   })
-  // The calculator's purchase of a car the shopper already holds is told over the page.
-  useEffect(() => {
-    if (paths.heldOrder) setLoanModalVisible(false)
-  }, [paths.heldOrder])
   const form = useAppointmentForm(item, showToast)
   const detailSlice = useAppSelector(selectAppointmentPanel, shallowEqual)
   const trayOpen = useAppSelector((state) => state.SharedReducer.shouldModalOpen)
   const modes = appointmentModes(isAuction, form.mode === 'home')
   const [staffPhoto, setStaffPhoto] = useState<string | null>(null)
   const [termsOpen, setTermsOpen] = useState(false)
-  // Once the banner has shown, the page's end keeps room for it, so the last lines can be
-  // scrolled clear of it; the room stays after a close, so that the page does not move then.
-  const [bannerRoom, setBannerRoom] = useState(0)
-  const keepBannerRoom = useCallback((event: LayoutChangeEvent) => {
-    const room = event.nativeEvent.layout.height + 2 * GUIDANCE_BANNER_GAP
-    setBannerRoom((kept) => Math.max(kept, Math.ceil(room)))
-  }, [])
   const closeGuidance = useCallback(() => {
     // Closed for good on this device; a storage failure only costs the banner once more.
     AsyncStorage.setItem(USER_GUIDANCE_STATUS_KEY, 'false').catch(() => undefined)
@@ -237,7 +227,7 @@ export function CarDetails({ navigation, item, recentCodes, failure, retry }: Ca
           <ScrollView
             ref={guidance.scrollRef}
             style={styles.page}
-            contentContainerStyle={{ paddingBottom: bannerRoom }}
+            contentContainerStyle={{ paddingBottom: guidance.bannerRoom }}
             scrollEventThrottle={16}
             onScroll={guidance.onScroll}
             testID="pdp-scroll"
@@ -342,7 +332,7 @@ export function CarDetails({ navigation, item, recentCodes, failure, retry }: Ca
               shouldModalOpen={trayOpen === true}
               directToAction={scrollToTestDriveSection}
               closeAction={closeGuidance}
-              onLayout={keepBannerRoom}
+              onLayout={guidance.onBannerLayout}
             />
           ) : null}
         </DrawnLater>

@@ -39,6 +39,8 @@ type Options = {
   showToast(text: string): void
   openSignIn(): void
   loanModalVisible: boolean
+  /** Opens or closes the loan calculator: the page tells of a car already held over it. */
+  showCalculator(shown: boolean): void
 }
 
 export { cartChoices }
@@ -55,6 +57,7 @@ export function usePurchasePaths({
   showToast,
   openSignIn,
   loanModalVisible,
+  showCalculator,
 }: Options) {
   const dispatch = useAppDispatch()
   const product = useAppSelector(selectShownProduct)
@@ -176,6 +179,7 @@ export function usePurchasePaths({
         lookingForOrder.current = false
         setBtnloading(false)
         if (check.kind === 'open' && check.held) {
+          showCalculator(false)
           setHeldOrder(check.orderCode)
           return
         }
@@ -190,7 +194,16 @@ export function usePurchasePaths({
         })
       })
     },
-    [dispatch, product.code, signedIn, uid, creditMode, openSignIn, navigateToCheckout],
+    [
+      dispatch,
+      product.code,
+      signedIn,
+      uid,
+      creditMode,
+      openSignIn,
+      navigateToCheckout,
+      showCalculator,
+    ],
   )
 
   const viewHeldOrder = useCallback(() => {

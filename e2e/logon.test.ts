@@ -156,6 +156,8 @@ test('Enter in the e-mail field goes on to the password, and Enter there signs i
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('data-testid') === 'input-signin-password',
   )
+  // Its pill shows the focus: no square ring of the browser's own inside it.
+  assert.equal(await password.evaluate((field) => getComputedStyle(field).outlineStyle), 'none')
   await page.keyboard.type('Rahasia123')
   await page.keyboard.press('Enter')
   await landedSignedIn(page)

@@ -1,7 +1,9 @@
+import { useState } from 'react'
 import { Image, Pressable } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { GENERAL_USE } from '@/strings'
 import {
+  focusStyles,
   RoundedFrame,
   roundedStyles,
   type RoundedCornerTextInputProps,
@@ -13,21 +15,28 @@ export type RoundedCornerPasswordInputProps = Omit<RoundedCornerTextInputProps, 
   onPressShowHide?: () => void
 }
 
-/** The rounded field with a show/hide button; in the error state the error icon replaces it. */
+/**
+ * The rounded field with a show/hide button; in the error state the error icon replaces it. As
+ * in the plain rounded field, the frame shows the focus and the field draws no ring of its own.
+ */
 export function RoundedCornerPasswordInput({
   accessibilityLabel,
   isInputInvalid = false,
   errorMessage = '',
   secureTextEntry = true,
   onPressShowHide,
+  onFocus,
+  onBlur,
   ...inputProps
 }: RoundedCornerPasswordInputProps) {
+  const [focused, setFocused] = useState(false)
   const buttonId = accessibilityLabel
     ? `${accessibilityLabel}${secureTextEntry ? '-button-show' : '-button-hide'}`
     : undefined
   return (
     <RoundedFrame
       isInputInvalid={isInputInvalid}
+      focused={focused}
       errorMessage={errorMessage}
       accessibilityLabel={accessibilityLabel}
       end={
@@ -57,8 +66,16 @@ export function RoundedCornerPasswordInput({
         secureTextEntry={secureTextEntry}
         autoCapitalize="none"
         autoCorrect={false}
+        onFocus={(event) => {
+          setFocused(true)
+          onFocus?.(event)
+        }}
+        onBlur={(event) => {
+          setFocused(false)
+          onBlur?.(event)
+        }}
         testID={accessibilityLabel}
-        style={roundedStyles.input}
+        style={[roundedStyles.input, focusStyles.noRing]}
       />
     </RoundedFrame>
   )

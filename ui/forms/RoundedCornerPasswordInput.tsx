@@ -1,4 +1,3 @@
-import { useState } from 'react'
 import { Image, Pressable } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { GENERAL_USE } from '@/strings'
@@ -6,6 +5,7 @@ import {
   focusStyles,
   RoundedFrame,
   roundedStyles,
+  useFrameFocus,
   type RoundedCornerTextInputProps,
 } from './RoundedCornerTextInput'
 import { TextInputField } from './TextInputField'
@@ -29,14 +29,14 @@ export function RoundedCornerPasswordInput({
   onBlur,
   ...inputProps
 }: RoundedCornerPasswordInputProps) {
-  const [focused, setFocused] = useState(false)
+  const focus = useFrameFocus(onFocus, onBlur)
   const buttonId = accessibilityLabel
     ? `${accessibilityLabel}${secureTextEntry ? '-button-show' : '-button-hide'}`
     : undefined
   return (
     <RoundedFrame
       isInputInvalid={isInputInvalid}
-      focused={focused}
+      focused={focus.focused}
       errorMessage={errorMessage}
       accessibilityLabel={accessibilityLabel}
       end={
@@ -66,14 +66,8 @@ export function RoundedCornerPasswordInput({
         secureTextEntry={secureTextEntry}
         autoCapitalize="none"
         autoCorrect={false}
-        onFocus={(event) => {
-          setFocused(true)
-          onFocus?.(event)
-        }}
-        onBlur={(event) => {
-          setFocused(false)
-          onBlur?.(event)
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         testID={accessibilityLabel}
         style={[roundedStyles.input, focusStyles.noRing]}
       />

@@ -343,8 +343,17 @@ for (const [size, viewport] of [
     // The sections below the price draw after it: the scroll needs the whole page.
     await byTestId(page, 'pdp-service-promise').waitFor({ timeout: 15000 })
     const banner = byTestId(page, 'guidance-banner')
+    const pageHeight = async () => (await byTestId(page, 'pdp-scroll').boundingBox())?.height
+    const before = await pageHeight()
     await scrollPageTo(page, 700)
     await banner.waitFor({ timeout: 5000 })
+    // It floats over the page's foot, clear of the footer: the page neither shrinks nor moves.
+    assert.equal(await pageHeight(), before)
+    const [shown, footer] = await Promise.all([
+      banner.boundingBox(),
+      byTestId(page, 'footer-action').boundingBox(),
+    ])
+    assert.ok(shown && footer && shown.y + shown.height <= footer.y, 'the footer stands clear')
 
     // With the section on screen only its own invitation shows, and its sign-in is free.
     await reveal(page, 'appointment-login')

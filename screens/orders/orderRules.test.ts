@@ -7,6 +7,7 @@ import {
   deadlineText,
   displayCopy,
   offersCancel,
+  orderDateText,
   orderNumberOf,
   packageBadgesOf,
   payLaterSectionOf,
@@ -103,6 +104,33 @@ describe('package badges', () => {
   ])('%s', (_name, bundlePackages, labels) => {
     const order = parseOrder({ bundlePackages })
     expect(order && packageBadgesOf(order).map((badge) => badge.label)).toEqual(labels)
+  })
+})
+
+describe('order date on the card', () => {
+  // The day of its first news in the phone's zone (the browser tests set that zone), in place
+  // of the back end's own day text; noon keeps the day the same in every zone.
+  it.each([
+    [
+      'news',
+      {
+        transactiondateFormatted: '20 Nov 2026',
+        orderTransactionNotification: {
+          a: { createdTime: '2026-12-15T12:00:00Z' },
+          b: { createdTime: '2026-12-20T12:00:00Z' },
+        },
+      },
+      '15 Des 2026',
+    ],
+    ['no news', { transactiondateFormatted: '20 Nov 2026' }, '20 Nov 2026'],
+    [
+      'news with no readable time',
+      { transactiondateFormatted: '20 Nov 2026', orderTransactionNotification: { a: {} } },
+      '20 Nov 2026',
+    ],
+    ['nothing', {}, '-'],
+  ])('with %s', (_name, record, shown) => {
+    expect(orderDateText(parseOrder(record)!)).toBe(shown)
   })
 })
 

@@ -7,6 +7,7 @@ import type {
 } from '@/services/domain/cart'
 import { flattenChannels } from '@/services/domain/paymentChannels'
 import { MARKETING_UTM } from '@/services/storageKeys'
+import { reservedCars } from '@/devserver/routes/reservations'
 import { until } from '@/ui/testing/until'
 import { createcart } from './cart'
 import {
@@ -319,6 +320,20 @@ describe('reserverCar', () => {
       updateError: true,
     })
     expect(await AsyncStorage.getItem(MARKETING_UTM)).not.toBeNull()
+  })
+
+  it('names the order of its own that keeps a car the inventory refuses to keep again', async () => {
+    await intoCart('FRL0004')
+    reservedCars(server.ctx).add('FRL0004')
+    await expect(reserve('FRL0004')).resolves.toEqual({
+      kind: 'placedBefore',
+      orderCode: 'FR-10004',
+    })
+    expect(details().loadingReserve).toBe(false)
+    expect(details().reserveCarFailed).toBeFalsy()
+    // With the orders out of reach it stays the failure it was.
+    hang(`${USER}/reservationhistory`, 'GET')
+    await expect(reserve('FRL0004')).resolves.toEqual({ kind: 'failed' })
   })
 
   // Budi holds an unpaid booking of FRL0001 (FR-10001) and no order of FRL0002.

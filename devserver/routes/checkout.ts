@@ -4,6 +4,7 @@ import type { DemoContext, Router } from '../server'
 import { findCar, rupiah } from '../fixtures/cars'
 import { PAYMENT_CHANNELS } from '../fixtures/cartOffers'
 import { placedOrderRecord } from '../fixtures/placedOrders'
+import { newVirtualAccountNumber } from '../fixtures/orderDetails'
 import { findUser } from '../fixtures/users'
 import { siteOf } from './home'
 import { cartsOf, type DemoCart } from './carts'
@@ -53,7 +54,7 @@ function saveJson(router: Router, step: string, required: string[]) {
       const known = [...PAYMENT_CHANNELS.va, ...PAYMENT_CHANNELS.eWallet].some(
         (channel) => channel.code === body.paymentMethodCode,
       )
-      if (!known) return { body: { message: 'save.cart.info.failed' } }
+      if (!known) return commerceError(400, 'ValidationError', 'Unknown payment method')
       return {
         body: {
           message: 'save.cart.info.success',
@@ -155,6 +156,7 @@ export function checkoutRoutes(router: Router) {
         ...charge,
         loan: charge.credit ? loanChoiceOf(cart!, car, configState(ctx).entries) : undefined,
         channel: channelOf(cart!),
+        paymentCode: newVirtualAccountNumber(),
         now: new Date(),
       }),
     )

@@ -14,7 +14,8 @@ import {
   WISHLIST_PRODUCT_CODE_REMOVED,
 } from '@/state/actionTypes/shared'
 import type { ErrorList, ProductCode } from '@/state/types'
-import { enc, errorsOf, isRecord, numberOr } from './answers'
+import { parseWishlistCount } from '@/services/domain/wishlist'
+import { enc, errorsOf, isRecord } from './answers'
 import { runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
 
@@ -47,16 +48,13 @@ async function changeWishlist(
         return false
       }
       // The service confirms a change with the list's new count; another shape changed nothing.
-      if (countOf(answer) === undefined) return false
+      if (parseWishlistCount(answer) === undefined) return false
       done(answer)
       return true
     },
   })
   return { ...outcome, answered }
 }
-
-const countOf = (answer: unknown) =>
-  isRecord(answer) ? numberOr(answer.wishlistEntryCount) : undefined
 
 // The answer as the slice keeps it: a record, or the text of a body that was not one.
 const storedAnswer = (answer: unknown) =>
@@ -77,7 +75,7 @@ export function addToWishlist(
         dispatch({ type: PRODUCT_ADDED_WISHLIST, payload: code })
         dispatch({ type: ADD_WISHLIST_SUCCESS, payload: storedAnswer(answer) })
         dispatch({ type: ADD_FAVOURITE, payload: code })
-        dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: countOf(answer) })
+        dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: parseWishlistCount(answer) })
       },
     })
 }
@@ -98,7 +96,7 @@ export function removeFromWishlist(
         dispatch({ type: PRODUCT_REMOVED_WISHLIST, payload: code })
         dispatch({ type: UPDATE_WISHLIST, payload: code })
         dispatch({ type: REMOVE_FAVOURITE, payload: code })
-        dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: countOf(answer) })
+        dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: parseWishlistCount(answer) })
       },
     })
 }
@@ -117,7 +115,7 @@ export function getWishlistCount(uid: string): Thunk<Promise<RequestOutcome>> {
     runRequest({
       send: () => ApiClient.ApiGet(`${enc(uid)}/wishlist/${API_ENDPOINTS.wishlistCount}`, true),
       store: (answer) => {
-        const count = isRecord(answer) ? numberOr(answer.wishlistEntryCount) : undefined
+        const count = parseWishlistCount(answer)
         if (count === undefined) return false
         dispatch({ type: WISHLIST_COUNT, payload: { getWishlistCount: count } })
         return true

@@ -5,7 +5,7 @@ import { invoicesOf, refundsOf } from '@/devserver/routes/orderDetails'
 import type { Fault } from '@/devserver/server'
 import { withDemoServer } from '@/devserver/testing'
 import { resetDevice, signIn } from '@/state/actions/testing'
-import { ERROR_MESSAGES, GENERAL_USE } from '@/strings'
+import { ERROR_MESSAGES, GENERAL_USE, REFUND } from '@/strings'
 import { alertControl } from '@/platform/alert/testing'
 import { forgetUnclearWrites } from '@/state/actions/unclearWrites'
 import { trackOpenRequests } from '@/ui/testing/openRequests'
@@ -147,6 +147,8 @@ const FILED = {
 
 const refundRequests = () =>
   server.ctx.log.filter((entry) => entry.path === 'payment/disbursement').length
+const codeRequests = () =>
+  server.ctx.log.filter((entry) => entry.path.endsWith('/generateotp-for-phone')).length
 
 describe('the refund of a cancelled order', () => {
   it.each([
@@ -271,6 +273,30 @@ describe('the refund of a cancelled order', () => {
     expect(await screen.findByTestId('refund-status')).toBeTruthy()
     // The refused request never reached the route (the fault answered it), the new one did.
     expect(refundRequests()).toBe(1)
+    await requestsSettled()
+  })
+
+  it('says why the account was refused and goes back to the form as it was typed', async () => {
+    open('FR-30002')
+    await walkToCode()
+    server.fault('POST', 'payment/disbursement', {
+      kind: 'status',
+      status: 400,
+      body: { error: 'The account holder is not the shopper' },
+    })
+    fireEvent.press(screen.getByTestId('button-otp-verify'))
+    expect(await screen.findByTestId('refund-send-error', {}, WAIT)).toHaveTextContent(
+      REFUND.REFUSED_HOLDER,
+      { exact: false },
+    )
+    const codesBefore = codeRequests()
+    fireEvent.press(screen.getByTestId('refund-send-error-retry'))
+    await waitFor(() => expect(screen.getByTestId('refund-form')).toBeVisible())
+    expect(screen.getByTestId('refund-account-number')).toHaveProp('value', ANDI_ACCOUNT)
+    expect(screen.getByTestId('refund-form-submit')).toBeEnabled()
+    // No new code and no second request until the shopper sends the form again.
+    expect(codeRequests()).toBe(codesBefore)
+    expect(screen.queryByTestId('refund-send-error')).toBeNull()
     await requestsSettled()
   })
 

@@ -300,6 +300,23 @@ describe('the refund of a cancelled order', () => {
     await requestsSettled()
   })
 
+  it('says a code whose check got no answer may be spent, and a new one files the refund', async () => {
+    open('FR-30002')
+    await walkToCode()
+    server.fault('POST', 'verifyuser', { kind: 'lost' })
+    fireEvent.press(screen.getByTestId('button-otp-verify'))
+    expect(await screen.findByText(ERROR_MESSAGES.CODE_CHECK_UNCLEAR, {}, WAIT)).toBeTruthy()
+    const codesBefore = codeRequests()
+    fireEvent.press(screen.getByTestId('button-otp-resend'))
+    await waitFor(() => expect(codeRequests()).toBe(codesBefore + 1))
+    expect(screen.queryByText(ERROR_MESSAGES.CODE_CHECK_UNCLEAR)).toBeNull()
+    fireEvent.changeText(screen.getByTestId('input-otp-otp'), DEMO_OTP_CODE)
+    fireEvent.press(screen.getByTestId('button-otp-verify'))
+    expect(await screen.findByTestId('refund-status')).toBeTruthy()
+    expect(refundRequests()).toBe(1)
+    await requestsSettled()
+  })
+
   it('shows the notice and the card when a refund was filed elsewhere', async () => {
     open('FR-30002')
     const start = await screen.findByTestId('refund-start')

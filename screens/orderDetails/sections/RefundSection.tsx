@@ -204,7 +204,8 @@ export function RefundSection({ order, channels, uid }: RefundSectionProps) {
         resendCountdown={countdown ?? 0}
         MaxOtpRequestReachedTime={countdown ?? 0}
         canResend={countdown !== null && countdown <= 0}
-        onPressResend={() => void dispatch(sendOtpPhoneVerified(uid))}
+        // A new code clears what was said of the last one.
+        onPressResend={askCode}
         resendDisabled={loadingOtp === true}
         digitalFormat
         isMaximumTry={false}

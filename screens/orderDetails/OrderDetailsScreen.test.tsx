@@ -257,15 +257,16 @@ describe('the refund of a cancelled order', () => {
     await requestsSettled()
   })
 
-  it('asks for a new code when the request was refused', async () => {
+  /** The code confirmed for Andi's checked account, and the request refused with `error`. */
+  async function refusedWith(error: string) {
     open('FR-30002')
     await walkToCode()
-    server.fault('POST', 'payment/disbursement', {
-      kind: 'status',
-      status: 400,
-      body: { error: 'Invalid otp' },
-    })
+    server.fault('POST', 'payment/disbursement', { kind: 'status', status: 400, body: { error } })
     fireEvent.press(screen.getByTestId('button-otp-verify'))
+  }
+
+  it('asks for a new code when the request was refused', async () => {
+    await refusedWith('Invalid otp')
     fireEvent.press(await screen.findByTestId('refund-send-error-retry', {}, WAIT))
     // The code step again, for the account already checked.
     fireEvent.changeText(await screen.findByTestId('input-otp-otp'), DEMO_OTP_CODE)
@@ -277,14 +278,7 @@ describe('the refund of a cancelled order', () => {
   })
 
   it('says why the account was refused and goes back to the form as it was typed', async () => {
-    open('FR-30002')
-    await walkToCode()
-    server.fault('POST', 'payment/disbursement', {
-      kind: 'status',
-      status: 400,
-      body: { error: 'The account holder is not the shopper' },
-    })
-    fireEvent.press(screen.getByTestId('button-otp-verify'))
+    await refusedWith('The account holder is not the shopper')
     expect(await screen.findByTestId('refund-send-error', {}, WAIT)).toHaveTextContent(
       REFUND.REFUSED_HOLDER,
       { exact: false },

@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config'
 import { readEnvFile } from './tools/envFile'
 import { releaseSettingProblems } from './tools/releaseSettings'
+import { socialSignInOf } from './tools/socialSignInBuild'
+import { readBuildSettings } from './tools/envFile'
 import { SHIPPED_SETTING_KEYS } from './services/settingKeys'
 
 // The manifest app.config.ts gives for these shell variables.
@@ -60,6 +62,32 @@ describe('the manifest', () => {
   })
 })
 
+// Only an ENV of the test environments makes a test build; any other name is production's.
+describe('the demo settings under each environment name, IS_PRODUCTION off', () => {
+  it.each([
+    ['PROD', 'refused'],
+    ['PRD', 'refused'],
+    ['LIVE', 'refused'],
+    ['production', 'refused'],
+    ['', 'refused'],
+    ['DEMO', 'demo'],
+    ['qa', 'demo'],
+    [' Staging ', 'demo'],
+  ])('ENV=%j: %s', (name, outcome) => {
+    const vars = { APP_ENV: 'demo', FERLO_ENV: name, FERLO_IS_PRODUCTION: 'false' }
+    const { buildEnv } = readBuildSettings(vars)
+    if (outcome === 'refused') {
+      expect(() => configWith(vars)).toThrow(
+        /unfit for production.*ENV is .*, not PRODUCTION.*SOCIAL_SIGN_IN names the demo providers.*API_SERVER is not an https: address.*OAUTH_CRED_CLIENTSECRET holds the demo value.*ANALYTICS_PSEUDONYM_KEY holds the demo value/,
+      )
+      expect(socialSignInOf(buildEnv)).toBe('providers')
+    } else {
+      expect(() => configWith(vars)).not.toThrow()
+      expect(socialSignInOf(buildEnv)).toBe('demo')
+    }
+  })
+})
+
 describe('releaseSettingProblems', () => {
   const demo = readEnvFile('demo')
   const sound = {
@@ -75,6 +103,13 @@ describe('releaseSettingProblems', () => {
     PAYMENT_GATEWAY_HOST: 'pay.ferlo.co.id:443',
     SOCIAL_SIGN_IN: 'providers',
     REQUEST_TIMEOUT_MS: '30000',
+    // Texts that are no addresses, though a URL parser reads some.
+    SUPPORT_EMAIL_ADDRESS: 'cs@ferlo.co.id',
+    CALL_CENTRE_NUMBER_ENG: '+62 21 1500 000',
+    RELEASE_CHANNEL: 'production.bah',
+    APPSTORE_HOST: 'apps.apple.com',
+    PLAYSTORE_PACKAGE_ID: 'id.ferlo.app',
+    WEBMAIL_COMPOSE_ADDRESS: 'https://mail.google.com/mail/?view=cm&fs=1&to=',
   }
 
   it('passes settings fit for production', () => {
@@ -123,6 +158,22 @@ describe('releaseSettingProblems', () => {
     ].map(([key, value]): Refusal => [{ [key]: value }, `${key} names a placeholder host`]),
     // A scheme-relative address takes the page's scheme.
     [{ API_SERVER: '//localhost:4000/' }, 'API_SERVER is not an https: address'],
+    // Addresses as a browser's URL parser reads them, with or without the slashes.
+    ...[
+      ['API_SERVER', 'http:localhost:4000/'],
+      ['API_SERVER', 'http:/localhost:4000/'],
+      ['HYBRIS_BASE_URL', 'http:\\\\localhost:4000/site/'],
+      ['API_SERVER', '\\\\localhost:4000/'],
+      ['API_SERVER', '/\\localhost:4000/'],
+      ['SHARING_URL', 'ws://www.ferlo.co.id/share/'],
+    ].map(([key, value]): Refusal => [{ [key]: value }, `${key} is not an https: address`]),
+    ...[
+      ['API_SERVER', 'https:localhost:4000/'],
+      ['API_SERVER', 'https:/localhost:4000/'],
+      ['API_SERVER', 'https:\\\\localhost:4000/'],
+      ['API_SERVER', ' HTTPS://LOCALHOST/'],
+      ['API_SERVER', 'ht\ttps://loc\nalhost/'],
+    ].map(([key, value]): Refusal => [{ [key]: value }, `${key} names a placeholder host`]),
     [{ LMS_BASE_URL: '//lms.ferlo.co.id/lms' }, 'LMS_BASE_URL is not an https: address'],
     [{ ENV: 'production' }, 'ENV is production, not PRODUCTION'],
     [{ SOCIAL_SIGN_IN: 'Demo' }, 'SOCIAL_SIGN_IN names the demo providers'],

@@ -29,16 +29,6 @@ const rawText = {
 }
 const axiosOnlyInServices = { name: 'axios', message: 'Only services/ talks HTTP: call ApiClient.' }
 const noDevserver = { group: ['@/devserver/*', '**/devserver/*'], message: 'The app never imports the demo back end.' }
-// Imports go one way, down: a type a lower floor needs lives on that floor.
-const noScreensInState = { group: ['@/screens/*', '@/ui/*'], message: 'state/ never imports ui/ or screens/.' }
-const noUpperFloorsInServices = {
-  group: ['@/state/*', '@/ui/*', '@/screens/*', '@/app/*'],
-  message: 'services/ never imports state/, ui/, screens/ or app/.',
-}
-const noServicesInStrings = {
-  group: ['@/services/*'],
-  message: 'strings/ reads the build through platform/buildEnv; services/ imports strings/.',
-}
 
 const restrict = (paths, patterns = []) => ['error', { paths, patterns }]
 
@@ -49,6 +39,8 @@ export default tseslint.config(
   {
     plugins: { 'react-hooks': reactHooks, layout: layoutRules },
     rules: {
+      // Imports go one way, down the floors (tools/eslint/layoutRules.mjs), by alias or path.
+      'layout/imports-point-down': 'error',
       'layout/no-cross-screen-imports': 'error',
       'layout/http-client-in-actions-only': 'error',
       'layout/http-client-in-request-steps': 'error',
@@ -66,18 +58,18 @@ export default tseslint.config(
   {
     files: ['state/**'],
     rules: {
-      'no-restricted-imports': restrict([...vendorSdks, rnAdapters, rawText, axiosOnlyInServices], [noDevserver, noScreensInState]),
+      'no-restricted-imports': restrict([...vendorSdks, rnAdapters, rawText, axiosOnlyInServices], [noDevserver]),
     },
   },
   {
     files: ['strings/**'],
     rules: {
-      'no-restricted-imports': restrict([...vendorSdks, rnAdapters, rawText, axiosOnlyInServices], [noDevserver, noServicesInStrings]),
+      'no-restricted-imports': restrict([...vendorSdks, rnAdapters, rawText, axiosOnlyInServices], [noDevserver]),
     },
   },
   {
     files: ['services/**'],
-    rules: { 'no-restricted-imports': restrict([...vendorSdks, rnAdapters, rawText], [noDevserver, noUpperFloorsInServices]) },
+    rules: { 'no-restricted-imports': restrict([...vendorSdks, rnAdapters, rawText], [noDevserver]) },
   },
   {
     files: ['ui/**'],
@@ -95,6 +87,7 @@ export default tseslint.config(
     // Tests sign in and seed the demo back end through the client; their length is their tables.
     files: ['**/*.test.ts', '**/*.test.tsx', 'devserver/**', 'e2e/**', 'bench/**', 'tools/**'],
     rules: {
+      'layout/imports-point-down': 'off',
       'layout/http-client-in-actions-only': 'off',
       'layout/http-client-in-request-steps': 'off',
       'layout/no-get-state-outside-state': 'off',

@@ -4,7 +4,9 @@
 // the blank app's one text, entered the page), the ratio to the blank app, and the gzipped
 // JavaScript the page loaded for it. Beside it stands the time the first screen took as seen
 // from outside the page (from the call to load it until a polling locator found it), the
-// measure of earlier rounds. It asserts nothing.
+// measure of earlier rounds; and what the shopper sees first: the first screen's largest paint
+// and the first car painted inside the first screen (above the tab bar), each against the blank
+// app. It asserts nothing.
 //   npm run bench:startup                      the build in dist/
 //   npm run bench:startup -- DIR [DIR...]      other web exports too (say, an older build)
 // BENCH_RUNS sets the rounds (10). BENCH_SLOW=1 adds rounds over the slow link (1.6 Mbit/s,
@@ -23,6 +25,9 @@ import {
   launchBrowser,
   median,
   medianOf,
+  paintTimes,
+  paintWatch,
+  type Paints,
   runBench,
   runCount,
   slowLink,
@@ -35,7 +40,13 @@ const runs = runCount(10)
 const slow = process.env.BENCH_SLOW === '1'
 const slowRuns = Number(process.env.BENCH_SLOW_RUNS ?? 3)
 
-type Load = { ms: number; outsideMs: number; firstPaintMs: number; scriptBytes: number }
+type Load = {
+  ms: number
+  outsideMs: number
+  firstPaintMs: number
+  scriptBytes: number
+  paints: Paints
+}
 
 async function loadOnce(
   browser: Browser,
@@ -57,6 +68,7 @@ async function loadOnce(
     )
   })
   await page.addInitScript(firstScreenWatch(target.firstScreen))
+  await page.addInitScript(paintWatch(target))
   const started = Date.now()
   await page.goto(APP_URL)
   await page.locator(target.firstScreen).first().waitFor({ timeout: 60000 })
@@ -65,20 +77,45 @@ async function loadOnce(
   const firstPaintMs = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
   )
+  const paints = await paintTimes(page)
   const scriptBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0)
   await page.context().close()
-  return { ms, outsideMs, firstPaintMs: Math.round(firstPaintMs), scriptBytes }
+  return { ms, outsideMs, firstPaintMs: Math.round(firstPaintMs), scriptBytes, paints }
 }
 
 /**
  * Each round's time over the blank app's in the same round: a busy moment of the machine falls
  * on both, so these spread less than the medians' ratio does.
  */
-function pairedRatios(loads: Load[], blankLoads: Load[]): string {
-  const ratios = loads.map((load, round) => load.ms / blankLoads[round].ms)
+function pairedRatios(
+  loads: Load[],
+  blankLoads: Load[],
+  figure: (load: Load) => number = (load) => load.ms,
+): string {
+  const ratios = loads.map((load, round) => figure(load) / figure(blankLoads[round]))
   const low = Math.min(...ratios).toFixed(1)
   const high = Math.max(...ratios).toFixed(1)
   return `paired ratios: median ${median(ratios).toFixed(2)}x, ${low}-${high}x`
+}
+
+/** The first screen's largest paint and the first car painted inside it, against the blank app. */
+function paintRow(blank: boolean, loads: Load[], blankLoads: Load[]): string {
+  const lcp = (load: Load) => load.paints.lcp
+  const seen = (load: Load) => load.paints.seen
+  const against = (figure: (load: Load) => number) => {
+    if (blank) return ''
+    const ratio = medianOf(loads, figure) / medianOf(blankLoads, figure)
+    return `, ${ratio.toFixed(1)}x the blank app (${pairedRatios(loads, blankLoads, figure)})`
+  }
+  const missed = loads.filter((load) => seen(load) < 0).length
+  const last = loads[loads.length - 1].paints
+  const seenFigure = missed
+    ? `no car inside the first screen in ${missed} of ${loads.length} rounds`
+    : `median ${medianOf(loads, seen)} ms${against(seen)}, ${last.seenOf}`
+  return (
+    `  largest paint: median ${medianOf(loads, lcp)} ms${against(lcp)}, ${last.lcpOf}; ` +
+    `first car inside the first screen: ${seenFigure}`
+  )
 }
 
 async function main() {
@@ -106,6 +143,7 @@ async function main() {
         `${target.label}: ${kib} KiB gzipped JavaScript, median ${ms} ms to first screen${ratio} (from outside ${outside} ms)`,
       )
       rows.push(`  times (ms): ${loads.map((load) => load.ms).join(', ')}`)
+      rows.push(paintRow(target.blank, loads, blankLoads))
     }
     if (slow) {
       const slowTimes = await interleave(targets, slowRuns, async (target) => {

@@ -16,6 +16,10 @@ export { APP_URL }
 /** The home tab's first recommended car. */
 export const FIRST_CAR = '[data-testid="button-home-rekomendasi-product-0"]'
 
+/** Any car card of the home tab, and the bottom tab bar, which covers the first screen's foot. */
+const HOME_CARS = '[data-testid^="button-home-"][data-testid*="-product-"]'
+const TAB_BAR = '[data-testid="button-navbar-home"]'
+
 /** Where the benches leave what they write (git-ignored). */
 export const BENCH_OUTPUT = join(__dirname, 'output')
 
@@ -28,6 +32,10 @@ export type Target = {
   blank: boolean
   /** CSS selector of what the target's first screen shows: the first car, the blank text. */
   firstScreen: string
+  /** What the shopper looks for in the first screen (any car card; the blank text). */
+  seen: string
+  /** What covers the first screen's foot, if anything: its top is where the screen ends. */
+  foot: string | null
 }
 
 /** BENCH_RUNS, or the bench's own count. */
@@ -46,14 +54,29 @@ export function webTargets(dirs = process.argv.slice(2)): Target[] {
     if (!existsSync(join(full, 'index.html'))) throw new Error(`No web export in ${full}.`)
     // Two folders of one name are told apart by the path as typed.
     const label = names.filter((name) => name === names[i]).length > 1 ? dir : names[i]
-    return { label, dir: full, blank: false, firstScreen: FIRST_CAR }
+    return {
+      label,
+      dir: full,
+      blank: false,
+      firstScreen: FIRST_CAR,
+      seen: HOME_CARS,
+      foot: TAB_BAR,
+    }
   })
 }
 
 /** Builds the blank Expo app (a minute or so) and gives it as a target. */
 export function blankTarget(): Target {
   console.log('building the blank Expo web app...')
-  return { label: 'blank Expo app', dir: buildBlankApp(), blank: true, firstScreen: BLANK_SELECTOR }
+  const blank = BLANK_SELECTOR
+  return {
+    label: 'blank Expo app',
+    dir: buildBlankApp(),
+    blank: true,
+    firstScreen: blank,
+    seen: blank,
+    foot: null,
+  }
 }
 
 export function median(values: number[]): number {
@@ -84,6 +107,67 @@ export const firstScreenWatch = (selector: string) => `(() => {
   })
   seen.observe(document, { childList: true, subtree: true })
 })()`
+
+/**
+ * Installed before the page's own scripts: records in `window.__paint` what the shopper sees
+ * first. `lcp` is the latest largest-contentful-paint candidate (the first screen's largest
+ * paint); `seen` the render time of the first picture or text of a `target.seen` element that was
+ * painted inside the first screen (above the top of `target.foot`), read with Element Timing,
+ * whose entries carry the painted part's place in the window. Given as text, as
+ * `firstScreenWatch`.
+ */
+export const paintWatch = (target: Target) => `(() => {
+  const paint = (window.__paint = { lcp: -1, lcpOf: '', seen: -1, seenOf: '' })
+  const seen = ${JSON.stringify(target.seen)}
+  const foot = ${JSON.stringify(target.foot)}
+  const time = (entry) => entry.renderTime || entry.loadTime || entry.startTime
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      paint.lcp = time(entry)
+      paint.lcpOf = entry.url || (entry.element ? entry.element.tagName.toLowerCase() + ' text' : '')
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true })
+  // Element Timing reports only elements marked before they paint: every element of a card is.
+  const markAll = (root) => {
+    root.setAttribute('elementtiming', 'seen')
+    for (const element of root.querySelectorAll('*')) element.setAttribute('elementtiming', 'seen')
+  }
+  const mark = (node) => {
+    if (node.nodeType !== 1) return
+    const card = node.closest(seen)
+    if (card) markAll(node)
+    else for (const inner of node.querySelectorAll(seen)) markAll(inner)
+  }
+  new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) mark(node)
+  }).observe(document, { childList: true, subtree: true })
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (paint.seen >= 0) return
+      const covering = foot && document.querySelector(foot)
+      const end = covering ? covering.getBoundingClientRect().top : window.innerHeight
+      const part = entry.intersectionRect
+      if (part.height > 0 && part.width > 0 && part.top < end) {
+        paint.seen = time(entry)
+        paint.seenOf = (entry.url ? 'picture' : 'text') + ' at y=' + Math.round(part.top)
+      }
+    }
+  }).observe({ type: 'element', buffered: true })
+})()`
+
+export type Paints = { lcp: number; lcpOf: string; seen: number; seenOf: string }
+
+/**
+ * What `paintWatch` recorded once the page has settled: its requests done, and the first screen
+ * holding a car (or `withinMs` passed without one: `seen` is then -1).
+ */
+export async function paintTimes(page: Page, withinMs = 15000): Promise<Paints> {
+  await page.waitForLoadState('networkidle', { timeout: 60000 }).catch(() => {})
+  await page
+    .waitForFunction('window.__paint.seen >= 0', null, { polling: 100, timeout: withinMs })
+    .catch(() => {})
+  return (await page.evaluate('window.__paint')) as Paints
+}
 
 /** Waits for the watched first screen (see `firstScreenWatch`) and gives its time. */
 export async function firstScreenTime(page: Page): Promise<number> {

@@ -46,6 +46,23 @@ async function namesThatAreTestIds(page: Page) {
   )
 }
 
+/** Elements the keyboard reaches that a screen reader could only call by their role. */
+async function focusablesWithoutName(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[tabindex]:not([tabindex="-1"]), a[href], button, input')]
+      .filter((element) => element.getClientRects().length > 0)
+      // A dialog's focus-keeping edges are presentation only, and are not read out.
+      .filter((element) => element.getAttribute('role') !== 'presentation')
+      .filter((element) => {
+        const named = ['aria-label', 'aria-labelledby', 'title', 'placeholder', 'alt'].some(
+          (attribute) => (element.getAttribute(attribute) ?? '').trim() !== '',
+        )
+        return !named && (element.textContent ?? '').trim() === ''
+      })
+      .map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80)),
+  )
+}
+
 /**
  * Every rule, the name that must hold a control's visible text included, except that contrast
  * is judged on the request-log strip alone: the other colours are the palette the screens are
@@ -61,6 +78,7 @@ async function assertAccessible(page: Page) {
   })
   assert.deepEqual(everything, [])
   assert.deepEqual(await namesThatAreTestIds(page), [])
+  assert.deepEqual(await focusablesWithoutName(page), [])
   const strip = await findings(
     page,
     { resultTypes: ['violations'], runOnly: ['color-contrast'] },

@@ -149,18 +149,24 @@ test('the grading report opens from a car, and its chip bar follows the scroll',
   await page.close()
 })
 
-test('a failed report shows a message, and its retry loads the report', async () => {
-  stack.fault('GET', 'products/FRL0002/grade', { kind: 'status', status: 500 })
-  const { page } = await stack.page()
-  await openCar(page, 'FRL0002')
-  await reveal(page, 'grading-view-report')
-  await byTestId(page, 'grading-view-report').click()
-  await byTestId(page, 'car-grading-error').waitFor({ timeout: 20000 })
-  await shot(page, 'car-grading-error')
-  await byTestId(page, 'car-grading-error-retry').click()
-  await byTestId(page, 'category-card-0').waitFor({ timeout: 15000 })
-  await page.close()
-})
+// An empty record is no report of a car without findings: it could not be read.
+for (const [name, fault] of [
+  ['failed', { kind: 'status', status: 500 }],
+  ['empty-record', { kind: 'status', status: 200, body: {} }],
+] as const) {
+  test(`a ${name} report shows a message, and its retry loads the report`, async () => {
+    stack.fault('GET', 'products/FRL0002/grade', fault)
+    const { page } = await stack.page()
+    await openCar(page, 'FRL0002')
+    await reveal(page, 'grading-view-report')
+    await byTestId(page, 'grading-view-report').click()
+    await byTestId(page, 'car-grading-error').waitFor({ timeout: 20000 })
+    await shot(page, `car-grading-error-${name}`)
+    await byTestId(page, 'car-grading-error-retry').click()
+    await byTestId(page, 'category-card-0').waitFor({ timeout: 15000 })
+    await page.close()
+  })
+}
 
 test('the report on a wide window', async () => {
   const { page } = await stack.page()

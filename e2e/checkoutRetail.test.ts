@@ -97,6 +97,11 @@ test('a retail buyer applies a coupon, changes the transaction option and reache
   }
 })
 
+const UNREADABLE = inBuildLanguage(
+  'Kami menerima data yang tidak dapat dibaca. Coba lagi ya.',
+  'We received an answer we could not read. Please try again.',
+)
+
 test('failed loads and a failed save say so, and their retries work', async () => {
   const { page } = await stack.page()
   await signIn(page)
@@ -116,6 +121,59 @@ test('failed loads and a failed save say so, and their retries work', async () =
   await shot(page, 'checkout-retail-save-malformed')
   await byTestId(page, 'button-retail-pay').click()
   await byTestId(page, 'button-summary-pay').waitFor({ timeout: 15000 })
+  await page.close()
+})
+
+test('a channel list of nameless channels, and a coupon and a save answered with records of no use, say they could not be read', async () => {
+  const { page, errors } = await stack.page()
+  await signIn(page)
+  // A list where the record belongs, whose one channel has no name: nothing to choose.
+  stack.fault('GET', 'payment/getPaymentMethodsList', {
+    kind: 'status',
+    status: 200,
+    body: [{ code: 'X' }],
+  })
+  await openCheckout(page)
+  await reveal(page, 'retail-channels-error')
+  assert.equal(await byTestId(page, 'payment-option-X').count(), 0)
+  await shot(page, 'checkout-retail-channels-nameless')
+  await byTestId(page, 'retail-channels-error-retry').click()
+  await byTestId(page, 'payment-option-BCA_VA').waitFor({ timeout: 15000 })
+
+  // The coupon's answer is an empty record: the toast says it could not be read.
+  stack.fault('POST', 'vouchers/voucherApply', { kind: 'status', status: 200, body: {} })
+  await byTestId(page, 'button-retail-coupon').click()
+  await byTestId(page, 'coupon-available-HEMAT5JT').click({ timeout: 15000 })
+  await slidIn(page, 'coupon-picker')
+  await byTestId(page, 'button-coupon-apply').click()
+  await byTestId(page, 'retail-toast').getByText(UNREADABLE).waitFor({ timeout: 15000 })
+  await byTestId(page, 'coupon-picker').waitFor({ state: 'detached', timeout: 15000 })
+  await shot(page, 'checkout-retail-coupon-empty-record')
+  assert.equal(await byTestId(page, 'text-retail-coupon-applied').count(), 0)
+  await byTestId(page, 'retail-toast').waitFor({ state: 'detached', timeout: 15000 })
+  // Applied again, the coupon holds.
+  await byTestId(page, 'button-retail-coupon').click()
+  await byTestId(page, 'coupon-available-HEMAT5JT').click({ timeout: 15000 })
+  await slidIn(page, 'coupon-picker')
+  await byTestId(page, 'button-coupon-apply').click()
+  await byTestId(page, 'coupon-picker').waitFor({ state: 'detached', timeout: 15000 })
+  await byTestId(page, 'text-retail-coupon-applied').waitFor({ timeout: 15000 })
+
+  // The personal details' save answered with a list: the same words, and paying again works.
+  await reveal(page, 'payment-option-BCA_VA')
+  await byTestId(page, 'payment-option-BCA_VA').click()
+  const entries = posted(/^users\/[^/]+\/carts\/[^/]+\/entries$/).at(-1)!.path
+  stack.fault('POST', entries.replace(/entries$/, 'cartinformation'), {
+    kind: 'status',
+    status: 200,
+    body: [{ message: 'save.cart.info.success' }],
+  })
+  await byTestId(page, 'button-retail-pay').click({ timeout: 15000 })
+  await byTestId(page, 'retail-toast').getByText(UNREADABLE).waitFor({ timeout: 15000 })
+  await shot(page, 'checkout-retail-save-list')
+  await byTestId(page, 'button-retail-pay').click()
+  await byTestId(page, 'button-summary-pay').waitFor({ timeout: 15000 })
+  assert.deepEqual(errors, [])
   await page.close()
 })
 

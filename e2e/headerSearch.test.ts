@@ -141,3 +141,35 @@ test('typed text stays text: no facet from a colon, no more than the field takes
   )
   assert.equal(read.text, 'relevance brand HONDA')
 })
+
+for (const viewport of [{ width: 390, height: 844 }, WIDE_WINDOW]) {
+  test(`the focused search field draws no ring of its own inside its pill (${viewport.width})`, async () => {
+    freshBackEnd(stack)
+    const { page } = await stack.page(viewport)
+    await page.goto(APP_URL)
+    await byTestId(page, 'home-screen').waitFor({ timeout: 20000 })
+    await byTestId(page, 'button-header-search').click()
+    const field = byTestId(page, 'input-header-search')
+    await field.waitFor({ timeout: 15000 })
+    // Reached by the keyboard too, where a browser draws its strongest ring.
+    await field.blur()
+    await page.keyboard.press('Shift+Tab')
+    await page.keyboard.press('Tab')
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'input-header-search',
+    )
+    const look = await page.evaluate(() => {
+      const input = document.querySelector('[data-testid="input-header-search"]')!
+      const bar = document.querySelector('[data-testid="header-search-bar"]')!
+      return {
+        ring: getComputedStyle(input).outlineStyle,
+        pill: getComputedStyle(bar).borderTopColor,
+        pillWidth: getComputedStyle(bar).borderTopWidth,
+        white: getComputedStyle(bar).backgroundColor,
+      }
+    })
+    assert.equal(look.ring, 'none')
+    assert.ok(look.pillWidth !== '0px' && look.pill !== look.white, 'the pill shows the focus')
+    await shot(page, `header-search-focus-${viewport.width}`)
+  })
+}

@@ -71,18 +71,25 @@ test('a configuration that failed at start is said so, and the FAQ card loads it
 })
 
 test("the home tab's configuration notice retries until the configuration loads", async () => {
-  stack.fault('GET', 'mobileconfiguration', { kind: 'malformed' }, 2)
+  stack.fault('GET', 'mobileconfiguration', { kind: 'malformed' })
+  // Then entries none of which can be read: that is no empty configuration either.
+  stack.fault('GET', 'mobileconfiguration', {
+    kind: 'status',
+    status: 200,
+    body: [{ message: 'ok' }, { key: 1, value: true }],
+  })
   const { page } = await stack.page()
   await page.goto(APP_URL)
   await byTestId(page, 'config-error').waitFor({ timeout: 20000 })
   await shot(page, 'home-config-failed')
-  // The first retry meets the second malformed answer: the notice stays, ready for another.
+  // The first retry meets the unreadable entries: the notice stays, ready for another.
   const answered = () =>
     page.waitForResponse((response) => response.url().includes('mobileconfiguration'))
   let answer = answered()
   await byTestId(page, 'config-error-retry').click()
   await answer
   await byTestId(page, 'config-error-retry').waitFor()
+  await shot(page, 'home-config-unreadable-entries')
   answer = answered()
   await byTestId(page, 'config-error-retry').click()
   assert.equal((await answer).status(), 200)

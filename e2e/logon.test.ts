@@ -143,3 +143,27 @@ test('a phone code whose sending got an answer of another shape is not shown as 
   await landedSignedIn(page)
   assert.deepEqual(errors, [])
 })
+
+test('Enter in the e-mail field goes on to the password, and Enter there signs in', async () => {
+  const { page, errors } = await stack.page()
+  await openLogin(page)
+  await byTestId(page, 'button-signin-tab').click()
+  await byTestId(page, 'input-signin-email').fill('andi@example.com')
+  await byTestId(page, 'input-signin-email').press('Enter')
+  // The password field takes the focus as it comes, so the typing goes on there.
+  const password = byTestId(page, 'input-signin-password')
+  await password.waitFor({ timeout: 15000 })
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'input-signin-password',
+  )
+  // Its pill shows the focus: no square ring of the browser's own inside it.
+  assert.equal(await password.evaluate((field) => getComputedStyle(field).outlineStyle), 'none')
+  await page.keyboard.type('Rahasia123')
+  await page.keyboard.press('Enter')
+  await landedSignedIn(page)
+  const signIns = stack.api.ctx.log.filter(
+    (entry) => entry.service === 'token' && (entry.body ?? '').includes('grant_type=password'),
+  )
+  assert.equal(signIns.length, 1, 'one sign-in for one Enter')
+  assert.deepEqual(errors, [])
+})

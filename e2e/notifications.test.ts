@@ -49,15 +49,21 @@ test('a general notification is marked read and its link opens the favourites ta
   assert.deepEqual(errors, [])
 })
 
-test('a failing general list says so and its retry recovers', async () => {
-  const { page } = await stack.page()
-  await signInBudi(page)
-  // Both tabs load on opening; the transactional one asks for the same route.
-  stack.fault('GET', 'notifications', { kind: 'status', status: 500 }, 2)
-  await openCentre(page)
-  await byTestId(page, 'tab-notifications-general').click()
-  await byTestId(page, 'notifications-general-error-retry').waitFor({ timeout: 20000 })
-  await shot(page, 'notifications-general-failed')
-  await byTestId(page, 'notifications-general-error-retry').click()
-  await byTestId(page, 'notification-general-N-1001').waitFor({ timeout: 20000 })
-})
+// An empty record is no empty inbox: it could not be read, and says so with a retry.
+for (const [name, fault] of [
+  ['failing', { kind: 'status', status: 500 }],
+  ['empty-record', { kind: 'status', status: 200, body: {} }],
+] as const) {
+  test(`a ${name} general list says so and its retry recovers`, async () => {
+    const { page } = await stack.page()
+    await signInBudi(page)
+    // Both tabs load on opening; the transactional one asks for the same route.
+    stack.fault('GET', 'notifications', fault, 2)
+    await openCentre(page)
+    await byTestId(page, 'tab-notifications-general').click()
+    await byTestId(page, 'notifications-general-error-retry').waitFor({ timeout: 20000 })
+    await shot(page, `notifications-general-${name}`)
+    await byTestId(page, 'notifications-general-error-retry').click()
+    await byTestId(page, 'notification-general-N-1001').waitFor({ timeout: 20000 })
+  })
+}

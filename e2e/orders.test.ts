@@ -1,7 +1,10 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { findOrder } from '../devserver/routes/reservations'
+import { findCar } from '../devserver/fixtures/cars'
+import { newVirtualAccountNumber } from '../devserver/fixtures/orderDetails'
+import { bookingPaid, placedOrderRecord } from '../devserver/fixtures/placedOrders'
+import { findOrder, placeOrder } from '../devserver/routes/reservations'
 import type { Fault } from '../devserver/server'
 import {
   APP_URL,
@@ -50,7 +53,7 @@ test('the orders tab lists purchases in several states and copies an account num
     await byTestId(page, 'bottom-toast').textContent(),
     inBuildLanguage('Disalin ke Papan Klip', 'Copied to Clipboard'),
   )
-  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '8808000010001')
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '8808417302956')
   await shot(page, 'orders-copied')
   assert.deepEqual(errors, [])
 })
@@ -173,5 +176,49 @@ test('an order link whose list failed opens its order once the retry brings the 
       .waitFor()
     await byTestId(page, 'button-header-back').click()
     await byTestId(page, 'order-card-FR-10001').waitFor({ timeout: 20000 })
+  }
+})
+
+test('on a phone in another zone the card and the details give an order one day, and its bill one deadline in WIB', async () => {
+  // Placed and its booking paid at 23:24 in Honolulu, when the back end's day text is a day on.
+  const now = new Date('2027-01-01T09:24:00Z')
+  const order = placedOrderRecord({
+    code: 'FR-59001',
+    car: findCar('FRL0016')!,
+    amount: 1_000_000,
+    total: 455_000_000,
+    credit: false,
+    payLater: false,
+    channel: 'BCA_VA',
+    paymentCode: newVirtualAccountNumber(),
+    now,
+  })
+  bookingPaid(order, now)
+  placeOrder(stack.api.ctx, BUDI, order)
+  const context = await stack.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Pacific/Honolulu',
+  })
+  try {
+    const page = await context.newPage()
+    await signInBudi(page)
+    await openOrders(page)
+    const card = byTestId(page, 'order-card-FR-59001')
+    assert.match(
+      await card.innerText(),
+      new RegExp(`: ${inBuildLanguage('31 Des', '31 Dec')} 2026`),
+    )
+    await card.click()
+    await byTestId(page, 'last-status').waitFor({ timeout: 20000 })
+    assert.match(await byTestId(page, 'last-status').innerText(), /: 31 Desember 2026$/)
+    // The deadline is written in western Indonesian time and says so, as the cards write it.
+    await byTestId(page, 'active-invoice-deadline').waitFor({ timeout: 15000 })
+    assert.match(
+      await byTestId(page, 'active-invoice-deadline').innerText(),
+      /02 Jan 2027, 16:24 WIB$/,
+    )
+    await shot(page, 'orders-other-zone')
+  } finally {
+    await context.close()
   }
 })

@@ -75,3 +75,31 @@ test('the page stays whole when its side requests fail', async () => {
   )
   await page.close()
 })
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+]) {
+  test(`"Chat" opens WhatsApp's web send page about the car in a new tab (${viewport.width})`, async () => {
+    const { page, errors } = await stack.page(viewport)
+    // The browser has no WhatsApp to take the app link: its web page stands in, served here.
+    await page
+      .context()
+      .route('https://web.whatsapp.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>WhatsApp</p>' }),
+      )
+    await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://mobil-bekas/FRL0016')}`)
+    await byTestId(page, 'footer-price').waitFor({ timeout: 20000 })
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page', { timeout: 15000 }),
+      byTestId(page, 'footer-chat').click(),
+    ])
+    await tab.waitForURL(/^https:\/\/web\.whatsapp\.com\/send\?/, { timeout: 15000 })
+    const sent = new URL(tab.url())
+    assert.equal(sent.searchParams.get('phone'), '6281100000000')
+    assert.match(sent.searchParams.get('text') ?? '', /^Saya tertarik dengan mobil berikut/)
+    assert.match(sent.searchParams.get('text') ?? '', /url : \S+mobil-bekas\/p\/FRL0016$/)
+    assert.deepEqual(errors, [])
+    await page.context().close()
+  })
+}

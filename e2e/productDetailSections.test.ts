@@ -291,6 +291,34 @@ test('a failed car request shows a message, and its retry loads the car', async 
   }
 })
 
+test('an empty car answer raises the no-data alert with no loader behind it; OK leaves, and the car opens again', async () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1440, height: 900 },
+  ]) {
+    stack.api.ctx.reset()
+    stack.fault('GET', 'products/FRL0002', { kind: 'status', status: 200, body: {} })
+    const { page, errors } = await stack.page()
+    await page.setViewportSize(viewport)
+    await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://mobil-bekas/FRL0002')}`)
+    await byTestId(page, 'system-alert').getByText('No data to display').waitFor({ timeout: 20000 })
+    await byTestId(page, 'pdp-placeholder').waitFor({ state: 'detached', timeout: 15000 })
+    await page.screenshot({ path: join(OUTPUT, `pdp-no-data-${viewport.width}.png`) })
+    await byTestId(page, 'system-alert-button-0').click()
+    await byTestId(page, 'pdp-screen').waitFor({ state: 'detached', timeout: 15000 })
+    await page.evaluate(
+      (url) => window.postMessage({ type: 'ferlo-link', url }, '*'),
+      'ferlo://mobil-bekas/FRL0002',
+    )
+    await page
+      .locator('[data-testid="price-title"]', { hasText: /AVANZA 1\.5 VELOZ/ })
+      .first()
+      .waitFor({ timeout: 20000 })
+    assert.deepEqual(errors, [])
+    await page.close()
+  }
+})
+
 test('the page on a wide window', async () => {
   const { page } = await openCar('FRL0029', { width: 1440, height: 900 })
   await byTestId(page, 'price-title').waitFor({ timeout: 15000 })
@@ -315,8 +343,17 @@ for (const [size, viewport] of [
     // The sections below the price draw after it: the scroll needs the whole page.
     await byTestId(page, 'pdp-service-promise').waitFor({ timeout: 15000 })
     const banner = byTestId(page, 'guidance-banner')
+    const pageHeight = async () => (await byTestId(page, 'pdp-scroll').boundingBox())?.height
+    const before = await pageHeight()
     await scrollPageTo(page, 700)
     await banner.waitFor({ timeout: 5000 })
+    // It floats over the page's foot, clear of the footer: the page neither shrinks nor moves.
+    assert.equal(await pageHeight(), before)
+    const [shown, footer] = await Promise.all([
+      banner.boundingBox(),
+      byTestId(page, 'footer-action').boundingBox(),
+    ])
+    assert.ok(shown && footer && shown.y + shown.height <= footer.y, 'the footer stands clear')
 
     // With the section on screen only its own invitation shows, and its sign-in is free.
     await reveal(page, 'appointment-login')

@@ -73,41 +73,51 @@ async function scrollToEnd(page: Page, hostId: string, lastId: string) {
   assert.fail(`${lastId} was never drawn`)
 }
 
+/**
+ * The page's scrolling area runs to the foot of its host, under the bubble, with no band of its
+ * own left empty there: the gap between the two is nil.
+ */
+async function scrollAreaGap(page: Page, scrollId: string, hostId: string): Promise<number> {
+  const [area, host] = await Promise.all([
+    byTestId(page, scrollId).boundingBox(),
+    byTestId(page, hostId).boundingBox(),
+  ])
+  assert.ok(area && host, `${scrollId} and ${hostId} are drawn`)
+  return Math.round(host.y + host.height - (area.y + area.height))
+}
+
 for (const [size, viewport] of [
   ['a phone', PHONE],
   ['a wide window', WIDE_WINDOW],
 ] as const) {
-  test(`on ${size} the home tab's promotion picture covers no control, at the start or the end`, async () => {
+  test(`on ${size} the home tab scrolls to its foot under the promotion picture, whose end stands clear of it`, async () => {
     freshBackEnd(stack)
     const { page } = await stack.page(viewport)
     await page.goto(APP_URL)
     await byTestId(page, 'button-home-rekomendasi-product-0').waitFor({ timeout: 20000 })
     await byTestId(page, 'button-home-vevud-promo-arrow').waitFor()
-    assert.deepEqual(await controlsUnder(page, 'button-home-vevud-promo'), [])
+    assert.equal(await scrollAreaGap(page, 'home-scroll', 'home-screen'), 0)
     await shot(page, `promo-home-start-${viewport.width}`)
     await scrollToEnd(page, 'home-screen', 'home-footer')
     const lastLine = page.locator('[data-testid="home-footer"] [dir="auto"]').last()
     await lastLine.scrollIntoViewIfNeeded()
     const bubble = await byTestId(page, 'button-home-vevud-promo-arrow').boundingBox()
     const last = await lastLine.boundingBox()
-    assert.ok(bubble && last && last.y + last.height <= bubble.y, 'the last footer line stands clear')
+    assert.ok(
+      bubble && last && last.y + last.height <= bubble.y,
+      'the last footer line stands clear',
+    )
     assert.deepEqual(await controlsUnder(page, 'button-home-vevud-promo'), [])
     await shot(page, `promo-home-end-${viewport.width}`)
   })
 
-  test(`on ${size} the listing's promotion picture covers no card`, async () => {
+  test(`on ${size} the listing's cards scroll to its foot under the promotion picture`, async () => {
     freshBackEnd(stack)
     const { page } = await stack.page(viewport)
     await page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://cari-mobil')}`)
     await byTestId(page, 'button-plp-product-1').waitFor({ timeout: 20000 })
     await byTestId(page, 'button-plp-vevud-promo-arrow').waitFor()
-    assert.deepEqual(await controlsUnder(page, 'button-plp-vevud-promo'), [])
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="list-plp"]')
-      if (list) list.scrollTop = 600
-    })
-    await byTestId(page, 'button-plp-product-3').waitFor()
-    assert.deepEqual(await controlsUnder(page, 'button-plp-vevud-promo'), [])
+    assert.equal(await scrollAreaGap(page, 'list-plp', 'route-PLP'), 0)
     await shot(page, `promo-listing-${viewport.width}`)
   })
 }

@@ -78,6 +78,15 @@ const ESTIMATE_FAULTS: [string, Fault][] = [
   ['server', { kind: 'status', status: 500 }],
   ['malformed', { kind: 'malformed' }],
   ['other-shape', { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } }],
+  // A priced car whose status came as text: no "not priced" without a word.
+  [
+    'status-in-text',
+    {
+      kind: 'status',
+      status: 200,
+      body: { status: '1', data: { result: { minHarga: 150000000, maxHarga: 175000000 } } },
+    },
+  ],
   // Past the request time-out.
   ['delay', { kind: 'delay', ms: 35000 }],
   ['hang', { kind: 'hang' }],

@@ -75,23 +75,25 @@ test('a web build from the production settings carries none of the demo provider
   assert.ok(production.includes('identitytoolkit.googleapis.com'))
 })
 
-// Settings that name production but keep the demo's providers, with IS_PRODUCTION left off, are
-// refused before anything is bundled.
-test('an export from settings naming production with the demo providers is refused', () => {
-  const output = 'dist-refused'
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      APP_ENV: 'demo',
-      FERLO_ENV: 'PRODUCTION',
-      FERLO_IS_PRODUCTION: 'false',
-      EXPO_OFFLINE: '1',
-      CI: '1',
-    },
-    encoding: 'utf8',
+// The demo's settings with IS_PRODUCTION left off are refused before anything is bundled unless
+// ENV names a test environment: PRODUCTION and PROD alike.
+for (const env of ['PRODUCTION', 'PROD']) {
+  test(`an export from the demo settings with ENV=${env} is refused`, () => {
+    const output = 'dist-refused'
+    const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        APP_ENV: 'demo',
+        FERLO_ENV: env,
+        FERLO_IS_PRODUCTION: 'false',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
+      encoding: 'utf8',
+    })
+    assert.notEqual(run.status, 0)
+    assert.match(run.stderr, /unfit for production.*SOCIAL_SIGN_IN names the demo providers/)
+    assert.ok(!existsSync(join(ROOT, output)))
   })
-  assert.notEqual(run.status, 0)
-  assert.match(run.stderr, /unfit for production.*SOCIAL_SIGN_IN names the demo providers/)
-  assert.ok(!existsSync(join(ROOT, output)))
-})
+}

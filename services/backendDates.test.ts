@@ -1,4 +1,4 @@
-import { formatBackendDate, formatJakartaDate } from './backendDates'
+import { formatBackendDate, formatJakartaDate, formatJakartaTime } from './backendDates'
 
 describe('back-end dates', () => {
   it.each([
@@ -12,6 +12,13 @@ describe('back-end dates', () => {
   ])('%p in Jakarta as %p reads %p', (text, format, shown) =>
     expect(formatJakartaDate(text, format)).toBe(shown),
   )
+
+  it('names western Indonesian time after a time in it, and nothing after "-"', () => {
+    expect(formatJakartaTime('2027-01-02T09:23:00Z', 'DD MMM YYYY, HH:mm')).toBe(
+      '02 Jan 2027, 16:23 WIB',
+    )
+    expect(formatJakartaTime('', 'DD MMM YYYY, HH:mm')).toBe('-')
+  })
 
   it('names the months in the build language unless told', () => {
     expect(formatBackendDate('2024-12-01T12:00:00Z', 'MMMM')).toBe('Desember')

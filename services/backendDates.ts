@@ -54,3 +54,9 @@ export function formatJakartaDate(text: unknown, format: string): string {
   if (!date) return '-'
   return dayjs(date).utcOffset(JAKARTA_OFFSET_MINUTES).locale(buildDateLocale()).format(format)
 }
+
+/** A back-end date-time in western Indonesian time with "WIB" after it; "-" when unreadable. */
+export function formatJakartaTime(text: unknown, format: string): string {
+  const shown = formatJakartaDate(text, format)
+  return shown === '-' ? shown : `${shown} WIB`
+}

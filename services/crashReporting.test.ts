@@ -33,16 +33,17 @@ describe('breadcrumbs', () => {
 })
 
 describe('user tags', () => {
-  it('tags the signed-in user with pseudonyms, never the e-mail or phone in clear', async () => {
+  it('tags the signed-in user with pseudonyms, never the id, e-mail or phone in clear', async () => {
     await crashlytics_getUser('cust-0042', 'budi@contoh.com', '6281234567890')
     expect(crashRecorder.currentUser()).toEqual({
-      userId: 'cust-0042',
+      userId: await encryptMessage('cust-0042'),
       attributes: {
         email: await encryptMessage('budi@contoh.com'),
         phone: await encryptMessage('6281234567890'),
       },
     })
     const everything = JSON.stringify(crashRecorder.calls)
+    expect(everything).not.toContain('cust-0042')
     expect(everything).not.toContain('budi')
     expect(everything).not.toContain('6281234567890')
   })

@@ -78,8 +78,8 @@ let tagged = 0
 const tag = async (value: string | null | undefined) => (value ? encryptMessage(value) : ANONYMOUS)
 
 /**
- * Tags crash reports with the signed-in user. The e-mail address and phone number go in as
- * their pseudonyms (the same ones analytics receives), never in clear.
+ * Tags crash reports with the signed-in user. The customer id, e-mail address and phone number
+ * go in as their pseudonyms (made as analytics' are), never in clear: a crash SDK sends them.
  */
 export async function crashlytics_getUser(
   userId: string | null | undefined,
@@ -87,10 +87,14 @@ export async function crashlytics_getUser(
   phone: string | null | undefined,
 ): Promise<void> {
   const user = (tagged += 1)
-  quietly(() => crashlytics.setUserId(userId ? String(userId) : ANONYMOUS))
-  const [emailTag, phoneTag] = await Promise.all([tag(email), tag(phone)])
-  // A user tagged since (or a sign-out) keeps its own attributes.
+  const [idTag, emailTag, phoneTag] = await Promise.all([
+    tag(userId ? String(userId) : null),
+    tag(email),
+    tag(phone),
+  ])
+  // A user tagged since (or a sign-out) keeps its own tags.
   if (user === tagged) {
+    quietly(() => crashlytics.setUserId(idTag))
     quietly(() => crashlytics.setAttributes({ email: emailTag, phone: phoneTag }))
   }
 }

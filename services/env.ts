@@ -1,5 +1,6 @@
 import { buildEnvFacility } from '@/platform/buildEnv'
 import { SETTING_GROUPS, SHIPPED_SETTING_KEYS } from './settingKeys'
+import { namesTestEnvironment } from '@/platform/buildEnv/testEnvironments'
 
 /** A build setting the app reads; the build ships these and no others. */
 export type SettingKey = (typeof SHIPPED_SETTING_KEYS)[number]
@@ -141,15 +142,12 @@ export function getDeploymentSettings(): DeploymentSettings {
   return deployment
 }
 
-const NON_PRODUCTION_ENVIRONMENTS = ['DEV', 'DEVELOPMENT', 'QA', 'UAT', 'STAGING', 'DEMO', 'TEST']
-
 /**
- * Whether this build may show the network-request log. Only a build that names a
- * non-production environment outright gets it; a missing or unknown ENV keeps it off.
+ * Whether this build may show the network-request log. Only a build that names a test
+ * environment outright gets it; a missing or unknown ENV keeps it off.
  */
 export function isNonProductionBuild(): boolean {
-  const env = getEnvConfig().ENV
-  return env !== undefined && NON_PRODUCTION_ENVIRONMENTS.includes(env.toUpperCase())
+  return namesTestEnvironment(getEnvConfig().ENV)
 }
 
 /** The display language from the release channel's second dot-separated field; "bah" on any doubt. */

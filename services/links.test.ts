@@ -7,6 +7,7 @@ import {
   paramSerializerCompare,
   paramSerializerFacet,
   whatsappChatURL,
+  whatsappWebSendURL,
 } from '@/services/links'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 
@@ -113,5 +114,13 @@ describe('whatsappChatURL', () => {
     expect(text).toContain('Cabang : - \n')
     expect(text).toContain('Merk : Honda \n')
     expect(text.endsWith('url : -')).toBe(true)
+  })
+
+  it('gives the web send page the same message, and the number as digits', () => {
+    const car = { code: 'SN123', brandName: 'Toyota', vehicleClass: '1.5 G & Sport' }
+    const web = new URL(whatsappWebSendURL(car))
+    expect(`${web.origin}${web.pathname}`).toBe('https://web.whatsapp.com/send')
+    expect(web.searchParams.get('phone')).toBe('6281100000000')
+    expect(web.searchParams.get('text')).toBe(decoded(whatsappChatURL(car)).text)
   })
 })

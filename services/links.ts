@@ -131,12 +131,8 @@ export type WhatsappProduct = {
 const shown = (value: unknown) =>
   value === undefined || value === null || value === '' ? '-' : String(value)
 
-/**
- * WhatsApp link with a prepared message about the car. The message and the number are
- * encoded: blanks and line breaks would make the link invalid, and an "&" in a product field
- * could cut the message or replace the number. A field the record lacks shows as "-".
- */
-export function whatsappChatURL(product: WhatsappProduct): string {
+/** The prepared message about the car; a field the record lacks shows as "-". */
+function whatsappMessage(product: WhatsappProduct): string {
   const car = product ?? {}
   const link = car.code
     ? `${HYBRIS_IMAGE_SERVER}mobil-bekas/p/${encodeURIComponent(car.code)}`
@@ -151,7 +147,30 @@ export function whatsappChatURL(product: WhatsappProduct): string {
     `Tahun : ${shown(car.productionYear)}`,
     `url : ${link}`,
   ]
-  const message = `Saya tertarik dengan mobil berikut \n \n${lines.join(' \n')}`
+  return `Saya tertarik dengan mobil berikut \n \n${lines.join(' \n')}`
+}
+
+/**
+ * WhatsApp link with a prepared message about the car. The message and the number are
+ * encoded: blanks and line breaks would make the link invalid, and an "&" in a product field
+ * could cut the message or replace the number.
+ */
+export function whatsappChatURL(product: WhatsappProduct): string {
+  const message = whatsappMessage(product)
   const phone = `+${getDeploymentSettings().WHATSAPP_NUMBER ?? ''}`
   return `whatsapp://send?text=${encodeURIComponent(message)}&phone=${encodeURIComponent(phone)}`
+}
+
+/**
+ * WhatsApp's web send page with the same message and number, for when the app link cannot be
+ * opened (no WhatsApp on the device, or a browser); empty when no address is set.
+ */
+export function whatsappWebSendURL(product: WhatsappProduct): string {
+  const settings = getDeploymentSettings()
+  const address = settings.WHATSAPP_WEB_ADDRESS ?? ''
+  if (address === '') return ''
+  // The web page takes the number as bare digits.
+  const phone = (settings.WHATSAPP_NUMBER ?? '').replace(/\D/g, '')
+  const message = encodeURIComponent(whatsappMessage(product))
+  return `${address}send?phone=${phone}&text=${message}`
 }

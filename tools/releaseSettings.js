@@ -1,5 +1,6 @@
 // Checks a production build's settings before anything is bundled. Plain CommonJS, loaded by
 // app.config.ts and tools/socialSignInBuild.js.
+const { namesTestEnvironment } = require('../platform/buildEnv/testEnvironments')
 
 // Loopback addresses and the reserved names of examples and tests (RFC 2606, RFC 6761).
 const PLACEHOLDER_HOST =
@@ -15,17 +16,17 @@ const UPLOAD_PERMISSIONS = /^[acw]+$/
 const OFF = /^(false|no|off|0)$/i
 
 /**
- * Whether these settings are a production build's: ENV names PRODUCTION (in any case) or
- * IS_PRODUCTION is set to anything but an off spelling.
+ * Whether these settings are a production build's: every build is, unless its ENV names a test
+ * environment and IS_PRODUCTION is unset or an off spelling. PROD, LIVE or a typo is production.
  */
 function isProductionBuild(env) {
   const flag = (env.IS_PRODUCTION ?? '').trim()
-  return /^production$/i.test((env.ENV ?? '').trim()) || (flag !== '' && !OFF.test(flag))
+  return !namesTestEnvironment(env.ENV) || (flag !== '' && !OFF.test(flag))
 }
 
-/** Whether the settings name an environment other than production (and so may use the demo's). */
+/** Whether the settings are a test build's (and so may use the demo's). */
 function namesNonProductionEnvironment(env) {
-  return (env.ENV ?? '').trim() !== '' && !isProductionBuild(env)
+  return !isProductionBuild(env)
 }
 
 // The host name as a browser reads it (case, brackets, trailing dots and number forms aside).
@@ -50,13 +51,30 @@ function isPlaceholderHost(name) {
   return PLACEHOLDER_HOST.test(canonicalHost(name))
 }
 
-function hostOf(url) {
+// Bases that tell a path from a scheme-relative address: only the latter names a host of its own.
+const BASES = ['https://one.invalid/', 'https://two.invalid/']
+
+/**
+ * The value read as a browser's URL parser reads an address ("http:host", "https:\\host" and
+ * "//host" included), with whether it takes the page's scheme; null for a value that names no
+ * host of its own (a key, a path, a number).
+ */
+function addressOf(value) {
   try {
-    return new URL(url.startsWith('//') ? `https:${url}` : url).hostname
+    return { url: new URL(value), schemeRelative: false }
   } catch {
-    return ''
+    // Not absolute: perhaps scheme-relative.
+  }
+  try {
+    const [one, two] = BASES.map((base) => new URL(value, base))
+    return one.host === two.host ? { url: one, schemeRelative: true } : null
+  } catch {
+    return null
   }
 }
+
+// The schemes whose addresses always name a host; any other counts only with "//" after it.
+const SPECIAL_SCHEMES = ['http:', 'https:', 'ws:', 'wss:', 'ftp:', 'file:']
 
 // A bare host setting may carry a port; the name alone decides. Two colons make an IPv6 address.
 function bareHostName(value) {
@@ -82,7 +100,7 @@ function signaturePermissions(signature) {
  */
 function releaseSettingProblems(env, demoEnv) {
   const problems = []
-  if (env.ENV !== 'PRODUCTION') problems.push(`ENV is ${env.ENV ?? 'unset'}, not PRODUCTION`)
+  if (env.ENV !== 'PRODUCTION') problems.push(`ENV is ${env.ENV || 'unset'}, not PRODUCTION`)
   if (/^demo$/i.test((env.SOCIAL_SIGN_IN ?? '').trim())) {
     problems.push('SOCIAL_SIGN_IN names the demo providers')
   }
@@ -97,12 +115,14 @@ function releaseSettingProblems(env, demoEnv) {
       if (hosts.some(isPlaceholderHost)) problems.push(`${key} names a placeholder host`)
       continue
     }
+    const address = addressOf(value)
+    if (!address) continue
+    const { url, schemeRelative } = address
+    if (!SPECIAL_SCHEMES.includes(url.protocol) && url.host === '') continue
     // A scheme-relative address takes the page's scheme, which may be plain http.
-    if (!/^([a-z][a-z0-9+.-]*:)?\/\//i.test(value.trim())) continue
-    if (!/^https:\/\//i.test(value.trim())) problems.push(`${key} is not an https: address`)
-    else if (isPlaceholderHost(hostOf(value.trim()))) {
-      problems.push(`${key} names a placeholder host`)
-    }
+    if (schemeRelative || url.protocol !== 'https:') {
+      problems.push(`${key} is not an https: address`)
+    } else if (isPlaceholderHost(url.hostname)) problems.push(`${key} names a placeholder host`)
   }
   if (env.AZURE_BLOB_SASKEY) {
     const permissions = signaturePermissions(env.AZURE_BLOB_SASKEY)

@@ -1,8 +1,9 @@
 // Which sign-in providers a build bundles. The demo's stand-ins sign every shopper in to the
 // demo back end's fixed accounts, so only a build whose settings ask for them gets them
-// (SOCIAL_SIGN_IN=demo in settings that name an environment other than production; a production
-// build refuses them: tools/releaseSettings.js); every other build bundles the providers' own
-// sign-in. Plain CommonJS, for metro.config.js and app.config.ts.
+// (SOCIAL_SIGN_IN=demo in settings whose ENV names a test environment of
+// platform/buildEnv/testEnvironments.js; every other build is a production one, which refuses them:
+// tools/releaseSettings.js); every other build bundles the providers' own sign-in. Plain
+// CommonJS, for metro.config.js and app.config.ts.
 const { dirname, join } = require('path')
 const { namesNonProductionEnvironment } = require('./releaseSettings')
 

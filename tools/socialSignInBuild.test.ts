@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { spawnSync } from 'child_process'
 import { join } from 'path'
 import { productionSettingsVars } from '../e2e/productionBuild'
 
@@ -37,12 +38,6 @@ describe('the sign-in providers a build bundles', () => {
       'buildProviders.ts',
     ],
     ['a production build', productionSettingsVars(), 'buildProviders.ts'],
-    // The stand-ins only for settings that name an environment, and not production.
-    [
-      'a build on the demo settings that names no environment',
-      { APP_ENV: 'demo', FERLO_ENV: '' },
-      'buildProviders.ts',
-    ],
   ])('%s', (_build, vars, file) => {
     const resolve = resolverWith(vars)
     const usual = jest.fn(() => ({ type: 'sourceFile', filePath: 'usual' }))
@@ -61,5 +56,17 @@ describe('the sign-in providers a build bundles', () => {
       type: 'sourceFile',
       filePath: 'usual',
     })
+  })
+  // The stand-ins only for settings that name a test environment: any other build is production.
+  // In a process of its own, as the export loads it: the configuration loader keeps what it read.
+  it.each(['', 'PROD'])('refuses the demo settings with ENV=%j before anything resolves', (env) => {
+    const { APP_ENV: _appEnv, ...inherited } = process.env
+    const run = spawnSync(process.execPath, ['-e', "require('./metro.config.js')"], {
+      cwd: ROOT,
+      env: { ...inherited, APP_ENV: 'demo', FERLO_ENV: env },
+      encoding: 'utf8',
+    })
+    expect(run.status).not.toBe(0)
+    expect(run.stderr).toMatch(/unfit for production.*SOCIAL_SIGN_IN names the demo providers/)
   })
 })

@@ -1,5 +1,5 @@
 import { demoCall, withDemoServer } from '../testing'
-import { storedBlobs } from './blobStore'
+import { CONTAINER_BLOBS, CONTAINER_BYTES, storedBlobs } from './blobStore'
 
 const server = withDemoServer()
 const ANDIS = '/blob/documents/andi%40example.com_00100001/PersonalID.png'
@@ -40,5 +40,23 @@ describe('the document container', () => {
   it('takes no upload signed with the read signature', async () => {
     expect((await put(ANDIS, 'andi', server.ctx.blobReadSignature)).status).toBe(403)
     expect(storedBlobs(server.ctx).size).toBe(0)
+  })
+
+  // Every build carries the signature, so whoever holds one can write: the container is bounded.
+  it('refuses a new document once the container is full, and still takes one picked again', async () => {
+    const full = 'x'.repeat(8 * 1024 * 1024)
+    const documents = CONTAINER_BYTES / full.length
+    for (let i = 0; i < documents; i += 1)
+      expect((await put(`/blob/documents/x_${i}/PersonalID.png`, full)).status).toBe(201)
+    expect((await put('/blob/documents/x_more/PersonalID.png', 'a')).status).toBe(507)
+    expect((await put('/blob/documents/x_0/PersonalID.png', full)).status).toBe(201)
+    expect(storedBlobs(server.ctx).size).toBe(documents)
+  })
+
+  it('refuses a new document past the number the container holds', async () => {
+    for (let i = 0; i < CONTAINER_BLOBS; i += 1)
+      expect((await put(`/blob/documents/y_${i}/PersonalID.png`, 'a')).status).toBe(201)
+    expect((await put('/blob/documents/y_more/PersonalID.png', 'a')).status).toBe(507)
+    expect((await put('/blob/documents/y_0/PersonalID.png', 'again')).status).toBe(201)
   })
 })

@@ -9,6 +9,10 @@ import type { DemoContext, Router } from '../server'
 // only the back office holds. Nothing is kept across a reset.
 const TYPES = ['image/jpeg', 'image/png', 'application/pdf']
 const LIMIT = 8388608
+// Since any holder of a build may write, the container is bounded: a new document past these
+// is refused (one picked again still replaces its own), so writes cannot fill the machine.
+export const CONTAINER_BYTES = 64 * 1024 * 1024
+export const CONTAINER_BLOBS = 500
 
 export type StoredBlob = { contentType: string; bytes: Buffer }
 
@@ -37,7 +41,16 @@ export function blobStoreRoutes(router: Router) {
     const contentType = String(req.headers['content-type'] ?? '')
     if (!TYPES.includes(contentType)) return storageError(415, 'UnsupportedMediaType')
     if (req.rawBody.length > LIMIT) return storageError(413, 'RequestBodyTooLarge')
-    storedBlobs(ctx).set(req.params.rest, { contentType, bytes: req.rawBody })
+    const blobs = storedBlobs(ctx)
+    const replaced = blobs.get(req.params.rest)
+    const held = [...blobs.values()].reduce((sum, blob) => sum + blob.bytes.length, 0)
+    const count = blobs.size + (replaced ? 0 : 1)
+    if (
+      count > CONTAINER_BLOBS ||
+      held - (replaced?.bytes.length ?? 0) + req.rawBody.length > CONTAINER_BYTES
+    )
+      return storageError(507, 'InsufficientStorage')
+    blobs.set(req.params.rest, { contentType, bytes: req.rawBody })
     return { status: 201, raw: '' }
   })
 

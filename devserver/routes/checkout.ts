@@ -10,6 +10,7 @@ import {
 } from '../fixtures/cartOffers'
 import { baseConfig, type ConfigEntry } from '../fixtures/config'
 import { calculateLoanAnswer } from '../fixtures/loanEligibility'
+import { newVirtualAccountNumber } from '../fixtures/orderDetails'
 import { placedOrderRecord, type PlacedLoan } from '../fixtures/placedOrders'
 import { cashPriceOf } from '../fixtures/productDetail'
 import { findUser } from '../fixtures/users'
@@ -60,7 +61,7 @@ function saveJson(router: Router, step: string, required: string[]) {
       const known = [...PAYMENT_CHANNELS.va, ...PAYMENT_CHANNELS.eWallet].some(
         (channel) => channel.code === body.paymentMethodCode,
       )
-      if (!known) return { body: { message: 'save.cart.info.failed' } }
+      if (!known) return commerceError(400, 'ValidationError', 'Unknown payment method')
       return {
         body: {
           message: 'save.cart.info.success',
@@ -290,6 +291,7 @@ export function checkoutRoutes(router: Router) {
         ...charge,
         loan: charge.credit ? loanChoiceOf(cart!, car, configState(ctx).entries) : undefined,
         channel: channelOf(cart!),
+        paymentCode: newVirtualAccountNumber(),
         now: new Date(),
       }),
     )

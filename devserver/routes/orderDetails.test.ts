@@ -1,4 +1,5 @@
 import { anyOrderOf, invoicesOf } from './orderDetails'
+import { PAY_REFERENCE_MS, PAY_REFERENCES } from './paymentPage'
 import { demoCall, webCall, withDemoServer, type CallBody } from '../testing'
 
 // Andi holds FR-30001 (in processing) and FR-30002 (cancelled); Budi holds FR-10001 and
@@ -108,6 +109,10 @@ describe("an invoice's PDF on the image server", () => {
       ['invoices/INV-FR-30001-0.pdf', 200],
       [pdfUrl, 200],
       ['invoices/INV-FR-99999-1.pdf', 404],
+      // Names that decode to a "%" are names like any other, never a fault of the server.
+      ['invoices/%25', 404],
+      ['invoices/%2541.pdf', 404],
+      ['invoices/INV-FR-30001-0%2Epdf', 200],
     ] as const) {
       const answer = await demoCall(server, 'GET', `/site/${path}`)
       expect([path, answer.status]).toEqual([path, status])
@@ -176,6 +181,16 @@ describe('the payment page', () => {
     expect(others.text).not.toContain('1.000.000')
   })
 
+  // The number is the bank's: the order code and the count of its bills give none of it.
+  it('opens nothing for the numbers an order code would give', async () => {
+    for (const _bill of [1, 2])
+      await webCall(server, 'POST', 'payment/createVA', ANDI, invoiceOf('FR-30001'))
+    for (const guess of ['8808000300011', '8808000300012', '880830001', '8808000030001']) {
+      const answer = await page(`orderCode=FR-30001&paymentCode=${guess}`)
+      expect([guess, answer.text.includes('id="pay"')]).toEqual([guess, false])
+    }
+  })
+
   it('shows the invoice for its virtual account or a session the back end signed', async () => {
     const invoice = (
       await webCall(server, 'POST', 'payment/createVA', ANDI, invoiceOf('FR-30001'))
@@ -205,5 +220,26 @@ describe('the payment page', () => {
     expect((await pay({ ...fields, reference })).status).toBe(200)
     expect(invoicesOf(server.ctx).get('FR-30001')?.[0].status).toBe('PAID')
     expect((await pay({ ...fields, reference })).status).toBe(404)
+  })
+
+  // Each load shows a new form: the references it keeps are bounded in number and in time.
+  it('lets the oldest forms go past the bound, and a form pay only within its hour', async () => {
+    const invoice = (
+      await webCall(server, 'POST', 'payment/createVA', ANDI, invoiceOf('FR-30001'))
+    ).json() as { paymentCode: string }
+    const query = new URLSearchParams({ orderCode: 'FR-30001', paymentCode: invoice.paymentCode })
+    const fields = Object.fromEntries(query)
+    const shown: string[] = []
+    for (let i = 0; i <= PAY_REFERENCES; i += 1)
+      shown.push(referenceIn((await page(query.toString())).text))
+    expect((await pay({ ...fields, reference: shown[0] })).status).toBe(404)
+    const stale = Date.now() + PAY_REFERENCE_MS + 1
+    jest.spyOn(Date, 'now').mockReturnValue(stale)
+    try {
+      expect((await pay({ ...fields, reference: shown[1] })).status).toBe(404)
+    } finally {
+      jest.restoreAllMocks()
+    }
+    expect((await pay({ ...fields, reference: shown[PAY_REFERENCES] })).status).toBe(200)
   })
 })

@@ -4,6 +4,7 @@ import {
   bankNames,
   FERLOCARE_MILEAGE_LIMIT,
   invoicePdfPath,
+  newVirtualAccountNumber,
   ferlocareClaims,
   vccLeads,
   orderFigures,
@@ -128,7 +129,7 @@ export function orderDetailRoutes(router: Router) {
       code: `INV-${code}-${invoices.length + 1}`,
       amount,
       expiredAt: new Date(Date.now() + 24 * 3600 * 1000).toISOString(),
-      paymentCode: `8808${code.replace(/\D/g, '').padStart(8, '0')}${invoices.length + 1}`,
+      paymentCode: newVirtualAccountNumber(),
       pdfUrl: invoicePdfPath(`INV-${code}-${invoices.length + 1}`),
       bankCode: String(body.bankCode),
     }
@@ -160,9 +161,10 @@ export function orderDetailRoutes(router: Router) {
     return { body: { orderNumber: code, code: open.code, status: open.status } }
   })
 
-  // An invoice's PDF on the image server, for an invoice the order service knows.
+  // An invoice's PDF on the image server, for an invoice the order service knows. The router
+  // has decoded the name already: a second decoding would fail on a "%" it gave.
   router.site('GET', 'invoices/:file', (req, ctx) => {
-    const code = decodeURIComponent(String(req.params.file ?? '')).replace(/\.pdf$/, '')
+    const code = String(req.params.file ?? '').replace(/\.pdf$/, '')
     const known = loadedOrders(ctx).some((order) =>
       (order.paymentInfoList ?? []).some((invoice) => invoice.code === code),
     )

@@ -6,7 +6,7 @@ import {
   type DemoAppointment,
   type DemoSellLead,
 } from '../fixtures/orderHistory'
-import { invoicePdfPath } from '../fixtures/orderDetails'
+import { invoicePdfPath, newVirtualAccountNumber } from '../fixtures/orderDetails'
 import { bankLogo } from '../fixtures/orders'
 import { badRequest, formBody, isText, jsonBody, otherUser } from './guards'
 import { siteOf } from './home'
@@ -119,7 +119,14 @@ export function orderHistoryRoutes(router: Router) {
     const code = req.params.orderCode
     const order = findOrder(ctx, req.auth!.uid!, code)
     if (!order) return commerceError(400, 'UnknownIdentifierError', 'Order not found')
-    const virtualAccountNumber = `8808${code.replace(/\D/g, '').padStart(8, '0')}`
+    const held = order as unknown as Record<string, unknown>
+    const invoices = Array.isArray(held.paymentInfoList)
+      ? (held.paymentInfoList as Record<string, unknown>[])
+      : []
+    // The open invoice keeps its account; a new one gets a number no order code gives.
+    const open = invoices.find((entry) => entry.status === 'PENDING')
+    const virtualAccountNumber =
+      typeof open?.paymentCode === 'string' ? open.paymentCode : newVirtualAccountNumber()
     const bank = String(body.paymentMethodCode).replace(/_VA$/, '')
     if (order.statusFormatted === 'WAITING_FOR_PAY_LATER_VA') {
       Object.assign(order, {
@@ -129,14 +136,10 @@ export function orderHistoryRoutes(router: Router) {
       })
     }
     // The invoice the gateway's page collects, and the payment data the app posts to it.
-    const held = order as unknown as Record<string, unknown>
-    const invoices = Array.isArray(held.paymentInfoList)
-      ? (held.paymentInfoList as Record<string, unknown>[])
-      : []
     // An order of the history has a total; one of the order details its open amount.
     const due = amountDueOf(held)
     if (due === null) return commerceError(400, 'UnknownIdentifierError', 'Order not open')
-    if (!invoices.some((entry) => entry.status === 'PENDING'))
+    if (!open)
       held.paymentInfoList = [
         ...invoices,
         {

@@ -1,6 +1,7 @@
+import { createHash } from 'crypto'
 import { readFileSync } from 'fs'
 import sharp from 'sharp'
-import type { DemoAnswer } from '../http'
+import type { DemoAnswer, DemoRequest } from '../http'
 import type { Router } from '../server'
 
 // The 360-degree interior view, served by the demo so that it works offline: the viewer's
@@ -39,11 +40,54 @@ function cabinSvg(): string {
 
 let panorama: Promise<Buffer> | undefined
 
+/** The CSP sources of the page's own inline elements of one kind, by the hash of each. */
+function inlineSources(page: string, element: 'script' | 'style'): string {
+  const pattern = new RegExp(`<${element}(?![^>]*\\ssrc=)[^>]*>([\\s\\S]*?)</${element}>`, 'gi')
+  return [...page.matchAll(pattern)]
+    .map(([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`)
+    .join(' ')
+}
+
+let viewerPage: { raw: Buffer; scripts: string; styles: string } | undefined
+
+// The demo's panoramas, on the origin that serves the page (a Host of another shape gets none).
+function picturesOf(req: DemoRequest): string {
+  const host = String(req.headers.host ?? '')
+  return /^[a-z0-9.-]+(:\d+)?$|^\[[0-9a-f:.]+\](:\d+)?$/i.test(host)
+    ? `http://${host}/site/interior/`
+    : "'none'"
+}
+
 export function panoramaRoutes(router: Router) {
-  router.viewer('GET', '2.4/pannellum.htm', () => ({
-    headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    raw: readFileSync(VIEWER_PAGE),
-  }))
+  // The viewer loads whatever its query names, on this back end's own origin: it may run only
+  // its own script and load only the demo's panoramas (read as a blob, then drawn from it).
+  router.viewer('GET', '2.4/pannellum.htm', (req) => {
+    if (!viewerPage) {
+      const raw = readFileSync(VIEWER_PAGE)
+      const page = raw.toString('utf8')
+      viewerPage = {
+        raw,
+        scripts: inlineSources(page, 'script'),
+        styles: inlineSources(page, 'style'),
+      }
+    }
+    const pictures = picturesOf(req)
+    return {
+      headers: {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Content-Security-Policy': [
+          "default-src 'none'",
+          `script-src ${viewerPage.scripts}`,
+          `style-src ${viewerPage.styles}`,
+          `connect-src ${pictures}`,
+          `img-src ${pictures} blob: data:`,
+          "base-uri 'none'",
+          "form-action 'none'",
+        ].join('; '),
+      },
+      raw: viewerPage.raw,
+    }
+  })
 
   router.site('GET', 'interior/:file', async (req): Promise<DemoAnswer> => {
     if (!/^FRL\d{4}\.jpg$/.test(req.params.file ?? '')) {

@@ -41,9 +41,32 @@ export function gatewayWords(ctx: DemoContext, code: string): string {
   return createHmac('sha256', gatewayKey(ctx)).update(code).digest('hex')
 }
 
+type PayReference = { orderCode: string; paymentCode: string; shownAt: number }
+
+// Every page load shows a new form, so the references are bounded: a form pays within its hour,
+// and past the count the oldest forms go (a shopper who left one open loads the page again).
+export const PAY_REFERENCE_MS = 60 * 60 * 1000
+export const PAY_REFERENCES = 1000
+
 /** The one-time references of the pay forms the page showed, to the invoice each is for. */
 const payReferencesOf = (ctx: DemoContext) =>
-  ctx.stateOf('pay-references', () => new Map<string, { orderCode: string; paymentCode: string }>())
+  ctx.stateOf('pay-references', () => new Map<string, PayReference>())
+
+function rememberReference(ctx: DemoContext, reference: string, invoice: PayReference) {
+  const references = payReferencesOf(ctx)
+  for (const [key, held] of references) {
+    if (references.size < PAY_REFERENCES && held.shownAt > invoice.shownAt - PAY_REFERENCE_MS) break
+    references.delete(key)
+  }
+  references.set(reference, invoice)
+}
+
+/** The invoice of a form's reference, once: a used, unknown or stale reference pays nothing. */
+function takeReference(ctx: DemoContext, reference: string): PayReference | undefined {
+  const held = payReferencesOf(ctx).get(reference)
+  payReferencesOf(ctx).delete(reference)
+  return held && held.shownAt > Date.now() - PAY_REFERENCE_MS ? held : undefined
+}
 
 const orderByCode = (ctx: DemoContext, code: string) =>
   (placedOrderOf(ctx, code) as Record<string, unknown> | undefined) ?? anyOrderOf(ctx, code)
@@ -85,7 +108,11 @@ function payForm(
 ): DemoAnswer {
   const code = String(order.hybrissoid ?? '')
   const reference = `PAY-${randomBytes(12).toString('hex')}`
-  payReferencesOf(ctx).set(reference, { orderCode: code, paymentCode: invoice.paymentCode })
+  rememberReference(ctx, reference, {
+    orderCode: code,
+    paymentCode: invoice.paymentCode,
+    shownAt: Date.now(),
+  })
   const site = siteOf(req)
   const failed = `${site}payment/page?mobileApp=true#STATUS=FAILED&orderCode=${encodeURIComponent(code)}`
   return html(
@@ -117,8 +144,7 @@ export function paymentPageRoutes(router: Router) {
   // Only a form the page showed pays, once: its reference names the invoice, whatever else
   // the post says.
   router.site('POST', 'payment/pay', (req, ctx) => {
-    const reference = payReferencesOf(ctx).get(field(req, 'reference'))
-    if (reference) payReferencesOf(ctx).delete(field(req, 'reference'))
+    const reference = takeReference(ctx, field(req, 'reference'))
     const open = reference && pendingInvoice(ctx, reference.orderCode, reference.paymentCode)
     if (!open)
       return { ...html('Pembayaran Ferlo', '<p>Tagihan tidak ditemukan.</p>'), status: 404 }

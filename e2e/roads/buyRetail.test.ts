@@ -223,7 +223,7 @@ road(
 
 road(
   stack,
-  'a car whose booking is paid cannot be reserved again: the checkout says the transaction failed',
+  "a shopper's own paid car is told as theirs on its page, before any checkout, and leads to its order",
   'buy-retail-reserved',
   async (page, errors) => {
     await toRetailCheckout(page, 'cash')
@@ -233,18 +233,21 @@ road(
     await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
     await byTestId(page, 'status-card').getByText('Pembayaran Diterima').waitFor({ timeout: 15000 })
 
-    // The same car again, from home.
-    await toRetailCheckout(page, 'cash', false)
-    await reveal(page, 'payment-option-BCA_VA')
-    await byTestId(page, 'payment-option-BCA_VA').click()
-    await byTestId(page, 'button-retail-pay').click({ timeout: 15000 })
-    await byTestId(page, 'button-summary-pay').click({ timeout: 15000 })
+    // The same car again, from home: its page says the car is already in the orders.
+    await openApp(page)
+    await byTestId(page, 'button-home-rekomendasi-product-0').click({ timeout: 20000 })
+    await byTestId(page, 'chip-cash').click({ timeout: 20000 })
+    await byTestId(page, 'footer-action').click({ timeout: 15000 })
+    await byTestId(page, 'reservation-exists').waitFor({ timeout: 20000 })
     await page
-      .getByText(inBuildLanguage('Transaksi Gagal', 'Reservation Failed'))
+      .getByText(inBuildLanguage('Pesanan Sudah Tercatat', 'Order Already Recorded'))
       .first()
-      .waitFor({ timeout: 20000 })
+      .waitFor()
     await shot(page, 'road-buy-retail-reserved')
-    assert.equal(await byTestId(page, 'checkout-webview').count(), 0)
+    assert.equal(await byTestId(page, 'checkout-retail-screen').count(), 0)
+    await byTestId(page, 'button-reservation-exists-order').click()
+    await byTestId(page, 'order-details').waitFor({ timeout: 20000 })
+    await page.getByText(`: ${order.hybrissoid}`).first().waitFor({ timeout: 15000 })
     assert.deepEqual(
       reservationsOf(stack.api.ctx, ANDI.email)
         .filter((placed) => placed.stockid_valueFormatted === order.stockid_valueFormatted)

@@ -1,4 +1,4 @@
-import { isNonProductionBuild } from '@/services/env'
+import { isTestBuild } from '@/platform/buildEnv/buildFacts'
 import type { AppStoreFacility } from './types'
 
 // A browser has no app store: it is taken to know of no newer version. A demo or test build
@@ -6,7 +6,7 @@ import type { AppStoreFacility } from './types'
 export const appStore: AppStoreFacility = {
   async needsUpdate() {
     const answer =
-      typeof window === 'undefined' || !isNonProductionBuild()
+      typeof window === 'undefined' || !isTestBuild()
         ? null
         : new URLSearchParams(window.location.search).get('storeNeedsUpdate')
     return { needsUpdate: answer === 'true' }

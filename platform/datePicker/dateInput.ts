@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import idLocale from 'dayjs/locale/id'
-import { getLanguage } from '@/services/env'
+import { buildSpeaksEnglish } from '@/platform/buildEnv/buildFacts'
 
 // Registered on this module's own date library, as the other date helpers do.
 dayjs.locale(idLocale, undefined, true)
@@ -34,6 +34,6 @@ export function withinDays(value: string, min: string, max: string): boolean {
 /** A day written out with its month named in the build's language: "5 Maret 2027". */
 export function dayInBuildLanguage(date: Date): string {
   return dayjs(date)
-    .locale(getLanguage() === 'eng' ? 'en' : 'id')
+    .locale(buildSpeaksEnglish() ? 'en' : 'id')
     .format('D MMMM YYYY')
 }

@@ -52,14 +52,18 @@ function base64Url(text: string): string {
   return btoa(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')
 }
 
-/** An unsigned identity token carrying the account's claims, as the provider's token would. */
+/**
+ * An unsigned identity token carrying the account's claims, as the provider's token would: Apple
+ * marks the e-mail verified with the text "true".
+ */
 function identityTokenOf(
   account: DemoAppleAccount,
   replaced: Record<string, unknown> = {},
 ): string {
   const { user, ...claims } = account
   const header = base64Url(JSON.stringify({ alg: 'none', typ: 'JWT' }))
-  return `${header}.${base64Url(JSON.stringify({ sub: user, ...claims, ...replaced }))}.`
+  const payload = { sub: user, ...claims, email_verified: 'true', ...replaced }
+  return `${header}.${base64Url(JSON.stringify(payload))}.`
 }
 
 function settle<T>(outcome: ProviderOutcome, value: () => T): Promise<T> {

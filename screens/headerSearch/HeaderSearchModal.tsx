@@ -16,6 +16,7 @@ import type { Product } from '@/state/types'
 import { ERROR_MESSAGES, SEARCH_LABELS } from '@/strings'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import type { HeaderSearchModalProps } from '@/ui/header/headerOverlays'
+import { focusStyles } from '@/ui/forms/RoundedCornerTextInput'
 import { TextInputField } from '@/ui/forms/TextInputField'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -47,6 +48,7 @@ export function HeaderSearchModal({ onClose, navigation }: HeaderSearchModalProp
   const currentRoute = useAppSelector((state) => state.SharedReducer.CurrentRoute) ?? ''
   const [searchText, setSearchText] = useState('')
   const [inputTouch, setInputTouch] = useState(false)
+  const [focused, setFocused] = useState(false)
   const [showSearchType, setShowSearchType] = useState(false)
   const [kind, setKind] = useState<SearchKind>('Certified')
   const [dynamicTypeaheadList, setSuggestions] = useState<Product[]>([])
@@ -132,15 +134,22 @@ export function HeaderSearchModal({ onClose, navigation }: HeaderSearchModalProp
 
   return (
     <View style={styles.backdrop} testID="header-search">
-      <View style={[styles.bar, panel !== 'none' && styles.shadow]}>
+      <View
+        style={[styles.bar, focused && styles.barFocused, panel !== 'none' && styles.shadow]}
+        testID="header-search-bar"
+      >
         <TextInputField
-          style={styles.input}
+          style={[styles.input, focusStyles.noRing]}
           overwrittenStyle={styles.inputText}
           value={searchText}
           autoCorrect={false}
           autoFocus
           placeholder={SEARCH_LABELS.SEARCH_PLACEHOLDER}
-          onFocus={() => setInputTouch(true)}
+          onFocus={() => {
+            setInputTouch(true)
+            setFocused(true)
+          }}
+          onBlur={() => setFocused(false)}
           onChangeText={onSearchTextchange}
           onSubmitEditing={() => returnPressed(searchText, false)}
           returnKeyType="search"
@@ -247,7 +256,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorWhite,
     borderRadius: 22,
     paddingHorizontal: 14,
+    // The pill shows the focus; the field inside draws no square ring of its own.
+    borderWidth: 1,
+    borderColor: Colors.colorWhite,
   },
+  barFocused: { borderColor: Colors.colorNotifBlue },
   shadow: {
     shadowColor: Colors.colorBlack,
     shadowOpacity: 0.25,

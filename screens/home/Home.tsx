@@ -199,7 +199,12 @@ export function Home(props: HomeScreenProps) {
       <FullScreenLoader showLoader={waiting}>
         {/* Below the featured cars: the makes, the needs, the guide, the articles and the footer. */}
         <StagedSections open={firstCarsIn || selectedTab !== TAB_BUY_CAR} sections={BELOW_FOLD}>
-          <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={styles.page}
+            contentContainerStyle={styles.pageEnd}
+            keyboardShouldPersistTaps="handled"
+            testID="home-scroll"
+          >
             <Banners navigation={navigation} accessibilityLabel="button-home-carousel" />
             <Tabs
               accessibilityLabel="button-home-tab"
@@ -269,7 +274,6 @@ export function Home(props: HomeScreenProps) {
           </ScrollView>
         </StagedSections>
       </FullScreenLoader>
-      <View style={styles.promoDock} testID="home-promo-dock" />
       {hostHeight > 0 ? (
         <FloatingPromoButton
           accessibilityLabel="button-home-vevud-promo"
@@ -310,7 +314,7 @@ export function Home(props: HomeScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.colorWhite },
   page: { flex: 1 },
-  promoDock: { height: PROMO_DOCK_HEIGHT },
+  pageEnd: { paddingBottom: PROMO_DOCK_HEIGHT },
   divider: { marginTop: 16 },
   toast: {
     position: 'absolute',

@@ -157,7 +157,14 @@ describe('an Apple sign-in', () => {
     ["goes on with the user's own token", {}, true],
     ['refuses a token for another user', { sub: '000999.other' }, false],
     ['refuses a token without a subject', { sub: undefined }, false],
-    ['refuses a token whose e-mail is not verified', { email_verified: 'false' }, false],
+    ['goes on with an e-mail marked verified as true', { email_verified: true }, true],
+    ...[false, 'false', undefined, null, 'yes', 1].map(
+      (mark): [string, Record<string, unknown>, boolean] => [
+        `refuses a token whose e-mail is marked ${JSON.stringify(mark)}`,
+        { email_verified: mark },
+        false,
+      ],
+    ),
   ])('%s', async (_case, claims, goesOn) => {
     socialSignInControl.set({ apple: { claims } })
     const flow = deps()

@@ -1,7 +1,7 @@
 import type { AppleName, AppleSignIn, GoogleUser } from '@/platform/socialSignIn/types'
 import { encryptMessage, identify, track } from '@/services/analytics'
 import { events } from '@/services/analyticsEvents'
-import { decodeJwtPayload } from '@/services/jwt'
+import { decodeJwtPayload } from '@/platform/socialSignIn/jwt'
 import { RegisterUser, postCheckLogin } from '@/state/actions/logon'
 import {
   passUserNameToLogin,
@@ -177,14 +177,15 @@ const claimText = (value: unknown) =>
 /**
  * The e-mail and names of an Apple sign-in, or null when its identity token is not this user's:
  * the account is the user id Apple returned, and the token's claims count only when its subject
- * is that id and its e-mail is not marked unverified. Without a signature check the claims are
- * no proof of who the shopper is; the back end's password check on the user id is.
+ * is that id and its e-mail is marked verified, as Google's and Facebook's must be (Apple writes
+ * the mark as true or as the text "true"). Without a signature check the claims are no proof of
+ * who the shopper is; the back end's password check on the user id is.
  */
 export function appleIdentity(result: AppleSignIn): { email: string; name: AppleName } | null {
   const claims = result.identityToken ? decodeJwtPayload(result.identityToken) : null
   if (!claims || typeof claims.sub !== 'string' || claims.sub !== result.user) return null
-  if (claims.email_verified === false || claims.email_verified === 'false') return null
   const email = claimText(claims.email) ?? ''
+  if (email && claims.email_verified !== true && claims.email_verified !== 'true') return null
   // Apple's own tokens carry no names: those come with the first sign-in's credential.
   const name: AppleName = claimText(claims.givenName)
     ? {

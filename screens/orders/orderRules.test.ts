@@ -7,6 +7,7 @@ import {
   deadlineText,
   displayCopy,
   offersCancel,
+  orderDateText,
   orderNumberOf,
   packageBadgesOf,
   payLaterSectionOf,
@@ -106,6 +107,33 @@ describe('package badges', () => {
   })
 })
 
+describe('order date on the card', () => {
+  // The day of its first news in the phone's zone (the browser tests set that zone), in place
+  // of the back end's own day text; noon keeps the day the same in every zone.
+  it.each([
+    [
+      'news',
+      {
+        transactiondateFormatted: '20 Nov 2026',
+        orderTransactionNotification: {
+          a: { createdTime: '2026-12-15T12:00:00Z' },
+          b: { createdTime: '2026-12-20T12:00:00Z' },
+        },
+      },
+      '15 Des 2026',
+    ],
+    ['no news', { transactiondateFormatted: '20 Nov 2026' }, '20 Nov 2026'],
+    [
+      'news with no readable time',
+      { transactiondateFormatted: '20 Nov 2026', orderTransactionNotification: { a: {} } },
+      '20 Nov 2026',
+    ],
+    ['nothing', {}, '-'],
+  ])('with %s', (_name, record, shown) => {
+    expect(orderDateText(parseOrder(record)!)).toBe(shown)
+  })
+})
+
 describe('payment deadline', () => {
   const zone = process.env.TZ
   afterEach(() => {
@@ -173,7 +201,7 @@ describe('payment channels', () => {
     ['a flat list', [bca, ovo], ['BCA_VA', 'OVO']],
     ['the two groups, banks first', { eWallet: [ovo], va: [bca] }, ['BCA_VA', 'OVO']],
     ['banks only', { va: [bca] }, ['BCA_VA']],
-    ['a group that is not a list', { va: 'x', eWallet: [ovo] }, ['OVO']],
+    ['a group that is not a list', { va: 'x', eWallet: [ovo] }, []],
     ['entries without a code', [bca, { name: 'no code' }, null, 7], ['BCA_VA']],
     ['null', null, []],
     ['a text', 'channels', []],

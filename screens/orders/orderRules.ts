@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import type { ImageName } from '@/assets/imageRegistry'
 import idLocale from 'dayjs/locale/id'
 import utc from 'dayjs/plugin/utc'
+import { formatBackendDate } from '@/services/backendDates'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { getImageFromFormat } from '@/services/lists'
 import { thousands_separators } from '@/services/money'
@@ -19,6 +20,17 @@ export type { OrderRecord }
 // Shown as they came; a number in a text member is written out.
 const text = (value: string | number | undefined): string =>
   value === undefined ? '' : String(value)
+
+/**
+ * The order's date on its card: the day its first news was written, in the phone's zone as the
+ * order's other dates are, so that the card and the details agree on the day; the back end's
+ * own text when the record holds no readable news.
+ */
+export function orderDateText(order: OrderRecord): string {
+  const first = Object.values(order.orderTransactionNotification ?? {})[0]
+  const placed = formatBackendDate(first?.createdTime, 'DD MMM YYYY')
+  return placed !== '-' ? placed : text(order.transactiondateFormatted) || '-'
+}
 
 /** The order's code as the cards show it and every order call sends it. */
 export const orderNumberOf = (order: OrderRecord): string =>

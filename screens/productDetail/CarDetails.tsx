@@ -20,6 +20,7 @@ import { PRODUCT_DESCRIPTION } from '@/strings'
 import { ErrorState } from '@/ui/feedback/ErrorState'
 import type { HeaderNavigationBarProps } from '@/ui/header/HeaderNavigationBar'
 import { StatusBarModal } from '@/ui/modals/StatusBarModal'
+import { ReservationExistsDialog } from '@/ui/dialogs/ReservationFailedDialog'
 import { CompareTray } from '@/ui/product/CompareTray'
 import { Colors } from '@/ui/theme/Colors'
 import { CarImageViewer } from '@/ui/viewers/CarImageViewer'
@@ -126,6 +127,7 @@ export function CarDetails({ navigation, item, recentCodes, failure, retry }: Ca
     showToast,
     openSignIn,
     loanModalVisible,
+    showCalculator: setLoanModalVisible,
   })
   const form = useAppointmentForm(item, showToast)
   const detailSlice = useAppSelector(selectAppointmentPanel, shallowEqual)
@@ -218,116 +220,123 @@ export function CarDetails({ navigation, item, recentCodes, failure, retry }: Ca
 
   return (
     <>
-      {failure ? (
-        <ErrorState failure={failure} onRetry={retry} testID="pdp-error" />
-      ) : (
-        <ScrollView
-          ref={guidance.scrollRef}
-          style={styles.page}
-          scrollEventThrottle={16}
-          onScroll={guidance.onScroll}
-          testID="pdp-scroll"
-        >
-          <GalleryHeader
-            productImages={productImages}
-            showLoading={loading}
-            isItemAddedToCompare={isItemAddedToCompare}
-            camera360Available={has360View(product)}
-            shareDialogTitle={product.name ?? ''}
-            setAddedToFavourite={rememberFavourite}
-            setLoginModalVisible={openSignIn}
-            showToast={showToast}
-            onSelectCar={(index: number) => setViewer({ visible: true, index })}
-            setView360ModalVisible={setView360}
-          />
-          <PricePaymentSection
-            creditHide={creditMode}
-            cashHide={!creditMode}
-            creditButtonActivePressed={creditMode}
-            cashButtonActivePressed={!creditMode}
-            creditButtonAction={pickCredit}
-            cashButtonAction={pickCash}
-            goToLocatorPageAction={paths.goToLocatorPage}
-            toggleCal={goToLoanCalculator}
-            goToChat={paths.navigateToWhatsapp}
-          />
-          <View style={styles.thinDivider} />
-          <DrawnLater frame={1}>
-            {layout.tavroGuide ? <TavroGuide isExpanded goToTavroTNC={paths.tavroTNC} /> : null}
-            {layout.gradingSummary ? (
-              <CarGradingSummary
-                productDetails={product}
-                onPressViewReport={paths.goToCarGradingDetails}
-              />
-            ) : null}
-          </DrawnLater>
-          <DrawnLater frame={2}>
-            <FeatureSpecSection productDetails={product} />
-          </DrawnLater>
-          <DrawnLater frame={3}>
-            {layout.promotions ? (
-              <PromotionsCarousel title={PRODUCT_DESCRIPTION.TITLE_SPECIAL_PROMO} promos={promos} />
-            ) : null}
-            {layout.greatOffers ? (
-              <GreatOffersSection tradeInAction={handleTradeInClicked} />
-            ) : null}
-          </DrawnLater>
-          <DrawnLater frame={4}>
-            {layout.appointment ? (
-              <View ref={guidance.sectionRef} onLayout={guidance.onSectionLayout}>
-                <AppointmentSection
-                  {...form}
-                  isLoggedIn={signedIn}
-                  showSelectedDrive={modes.home}
-                  showShowroom={modes.showroom}
-                  selectShowSelectedDrive={() => form.setRenderVisible('home')}
-                  selectShowShowroom={() => form.setRenderVisible('showroom')}
-                  productDetails={detailSlice}
-                  userGuidanceStatus={guidanceStatus === true}
-                  directToAction={scrollToTestDriveSection}
-                  closeUserGuidanceAction={closeGuidance}
-                  onRequestAction={() => void form.onRequestAction()}
-                  tncModalVisible={() => setTermsOpen(true)}
-                  loginAction={openSignIn}
-                  showSalesmanPhotoModal={setStaffPhoto}
-                />
-              </View>
-            ) : null}
-          </DrawnLater>
-          <DrawnLater frame={5}>
-            {layout.loanBox ? <LoanBox onCalculate={goToLoanCalculator} /> : null}
-            {layout.thickDivider ? <View style={styles.thickDivider} /> : null}
-            <BrowseSimilar
-              cars={similarCars}
-              onViewAll={paths.viewAllbyBrowseSelection}
-              slider={slider}
+      <View style={styles.page}>
+        {failure ? (
+          <ErrorState failure={failure} onRetry={retry} testID="pdp-error" />
+        ) : (
+          <ScrollView
+            ref={guidance.scrollRef}
+            style={styles.page}
+            contentContainerStyle={{ paddingBottom: guidance.bannerRoom }}
+            scrollEventThrottle={16}
+            onScroll={guidance.onScroll}
+            testID="pdp-scroll"
+          >
+            <GalleryHeader
+              productImages={productImages}
+              showLoading={loading}
+              isItemAddedToCompare={isItemAddedToCompare}
+              camera360Available={has360View(product)}
+              shareDialogTitle={product.name ?? ''}
+              setAddedToFavourite={rememberFavourite}
+              setLoginModalVisible={openSignIn}
+              showToast={showToast}
+              onSelectCar={(index: number) => setViewer({ visible: true, index })}
+              setView360ModalVisible={setView360}
             />
-          </DrawnLater>
-          <DrawnLater frame={6}>
-            {layout.otherOptions && recentCodes && item ? (
-              <OtherOptionsSection
-                key={item}
-                productCode={item}
-                updatedProductCode={recentCodes}
-                showToast={showToast}
-                navigation={navigation}
-                getReferenceData={loadReferences}
+            <PricePaymentSection
+              creditHide={creditMode}
+              cashHide={!creditMode}
+              creditButtonActivePressed={creditMode}
+              cashButtonActivePressed={!creditMode}
+              creditButtonAction={pickCredit}
+              cashButtonAction={pickCash}
+              goToLocatorPageAction={paths.goToLocatorPage}
+              toggleCal={goToLoanCalculator}
+              goToChat={paths.navigateToWhatsapp}
+            />
+            <View style={styles.thinDivider} />
+            <DrawnLater frame={1}>
+              {layout.tavroGuide ? <TavroGuide isExpanded goToTavroTNC={paths.tavroTNC} /> : null}
+              {layout.gradingSummary ? (
+                <CarGradingSummary
+                  productDetails={product}
+                  onPressViewReport={paths.goToCarGradingDetails}
+                />
+              ) : null}
+            </DrawnLater>
+            <DrawnLater frame={2}>
+              <FeatureSpecSection productDetails={product} />
+            </DrawnLater>
+            <DrawnLater frame={3}>
+              {layout.promotions ? (
+                <PromotionsCarousel
+                  title={PRODUCT_DESCRIPTION.TITLE_SPECIAL_PROMO}
+                  promos={promos}
+                />
+              ) : null}
+              {layout.greatOffers ? (
+                <GreatOffersSection tradeInAction={handleTradeInClicked} />
+              ) : null}
+            </DrawnLater>
+            <DrawnLater frame={4}>
+              {layout.appointment ? (
+                <View ref={guidance.sectionRef} onLayout={guidance.onSectionLayout}>
+                  <AppointmentSection
+                    {...form}
+                    isLoggedIn={signedIn}
+                    showSelectedDrive={modes.home}
+                    showShowroom={modes.showroom}
+                    selectShowSelectedDrive={() => form.setRenderVisible('home')}
+                    selectShowShowroom={() => form.setRenderVisible('showroom')}
+                    productDetails={detailSlice}
+                    userGuidanceStatus={guidanceStatus === true}
+                    directToAction={scrollToTestDriveSection}
+                    closeUserGuidanceAction={closeGuidance}
+                    onRequestAction={() => void form.onRequestAction()}
+                    tncModalVisible={() => setTermsOpen(true)}
+                    loginAction={openSignIn}
+                    showSalesmanPhotoModal={setStaffPhoto}
+                  />
+                </View>
+              ) : null}
+            </DrawnLater>
+            <DrawnLater frame={5}>
+              {layout.loanBox ? <LoanBox onCalculate={goToLoanCalculator} /> : null}
+              {layout.thickDivider ? <View style={styles.thickDivider} /> : null}
+              <BrowseSimilar
+                cars={similarCars}
+                onViewAll={paths.viewAllbyBrowseSelection}
+                slider={slider}
               />
-            ) : null}
-            <ServicePromise />
-          </DrawnLater>
-        </ScrollView>
-      )}
-      {/* Docked under the page rather than over it, so it covers none of its content. */}
-      <DrawnLater frame={LAST_FRAME}>
-        {!guidance.held && guidanceStatus && !isTavro ? (
-          <TestDriveGuidanceBanner
-            shouldModalOpen={trayOpen === true}
-            directToAction={scrollToTestDriveSection}
-            closeAction={closeGuidance}
-          />
-        ) : null}
-      </DrawnLater>
+            </DrawnLater>
+            <DrawnLater frame={6}>
+              {layout.otherOptions && recentCodes && item ? (
+                <OtherOptionsSection
+                  key={item}
+                  productCode={item}
+                  updatedProductCode={recentCodes}
+                  showToast={showToast}
+                  navigation={navigation}
+                  getReferenceData={loadReferences}
+                />
+              ) : null}
+              <ServicePromise />
+            </DrawnLater>
+          </ScrollView>
+        )}
+        {/* Over the page's foot, so the page keeps its size when the banner comes and goes. */}
+        <DrawnLater frame={LAST_FRAME}>
+          {!guidance.held && guidanceStatus && !isTavro ? (
+            <TestDriveGuidanceBanner
+              shouldModalOpen={trayOpen === true}
+              directToAction={scrollToTestDriveSection}
+              closeAction={closeGuidance}
+              onLayout={guidance.onBannerLayout}
+            />
+          ) : null}
+        </DrawnLater>
+      </View>
       <DrawnLater frame={1}>
         {modalMinimize && !failure ? (
           <StickyPurchaseFooter footer={footer} showHideLiveChatButton={() => undefined} />
@@ -362,6 +371,11 @@ export function CarDetails({ navigation, item, recentCodes, failure, retry }: Ca
           onHandoff={paths.goToCheckout}
           loanFailures={paths.loanFailures}
           navigate={navigation.navigate}
+        />
+        <ReservationExistsDialog
+          visible={paths.heldOrder !== null}
+          onViewOrder={paths.viewHeldOrder}
+          onClose={paths.closeHeldOrder}
         />
         <AppointmentOverlays
           staffPhoto={staffPhoto}

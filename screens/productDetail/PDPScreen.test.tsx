@@ -6,7 +6,7 @@ import { getConfigData } from '@/state/actions/shared'
 import { DEMO_USER, resetDevice, signIn } from '@/state/actions/testing'
 import { createTestStore, renderWithStore, type TestStore } from '@/ui/testing/renderWithStore'
 import { shownText, until } from '@/ui/testing/until'
-import { ERROR_MESSAGES, GENERAL_USE, PRODUCT_DESCRIPTION } from '@/strings'
+import { CHECKOUT_DETAILS, ERROR_MESSAGES, GENERAL_USE, PRODUCT_DESCRIPTION } from '@/strings'
 import { pendingPurchase } from './pendingPurchase'
 import { PDPScreen } from './PDPScreen'
 
@@ -203,10 +203,11 @@ describe('a failed or empty car', () => {
     expect(testStore.state().ProductDetailsReducer.productDetails.code).toBe('FRL0002')
   })
 
-  it('raises the no-data alert once for an empty answer; OK goes back', async () => {
+  it('raises the no-data alert once for an empty answer, with no loader behind it; OK goes back', async () => {
     server.fault('GET', 'products/FRL0002', { kind: 'status', status: 200, body: {} })
     show('FRL0002')
     await until(() => alertControl.shown().length > 0, 'the alert')
+    await until(() => !drawn('pdp-placeholder'), 'the loader gone')
     const shown = alertControl.shown()
     expect(shown).toHaveLength(1)
     expect(shown[0]).toMatchObject({
@@ -251,6 +252,36 @@ describe('buying', () => {
     ).toHaveLength(2)
   })
 
+  // Budi's FR-10004 keeps FRL0004; his FR-10001 still waits for the booking of FRL0001.
+  it.each([
+    ['an order that keeps the car', 'FRL0004', null, 'FR-10004'],
+    ['a booking left unpaid', 'FRL0001', null, null],
+    ['orders that cannot be read', 'FRL0004', { kind: 'status', status: 500 } as const, null],
+  ])('a buyer with %s', async (_name, code, fault, held) => {
+    await signIn()
+    testStore.dispatch({ type: 'LOGIN_SUCCESS', payload: { username: DEMO_USER } })
+    await open(code)
+    if (fault) server.fault('GET', 'users/budi%40ferlo.example/reservationhistory', fault)
+    fireEvent.press(screen.getByTestId('footer-action'))
+    const carts = () => server.ctx.log.filter((entry) => entry.path.endsWith('/carts')).length
+    if (!held) {
+      await until(() => checkoutCall() !== undefined, 'the checkout opened')
+      expect(carts()).toBe(1)
+      return
+    }
+    expect(await screen.findByTestId('reservation-exists')).toBeTruthy()
+    expect(screen.getByText(CHECKOUT_DETAILS.RESERVATION_EXISTS)).toBeTruthy()
+    expect([carts(), checkoutCall()]).toEqual([0, undefined])
+    expect(screen.getByTestId('footer-action')).not.toBeDisabled()
+    fireEvent.press(screen.getByTestId('button-reservation-exists-order'))
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Dumb', {
+      to: 'Order',
+      page: 'order',
+      openBuyDetail: true,
+      buyOrderId: held,
+    })
+  })
+
   it('sends a signed-out buyer to sign in, and goes on to checkout when they come back', async () => {
     await open('FRL0007')
     fireEvent.press(screen.getByTestId('footer-action'))
@@ -291,6 +322,8 @@ describe('buying', () => {
     expect(await screen.findByTestId('pdp-toast')).toHaveTextContent(ERROR_MESSAGES.FAILURE_TIMEOUT)
     const carts = () => server.ctx.log.filter((entry) => entry.path.endsWith('/carts')).length
     fireEvent.press(screen.getByTestId('footer-action'))
+    // The question comes once the buyer's orders have been looked through.
+    await until(() => alertControl.shown().length > 0, 'the question')
     expect(alertControl.shown().map((shown) => shown.message)).toEqual([
       ERROR_MESSAGES.UNCLEAR_WRITE,
     ])
@@ -298,6 +331,7 @@ describe('buying', () => {
     expect([carts(), checkoutCall()]).toEqual([1, undefined])
     await waitFor(() => expect(screen.getByTestId('footer-action')).not.toBeDisabled())
     fireEvent.press(screen.getByTestId('footer-action'))
+    await until(() => alertControl.shown().length > 0, 'the question again')
     act(() => void alertControl.press(GENERAL_USE.CONTINUE))
     await until(() => checkoutCall() !== undefined, 'the checkout opened')
     // Two carts in all: the cancelled press sent none.

@@ -37,7 +37,7 @@ export function PDPScreen({ navigation, route }: PDPScreenProps) {
     if (navigationDepth > 0) dispatch(popNavigationStack())
     else navigation.navigate('Dumb', { to: 'BottomNavigator' })
   }, [dispatch, navigation, navigationDepth])
-  const { item, failure, retry, recentCodes } = usePDPLifecycle(
+  const { item, failure, noData, retry, recentCodes } = usePDPLifecycle(
     codeOfRoute(route?.params?.productDetails),
     leave,
   )
@@ -70,7 +70,7 @@ export function PDPScreen({ navigation, route }: PDPScreenProps) {
         />
       ) : failure ? (
         <ErrorState failure={failure} onRetry={onRetry} testID="pdp-error" />
-      ) : (
+      ) : noData ? null : (
         <CarPlaceholder />
       )}
     </View>

@@ -32,7 +32,7 @@ type Leave = () => void
  * offer, location and coupons) and the shopper's appointment, the recently viewed list, the
  * guidance flag; the loan-form choices and the reset of what another car left behind. `retry`
  * loads the car again; a failed load keeps its failure, an empty answer raises the no-data
- * alert once, whose OK calls `leave`.
+ * alert once (`noData`), whose OK calls `leave`.
  */
 export function usePDPLifecycle(routeCode: string | undefined, leave: Leave) {
   const dispatch = useAppDispatch()
@@ -44,6 +44,8 @@ export function usePDPLifecycle(routeCode: string | undefined, leave: Leave) {
   const uid = useAppSelector(selectSignedInUserName) || undefined
   const kept = useAppSelector((state) => state.ProductDetailsReducer.loanCalculatorTempData)
   const [failure, setFailure] = useState<FailureKind | null>(null)
+  // No car to show: the alert stands alone, with no loader spinning behind it.
+  const [noData, setNoData] = useState(false)
   const [recentCodes, setRecentCodes] = useState<string[]>([])
   const alertShown = useRef(false)
   const analyticsSent = useRef(false)
@@ -53,6 +55,7 @@ export function usePDPLifecycle(routeCode: string | undefined, leave: Leave) {
   const showNoDataAlert = useCallback(() => {
     if (alertShown.current) return
     alertShown.current = true
+    setNoData(true)
     dispatch(emptyDetailsData())
     systemAlert.alert(
       PRODUCT_DESCRIPTION.ALERT_HEADER,
@@ -122,7 +125,7 @@ export function usePDPLifecycle(routeCode: string | undefined, leave: Leave) {
     wasSignedIn.current = signedIn
   }, [signedIn, uid, load])
 
-  return { item, failure, retry: load, recentCodes }
+  return { item, failure, noData, retry: load, recentCodes }
 }
 
 async function readKey(key: string): Promise<string | null> {

@@ -6,7 +6,7 @@ import { getTavroUrl } from '@/services/configLookups'
 import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting'
 import { getProductLoanDetails } from '@/services/domain/loanEligibility'
 import { addToCartAnalytics } from '@/services/ecommerceAnalytics'
-import { whatsappChatURL } from '@/services/links'
+import { whatsappChatURL, whatsappWebSendURL } from '@/services/links'
 import {
   cartWrite,
   hideCartFailedError,
@@ -17,6 +17,7 @@ import {
 import { pushNavigationStack } from '@/state/actions/shared'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { createProductCart } from '@/state/actions/productPage'
+import { openOrderForCar } from '@/state/actions/openOrders'
 import { sendUnlessUnclear } from '@/ui/feedback/confirmResend'
 import { selectConfiguration, selectIsSignedIn, selectShownProduct } from '@/state/selectors'
 import { cartChoices } from '@/state/selectedPackages'
@@ -38,6 +39,8 @@ type Options = {
   showToast(text: string): void
   openSignIn(): void
   loanModalVisible: boolean
+  /** Opens or closes the loan calculator: the page tells of a car already held over it. */
+  showCalculator(shown: boolean): void
 }
 
 export { cartChoices }
@@ -54,6 +57,7 @@ export function usePurchasePaths({
   showToast,
   openSignIn,
   loanModalVisible,
+  showCalculator,
 }: Options) {
   const dispatch = useAppDispatch()
   const product = useAppSelector(selectShownProduct)
@@ -75,6 +79,10 @@ export function usePurchasePaths({
   // The mode of the purchase under way: the one chosen when it was asked for, even before a
   // sign-in that remounted the page.
   const purchaseCredit = useRef<boolean | null>(null)
+  // The shopper's orders are being read for this car; a second press waits for that look.
+  const lookingForOrder = useRef(false)
+  // The order that already keeps this car, once a buy found one.
+  const [heldOrder, setHeldOrder] = useState<string | null>(null)
   const uid = userName ?? ''
 
   const push = useCallback(() => dispatch(pushNavigationStack({ from: 'PDP' })), [dispatch])
@@ -161,18 +169,50 @@ export function usePurchasePaths({
         openSignIn()
         return
       }
-      if (cartCreated.current) {
-        setBtnloading(true)
-        navigateToCheckout()
-        return
-      }
-      sendUnlessUnclear(cartWrite(uid, code), () => {
-        setBtnloading(true)
-        dispatch(createProductCart(uid, code, withLoan))
+      if (lookingForOrder.current) return
+      lookingForOrder.current = true
+      setBtnloading(true)
+      // A car the shopper's own order already keeps is not bought again: they are told so
+      // before the checkout. When the orders cannot be read the purchase goes on; the
+      // reservation itself is still refused for a kept car.
+      void dispatch(openOrderForCar(uid, code)).then((check) => {
+        lookingForOrder.current = false
+        setBtnloading(false)
+        if (check.kind === 'open' && check.held) {
+          showCalculator(false)
+          setHeldOrder(check.orderCode)
+          return
+        }
+        if (cartCreated.current) {
+          setBtnloading(true)
+          navigateToCheckout()
+          return
+        }
+        sendUnlessUnclear(cartWrite(uid, code), () => {
+          setBtnloading(true)
+          dispatch(createProductCart(uid, code, withLoan))
+        })
       })
     },
-    [dispatch, product.code, signedIn, uid, creditMode, openSignIn, navigateToCheckout],
+    [
+      dispatch,
+      product.code,
+      signedIn,
+      uid,
+      creditMode,
+      openSignIn,
+      navigateToCheckout,
+      showCalculator,
+    ],
   )
+
+  const viewHeldOrder = useCallback(() => {
+    const buyOrderId = heldOrder
+    setHeldOrder(null)
+    if (!buyOrderId) return
+    push()
+    navigate('Dumb', { to: 'Order', page: 'order', openBuyDetail: true, buyOrderId })
+  }, [heldOrder, push, navigate])
 
   // The cart's answer arrives through the store.
   const before = useRef({ cartStatusSuccess, cartFailure })
@@ -228,7 +268,11 @@ export function usePurchasePaths({
 
   const navigateToWhatsapp = useCallback(() => {
     if (Object.keys(product).length === 0) return
-    void linking.openURL(whatsappChatURL(product)).catch(() => undefined)
+    const web = whatsappWebSendURL(product)
+    void linking
+      .openURL(whatsappChatURL(product))
+      .catch(() => (web ? linking.openURL(web) : undefined))
+      .catch(() => undefined)
   }, [product])
 
   const goToLocatorPage = useCallback(() => {
@@ -257,6 +301,9 @@ export function usePurchasePaths({
     btnloading,
     loanFailures,
     goToCheckout,
+    heldOrder,
+    viewHeldOrder,
+    closeHeldOrder: () => setHeldOrder(null),
     navigateToCheckout,
     tavroTNC: () => openAuctionPage('tnc'),
     tavroBuyNpl: () => openAuctionPage('buy-npl'),

@@ -7,12 +7,13 @@ import type {
   View,
 } from 'react-native'
 import { guidanceHidden } from './pdpRules'
+import { GUIDANCE_BANNER_GAP } from './sections/DetailBadges'
 
 type Box = { top: number; height: number }
 
 /**
- * Where the appointment section lies on the page, for the floating test-drive invitation and for
- * its Try Now link. The section is measured again before each use: in the browser a layout
+ * Where the appointment section lies on the page, for the floating test-drive invitation (and
+ * the room the page's end keeps for it) and for its Try Now link. The section is measured again before each use: in the browser a layout
  * event comes only when its own size changes, not when the blocks above it grow and move it.
  */
 export function useTestDriveGuidance() {
@@ -20,6 +21,13 @@ export function useTestDriveGuidance() {
   const sectionRef = useRef<View>(null)
   const box = useRef<Box>({ top: 0, height: 0 })
   const [held, setHeld] = useState(true)
+  // Once the floating banner has shown, the page's end keeps room for it, so the last lines can
+  // be scrolled clear of it; the room stays after a close, so that the page does not move then.
+  const [bannerRoom, setBannerRoom] = useState(0)
+  const onBannerLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    const room = Math.ceil(layout.height + 2 * GUIDANCE_BANNER_GAP)
+    setBannerRoom((kept) => Math.max(kept, room))
+  }, [])
 
   const onSectionLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     box.current = { top: layout.y, height: layout.height }
@@ -57,5 +65,14 @@ export function useTestDriveGuidance() {
     [measured],
   )
 
-  return { scrollRef, sectionRef, onSectionLayout, onScroll, held, scrollToSection }
+  return {
+    scrollRef,
+    sectionRef,
+    onSectionLayout,
+    onScroll,
+    held,
+    scrollToSection,
+    bannerRoom,
+    onBannerLayout,
+  }
 }

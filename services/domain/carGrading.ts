@@ -29,17 +29,22 @@ const readGradingCategory = recordOf({
 })
 export type GradingCategory = ReadBy<typeof readGradingCategory>
 
-const readGradingReport = recordOf({
-  overallGrade: text,
-  inspectionPoint: textOrNumber,
-  inspectionPointPass: textOrNumber,
-  inspectionPointNotPass: textOrNumber,
-  inspectedAt: text,
-  inspectionLocation: text,
-  inspectedBy: text,
-  component: listOf(readGradingCategory),
-})
-export type GradingReport = ReadBy<typeof readGradingReport>
+// A report is its categories (none for a car without findings); the grade may be missing.
+const readGradingReport = recordOf(
+  {
+    overallGrade: text,
+    inspectionPoint: textOrNumber,
+    inspectionPointPass: textOrNumber,
+    inspectionPointNotPass: textOrNumber,
+    inspectedAt: text,
+    inspectionLocation: text,
+    inspectedBy: text,
+    component: listOf(readGradingCategory),
+  },
+  ['component'],
+)
+// The screen starts from an empty report before the first.
+export type GradingReport = Partial<ReadBy<typeof readGradingReport>>
 
 /** The report the answer holds; null for an answer that is none. */
 export function parseGradingReport(answer: unknown): GradingReport | null {

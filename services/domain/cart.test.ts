@@ -61,15 +61,16 @@ describe('parseReservation', () => {
 })
 
 describe('parsePreselectedAppointment', () => {
-  it.each<[string, unknown, string | undefined]>([
-    ['a proposed time', { appointmentStartTime: '2026-01-05T03:00:00Z' }, '2026-01-05T03:00:00Z'],
-    ['no proposal', {}, undefined],
-  ])('reads %s', (_name, answer, start) => {
-    expect(parsePreselectedAppointment(answer)?.appointmentStartTime).toBe(start)
+  it('reads a proposed time', () => {
+    const answer = { appointmentStartTime: '2026-01-05T03:00:00Z' }
+    expect(parsePreselectedAppointment(answer)?.appointmentStartTime).toBe('2026-01-05T03:00:00Z')
   })
 
   it.each<[string, unknown]>([
     ['text', '2026-01-05T03:00:00Z'],
+    ['an answer of another shape', { message: 'ok', count: 'x' }],
+    ['an empty record', {}],
+    ['a list', [{ appointmentStartTime: '2026-01-05T03:00:00Z' }]],
     ['a time in milliseconds', { appointmentStartTime: 1767582000000 }],
   ])('refuses %s', (_name, answer) => {
     expect(parsePreselectedAppointment(answer)).toBeNull()

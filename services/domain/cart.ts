@@ -152,10 +152,12 @@ export type DocumentConfirmDetails = {
   isUserIndividual: boolean
 }
 
-export const readPreselectedAppointment = recordOf({ appointmentStartTime: text })
+export const readPreselectedAppointment = recordOf({ appointmentStartTime: text }, [
+  'appointmentStartTime',
+])
 
 /** The appointment time the back end proposes for a pay-later booking. */
-export type PreselectedAppointment = ReadBy<typeof readPreselectedAppointment>
+export type PreselectedAppointment = Partial<ReadBy<typeof readPreselectedAppointment>>
 
 /** The proposal the answer holds, or null for an answer that is no such record. */
 export function parsePreselectedAppointment(answer: unknown): PreselectedAppointment | null {

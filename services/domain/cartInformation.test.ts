@@ -27,7 +27,12 @@ describe('the saved cart information', () => {
 
   it.each<[string, unknown]>([
     ['an answer without data', { message: 'save.cart.info.success' }],
+    ['an answer of another shape', { message: 'ok', count: 'x' }],
+    ['an empty record', {}],
+    ['a list', [{ message: 'save.cart.info.success', data: saved }]],
+    ['an empty saved record', { message: 'save.cart.info.success', data: {} }],
     ['data that is no record', { data: 'saved' }],
+    ['data as a list', { message: 'save.cart.info.success', data: [saved] }],
     ['no record at all', 'OK'],
   ])('refuses %s', (_name, answer) => {
     expect(parseCartInformation(answer)).toBeNull()

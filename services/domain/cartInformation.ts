@@ -8,16 +8,21 @@ import { orNull, recordOf, textOrNumber, type ReadBy } from './recordSchema'
 const line = orNull(textOrNumber)
 const fee = orNull(recordOf({ formattedValue: line }))
 
-export const readCartInformation = recordOf({
-  paymentMethodCode: line,
-  bookingFee: fee,
-  adminFee: fee,
-  firstName: line,
-  lastName: line,
-  contactNumber: line,
-  email: line,
-})
-export type CartInformation = ReadBy<typeof readCartInformation>
+// The saved record names the channel the shopper pays with: an empty one saved nothing to show.
+export const readCartInformation = recordOf(
+  {
+    paymentMethodCode: line,
+    bookingFee: fee,
+    adminFee: fee,
+    firstName: line,
+    lastName: line,
+    contactNumber: line,
+    email: line,
+  },
+  ['paymentMethodCode'],
+)
+// The store holds an empty record before the first save and after the summary closes.
+export type CartInformation = Partial<ReadBy<typeof readCartInformation>>
 
 const readSaved = recordOf({ data: readCartInformation }, ['data'])
 

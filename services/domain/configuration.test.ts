@@ -20,10 +20,20 @@ describe('the mobile configuration', () => {
     expect(parseConfiguration(answer)?.map((entry) => entry.key)).toEqual(keys)
   })
 
-  it.each([
+  it.each<[string, unknown]>([
     ['a record', { entries: [] }],
+    ['an answer of another shape', { message: 'ok', count: 'x' }],
+    ['an empty record', {}],
     ['text', 'config'],
     ['nothing', null],
+    ['entries none of which can be read', [{ message: 'ok' }, null, {}]],
+    [
+      'entries whose types all changed',
+      [
+        { key: 1, value: true },
+        { key: 'k', value: ['v'] },
+      ],
+    ],
   ])('refuses %s', (_name, answer) => {
     expect(parseConfiguration(answer)).toBeNull()
   })

@@ -1,7 +1,7 @@
 // The mobile configuration as the commerce service sends it: a list of entries, values always
 // text; a switch is on for "true".
 
-import { listOf, recordOf, text, type ReadBy } from './recordSchema'
+import { listOfSome, recordOf, text, type ReadBy } from './recordSchema'
 
 export const readConfigEntry = recordOf({ key: text, value: text, configurationType: text }, [
   'key',
@@ -9,8 +9,11 @@ export const readConfigEntry = recordOf({ key: text, value: text, configurationT
 ])
 export type ConfigEntry = ReadBy<typeof readConfigEntry>
 
-const readEntries = listOf(readConfigEntry)
+const readEntries = listOfSome(readConfigEntry)
 
-/** The entries of the answer, an unreadable entry left out; null for an answer that is no list. */
+/**
+ * The entries of the answer, an unreadable entry left out; null for an answer that is no list,
+ * or whose entries none can be read (that is no empty configuration).
+ */
 export const parseConfiguration = (answer: unknown): ConfigEntry[] | null =>
   readEntries(answer) ?? null

@@ -66,7 +66,10 @@ export type StatusCount = ReadBy<typeof readStatusCount>
 /** The counts of a side, keyed by status; members that are no count are left out. */
 export type StatusCounts = Record<string, StatusCount>
 
-/** The counts; null for an answer of another shape (members of which none is a count). */
+/**
+ * The counts; null for an answer of another shape (members of which none is a count). Nothing
+ * can be required: the answer is keyed by status, and a side without any is an empty record.
+ */
 export function parseStatusCounts(answer: unknown): StatusCounts | null {
   const counts = parseWith(mapOf(readStatusCount), answer)
   if (!counts || !isRecord(answer)) return null

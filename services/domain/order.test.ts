@@ -1,6 +1,7 @@
 import {
   appointmentsIn,
   parseOrder,
+  parseOrderBadge,
   parseReservationHistory,
   parseWarrantyClaim,
   readCancellation,
@@ -55,12 +56,17 @@ describe('the order lists', () => {
     expect(parseReservationHistory(answer)?.map((order) => order.hybrissoid) ?? null).toEqual(codes)
   })
 
-  it.each([
+  it.each<[string, unknown, number | null]>([
     ['readable entries', { appointmentHistories: [{ leadsId: 'L1' }, { leadsId: 1 }] }, 1],
-    ['no list', { appointmentHistories: 'none' }, 0],
-    ['no record', null, 0],
+    ['an empty list', { appointmentHistories: [] }, 0],
+    ['a list of another shape', { appointmentHistories: 'none' }, null],
+    ['the list as a record', { appointmentHistories: { 0: { leadsId: 'L1' } } }, null],
+    ['an answer of another shape', { message: 'ok', count: 'x' }, null],
+    ['an empty record', {}, null],
+    ['a list', [{ leadsId: 'L1' }], null],
+    ['no record', null, null],
   ])('keeps the test drives of %s', (_name, answer, count) => {
-    expect(appointmentsIn(answer)).toHaveLength(count)
+    expect(appointmentsIn(answer)?.length ?? null).toBe(count)
   })
 
   it('keeps the sell leads whose members read, with what they carry besides', () => {
@@ -83,7 +89,7 @@ describe('a sell lead and a test drive', () => {
     ['factors of any kind, unassessed ones left out', { gtf: true, floodFactor: null }],
     ['a branch with its place', { branchData: { geoPoint: { latitude: -6.1, longitude: 106.9 } } }],
   ])('reads a lead with %s', (_name, lead) => {
-    const [read] = sellLeadsIn({ sellHistory: [lead] })
+    const [read] = sellLeadsIn({ sellHistory: [lead] }) ?? []
     expect(read).toEqual(
       Object.fromEntries(Object.entries(lead).filter(([, value]) => value !== null)),
     )
@@ -111,14 +117,31 @@ describe('a sell lead and a test drive', () => {
 })
 
 describe('the warranty claim', () => {
-  it.each([
+  it.each<[string, unknown, boolean]>([
     ['an active claim', { status: 'ACTIVE', code: 'FC-1', lastMileage: 21000 }, true],
-    ['a start mileage in digits', { startMileage: '12000' }, true],
-    ['a document address as a list', { ewarrantyDocument: ['a.pdf'] }, false],
+    ['a start mileage in digits', { status: 'ACTIVE', startMileage: '12000' }, true],
+    ['no claim details (an empty record)', {}, true],
+    ['a claim without its status', { startMileage: 12000 }, false],
+    ['an answer of another shape', { message: 'ok', count: 'x' }, false],
+    ['a list', [{ status: 'ACTIVE' }], false],
+    ['a document address as a list', { status: 'ACTIVE', ewarrantyDocument: ['a.pdf'] }, false],
     ['a status of another shape', { status: 1 }, false],
     ['no record', 'ACTIVE', false],
   ])('%s is readable: %p', (_name, answer, readable) => {
     expect(parseWarrantyClaim(answer) !== null).toBe(readable)
+  })
+})
+
+describe("the orders tab's badge", () => {
+  it.each<[string, unknown, number | undefined]>([
+    ['a count', { orderBadgesCount: 3 }, 3],
+    ['none', { orderBadgesCount: 0 }, 0],
+    ['an answer of another shape', { message: 'ok', count: 'x' }, undefined],
+    ['an empty record', {}, undefined],
+    ['a list', [{ orderBadgesCount: 3 }], undefined],
+    ['a count in text', { orderBadgesCount: '3' }, undefined],
+  ])('reads %s', (_name, answer, count) => {
+    expect(parseOrderBadge(answer)).toBe(count)
   })
 })
 

@@ -1,5 +1,5 @@
-// A purchase as the order service reports it in the reservation history, and the test drives
-// and sell leads of the other order lists. Only the members the app reads are named; the rest
+// A purchase as the order service reports it in the reservation history, the test drives and
+// sell leads of the other order lists, and the orders tab's badge. Only the members the app reads are named; the rest
 // pass through untouched.
 
 import { isRecord } from '@/services/records'
@@ -9,6 +9,7 @@ import {
   flag,
   listOf,
   mapOf,
+  number,
   parseWith,
   recordOf,
   shown,
@@ -226,24 +227,36 @@ export const readSellLead = recordOf({
 })
 export type SellHistoryEntry = ReadBy<typeof readSellLead>
 
-/** The entries of an order list at `field` that read as `entry`; none for any other answer. */
+/** The entries of an order list at `field` that read as `entry`; null for an answer without it. */
 function entriesAt<T>(field: string, entry: Reader<T>) {
   const list = listOf(entry)
-  return (answer: unknown): T[] => (isRecord(answer) ? list(answer[field]) : undefined) ?? []
+  return (answer: unknown): T[] | null =>
+    (isRecord(answer) ? list(answer[field]) : undefined) ?? null
 }
 
 export const appointmentsIn = entriesAt('appointmentHistories', readAppointment)
 export const sellLeadsIn = entriesAt('sellHistory', readSellLead)
 
 /** The warranty package's claim record of an order: its state, document and start mileage. */
-export const readWarrantyClaim = recordOf({
-  status: text,
-  code: text,
-  ewarrantyDocument: text,
-  formattedStartDate: textOrNumber,
-  startMileage: textOrNumber,
-})
-export type WarrantyClaim = ReadBy<typeof readWarrantyClaim>
+export const readWarrantyClaim = recordOf(
+  {
+    status: text,
+    code: text,
+    ewarrantyDocument: text,
+    formattedStartDate: textOrNumber,
+    startMileage: textOrNumber,
+  },
+  ['status'],
+)
+// The slice holds an empty record while no claim details exist.
+export type WarrantyClaim = Partial<ReadBy<typeof readWarrantyClaim>>
 
+/** The claim the answer holds; an empty record is the back end's word for none. */
 export const parseWarrantyClaim = (answer: unknown): WarrantyClaim | null =>
-  parseWith(readWarrantyClaim, answer)
+  isRecord(answer) && Object.keys(answer).length === 0 ? {} : parseWith(readWarrantyClaim, answer)
+
+const readOrderBadge = recordOf({ orderBadgesCount: number }, ['orderBadgesCount'])
+
+/** The orders tab's badge: how many orders have news, or none for an answer without it. */
+export const parseOrderBadge = (answer: unknown): number | undefined =>
+  readOrderBadge(answer)?.orderBadgesCount

@@ -13,14 +13,19 @@ describe('parseBundlePackageAnswer', () => {
   })
 
   it.each<[string, unknown]>([
-    ['an error answer', { errors: [{ type: 'ServerError' }] }],
     ['an offer without packages', { bundlePackages: [] }],
+    ['plans alone', { insurances: [plan] }],
   ])('reads %s as an offer without packages', (_name, answer) => {
     expect(parseBundlePackageAnswer(answer)?.bundlePackages ?? []).toEqual([])
   })
 
+  // An answer naming neither list is no offer without packages: the section says it failed.
   it.each<[string, unknown]>([
     ['text', 'OK'],
+    ['an error answer', { errors: [{ type: 'ServerError' }] }],
+    ['an answer of another shape', { message: 'ok', count: 'x' }],
+    ['an empty record', {}],
+    ['a list', [{ bundlePackages: [type] }]],
     ['package types that are no list', { bundlePackages: type }],
     ['plans that are no list', { insurances: plan }],
   ])('refuses %s', (_name, answer) => {

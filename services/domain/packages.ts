@@ -1,4 +1,4 @@
-import { listOf, number, parseWith, recordOf, text, type ReadBy } from './recordSchema'
+import { listOf, number, parseWith, recordOf, text, withOneOf, type ReadBy } from './recordSchema'
 
 /** Add-on package categories. */
 export const INSURANCE_PACKAGE = 'KSBInsurance'
@@ -63,10 +63,14 @@ const readInsurancePlan = recordOf(
 /** An insurance plan; `index` 0 is the total-loss plan. */
 export type InsurancePlan = ReadBy<typeof readInsurancePlan>
 
-export const readBundlePackageAnswer = recordOf({
-  bundlePackages: listOf(readBundlePackage),
-  insurances: listOf(readInsurancePlan),
-})
+// The package types may be missing from an offer, but an offer names one of its two lists.
+export const readBundlePackageAnswer = withOneOf(
+  recordOf({
+    bundlePackages: listOf(readBundlePackage),
+    insurances: listOf(readInsurancePlan),
+  }),
+  ['bundlePackages', 'insurances'],
+)
 /** The offer for a car and payment type; an error answer reads as an offer without packages. */
 export type BundlePackageAnswer = ReadBy<typeof readBundlePackageAnswer>
 

@@ -1,33 +1,38 @@
 // The payment-methods answer comes as a record of two groups ({eWallet, va}) to some readers and
 // as a flat list to others; this is the one place that reads it.
 
+import { isRecord } from '@/services/records'
+import { listOfSome, recordOf, text } from './recordSchema'
+
 export type PaymentChannel = { code: string; name: string; logo: string }
 export type PaymentChannelGroups = { eWallet: PaymentChannel[]; va: PaymentChannel[] }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+// A channel is offered under its name and paid by its code: one without both is left out.
+const readChannel = recordOf({ code: text, name: text, logo: text }, ['code', 'name'])
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+const channels = listOfSome((value): PaymentChannel | undefined => {
+  const channel = readChannel(value)
+  return channel && channel.code !== '' && channel.name !== ''
+    ? { code: channel.code, name: channel.name, logo: channel.logo ?? '' }
+    : undefined
+})
 
-/** Entries without a code are left out: a channel cannot be chosen or keyed without one. */
-function channels(list: unknown): PaymentChannel[] {
-  if (!Array.isArray(list)) return []
-  return list
-    .filter(isRecord)
-    .map((entry) => ({ code: text(entry.code), name: text(entry.name), logo: text(entry.logo) }))
-    .filter((entry) => entry.code !== '')
-}
+const readGroups = recordOf({ eWallet: channels, va: channels })
 
 /**
- * Both groups from either form (a flat list counts as virtual accounts); null for anything else,
- * a record that holds neither group's list included.
+ * Both groups from either form (a flat list counts as virtual accounts); null for anything
+ * else: a record that holds neither group's list, a list or a group of which no channel can
+ * be read, and a flat list without any channel.
  */
 export function normalisePaymentChannels(answer: unknown): PaymentChannelGroups | null {
-  if (Array.isArray(answer)) return { eWallet: [], va: channels(answer) }
+  if (Array.isArray(answer)) {
+    const va = channels(answer)
+    return va && va.length > 0 ? { eWallet: [], va } : null
+  }
   if (!isRecord(answer) || answer.errors) return null
-  if (!Array.isArray(answer.eWallet) && !Array.isArray(answer.va)) return null
-  return { eWallet: channels(answer.eWallet), va: channels(answer.va) }
+  const groups = readGroups(answer)
+  if (!groups || (groups.eWallet === undefined && groups.va === undefined)) return null
+  return { eWallet: groups.eWallet ?? [], va: groups.va ?? [] }
 }
 
 /** Every channel in one list, virtual accounts first, for the readers that show them together. */

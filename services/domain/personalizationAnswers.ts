@@ -3,7 +3,18 @@
 // languages). Each question's list stands in the fixed order of the answers and the summary.
 
 import { readProductList } from './product'
-import { flag, listOf, parseWith, recordOf, text, textOrNumber, type ReadBy } from './recordSchema'
+import { isRecord } from '@/services/records'
+import {
+  anything,
+  flag,
+  listOf,
+  parseWith,
+  recordOf,
+  text,
+  textOrNumber,
+  withOneOf,
+  type ReadBy,
+} from './recordSchema'
 
 export const CREDIT = 'CREDIT'
 export const CASH = 'CASH'
@@ -79,20 +90,22 @@ const readPersonalizationOption = recordOf({ code: text, priceRangeValue: textOr
 export type PersonalizationOption = ReadBy<typeof readPersonalizationOption>
 
 /** The questionnaire's answer: its options. */
-export const readQuestionnaire = recordOf({
-  personalizationOptions: listOf(readPersonalizationOption),
-})
-export type PersonalizationQuestionnaire = ReadBy<typeof readQuestionnaire>
+export const readQuestionnaire = recordOf(
+  { personalizationOptions: listOf(readPersonalizationOption) },
+  ['personalizationOptions'],
+)
+// The slice holds an empty record before the first.
+export type PersonalizationQuestionnaire = Partial<ReadBy<typeof readQuestionnaire>>
 
-/** The survey's answer; an empty record means not filled. */
-export const readSurveyStatus = recordOf({ isSurveyFilled: flag })
-export type PersonalizationSurveyStatus = ReadBy<typeof readSurveyStatus>
+/** The survey's answer says whether it was filled; the slice's empty record means not filled. */
+export const readSurveyStatus = recordOf({ isSurveyFilled: flag }, ['isSurveyFilled'])
+export type PersonalizationSurveyStatus = Partial<ReadBy<typeof readSurveyStatus>>
 
 /**
  * A save's answer and the stored summary: the answers as saved and the cars recommended for
  * them. An error answer is a record too, with neither.
  */
-const readPersonalizationOutcome = recordOf({
+const OUTCOME_SHAPE = {
   answerWsDTO: recordOf({
     paymentType: text,
     priceRange: listOf(textOrNumber),
@@ -100,9 +113,24 @@ const readPersonalizationOutcome = recordOf({
     preference: listOf(text),
   }),
   quandorConsolidatedProductWsDTO: recordOf({ products: readProductList }),
-})
+}
+const readPersonalizationOutcome = recordOf(OUTCOME_SHAPE)
 export type PersonalizationOutcome = ReadBy<typeof readPersonalizationOutcome>
 
+const readSummary = withOneOf(readPersonalizationOutcome, ['answerWsDTO'])
+
+/** A stored summary names its answers; a shopper who saved none gets an empty record. */
 export function parsePersonalizationOutcome(answer: unknown): PersonalizationOutcome | null {
-  return parseWith(readPersonalizationOutcome, answer)
+  if (isRecord(answer) && Object.keys(answer).length === 0) return {}
+  return parseWith(readSummary, answer)
+}
+
+const readSave = withOneOf(recordOf({ ...OUTCOME_SHAPE, errors: anything }), [
+  'answerWsDTO',
+  'errors',
+])
+
+/** A save's answer: the answers as saved, or a refusal's errors, kept as they came. */
+export function parseSavedPersonalization(answer: unknown): PersonalizationOutcome | null {
+  return parseWith(readSave, answer)
 }

@@ -1,4 +1,15 @@
-import { listOf, mapOf, nullable, number, recordOf, text, textOrNumber } from './recordSchema'
+import {
+  flag,
+  listOf,
+  listOfSome,
+  mapOf,
+  nullable,
+  number,
+  recordOf,
+  text,
+  textOrNumber,
+  withOneOf,
+} from './recordSchema'
 
 const readCar = recordOf({ code: textOrNumber, name: text, mileage: number, tags: listOf(text) }, [
   'code',
@@ -43,5 +54,28 @@ describe('recordOf', () => {
     expect(mapOf(readCar)({ a: { code: 'A1' }, b: null, c: { name: 'x' } })).toEqual({
       a: { code: 'A1' },
     })
+  })
+})
+
+describe('the list that must hold something readable', () => {
+  it.each<[string, unknown, unknown]>([
+    ['keeps the readable entries', ['a', 1, 'b'], ['a', 'b']],
+    ['reads an empty list as empty', [], []],
+    ['refuses entries of which none reads', [1, null, {}], undefined],
+    ['refuses a record', { 0: 'a' }, undefined],
+  ])('%s', (_case, value, read) => {
+    expect(listOfSome(text)(value)).toEqual(read)
+  })
+})
+
+describe('the record that names one of its verdicts', () => {
+  const readCheck = withOneOf(recordOf({ valid: flag, error: text }), ['valid', 'error'])
+  it.each<[string, unknown, boolean]>([
+    ['one verdict', { valid: false }, true],
+    ['the other', { error: 'gone' }, true],
+    ['neither', { other: 1 }, false],
+    ['a verdict of another shape', { valid: 'yes' }, false],
+  ])('%s is readable: %p', (_case, value, readable) => {
+    expect(readCheck(value) !== undefined).toBe(readable)
   })
 })

@@ -37,6 +37,18 @@ export function listOf<T>(entry: Reader<T>): Reader<T[]> {
   }
 }
 
+/**
+ * A list as `listOf` reads it, except that one holding entries of which none reads is
+ * unreadable: a list of strangers is no list of these, and never an empty one.
+ */
+export function listOfSome<T>(entry: Reader<T>): Reader<T[]> {
+  const read = listOf(entry)
+  return (value) => {
+    const kept = read(value)
+    return kept && kept.length === 0 && (value as unknown[]).length > 0 ? undefined : kept
+  }
+}
+
 /** A record whose values all pass the reader (a map keyed by code, say). */
 export function mapOf<T>(entry: Reader<T>): Reader<Record<string, T>> {
   return (value) => {
@@ -85,6 +97,20 @@ export function recordOf<S extends Shape, K extends keyof S = never>(
     }
     for (const key of required) if (read[key as string] === undefined) return undefined
     return read as Required<S, K>
+  }
+}
+
+/**
+ * A record reader that also wants one at least of the members named: for answers whose verdict
+ * may come in one of several members.
+ */
+export function withOneOf<T extends Record<string, unknown>>(
+  reader: Reader<T>,
+  members: readonly NoInfer<keyof T & string>[],
+): Reader<T> {
+  return (value) => {
+    const read = reader(value)
+    return read && members.some((member) => read[member] !== undefined) ? read : undefined
   }
 }
 

@@ -1,8 +1,8 @@
 import {
   hasRefundStatus,
-  readBankAccountCheck,
+  parseBankAccountCheck,
+  parseDisbursementDetail,
   readDisbursementReceipt,
-  readRefund,
 } from './refund'
 
 describe('the refund record', () => {
@@ -13,19 +13,32 @@ describe('the refund record', () => {
     bank_code: 'BCA',
     account_number: '1234567890',
     account_holder_name: 'ANDI WIJAYA',
-    status_code: 200,
   }
 
-  it.each<[string, unknown, boolean]>([
-    ['a filed refund', filed, true],
-    ['one without a bank name', { ...filed, bank_name: null }, true],
-    ['an amount as text', { ...filed, amount: '1000000' }, false],
-    ['a status that is no text', { ...filed, status: 3 }, false],
-    ['an account number as digits', { ...filed, account_number: 1234567890 }, false],
-    ['no record', 'PENDING', false],
-  ])('%s is readable: %p', (_name, value, readable) =>
-    expect(readRefund(value) !== undefined).toBe(readable),
-  )
+  it.each<[string, unknown, unknown]>([
+    ['a filed refund', { Data: filed, Status: '200' }, { ...filed, status_code: 200 }],
+    ['a status as a number', { Data: filed, Status: 200 }, { ...filed, status_code: 200 }],
+    ['no status', { Data: filed }, filed],
+    [
+      'one without a bank name',
+      { Data: { ...filed, bank_name: null }, Status: '200' },
+      { ...filed, status_code: 200 },
+    ],
+  ])('reads %s', (_name, answer, record) => expect(parseDisbursementDetail(answer)).toEqual(record))
+
+  it.each<[string, unknown]>([
+    ['an answer of another shape', { message: 'ok', count: 'x' }],
+    ['an empty record', {}],
+    ['a list', [{ Data: filed, Status: '200' }]],
+    ['no record of a refund', { Data: null, Status: '404', error: 'Disbursement not found' }],
+    ['a record without its status', { Data: { ...filed, status: undefined }, Status: '200' }],
+    ['a record that is a list', { Data: [filed], Status: '200' }],
+    ['an amount as text', { Data: { ...filed, amount: '1000000' }, Status: '200' }],
+    ['a status that is no text', { Data: { ...filed, status: 3 }, Status: '200' }],
+    ['an account number as digits', { Data: { ...filed, account_number: 1234567890 } }],
+    ["the answer's status as a list", { Data: filed, Status: ['200'] }],
+    ['no record', 'PENDING'],
+  ])('refuses %s', (_name, answer) => expect(parseDisbursementDetail(answer)).toBeNull())
 
   it.each<[string, Parameters<typeof hasRefundStatus>[0], boolean]>([
     ['a filed refund', filed, true],
@@ -38,13 +51,19 @@ describe('the refund record', () => {
 })
 
 describe('the bank account check', () => {
+  const found = { accountHolderName: 'BUDI SANTOSO', found: true, referenceId: 'R' }
   it.each<[string, unknown, boolean]>([
-    ['a found account', { accountHolderName: 'BUDI SANTOSO', found: true, referenceId: 'R' }, true],
-    ['an unknown account', { found: false, accountHolderName: null }, true],
-    ['a holder of another shape', { accountHolderName: { first: 'BUDI' } }, false],
-    ['a found mark in text', { found: 'true' }, false],
-  ])('%s is readable: %p', (_name, value, readable) =>
-    expect(readBankAccountCheck(value) !== undefined).toBe(readable),
+    ['a found account', { result: found }, true],
+    ['an unknown account', { result: { found: false, accountHolderName: null } }, true],
+    ['an answer of another shape', { message: 'ok', count: 'x' }, false],
+    ['an empty record', {}, false],
+    ['a list', [{ result: found }], false],
+    ['no result', { result: null }, false],
+    ['a result without its finding', { result: { accountHolderName: 'BUDI' } }, false],
+    ['a holder of another shape', { result: { found: true, accountHolderName: { a: 1 } } }, false],
+    ['a found mark in text', { result: { found: 'true' } }, false],
+  ])('%s is readable: %p', (_name, answer, readable) =>
+    expect(parseBankAccountCheck(answer) !== null).toBe(readable),
   )
 })
 

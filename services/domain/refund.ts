@@ -2,19 +2,32 @@ import type { FailureKind } from '@/services/httpErrors'
 import { anything, flag, number, recordOf, text, textOrNumber, type ReadBy } from './recordSchema'
 
 /** The refund service's record of an order's refund, with its `Status` as a whole number. */
-export const readRefund = recordOf({
-  status: text,
-  amount: number,
-  created: anything,
-  updated: anything,
-  bank_name: text,
-  bank_code: text,
-  account_number: text,
-  account_holder_name: text,
-  status_code: number,
-})
+export const readRefund = recordOf(
+  {
+    status: text,
+    amount: number,
+    created: anything,
+    updated: anything,
+    bank_name: text,
+    bank_code: text,
+    account_number: text,
+    account_holder_name: text,
+    status_code: number,
+  },
+  ['status'],
+)
 
 export type RefundRecord = ReadBy<typeof readRefund>
+
+const readDisbursementDetail = recordOf({ Data: readRefund, Status: textOrNumber }, ['Data'])
+
+/** The refund of a detail answer: its `Data`, with the answer's `Status` as `status_code`. */
+export function parseDisbursementDetail(answer: unknown): RefundRecord | null {
+  const read = readDisbursementDetail(answer)
+  if (!read) return null
+  const status = Number.parseInt(String(read.Status), 10)
+  return Number.isNaN(status) ? read.Data : { ...read.Data, status_code: status }
+}
 
 /**
  * What the order details keep of the refund: its record, or the error of a failed load; a load
@@ -30,15 +43,24 @@ export const hasRefundStatus = (detail: RefundDetail | null | undefined): detail
 /** The payment service's confirmation of a refund request: its `Status`. */
 export const readDisbursementReceipt = recordOf({ Status: textOrNumber, Message: text }, ['Status'])
 
-/** The bank's answer to a refund account check: the holder's name when the account exists. */
-export const readBankAccountCheck = recordOf({
-  accountHolderName: text,
-  found: flag,
-  success: flag,
-  virtualAccount: anything,
-  referenceId: text,
-})
+/** The bank's check of a refund account: whether it was `found`, and then its holder's name. */
+export const readBankAccountCheck = recordOf(
+  {
+    accountHolderName: text,
+    found: flag,
+    success: flag,
+    virtualAccount: anything,
+    referenceId: text,
+  },
+  ['found'],
+)
 export type BankAccountCheck = ReadBy<typeof readBankAccountCheck>
+
+const readBankAccountAnswer = recordOf({ result: readBankAccountCheck }, ['result'])
+
+/** The check an account-check answer holds (its `result`), or null for one without it. */
+export const parseBankAccountCheck = (answer: unknown): BankAccountCheck | null =>
+  readBankAccountAnswer(answer)?.result ?? null
 
 /** Why the refund service refused a request, as far as the app can tell the shopper. */
 export type RefundRefusal = 'holder' | 'account' | 'code' | 'other'

@@ -23,12 +23,17 @@ describe('the price estimate', () => {
     expect(parsePriceEstimate({ status: 0, data: { result: null } })?.data?.result).toBeNull()
   })
 
-  it.each([
-    ['a bound of another shape', { data: { result: { minHarga: { value: 1 } } } }],
-    ['a result as text', { data: { result: '150-175' } }],
-    ['data as a list', { data: [] }],
+  // A status "1" in text would draw a priced car as not priced, with no word why.
+  it.each<[string, unknown]>([
+    ['a bound of another shape', { status: 1, data: { result: { minHarga: { value: 1 } } } }],
+    ['a result as text', { status: 1, data: { result: '150-175' } }],
+    ['data as a list', { status: 1, data: [] }],
     ['an answer of another shape', { message: 'ok', count: 'x' }],
+    ['an empty record', {}],
+    ['a list', [{ status: 1, data: { result: null } }]],
     ['data without its result', { status: 1, data: {} }],
+    ['a status in text', { status: '1', data: { result: { minHarga: 150, maxHarga: 175 } } }],
+    ['no status', { data: { result: { minHarga: 150, maxHarga: 175 } } }],
     ['no record', 'none'],
   ])('refuses %s', (_name, answer) => {
     expect(parsePriceEstimate(answer)).toBeNull()
@@ -36,14 +41,25 @@ describe('the price estimate', () => {
 })
 
 describe('the suggestions and branches', () => {
-  it('keeps the readable suggestions and refuses a list of another shape', () => {
+  it('keeps the readable suggestions', () => {
     const read = parseCarSuggestions({ data: [{ brand: 'TOYOTA' }, { brand: 7 }, null] })
     expect(read?.data).toEqual([{ brand: 'TOYOTA' }])
-    expect(parseCarSuggestions({ data: 'TOYOTA' })).toBeNull()
+  })
+
+  // An answer without its list is unreadable, not a search that found nothing.
+  it.each<[string, unknown]>([
+    ['an answer of another shape', { message: 'ok', count: 'x' }],
+    ['an empty record', {}],
+    ['a list', [{ brand: 'TOYOTA' }]],
+    ['a list of another shape', { data: 'TOYOTA' }],
+    ['the list as a record', { data: { 0: { brand: 'TOYOTA' } } }],
+  ])('refuses suggestions and branches of %s', (_name, answer) => {
+    expect(parseCarSuggestions(answer)).toBeNull()
+    expect(parseInspectionBranches(answer)).toBeNull()
   })
 
   it.each([
-    ['no list', {}, []],
+    ['no branch', { data: [] }, 0],
     [
       'a branch with a point in digits',
       { data: [{ city: 'A', inspectionPoint: [{ latitude: '-6.2' }] }] },
@@ -52,8 +68,7 @@ describe('the suggestions and branches', () => {
     ['a branch whose points are text', { data: [{ city: 'A', inspectionPoint: 'none' }] }, 0],
     ['a city as a number', { data: [{ city: 7 }] }, 0],
   ])('reads the branches of %s', (_name, answer, count) => {
-    const read = parseInspectionBranches(answer)
-    expect(Array.isArray(count) ? read : read?.length).toEqual(count)
+    expect(parseInspectionBranches(answer)?.length).toBe(count)
   })
 })
 

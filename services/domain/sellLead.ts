@@ -6,6 +6,7 @@ import {
   flag,
   listOf,
   nullable,
+  number,
   parseWith,
   recordOf,
   shown,
@@ -26,8 +27,9 @@ export const readCarSuggestion = recordOf({
 export type CarSuggestion = ReadBy<typeof readCarSuggestion>
 
 /** The suggestions' answer; the entries that do not read are left out. */
-export const readCarSuggestions = recordOf({ data: listOf(readCarSuggestion) })
-export type CarSuggestions = ReadBy<typeof readCarSuggestions>
+export const readCarSuggestions = recordOf({ data: listOf(readCarSuggestion) }, ['data'])
+// The store holds none before the first.
+export type CarSuggestions = Partial<ReadBy<typeof readCarSuggestions>>
 
 export const parseCarSuggestions = (answer: unknown): CarSuggestions | null =>
   parseWith(readCarSuggestions, answer)
@@ -36,13 +38,16 @@ export const parseCarSuggestions = (answer: unknown): CarSuggestions | null =>
 export const readPriceRange = recordOf({ minHarga: textOrNumber, maxHarga: textOrNumber })
 export type PriceRange = ReadBy<typeof readPriceRange>
 
-/** An estimate answer names its result; a null one is a car the service does not price. */
+/**
+ * An estimate answer names its status (1 priced, 0 not) as a number, and its result; a null
+ * result is a car the service does not price.
+ */
 export const readPriceEstimate = recordOf(
   {
-    status: anything,
+    status: number,
     data: recordOf({ result: nullable(readPriceRange) }, ['result']),
   },
-  ['data'],
+  ['status', 'data'],
 )
 // The store holds an empty estimate before the first and after a failed one.
 export type PriceEstimate = Partial<ReadBy<typeof readPriceEstimate>>
@@ -66,12 +71,11 @@ export const readInspectionBranch = recordOf({
 })
 export type InspectionBranch = ReadBy<typeof readInspectionBranch>
 
-const readInspectionBranches = recordOf({ data: listOf(readInspectionBranch) })
+const readInspectionBranches = recordOf({ data: listOf(readInspectionBranch) }, ['data'])
 
-/** The branches of the branch service's answer; none for an answer without a list. */
+/** The branches of the branch service's answer; null for an answer without its list. */
 export function parseInspectionBranches(answer: unknown): InspectionBranch[] | null {
-  const read = readInspectionBranches(answer)
-  return read ? (read.data ?? []) : null
+  return readInspectionBranches(answer)?.data ?? null
 }
 
 /**

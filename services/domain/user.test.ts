@@ -1,4 +1,13 @@
-import { parseUserDetails, readAccountCheck } from './user'
+import {
+  parseDeletionTerms,
+  parseUserDetails,
+  readAccountCheck,
+  readOtpCheck,
+  readOtpRequest,
+  readPasswordLink,
+  readRegisteredNumber,
+  readVerifiedNumber,
+} from './user'
 
 const user = { uid: 'budi@ferlo.example', contactNumber: '6281234567890', firstName: 'Budi' }
 
@@ -42,5 +51,68 @@ describe('the account check', () => {
     ['an existence mark in text', { iEE: 'true' }, false],
   ])('%s is readable: %p', (_name, answer, readable) => {
     expect(readAccountCheck(answer) !== undefined).toBe(readable)
+  })
+})
+
+// The common odd answers: none of them is a code sent, a verdict or a link's account.
+const ODD: [string, unknown][] = [
+  ['an answer of another shape', { message: 'ok', count: 'x' }],
+  ['an empty record', {}],
+  ['an unrelated member', { unrelated: 1 }],
+  ['a list', [{ otpGenerateStatus: 'SUCCESS', verifiedUser: true, email: 'a@b.c' }]],
+]
+
+describe('the code answers', () => {
+  const sent = { otpGenerateStatus: 'SUCCESS', otpCounter: 1, otpResendTimeInMillis: 30000 }
+  it.each<[string, unknown, boolean]>([
+    ['a code sent', sent, true],
+    ['the limit reached', { otpGenerateStatus: 'FAILED: MAX OTP REQUESTED', otpCounter: 4 }, true],
+    ...ODD.map(([name, answer]): [string, unknown, boolean] => [name, answer, false]),
+    ['a status as a number', { ...sent, otpGenerateStatus: 1 }, false],
+    ['a counter in text', { ...sent, otpCounter: '1' }, false],
+  ])('a request answered with %s is readable: %p', (_name, answer, readable) => {
+    expect(readOtpRequest(answer) !== undefined).toBe(readable)
+  })
+
+  it.each<[string, unknown, boolean]>([
+    ['a right code', { verifiedUser: true, isValid: true, isExpired: false }, true],
+    ['a wrong code', { verifiedUser: false, isValid: false, isMaximumTry: false }, true],
+    ['a deletion cancel', { isValid: false, isExpired: true }, true],
+    ['an unknown user', { error: 'User not found', userNotFound: true }, true],
+    ...ODD.map(([name, answer]): [string, unknown, boolean] => [name, answer, false]),
+    ['an expiry alone', { isExpired: true }, false],
+    ['a verdict in text', { verifiedUser: 'true' }, false],
+  ])('a check answered with %s is readable: %p', (_name, answer, readable) => {
+    expect(readOtpCheck(answer) !== undefined).toBe(readable)
+  })
+
+  it.each<[string, unknown, boolean]>([
+    ['the account it is for', { email: 'budi@ferlo.example' }, true],
+    ...ODD.map(([name, answer]): [string, unknown, boolean] => [name, answer, false]),
+    ['an address as a list', { email: ['budi@ferlo.example'] }, false],
+  ])("a password link's check answered with %s is readable: %p", (_name, answer, readable) => {
+    expect(readPasswordLink(answer) !== undefined).toBe(readable)
+  })
+})
+
+describe("the phone number's checks", () => {
+  it.each<[string, unknown, boolean]>([
+    ['an answer', { numberVerified: true, isRegistered: false }, true],
+    ...ODD.map(([name, answer]): [string, unknown, boolean] => [name, answer, false]),
+    ['marks in text', { numberVerified: 'true', isRegistered: 'false' }, false],
+  ])('answered with %s they are readable: %p', (_name, answer, readable) => {
+    expect(readVerifiedNumber(answer) !== undefined).toBe(readable)
+    expect(readRegisteredNumber(answer) !== undefined).toBe(readable)
+  })
+})
+
+describe("the deletion notice's terms", () => {
+  it.each<[string, unknown, number | null]>([
+    ['the terms', { data: [{ title: 'Data', message: 'Dihapus' }, { message: 'no title' }] }, 1],
+    ['no terms', { data: [] }, 0],
+    ...ODD.map(([name, answer]): [string, unknown, null] => [name, answer, null]),
+    ['terms as a record', { data: { title: 'Data' } }, null],
+  ])('reads %s', (_name, answer, count) => {
+    expect(parseDeletionTerms(answer)?.length ?? null).toBe(count)
   })
 })

@@ -4,10 +4,12 @@
 import {
   anything,
   flag,
+  listOf,
   number,
   parseWith,
   recordOf,
   text,
+  withOneOf,
   type ReadBy,
   type RecordOf,
 } from './recordSchema'
@@ -69,30 +71,54 @@ export const readAccountCheck = recordOf(
   ['iEE'],
 )
 
-/** A code request's answer: its status, and the counter and times that drive the resend wait. */
-export const readOtpRequest = recordOf({
+const OTP_REQUEST_SHAPE = {
   otpGenerateStatus: text,
   otpCounter: number,
   otpRequestTime: text,
   otpResendTimeInMillis: number,
   otpResetTime: text,
-})
-export type OtpRequest = ReadBy<typeof readOtpRequest>
+}
 
-/** A code check's answer: accepted (`verifiedUser` or `isValid`), expired, or tried too often. */
-export const readOtpCheck = recordOf({
-  verifiedUser: flag,
-  isValid: flag,
-  isExpired: flag,
-  isMaximumTry: flag,
-  isRequestDeletion: flag,
-  error: anything,
-})
+/**
+ * A code request's answer: its status, and the counter and times that drive the resend wait.
+ * One that names no status says nothing of a code sent.
+ */
+export const readOtpRequest = recordOf(OTP_REQUEST_SHAPE, ['otpGenerateStatus'])
+/** A code request as the store keeps it: empty after a reset. */
+export type OtpRequest = RecordOf<typeof OTP_REQUEST_SHAPE>
+
+/**
+ * A code check's answer: accepted (`verifiedUser` or `isValid`), expired, or tried too often.
+ * It names its verdict or its `error`: one naming neither is no wrong code, it is unreadable.
+ */
+export const readOtpCheck = withOneOf(
+  recordOf({
+    verifiedUser: flag,
+    isValid: flag,
+    isExpired: flag,
+    isMaximumTry: flag,
+    isRequestDeletion: flag,
+    error: anything,
+  }),
+  ['verifiedUser', 'isValid', 'error'],
+)
 export type OtpCheck = ReadBy<typeof readOtpCheck>
 
-/** A password-change link's check: the account it is for. */
-export const readPasswordLink = recordOf({ email: text })
+/** A password-change link's check: the account it is for, without which it accepted nothing. */
+export const readPasswordLink = recordOf({ email: text }, ['email'])
 
 /** A term of the account deletion's notice: a term names at least its title. */
 export const readDeletionTerm = recordOf({ title: text, message: text }, ['title'])
 export type DeletionTerm = ReadBy<typeof readDeletionTerm>
+
+const readDeletionTerms = recordOf({ data: listOf(readDeletionTerm) }, ['data'])
+
+/** The terms of the deletion notice's answer (its `data`); null for an answer without them. */
+export const parseDeletionTerms = (answer: unknown): DeletionTerm[] | null =>
+  readDeletionTerms(answer)?.data ?? null
+
+/** Whether the account's phone number is verified, as its check answers. */
+export const readVerifiedNumber = recordOf({ numberVerified: flag }, ['numberVerified'])
+
+/** Whether another account already uses a number, as its check answers. */
+export const readRegisteredNumber = recordOf({ isRegistered: flag }, ['isRegistered'])

@@ -1,4 +1,4 @@
-import { heldCodes, parseAppliedVouchers, parseVoucherOffers, voucherDiscount } from './voucher'
+import { heldCodes, parseVoucherAnswer, parseVoucherOffers, voucherDiscount } from './voucher'
 
 const offer = {
   code: 'HEMAT5JT',
@@ -23,24 +23,31 @@ describe('parseVoucherOffers', () => {
   })
 })
 
-describe('parseAppliedVouchers', () => {
+describe('the voucher answer of an apply or release', () => {
   const price = { value: 5_000_000, formattedValue: 'Rp 5.000.000' }
 
   it.each<[string, unknown]>([
     ['a code on the cart', { appliedVouchers: ['HEMAT5JT'], orderDiscounts: price }],
+    ['no code on the cart', { appliedVouchers: [] }],
     ['a refusal', { appliedVouchers: [], errors: [{ message: 'Voucher tidak berlaku.' }] }],
-    ['an empty record', {}],
+    ['a refusal without codes', { errors: [{ message: 'Voucher tidak berlaku.' }] }],
   ])('reads %s as it came', (_name, data) => {
-    expect(parseAppliedVouchers(data)).toEqual(data)
+    expect(parseVoucherAnswer({ data })).toEqual(data)
   })
 
   it.each<[string, unknown]>([
-    ['no data', undefined],
-    ['codes that are no list', { appliedVouchers: 'HEMAT5JT' }],
-    ['a discount without a number', { orderDiscounts: { value: 'lima juta' } }],
-    ['errors that are no list', { errors: 'refused' }],
-  ])('refuses %s', (_name, data) => {
-    expect(parseAppliedVouchers(data)).toBeNull()
+    ['no data', { message: 'ok' }],
+    ['an answer of another shape', { message: 'ok', count: 'x' }],
+    ['an empty record', {}],
+    ['a list', [{ data: { appliedVouchers: [] } }]],
+    ['data as a list', { data: [] }],
+    ['an empty voucher record', { data: {} }],
+    ['codes that are no list', { data: { appliedVouchers: 'HEMAT5JT' } }],
+    ['codes as a record', { data: { appliedVouchers: { 0: 'HEMAT5JT' } } }],
+    ['a discount in text', { data: { appliedVouchers: [], orderDiscounts: { value: '5' } } }],
+    ['errors that are no list', { data: { errors: 'refused' } }],
+  ])('refuses %s', (_name, answer) => {
+    expect(parseVoucherAnswer(answer)).toBeNull()
   })
 })
 

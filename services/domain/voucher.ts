@@ -2,7 +2,16 @@
 // record the apply and release calls answer with (`data`).
 
 import { readPrice } from './product'
-import { flag, listOf, parseWith, recordOf, text, textOrNumber, type ReadBy } from './recordSchema'
+import {
+  flag,
+  listOf,
+  parseWith,
+  recordOf,
+  text,
+  textOrNumber,
+  withOneOf,
+  type ReadBy,
+} from './recordSchema'
 
 export const readVoucher = recordOf({
   /** The code the buyer types or copies. */
@@ -26,19 +35,29 @@ export const parseVoucherOffers = (answer: unknown): Voucher[] | null =>
 export const readVoucherError = recordOf({ type: text, message: text })
 export type VoucherError = ReadBy<typeof readVoucherError>
 
-export const readAppliedVouchers = recordOf({
-  /** The codes now on the cart; the first is the one shown. */
-  appliedVouchers: listOf(text),
-  orderDiscounts: readPrice,
-  totalPriceWithTax: readPrice,
-  /** Present when the code was refused; then no code counts as applied. */
-  errors: listOf(readVoucherError),
-})
+/** The cart's voucher record names the codes now on it, or the errors of a refusal. */
+export const readAppliedVouchers = withOneOf(
+  recordOf({
+    /** The codes now on the cart; the first is the one shown. */
+    appliedVouchers: listOf(text),
+    orderDiscounts: readPrice,
+    totalPriceWithTax: readPrice,
+    /** Present when the code was refused; then no code counts as applied. */
+    errors: listOf(readVoucherError),
+  }),
+  ['appliedVouchers', 'errors'],
+)
 export type AppliedVouchers = ReadBy<typeof readAppliedVouchers>
 
 /** The cart's voucher record, or null for one of another shape. */
 export const parseAppliedVouchers = (data: unknown): AppliedVouchers | null =>
   parseWith(readAppliedVouchers, data)
+
+const readVoucherAnswer = recordOf({ data: readAppliedVouchers }, ['data'])
+
+/** The voucher record of an apply or release answer (its `data`), or null for none. */
+export const parseVoucherAnswer = (answer: unknown): AppliedVouchers | null =>
+  readVoucherAnswer(answer)?.data ?? null
 
 /** The voucher record as the cart holds it: none asked yet, or an unreadable answer, is a list. */
 export type HeldVouchers = AppliedVouchers | unknown[] | null | undefined

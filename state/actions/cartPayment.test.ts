@@ -96,6 +96,23 @@ describe('applyVoucher', () => {
     expect(onFailure).toHaveBeenCalledTimes(1)
     expect(onSuccess).not.toHaveBeenCalled()
   })
+
+  // The coupon toasts name what happened: only an answer with errors is a refusal.
+  it.each<[string, unknown, string]>([
+    ['of another shape', { message: 'ok', count: 'x' }, 'badData'],
+    ['an empty record', {}, 'badData'],
+    ['a list', [{ data: { appliedVouchers: [] } }], 'badData'],
+    ['with an empty voucher record', { data: {} }, 'badData'],
+    ['with its codes as a record', { data: { appliedVouchers: { 0: 'HEMAT5JT' } } }, 'badData'],
+    ['with errors', { errors: [{ type: 'VoucherOperationError' }] }, 'rejected'],
+  ])('names the failure of an answer %s', async (_name, body, failure) => {
+    const cart = await userCart()
+    server.fault('POST', 'vouchers/voucherApply', { kind: 'status', status: 200, body })
+    const onFailure = jest.fn()
+    await s.dispatch(applyVoucher(cart, 'HEMAT5JT', false, true, undefined, onFailure))
+    expect(onFailure).toHaveBeenCalledWith(failure)
+    expect(checkout()).toMatchObject({ loadingVoucher: false, voucherApplied: [] })
+  })
 })
 
 describe('checkVoucherCode', () => {

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/services/apiClient'
 import { parseCart } from '@/services/domain/cart'
 import {
-  parseAppliedVouchers,
+  parseVoucherAnswer,
   parseVoucherOffers,
   type AppliedVouchers,
   type Voucher,
@@ -20,7 +20,7 @@ import {
 } from '@/state/actionTypes/checkout'
 import { SET_PAYLATER_TYPE } from '@/state/actionTypes/checkoutDetails'
 import { selectVoucherCartId, selectVoucherWithUserToken } from '@/state/selectors/checkout'
-import { enc, errorsOf, failureKindOf, isRecord, withQuery } from './answers'
+import { enc, errorsOf, failureKindOf, withQuery } from './answers'
 import { answerOrErrors, runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
 
@@ -164,7 +164,8 @@ export function applyVoucher(
 ): Thunk<Promise<void>> {
   return async (dispatch) => {
     let applied: AppliedVouchers | null = null
-    let refusal: FailureKind = 'rejected'
+    // Without errors, an answer without a readable voucher record is one the app cannot read.
+    let refusal: FailureKind = 'badData'
     const outcome = await runRequest({
       start: () => dispatch({ type: LOAD_APPLY_VOUCHER, loadingVoucher: true }),
       send: () =>
@@ -176,7 +177,7 @@ export function applyVoucher(
           false,
         ),
       store: (answer) => {
-        applied = isRecord(answer) ? parseAppliedVouchers(answer.data) : null
+        applied = parseVoucherAnswer(answer)
         const errors = errorsOf(answer)
         if (errors) refusal = failureKindOf(errors)
         dispatch({ type: APPLY_VOUCHER, payload: applied ?? [], loadingVoucher: false })

@@ -7,6 +7,7 @@ import type {
 } from '@/services/domain/cart'
 import { flattenChannels } from '@/services/domain/paymentChannels'
 import { MARKETING_UTM } from '@/services/storageKeys'
+import { reservedCars } from '@/devserver/routes/reservations'
 import { until } from '@/ui/testing/until'
 import { createcart } from './cart'
 import {
@@ -225,15 +226,20 @@ describe('the saved steps', () => {
     expect(details()).toMatchObject({ prosesBayarLoader: false, loadingProsesBayar: false })
   })
 
-  const pay = () =>
+  const pay = (paymentMethodCode = 'BCA_VA') =>
     s.dispatch(
       prosesBayar(DEMO_USER, cart, {
         firstName: 'Budi',
         email: DEMO_USER,
         paymentOption: 'CASH',
-        paymentMethodCode: 'BCA_VA',
+        paymentMethodCode,
       }),
     )
+
+  it("the process-payment step refused for an unknown channel keeps the back end's refusal", async () => {
+    await pay('NO_SUCH_VA')
+    expect(details()).toMatchObject({ prosesBayarRespone: {}, updateFailure: 'rejected' })
+  })
 
   it('the process-payment step keeps the saved record the summary shows', async () => {
     await pay()
@@ -244,10 +250,19 @@ describe('the saved steps', () => {
     })
   })
 
-  it.each([
-    ['without the saved record', { message: 'save.cart.info.success' }],
-    ['with a saved record that is no record', { message: 'save.cart.info.success', data: 'ok' }],
-  ])('the process-payment step accepted %s is bad data, nothing stored', async (_name, body) => {
+  // The toast names an answer of any of these shapes as unreadable, not as a refusal.
+  it.each<[string, unknown]>([
+    ['accepted without the saved record', { message: 'save.cart.info.success' }],
+    [
+      'accepted with a saved record that is no record',
+      { message: 'save.cart.info.success', data: 'ok' },
+    ],
+    ['accepted with an empty saved record', { message: 'save.cart.info.success', data: {} }],
+    ['of another shape', { message: 'ok', count: 'x' }],
+    ['an empty record', {}],
+    ['a list', [{ message: 'save.cart.info.success' }]],
+    ['with its message as a number', { message: 1, data: {} }],
+  ])('the process-payment answer %s is bad data, nothing stored', async (_name, body) => {
     server.fault('POST', `${USER}/carts/*`, { kind: 'status', status: 200, body })
     await pay()
     expect(s.types()).toEqual(['PROSES_BAYAR_LOADER', 'PROSES_BAYAR_FAILURE'])
@@ -305,6 +320,20 @@ describe('reserverCar', () => {
       updateError: true,
     })
     expect(await AsyncStorage.getItem(MARKETING_UTM)).not.toBeNull()
+  })
+
+  it('names the order of its own that keeps a car the inventory refuses to keep again', async () => {
+    await intoCart('FRL0004')
+    reservedCars(server.ctx).add('FRL0004')
+    await expect(reserve('FRL0004')).resolves.toEqual({
+      kind: 'placedBefore',
+      orderCode: 'FR-10004',
+    })
+    expect(details().loadingReserve).toBe(false)
+    expect(details().reserveCarFailed).toBeFalsy()
+    // With the orders out of reach it stays the failure it was.
+    hang(`${USER}/reservationhistory`, 'GET')
+    await expect(reserve('FRL0004')).resolves.toEqual({ kind: 'failed' })
   })
 
   // Budi holds an unpaid booking of FRL0001 (FR-10001) and no order of FRL0002.

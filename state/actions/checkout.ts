@@ -45,75 +45,17 @@ import {
   UPDATE_PROFILE_INFO_SUCCESS,
 } from '@/state/actionTypes/checkoutDetails'
 import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, failureKindOf, isRecord, withoutNames, withQuery } from './answers'
+import { errorsOf, failureKindOf, isRecord, withoutNames, withQuery } from './answers'
 import { openOrderForCar } from './openOrders'
 import { runRequest } from './request'
-import type { RootAction } from '@/state/rootReducer'
-import type { Dispatch, Thunk } from './thunk'
+import type { Thunk } from './thunk'
+import { cartPath, postToCart, runStep, stepThunk } from './checkoutStepRunner'
 
-/** "users/<user>/carts/<cart>/<rest>", both ids encoded. */
-export const cartPath = (uid: string, cartCode: string, rest: string) =>
-  userPath(uid, `/carts/${enc(cartCode)}/${rest}`)
+export { cartPath }
 
 const UNABLE_TO_BLOCK = 'UNABLE_TO_BLOCK_INVENTORY'
 const withoutErrors = (answer: unknown) => !errorsOf(answer)
 const reserved = (answer: unknown) => answer !== UNABLE_TO_BLOCK && withoutErrors(answer)
-/** The kind of an answer that came but was refused: a server fault names itself. */
-const refusalKind = (answer: unknown): FailureKind => {
-  const errors = errorsOf(answer)
-  return errors ? failureKindOf(errors) : 'rejected'
-}
-
-type CartStep = {
-  /** Dispatched before the request: clears the step's last outcome. */
-  start?: RootAction
-  send: () => Promise<unknown>
-  ok: (answer: unknown) => boolean
-  /** Reads an accepted answer's record: one it cannot read stores nothing (bad data). */
-  readable?: (answer: unknown) => boolean
-  succeeded: (answer: unknown) => RootAction
-  failed: RootAction
-  /** Dispatched after either outcome: ends the step's loader. */
-  end?: RootAction
-}
-
-/**
- * One checkout step: its request, then its success or failure record. A request without an
- * answer counts as failed, so every step ends its loader and reports the failure.
- */
-async function runStep(
-  dispatch: Dispatch,
-  step: CartStep,
-): Promise<{ passed: boolean; answer: unknown }> {
-  if (step.start) dispatch(step.start)
-  let answer: unknown
-  let passed = false
-  const outcome = await runRequest({
-    send: step.send,
-    store: (received) => {
-      answer = received
-      passed = step.ok(received) && (step.readable?.(received) ?? true)
-      return passed || !step.ok(received)
-    },
-  })
-  // The failure's kind goes beside the step's flag, so the screen can say what went wrong.
-  const failure: FailureKind = outcome.stored ? refusalKind(answer) : outcome.failure
-  dispatch(passed ? step.succeeded(answer) : ({ ...step.failed, failure } as RootAction))
-  if (step.end) dispatch(step.end)
-  return { passed, answer }
-}
-
-/** The thunk of a step whose caller needs no outcome. */
-const stepThunk =
-  (step: CartStep): Thunk<Promise<void>> =>
-  async (dispatch) => {
-    await runStep(dispatch, step)
-  }
-
-/** A step's request: a JSON post with the user's token to one of the cart's own paths. */
-const postToCart = (uid: string, cartCode: string, rest: string, body: BackendRecord) => ({
-  send: () => ApiClient.ApiPost(cartPath(uid, cartCode, rest), body, true, true),
-})
 
 /**
  * What an identity check came to: the number accepted, refused for the name, or no answer at
@@ -304,7 +246,7 @@ export function updateDocumentInfo(
 /**
  * How placing a reservation ended: reserved (with the reservation stored); failed (refused, or no clear answer); or not placed
  * because the shopper already holds an open order for the car, found after an earlier attempt
- * got no clear answer.
+ * got no clear answer, or after the inventory refused to keep the car.
  */
 export type ReservationOutcome =
   | { kind: 'reserved'; reservation: Reservation }
@@ -368,6 +310,15 @@ export function reserverCar(
     }
     if (!outcome.stored && answer !== UNABLE_TO_BLOCK && UNCLEAR.includes(outcome.failure))
       await noteUnconfirmed(car)
+    // The inventory keeps the car for someone: when that is the shopper's own order, it is told
+    // as such rather than as a fault.
+    if (answer === UNABLE_TO_BLOCK) {
+      const check = await dispatch(openOrderForCar(uid, request.productCode))
+      if (check.kind === 'open') {
+        dispatch({ type: CLEAR_RESERVE_STATE, loading: false })
+        return { kind: 'placedBefore', orderCode: check.orderCode }
+      }
+    }
     dispatch(failed)
     return { kind: 'failed' }
   }

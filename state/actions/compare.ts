@@ -11,7 +11,7 @@ import {
 } from '@/state/actionTypes/compare'
 import { isRecord } from '@/services/records'
 import { parseComparison } from '@/services/domain/comparison'
-import { parseProduct, type Product } from '@/services/domain/product'
+import { readListedProduct, type ListedProduct } from '@/services/domain/product'
 import { runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
 
@@ -51,8 +51,9 @@ export function getCompareList(
       send: () => Promise.all(urls.map((url) => ApiClient.ApiGet(url))),
       store: (answers) => {
         if (!Array.isArray(answers)) return false
-        const cars = answers.map(parseProduct)
-        if (!cars.every((car): car is Product => car !== null)) return false
+        // A compared car names its code: the car page's empty record is no car to compare.
+        const cars = answers.map(readListedProduct)
+        if (!cars.every((car): car is ListedProduct => car !== undefined)) return false
         dispatch({ type: SET_COMPARE_LOADER, payload: { loading: false } })
         dispatch({ type: GET_COMPARE_LIST_SUCCESS, payload: cars })
         return true

@@ -46,8 +46,13 @@ describe('notification lists', () => {
     expect(String(server.ctx.log.at(-1)!.headers.authorization)).toMatch(/^bearer /i)
   })
 
-  it('reports a failed or malformed list without storing it', async () => {
-    server.fault('GET', 'notifications', { kind: 'malformed' })
+  // `{}` is a record without its list: no empty inbox, or the shopper gets no retry.
+  it.each([
+    ['malformed', { kind: 'malformed' as const }],
+    ['an empty record', { kind: 'status' as const, status: 200, body: {} }],
+    ['a list', { kind: 'status' as const, status: 200, body: [] }],
+  ])('reports a %s list without storing it', async (_name, fault) => {
+    server.fault('GET', 'notifications', fault)
     expect(await s.dispatch(getNotifications(DEMO_USER, 'recent'))).toEqual({
       stored: false,
       failure: 'badData',

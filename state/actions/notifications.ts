@@ -48,13 +48,15 @@ function listTypeOf(notificationTypeId: string) {
   return GENERALNOTIFICATIONS
 }
 
-const isEmptyAnswer = (answer: unknown) =>
-  answer === undefined ||
-  answer === null ||
-  answer === '' ||
-  (isRecord(answer) && Object.keys(answer).length === 0)
+const noBody = (answer: unknown) => answer === undefined || answer === null || answer === ''
 
-/** Loads one notification list; a record answer is required, an empty one stands for no items. */
+const isEmptyAnswer = (answer: unknown) =>
+  noBody(answer) || (isRecord(answer) && Object.keys(answer).length === 0)
+
+/**
+ * Loads one notification list; a record answer is required, and only an answer without a body
+ * stands for no items: `{}` is a record without its list, unreadable.
+ */
 export function getNotifications(
   customerId: string,
   notificationTypeId: string,
@@ -63,7 +65,7 @@ export function getNotifications(
     runRequest({
       ...get(`${API_ENDPOINTS.Notifications}?${query({ customerId, notificationTypeId })}`),
       store: (answer) => {
-        if (isEmptyAnswer(answer)) {
+        if (noBody(answer)) {
           dispatch({ type: listTypeOf(notificationTypeId), payload: EMPTY_LIST })
           return true
         }

@@ -1,14 +1,12 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import { SET_ORDER_LIST_COUNT } from '@/state/actionTypes/profile'
-import { number, recordOf } from '@/services/domain/recordSchema'
+import { parseOrderBadge } from '@/services/domain/order'
 import { errorsOf } from './answers'
 import { runRequest } from './request'
 import type { Dispatch, Thunk } from './thunk'
 
 /** The order-news kinds the profile marks as read. */
-const readBadge = recordOf({ orderBadgesCount: number })
-
 export type OrderNewsKind = 'BUYING' | 'SELLING' | 'TEST_DRIVE'
 
 // Error answers, malformed answers and failed requests all leave the badge as it was.
@@ -19,9 +17,9 @@ async function loadBadge(
   await runRequest({
     send,
     store: (answer) => {
-      const read = readBadge(answer)
-      if (read?.orderBadgesCount === undefined || errorsOf(answer)) return false
-      dispatch({ type: SET_ORDER_LIST_COUNT, payload: read.orderBadgesCount })
+      const count = errorsOf(answer) ? undefined : parseOrderBadge(answer)
+      if (count === undefined) return false
+      dispatch({ type: SET_ORDER_LIST_COUNT, payload: count })
       return true
     },
   })

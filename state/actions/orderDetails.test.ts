@@ -154,7 +154,7 @@ describe('the refund', () => {
   })
 
   it('keeps the reference the check gave when none was sent', async () => {
-    const result = { accountHolderName: 'BUDI SANTOSO', referenceId: 'REF-9' }
+    const result = { accountHolderName: 'BUDI SANTOSO', found: true, referenceId: 'REF-9' }
     server.fault('POST', 'checkBankAccountName', { kind: 'status', status: 200, body: { result } })
     await s.dispatch(checkBankAccountName({ bankAccountNumber: '1234567890', bankCode: 'BCA_VA' }))
     expect(slice().bankAccountName).toMatchObject({ referenceId: 'REF-9' })
@@ -168,17 +168,22 @@ describe('the refund', () => {
     expect(slice().bankAccountName).toMatchObject({ referenceId: 'A' })
   })
 
-  it('reports a bank check whose holder is of another shape as an error', async () => {
-    const result = { accountHolderName: { first: 'BUDI' } }
-    server.fault('POST', 'checkBankAccountName', { kind: 'status', status: 200, body: { result } })
+  // A check that does not say whether the account was found is no "not found".
+  it.each<[string, unknown]>([
+    ['a holder of another shape', { result: { found: true, accountHolderName: { first: 'B' } } }],
+    ['an empty record', {}],
+    ['an answer of another shape', { message: 'ok', count: 'x' }],
+    ['a list', [{ result: { found: true } }]],
+    ['a result without its finding', { result: { accountHolderName: 'BUDI' } }],
+    ['no result', { result: null }],
+  ])('reports a bank check answered with %s as an error', async (_name, body) => {
+    server.fault('POST', 'checkBankAccountName', { kind: 'status', status: 200, body })
     await s.dispatch(checkBankAccountName({ bankAccountNumber: '1', bankCode: 'BCA_VA' }))
-    expect(slice().bankAccountName).toMatchObject({ error: true, accountHolderName: null })
-  })
-
-  it('reports a bank check without an answer as an error', async () => {
-    server.fault('POST', 'checkBankAccountName', { kind: 'status', status: 200, body: {} })
-    await s.dispatch(checkBankAccountName({ bankAccountNumber: '1', bankCode: 'BCA_VA' }))
-    expect(slice().bankAccountName).toMatchObject({ error: true, loading: false })
+    expect(slice().bankAccountName).toMatchObject({
+      error: true,
+      loading: false,
+      accountHolderName: null,
+    })
   })
 
   const payout = {

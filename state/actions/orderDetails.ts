@@ -7,9 +7,9 @@ import {
   type BillChannelGroups,
 } from '@/services/domain/orderPayment'
 import {
-  readBankAccountCheck,
+  parseBankAccountCheck,
+  parseDisbursementDetail,
   readDisbursementReceipt,
-  readRefund,
   refundRefusalOf,
   type RefundRefusal,
 } from '@/services/domain/refund'
@@ -50,9 +50,6 @@ const post = (path: string, body: BackendRecord) => ({
   send: () => ApiClient.ApiPost(path, body, true, true),
 })
 const get = (path: string) => ({ send: () => ApiClient.ApiGet(path, true) })
-
-const nonEmpty = (answer: unknown): answer is BackendRecord =>
-  isRecord(answer) && Object.keys(answer).length > 0
 
 // The payment and refund services refuse with `error`, the commerce ones with `errors`; the
 // client resolves an HTTP error with its body, so both must count as a refusal.
@@ -103,9 +100,10 @@ export function applyFerlocareClaim(orderCode: string, mileageText: string): Thu
       dispatch(view(INPUT_MILEAGE_VIEW))
       return
     }
-    const accepted = nonEmpty(answer) && answer.status !== 'EXPIRED'
+    const claim = parseWarrantyClaim(answer)
+    const accepted = claim?.status !== undefined && claim.status !== 'EXPIRED'
     dispatch(view(accepted ? CLAIM_ACCEPTED_VIEW : CLAIM_REJECTED_VIEW))
-    dispatch({ type: GET_FERLOCARE_CLAIM_DETAILS, payload: parseWarrantyClaim(answer) ?? {} })
+    dispatch({ type: GET_FERLOCARE_CLAIM_DETAILS, payload: claim ?? {} })
   }
 }
 
@@ -248,8 +246,7 @@ export function checkBankAccountName({
       start: () => dispatch({ type: SET_BANK_ACCOUNT_NAME }),
       ...post(API_ENDPOINTS.checkBankAccountName, sent),
       store: (answer) => {
-        if (!nonEmpty(answer) || refused(answer)) return false
-        const result = answer.result == null ? {} : readBankAccountCheck(answer.result)
+        const result = refused(answer) ? null : parseBankAccountCheck(answer)
         if (!result) return false
         // The sent fields win, but an empty reference does not hide the one the check gave.
         const reference = (referenceId === '' && result.referenceId) || referenceId
@@ -275,14 +272,7 @@ export function getDisbursementDetail(orderCode: string): Thunk<Promise<void>> {
     await runRequest({
       ...get(API_ENDPOINTS.getDisbursementDetail + disbursementQuery(orderCode)),
       store: (answer) => {
-        const status = isRecord(answer) ? Number.parseInt(String(answer.Status), 10) : NaN
-        const record = isRecord(answer)
-          ? readRefund(
-              isRecord(answer.Data)
-                ? { ...answer.Data, status_code: Number.isNaN(status) ? null : status }
-                : undefined,
-            )
-          : undefined
+        const record = parseDisbursementDetail(answer)
         if (!record) {
           refusal = answer
           return false

@@ -34,15 +34,38 @@ describe('the order histories', () => {
     expect(s.types()).toContain('SET_ORDER_LIST_COUNT')
   })
 
-  it('store an empty list for a missing one', async () => {
+  it('store an empty list for an answer with none', async () => {
     server.fault('GET', 'users/budi%40ferlo.example/sellhistory', {
       kind: 'status',
       status: 200,
-      body: {},
+      body: { sellHistory: [] },
     })
     await s.dispatch(getSellHistory(DEMO_USER))
     expect(s.types()).toContain('no_sell_history_data')
     expect(s.state().ProfileReducer.sellHistoryData).toEqual([])
+  })
+
+  // An answer without its list is no empty history: the list says it failed, with its retry.
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['an answer of another shape', { message: 'ok', count: 'x' }],
+    ['a list', [{ sellNumber: 'SL-1' }]],
+    ['the list as a record', { sellHistory: { 0: { sellNumber: 'SL-1' } } }],
+  ])('report %s as a failure and store nothing', async (_name, body) => {
+    server.fault('GET', 'users/budi%40ferlo.example/sellhistory', {
+      kind: 'status',
+      status: 200,
+      body,
+    })
+    server.fault('GET', 'users/budi%40ferlo.example/appointmenthistory', {
+      kind: 'status',
+      status: 200,
+      body,
+    })
+    expect(await s.dispatch(getSellHistory(DEMO_USER))).toBe(false)
+    expect(await s.dispatch(getAppointment(DEMO_USER))).toBe(false)
+    expect(s.types()).not.toContain('no_sell_history_data')
+    expect(s.types()).not.toContain('no_appointment_data')
   })
 
   it('clear the loader on a failed load', async () => {
@@ -93,7 +116,7 @@ describe('createVirtualAccount', () => {
   it("stores the account, or the errors of a refused request with the server's words", async () => {
     expect(await create('BCA_VA')).toMatchObject({
       kind: 'created',
-      account: { virtualAccountNumber: '880800010001' },
+      account: { virtualAccountNumber: expect.stringMatching(/^8808\d{9}$/) },
     })
     expect(s.state().ProfileReducer.virtualAccountSuccess).toBe(true)
     expect(await create('CASH')).toEqual({

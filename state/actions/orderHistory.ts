@@ -43,10 +43,11 @@ export function getAppointment(uid: string): Thunk<Promise<boolean>> {
     const outcome = await runRequest({
       start: () => dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: true } }),
       send: () => ApiClient.ApiGet(userPath(uid, '/appointmenthistory?fields=FULL'), true),
-      // Any answer counts: one without a list shows no appointments.
+      // An answer without its list is unreadable, not a list without appointments.
       store: (answer) => {
-        list = appointmentsIn(answer)
-        return true
+        const read = appointmentsIn(answer)
+        if (read) list = read
+        return read !== null
       },
       settle: () => dispatch({ type: SET_LOADING_APPOINTMENT, payload: { loading: false } }),
     })
@@ -69,9 +70,11 @@ export function getSellHistory(uid: string): Thunk<Promise<boolean>> {
     const outcome = await runRequest({
       start: () => dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: true } }),
       send: () => ApiClient.ApiGet(userPath(uid, '/sellhistory?fields=FULL'), true),
+      // An answer without its list is unreadable, not a list without leads.
       store: (answer) => {
-        list = sellLeadsIn(answer)
-        return true
+        const read = sellLeadsIn(answer)
+        if (read) list = read
+        return read !== null
       },
       settle: () => dispatch({ type: SET_LOADING_SELL_HISTORY, payload: { loading: false } }),
     })

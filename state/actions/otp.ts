@@ -59,8 +59,7 @@ export function sendOtp(
         }),
       store: (answer) => {
         const sent = errorsOf(answer) ? null : parseWith(readOtpRequest, answer)
-        // An answer that names no status says nothing of a code sent.
-        if (!sent || sent.otpGenerateStatus === undefined) return false
+        if (!sent) return false
         if (sent.otpGenerateStatus === MAX_OTP_REQUESTED) {
           dispatch({ type: SEND_OTP_FAILED, isMaxOtpRequestReached: true })
           return true

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/services/apiClient'
 import {
   parsePersonalizationOutcome,
+  parseSavedPersonalization,
   readQuestionnaire,
   readSurveyStatus,
 } from '@/services/domain/personalizationAnswers'
@@ -83,7 +84,7 @@ export function updatePersonalizationResult(
           true,
         ),
       store: (answer) => {
-        const payload = parsePersonalizationOutcome(answer)
+        const payload = parseSavedPersonalization(answer)
         if (!payload) return false
         dispatch({ type: PERSONALIZATIONRESULT, payload })
         return true

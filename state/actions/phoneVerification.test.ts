@@ -164,13 +164,22 @@ describe('verifyUserPhoneOtp', () => {
     expect(shared()).toMatchObject(fields)
   })
 
-  it('stores the error answer of a 500 as the check result', async () => {
-    server.fault('POST', 'verifyuser', { kind: 'status', status: 500 })
-    await s.dispatch(verifyUserPhoneOtp(DEMO_USER, DEMO_OTP_CODE, true, NEW_NUMBER))
-    expect(shared()).toMatchObject({
-      isLoadPhoneOtp: false,
-      verifiedPhone: { errors: [expect.any(Object)] },
-    })
+  // An answer that names no verdict is no refused code: the check ends without one.
+  it.each([
+    ['a 500', { kind: 'status' as const, status: 500 }, 'server'],
+    ['an empty record', { kind: 'status' as const, status: 200, body: {} }, 'badData'],
+    ['another shape', { kind: 'status' as const, status: 200, body: { unrelated: 1 } }, 'badData'],
+    ['a list', { kind: 'status' as const, status: 200, body: [{ isValid: true }] }, 'badData'],
+    [
+      'a verdict in text',
+      { kind: 'status' as const, status: 200, body: { verifiedUser: 'true', isValid: 'true' } },
+      'badData',
+    ],
+  ])('ends the check without a verdict after %s', async (_name, fault, failure) => {
+    server.fault('POST', 'verifyuser', fault)
+    const outcome = await s.dispatch(verifyUserPhoneOtp(DEMO_USER, DEMO_OTP_CODE, true, NEW_NUMBER))
+    expect(outcome).toEqual({ stored: false, failure })
+    expect(shared()).toMatchObject({ isLoadPhoneOtp: false, verifiedPhone: {} })
   })
 })
 

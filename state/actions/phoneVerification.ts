@@ -9,8 +9,13 @@ import {
   SEND_OTP_PHONE_VERIFIED,
   VERIFIED_OTP_PHONE,
 } from '@/state/actionTypes/shared'
-import { flag, parseWith, recordOf, type Reader } from '@/services/domain/recordSchema'
-import { readOtpCheck, readOtpRequest } from '@/services/domain/user'
+import { parseWith, type Reader } from '@/services/domain/recordSchema'
+import {
+  readOtpCheck,
+  readOtpRequest,
+  readRegisteredNumber,
+  readVerifiedNumber,
+} from '@/services/domain/user'
 import { enc, errorsOf, given } from './answers'
 import { runRequest, type RequestOutcome } from './request'
 import { resetVerification } from './phoneVerificationResets'
@@ -46,9 +51,6 @@ async function readAnswer<T>({
   })
   return { value: read.value, outcome }
 }
-
-const readVerifiedNumber = recordOf({ numberVerified: flag })
-const readRegisteredNumber = recordOf({ isRegistered: flag })
 
 export function checkPhoneVerified(uid: string): Thunk<Promise<RequestOutcome>> {
   return async (dispatch) => {

@@ -25,10 +25,10 @@ import {
   VERIFY_OTP_FAILED,
   VERIFY_OTP_SUCCESS,
 } from '@/state/actionTypes/profile'
-import { readWishlistCar } from '@/services/domain/product'
-import { listOf, parseWith, recordOf } from '@/services/domain/recordSchema'
+import { parseWishlist } from '@/services/domain/wishlist'
+import { parseWith } from '@/services/domain/recordSchema'
 import {
-  readDeletionTerm,
+  parseDeletionTerms,
   readOtpCheck,
   readOtpRequest,
   type OtpCheck,
@@ -40,10 +40,8 @@ import type { BackendRecord } from '@/state/types'
 import { errorsOf, isRecord } from './answers'
 import { getUserDetails, postCheckLogin } from './logon'
 import { checkPhoneVerified } from './phoneVerification'
-import { runRequest, storeList, type RequestOutcome } from './request'
+import { runRequest, type RequestOutcome } from './request'
 import type { Dispatch, Thunk } from './thunk'
-
-const readWishlistCars = listOf(readWishlistCar)
 
 const userNameOf = (state: RootState) => String(state.LogonReducer.UserName ?? '')
 
@@ -65,12 +63,12 @@ export function getWishlist(uid: string): Thunk<Promise<FailureKind | null>> {
     const outcome = await runRequest({
       start: () => dispatch({ type: SET_LOADING_WISHLIST, payload: { loading: true } }),
       send: () => ApiClient.ApiGet(userPath(uid, '/wishlist'), true, false, true),
-      store: storeList(dispatch, LOAD_WISHLIST, 'wishlistData', {
-        // An answer without its list is unreadable, not an empty wishlist.
-        from: (answer) => (isRecord(answer) ? answer.wishList2Products : undefined),
-        // A favourite that is no readable car is left out, as in every list of cars.
-        shape: (records) => readWishlistCars(records) ?? [],
-      }),
+      store: (answer) => {
+        const wishlistData = parseWishlist(answer)
+        if (!wishlistData) return false
+        dispatch({ type: LOAD_WISHLIST, payload: { wishlistData } })
+        return true
+      },
       settle: () => dispatch({ type: SET_LOADING_WISHLIST, payload: { loading: false } }),
     })
     return outcome.stored ? null : outcome.failure
@@ -211,7 +209,7 @@ async function validate(
     send,
     store: (answer) => {
       const check = errorsOf(answer) ? null : parseWith(readOtpCheck, answer)
-      if (!check || Object.keys(check).length === 0) return false
+      if (!check) return false
       read.check = check
       dispatch({ type: VERIFY_OTP_SUCCESS, payload: check })
       if (check.isValid === true) dispatch(updateResendOTPCountdownTimer(0))
@@ -246,17 +244,15 @@ export function validateOtpForAccountDeletion(
     })
 }
 
-const readDeletionTerms = recordOf({ data: listOf(readDeletionTerm) })
-
 /** The deletion terms; an error answer leaves the wizard its built-in list, a failure the slice's. */
 export function getUserDeletionTerms(): Thunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.getLegalText('userdeletion')),
       store: (answer) => {
-        const terms = errorsOf(answer) ? undefined : parseWith(readDeletionTerms, answer)?.data
+        const terms = errorsOf(answer) ? null : parseDeletionTerms(answer)
         dispatch({ type: SET_USER_DELETION_TERMS, payload: terms ?? [] })
-        return terms !== undefined
+        return terms !== null
       },
     })
 }

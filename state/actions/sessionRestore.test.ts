@@ -3,6 +3,7 @@ import { crashRecorder } from '@/platform/crash/testing'
 import { secureStoreControl } from '@/platform/secureStore/testing'
 import { USER_AUTH_TOKEN_STORAGE_KEY } from '@/services/storageKeys'
 import { AuthStorage, onSessionEnded } from '@/services/authStorage'
+import { encryptMessage } from '@/services/pseudonym'
 import { getLoggedInData } from './sessionRestore'
 import { DEMO_USER, recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
 
@@ -37,9 +38,10 @@ describe('restoring the stored sign-in', () => {
     expect(logon()).toMatchObject({ UserLoggedStatus: true, UserName: DEMO_USER })
     expect(logon().userDetails).toMatchObject({ uid: DEMO_USER, customerId: 'CUST-1001' })
     expect(crashRecorder.breadcrumbs()).toEqual(['User auto signed in'])
-    expect(crashRecorder.currentUser().userId).toBe('CUST-1001')
-    // E-mail and phone go in as pseudonyms, never in clear.
-    expect(JSON.stringify(crashRecorder.currentUser().attributes)).not.toContain(DEMO_USER)
+    // The customer id, e-mail and phone go in as pseudonyms, never in clear.
+    const customer = await encryptMessage('CUST-1001')
+    await until(() => crashRecorder.currentUser().userId === customer)
+    expect(JSON.stringify(crashRecorder.calls)).not.toMatch(/CUST-1001|budi@/)
   })
 
   it('restores a user who signed in with their phone number', async () => {

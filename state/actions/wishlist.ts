@@ -14,7 +14,8 @@ import {
   WISHLIST_PRODUCT_CODE_REMOVED,
 } from '@/state/actionTypes/shared'
 import type { ErrorList, ProductCode } from '@/state/types'
-import { enc, errorsOf, isRecord, numberOr } from './answers'
+import { parseWishlistCount } from '@/services/domain/wishlist'
+import { enc, errorsOf, isRecord } from './answers'
 import { runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
 
@@ -50,7 +51,7 @@ async function changeWishlist(
         return false
       }
       // The service confirms a change with the list's new count; another shape changed nothing.
-      if (countOf(answer) === undefined) return false
+      if (parseWishlistCount(answer) === undefined) return false
       done(answer)
       return true
     },
@@ -59,9 +60,6 @@ async function changeWishlist(
 }
 
 const firstErrorType = (errors: ErrorList) => (errors[0] as { type?: unknown } | undefined)?.type
-
-const countOf = (answer: unknown) =>
-  isRecord(answer) ? numberOr(answer.wishlistEntryCount) : undefined
 
 // The answer as the slice keeps it: a record, or the text of a body that was not one.
 const storedAnswer = (answer: unknown) =>
@@ -86,7 +84,7 @@ export function addToWishlist(
         marked()
         dispatch({ type: ADD_WISHLIST_SUCCESS, payload: storedAnswer(answer) })
         dispatch({ type: ADD_FAVOURITE, payload: code })
-        dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: countOf(answer) })
+        dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: parseWishlistCount(answer) })
       },
       // The list holds the car already (an earlier add whose answer was lost went through, say):
       // it is a favourite, and only the count is not known.
@@ -121,7 +119,7 @@ export function removeFromWishlist(
         dispatch({ type: PRODUCT_REMOVED_WISHLIST, payload: code })
         dispatch({ type: UPDATE_WISHLIST, payload: code })
         dispatch({ type: REMOVE_FAVOURITE, payload: code })
-        dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: countOf(answer) })
+        dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: parseWishlistCount(answer) })
       },
     })
 }
@@ -140,7 +138,7 @@ export function getWishlistCount(uid: string): Thunk<Promise<RequestOutcome>> {
     runRequest({
       send: () => ApiClient.ApiGet(`${enc(uid)}/wishlist/${API_ENDPOINTS.wishlistCount}`, true),
       store: (answer) => {
-        const count = isRecord(answer) ? numberOr(answer.wishlistEntryCount) : undefined
+        const count = parseWishlistCount(answer)
         if (count === undefined) return false
         dispatch({ type: WISHLIST_COUNT, payload: { getWishlistCount: count } })
         return true

@@ -111,8 +111,8 @@ describe('OrderDetailsReducer', () => {
       sets: { requestDisbursement: true },
     },
     {
-      action: { type: T.SET_DISBURSEMENT_DETAIL, payload: { status_code: 200 } },
-      sets: { disbursementDetail: { status_code: 200 } },
+      action: { type: T.SET_DISBURSEMENT_DETAIL, payload: { status: 'PENDING', status_code: 200 } },
+      sets: { disbursementDetail: { status: 'PENDING', status_code: 200 } },
     },
     {
       action: { type: T.SET_DISBURSEMENT_DETAIL_FAILED, payload: { error: 'x' } },
@@ -120,7 +120,7 @@ describe('OrderDetailsReducer', () => {
     },
     {
       action: { type: T.RESET_DISBURSEMENT_DETAIL },
-      from: { ...initial, disbursementDetail: { status_code: 200 } },
+      from: { ...initial, disbursementDetail: { status: 'PENDING', status_code: 200 } },
       sets: { disbursementDetail: null },
     },
   ]

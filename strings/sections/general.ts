@@ -73,6 +73,8 @@ export const generalUseFragment = sideBySide('GENERAL_USE', {
   ALERT: ['Alert', 'Peringatan'],
   COPY: ['Copy', 'Salin'],
   UPLOAD_FAILED: ['Upload failed, tap to try again', 'Upload gagal, ketuk untuk mencoba lagi'],
+  // Followed by the photo's number, for the gallery's photos, which show no text.
+  GALLERY_PHOTO: ['Photo', 'Foto'],
 })
 
 export const personalizationFragment = sideBySide('PERSONALIZATION', {

@@ -1,6 +1,7 @@
-// The layout's rules, which no-restricted-imports cannot say: a screen folder may import only
-// itself among screens/, only state/actions/ and services/ reach the HTTP client, a thunk calls
-// it only inside a request step, and only state/ reads the store outside a selector.
+// The layout's rules, which no-restricted-imports cannot say: imports point down the floors,
+// however they are spelled; a screen folder may import only itself among screens/; only
+// state/actions/ and services/ reach the HTTP client, a thunk calls it only inside a request
+// step, and only state/ reads the store outside a selector.
 import path from 'node:path'
 
 function target(file, spec) {
@@ -23,6 +24,8 @@ function importChecks(context, check) {
     ExportNamedDeclaration: (node) => visit(node.source),
     ExportAllDeclaration: (node) => visit(node.source),
     ImportExpression: (node) => visit(node.source),
+    "CallExpression[callee.type='Identifier'][callee.name='require']": (node) =>
+      visit(node.arguments[0]),
   }
 }
 
@@ -62,10 +65,47 @@ const isBuildersSend = (ancestors, at) => {
   )
 }
 
+// The floors, top first. A file imports only floors below its own; assets/ and platform/ stand
+// side by side at the bottom. Tests and the tooling around the app are no floor.
+export const FLOORS = [
+  ['app'],
+  ['screens'],
+  ['ui'],
+  ['state'],
+  ['services'],
+  ['strings'],
+  ['assets', 'platform'],
+]
+
+const floorOf = (path) => {
+  const top = path.split('/')[0]
+  const at = FLOORS.findIndex((floor) => floor.includes(top))
+  return at < 0 ? null : { top, at }
+}
+
 const screenOf = (file) => (file.startsWith('screens/') ? file.split('/')[1] : null)
 
 export const layoutRules = {
   rules: {
+    'imports-point-down': {
+      meta: { type: 'problem', schema: [] },
+      create: (context) =>
+        importChecks(context, (file, to, node) => {
+          const from = floorOf(file)
+          const into = floorOf(to)
+          if (!from || !into || from.top === into.top || into.at > from.at) return
+          const below = FLOORS.slice(from.at + 1)
+            .flat()
+            .map((top) => `${top}/`)
+          const stands = below.length
+            ? `stands on ${below.join(', ')} only`
+            : 'imports no other floor'
+          context.report({
+            node,
+            message: `${from.top}/ imports ${into.top}/, but ${from.top}/ ${stands}: a type a lower floor needs lives on that floor.`,
+          })
+        }),
+    },
     'no-cross-screen-imports': {
       meta: { type: 'problem', schema: [] },
       create: (context) =>

@@ -56,8 +56,9 @@ export function releaseOutcome(
 export const claimsTouch = (dx: number, dy: number) => dx !== 0 || dy !== 0
 
 /**
- * The height of the strip a host keeps free at its foot for the button, so that at rest it covers
- * none of the host's content: its controls, or the end of its list.
+ * The height of the button's resting place at the foot of its host. The host's content scrolls
+ * under it to the host's end, and its scrolling content ends with as much room, so that its last
+ * line or card can always be scrolled clear of the button.
  */
 export const PROMO_DOCK_HEIGHT = moderateScale(90) + 2 * moderateScale(8)
 

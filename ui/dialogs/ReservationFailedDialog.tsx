@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native'
 import { CHECKOUT_DETAILS } from '@/strings'
 import { TextRegular } from '../text/TextRegular'
+import { AppColumn } from '../theme/AppColumn'
 import { Colors } from '../theme/Colors'
 import { moderateScale } from '../theme/scale'
 import { DialogButton } from './DialogButton'
@@ -51,23 +52,26 @@ export function ReservationExistsDialog({
 }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <TitledDialog
-        titleText={CHECKOUT_DETAILS.RESERVATION_EXISTS}
-        backgroundColor={Colors.blueBackground}
-        onClose={onClose}
-      >
-        <View style={styles.failedBody} testID="reservation-exists">
-          <TextRegular style={styles.failedText}>
-            {CHECKOUT_DETAILS.RESERVATION_EXISTS_TEXT}
-          </TextRegular>
-          <DialogButton
-            kind="filled"
-            title={CHECKOUT_DETAILS.RESERVATION_EXISTS_BUTTON}
-            onPress={onViewOrder}
-            testID="button-reservation-exists-order"
-          />
-        </View>
-      </TitledDialog>
+      {/* In the app's column, as the other dialogs are, on a wide window too. */}
+      <AppColumn overlay>
+        <TitledDialog
+          titleText={CHECKOUT_DETAILS.RESERVATION_EXISTS}
+          backgroundColor={Colors.blueBackground}
+          onClose={onClose}
+        >
+          <View style={styles.failedBody} testID="reservation-exists">
+            <TextRegular style={styles.failedText}>
+              {CHECKOUT_DETAILS.RESERVATION_EXISTS_TEXT}
+            </TextRegular>
+            <DialogButton
+              kind="filled"
+              title={CHECKOUT_DETAILS.RESERVATION_EXISTS_BUTTON}
+              onPress={onViewOrder}
+              testID="button-reservation-exists-order"
+            />
+          </View>
+        </TitledDialog>
+      </AppColumn>
     </Modal>
   )
 }

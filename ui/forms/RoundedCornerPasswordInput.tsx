@@ -2,8 +2,10 @@ import { Image, Pressable } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { GENERAL_USE } from '@/strings'
 import {
+  focusStyles,
   RoundedFrame,
   roundedStyles,
+  useFrameFocus,
   type RoundedCornerTextInputProps,
 } from './RoundedCornerTextInput'
 import { TextInputField } from './TextInputField'
@@ -13,21 +15,28 @@ export type RoundedCornerPasswordInputProps = Omit<RoundedCornerTextInputProps, 
   onPressShowHide?: () => void
 }
 
-/** The rounded field with a show/hide button; in the error state the error icon replaces it. */
+/**
+ * The rounded field with a show/hide button; in the error state the error icon replaces it. As
+ * in the plain rounded field, the frame shows the focus and the field draws no ring of its own.
+ */
 export function RoundedCornerPasswordInput({
   accessibilityLabel,
   isInputInvalid = false,
   errorMessage = '',
   secureTextEntry = true,
   onPressShowHide,
+  onFocus,
+  onBlur,
   ...inputProps
 }: RoundedCornerPasswordInputProps) {
+  const focus = useFrameFocus(onFocus, onBlur)
   const buttonId = accessibilityLabel
     ? `${accessibilityLabel}${secureTextEntry ? '-button-show' : '-button-hide'}`
     : undefined
   return (
     <RoundedFrame
       isInputInvalid={isInputInvalid}
+      focused={focus.focused}
       errorMessage={errorMessage}
       accessibilityLabel={accessibilityLabel}
       end={
@@ -57,8 +66,10 @@ export function RoundedCornerPasswordInput({
         secureTextEntry={secureTextEntry}
         autoCapitalize="none"
         autoCorrect={false}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         testID={accessibilityLabel}
-        style={roundedStyles.input}
+        style={[roundedStyles.input, focusStyles.noRing]}
       />
     </RoundedFrame>
   )

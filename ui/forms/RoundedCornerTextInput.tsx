@@ -33,31 +33,44 @@ export function RoundedCornerTextInput({
   onBlur,
   ...inputProps
 }: RoundedCornerTextInputProps) {
-  const [focused, setFocused] = useState(false)
+  const focus = useFrameFocus(onFocus, onBlur)
   const icon = isInputInvalid ? Images.errorImg : inputIcon
   return (
     <RoundedFrame
       isInputInvalid={isInputInvalid}
-      focused={focused}
+      focused={focus.focused}
       errorMessage={errorMessage}
       accessibilityLabel={accessibilityLabel}
       end={icon ? <Image source={icon} style={roundedStyles.icon} resizeMode="contain" /> : null}
     >
       <TextInputField
         {...inputProps}
-        onFocus={(event) => {
-          setFocused(true)
-          onFocus?.(event)
-        }}
-        onBlur={(event) => {
-          setFocused(false)
-          onBlur?.(event)
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         testID={accessibilityLabel}
         style={[roundedStyles.input, focusStyles.noRing]}
       />
     </RoundedFrame>
   )
+}
+
+/** Whether a rounded field has the focus, for its frame; the caller's own handlers still run. */
+export function useFrameFocus(
+  onFocus: TextInputProps['onFocus'],
+  onBlur: TextInputProps['onBlur'],
+) {
+  const [focused, setFocused] = useState(false)
+  return {
+    focused,
+    onFocus: ((event) => {
+      setFocused(true)
+      onFocus?.(event)
+    }) satisfies TextInputProps['onFocus'],
+    onBlur: ((event) => {
+      setFocused(false)
+      onBlur?.(event)
+    }) satisfies TextInputProps['onBlur'],
+  }
 }
 
 type FrameProps = {

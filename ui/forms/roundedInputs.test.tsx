@@ -39,20 +39,26 @@ it('the rounded text input draws its error under the frame', () => {
   expect(screen.getByTestId('input-x-error-text')).toHaveTextContent('Wrong')
 })
 
-it('the rounded text input shows its focus on the frame and still tells its caller', () => {
-  const onFocus = jest.fn()
-  const onBlur = jest.fn()
-  render(<RoundedCornerTextInput accessibilityLabel="input-x" onFocus={onFocus} onBlur={onBlur} />)
-  const border = () =>
-    StyleSheet.flatten(screen.getByTestId('input-x-frame').props.style).borderColor
-  const resting = border()
-  fireEvent(screen.getByTestId('input-x'), 'focus')
-  expect(border()).toBe(Colors.colorNotifBlue)
-  expect(onFocus).toHaveBeenCalledTimes(1)
-  fireEvent(screen.getByTestId('input-x'), 'blur')
-  expect(border()).toBe(resting)
-  expect(onBlur).toHaveBeenCalledTimes(1)
-})
+it.each([
+  ['text', RoundedCornerTextInput],
+  ['password', RoundedCornerPasswordInput],
+])(
+  'the rounded %s input shows its focus on the frame and still tells its caller',
+  (_kind, Input) => {
+    const onFocus = jest.fn()
+    const onBlur = jest.fn()
+    render(<Input accessibilityLabel="input-x" onFocus={onFocus} onBlur={onBlur} />)
+    const border = () =>
+      StyleSheet.flatten(screen.getByTestId('input-x-frame').props.style).borderColor
+    const resting = border()
+    fireEvent(screen.getByTestId('input-x'), 'focus')
+    expect(border()).toBe(Colors.colorNotifBlue)
+    expect(onFocus).toHaveBeenCalledTimes(1)
+    fireEvent(screen.getByTestId('input-x'), 'blur')
+    expect(border()).toBe(resting)
+    expect(onBlur).toHaveBeenCalledTimes(1)
+  },
+)
 
 describe('the verification-method modal', () => {
   it('shows WhatsApp above e-mail and calls each choice', () => {

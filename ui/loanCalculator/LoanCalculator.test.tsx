@@ -97,6 +97,7 @@ describe('the summary buttons', () => {
       expect(screen.queryByTestId(id) !== null).toBe(id === shown)
     }
     expect(screen.getByTestId('loan-monthly')).toHaveTextContent('Rp 3.000.000 x 35')
+    expect(screen.getByText('Down Payment (20%)')).toBeTruthy()
   })
 
   it('buys only an available car, and badges a partner', () => {

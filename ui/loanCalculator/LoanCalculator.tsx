@@ -237,7 +237,7 @@ function Summary({
         />
         <View style={styles.line} />
         <SummaryRow
-          label={`${L.DOWNPAYMENT}(${wholePercent(calc.fields.percentageText)}%)`}
+          label={`${L.DOWNPAYMENT} (${wholePercent(calc.fields.percentageText)}%)`}
           amount={`Rp ${calc.fields.downPaymentText}`}
           testID="loan-summary-down-payment"
         />

@@ -207,7 +207,7 @@ export function partnerOf(company: string): 'VCC' | 'KVF' | null {
   return null
 }
 
-/** "25.5" reads 25 for the summary's "Down Payment(25%)". */
+/** "25.5" reads 25 for the summary's "Down Payment (25%)". */
 export const wholePercent = (percentageText: string) =>
   String(Math.trunc(Number(percentageText) || 0))
 

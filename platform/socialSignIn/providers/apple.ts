@@ -1,6 +1,6 @@
 import * as AppleAuthentication from 'expo-apple-authentication'
 import { Platform } from 'react-native'
-import { decodeJwtPayload } from '@/services/jwt'
+import { decodeJwtPayload } from '../jwt'
 import type { AppleAuth } from '../types'
 import { freshNonce, UnfitAnswer } from './openId'
 

@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto'
-import { decodeJwtPayload } from '@/services/jwt'
+import { decodeJwtPayload } from '../jwt'
 
 /** A fresh value that ties a provider's answer to the one request that asked for it. */
 export function freshNonce(): string {

@@ -63,9 +63,12 @@ describe('PaymentChannelPicker', () => {
     const listed = (answer: unknown) =>
       channelList(normalisePaymentChannels(answer)).map((channel) => channel.code)
     expect(
-      listed({ eWallet: [{ code: 'OVO' }], va: [{ code: 'BCA' }, { name: 'no code' }] }),
+      listed({
+        eWallet: [{ code: 'OVO', name: 'OVO' }],
+        va: [{ code: 'BCA', name: 'BCA' }, { name: 'no code' }],
+      }),
     ).toEqual(['OVO', 'BCA'])
-    expect(listed([{ code: 'BCA' }])).toEqual(['BCA'])
+    expect(listed([{ code: 'BCA', name: 'BCA' }])).toEqual(['BCA'])
     expect(listed('nonsense')).toEqual([])
     expect(isBitmapLogo('https://x/logo.PNG')).toBe(true)
     expect(isBitmapLogo('https://x/logo.svg')).toBe(false)

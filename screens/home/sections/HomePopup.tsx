@@ -101,7 +101,13 @@ export function HomePopup({
       <AppColumn overlay>
         <View style={styles.layer}>
           <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-            <Pressable style={styles.fill} onPress={slideAway} testID="home-popup-backdrop" />
+            <Pressable
+              style={styles.fill}
+              onPress={slideAway}
+              accessibilityRole="button"
+              accessibilityLabel={GENERAL_USE.CLOSE}
+              testID="home-popup-backdrop"
+            />
           </Animated.View>
           <Animated.View
             style={[styles.card, { transform: [{ translateY: cardOffset }] }]}

@@ -138,7 +138,6 @@ export function ProductList(props: ProductListProps) {
           )}
         </View>
       )}
-      <View style={styles.promoDock} testID="plp-promo-dock" />
       {hostHeight > 0 ? (
         <FloatingPromoButton
           accessibilityLabel="button-plp-vevud-promo"
@@ -165,7 +164,7 @@ const ListHeader = memo(function ListHeader({ navigation }: { navigation: Listin
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.backgroundWhiteColor },
-  grid: { paddingHorizontal: moderateScale(4), paddingBottom: moderateScale(20) },
+  grid: { paddingHorizontal: moderateScale(4), paddingBottom: PROMO_DOCK_HEIGHT },
   row: {
     gap: moderateScale(8),
     paddingHorizontal: moderateScale(4),
@@ -178,5 +177,4 @@ const styles = StyleSheet.create({
     marginVertical: moderateScale(10),
   },
   waiting: { height: moderateScale(200), justifyContent: 'center' },
-  promoDock: { height: PROMO_DOCK_HEIGHT },
 })

@@ -51,6 +51,8 @@ export function SignInForm(props: SignInFormProps) {
   })
   const enabled = state.emailOrPhoneNumber !== ''
   const caption = state.showPasswordSection ? LOGON_LABELS.SIGN_IN : LOGON_LABELS.NEXT
+  // The keyboard's Enter in either field does what the button does.
+  const submit = () => void form.actionButtonClicked()
   const sendLinkEnabled =
     !isSendingForgotPassword && (state.emailForgotPassword !== '' || forgotPasswordStatus)
 
@@ -73,6 +75,10 @@ export function SignInForm(props: SignInFormProps) {
             onPressShowHide={form.toggleSecureText}
             onChangeText={form.onPasswordChanged}
             onBlur={form.onPasswordBlur}
+            // Reached from the identifier's step: the password is the next thing to type.
+            autoFocus
+            returnKeyType="go"
+            onSubmitEditing={submit}
             isInputInvalid={state.invalidpassword}
             errorMessage={LOGON_ERRORS.INVALID_PASSWORD_SIGN_IN}
           />
@@ -102,6 +108,8 @@ export function SignInForm(props: SignInFormProps) {
             value={state.emailOrPhoneNumber}
             onChangeText={form.emailOrPhoneChanged}
             onBlur={form.onIdentifierBlur}
+            returnKeyType="next"
+            onSubmitEditing={submit}
             isInputInvalid={state.invalidEmailOrPhoneNumber}
             errorMessage={state.invalidEmailOrPhoneMessage}
           />
@@ -112,7 +120,7 @@ export function SignInForm(props: SignInFormProps) {
       )}
       <PrimaryButton
         title={btnloading ? LOGON_LABELS.PLEASE_WAIT : caption}
-        onPress={() => void form.actionButtonClicked()}
+        onPress={submit}
         accessibilityLabel="button-signin-signin"
         containerStyle={styles.action}
         overwrittenButtonStyle={enabled ? undefined : styles.grey}

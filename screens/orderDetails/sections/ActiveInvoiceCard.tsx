@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Pressable, View } from 'react-native'
 import { linking } from '@/platform/linking'
-import { formatBackendDate } from '@/services/backendDates'
+import { formatJakartaTime } from '@/services/backendDates'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import type { PaymentEntry } from '@/services/domain/orderRecord'
 import { ORDER_DETAILS } from '@/strings'
@@ -57,7 +57,8 @@ export function ActiveInvoiceCard({ invoice, onCancel, onCopy }: ActiveInvoiceCa
         </TextBold>
         <View style={{ height: 1, backgroundColor: Colors.colorWhite, marginVertical: 8 }} />
         <TextRegular style={{ color: Colors.colorWhite }} testID="active-invoice-deadline">
-          {`${ORDER_DETAILS.REMINDER_DATE} ${formatBackendDate(invoice.expiredAt, 'DD MMM YYYY, HH:mm')}`}
+          {/* In western Indonesian time and named so, as the order cards write the deadline. */}
+          {`${ORDER_DETAILS.REMINDER_DATE} ${formatJakartaTime(invoice.expiredAt, 'DD MMM YYYY, HH:mm')}`}
         </TextRegular>
         <View style={[look.row, { marginTop: 8, justifyContent: 'flex-start' }]}>
           {invoice.logoUrl ? (

@@ -14,6 +14,7 @@ import {
   carLinesOf,
   offersCancel,
   offersTradeIn,
+  orderDateText,
   orderNumberOf,
   packageBadgesOf,
   pictureOf,
@@ -63,7 +64,7 @@ export const OrderCard = memo(function OrderCard({
         </TextRegular>
         {hasCommerceCode ? (
           <TextRegular style={[styles.small, styles.date]}>
-            {`${PROFILE_LABELS.DATE}: ${String(order.transactiondateFormatted || '-')}`}
+            {`${PROFILE_LABELS.DATE}: ${orderDateText(order)}`}
           </TextRegular>
         ) : null}
       </View>

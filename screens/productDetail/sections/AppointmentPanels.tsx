@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { PRODUCT_DESCRIPTION } from '@/strings'
+import { GENERAL_USE, PRODUCT_DESCRIPTION } from '@/strings'
 import { LoadingButton } from '@/ui/buttons/LoadingButton'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -30,7 +30,12 @@ export function GuidanceBubble(props: { onTry(): void; onClose(): void }) {
             <TextSemiBold style={styles.white}>{T.USER_GUIDANCE_TRY}</TextSemiBold>
           </Pressable>
         </View>
-        <Pressable onPress={props.onClose} testID="appointment-guidance-close">
+        <Pressable
+          onPress={props.onClose}
+          accessibilityRole="button"
+          accessibilityLabel={GENERAL_USE.CLOSE}
+          testID="appointment-guidance-close"
+        >
           <Image source={Images.closeImg} style={styles.close} />
         </Pressable>
       </View>

@@ -3,7 +3,7 @@ import type { ViewProps } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { isNumberEven } from '@/services/numbers'
 import type { Product } from '@/state/types'
-import { PRODUCT_DESCRIPTION as T } from '@/strings'
+import { GENERAL_USE, PRODUCT_DESCRIPTION as T } from '@/strings'
 import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
@@ -17,17 +17,24 @@ export type TestDriveGuidanceBannerProps = {
   shouldModalOpen: boolean
   directToAction(): void
   closeAction(): void
+  /** Tells the page how tall the banner is, for the room its end keeps free. */
+  onLayout?: ViewProps['onLayout']
 }
 
-/** The floating invitation to book a test drive. */
+/**
+ * The floating invitation to book a test drive: over the foot of the page, above whatever the
+ * page docks under it, so the page neither shrinks nor moves when it comes or goes.
+ */
 export function TestDriveGuidanceBanner({
   shouldModalOpen,
   directToAction,
   closeAction,
+  onLayout,
 }: TestDriveGuidanceBannerProps) {
   return (
     <View
       style={styles.banner}
+      onLayout={onLayout}
       testID={shouldModalOpen ? 'guidance-banner-raised' : 'guidance-banner'}
     >
       <Image source={Images.testDriveUserGuidance} style={styles.bannerIcon} />
@@ -39,7 +46,12 @@ export function TestDriveGuidanceBanner({
           <Image source={Images.chevronDown} style={styles.chevron} />
         </Pressable>
       </View>
-      <Pressable onPress={closeAction} testID="guidance-banner-close">
+      <Pressable
+        onPress={closeAction}
+        accessibilityRole="button"
+        accessibilityLabel={GENERAL_USE.CLOSE}
+        testID="guidance-banner-close"
+      >
         <Image source={Images.closeImg} style={styles.close} />
       </Pressable>
     </View>
@@ -129,12 +141,16 @@ export function TavroGuideStep({ number, title, content, ...viewProps }: TavroGu
   )
 }
 
+/** The space between the banner and the foot of the page it floats over. */
+export const GUIDANCE_BANNER_GAP = 8
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   banner: {
-    marginLeft: 16,
-    marginVertical: 8,
+    position: 'absolute',
+    left: 16,
+    bottom: GUIDANCE_BANNER_GAP,
     width: windowSize.width * 0.84,
     flexDirection: 'row',
     alignItems: 'center',

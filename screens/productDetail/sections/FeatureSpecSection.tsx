@@ -2,7 +2,7 @@ import { memo, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import type { Product } from '@/state/types'
-import { PRODUCT_DESCRIPTION } from '@/strings'
+import { GENERAL_USE, PRODUCT_DESCRIPTION } from '@/strings'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { Colors } from '@/ui/theme/Colors'
@@ -58,6 +58,8 @@ export const FeatureSpecSection = memo(function FeatureSpecSection({
           <Pressable
             style={[styles.arrow, styles.arrowLeft]}
             onPress={() => strip.current?.scrollTo({ x: 0, animated: true })}
+            accessibilityRole="button"
+            accessibilityLabel={GENERAL_USE.PREVIOUS_ITEMS}
             testID="spec-strip-left"
           >
             <Image source={Images.bigChevronArrowLeft} style={styles.arrowImage} />
@@ -68,6 +70,8 @@ export const FeatureSpecSection = memo(function FeatureSpecSection({
             style={[styles.arrow, styles.arrowRight]}
             // An absolute position, not a step from where the strip is.
             onPress={() => strip.current?.scrollTo({ x: width, animated: true })}
+            accessibilityRole="button"
+            accessibilityLabel={GENERAL_USE.NEXT_ITEMS}
             testID="spec-strip-right"
           >
             <Image source={Images.bigChevronArrowRight} style={styles.arrowImage} />

@@ -29,6 +29,8 @@ export function PhotoSlider({ pages, pressable, onSelectCar }: PhotoSliderProps)
     (page: ViewerImage, index: number) => (
       <Pressable
         testID={`gallery-photo-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${GENERAL_USE.GALLERY_PHOTO} ${index + 1}`}
         disabled={!pressable}
         onPress={() => onSelectCar(index)}
         style={styles.page}

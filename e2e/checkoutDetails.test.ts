@@ -14,6 +14,8 @@ import {
   shot,
   signIn,
   stackForFile,
+  waitForOpaque,
+  WIDE_WINDOW,
   type Stack,
 } from './harness'
 
@@ -281,3 +283,34 @@ for (const [name, fault] of FAULTS) {
     await page.close()
   })
 }
+
+test('what is typed at once after the birth-date dialog closes is kept', async () => {
+  for (const viewport of [{ width: 390, height: 844 }, WIDE_WINDOW]) {
+    freshBackEnd(stack)
+    const { page, errors } = await stack.page(viewport)
+    await continueFromCart(page)
+    await byTestId(page, 'section-personal').click()
+    await page
+      .getByText(inBuildLanguage('Pilih Tanggal Lahir', 'Choose Date of Birth'), { exact: true })
+      .click({ timeout: 15000 })
+    await byTestId(page, 'date-picker-input').fill('1990-05-17')
+    // The dialog stands fully shown, as after the shopper has looked at it for a while.
+    await waitForOpaque(page, 'date-picker-dialog')
+    await byTestId(page, 'date-picker-confirm').click()
+    // Straight on to the next fields, without waiting for anything.
+    await byTestId(page, 'personal-identificationNumber').click()
+    await page.keyboard.type('3174051705900001')
+    await byTestId(page, 'personal-homeAddress').click()
+    await page.keyboard.type('Jl. Kemang Raya No. 8')
+    await byTestId(page, 'date-picker-dialog').waitFor({ state: 'detached' })
+    assert.equal(
+      await byTestId(page, 'personal-identificationNumber').inputValue(),
+      '3174051705900001',
+    )
+    assert.equal(await byTestId(page, 'personal-homeAddress').inputValue(), 'Jl. Kemang Raya No. 8')
+    await page.getByText('17/05/1990', { exact: true }).waitFor()
+    await shot(page, `checkout-details-typed-after-date-${viewport.width}`)
+    assert.deepEqual(errors, [])
+    await page.close()
+  }
+})

@@ -10,16 +10,22 @@ import { findOrder } from '../devserver/routes/reservations'
 import {
   byTestId,
   inBuildLanguage,
+  sendAgainWhenAsked,
   shot,
   signIn,
   signInWithPhoneCode,
   stackForFile,
+  standsStill,
   waitUntil,
+  WIDE_WINDOW,
 } from './harness'
+import { unexpected } from './roads/steps'
 
 const stack = stackForFile({ freshEach: true })
 
 const ANDI = 'andi@example.com'
+// An account the bank names Budi as the holder of.
+const BUDI_ACCOUNT = '1234567890'
 const tab = (page: Page, label: string) => page.locator(`[data-testid="${label}"]`).last()
 
 /** Signs in (Andi with his password unless told) and opens the order from the orders tab. */
@@ -119,18 +125,25 @@ test('a refund is requested with the phone code the demo back end sent', async (
 })
 
 /** From the refund entry of FR-30002 through the checked account to the typed phone code. */
-async function walkRefundToCode(page: Page) {
+async function walkRefundToCode(page: Page, account = ANDI_ACCOUNT) {
   await byTestId(page, 'refund-start').click({ timeout: 20000 })
   await byTestId(page, 'refund-steps-next').click({ timeout: 10000 })
   await byTestId(page, 'refund-bank').click({ timeout: 10000 })
   await byTestId(page, 'select-list-backdrop')
     .getByText('BCA Virtual Account', { exact: true })
     .click()
-  await byTestId(page, 'refund-account-number').fill(ANDI_ACCOUNT)
+  await checkAndConfirm(page, account)
+}
+
+/** Types the account number, has it checked, submits the form and types the phone code. */
+async function checkAndConfirm(page: Page, account: string) {
+  await byTestId(page, 'refund-account-number').fill(account)
   await byTestId(page, 'refund-cek').click()
   await page.locator('[data-testid="refund-form-submit"]:not([aria-disabled="true"])').waitFor()
   await byTestId(page, 'refund-form-submit').click()
   await byTestId(page, 'input-otp-otp').waitFor({ timeout: 10000 })
+  // The form slides away as the code page slides in: the code goes in once both stand.
+  await standsStill(page, '[data-testid="input-otp-otp"]')
   await byTestId(page, 'input-otp-otp').fill(DEMO_OTP_CODE)
 }
 
@@ -172,6 +185,46 @@ test('a failed refund request says why, and its retry files the same account', a
     await byTestId(page, 'order-card-FR-30002').click({ timeout: 20000 })
     await byTestId(page, 'refund-start').waitFor({ timeout: 20000 })
   }
+})
+
+test('a refund refused for an account another person holds says why and goes back to the form as typed', async () => {
+  const { page, errors } = await stack.page()
+  await openOrder(page, 'FR-30002')
+  // Budi's account: the bank check names him, and the refund service refuses it for Andi.
+  await walkRefundToCode(page, BUDI_ACCOUNT)
+  await byTestId(page, 'button-otp-verify').click()
+  const refusal = inBuildLanguage(
+    'Bank mencatat orang lain sebagai pemilik rekening ini',
+    'The bank names someone else as this account holder',
+  )
+  await page.locator('[data-testid="refund-send-error"]', { hasText: refusal }).waitFor({
+    timeout: 20000,
+  })
+  assert.equal(refundsOf(stack.api.ctx).has('FR-30002'), false)
+  // The code page has slid away once the refusal came.
+  await byTestId(page, 'input-otp-otp').waitFor({ state: 'detached', timeout: 10000 })
+  await shot(page, 'order-details-refund-refused-holder')
+  await page.setViewportSize(WIDE_WINDOW)
+  await shot(page, 'order-details-refund-refused-holder-wide')
+  await page.setViewportSize({ width: 390, height: 844 })
+
+  const codesAsked = () =>
+    stack.api.ctx.log.filter((entry) => entry.path.endsWith('/generateotp-for-phone')).length
+  const codesBefore = codesAsked()
+  await byTestId(page, 'refund-send-error-retry').click()
+  await byTestId(page, 'refund-form').waitFor({ timeout: 10000 })
+  assert.equal(await byTestId(page, 'refund-account-number').inputValue(), BUDI_ACCOUNT)
+  assert.equal(await byTestId(page, 'refund-account-owner').inputValue(), 'BUDI SANTOSO')
+  assert.equal(await byTestId(page, 'input-otp-otp').count(), 0, 'no code step')
+  assert.equal(codesAsked(), codesBefore, 'no new code was asked for')
+  await shot(page, 'order-details-refund-refused-form')
+
+  // His own account then goes through.
+  await checkAndConfirm(page, ANDI_ACCOUNT)
+  await byTestId(page, 'button-otp-verify').click()
+  await byTestId(page, 'refund-status').waitFor({ timeout: 20000 })
+  assert.equal(refundsOf(stack.api.ctx).get('FR-30002')?.account_number, ANDI_ACCOUNT)
+  assert.deepEqual(unexpected(errors), [])
 })
 
 test('a refund request answered in another shape is not taken for filed, and its retry files it', async () => {
@@ -217,21 +270,28 @@ test('a slow refund request is filed once however often the buyer presses', asyn
   assert.equal(refundRequests(), 1)
 })
 
+/** Opens the pay-bill sheet and asks for a bill of the whole Rp 5.000.000 at BCA. */
+async function billWhole(page: Page) {
+  await byTestId(page, 'pay-bill-open').click()
+  await page.getByRole('radio', { name: 'BCA Virtual Account' }).click({ timeout: 10000 })
+  await byTestId(page, 'pay-bill-amount').fill('5000000')
+  await byTestId(page, 'pay-bill-submit').click()
+}
+
 test('a refused or unreadable invoice request keeps the pay-bill sheet open for another try', async () => {
   const { page } = await stack.page()
   await openOrder(page, 'FR-30001')
-  const faults: [string, Fault][] = [
-    ['status', { kind: 'status', status: 500 }],
-    ['malformed', { kind: 'malformed' }],
+  // The last two leave it unclear whether a bill was made: the next send asks first.
+  const faults: [string, Fault, boolean][] = [
+    ['status', { kind: 'status', status: 500 }, false],
+    ['malformed', { kind: 'malformed' }, false],
     // An invoice without the number to pay to is none.
-    ['other-shape', { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } }],
+    ['other-shape', { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } }, true],
   ]
-  for (const [name, fault] of faults) {
+  for (const [name, fault, asked] of faults) {
     stack.fault('POST', 'payment/createVA', fault)
-    await byTestId(page, 'pay-bill-open').click()
-    await page.getByRole('radio', { name: 'BCA Virtual Account' }).click({ timeout: 10000 })
-    await byTestId(page, 'pay-bill-amount').fill('5000000')
-    await byTestId(page, 'pay-bill-submit').click()
+    await billWhole(page)
+    if (asked) await sendAgainWhenAsked(page)
     // A refused invoice keeps the modal open for another try, once its answer is in.
     await faultsSpent()
     await page
@@ -244,6 +304,31 @@ test('a refused or unreadable invoice request keeps the pay-bill sheet open for 
     await shot(page, `order-details-pay-bill-${name}`)
     await page.getByRole('button', { name: 'close' }).first().click()
   }
+})
+
+test('a bill whose answer was lost is shown once the resend is refused for it, and no second bill is made', async () => {
+  const { page, errors } = await stack.page()
+  await openOrder(page, 'FR-30001')
+  stack.fault('POST', 'payment/createVA', { kind: 'lost' })
+  await billWhole(page)
+  await byTestId(page, 'pay-bill-send-failure').waitFor({ timeout: 20000 })
+  assert.equal(invoicesOf(stack.api.ctx).get('FR-30001')?.length, 1, 'the back end made the bill')
+  await shot(page, 'order-details-pay-bill-lost')
+  await page.setViewportSize(WIDE_WINDOW)
+  await shot(page, 'order-details-pay-bill-lost-wide')
+  await page.setViewportSize({ width: 390, height: 844 })
+
+  // Asked whether to send again, the shopper does: the back end refuses a second bill for the
+  // whole amount, and the order's bills show the one the lost try made.
+  await byTestId(page, 'pay-bill-submit').click()
+  await sendAgainWhenAsked(page)
+  await byTestId(page, 'active-invoice').waitFor({ timeout: 20000 })
+  const invoices = invoicesOf(stack.api.ctx).get('FR-30001') ?? []
+  assert.equal(invoices.length, 1)
+  assert.equal(await byTestId(page, 'active-invoice-code').textContent(), invoices[0].paymentCode)
+  assert.equal(await byTestId(page, 'pay-bill').count(), 0)
+  await shot(page, 'order-details-pay-bill-lost-shown')
+  assert.deepEqual(unexpected(errors), [])
 })
 
 test('a pay-later order gets its virtual account at a chosen bank and is paid on the payment page', async () => {

@@ -26,7 +26,9 @@ export function BrowserDatePicker(props: DatePickerDialogProps) {
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => finish(false)}>
+    // No fade: the browser's modal keeps its focus trap through a fade-out and then hands the
+    // focus back to the date field, so a field the shopper moved on to lost what they typed.
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => finish(false)}>
       <View style={styles.backdrop} testID={testID ?? 'date-picker-dialog'}>
         <View style={styles.card}>
           {/* The browser writes the input in its own locale (mm/dd/yyyy on an American one):

@@ -79,7 +79,8 @@ export function AccountScreen({ navigation }: AccountScreenProps) {
           <TextRegular style={styles.version} testID="text-account-version">
             {versionLine(device.installedVersion())}
           </TextRegular>
-          {signedIn ? (
+          {/* A stored sign-in the launch could not restore can still be left. */}
+          {signedIn || restoreFailure ? (
             <PrimaryButton
               title={ACCOUNT.LOGOUT}
               onPress={() => void logOut()}

@@ -105,7 +105,7 @@ export function Home(props: HomeScreenProps) {
   const [showButtonPrev, setShowButtonPrev] = useState(false)
   const [showButtonNext, setShowButtonNext] = useState(true)
   const [loginModal, setLoginModal] = useState(false)
-  const [toastVisible, setToastVisible] = useState(false)
+  const [toast, setToast] = useState<string | null>(null)
   // The promotion button rests in a strip of its own at the foot, placed once the height is known.
   const [hostHeight, setHostHeight] = useState(0)
   const configData = useRef<readonly ConfigEntry[]>([])
@@ -117,10 +117,11 @@ export function Home(props: HomeScreenProps) {
 
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(toastTimer.current), [])
-  const showToast = useCallback(() => {
+  // The compare tray's overflow unless told: the cards tell a failed favourite too.
+  const showToast = useCallback((text: string = COMPARE_LABELS.COMPARE_OVERFLOW_TOAST_MESSAGE) => {
     clearTimeout(toastTimer.current)
-    setToastVisible(true)
-    toastTimer.current = setTimeout(() => setToastVisible(false), TOAST_TIMEOUT)
+    setToast(text)
+    toastTimer.current = setTimeout(() => setToast(null), TOAST_TIMEOUT)
   }, [])
 
   const onViewableItemsChanged = useCallback(
@@ -282,11 +283,9 @@ export function Home(props: HomeScreenProps) {
           initialPosition={dockedPromoPosition(hostHeight)}
         />
       ) : null}
-      {toastVisible ? (
+      {toast ? (
         <View style={styles.toast} pointerEvents="none" testID="home-toast">
-          <TextSemiBold style={styles.toastText}>
-            {COMPARE_LABELS.COMPARE_OVERFLOW_TOAST_MESSAGE}
-          </TextSemiBold>
+          <TextSemiBold style={styles.toastText}>{toast}</TextSemiBold>
         </View>
       ) : null}
       {/* The welcome dialog goes first: the pop-up waits while it shows. */}

@@ -14,6 +14,8 @@ import { LogonScreen } from './LogonScreen'
 import type { LogonParams } from './logonTypes'
 
 const server = withDemoServer()
+// Longer than the request time-out of the test settings.
+const WAIT = { timeout: 4000 }
 
 let testStore: TestStore
 let navigation: { navigate: jest.Mock }
@@ -174,7 +176,8 @@ describe('a phone code that fails', () => {
 
   it.each([
     ['a 500', { kind: 'status', status: 500 }, ERROR_MESSAGES.FAILURE_SERVER],
-    ['an unreadable answer', { kind: 'malformed' }, ERROR_MESSAGES.FAILURE_BAD_DATA],
+    // Without a verdict the check may have used the code up.
+    ['an unreadable answer', { kind: 'malformed' }, ERROR_MESSAGES.CODE_CHECK_UNCLEAR],
   ] as const)('to be checked (%s) does not say the code is wrong', async (_n, fault, text) => {
     show()
     await next('081234567890')
@@ -185,6 +188,22 @@ describe('a phone code that fails', () => {
     // The failure report that follows does not turn it into a verdict on the code.
     await waitFor(() => expect(server.ctx.log.at(-1)?.path).toMatch(/loginStatus$/))
     expect(screen.queryByText(LOGON_ERRORS.INCORRECT_OTP)).toBeNull()
+  })
+
+  it('to be checked, used up by a check whose answer was lost, is said so and a new one offered', async () => {
+    show()
+    await next('081234567890')
+    await screen.findByTestId('input-otp-otp', {}, { timeout: 5000 })
+    server.fault('POST', 'token', { kind: 'lost' })
+    await typeCode()
+    expect(await screen.findByText(ERROR_MESSAGES.CODE_CHECK_UNCLEAR, {}, WAIT)).toBeTruthy()
+    // Offered at once, before the resend wait is over.
+    press('button-otp-resend')
+    await waitFor(() =>
+      expect(screen.queryByText(ERROR_MESSAGES.CODE_CHECK_UNCLEAR)).not.toBeOnTheScreen(),
+    )
+    await typeCode()
+    await signedIn()
   })
 })
 

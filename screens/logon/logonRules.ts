@@ -1,8 +1,13 @@
 import { ALPHA_NOSPACE_REGEX, EMAIL_REGEX, ONLY_NUMBER } from '@/services/constants'
 import { text } from '@/services/domain/recordSchema'
-import { isFailureKind, isFailureMessage, messageFor } from '@/services/httpErrors'
+import {
+  isFailureKind,
+  isFailureMessage,
+  messageFor,
+  type FailureKind,
+} from '@/services/httpErrors'
 import { isPhoneNumber } from '@/services/phone'
-import { LOGON_ERRORS } from '@/strings'
+import { ERROR_MESSAGES, LOGON_ERRORS } from '@/strings'
 import type { PostLoginDetails } from '@/state/reducers/LogonReducer'
 import { errorsOf } from '@/state/actions/answers'
 import type { AccountCheckAnswer } from '@/state/actions/accountSession'
@@ -202,6 +207,17 @@ export type SignInReaction =
   | { kind: 'closureCancelled'; userName: string }
   | { kind: 'handOver'; userName: string }
 
+// The kinds of failure after which the back end may have used the code up, though no verdict came.
+const NO_VERDICT: readonly FailureKind[] = ['timeout', 'offline', 'badData']
+
+/** The code page's text for a refused or failed sign-in by code (its error is a text). */
+function codeSignInText(failure: unknown): string {
+  if (!isFailureMessage(failure)) return LOGON_ERRORS.INCORRECT_OTP
+  return NO_VERDICT.some((kind) => messageFor(kind) === failure)
+    ? ERROR_MESSAGES.CODE_CHECK_UNCLEAR
+    : failure
+}
+
 const turnedTrue = (before: boolean | undefined, after: boolean | undefined) =>
   after === true && before !== true
 
@@ -236,10 +252,7 @@ export function signInReactions(change: SliceChange): SignInReaction[] {
   ) {
     // A sign-in that got no answer to judge the code by never calls the code wrong.
     const failure = logon.LoginErrorMessage
-    reactions.push({
-      kind: 'otpInvalid',
-      text: isFailureMessage(failure) ? failure : LOGON_ERRORS.INCORRECT_OTP,
-    })
+    reactions.push({ kind: 'otpInvalid', text: codeSignInText(failure) })
   }
   if (logonChanged && logon.UserLoggedStatus !== true && logon.LoginErrorMessage && loadingUnset) {
     reactions.push({ kind: 'reportFailure', errorMessage: logon.LoginErrorMessage })

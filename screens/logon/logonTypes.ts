@@ -1,3 +1,4 @@
+import type { FailureKind } from '@/services/httpErrors'
 import type { Navigator } from '@/services/navigation'
 
 export type { LogonParams } from '@/services/routeParams'
@@ -10,8 +11,8 @@ export type TabHostProps = {
   setEmail(text: string): void
   setPhoneNumber(text: string): void
   displaySocialMediaError(): void
-  /** Every sign-in of the screen; resolves with a message when no answer came, else null. */
-  signIn(login: string, password: string): Promise<string | null>
+  /** Every sign-in of the screen; resolves with the kind of failure when no answer came. */
+  signIn(login: string, password: string): Promise<FailureKind | null>
   /** The login and password of the screen's last sign-in, if any. */
   lastSignIn(): { login: string; password: string } | null
 }

@@ -9,6 +9,7 @@ import {
   postLoginUserValidation,
 } from '@/state/actions/logon'
 import {
+  codeCheckFailureText,
   passUserNameToLogin,
   resetOtpStatus,
   resetverifyUserWithOtp,
@@ -28,6 +29,7 @@ import {
   selectPasswordLinkValidated,
 } from '@/state/selectors/user'
 import { LOGON_ERRORS } from '@/strings'
+import { messageFor } from '@/services/httpErrors'
 import {
   checkFailure,
   identifierError,
@@ -137,8 +139,8 @@ export function useSignInForm(props: SignInFormProps) {
   const signIn = async (login: string, password: string, underCode = false) => {
     const failure = await host.current.signIn(login, password)
     if (failure === null) return
-    if (underCode) dispatch(setOtpMessage(failure))
-    else patch({ errorFromApi: failure })
+    if (underCode) dispatch(setOtpMessage(codeCheckFailureText(failure)))
+    else patch({ errorFromApi: messageFor(failure) })
   }
 
   const sendOtpForSignIn = () => {

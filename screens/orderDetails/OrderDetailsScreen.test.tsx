@@ -6,7 +6,7 @@ import { findOrder } from '@/devserver/routes/reservations'
 import type { Fault } from '@/devserver/server'
 import { withDemoServer } from '@/devserver/testing'
 import { resetDevice, signIn } from '@/state/actions/testing'
-import { ERROR_MESSAGES, GENERAL_USE, ORDER_DETAILS } from '@/strings'
+import { ERROR_MESSAGES, GENERAL_USE, ORDER_DETAILS, REFUND } from '@/strings'
 import { alertControl } from '@/platform/alert/testing'
 import { linkingControl } from '@/platform/linking/testing'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
@@ -192,6 +192,8 @@ const FILED = {
 
 const refundRequests = () =>
   server.ctx.log.filter((entry) => entry.path === 'payment/disbursement').length
+const codeRequests = () =>
+  server.ctx.log.filter((entry) => entry.path.endsWith('/generateotp-for-phone')).length
 
 describe('the refund of a cancelled order', () => {
   it.each([
@@ -300,21 +302,56 @@ describe('the refund of a cancelled order', () => {
     await requestsSettled()
   })
 
-  it('asks for a new code when the request was refused', async () => {
+  /** The code confirmed for Andi's checked account, and the request refused with `error`. */
+  async function refusedWith(error: string) {
     open('FR-30002')
     await walkToCode()
-    server.fault('POST', 'payment/disbursement', {
-      kind: 'status',
-      status: 400,
-      body: { error: 'Invalid otp' },
-    })
+    server.fault('POST', 'payment/disbursement', { kind: 'status', status: 400, body: { error } })
     fireEvent.press(screen.getByTestId('button-otp-verify'))
+  }
+
+  it('asks for a new code when the request was refused', async () => {
+    await refusedWith('Invalid otp')
     fireEvent.press(await screen.findByTestId('refund-send-error-retry', {}, WAIT))
     // The code step again, for the account already checked.
     fireEvent.changeText(await screen.findByTestId('input-otp-otp'), DEMO_OTP_CODE)
     fireEvent.press(screen.getByTestId('button-otp-verify'))
     expect(await screen.findByTestId('refund-status')).toBeTruthy()
     // The refused request never reached the route (the fault answered it), the new one did.
+    expect(refundRequests()).toBe(1)
+    await requestsSettled()
+  })
+
+  it('says why the account was refused and goes back to the form as it was typed', async () => {
+    await refusedWith('The account holder is not the shopper')
+    expect(await screen.findByTestId('refund-send-error', {}, WAIT)).toHaveTextContent(
+      REFUND.REFUSED_HOLDER,
+      { exact: false },
+    )
+    const codesBefore = codeRequests()
+    fireEvent.press(screen.getByTestId('refund-send-error-retry'))
+    await waitFor(() => expect(screen.getByTestId('refund-form')).toBeVisible())
+    expect(screen.getByTestId('refund-account-number')).toHaveProp('value', ANDI_ACCOUNT)
+    expect(screen.getByTestId('refund-form-submit')).toBeEnabled()
+    // No new code and no second request until the shopper sends the form again.
+    expect(codeRequests()).toBe(codesBefore)
+    expect(screen.queryByTestId('refund-send-error')).toBeNull()
+    await requestsSettled()
+  })
+
+  it('says a code whose check got no answer may be spent, and a new one files the refund', async () => {
+    open('FR-30002')
+    await walkToCode()
+    server.fault('POST', 'verifyuser', { kind: 'lost' })
+    fireEvent.press(screen.getByTestId('button-otp-verify'))
+    expect(await screen.findByText(ERROR_MESSAGES.CODE_CHECK_UNCLEAR, {}, WAIT)).toBeTruthy()
+    const codesBefore = codeRequests()
+    fireEvent.press(screen.getByTestId('button-otp-resend'))
+    await waitFor(() => expect(codeRequests()).toBe(codesBefore + 1))
+    expect(screen.queryByText(ERROR_MESSAGES.CODE_CHECK_UNCLEAR)).toBeNull()
+    fireEvent.changeText(screen.getByTestId('input-otp-otp'), DEMO_OTP_CODE)
+    fireEvent.press(screen.getByTestId('button-otp-verify'))
+    expect(await screen.findByTestId('refund-status')).toBeTruthy()
     expect(refundRequests()).toBe(1)
     await requestsSettled()
   })

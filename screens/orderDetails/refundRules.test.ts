@@ -21,6 +21,8 @@ describe('the refund steps', () => {
     [1, 'formSubmitted', 1],
     [0, 'codeRequestedAgain', 3],
     [2, 'codeRequestedAgain', 2],
+    [0, 'accountRefused', 2],
+    [3, 'accountRefused', 3],
     [3, 'verified', 0],
     [1, 'closed', 0],
     [2, 'closed', 0],

@@ -2,6 +2,9 @@ import { formatBackendDate } from '@/services/backendDates'
 import type { BillChannelGroups } from '@/services/domain/orderPayment'
 import type { BankAccountName } from '@/state/reducers/OrderDetailsReducer'
 import { getIndonesianTimeZone } from '@/services/time'
+import { messageFor } from '@/services/httpErrors'
+import type { FailedDisbursement } from '@/state/actions/refundRetry'
+import { REFUND } from '@/strings'
 
 /** 0 entry or card, 1 steps, 2 bank-account form, 3 code entry, 4 already-submitted notice. */
 export type RefundStep = 0 | 1 | 2 | 3 | 4
@@ -12,6 +15,7 @@ export type RefundEvent =
   | 'stepsNext'
   | 'formSubmitted'
   | 'codeRequestedAgain'
+  | 'accountRefused'
   | 'verified'
   | 'closed'
 
@@ -29,9 +33,28 @@ export function nextRefundStep(step: RefundStep, event: RefundEvent): RefundStep
     // A refused request is tried again with a new code for the account already checked.
     case 'codeRequestedAgain':
       return step === 0 ? 3 : step
+    // A request refused for its account goes back to the form, as the shopper typed it.
+    case 'accountRefused':
+      return step === 0 ? 2 : step
     case 'verified':
     case 'closed':
       return 0
+  }
+}
+
+/** What the refund entry says of a failed request: the refusal's reason, or the failure's kind. */
+export function refundFailureText(failure: FailedDisbursement): string {
+  switch (failure.refusal) {
+    case 'holder':
+      return REFUND.REFUSED_HOLDER
+    case 'account':
+      return REFUND.REFUSED_ACCOUNT
+    case 'code':
+      return REFUND.REFUSED_CODE
+    case 'other':
+      return REFUND.REFUSED
+    default:
+      return messageFor(failure.failure)
   }
 }
 

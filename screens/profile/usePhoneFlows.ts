@@ -11,6 +11,7 @@ import {
   resetverifyUserPhoneOtp,
   verifyUserPhoneOtp,
 } from '@/state/actions/phoneVerification'
+import { leavesUnclear } from '@/state/actions/unclearWrites'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { selectUserDetails } from '@/state/selectors'
 import { selectUserName } from '@/state/selectors/user'
@@ -37,6 +38,8 @@ export function usePhoneFlows() {
   const [changed, setChanged] = useState(false)
   const [newPhone, setNewPhone] = useState('')
   const [emailCode, setEmailCode] = useState('')
+  // The last e-mail code check got no verdict: the code may be spent.
+  const [emailCodeMayBeUsed, setEmailCodeMayBeUsed] = useState(false)
   const [timer60s, setTimer60s] = useState(0)
   const [timer10m, setTimer10m] = useState(0)
   const interval = useRef<TimerId | null>(null)
@@ -157,11 +160,15 @@ export function usePhoneFlows() {
   }, [editActive, otp, resetShared])
 
   const checkEmailCode = useCallback(() => {
-    void dispatch(verifyUserPhoneOtp(userName, emailCode, true, contactNumber, 'email'))
+    setEmailCodeMayBeUsed(false)
+    void dispatch(verifyUserPhoneOtp(userName, emailCode, true, contactNumber, 'email')).then(
+      (outcome) => setEmailCodeMayBeUsed(!outcome.stored && leavesUnclear(outcome.failure)),
+    )
     setEmailCode('')
   }, [userName, contactNumber, dispatch, emailCode])
 
   const resendEmailCode = useCallback(() => {
+    setEmailCodeMayBeUsed(false)
     dispatch(resetverifyUserPhoneOtp('email'))
     void dispatch(generateOtpForEmail(userName))
   }, [userName, dispatch])
@@ -209,6 +216,7 @@ export function usePhoneFlows() {
     startChange,
     startVerify,
     checkEmailCode,
+    emailCodeMayBeUsed,
     resendEmailCode,
     finish,
     resetShared,

@@ -7,7 +7,7 @@ import { profileRecordOf, profilesOf } from '@/devserver/routes/profile'
 import { getUserDetails } from '@/state/actions/logon'
 import { resetProfileState } from '@/state/actions/profile'
 import { DEMO_USER, recordingStore, resetDevice, signIn } from '@/state/actions/testing'
-import { PROFILE_LABELS } from '@/strings'
+import { ERROR_MESSAGES, PROFILE_LABELS } from '@/strings'
 import { useProfileForm } from './useProfileForm'
 import { useProfileSave } from './useProfileSave'
 
@@ -73,6 +73,22 @@ describe('the save behind the e-mail code', () => {
       addressLine1: 'Jl. Senopati No. 5',
       vatRegisterationNumber: '012345678901000',
     })
+  })
+
+  it.each([
+    // The check may have used the code up: another try would call it wrong.
+    ['gets no answer', { kind: 'lost' }, ERROR_MESSAGES.CODE_CHECK_UNCLEAR],
+    ['fails on the server', { kind: 'status', status: 500 }, ERROR_MESSAGES.FAILURE_SERVER],
+  ] as const)('says why when the code check %s, and saves nothing', async (_n, fault, text) => {
+    const { hook } = await renderSave()
+    act(() => hook.result.current.form.edit({ addressHome: 'Jl. Senopati No. 5' }, 1))
+    await act(() => hook.result.current.save.save())
+    await act(() => hook.result.current.save.requestCode())
+    server.fault('POST', `users/${encodeURIComponent(DEMO_USER)}/validateotp`, fault)
+    act(() => hook.result.current.save.setOtpNumber('123456'))
+    await act(() => hook.result.current.save.verify())
+    expect(hook.result.current.save.codeError).toBe(text)
+    expect(server.ctx.log.some((entry) => entry.path.endsWith('/update-profile'))).toBe(false)
   })
 
   it('keeps the edits and tells the shopper when the update is refused', async () => {

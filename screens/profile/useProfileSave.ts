@@ -16,6 +16,7 @@ import {
   validateOtpForAccountDeletion,
   validateOtpForProfileUpdate,
 } from '@/state/actions/profile'
+import { codeCheckFailureText } from '@/state/actions/otp'
 import { popNavigationStack } from '@/state/actions/shared'
 import type { OtpCheck } from '@/services/domain/user'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -133,9 +134,9 @@ export function useProfileSave(form: ProfileForm, navigation: Navigator, scrollT
         ? validateOtpForAccountDeletion(userName, otpNumber, deletionReason.trim())
         : validateOtpForProfileUpdate(userName, otpNumber),
     )
-    if (!answer) {
+    if (typeof answer === 'string') {
       setBusy(false)
-      setCodeError(messageFor('offline'))
+      setCodeError(codeCheckFailureText(answer))
       return
     }
     setCodeError(codeErrorOf(answer))

@@ -61,3 +61,20 @@ const readBankAccountAnswer = recordOf({ result: readBankAccountCheck }, ['resul
 /** The check an account-check answer holds (its `result`), or null for one without it. */
 export const parseBankAccountCheck = (answer: unknown): BankAccountCheck | null =>
   readBankAccountAnswer(answer)?.result ?? null
+
+/** Why the refund service refused a request, as far as the app can tell the shopper. */
+export type RefundRefusal = 'holder' | 'account' | 'code' | 'other'
+
+// The refund service's own words (its bare `error`) for the refusals the app can explain.
+const REFUSALS: Readonly<Record<string, RefundRefusal>> = {
+  'The account holder is not the shopper': 'holder',
+  'The account is not the one checked': 'account',
+  'Unknown bank account check': 'account',
+  'Invalid otp': 'code',
+}
+
+/** The refusal a refund service's error answer stands for; one it does not name is `other`. */
+export function refundRefusalOf(answer: unknown): RefundRefusal {
+  const error = answer && typeof answer === 'object' ? (answer as { error?: unknown }).error : null
+  return (typeof error === 'string' && Object.hasOwn(REFUSALS, error) && REFUSALS[error]) || 'other'
+}

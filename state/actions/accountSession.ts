@@ -20,6 +20,7 @@ import type { BackendRecord } from '@/state/types'
 import { flagOr, isRecord } from './answers'
 import { runRequest } from './request'
 import type { Thunk } from './thunk'
+import { forgetUnclearWrites } from './unclearWrites'
 
 /** The account check's flags: exists, e-mail verified, phone verified, closure asked, closed. */
 export type AccountCheckAnswer = BackendRecord & {
@@ -68,6 +69,8 @@ export function logoutAction(): Thunk<Promise<void>> {
   return async (dispatch) => {
     await AuthStorage.ClearUserAuthData().catch(() => undefined)
     await forgetAllUnconfirmed()
+    // The next shopper on the device is never asked about this one's sends.
+    forgetUnclearWrites()
     crashlytics_anonymousUser()
     crashlytics_log(crashlytics_activity.EVENT_SIGNED_OUT)
     identify('null', { userId: '0' })

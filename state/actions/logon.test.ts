@@ -5,6 +5,7 @@ import { createLogStore } from '@/platform/networkLogger/store'
 import { API_BASE_URL, AUTH_API_URL } from '@/services/endpoints'
 import { getEnvConfig } from '@/services/env'
 import { AuthStorage } from '@/services/authStorage'
+import { messageFor } from '@/services/httpErrors'
 import {
   ForgotPassword,
   OnLogin,
@@ -79,14 +80,13 @@ describe('OnLogin', () => {
   })
 
   it.each([
-    ['no answer', { kind: 'hang' }],
-    ['a server failure without a body', { kind: 'status', status: 502, body: '' }],
-  ] as const)('with %s ends the loading and says why', async (_name, fault) => {
+    ['no answer', { kind: 'hang' }, 'timeout'],
+    ['a server failure without a body', { kind: 'status', status: 502, body: '' }, 'server'],
+  ] as const)('with %s ends the loading and says why', async (_name, fault, kind) => {
     server.fault('POST', '', fault as never)
-    const failure = await s.dispatch(OnLogin(DEMO_USER, 'Rahasia123'))
-    expect(typeof failure).toBe('string')
+    expect(await s.dispatch(OnLogin(DEMO_USER, 'Rahasia123'))).toBe(kind)
     expect(logon()).toMatchObject({ UserLoggedStatus: false, LoginLoadingStatus: false })
-    expect(logon().LoginErrorMessage).toBe(failure)
+    expect(logon().LoginErrorMessage).toBe(messageFor(kind))
   })
 })
 

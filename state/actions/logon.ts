@@ -10,7 +10,7 @@ import {
   crashlytics_getUser,
   crashlytics_log,
 } from '@/services/crashReporting'
-import { errorAnswer, messageFor } from '@/services/httpErrors'
+import { errorAnswer, messageFor, type FailureKind } from '@/services/httpErrors'
 import { parseUserDetails } from '@/services/domain/user'
 import { isPhoneNumber } from '@/services/phone'
 import { userTopicOf } from '@/services/pushTopics'
@@ -47,10 +47,10 @@ export { logoutAction, postCheckLogin, type AccountCheckAnswer } from './account
 
 /**
  * Password sign-in (a phone's code is its password). Resolves once the loading flag is back:
- * with null when the token endpoint answered (the slices hold the outcome), or with the message
- * to show when no usable answer came (that message is also the slice's sign-in error).
+ * with null when the token endpoint answered (the slices hold the outcome), or with the kind of
+ * failure when no usable answer came (its message is the slice's sign-in error).
  */
-export function OnLogin(login: string, password: string): Thunk<Promise<string | null>> {
+export function OnLogin(login: string, password: string): Thunk<Promise<FailureKind | null>> {
   return async (dispatch) => {
     const outcome = await runRequest({
       start: () => dispatch({ type: LOGIN_LOADING, payload: true }),
@@ -73,7 +73,7 @@ export function OnLogin(login: string, password: string): Thunk<Promise<string |
     // After the outcome, never before: the sign-in form tells a refusal by the slice it
     // replaced, whose loading flag stays unset until this one.
     dispatch({ type: LOGIN_LOADING, payload: false })
-    return outcome.stored ? null : messageFor(outcome.failure)
+    return outcome.stored ? null : outcome.failure
   }
 }
 

@@ -4,6 +4,7 @@ import type { Fault } from '@/devserver/server'
 import type { FailureKind } from '@/services/httpErrors'
 import { withDemoServer } from '@/devserver/testing'
 import { invoicesOf, refundsOf } from '@/devserver/routes/orderDetails'
+import { GET_USER_DETAILS } from '@/state/actionTypes/logon'
 import {
   applyFerlocareClaim,
   applyPayment,
@@ -15,11 +16,12 @@ import {
   getFerlocareClaimDetails,
   getPaymentChannelGroups,
   getVccStatus,
+  invoiceWrite,
   refundFiled,
   requestDisbursement,
-  retryDisbursement,
-  type DisbursementRetry,
 } from './orderDetails'
+import { retryDisbursement, type DisbursementRetry, type FailedDisbursement } from './refundRetry'
+import { writeLeftUnclear } from './unclearWrites'
 import { verifyUserWithOtp } from './otp'
 import { sendOtpPhoneVerified } from './phoneVerification'
 import { recordingStore, resetDevice, signIn, type RecordingStore } from './testing'
@@ -79,6 +81,43 @@ describe('paying a bill', () => {
     server.fault('POST', 'payment/createVA', { kind: 'hang' })
     await pay(2_500_000)
     expect(slice()).toMatchObject({ submitStatus: false, loading: false })
+  })
+
+  it.each<[string, Fault, FailureKind, boolean]>([
+    ['no answer', { kind: 'hang' }, 'timeout', true],
+    ['an unreadable answer', { kind: 'malformed' }, 'badData', true],
+    [
+      'an answer of another shape',
+      { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } },
+      'badData',
+      true,
+    ],
+    ['a server fault', { kind: 'status', status: 500 }, 'server', false],
+  ])('after %s, tells the failure and whether the invoice may exist', async (...row) => {
+    const [, fault, failure, unclear] = row
+    server.fault('POST', 'payment/createVA', fault)
+    expect(await pay(2_500_000)).toBe(failure)
+    expect(writeLeftUnclear(invoiceWrite('FR-30001'))).toBe(unclear)
+  })
+
+  it('shows the invoice a lost request made when the resend is refused for it', async () => {
+    s.dispatch({ type: GET_USER_DETAILS, payload: { userDetails: { uid: 'andi@example.com' } } })
+    server.fault('POST', 'payment/createVA', { kind: 'lost' })
+    expect(await pay(5_000_000)).toBe('timeout')
+    // The order has nothing left to bill: the resend is refused, and the bills say why.
+    expect(await pay(5_000_000)).toBeNull()
+    expect(slice()).toMatchObject({ submitStatus: 'Success', loading: false })
+    expect(invoicesOf(server.ctx).get('FR-30001')).toHaveLength(1)
+    expect(writeLeftUnclear(invoiceWrite('FR-30001'))).toBe(false)
+  })
+
+  it('keeps a refused resend refused when the order holds no invoice', async () => {
+    s.dispatch({ type: GET_USER_DETAILS, payload: { userDetails: { uid: 'andi@example.com' } } })
+    server.fault('POST', 'payment/createVA', { kind: 'malformed' })
+    expect(await pay(2_500_000)).toBe('badData')
+    expect(await pay(5_000_001)).toBe('rejected')
+    expect(slice().submitStatus).toBe('Error')
+    expect(invoicesOf(server.ctx).get('FR-30001')).toBeUndefined()
   })
 
   it.each([
@@ -179,6 +218,7 @@ describe('the refund', () => {
     expect(await s.dispatch(requestDisbursement(request))).toEqual({
       ok: false,
       failure: 'rejected',
+      refusal: 'other',
     })
     expect(refundsOf(server.ctx).get('FR-30002')?.amount).toBe(1_000_000)
   })
@@ -206,7 +246,11 @@ describe('the refund', () => {
       'badData',
     ],
     ['no answer', { kind: 'hang' }, 'timeout'],
-    ['a refusal', { kind: 'status', status: 400, body: { error: 'Invalid otp' } }, 'rejected'],
+    [
+      'a refusal in the commerce form',
+      { kind: 'status', status: 400, body: { errors: [{ type: 'ValidationError' }] } },
+      'rejected',
+    ],
   ])('tells %s apart, filing nothing', async (_name, fault, failure) => {
     server.fault('POST', 'payment/disbursement', fault)
     expect(await s.dispatch(requestDisbursement(payout))).toEqual({ ok: false, failure })
@@ -243,12 +287,49 @@ describe('the refund', () => {
     expect(await s.dispatch(refundFiled('FR-10009'))).toBe(false)
   })
 
-  it.each<[string, string, FailureKind, DisbursementRetry['kind']]>([
-    ['a request filed meanwhile is not sent again', 'FR-10009', 'timeout', 'filed'],
-    ['a refused request asks for a new code', 'FR-10001', 'rejected', 'askCode'],
-    ['a request that failed otherwise goes again', 'FR-10001', 'timeout', 'sent'],
-  ])('retry: %s', async (_name, orderCode, lastFailure, kind) => {
-    const result = await s.dispatch(retryDisbursement({ ...payout, orderCode }, lastFailure))
+  it.each([
+    ['the bank names another holder', 'The account holder is not the shopper', 'holder'],
+    ['the account is not the one checked', 'The account is not the one checked', 'account'],
+    ['the bank check is unknown', 'Unknown bank account check', 'account'],
+    ['the code is not valid', 'Invalid otp', 'code'],
+    ['the order is not cancelled', 'Only a cancelled order is refunded', 'other'],
+  ])('says why when %s', async (_name, error, refusal) => {
+    server.fault('POST', 'payment/disbursement', { kind: 'status', status: 400, body: { error } })
+    expect(await s.dispatch(requestDisbursement(payout))).toEqual({
+      ok: false,
+      failure: 'rejected',
+      refusal,
+    })
+  })
+
+  it('refuses an account whose holder the bank names as someone else', async () => {
+    const request = await confirmedRefund()
+    // With his code confirmed, Andi checks an account that Budi holds.
+    await s.dispatch(checkBankAccountName({ bankAccountNumber: '1234567890', bankCode: 'BCA_VA' }))
+    const { referenceId, accountHolderName } = slice().bankAccountName as Record<string, string>
+    const refused = await s.dispatch(
+      requestDisbursement({
+        ...request,
+        accountNumber: '1234567890',
+        accountHolderName,
+        referenceId,
+      }),
+    )
+    expect(refused).toMatchObject({ ok: false, refusal: 'holder' })
+    expect(refundsOf(server.ctx).has('FR-30002')).toBe(false)
+  })
+
+  const failed = (failure: FailureKind, refusal?: FailedDisbursement['refusal']) =>
+    ({ ok: false, failure, ...(refusal ? { refusal } : {}) }) as FailedDisbursement
+  it.each<[string, string, FailedDisbursement, DisbursementRetry['kind']]>([
+    ['a request filed meanwhile is not sent again', 'FR-10009', failed('timeout'), 'filed'],
+    ['a refused request asks for a new code', 'FR-10001', failed('rejected'), 'askCode'],
+    ['a refused code asks for a new one', 'FR-10001', failed('rejected', 'code'), 'askCode'],
+    ['a refused holder opens the account', 'FR-10001', failed('rejected', 'holder'), 'editAccount'],
+    ['a refusal of its own words too', 'FR-10001', failed('rejected', 'other'), 'editAccount'],
+    ['a request that failed otherwise goes again', 'FR-10001', failed('timeout'), 'sent'],
+  ])('retry: %s', async (_name, orderCode, last, kind) => {
+    const result = await s.dispatch(retryDisbursement({ ...payout, orderCode }, last))
     expect(result.kind).toBe(kind)
     const sent = server.ctx.log.some((entry) => entry.path === 'payment/disbursement')
     expect(sent).toBe(kind === 'sent')

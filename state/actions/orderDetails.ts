@@ -10,6 +10,8 @@ import {
   parseBankAccountCheck,
   parseDisbursementDetail,
   readDisbursementReceipt,
+  refundRefusalOf,
+  type RefundRefusal,
 } from '@/services/domain/refund'
 import { failureBody, failureStatus, type FailureKind } from '@/services/httpErrors'
 import {
@@ -35,10 +37,12 @@ import {
   VIEW_TO_DISPLAY,
 } from '@/state/actionTypes/orderDetails'
 import type { ClaimView } from '@/state/reducers/OrderDetailsReducer'
+import { selectSignedInUid } from '@/state/selectors'
 import type { BackendRecord } from '@/state/types'
 import { enc, errorsOf, failureKindOf, isRecord } from './answers'
 import { runRequest } from './request'
-import { noteWriteOutcome } from './unclearWrites'
+import { orderHoldsBill } from './reservation'
+import { leavesUnclear, noteWriteOutcome, writeLeftUnclear } from './unclearWrites'
 import type { Thunk } from './thunk'
 
 // Every call of the order details goes with the shopper's token: JSON posts, plain gets.
@@ -162,32 +166,47 @@ export type PaymentRequest = { amount: number; paymentMethod: string; orderId: s
 /**
  * Asks for a new invoice of that amount at the channel. Only an answer naming the invoice's
  * payment code is "Success"; a refusal or an answer of another shape is "Error", no answer
- * false. An amount that is not a positive whole number is never sent.
+ * false; the last two leave it unclear whether the invoice was made. An amount that is not a
+ * positive whole number is never sent.
  */
 export function applyPayment({
   amount,
   paymentMethod,
   orderId,
 }: PaymentRequest): Thunk<Promise<FailureKind | null>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (!Number.isInteger(amount) || amount <= 0) {
       dispatch({ type: SET_PAYMENT_APPLY, payload: 'Error', loading: false })
       return 'rejected'
     }
+    const written = invoiceWrite(orderId)
+    const resend = writeLeftUnclear(written)
     let refusal: FailureKind | null = null
     const outcome = await runRequest({
       start: () => dispatch({ type: SET_PAYMENT_APPLY, payload: false, loading: true }),
       ...post(API_ENDPOINTS.createVa, { amount, bankCode: paymentMethod, orderNumber: orderId }),
       store: (answer) => {
-        const ok = !refused(answer) && readCreatedInvoice(answer) !== undefined
-        if (!ok) refusal = refused(answer) ? refusalKind(answer) : 'badData'
-        dispatch({ type: SET_PAYMENT_APPLY, payload: ok ? 'Success' : 'Error', loading: false })
+        if (refused(answer)) refusal = refusalKind(answer)
+        else if (readCreatedInvoice(answer) === undefined) return false
         return true
       },
-      failed: () => dispatch({ type: SET_PAYMENT_APPLY, payload: false, loading: false }),
     })
-    noteWriteOutcome(invoiceWrite(orderId), outcome)
-    return outcome.stored ? refusal : outcome.failure
+    // An unreadable body comes back as a refusal naming its kind: as unclear as no answer.
+    const failure = outcome.stored ? refusal : outcome.failure
+    const unclear = failure !== null && leavesUnclear(failure)
+    // Refused after a try that may have gone through: the order's bills tell whether it did.
+    const uid = selectSignedInUid(getState())
+    const billed =
+      resend && failure !== null && !unclear && (await dispatch(orderHoldsBill(uid, orderId)))
+    const made = failure === null || billed
+    noteWriteOutcome(written, made ? { stored: true } : { stored: false, failure })
+    const answered = outcome.stored || outcome.failure === 'badData'
+    dispatch({
+      type: SET_PAYMENT_APPLY,
+      payload: made ? 'Success' : answered ? 'Error' : false,
+      loading: false,
+    })
+    return made ? null : failure
   }
 }
 
@@ -288,8 +307,12 @@ export type DisbursementRequest = {
   referenceId?: string
 }
 
-/** How a refund request ended: filed, or the kind of failure the shopper is told of. */
-export type DisbursementOutcome = { ok: true } | { ok: false; failure: FailureKind }
+/**
+ * How a refund request ended: filed, or the kind of failure the shopper is told of; a refusal
+ * of the refund service's own says why.
+ */
+export type DisbursementOutcome =
+  { ok: true } | { ok: false; failure: FailureKind; refusal?: RefundRefusal }
 
 // A refusal that names a failure kind (a server fault, an unreadable body) is that kind.
 function refusalKind(answer: unknown): FailureKind {
@@ -304,17 +327,21 @@ export function requestDisbursement({
 }: DisbursementRequest): Thunk<Promise<DisbursementOutcome>> {
   return async (dispatch) => {
     let refusal: FailureKind | null = null
+    let why: RefundRefusal | undefined
     const outcome = await runRequest({
       ...post(API_ENDPOINTS.disbursement, referenceId ? { ...fields, referenceId } : fields),
       // Filed only when the service confirms it: an answer of another shape filed nothing.
       store: (answer) => {
         if (refused(answer)) refusal = refusalKind(answer)
+        // The refund service names its refusals with a bare `error`.
+        if (refusal === 'rejected' && isRecord(answer) && typeof answer.error === 'string')
+          why = refundRefusalOf(answer)
         return refusal === null && readDisbursementReceipt(answer) !== undefined
       },
     })
     dispatch({ type: SET_REQUEST_DISBURSEMENT, payload: outcome.stored })
     if (outcome.stored) return { ok: true }
-    return { ok: false, failure: refusal ?? outcome.failure }
+    return { ok: false, failure: refusal ?? outcome.failure, ...(why ? { refusal: why } : {}) }
   }
 }
 
@@ -336,26 +363,6 @@ export function refundFiled(orderCode: string): Thunk<Promise<boolean>> {
     })
     if (filed) await dispatch(getDisbursementDetail(orderCode))
     return filed
-  }
-}
-
-/** What a retry of a failed refund request came to. */
-export type DisbursementRetry =
-  { kind: 'filed' } | { kind: 'askCode' } | { kind: 'sent'; outcome: DisbursementOutcome }
-
-/**
- * Tries a failed refund request again: a request that timed out may still have been filed, so
- * it looks first. A refused one may have been refused for its phone code: a new code is asked
- * for instead of sending it again.
- */
-export function retryDisbursement(
-  request: DisbursementRequest,
-  lastFailure: FailureKind | null,
-): Thunk<Promise<DisbursementRetry>> {
-  return async (dispatch) => {
-    if (await dispatch(refundFiled(request.orderCode))) return { kind: 'filed' }
-    if (lastFailure === 'rejected') return { kind: 'askCode' }
-    return { kind: 'sent', outcome: await dispatch(requestDisbursement(request)) }
   }
 }
 

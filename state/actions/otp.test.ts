@@ -1,7 +1,7 @@
 import { withDemoServer } from '@/devserver/testing'
 import { otpsOf } from '@/devserver/routes/otp'
 import { DEMO_OTP_CODE } from '@/devserver/fixtures/accounts'
-import { LOGON_ERRORS } from '@/strings'
+import { ERROR_MESSAGES, LOGON_ERRORS } from '@/strings'
 import {
   passUserNameToLogin,
   resetOtpStatus,
@@ -154,12 +154,20 @@ describe('verifyUserWithOtp', () => {
       DEMO_OTP_CODE,
       '',
     ],
+    // No verdict: the code may have been used up by the check.
     [
       'a time-out',
       () => server.fault('POST', 'verifyuser', { kind: 'hang' }),
       DEMO_USER,
       DEMO_OTP_CODE,
-      '',
+      ERROR_MESSAGES.CODE_CHECK_UNCLEAR,
+    ],
+    [
+      'an unreadable answer',
+      () => server.fault('POST', 'verifyuser', { kind: 'malformed' }),
+      DEMO_USER,
+      DEMO_OTP_CODE,
+      ERROR_MESSAGES.CODE_CHECK_UNCLEAR,
     ],
   ])('fails on %s', async (_name, arrange, uid, code, message) => {
     arrange()
@@ -219,10 +227,15 @@ describe('validateOtpForCancelAccountDeletion', () => {
     expect(shared().isUserCancelUserDeletion).toBe(false)
   })
 
-  it('dispatches nothing when the request times out', async () => {
+  it('says the code may have been used when the check gets no answer', async () => {
     server.fault('POST', 'budi%40ferlo.example/cancel-delete', { kind: 'hang' })
     await s.dispatch(validateOtpForCancelAccountDeletion(DEMO_USER, DEMO_OTP_CODE))
-    expect(s.actions).toEqual([])
+    expect(s.actions).toEqual([
+      {
+        type: 'VERIFY_USER_WITH_OTP_FAILED',
+        verifyUserWithOtpMessage: ERROR_MESSAGES.CODE_CHECK_UNCLEAR,
+      },
+    ])
   })
 })
 

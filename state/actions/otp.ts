@@ -17,13 +17,15 @@ import {
   VERIFY_USER_WITH_OTP_SUCCESS,
   VERIFYING_USER,
 } from '@/state/actionTypes/shared'
-import { LOGON_ERRORS } from '@/strings'
+import { ERROR_MESSAGES, LOGON_ERRORS } from '@/strings'
 import { readOtpCheck, readOtpRequest } from '@/services/domain/user'
 import { parseWith } from '@/services/domain/recordSchema'
 import { errorsOf } from './answers'
+import { messageFor, type FailureKind } from '@/services/httpErrors'
 import { runRequest, type RequestOutcome } from './request'
 import { accountTokenFlags } from './tokens'
 import type { Dispatch, Thunk } from './thunk'
+import { leavesUnclear } from './unclearWrites'
 
 export const MAX_OTP_REQUESTED = 'FAILED: MAX OTP REQUESTED'
 
@@ -34,6 +36,14 @@ const verifyTypeOf = (byEmail: boolean) => (byEmail ? 'Email' : 'Whatsapp')
 
 const otpFailed = (verifyUserWithOtpMessage: string) =>
   ({ type: VERIFY_USER_WITH_OTP_FAILED, verifyUserWithOtpMessage }) as const
+
+// A check without a verdict may have used the code up: trying it again would call it wrong.
+const noVerdict = (failure: FailureKind) =>
+  otpFailed(leavesUnclear(failure) ? ERROR_MESSAGES.CODE_CHECK_UNCLEAR : '')
+
+/** What a code entry says of a failed check: that the code may be spent, or why it failed. */
+export const codeCheckFailureText = (failure: FailureKind): string =>
+  leavesUnclear(failure) ? ERROR_MESSAGES.CODE_CHECK_UNCLEAR : messageFor(failure)
 
 /** Asks for a code by e-mail (the default) or WhatsApp. */
 export function sendOtp(
@@ -81,6 +91,9 @@ function verdictOf(answer: unknown, acceptedField: 'verifiedUser' | 'isValid'): 
   return 'incorrect'
 }
 
+// An answer that says `error` is the back end's refusal, not a missing verdict.
+const saysError = (answer: unknown) => !errorsOf(answer) && !!parseWith(readOtpCheck, answer)?.error
+
 /** Checks a code for sign-in or account activation. */
 export function verifyUserWithOtp(
   uid: string,
@@ -91,6 +104,7 @@ export function verifyUserWithOtp(
     dispatch({ type: VERIFYING_USER })
     const email = byEmail ?? true
     const { userAuth, clientAuth } = await accountTokenFlags()
+    let refused = false
     return runRequest({
       send: () =>
         ApiClient.ApiPost(
@@ -101,6 +115,7 @@ export function verifyUserWithOtp(
           clientAuth,
         ),
       store: (answer) => {
+        refused = saysError(answer)
         const verdict = verdictOf(answer, 'verifiedUser')
         if (verdict === 'expired') dispatch(otpFailed(LOGON_ERRORS.OTP_EXPIRED))
         if (verdict === 'incorrect') dispatch(otpFailed(LOGON_ERRORS.INCORRECT_OTP))
@@ -111,7 +126,7 @@ export function verifyUserWithOtp(
         return verdict !== null
       },
       // Without a usable answer the check has failed; the entry must not keep spinning.
-      failed: () => dispatch(otpFailed('')),
+      failed: (failure) => dispatch(refused ? otpFailed('') : noVerdict(failure)),
     })
   }
 }
@@ -121,11 +136,12 @@ export function validateOtpForCancelAccountDeletion(
   login: string,
   otp: string,
 ): Thunk<Promise<RequestOutcome>> {
-  return (dispatch) =>
-    runRequest({
+  return (dispatch) => {
+    let refused = false
+    return runRequest({
       send: () => ApiClient.ApiPost(API_ENDPOINTS.userOTPCancelDeleteAccount(login), { otp }, true),
-      // A request without any answer leaves the entry as it was.
       store: (answer) => {
+        refused = saysError(answer)
         const verdict = verdictOf(answer, 'isValid')
         if (verdict === null) dispatch(otpFailed(''))
         if (verdict === 'expired')
@@ -140,7 +156,11 @@ export function validateOtpForCancelAccountDeletion(
         }
         return verdict !== null
       },
+      failed: (failure) => {
+        if (!refused && leavesUnclear(failure)) dispatch(noVerdict(failure))
+      },
     })
+  }
 }
 
 export function resetverifyUserWithOtp(): Thunk {

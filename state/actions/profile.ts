@@ -198,13 +198,14 @@ export function generateOtpForProfileUpdate(uid: string): Thunk<Promise<OtpReque
   }
 }
 
-// A code check answers a record; anything else (no answer, a bare text) is a failed check.
+// A code check answers a record; anything else (no answer, a bare text) is a failed check, and
+// the check resolves with its kind.
 async function validate(
   dispatch: Dispatch,
   { send }: { send: () => Promise<unknown> },
-): Promise<OtpCheck | null> {
+): Promise<OtpCheck | FailureKind> {
   const read: { check: OtpCheck | null } = { check: null }
-  await runRequest({
+  const outcome = await runRequest({
     send,
     store: (answer) => {
       const check = errorsOf(answer) ? null : parseWith(readOtpCheck, answer)
@@ -216,13 +217,14 @@ async function validate(
     },
     failed: () => dispatch({ type: VERIFY_OTP_FAILED, payload: {} }),
   })
-  return read.check
+  // A stored outcome always kept its check.
+  return read.check ?? (outcome.stored ? 'badData' : outcome.failure)
 }
 
 export function validateOtpForProfileUpdate(
   uid: string,
   oneTimePassword: string,
-): Thunk<Promise<OtpCheck | null>> {
+): Thunk<Promise<OtpCheck | FailureKind>> {
   return (dispatch) =>
     validate(dispatch, {
       send: () =>
@@ -234,7 +236,7 @@ export function validateOtpForAccountDeletion(
   uid: string,
   otp: string,
   reason: string,
-): Thunk<Promise<OtpCheck | null>> {
+): Thunk<Promise<OtpCheck | FailureKind>> {
   return (dispatch) =>
     validate(dispatch, {
       send: () =>

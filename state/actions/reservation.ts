@@ -4,7 +4,7 @@ import {
   readCancellation,
   type OrderRecord,
 } from '@/services/domain/order'
-import { findOrderRecord } from '@/services/domain/orderRecord'
+import { findOrderRecord, paymentsOf } from '@/services/domain/orderRecord'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import { CANCEL_RESERVATION_ERROR } from '@/state/actionTypes/shared'
@@ -59,6 +59,15 @@ export function getReservation(uid: string): Thunk<Promise<OrderRecord[]>> {
 /** The same load for a screen that tells a failed read from an empty one. */
 export function loadReservations(uid: string): Thunk<Promise<FailureKind | null>> {
   return async (dispatch) => (await dispatch(loadReservationHistory(uid))).failure
+}
+
+/** Whether the order, read again from the purchase history, holds a bill waiting to be paid. */
+export function orderHoldsBill(uid: string, orderCode: string): Thunk<Promise<boolean>> {
+  return async (dispatch) => {
+    if (!uid) return false
+    const order = findOrderRecord(await dispatch(getReservation(uid)), orderCode)
+    return order !== undefined && paymentsOf(order).some((entry) => entry.status === 'PENDING')
+  }
 }
 
 // The stage of a cancelled order.

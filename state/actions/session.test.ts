@@ -4,7 +4,12 @@ import { withDemoServer } from '@/devserver/testing'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { USER_AUTH_TOKEN_STORAGE_KEY } from '@/services/storageKeys'
 import { isUnconfirmed, noteUnconfirmed } from '@/services/unconfirmedReservations'
+import { ENQUIRY_WRITE } from './contactUs'
 import { logoutAction, postCheckLogin } from './logon'
+import { invoiceWrite } from './orderDetails'
+import { SELL_BOOKING_WRITE } from './sellCar'
+import { TRADE_IN_WRITE } from './tradeIn'
+import { noteWriteOutcome, writeLeftUnclear } from './unclearWrites'
 import { getUnreadNotifications } from './notifications'
 import { getWishlistCount } from './profile'
 import { getReservation } from './reservation'
@@ -35,6 +40,14 @@ describe('sign-out', () => {
     await recordingStore().dispatch(logoutAction())
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())
     expect(JSON.stringify(stored)).not.toContain(DEMO_USER)
+  })
+
+  it("leaves the next shopper no question about the last one's unanswered sends", async () => {
+    await signIn()
+    const keys = [ENQUIRY_WRITE, TRADE_IN_WRITE, SELL_BOOKING_WRITE, invoiceWrite('FR-30001')]
+    for (const key of keys) noteWriteOutcome(key, { stored: false, failure: 'timeout' })
+    await recordingStore().dispatch(logoutAction())
+    expect(keys.filter(writeLeftUnclear)).toEqual([])
   })
 })
 

@@ -1,5 +1,7 @@
 import { withDemoServer } from '@/devserver/testing'
 import { crashRecorder } from '@/platform/crash/testing'
+import { secureStoreControl } from '@/platform/secureStore/testing'
+import { USER_AUTH_TOKEN_STORAGE_KEY } from '@/services/storageKeys'
 import { AuthStorage, onSessionEnded } from '@/services/authStorage'
 import { encryptMessage } from '@/services/pseudonym'
 import { getLoggedInData } from './sessionRestore'
@@ -75,6 +77,28 @@ describe('restoring the stored sign-in', () => {
       stop()
     }
   })
+
+  it.each([
+    // A 401 is refreshed and asked once more before it counts.
+    ['401', 401, 2],
+    ['404', 404, 1],
+    ['400', 400, 1],
+  ])(
+    'forgets a session whose user record answers %s after the refresh, and tries no more',
+    async (_name, status, times) => {
+      await signInExpired()
+      server.fault('GET', userRecord, { kind: 'status', status }, times)
+      await s.dispatch(getLoggedInData([10]))
+      expect(logon().UserLoggedStatus).toBe(false)
+      expect(secureStoreControl.items.get(USER_AUTH_TOKEN_STORAGE_KEY)).toBe(
+        '{"isLoggedOut":"true"}',
+      )
+      expect(server.ctx.faults).toEqual([])
+      // Faulted answers are not logged: any request logged is a try after the refusal.
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      expect(server.ctx.log.filter((entry) => entry.path === userRecord)).toEqual([])
+    },
+  )
 
   it('stays anonymous without a request when nothing is stored', async () => {
     await s.dispatch(getLoggedInData([]))

@@ -11,6 +11,7 @@ import {
 import { parseUserDetails, type ArrivedUser } from '@/services/domain/user'
 import { TokenRenewalError, type FailureKind } from '@/services/httpErrors'
 import { GET_USER_DETAILS, SESSION_RESTORE_FAILED } from '@/state/actionTypes/logon'
+import { logoutAction } from './accountSession'
 import { runRequest } from './request'
 import type { Dispatch, Thunk } from './thunk'
 import { afterFirstScreen } from '@/state/firstScreen'
@@ -75,7 +76,8 @@ export function getLoggedInData(retryDelaysMs = RESTORE_RETRY_DELAYS_MS): Thunk<
         // A sign-in or sign-out meanwhile has settled the session already.
         if (AuthStorage.sessionGeneration() !== generation) return
         if ('record' in outcome) return restored(dispatch, outcome.record)
-        if (outcome.final) return
+        // A refused session leaves nothing behind: each launch would spend its refresh again.
+        if (outcome.final) return dispatch(logoutAction())
         // The shopper is told, and may try again at once; the session stays stored.
         dispatch({ type: SESSION_RESTORE_FAILED, payload: outcome.failure })
         if (retriesLeft.length === 0) return

@@ -12,12 +12,15 @@ export const writeLeftUnclear = (key: string): boolean => unclear.has(key)
 
 /** Notes how a write under `key` ended and hands its outcome on. */
 export function noteWriteOutcome(key: string, outcome: RequestOutcome): RequestOutcome {
-  if (!outcome.stored && UNCLEAR.includes(outcome.failure)) unclear.add(key)
+  if (!outcome.stored && leavesUnclear(outcome.failure)) unclear.add(key)
   else unclear.delete(key)
   return outcome
 }
 
-/** For tests: forgets every write. */
+/** Whether a failure of that kind leaves it unknown whether the server acted. */
+export const leavesUnclear = (failure: FailureKind): boolean => UNCLEAR.includes(failure)
+
+/** Forgets every write: each question belongs to the shopper who sent, and goes at sign-out. */
 export function forgetUnclearWrites(): void {
   unclear.clear()
 }

@@ -62,15 +62,34 @@ describe('addToWishlist and removeFromWishlist', () => {
     expect(wishlistOf(server.ctx, DEMO_USER)).toEqual([])
   })
 
+  it('marks a car the server holds already as a favourite, and reads the count again', async () => {
+    // An earlier add whose answer was lost: the server keeps the car, the app never heard.
+    wishlistOf(server.ctx, DEMO_USER).push('FRL0002', CAR)
+    await expect(s.dispatch(addToWishlist(DEMO_USER, 1, CAR))).resolves.toEqual({
+      stored: true,
+      answered: true,
+    })
+    expect(s.types()).toEqual([
+      'WISHLIST_PRODUCT_CODE_ADDED',
+      'PRODUCT_ADDED_WISHLIST',
+      'add_favorite',
+      'wislist_count',
+    ])
+    expect(s.state().SharedReducer.ProductCodeAddedToWishlist).toBe(CAR)
+    expect(s.state().CompareReducer.compareProductDetailsArray[0]).toMatchObject({
+      isWishlistedproduct: true,
+    })
+    expect(s.state().ProfileReducer.getWishlistCount).toBe(2)
+    expect(wishlistOf(server.ctx, DEMO_USER)).toEqual(['FRL0002', CAR])
+  })
+
   const nothing = () => undefined
-  const alreadyThere = () => void wishlistOf(server.ctx, DEMO_USER).push(CAR)
   const failing = () =>
     server.fault('POST', 'users/budi%40ferlo.example/wishlist/addProduct', {
       kind: 'status',
       status: 500,
     })
   it.each<[string, 'add' | 'remove', () => void, string, string]>([
-    ['the car is already there', 'add', alreadyThere, 'DuplicateWishlistEntryError', CAR],
     ['the car is not there', 'remove', nothing, 'UnknownIdentifierError', CAR],
     ['the product is unknown', 'add', nothing, 'UnknownIdentifierError', 'NOPE'],
     ['the back end fails with a 500', 'add', failing, 'ServerError', CAR],
@@ -122,7 +141,7 @@ describe('addToWishlist and removeFromWishlist', () => {
     const added = { stored: true, answered: true }
     const refused = { stored: false, failure: 'rejected', answered: true }
     await expect(s.dispatch(addToWishlist(DEMO_USER, 1, CAR))).resolves.toEqual(added)
-    await expect(s.dispatch(addToWishlist(DEMO_USER, 1, CAR))).resolves.toEqual(refused)
+    await expect(s.dispatch(addToWishlist(DEMO_USER, 1, 'NOPE'))).resolves.toEqual(refused)
     server.fault('POST', 'users/budi%40ferlo.example/wishlist/removeProduct', { kind: 'hang' })
     await expect(s.dispatch(removeFromWishlist(DEMO_USER, 1, CAR))).resolves.toMatchObject({
       stored: false,

@@ -26,6 +26,8 @@ type Change = {
   action: 'addProduct' | 'removeProduct'
   refused: (errors: ErrorList) => void
   done: (answer: unknown) => void
+  /** A refusal that says the list is as asked already; true when it was one. */
+  alreadyAsked?: (errors: ErrorList) => boolean
 }
 
 // A request without an answer dispatches nothing: the screens keep the car as it was. Each thunk
@@ -34,7 +36,7 @@ async function changeWishlist(
   uid: string,
   qty: number,
   productCode: ProductCode,
-  { action, refused, done }: Change,
+  { action, refused, done, alreadyAsked }: Change,
 ): Promise<WishlistOutcome> {
   let answered = false
   const outcome = await runRequest({
@@ -44,6 +46,7 @@ async function changeWishlist(
       answered = true
       const errors = errorsOf(answer)
       if (errors) {
+        if (alreadyAsked?.(errors)) return true
         refused(errors)
         return false
       }
@@ -56,6 +59,8 @@ async function changeWishlist(
   return { ...outcome, answered }
 }
 
+const firstErrorType = (errors: ErrorList) => (errors[0] as { type?: unknown } | undefined)?.type
+
 // The answer as the slice keeps it: a record, or the text of a body that was not one.
 const storedAnswer = (answer: unknown) =>
   isRecord(answer) || typeof answer === 'string' ? answer : ''
@@ -66,19 +71,37 @@ export function addToWishlist(
   productCode: ProductCode,
 ): Thunk<Promise<WishlistOutcome>> {
   const code = productCodeText(productCode)
-  return (dispatch) =>
-    changeWishlist(uid, qty, productCode, {
+  return async (dispatch) => {
+    const marked = () => {
+      dispatch({ type: WISHLIST_PRODUCT_CODE_ADDED, payload: code })
+      dispatch({ type: PRODUCT_ADDED_WISHLIST, payload: code })
+    }
+    let held = false
+    const outcome = await changeWishlist(uid, qty, productCode, {
       action: 'addProduct',
       refused: (errors) => dispatch({ type: ADD_WISHLIST_ERROR, payload: errors }),
       done: (answer) => {
-        dispatch({ type: WISHLIST_PRODUCT_CODE_ADDED, payload: code })
-        dispatch({ type: PRODUCT_ADDED_WISHLIST, payload: code })
+        marked()
         dispatch({ type: ADD_WISHLIST_SUCCESS, payload: storedAnswer(answer) })
         dispatch({ type: ADD_FAVOURITE, payload: code })
         dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: parseWishlistCount(answer) })
       },
+      // The list holds the car already (an earlier add whose answer was lost went through, say):
+      // it is a favourite, and only the count is not known.
+      alreadyAsked: (errors) => {
+        held = firstErrorType(errors) === DUPLICATE_ENTRY
+        if (!held) return false
+        marked()
+        dispatch({ type: ADD_FAVOURITE, payload: code })
+        return true
+      },
     })
+    if (held) await dispatch(getWishlistCount(uid))
+    return outcome
+  }
 }
+
+const DUPLICATE_ENTRY = 'DuplicateWishlistEntryError'
 
 export function removeFromWishlist(
   uid: string,

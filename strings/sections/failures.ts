@@ -32,6 +32,11 @@ export const failureMessagesFragment = sideBySide('ERROR_MESSAGES', {
     'We could not tell whether your last send went through. Send it again?',
     'Kami belum dapat memastikan kirimanmu sebelumnya sampai. Kirim lagi?',
   ],
+  // A code check whose verdict never came: the back end may have used the code up.
+  CODE_CHECK_UNCLEAR: [
+    'We could not tell whether your code was checked, and it may have been used. Please ask for a new code.',
+    'Kami belum dapat memastikan kodemu sudah diperiksa, dan kode itu mungkin sudah terpakai. Minta kode baru ya.',
+  ],
   CONFIG_FAILED: ['The app settings could not be loaded.', 'Pengaturan aplikasi gagal dimuat.'],
   FILTERS_FAILED: ['The filter options could not be loaded.', 'Pilihan filter gagal dimuat.'],
   // Above the failure's own text, where the header search's suggestions would be.

@@ -319,6 +319,23 @@ export const refundFragment = sideBySide('REFUND', {
   EMPTY_ACCOUNT_NUMBER: ['Please check first', 'Silahkan cek terlebih dahulu'],
   INVALID_ACCOUNT_NUMBER: ['Account number is not falid', 'Nomor rekening tidak valid'],
   SUCCESS_NOTIFICATION: ['Submit Refund Request', 'Pengajuan Pengembalian Dana Berhasil Terkirim'],
+  // Why the refund service refused a request.
+  REFUSED_HOLDER: [
+    'The bank names someone else as this account holder. Please use an account in your own name.',
+    'Bank mencatat orang lain sebagai pemilik rekening ini. Gunakan rekening atas namamu sendiri ya.',
+  ],
+  REFUSED_ACCOUNT: [
+    'This account must be checked again. Please press "Cek" once more.',
+    'Rekening ini perlu dicek ulang. Tekan "Cek" sekali lagi ya.',
+  ],
+  REFUSED_CODE: [
+    'The verification code is no longer valid. Please ask for a new one.',
+    'Kode verifikasi sudah tidak berlaku. Minta kode baru ya.',
+  ],
+  REFUSED: [
+    'The refund request was refused. Please check the account details and send it again.',
+    'Pengajuan pengembalian dana ditolak. Periksa kembali data rekeningmu lalu kirim lagi.',
+  ],
   STATUS_INDICATOR: group({
     COMPLETED: group({
       TITLE: ['Refund Completed', 'Pengembalian Dana Berhasil'],

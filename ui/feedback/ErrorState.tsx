@@ -11,16 +11,24 @@ import { moderateScale } from '../theme/scale'
 export type ErrorStateProps = {
   /** The failure's kind, or the failure itself; the text comes from `messageFor`. */
   failure: FailureKind | unknown
+  /** Said in place of the failure's text, when the answer told why. */
+  message?: string
   onRetry: () => void
   style?: StyleProp<ViewStyle>
   testID?: string
 }
 
 /** What a section shows when its request failed: the failure in the shopper's words and a retry. */
-export function ErrorState({ failure, onRetry, style, testID = 'error-state' }: ErrorStateProps) {
+export function ErrorState({
+  failure,
+  message,
+  onRetry,
+  style,
+  testID = 'error-state',
+}: ErrorStateProps) {
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
-      <TextRegular style={styles.message}>{messageFor(failure)}</TextRegular>
+      <TextRegular style={styles.message}>{message ?? messageFor(failure)}</TextRegular>
       <PrimaryButton
         title={CONTACT_US_ERROR.TRY_AGAIN}
         onPress={onRetry}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { CHECKOUT_LABLES, LOGON_LABELS, PROFILE_LABELS } from '@/strings'
+import { CHECKOUT_LABLES, ERROR_MESSAGES, LOGON_LABELS, PROFILE_LABELS } from '@/strings'
 import { Colors } from '../theme/Colors'
 import { fonts } from '../theme/fonts'
 import { OtpCodeField } from '../otp/OtpCodeField'
@@ -37,6 +37,8 @@ export type OtpVerificationModalProps = {
   isLoadReqOtp?: boolean | null
   isExpired?: boolean | null
   isValid?: boolean | null
+  /** The last check got no verdict: the code may be spent, and a new one is offered at once. */
+  codeMayBeUsed?: boolean
   sharedReducer?: { otp?: Record<string, unknown> | null }
   logonState?: LogonSliceView
   LogonState?: LogonSliceView
@@ -65,6 +67,7 @@ export function OtpVerificationModal(props: OtpVerificationModalProps) {
     isLoadReqOtp,
     isExpired,
     isValid,
+    codeMayBeUsed = false,
   } = props
   const logon = props.logonState ?? props.LogonState
   const [errorText, setErrorText] = useState<string | null>(null)
@@ -84,9 +87,14 @@ export function OtpVerificationModal(props: OtpVerificationModalProps) {
     if (visible) setErrorText(null)
   }, [visible])
 
+  useEffect(() => {
+    if (codeMayBeUsed) setErrorText(ERROR_MESSAGES.CODE_CHECK_UNCLEAR)
+  }, [codeMayBeUsed])
+
   const lockedOut = wait10m > 1
-  const line = resendLine(lockedOut, wait10m, wait60s)
-  const resendDisabled = isLoadReqOtp === true || lockedOut || wait60s > 0
+  const waiting = wait60s > 0 && !codeMayBeUsed
+  const line = resendLine(lockedOut, wait10m, waiting ? wait60s : 0)
+  const resendDisabled = isLoadReqOtp === true || lockedOut || waiting
   const number = String(isNewPhone || logon?.userDetails?.contactNumber || '')
   const userName = logon?.UserName ?? ''
   const showError = errorText !== null && !isLoading

@@ -15,6 +15,7 @@ import {
   verifyUserPhoneOtp,
 } from '@/state/actions/phoneVerification'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { ERROR_MESSAGES } from '@/strings'
 import { createTestStore, renderWithStore } from '../testing/renderWithStore'
 import { until } from '../testing/until'
 import { PhoneVerificationModal } from './PhoneVerificationModal'
@@ -229,5 +230,30 @@ describe('verification of the current number', () => {
     await waitFor(() => expect(phoneCalls()).toEqual(['generateotp-for-phone']))
     // The answer starts the next wait; the test ends only once the page shows it.
     await waitFor(() => expect(resendText()).toMatch(/^Mohon menunggu/))
+  })
+})
+
+describe('a code check whose answer was lost', () => {
+  it('says the code may be spent, offers a new one at once, and the new one verifies', async () => {
+    await signedInHost(false)
+    fireEvent.press(requestButton())
+    await waitFor(() => expect(resendText()).toMatch(/^Mohon menunggu/))
+    // The back end checks the code, and uses it up, but the answer never comes.
+    server.fault('POST', 'verifyuser', { kind: 'lost' })
+    fireEvent.changeText(screen.getByTestId('input-otp-verification-code'), '123456')
+    fireEvent.press(screen.getByTestId('button-otp-verification-verify'))
+    await waitFor(() => expect(screen.getByText(ERROR_MESSAGES.CODE_CHECK_UNCLEAR)).toBeTruthy(), {
+      timeout: 4000,
+    })
+    expect(screen.queryByText('Kode verifikasi yang kamu masukan salah')).toBeNull()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button-otp-verification-resend'))
+    })
+    await waitFor(() =>
+      expect(phoneCalls().filter((call) => call === 'generateotp-for-phone')).toHaveLength(2),
+    )
+    fireEvent.changeText(screen.getByTestId('input-otp-verification-code'), '123456')
+    fireEvent.press(screen.getByTestId('button-otp-verification-verify'))
+    await waitFor(() => expect(codePageShows()).toBe(false))
   })
 })

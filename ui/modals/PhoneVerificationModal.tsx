@@ -7,6 +7,9 @@ import { number_only_input } from '@/services/numbers'
 import { removeCountryCode } from '@/services/phone'
 import type { OtpCheck, OtpRequest } from '@/services/domain/user'
 import { setConvertTimer } from '@/services/time'
+import type { FailureKind } from '@/services/httpErrors'
+import { failureOfOutcome } from '@/state/actions/request'
+import { leavesUnclear } from '@/state/actions/unclearWrites'
 import { PROFILE_LABELS } from '@/strings'
 import { Colors } from '../theme/Colors'
 import { fonts } from '../theme/fonts'
@@ -104,6 +107,8 @@ export function PhoneVerificationModal(props: PhoneVerificationModalProps) {
   const [wait60s, setWait60s] = useState(0)
   const [wait10m, setWait10m] = useState(0)
   const [isSameNumber, setSameNumber] = useState(false)
+  // Why the last code check got no verdict, if it did not.
+  const [checkFailure, setCheckFailure] = useState<FailureKind | null>(null)
   const tick = useRef<TimerId | null>(null)
   const latest = useRef(props)
   latest.current = props
@@ -191,12 +196,20 @@ export function PhoneVerificationModal(props: PhoneVerificationModalProps) {
 
   const verify = () => {
     setSameNumber(false)
-    void props.verifyUserPhoneOtp?.(userName, otp, true, editable ? value : contactNumber)
+    setCheckFailure(null)
+    const checking = props.verifyUserPhoneOtp?.(
+      userName,
+      otp,
+      true,
+      editable ? value : contactNumber,
+    )
+    void Promise.resolve(checking).then((outcome) => setCheckFailure(failureOfOutcome(outcome)))
     setOtp('')
   }
 
   const resend = () => {
     setSameNumber(false)
+    setCheckFailure(null)
     if (editable) void props.sendOtpPhoneVerified?.(userName, value)
     else void props.sendOtpPhoneVerified?.(userName, null, 'verified')
   }
@@ -252,6 +265,7 @@ export function PhoneVerificationModal(props: PhoneVerificationModalProps) {
         isLoadReqOtp={sharedReducer?.isLoadingReqOtp}
         isExpired={verifiedPhone?.isExpired}
         isValid={verifiedPhone?.isValid}
+        codeMayBeUsed={checkFailure !== null && leavesUnclear(checkFailure)}
         sharedReducer={sharedReducer}
         logonState={logon}
       />

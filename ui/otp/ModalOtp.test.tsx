@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { useEffect, useState } from 'react'
 import { backgroundTimer } from '@/platform/backgroundTimer'
 import { backgroundTimerControl } from '@/platform/backgroundTimer/testing'
+import { ERROR_MESSAGES } from '@/strings'
 import { ModalOtp } from './ModalOtp'
 import type { ModalOtpProps } from './ModalOtp'
 
@@ -116,6 +117,21 @@ describe('resend area', () => {
     expect(onPressResend).not.toHaveBeenCalled()
     expect(resendWithOtherMethod).toHaveBeenCalledTimes(1)
     expect(text('input-otp-countdown-text')).toBeNull()
+  })
+
+  it('offers a new code at once, before the wait is over, when the last check got no verdict', () => {
+    const onPressResend = jest.fn()
+    renderOtp({
+      resendCountdown: 25,
+      errorMessage: ERROR_MESSAGES.CODE_CHECK_UNCLEAR,
+      onPressResend,
+    })
+    expect(screen.getByTestId('input-otp-error-text')).toHaveTextContent(
+      ERROR_MESSAGES.CODE_CHECK_UNCLEAR,
+    )
+    expect(text('input-otp-countdown-text')).toBeNull()
+    fireEvent.press(screen.getByTestId('button-otp-resend'))
+    expect(onPressResend).toHaveBeenCalledTimes(1)
   })
 
   const NINE_AND_A_HALF_MIN = 9.5 * 60_000

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { maskPhoneNumber } from '@/services/phone'
-import { LOGON_ERRORS, LOGON_LABELS, PROFILE_LABELS } from '@/strings'
+import { ERROR_MESSAGES, LOGON_ERRORS, LOGON_LABELS, PROFILE_LABELS } from '@/strings'
 import { Colors } from '../theme/Colors'
 import { fonts } from '../theme/fonts'
 import { CodePageFrame } from '../modals/CodePageFrame'
@@ -127,8 +127,13 @@ export function ModalOtp(props: ModalOtpProps) {
   )
 }
 
+// A check that got no verdict may have used the code up: a new one is offered at once.
+const codeMayBeUsed = (props: ModalOtpProps) =>
+  props.errorMessage === ERROR_MESSAGES.CODE_CHECK_UNCLEAR
+
 function CountdownOrResend(props: ModalOtpProps) {
-  if (props.canResend || props.sendFailure) return <ResendLinks {...props} />
+  if (props.canResend || props.sendFailure || codeMayBeUsed(props))
+    return <ResendLinks {...props} />
   return (
     <TextRegular style={styles.countdown} testID="input-otp-countdown-text">
       {LOGON_LABELS.WAIT_TO_RESEND_1}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Images } from '@/assets/imageRegistry'
 import { findCar, toProduct } from '@/devserver/fixtures/cars'
+import { wishlistOf } from '@/devserver/routes/wishlist'
 import { withDemoServer } from '@/devserver/testing'
 import { secureStoreControl } from '@/platform/secureStore/testing'
 import { ApiClient } from '@/services/apiClient'
@@ -8,6 +9,7 @@ import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { isPlainData } from '@/services/plainData'
 import { GET_USER_DETAILS, LOGOUT_SUCCESS } from '@/state/actionTypes/logon'
 import { OPEN_COMPARE_MODAL, PUSH_TO_COMPARE } from '@/state/actionTypes/shared'
+import { ERROR_MESSAGES } from '@/strings'
 import { flatStyle } from '../forms/fieldTesting'
 import { ProductCard, type ProductCardProps } from './ProductCard'
 import { cardPrices, detailLine, servicePackageText, type CardProduct } from './productCardRules'
@@ -204,22 +206,34 @@ describe('favourite star', () => {
     expect(item.isWishlistedproduct).toBe(false)
   })
 
-  it('keeps the star when the back end refuses the change', async () => {
+  it.each([
+    [
+      'refuses the change',
+      { kind: 'status', status: 400, body: { errors: [{ type: 'ValidationError' }] } },
+      ERROR_MESSAGES.FAILURE_GENERIC,
+    ],
+    ['fails', { kind: 'status', status: 500 }, ERROR_MESSAGES.FAILURE_SERVER],
+    ['answers what cannot be read', { kind: 'malformed' }, ERROR_MESSAGES.FAILURE_BAD_DATA],
+  ] as const)('keeps the star and says why when the back end %s', async (_name, fault, text) => {
     const testStore = createTestStore()
-    renderCard({ item: car({ isWishlistedproduct: false }) }, testStore)
+    const showToast = jest.fn()
+    renderCard({ item: car({ isWishlistedproduct: false }), showToast }, testStore)
     await signIn(testStore)
-    server.fault('POST', 'users/*', {
-      kind: 'status',
-      status: 400,
-      body: { errors: [{ type: 'ValidationError' }] },
-    })
+    server.fault('POST', 'users/*', fault)
     fireEvent.press(screen.getByTestId('favourite'))
-    await waitFor(() =>
-      expect(testStore.state().SharedReducer.addWishlistErrors).toEqual([
-        { type: 'ValidationError' },
-      ]),
-    )
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(text))
     expect(imageCount(Images.starEmptyImg)).toBe(1)
+  })
+
+  it('fills the star of a car the server holds already, and tells nothing', async () => {
+    const testStore = createTestStore()
+    const showToast = jest.fn()
+    renderCard({ item: car({ isWishlistedproduct: false }), showToast }, testStore)
+    await signIn(testStore)
+    wishlistOf(server.ctx, 'budi@ferlo.example').push('FRL0001')
+    fireEvent.press(screen.getByTestId('favourite'))
+    await waitFor(() => expect(imageCount(Images.starFilledImg)).toBe(1))
+    expect(showToast).not.toHaveBeenCalled()
   })
 
   it('does nothing for a record without the flag', async () => {

@@ -4,6 +4,7 @@ import { codesMatch } from '@/services/productCodes'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
+import { messageFor } from '@/services/httpErrors'
 import { getImageFromFormat } from '@/services/lists'
 import {
   minimizeCompareGlobalModal as minimizeTray,
@@ -138,10 +139,12 @@ function ProductCardView(props: ProductCardProps) {
       if (props.onPostLoginAction) props.onPostLoginAction(code)
       else dispatch(rememberForSignIn(code))
       props.openLogin?.(true)
-    } else if (wishlisted === false) {
-      void dispatch(addToWishlist(emailID, 1, code))
-    } else if (wishlisted === true) {
-      void dispatch(removeFromWishlist(emailID, 1, code))
+    } else if (wishlisted === false || wishlisted === true) {
+      const change = wishlisted ? removeFromWishlist : addToWishlist
+      // The star moves only with a stored change; a failure is told, as on the car's page.
+      void dispatch(change(emailID, 1, code)).then((outcome) => {
+        if (!outcome.stored) props.showToast?.(messageFor(outcome.failure))
+      })
     }
   }
 

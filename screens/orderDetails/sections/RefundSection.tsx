@@ -19,7 +19,12 @@ import { ModalOtp } from '@/ui/otp/ModalOtp'
 import { TextRegular } from '@/ui/text/TextRegular'
 import { TextSemiBold } from '@/ui/text/TextSemiBold'
 import { amountOf } from '@/services/domain/orderRecord'
-import { nextRefundStep, type RefundEvent, type RefundStep } from '../refundRules'
+import {
+  nextRefundStep,
+  refundFailureText,
+  type RefundEvent,
+  type RefundStep,
+} from '../refundRules'
 import { look } from './detailsLook'
 import { RefundBankAccountForm, RefundStepsModal, type CheckedAccount } from './RefundModals'
 import { RefundStatusCard } from './RefundStatusCard'
@@ -85,7 +90,8 @@ export function RefundSection({ order, channels, uid }: RefundSectionProps) {
     askCode()
     move('codeRequestedAgain')
   }, [askCode, move])
-  const { sending, failure, send, retry } = useRefundRequest(code, askNewCode)
+  const editAccount = useCallback(() => move('accountRefused'), [move])
+  const { sending, failure, send, retry } = useRefundRequest(code, askNewCode, editAccount)
 
   // Only a verification that happens while the code step is open sends the request, with
   // the code that was verified.
@@ -150,7 +156,12 @@ export function RefundSection({ order, channels, uid }: RefundSectionProps) {
         <TextSemiBold style={look.value}>{CHECKOUT_DETAILS.CHECKOUT_REFUND}</TextSemiBold>
         <TextRegular style={look.label}>{CHECKOUT_DETAILS.CHECKOUT_REFUND_INFO}</TextRegular>
         {failure && !sending ? (
-          <ErrorState failure={failure} onRetry={() => void retry()} testID="refund-send-error" />
+          <ErrorState
+            failure={failure.failure}
+            message={refundFailureText(failure)}
+            onRetry={() => void retry()}
+            testID="refund-send-error"
+          />
         ) : null}
         {/* One request at a time: filing again waits for the answer of the one in flight. */}
         <PrimaryButton
@@ -193,7 +204,8 @@ export function RefundSection({ order, channels, uid }: RefundSectionProps) {
         resendCountdown={countdown ?? 0}
         MaxOtpRequestReachedTime={countdown ?? 0}
         canResend={countdown !== null && countdown <= 0}
-        onPressResend={() => void dispatch(sendOtpPhoneVerified(uid))}
+        // A new code clears what was said of the last one.
+        onPressResend={askCode}
         resendDisabled={loadingOtp === true}
         digitalFormat
         isMaximumTry={false}

@@ -121,7 +121,7 @@ describe('favourite', () => {
   it.each([
     [
       'the server refuses',
-      { kind: 'status', status: 400, body: { errors: [{ type: 'DuplicateWishlistEntryError' }] } },
+      { kind: 'status', status: 400, body: { errors: [{ type: 'ValidationError' }] } },
       ERROR_MESSAGES.FAILURE_GENERIC,
     ],
     ['the server fails', { kind: 'status', status: 500 }, ERROR_MESSAGES.FAILURE_SERVER],
@@ -135,6 +135,23 @@ describe('favourite', () => {
     expect(starIs(Images.starFilledImg)).toBe(true)
     await waitFor(() => expect(starIs(Images.starEmptyPDPImg)).toBe(true), { timeout: 4000 })
     expect(handlers.showToast).toHaveBeenCalledWith(text)
+  })
+
+  it('keeps the star of a car the server holds already, telling nothing', async () => {
+    const testStore = createTestStore()
+    await signIn(testStore)
+    server.fault('POST', 'users/*', {
+      kind: 'status',
+      status: 400,
+      body: { errors: [{ type: 'DuplicateWishlistEntryError' }] },
+    })
+    const { handlers } = setup(detail(), {}, testStore)
+    fireEvent.press(screen.getByTestId('gallery-favourite'))
+    await waitFor(() =>
+      expect(testStore.state().ProductDetailsReducer.productDetails.isWishlistedproduct).toBe(true),
+    )
+    expect(starIs(Images.starFilledImg)).toBe(true)
+    expect(handlers.showToast).not.toHaveBeenCalled()
   })
 
   it('empties the star of a favourite and rolls it back on failure', async () => {

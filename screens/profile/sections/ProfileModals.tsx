@@ -119,6 +119,7 @@ export function PhoneModals({ phone }: { phone: ReturnType<typeof usePhoneFlows>
         isLoadReqOtp={mail.isLoadGenerateOtpMail === true}
         isExpired={verifiedEmail.isExpired}
         isValid={verifiedEmail.isValid}
+        codeMayBeUsed={phone.emailCodeMayBeUsed}
         wait60s={phone.timer60s}
         wait10m={phone.timer10m}
         onCloseModal={phone.closeOtpEmail}

@@ -4,8 +4,6 @@
 // In the protected store: the client's and the signed-in user's tokens.
 export const AUTH_TOKEN_STORAGE_KEY = 'QUANDOR_AUTH_DATA'
 export const USER_AUTH_TOKEN_STORAGE_KEY = 'QUANDOR_USER_AUTH_DATA'
-export const USER_AUTH_APPLE_STORAGE_KEY = 'QUANDOR_USER_AUTH_APPLE_DATA'
-export const USER_AUTH_PUSH_NOTIFICATION_STORAGE_KEY = 'QUANDOR_USER_AUTH_PUSH_NOTIFICATION'
 // In the key-value store.
 export const MARKETING_UTM = 'QUANDOR_MARKETING_UTM'
 /** Where the detail screen keeps the codes of the cars opened most recently, newest first. */

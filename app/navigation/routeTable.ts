@@ -68,7 +68,7 @@ export type AppRouteName = keyof AppParamList
 
 // The parameter table names exactly the routes of the navigators.
 type SameKeys<A, B> = [Exclude<A, B>, Exclude<B, A>] extends [never, never] ? true : never
-export const ROUTE_TABLE_COMPLETE: SameKeys<RootRouteName | TabRouteName, AppRouteName> = true
+const _routeTableComplete: SameKeys<RootRouteName | TabRouteName, AppRouteName> = true
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -45,7 +45,6 @@ export function orderIdOf(order: OrderRecord): string {
 }
 
 export const isCreditOrder = (order: OrderRecord) => order.hasAppliedForLoan === 'true'
-export const isBooking = (order: OrderRecord) => order.status === BOOKING_STATUS
 
 /** The invoices (the reader kept only readable ones). */
 export const paymentsOf = (order: OrderRecord): PaymentEntry[] => order.paymentInfoList ?? []

@@ -41,11 +41,6 @@ export const NOPREFERENCE = 'NO-PREFERENCE'
 
 export type AnswerOption = { readonly code: string; readonly name: string }
 
-export const PAYMENT_OPTIONS: readonly AnswerOption[] = [
-  { code: CREDIT, name: 'Kredit' },
-  { code: CASH, name: 'Tunai' },
-]
-
 export const BODY_SHAPE_OPTIONS: readonly AnswerOption[] = [
   { code: PICKUP, name: 'Pickup' },
   { code: SEDAN, name: 'Sedan' },

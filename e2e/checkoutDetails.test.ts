@@ -18,6 +18,7 @@ import {
   WIDE_WINDOW,
   type Stack,
 } from './harness'
+import { slidIn } from './roads/checkoutSteps'
 
 const stack: Stack = stackForFile()
 
@@ -118,23 +119,6 @@ async function pickPicture(page: Page, row: string) {
 async function upload(page: Page, row: string) {
   await pickPicture(page, row)
   await byTestId(page, `document-${row}-delete`).waitFor({ timeout: 15000 })
-}
-
-/** The confirmation has slid in: its pay button is whole in the window and it no longer moves. */
-async function slidIn(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const pay = document.querySelector('[data-testid="confirmation-pay"]')
-      if (!pay) return false
-      const { bottom } = pay.getBoundingClientRect()
-      const seen = window as unknown as { lastPayBottom?: number }
-      const still = seen.lastPayBottom === bottom
-      seen.lastPayBottom = bottom
-      return still && bottom <= window.innerHeight
-    },
-    undefined,
-    { timeout: 15000, polling: 100 },
-  )
 }
 
 /** The confirmation's terms and "Bayar", then the demo gateway's page inside the web view. */

@@ -121,6 +121,22 @@ async function cardOf(page: Page, code: string) {
 }
 
 /** Paid on the gateway, which the road reached confirming `confirmed`; the order opens. */
+/** Picks the coupon in the retail checkout's coupon list and applies it. */
+async function applyCoupon(page: Page, code: string) {
+  await byTestId(page, 'button-retail-coupon').click({ timeout: 20000 })
+  await byTestId(page, `coupon-available-${code}`).click({ timeout: 15000 })
+  await byTestId(page, 'button-coupon-apply').click()
+  await byTestId(page, 'text-retail-coupon-applied').waitFor({ timeout: 15000 })
+}
+
+/** Chooses BCA's virtual account in the retail checkout and pays: its summary opens. */
+async function payByBcaVirtualAccount(page: Page) {
+  await reveal(page, 'payment-option-BCA_VA')
+  await byTestId(page, 'payment-option-BCA_VA').click()
+  await byTestId(page, 'button-retail-pay').click({ timeout: 15000 })
+  await byTestId(page, 'text-summary-booking-fee').waitFor({ timeout: 15000 })
+}
+
 async function payOnGateway(page: Page) {
   const gateway = page.frameLocator('[data-testid="checkout-webview"] iframe')
   await gateway.locator('#amount').waitFor({ timeout: 20000 })
@@ -139,10 +155,7 @@ road(
     const price = amountOf(await textOf(page, 'price-main'))
     await byTestId(page, 'footer-action').click({ timeout: 15000 })
     await byTestId(page, 'checkout-retail-screen').waitFor({ timeout: 20000 })
-    await byTestId(page, 'button-retail-coupon').click({ timeout: 20000 })
-    await byTestId(page, 'coupon-available-HEMAT5JT').click({ timeout: 15000 })
-    await byTestId(page, 'button-coupon-apply').click()
-    await byTestId(page, 'text-retail-coupon-applied').waitFor({ timeout: 15000 })
+    await applyCoupon(page, 'HEMAT5JT')
 
     const retail = await rowsOf(page, 'retail-product-card')
     see('the retail checkout', retail)
@@ -152,10 +165,7 @@ road(
     const fee = figure(retail, 'Biaya Booking')
     await shot(page, 'money-cash-retail')
 
-    await reveal(page, 'payment-option-BCA_VA')
-    await byTestId(page, 'payment-option-BCA_VA').click()
-    await byTestId(page, 'button-retail-pay').click({ timeout: 15000 })
-    await byTestId(page, 'text-summary-booking-fee').waitFor({ timeout: 15000 })
+    await payByBcaVirtualAccount(page)
     const summary = await rowsOf(page, 'retail-summary')
     see('the summary', summary)
     assert.equal(figure(summary, 'Admin Fee'), 0)
@@ -218,10 +228,7 @@ road(
     await byTestId(page, 'footer-action').click({ timeout: 15000 })
     await byTestId(page, 'checkout-retail-screen').waitFor({ timeout: 20000 })
     await byTestId(page, 'text-retail-down-payment').waitFor({ timeout: 20000 })
-    await byTestId(page, 'button-retail-coupon').click({ timeout: 20000 })
-    await byTestId(page, 'coupon-available-SEMUA1JT').click({ timeout: 15000 })
-    await byTestId(page, 'button-coupon-apply').click()
-    await byTestId(page, 'text-retail-coupon-applied').waitFor({ timeout: 15000 })
+    await applyCoupon(page, 'SEMUA1JT')
     const retail = await rowsOf(page, 'retail-product-card')
     see('the retail checkout', retail)
     assert.equal(figure(retail, 'Harga Unit'), loanPrice)
@@ -231,10 +238,7 @@ road(
     const fee = figure(retail, 'Biaya Booking')
     await shot(page, 'money-credit-retail')
 
-    await reveal(page, 'payment-option-BCA_VA')
-    await byTestId(page, 'payment-option-BCA_VA').click()
-    await byTestId(page, 'button-retail-pay').click({ timeout: 15000 })
-    await byTestId(page, 'text-summary-booking-fee').waitFor({ timeout: 15000 })
+    await payByBcaVirtualAccount(page)
     const summary = await rowsOf(page, 'retail-summary')
     see('the summary', summary)
     // On credit the card calls the booking fee the booking's total: they are one figure.

@@ -82,10 +82,8 @@ export async function breakdownDetails(page: Page, name: string) {
   await byTestId(page, 'ferlocare-detail-modal').waitFor({ state: 'detached' })
 }
 
-/** The confirmation card names both packages, once the confirmation has slid in. */
-export async function confirmationAddOns(page: Page) {
-  const addOns = byTestId(page, 'confirmation-add-ons')
-  await addOns.waitFor({ timeout: 15000 })
+/** The confirmation has slid in: its pay button is whole in the window and it no longer moves. */
+export async function slidIn(page: Page) {
   await page.waitForFunction(
     () => {
       const pay = document.querySelector('[data-testid="confirmation-pay"]')
@@ -99,6 +97,13 @@ export async function confirmationAddOns(page: Page) {
     undefined,
     { timeout: 15000, polling: 100 },
   )
+}
+
+/** The confirmation card names both packages, once the confirmation has slid in. */
+export async function confirmationAddOns(page: Page) {
+  const addOns = byTestId(page, 'confirmation-add-ons')
+  await addOns.waitFor({ timeout: 15000 })
+  await slidIn(page)
   assert.match(
     await addOns.innerText(),
     /\(2\)[\s\S]*Comprehensive - Lindar Oto,[\s\S]*Ferlocare 1 Tahun/,

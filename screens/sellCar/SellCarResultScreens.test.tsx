@@ -108,9 +108,7 @@ describe('the booking summary', () => {
       booking,
     )
     renderWithStore(<SellCarSummaryScreen navigation={navigation} />, store)
-    expect(
-      screen.getByText(`${PROFILE_LABELS.SELL_BOOOKING_NO}: SELL-000001-INSPECTION`),
-    ).toBeTruthy()
+    expect(screen.getByText(`${PROFILE_LABELS.SELL_BOOOKING_NO}: SELL-000001-INS...`)).toBeTruthy()
     expect(screen.getByText('Alamat Showroom')).toBeTruthy()
     expect(screen.getByText('31/12/2026, jam 14:00 - 15:00')).toBeTruthy()
     expect(screen.getByText('+6281298765432')).toBeTruthy()

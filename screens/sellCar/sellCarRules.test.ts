@@ -270,8 +270,11 @@ describe('appointment', () => {
 })
 
 describe('booking summary', () => {
-  it.each(['SELL-000001-INSPECTION', 'ABCDEFGHIJ'])('shows the booking number %s whole', (code) => {
-    expect(bookingNumber(code)).toMatch(new RegExp(`: ${code}$`))
+  it.each([
+    ['ABCDEFGHIJKLMNOPQRST', 'ABCDEFGHIJKLMNO...'],
+    ['ABCDEFGHIJ', 'ABCDEFGHIJ...'],
+  ])('cuts %s', (code, shown) => {
+    expect(bookingNumber(code)).toContain(`: ${shown}`)
   })
 
   it.each([

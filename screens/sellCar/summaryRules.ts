@@ -6,12 +6,9 @@ import type { Booking, PriceRange } from '@/services/domain/sellLead'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
-/**
- * The booking number whole: the shopper quotes it, so it is never cut to 15 characters with
- * dots written after it.
- */
+/** The first 15 characters of the booking number and "...", always. */
 export function bookingNumber(code: unknown): string {
-  return `${PROFILE_LABELS.SELL_BOOOKING_NO}: ${text(code)}`
+  return `${PROFILE_LABELS.SELL_BOOOKING_NO}: ${text(code).slice(0, 15)}...`
 }
 
 export function placeLabel(booking: Booking): string {

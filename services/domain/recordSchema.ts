@@ -114,6 +114,11 @@ export function withOneOf<T extends Record<string, unknown>>(
   }
 }
 
+/** A reader that refuses an error answer (one carrying `errors`), whatever else it holds. */
+export function unlessErrorAnswer<T>(reader: Reader<T>): Reader<T> {
+  return (value) => (isRecord(value) && value.errors ? undefined : reader(value))
+}
+
 /** The reader's value, or null: what a `parse…` function gives its caller. */
 export function parseWith<T>(reader: Reader<T>, value: unknown): T | null {
   return reader(value) ?? null

@@ -1,18 +1,22 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
-import { parseWarrantyClaim } from '@/services/domain/order'
+import { isClaimRefusal, parseWarrantyClaim, vccNeedsDocument } from '@/services/domain/order'
 import {
   parseBillChannelGroups,
   readCreatedInvoice,
   type BillChannelGroups,
 } from '@/services/domain/orderPayment'
 import {
+  isServiceRefusal,
   parseBankAccountCheck,
   parseDisbursementDetail,
   readDisbursementReceipt,
+  readRefundCheck,
+  refundErrorOf,
   refundRefusalOf,
   type RefundRefusal,
 } from '@/services/domain/refund'
+import { anyRecord } from '@/services/domain/recordSchema'
 import { failureBody, failureStatus, type FailureKind } from '@/services/httpErrors'
 import {
   CALCULATING_KILOMETER_VIEW,
@@ -39,7 +43,7 @@ import {
 import type { ClaimView } from '@/state/reducers/OrderDetailsReducer'
 import { selectSignedInUid } from '@/state/selectors'
 import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, failureKindOf, isRecord } from './answers'
+import { enc, errorsOf, failureKindOf } from './answers'
 import { runRequest } from './request'
 import { orderHoldsBill } from './reservation'
 import { leavesUnclear, noteWriteOutcome, writeLeftUnclear } from './unclearWrites'
@@ -51,12 +55,8 @@ const post = (path: string, body: BackendRecord) => ({
 })
 const get = (path: string) => ({ send: () => ApiClient.ApiGet(path, true) })
 
-// The payment and refund services refuse with `error`, the commerce ones with `errors`; the
-// client resolves an HTTP error with its body, so both must count as a refusal.
-const refused = (answer: unknown) =>
-  isRecord(answer) &&
-  (answer.errors !== undefined ||
-    (answer.error !== undefined && answer.error !== null && answer.error !== false))
+// The client resolves an HTTP error with its body, so a refusal comes as an answer too.
+const refused = isServiceRefusal
 
 const view = (value: ClaimView) => ({ type: VIEW_TO_DISPLAY, payload: { value } }) as const
 
@@ -96,7 +96,7 @@ export function applyFerlocareClaim(orderCode: string, mileageText: string): Thu
       settle: () => dispatch({ type: SET_VALIDATING_KILOMETERS, payload: { value: false } }),
     })
     // Without an answer, or with a refusal, the sheet goes back to the input rather than waiting.
-    if (!outcome.stored || (isRecord(answer) && answer.errors !== undefined)) {
+    if (!outcome.stored || isClaimRefusal(answer)) {
       dispatch(view(INPUT_MILEAGE_VIEW))
       return
     }
@@ -122,12 +122,9 @@ export function getVccStatus(vccLeadsID: string): Thunk<Promise<void>> {
       // Only a refusal of the lead says something; any other failure leaves the steps as they are.
       failed: (_kind, thrown) => {
         if (failureStatus(thrown) !== 400) return
-        const data = failureBody(thrown)
-        const errors = isRecord(data) && Array.isArray(data.errors) ? data.errors : []
-        const first: unknown = errors[0]
         dispatch({
           type: GET_VCC_STATUS_FAILED,
-          vccNeedCompletedDocument: isRecord(first) && first.type === 'NoVCCStatusFoundException',
+          vccNeedCompletedDocument: vccNeedsDocument(failureBody(thrown)),
         })
       },
     })
@@ -151,7 +148,7 @@ export function confirmOrderCompleted(orderCode: string): Thunk<Promise<unknown>
       settle: () => {
         dispatch({
           type: SET_ORDER_CONFIRMATION_RESPONSE,
-          payload: isRecord(answer) ? answer : null,
+          payload: anyRecord(answer) ?? null,
           loading: false,
         })
         dispatch({ type: SET_CONFIRMING_ORDER, payload: false })
@@ -283,10 +280,10 @@ export function getDisbursementDetail(orderCode: string): Thunk<Promise<void>> {
       // The refusal's own `error` when it names one, from the answer or the error body.
       failed: (kind, thrown) => {
         const body = thrown === undefined ? refusal : failureBody(thrown)
-        const named = isRecord(body) && body.error
-        const error = named ? body.error : true
+        const named = refundErrorOf(body)
+        const error = named ?? true
         // Without the service's own `error` nothing is known of a refund: not a "none".
-        const failure = named ? undefined : kind
+        const failure = named === undefined ? kind : undefined
         dispatch({ type: SET_DISBURSEMENT_DETAIL_FAILED, payload: { error, failure } })
       },
     })
@@ -334,8 +331,7 @@ export function requestDisbursement({
       store: (answer) => {
         if (refused(answer)) refusal = refusalKind(answer)
         // The refund service names its refusals with a bare `error`.
-        if (refusal === 'rejected' && isRecord(answer) && typeof answer.error === 'string')
-          why = refundRefusalOf(answer)
+        if (refusal === 'rejected') why = refundRefusalOf(answer)
         return refusal === null && readDisbursementReceipt(answer) !== undefined
       },
     })
@@ -357,8 +353,9 @@ export function refundFiled(orderCode: string): Thunk<Promise<boolean>> {
     await runRequest({
       ...get(API_ENDPOINTS.checkDisbursement + disbursementQuery(orderCode)),
       store: (answer) => {
-        filed = isRecord(answer) && answer.isAlreadyDisburse === true
-        return true
+        const check = readRefundCheck(answer)
+        filed = check?.isAlreadyDisburse === true
+        return check !== undefined
       },
     })
     if (filed) await dispatch(getDisbursementDetail(orderCode))

@@ -110,3 +110,9 @@ export function parseConfigUpdate(answer: unknown): Record<string, unknown> | nu
   const read = readAnyAnswer(answer)
   return read && Object.keys(read).length > 0 ? read : null
 }
+
+/** Whether an update was saved: any answer but none, an empty record or an error answer. */
+export function configUpdateSaved(answer: unknown): boolean {
+  if (answer === undefined || answer === null || answer === '') return false
+  return isRecord(answer) ? parseConfigUpdate(answer) !== null : true
+}

@@ -16,6 +16,7 @@ import {
   UPDATEREADNOTIFICATIONS,
 } from '@/state/actionTypes/notificationCenter'
 import {
+  configUpdateSaved,
   parseConfigUpdate,
   parseNotificationConfigSet,
   parseNotificationList,
@@ -128,9 +129,10 @@ export function updateNotificationsConfig(
         true,
       ),
       store: (answer) => {
+        if (!configUpdateSaved(answer)) return false
+        // The slice keeps a record: another body saved the change all the same.
         const update = parseConfigUpdate(answer)
-        if (!update) return false
-        dispatch({ type: UPDATENOTIFICATIONSCONFIG, payload: update })
+        if (update) dispatch({ type: UPDATENOTIFICATIONSCONFIG, payload: update })
         return true
       },
     })

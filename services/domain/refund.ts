@@ -103,7 +103,7 @@ export const refundErrorOf = (body: unknown): unknown => readRefundError(body)?.
 // false or null `error` refuses nothing, while any `errors`, null included, does.
 const readServiceRefusal = recordOf({ errors: nullable(anything), error: anything })
 
-/** Whether a payment or refund service's answer is a refusal. */
+/** Whether a payment or refund service's answer (an HTTP error's body included) is a refusal. */
 export function isServiceRefusal(answer: unknown): boolean {
   const read = readServiceRefusal(answer)
   return !!read && (read.errors !== undefined || (read.error !== undefined && read.error !== false))

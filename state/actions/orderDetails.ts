@@ -55,9 +55,6 @@ const post = (path: string, body: BackendRecord) => ({
 })
 const get = (path: string) => ({ send: () => ApiClient.ApiGet(path, true) })
 
-// The client resolves an HTTP error with its body, so a refusal comes as an answer too.
-const refused = isServiceRefusal
-
 const view = (value: ClaimView) => ({ type: VIEW_TO_DISPLAY, payload: { value } }) as const
 
 export function getFerlocareClaimDetails(orderCode: string): Thunk<Promise<void>> {
@@ -183,7 +180,7 @@ export function applyPayment({
       start: () => dispatch({ type: SET_PAYMENT_APPLY, payload: false, loading: true }),
       ...post(API_ENDPOINTS.createVa, { amount, bankCode: paymentMethod, orderNumber: orderId }),
       store: (answer) => {
-        if (refused(answer)) refusal = refusalKind(answer)
+        if (isServiceRefusal(answer)) refusal = refusalKind(answer)
         else if (readCreatedInvoice(answer) === undefined) return false
         return true
       },
@@ -221,7 +218,7 @@ export function cancelPayment(orderNumber: string): Thunk<Promise<boolean>> {
       start: () => dispatch({ type: SET_PAYMENT_CANCEL }),
       ...post(API_ENDPOINTS.cancelVa, { orderNumber }),
       store: (answer) => {
-        ok = !refused(answer)
+        ok = !isServiceRefusal(answer)
         return true
       },
       settle: () => dispatch({ type: SET_PAYMENT_CANCEL, loading: false }),
@@ -243,7 +240,7 @@ export function checkBankAccountName({
       start: () => dispatch({ type: SET_BANK_ACCOUNT_NAME }),
       ...post(API_ENDPOINTS.checkBankAccountName, sent),
       store: (answer) => {
-        const result = refused(answer) ? null : parseBankAccountCheck(answer)
+        const result = isServiceRefusal(answer) ? null : parseBankAccountCheck(answer)
         if (!result) return false
         // The sent fields win, but an empty reference does not hide the one the check gave.
         const reference = (referenceId === '' && result.referenceId) || referenceId
@@ -329,7 +326,7 @@ export function requestDisbursement({
       ...post(API_ENDPOINTS.disbursement, referenceId ? { ...fields, referenceId } : fields),
       // Filed only when the service confirms it: an answer of another shape filed nothing.
       store: (answer) => {
-        if (refused(answer)) refusal = refusalKind(answer)
+        if (isServiceRefusal(answer)) refusal = refusalKind(answer)
         // The refund service names its refusals with a bare `error`.
         if (refusal === 'rejected') why = refundRefusalOf(answer)
         return refusal === null && readDisbursementReceipt(answer) !== undefined

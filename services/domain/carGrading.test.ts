@@ -20,6 +20,7 @@ describe('the grading report', () => {
     ['categories as a record', { component: { 0: category } }],
     ['a grade as a number', { overallGrade: 1, component: [category] }],
     ['no record', 'A'],
+    ['an error answer that names categories', { errors: [{ type: 'ServerError' }], component: [] }],
   ])('refuses %s', (_name, answer) => {
     expect(parseGradingReport(answer)).toBeNull()
   })

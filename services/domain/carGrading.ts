@@ -8,6 +8,7 @@ import {
   recordOf,
   text,
   textOrNumber,
+  unlessErrorAnswer,
   type ReadBy,
 } from './recordSchema'
 
@@ -30,18 +31,20 @@ const readGradingCategory = recordOf({
 export type GradingCategory = ReadBy<typeof readGradingCategory>
 
 // A report is its categories (none for a car without findings); the grade may be missing.
-const readGradingReport = recordOf(
-  {
-    overallGrade: text,
-    inspectionPoint: textOrNumber,
-    inspectionPointPass: textOrNumber,
-    inspectionPointNotPass: textOrNumber,
-    inspectedAt: text,
-    inspectionLocation: text,
-    inspectedBy: text,
-    component: listOf(readGradingCategory),
-  },
-  ['component'],
+const readGradingReport = unlessErrorAnswer(
+  recordOf(
+    {
+      overallGrade: text,
+      inspectionPoint: textOrNumber,
+      inspectionPointPass: textOrNumber,
+      inspectionPointNotPass: textOrNumber,
+      inspectedAt: text,
+      inspectionLocation: text,
+      inspectedBy: text,
+      component: listOf(readGradingCategory),
+    },
+    ['component'],
+  ),
 )
 // The screen starts from an empty report before the first.
 export type GradingReport = Partial<ReadBy<typeof readGradingReport>>

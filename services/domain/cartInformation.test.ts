@@ -1,4 +1,4 @@
-import { parseCartInformation } from './cartInformation'
+import { cartInformationSaved, parseCartInformation } from './cartInformation'
 
 const saved = {
   paymentMethodCode: 'BCA_VA',
@@ -36,5 +36,17 @@ describe('the saved cart information', () => {
     ['no record at all', 'OK'],
   ])('refuses %s', (_name, answer) => {
     expect(parseCartInformation(answer)).toBeNull()
+  })
+})
+
+describe("the cart information's save", () => {
+  it.each<[string, unknown, boolean]>([
+    ["the service's word", { message: 'save.cart.info.success', data: saved }, true],
+    ['another message', { message: 'save.cart.info.failed' }, false],
+    ['an empty record', {}, false],
+    ['a list', [{ message: 'save.cart.info.success' }], false],
+    ['the word as text alone', 'save.cart.info.success', false],
+  ])('%s saves: %p', (_name, answer, ok) => {
+    expect(cartInformationSaved(answer)).toBe(ok)
   })
 })

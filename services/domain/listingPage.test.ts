@@ -1,4 +1,4 @@
-import { parseFacets, parseSearchAnswer } from './listingPage'
+import { parseFacets, parseSearchAnswer, parseTypeahead } from './listingPage'
 
 const car = { code: 'FRL0001', name: 'Toyota Avanza' }
 const page = {
@@ -55,5 +55,18 @@ describe('parseFacets', () => {
     ],
   ])('reads %s', (_name, answer, expected) => {
     expect(parseFacets(answer)).toEqual(expected)
+  })
+})
+
+describe("the header search's suggestions", () => {
+  it.each<[string, unknown, number | null]>([
+    ['the suggested cars', { products: [car, null] }, 1],
+    ['none', { products: [] }, 0],
+    ['an empty record', {}, null],
+    ['cars that are no list', { products: car }, null],
+    ['a list', [car], null],
+    ['a car of another shape', { products: [{ ...car, name: { id: 1 } }] }, 0],
+  ])('reads %s', (_name, answer, count) => {
+    expect(parseTypeahead(answer)?.length ?? null).toBe(count)
   })
 })

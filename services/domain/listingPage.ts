@@ -98,3 +98,10 @@ export function parseFacets(answer: unknown): Facet[] | null {
   if (isRecord(answer) && answer.errors !== undefined) return null
   return parseWith(readFacetAnswer, answer)?.facets ?? null
 }
+
+const readTypeahead = recordOf({ products: readProductList }, ['products'])
+
+/** The header search's suggested cars; null for an answer that names no list of them. */
+export function parseTypeahead(answer: unknown): ReadBy<typeof readProductList> | null {
+  return parseWith(readTypeahead, answer)?.products ?? null
+}

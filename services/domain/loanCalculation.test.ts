@@ -1,4 +1,4 @@
-import { parseLoanAnswer } from './loanCalculation'
+import { parseLoanAnswer, parseLoanOffer } from './loanCalculation'
 
 const money = { value: 71_312_800, formattedValue: 'Rp 71.312.800' }
 
@@ -22,5 +22,29 @@ describe('parseLoanAnswer', () => {
     ['a display text that is no text', { monthly_payment_with_promo: { formattedValue: 5 } }],
   ])('refuses %s', (_name, answer) => {
     expect(parseLoanAnswer(answer)).toBeNull()
+  })
+})
+
+describe('parseLoanOffer', () => {
+  it.each<[string, unknown, unknown]>([
+    ['an offer', { response_code: 200, total_down_payment: money }, { response_code: 200 }],
+    [
+      'an error answer, as it came',
+      { errors: [{ type: 'ServerError' }], note: 'x' },
+      { note: 'x' },
+    ],
+    ['an error answer with its code', { errors: [], response_code: 500 }, { response_code: 500 }],
+  ])('reads %s', (_name, answer, part) => {
+    expect(parseLoanOffer(answer)).toMatchObject(part as object)
+  })
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a record of another shape', { message: 'ok', count: 'x' }],
+    ['a list', [{ response_code: 200 }]],
+    ['errors that are no list', { errors: 'ServerError' }],
+    ['a code in text', { response_code: '200' }],
+  ])('refuses %s', (_name, answer) => {
+    expect(parseLoanOffer(answer)).toBeNull()
   })
 })

@@ -1,7 +1,16 @@
 // The loan-eligibility service's calculation as it answers it, and the calculator's own saved
 // values (`loanCalculatorTempData`), which the detail page and the retail checkout read again.
 
-import { number, parseWith, recordOf, text, textOrNumber, type ReadBy } from './recordSchema'
+import {
+  anything,
+  listOf,
+  number,
+  parseWith,
+  recordOf,
+  text,
+  textOrNumber,
+  type ReadBy,
+} from './recordSchema'
 
 /** A money member of the answer: `value` in rupiah, `formattedValue` for display. */
 export const readLoanMoney = recordOf({ value: textOrNumber, formattedValue: text })
@@ -69,3 +78,13 @@ export type LoanCalculatorSnapshot = LoanResultTexts & {
   invalidDownPayment: boolean
   isVCCTimeout: boolean
 }
+
+// An error answer names its `errors`; the others of its members are kept as they came.
+const readLoanRefusal = recordOf({ errors: listOf(anything), response_code: number }, ['errors'])
+
+/**
+ * The default offer: an error answer (the footer only needs one to have come), or a
+ * calculation; null for an answer that is neither.
+ */
+export const parseLoanOffer = (answer: unknown): LoanAnswer | null =>
+  readLoanRefusal(answer) ?? parseLoanAnswer(answer)

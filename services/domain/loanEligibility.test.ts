@@ -3,6 +3,7 @@ import {
   isEligible,
   leasingTimedOut,
   loanInputsFrom,
+  parseLoanInputs,
   yearOfManufacture,
 } from './loanEligibility'
 
@@ -107,5 +108,20 @@ describe('loanInputsFrom', () => {
     )
     expect(inputs.insurance['24']).toEqual([{ label: 'Please Select', value: 'Please Select' }])
     expect(inputs.loanTenure).toEqual([{ label: '24 Bulan', value: '24' }])
+  })
+})
+
+describe('parseLoanInputs', () => {
+  it.each<[string, unknown, number | null]>([
+    ['the companies and tenures', { leasingCompanies: ['Arunika Finance'], tenures: [] }, 2],
+    ['the companies alone', { leasingCompanies: ['Arunika Finance'] }, 2],
+    ['the tenures alone', { tenures: [{ code: '12', displayName: '12 Bulan' }] }, 1],
+    ['an empty record', {}, null],
+    ['a record of another shape', { message: 'ok', count: 'x' }, null],
+    ['a list', [{ leasingCompanies: [] }], null],
+    ['companies that are no list', { leasingCompanies: 'Arunika Finance' }, null],
+    ['an error answer', { errors: [{ type: 'ServerError' }], leasingCompanies: [] }, null],
+  ])('reads %s', (_name, answer, companies) => {
+    expect(parseLoanInputs(answer, 'Pilih')?.leasingCompany.length ?? null).toBe(companies)
   })
 })

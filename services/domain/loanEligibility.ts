@@ -3,6 +3,7 @@
 import { getWebURLFromConfig, type ConfigEntry } from '@/services/configLookups'
 import { NOT_FOUND_URL } from '@/services/endpoints'
 import type { Product } from './product'
+import { anything, listOf, recordOf, unlessErrorAnswer, withOneOf } from './recordSchema'
 
 export type Option = { label: string; value: string }
 
@@ -59,6 +60,20 @@ export function loanInputsFrom(answer: unknown, placeholder: string): LoanInputs
     })),
     insurance,
   }
+}
+
+// The choices name the companies or the tenures; a record naming neither offers nothing.
+const readLoanInputsAnswer = unlessErrorAnswer(
+  withOneOf(recordOf({ leasingCompanies: listOf(anything), tenures: listOf(anything) }), [
+    'leasingCompanies',
+    'tenures',
+  ]),
+)
+
+/** The form's choices from the answer, or null for an answer that holds none. */
+export function parseLoanInputs(answer: unknown, placeholder: string): LoanInputs | null {
+  const read = readLoanInputsAnswer(answer)
+  return read ? loanInputsFrom(read, placeholder) : null
 }
 
 /** A money `value` as a number, 0 for anything that is not one. */

@@ -1,4 +1,7 @@
 import {
+  configUpdateSaved,
+  parseConfigUpdate,
+  parseNotificationConfigSet,
   parseNotificationList,
   parseStatusCounts,
   parseStatusNotificationList,
@@ -65,5 +68,55 @@ describe('the counts of a side', () => {
 
   it('reads an empty answer as no counts', () => {
     expect(parseStatusCounts({})).toEqual({})
+  })
+})
+
+describe('the notification settings', () => {
+  const topic = { notificationTypeId: 'recent_News', name: 'Berita', emailEnabled: true }
+  it.each<[string, unknown, number | null]>([
+    [
+      'all three lists',
+      {
+        buyingNotificationConfigs: [topic],
+        sellingNotificationConfigs: [],
+        recentNotificationConfigs: [topic],
+      },
+      2,
+    ],
+    ['one list (the others count as empty)', { recentNotificationConfigs: [topic] }, 1],
+    [
+      'a topic without its id, left out',
+      { recentNotificationConfigs: [{ name: 'Berita' }, topic] },
+      1,
+    ],
+    ['an empty record', {}, null],
+    ['a record of another shape', { message: 'ok', count: 'x' }, null],
+    ['a list', [topic], null],
+    ['a list that is no list', { recentNotificationConfigs: topic }, null],
+    ['an error answer', { errors: [{ type: 'ServerError' }], recentNotificationConfigs: [] }, null],
+  ])('reads %s', (_name, answer, topics) => {
+    const read = parseNotificationConfigSet(answer)
+    const count = read
+      ? [
+          read.buyingNotificationConfigs,
+          read.sellingNotificationConfigs,
+          read.recentNotificationConfigs,
+        ]
+          .map((list) => list?.length ?? 0)
+          .reduce((a, b) => a + b, 0)
+      : null
+    expect(count).toBe(topics)
+  })
+
+  it.each<[string, unknown, boolean, boolean]>([
+    ['the saved settings', { recentNotificationConfigs: [topic] }, true, true],
+    ['text', 'Success', true, false],
+    ['a list', [topic], true, false],
+    ['an empty record', {}, false, false],
+    ['an error answer', { errors: [{ type: 'ValidationError' }] }, false, false],
+    ['no body', '', false, false],
+  ])('an update answered with %s: saved %p, kept %p', (_name, answer, saved, kept) => {
+    expect(configUpdateSaved(answer)).toBe(saved)
+    expect(parseConfigUpdate(answer) !== null).toBe(kept)
   })
 })

@@ -10,6 +10,8 @@ import {
   recordOf,
   text,
   textOrNumber,
+  unlessErrorAnswer,
+  withOneOf,
   type ReadBy,
 } from './recordSchema'
 
@@ -75,4 +77,42 @@ export function parseStatusCounts(answer: unknown): StatusCounts | null {
   if (!counts || !isRecord(answer)) return null
   const none = Object.keys(counts).length === 0 && Object.keys(answer).length > 0
   return none ? null : counts
+}
+
+/** A topic of the settings: its id is what a change names, its flags what the rows show. */
+export const readNotificationConfig = recordOf(
+  { notificationTypeId: text, name: text, emailEnabled: flag, mobileAppsEnabled: flag },
+  ['notificationTypeId'],
+)
+export type NotificationConfig = ReadBy<typeof readNotificationConfig>
+
+// A missing list counts as empty, but the settings name one at least.
+const readNotificationConfigSet = unlessErrorAnswer(
+  withOneOf(
+    recordOf({
+      buyingNotificationConfigs: listOf(readNotificationConfig),
+      sellingNotificationConfigs: listOf(readNotificationConfig),
+      recentNotificationConfigs: listOf(readNotificationConfig),
+    }),
+    ['buyingNotificationConfigs', 'sellingNotificationConfigs', 'recentNotificationConfigs'],
+  ),
+)
+export type NotificationConfigSet = ReadBy<typeof readNotificationConfigSet>
+
+/** The user's settings; null for an answer without any of their lists. */
+export const parseNotificationConfigSet = (answer: unknown): NotificationConfigSet | null =>
+  parseWith(readNotificationConfigSet, answer)
+
+const readAnyAnswer = unlessErrorAnswer(recordOf({}))
+
+/** A settings update's answer as the slice keeps it: a record with content, else null. */
+export function parseConfigUpdate(answer: unknown): Record<string, unknown> | null {
+  const read = readAnyAnswer(answer)
+  return read && Object.keys(read).length > 0 ? read : null
+}
+
+/** Whether an update was saved: any answer but none, an empty record or an error answer. */
+export function configUpdateSaved(answer: unknown): boolean {
+  if (answer === undefined || answer === null || answer === '') return false
+  return isRecord(answer) ? parseConfigUpdate(answer) !== null : true
 }

@@ -1,5 +1,7 @@
 import {
   appointmentsIn,
+  isClaimRefusal,
+  vccNeedsDocument,
   parseOrder,
   parseOrderBadge,
   parseReservationHistory,
@@ -152,5 +154,30 @@ describe("a cancellation's confirmation", () => {
     ['an empty record', {}, false],
   ])('%s confirms it: %p', (_name, answer, confirmed) => {
     expect(readCancellation(answer) !== undefined).toBe(confirmed)
+  })
+})
+
+describe("the warranty claim's refusal and the VCC lookup's", () => {
+  it.each<[string, unknown, boolean]>([
+    ['an error answer', { errors: [{ type: 'ValidationError' }] }, true],
+    ['empty errors', { errors: null }, true],
+    ['a claim', { status: 'APPROVED', code: 'C1' }, false],
+    ['a list', [{ errors: [] }], false],
+  ])('a claim answered with %s is refused: %p', (_name, answer, refused) => {
+    expect(isClaimRefusal(answer)).toBe(refused)
+  })
+
+  it.each<[string, unknown, boolean]>([
+    ['the missing documents', { errors: [{ type: 'NoVCCStatusFoundException' }] }, true],
+    ['another refusal', { errors: [{ type: 'ValidationError' }] }, false],
+    [
+      'a first entry that is no record',
+      { errors: ['x', { type: 'NoVCCStatusFoundException' }] },
+      false,
+    ],
+    ['errors that are no list', { errors: { type: 'NoVCCStatusFoundException' } }, false],
+    ['no body', undefined, false],
+  ])('a lookup refused with %s asks for documents: %p', (_name, body, needs) => {
+    expect(vccNeedsDocument(body)).toBe(needs)
   })
 })

@@ -9,6 +9,7 @@ import {
   flag,
   listOf,
   mapOf,
+  nullable,
   number,
   parseWith,
   recordOf,
@@ -261,6 +262,21 @@ export type WarrantyClaim = Partial<ReadBy<typeof readWarrantyClaim>>
 /** The claim the answer holds; an empty record is the back end's word for none. */
 export const parseWarrantyClaim = (answer: unknown): WarrantyClaim | null =>
   isRecord(answer) && Object.keys(answer).length === 0 ? {} : parseWith(readWarrantyClaim, answer)
+
+// Any `errors` at all, null included, is the claim service's refusal.
+const readClaimRefusal = recordOf({ errors: nullable(anything) }, ['errors'])
+
+/** Whether a claim's answer is a refusal rather than the claim it filed. */
+export const isClaimRefusal = (answer: unknown): boolean => readClaimRefusal(answer) !== undefined
+
+const readErrorType = recordOf({ type: anything })
+const readVccRefusal = recordOf({ errors: listOf(anything) }, ['errors'])
+
+/** Whether a refused VCC lookup says the lead still lacks its documents. */
+export function vccNeedsDocument(body: unknown): boolean {
+  const first = readVccRefusal(body)?.errors[0]
+  return readErrorType(first)?.type === 'NoVCCStatusFoundException'
+}
 
 const readOrderBadge = recordOf({ orderBadgesCount: number }, ['orderBadgesCount'])
 

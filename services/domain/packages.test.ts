@@ -1,4 +1,4 @@
-import { parseBundlePackageAnswer } from './packages'
+import { parseBundlePackageAnswer, readPackagesUpdate } from './packages'
 
 const coverage = { seqNumber: 1, coverageDescription: 'banjir', premiumAmount: 350_000 }
 const plan = { index: 0, code: 'Total Loss Only', basicPremium: 900_000, coverageList: [coverage] }
@@ -55,5 +55,19 @@ describe('parseBundlePackageAnswer', () => {
     ],
   ])('leaves out %s', (_name, answer, read) => {
     expect(parseBundlePackageAnswer(answer)).toEqual(read)
+  })
+})
+
+describe("a package update's answer", () => {
+  it.each<[string, unknown, boolean]>([
+    ['the cart entries', { bundleEntries: [{ code: 'FERLOCARE-1Y' }] }, true],
+    ['no entries', { bundleEntries: [] }, true],
+    ['an empty record', {}, false],
+    ['entries that are no list', { bundleEntries: { code: 'FERLOCARE-1Y' } }, false],
+    ['null entries', { bundleEntries: null }, false],
+    ['a list', [{ bundleEntries: [] }], false],
+    ['an error answer', { errors: [{ type: 'CartError' }] }, false],
+  ])('%s stores the update: %p', (_name, answer, stored) => {
+    expect(readPackagesUpdate(answer) !== undefined).toBe(stored)
   })
 })

@@ -1,4 +1,13 @@
-import { listOf, number, parseWith, recordOf, text, withOneOf, type ReadBy } from './recordSchema'
+import {
+  anything,
+  listOf,
+  number,
+  parseWith,
+  recordOf,
+  text,
+  withOneOf,
+  type ReadBy,
+} from './recordSchema'
 
 /** Add-on package categories. */
 export const INSURANCE_PACKAGE = 'KSBInsurance'
@@ -81,3 +90,6 @@ export function parseBundlePackageAnswer(answer: unknown): BundlePackageAnswer |
 
 /** The warranty package the shopper chose: its position in the open tab's list, code, title, price. */
 export type FerlocareSelection = { id: number; code?: string; name?: string; premiumAmount: number }
+
+/** A package update's answer: the cart's package entries, the only sign the update was stored. */
+export const readPackagesUpdate = recordOf({ bundleEntries: listOf(anything) }, ['bundleEntries'])

@@ -30,6 +30,7 @@ describe('the payment channels', () => {
   it.each<[string, unknown]>([
     ['an answer of another shape', { message: 'ok', count: 'x' }],
     ['an error answer', { errors: [{ type: 'ServerError' }] }],
+    ['an error answer that holds a group', { errors: [{ type: 'ServerError' }], va: [bca] }],
     ['an empty record', {}],
     ['a flat list of nameless channels', [{ code: 'X' }]],
     ['a flat list of no channel', []],

@@ -1,8 +1,7 @@
 // The payment-methods answer comes as a record of two groups ({eWallet, va}) to some readers and
 // as a flat list to others; this is the one place that reads it.
 
-import { isRecord } from '@/services/records'
-import { listOfSome, recordOf, text } from './recordSchema'
+import { listOfSome, recordOf, text, unlessErrorAnswer, withOneOf } from './recordSchema'
 
 export type PaymentChannel = { code: string; name: string; logo: string }
 export type PaymentChannelGroups = { eWallet: PaymentChannel[]; va: PaymentChannel[] }
@@ -17,7 +16,9 @@ const channels = listOfSome((value): PaymentChannel | undefined => {
     : undefined
 })
 
-const readGroups = recordOf({ eWallet: channels, va: channels })
+const readGroups = unlessErrorAnswer(
+  withOneOf(recordOf({ eWallet: channels, va: channels }), ['eWallet', 'va']),
+)
 
 /**
  * Both groups from either form (a flat list counts as virtual accounts); null for anything
@@ -29,9 +30,8 @@ export function normalisePaymentChannels(answer: unknown): PaymentChannelGroups 
     const va = channels(answer)
     return va && va.length > 0 ? { eWallet: [], va } : null
   }
-  if (!isRecord(answer) || answer.errors) return null
   const groups = readGroups(answer)
-  if (!groups || (groups.eWallet === undefined && groups.va === undefined)) return null
+  if (!groups) return null
   return { eWallet: groups.eWallet ?? [], va: groups.va ?? [] }
 }
 

@@ -1,4 +1,5 @@
 import {
+  anyRecord,
   flag,
   listOf,
   listOfSome,
@@ -8,6 +9,7 @@ import {
   recordOf,
   text,
   textOrNumber,
+  unlessErrorAnswer,
   withOneOf,
 } from './recordSchema'
 
@@ -77,5 +79,29 @@ describe('the record that names one of its verdicts', () => {
     ['a verdict of another shape', { valid: 'yes' }, false],
   ])('%s is readable: %p', (_case, value, readable) => {
     expect(readCheck(value) !== undefined).toBe(readable)
+  })
+})
+
+describe('the reader that refuses error answers', () => {
+  const readSaved = unlessErrorAnswer(recordOf({ code: text }, ['code']))
+  it.each<[string, unknown, boolean]>([
+    ['a record it reads', { code: 'A1' }, true],
+    ['an empty errors member', { code: 'A1', errors: null }, true],
+    ['an error answer', { errors: [{ type: 'ServerError' }] }, false],
+    ['an error answer that holds the record too', { code: 'A1', errors: [{}] }, false],
+    ['a list', [{ code: 'A1' }], false],
+  ])('%s is readable: %p', (_case, value, readable) => {
+    expect(readSaved(value) !== undefined).toBe(readable)
+  })
+
+  it.each<[string, unknown, unknown]>([
+    ['a record, as a copy', { a: 1 }, { a: 1 }],
+    ['an empty record', {}, {}],
+    ['a list', [{ a: 1 }], undefined],
+    ['text', 'OK', undefined],
+    ['null', null, undefined],
+  ])('any record reads %s', (_case, value, read) => {
+    expect(anyRecord(value)).toEqual(read)
+    if (read) expect(anyRecord(value)).not.toBe(value)
   })
 })

@@ -24,6 +24,10 @@ export const shown: Reader<string | number> = textOrNumber
 /** Anything at all, for members that are passed on without being read. */
 export const anything: Reader<unknown> = (value) => value
 
+/** A record of any members, kept as it came: an answer the app keeps without reading it. */
+export const anyRecord: Reader<Record<string, unknown>> = (value) =>
+  isRecord(value) ? { ...value } : undefined
+
 /** A list of which only the entries the reader accepts are kept: a null in a list never reaches a card. */
 export function listOf<T>(entry: Reader<T>): Reader<T[]> {
   return (value) => {
@@ -112,6 +116,11 @@ export function withOneOf<T extends Record<string, unknown>>(
     const read = reader(value)
     return read && members.some((member) => read[member] !== undefined) ? read : undefined
   }
+}
+
+/** A reader that refuses an error answer (one carrying `errors`), whatever else it holds. */
+export function unlessErrorAnswer<T>(reader: Reader<T>): Reader<T> {
+  return (value) => (isRecord(value) && value.errors ? undefined : reader(value))
 }
 
 /** The reader's value, or null: what a `parse…` function gives its caller. */

@@ -2,7 +2,11 @@ import {
   hasRefundStatus,
   parseBankAccountCheck,
   parseDisbursementDetail,
+  isServiceRefusal,
   readDisbursementReceipt,
+  readRefundCheck,
+  refundErrorOf,
+  refundRefusalOf,
 } from './refund'
 
 describe('the refund record', () => {
@@ -77,4 +81,50 @@ describe("the refund request's confirmation", () => {
   ])('%s files the refund: %p', (_name, answer, filed) =>
     expect(readDisbursementReceipt(answer) !== undefined).toBe(filed),
   )
+})
+
+describe("the payment and refund services' refusals", () => {
+  it.each<[string, unknown, boolean]>([
+    ['a commerce error answer', { errors: [{ type: 'ValidationError' }] }, true],
+    ['empty errors', { errors: null }, true],
+    ["the refund service's own", { error: 'Invalid otp' }, true],
+    ['an error flag', { error: true }, true],
+    ['a false error', { error: false, Status: '200' }, false],
+    ['a null error', { error: null, Status: '200' }, false],
+    ['an answer', { Status: '200' }, false],
+    ['a list', [{ error: 'Invalid otp' }], false],
+    ['text', 'error', false],
+  ])('%s refuses: %p', (_name, answer, refused) => {
+    expect(isServiceRefusal(answer)).toBe(refused)
+  })
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a refusal it explains', { error: 'Invalid otp' }, 'code'],
+    ['one it does not', { error: 'Bank is closed' }, 'other'],
+    ['an error that is no text', { error: true }, undefined],
+    ['a commerce error answer', { errors: [{ message: 'Invalid otp' }] }, undefined],
+    ['a list', [{ error: 'Invalid otp' }], undefined],
+  ])('%s names the refusal %p', (_name, answer, refusal) => {
+    expect(refundRefusalOf(answer)).toBe(refusal)
+  })
+
+  it.each<[string, unknown, unknown]>([
+    ["the service's own error", { error: 'No refund' }, 'No refund'],
+    ['an error flag', { error: true }, true],
+    ['a false error', { error: false }, undefined],
+    ['none', { Status: 404 }, undefined],
+    ['a list', [{ error: 'No refund' }], undefined],
+  ])("a refused load's %s is %p", (_name, body, error) => {
+    expect(refundErrorOf(body)).toBe(error)
+  })
+
+  it.each<[string, unknown, boolean | undefined]>([
+    ['filed', { isAlreadyDisburse: true }, true],
+    ['not filed', { isAlreadyDisburse: false }, false],
+    ['an empty record', {}, undefined],
+    ['a mark in text', { isAlreadyDisburse: 'true' }, undefined],
+    ['a list', [{ isAlreadyDisburse: true }], undefined],
+  ])('a refund check answered %s reads %p', (_name, answer, filed) => {
+    expect(readRefundCheck(answer)?.isAlreadyDisburse).toBe(filed)
+  })
 })

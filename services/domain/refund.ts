@@ -1,5 +1,14 @@
 import type { FailureKind } from '@/services/httpErrors'
-import { anything, flag, number, recordOf, text, textOrNumber, type ReadBy } from './recordSchema'
+import {
+  anything,
+  flag,
+  nullable,
+  number,
+  recordOf,
+  text,
+  textOrNumber,
+  type ReadBy,
+} from './recordSchema'
 
 /** The refund service's record of an order's refund, with its `Status` as a whole number. */
 export const readRefund = recordOf(
@@ -73,8 +82,32 @@ const REFUSALS: Readonly<Record<string, RefundRefusal>> = {
   'Invalid otp': 'code',
 }
 
-/** The refusal a refund service's error answer stands for; one it does not name is `other`. */
-export function refundRefusalOf(answer: unknown): RefundRefusal {
-  const error = answer && typeof answer === 'object' ? (answer as { error?: unknown }).error : null
-  return (typeof error === 'string' && Object.hasOwn(REFUSALS, error) && REFUSALS[error]) || 'other'
+const readRefundRefusal = recordOf({ error: text }, ['error'])
+
+/**
+ * The refusal a refund service's error answer names with its bare `error` text (one it does
+ * not know is `other`); none for an answer without that text.
+ */
+export function refundRefusalOf(answer: unknown): RefundRefusal | undefined {
+  const error = readRefundRefusal(answer)?.error
+  if (error === undefined) return undefined
+  return (Object.hasOwn(REFUSALS, error) && REFUSALS[error]) || 'other'
 }
+
+const readRefundError = recordOf({ error: anything })
+
+/** The refund service's own `error` of a refused load, when it names one. */
+export const refundErrorOf = (body: unknown): unknown => readRefundError(body)?.error || undefined
+
+// The payment and refund services refuse with `error`, the commerce ones with `errors`; a
+// false or null `error` refuses nothing, while any `errors`, null included, does.
+const readServiceRefusal = recordOf({ errors: nullable(anything), error: anything })
+
+/** Whether a payment or refund service's answer (an HTTP error's body included) is a refusal. */
+export function isServiceRefusal(answer: unknown): boolean {
+  const read = readServiceRefusal(answer)
+  return !!read && (read.errors !== undefined || (read.error !== undefined && read.error !== false))
+}
+
+/** Whether an order's refund was filed already, as its check answers. */
+export const readRefundCheck = recordOf({ isAlreadyDisburse: flag }, ['isAlreadyDisburse'])

@@ -29,6 +29,7 @@ describe('parseRegions', () => {
     ['a list without its record', [jakarta]],
     ['provinces that are no list', { regions: jakarta }],
     ['an answer of another shape', { message: 'ok', count: 'x' }],
+    ['an error answer with a list', { errors: [{ type: 'ServerError' }], regions: [] }],
   ])('refuses %s', (_name, answer) => {
     expect(parseRegions(answer)).toBeNull()
   })

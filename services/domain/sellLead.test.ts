@@ -4,7 +4,9 @@ import {
   parseBooking,
   parseCarSuggestions,
   parseInspectionBranches,
+  parseDocumentsFiled,
   parsePriceEstimate,
+  readPhotosTaken,
 } from './sellLead'
 
 describe('the price estimate', () => {
@@ -100,5 +102,19 @@ describe('the booking and the posted lead', () => {
   ])('reads the car and number of %s', (_name, lead, car, code) => {
     expect(leadCarOf(lead)?.carName).toBe(car)
     expect(leadCodeOf(lead)).toBe(code)
+  })
+})
+
+describe("the photo step's and the documents' answers", () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['a record', { code: 'SL-1', saved: true }, true, true],
+    ['documents filed', { status: 1, code: 'SL-1' }, true, true],
+    ['an unknown lead', { status: 0, message: 'Unknown sell lead' }, true, false],
+    ['an error answer', { errors: [{ type: 'ValidationError' }] }, false, false],
+    ['a list', [{ status: 1 }], false, false],
+    ['text', 'OK', false, false],
+  ])('%s: photos taken %p, documents filed %p', (_name, answer, taken, filed) => {
+    expect(readPhotosTaken(answer) !== undefined).toBe(taken)
+    expect(parseDocumentsFiled(answer) !== null).toBe(filed)
   })
 })

@@ -12,6 +12,8 @@ import {
   shown,
   text,
   textOrNumber,
+  anyRecord,
+  unlessErrorAnswer,
   type ReadBy,
 } from './recordSchema'
 
@@ -146,3 +148,14 @@ export const leadCarOf = (lead: unknown): LeadCar | undefined =>
 
 /** The number the back office gave a lead. */
 export const leadCodeOf = (lead: unknown): string | number | undefined => readSavedLead(lead)?.code
+
+/** The photo step's answer: any record but an error answer says the photos were taken. */
+export const readPhotosTaken = unlessErrorAnswer(anyRecord)
+
+const readDocumentsFiling = unlessErrorAnswer(recordOf({ status: anything }))
+
+/** A sell lead's documents as filed: the answer, or null for one that filed nothing (status 0). */
+export function parseDocumentsFiled(answer: unknown): Record<string, unknown> | null {
+  const filed = readDocumentsFiling(answer)
+  return filed && filed.status !== 0 ? filed : null
+}

@@ -2,10 +2,15 @@ import {
   parseDeletionTerms,
   parseUserDetails,
   readAccountCheck,
+  readAccountCheckAnswer,
+  readEmailVerification,
+  readLoginStatus,
   readOtpCheck,
   readOtpRequest,
   readPasswordLink,
   readRegisteredNumber,
+  readRegistration,
+  readSignIn,
   readVerifiedNumber,
 } from './user'
 
@@ -43,17 +48,6 @@ describe('the user record', () => {
   })
 })
 
-describe('the account check', () => {
-  it.each<[string, unknown, boolean]>([
-    ['an account that exists', { iEE: true, iEV: true, iCV: false, iRD: false, iDD: false }, true],
-    ['no account', { iEE: false }, true],
-    ['an answer of another shape', { message: 'ok', count: 'x' }, false],
-    ['an existence mark in text', { iEE: 'true' }, false],
-  ])('%s is readable: %p', (_name, answer, readable) => {
-    expect(readAccountCheck(answer) !== undefined).toBe(readable)
-  })
-})
-
 // The common odd answers: none of them is a code sent, a verdict or a link's account.
 const ODD: [string, unknown][] = [
   ['an answer of another shape', { message: 'ok', count: 'x' }],
@@ -61,6 +55,72 @@ const ODD: [string, unknown][] = [
   ['an unrelated member', { unrelated: 1 }],
   ['a list', [{ otpGenerateStatus: 'SUCCESS', verifiedUser: true, email: 'a@b.c' }]],
 ]
+
+describe('the account check', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an account that exists', { iEE: true, iEV: true, iCV: false, iRD: false, iDD: false }, true],
+    ['no account', { iEE: false }, true],
+    ['an answer of another shape', { message: 'ok', count: 'x' }, false],
+    ['an existence mark in text', { iEE: 'true' }, false],
+    ['a verification mark in text', { iEE: true, iEV: 'true' }, false],
+    ['an empty record', {}, false],
+    ['a list', [{ iEE: true }], false],
+  ])('%s is readable: %p', (_name, answer, readable) => {
+    expect(readAccountCheck(answer) !== undefined).toBe(readable)
+  })
+
+  it.each<[string, unknown, boolean]>([
+    ['a check', { iEE: true }, true],
+    ['an error answer, passed on', { errors: [{ type: 'ServerError' }] }, true],
+    ['errors that are no list', { errors: 'ServerError' }, false],
+    ['an empty record', {}, false],
+  ])('the answer of %s is readable: %p', (_name, answer, readable) => {
+    expect(readAccountCheckAnswer(answer) !== undefined).toBe(readable)
+  })
+})
+
+describe("the sign-in's answers", () => {
+  it.each<[string, unknown, boolean]>([
+    ['a token record', { username: 'budi@ferlo.example', token: 't', refreshToken: 'r' }, true],
+    ['a refusal', { error: 'invalid_grant', error_description: 'Bad credentials' }, true],
+    ...ODD.map(([name, answer]): [string, unknown, boolean] => [name, answer, false]),
+    ['a token that is no text', { token: 1 }, false],
+    ['a refusal without its words', { error: 'invalid_grant' }, false],
+  ])('a sign-in answered with %s is readable: %p', (_name, answer, readable) => {
+    expect(readSignIn(answer) !== undefined).toBe(readable)
+  })
+
+  // Without its status the record says nothing of the account: no "not activated" dialog.
+  it.each<[string, unknown, boolean]>([
+    ['a failed attempt', { statusCode: 200, loginAttempt: 2, isEmailVerified: true }, true],
+    ['no such account', { statusCode: 404, message: 'User not found' }, true],
+    ['a status in text', { statusCode: '200' }, true],
+    ...ODD.map(([name, answer]): [string, unknown, boolean] => [name, answer, false]),
+    ['a verification mark in text', { statusCode: 200, isEmailVerified: 'false' }, false],
+    ['attempts in text', { statusCode: 200, loginAttempt: '2' }, false],
+  ])("an attempt's status answered with %s is readable: %p", (_name, answer, readable) => {
+    expect(readLoginStatus(answer) !== undefined).toBe(readable)
+  })
+
+  it.each<[string, unknown, boolean]>([
+    ['the new account', { uid: 'budi@ferlo.example', firstName: 'Budi' }, true],
+    ['a record without its uid', { firstName: 'Budi' }, true],
+    ['a uid of another shape', { uid: { id: 1 } }, false],
+    ['a list', [{ uid: 'budi@ferlo.example' }], false],
+    ['text', 'Created', false],
+  ])('a registration answered with %s is readable: %p', (_name, answer, readable) => {
+    expect(readRegistration(answer) !== undefined).toBe(readable)
+  })
+
+  it.each<[string, unknown, boolean | undefined]>([
+    ['verified', { verified: true }, true],
+    ['not verified', { verified: false }, false],
+    ...ODD.map(([name, answer]): [string, unknown, undefined] => [name, answer, undefined]),
+    ['a mark in text', { verified: 'true' }, undefined],
+  ])('an e-mail link checked as %s reads %p', (_name, answer, verified) => {
+    expect(readEmailVerification(answer)?.verified).toBe(verified)
+  })
+})
 
 describe('the code answers', () => {
   const sent = { otpGenerateStatus: 'SUCCESS', otpCounter: 1, otpResendTimeInMillis: 30000 }

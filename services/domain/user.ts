@@ -9,6 +9,7 @@ import {
   parseWith,
   recordOf,
   text,
+  textOrNumber,
   withOneOf,
   type ReadBy,
   type RecordOf,
@@ -67,9 +68,18 @@ export function parseUserDetails(answer: unknown): ArrivedUser | null {
 
 /** The account check's answer: whether an account exists for the login (`iEE`) is its point. */
 export const readAccountCheck = recordOf(
-  { iEE: flag, iEV: anything, iCV: anything, iRD: anything, iDD: anything },
+  { iEE: flag, iEV: flag, iCV: flag, iRD: flag, iDD: flag },
   ['iEE'],
 )
+export type AccountCheck = ReadBy<typeof readAccountCheck>
+
+const readErrorAnswer = recordOf({ errors: listOf(anything) }, ['errors'])
+
+/** The account check, or its error answer as it came (callers tell "no account" by it). */
+export const readAccountCheckAnswer = (
+  value: unknown,
+): AccountCheck | ReadBy<typeof readErrorAnswer> | undefined =>
+  readErrorAnswer(value) ?? readAccountCheck(value)
 
 const OTP_REQUEST_SHAPE = {
   otpGenerateStatus: text,
@@ -122,3 +132,33 @@ export const readVerifiedNumber = recordOf({ numberVerified: flag }, ['numberVer
 
 /** Whether another account already uses a number, as its check answers. */
 export const readRegisteredNumber = recordOf({ isRegistered: flag }, ['isRegistered'])
+
+/** An e-mail verification link's check: whether the address is now `verified`. */
+export const readEmailVerification = recordOf({ verified: flag }, ['verified'])
+
+/**
+ * A password sign-in's outcome: the stored token record, or the token service's refusal with
+ * its `error_description`; one naming neither is unreadable.
+ */
+export const readSignIn = withOneOf(
+  recordOf({ token: text, username: text, error_description: text }),
+  ['token', 'error_description'],
+)
+
+/**
+ * The back end's record of a failed sign-in: its `statusCode` (404 for no such account), the
+ * attempts made and the account's state. Without its status it says nothing of the account.
+ */
+export const readLoginStatus = recordOf(
+  {
+    statusCode: textOrNumber,
+    loginAttempt: number,
+    isEmailVerified: flag,
+    isDeactivated: flag,
+    isLoginDisabled: flag,
+  },
+  ['statusCode'],
+)
+
+/** A registration's answer: the new account's record, its members kept as they came. */
+export const readRegistration = recordOf({ uid: textOrNumber })

@@ -2,7 +2,7 @@
 // that the badge's load and every change answer with.
 
 import { readWishlistCar, type WishlistCar } from './product'
-import { listOf, number, recordOf } from './recordSchema'
+import { listOf, number, recordOf, type ReadBy } from './recordSchema'
 
 const readWishlist = recordOf({ wishList2Products: listOf(readWishlistCar) }, ['wishList2Products'])
 
@@ -13,7 +13,9 @@ const readWishlist = recordOf({ wishList2Products: listOf(readWishlistCar) }, ['
 export const parseWishlist = (answer: unknown): WishlistCar[] | null =>
   readWishlist(answer)?.wishList2Products ?? null
 
-const readWishlistCount = recordOf({ wishlistEntryCount: number }, ['wishlistEntryCount'])
+/** A change of the list as the service confirms it: with the list's new count. */
+export const readWishlistCount = recordOf({ wishlistEntryCount: number }, ['wishlistEntryCount'])
+export type WishlistChange = ReadBy<typeof readWishlistCount>
 
 /** The count of the list the answer names; none for an answer without one. */
 export const parseWishlistCount = (answer: unknown): number | undefined =>

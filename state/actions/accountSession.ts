@@ -2,7 +2,7 @@
 import { identify } from '@/services/analytics'
 import { ApiClient } from '@/services/apiClient'
 import { AuthStorage } from '@/services/authStorage'
-import { readAccountCheck } from '@/services/domain/user'
+import { readAccountCheck, readAccountCheckAnswer, type AccountCheck } from '@/services/domain/user'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import {
   crashlytics_activity,
@@ -17,7 +17,6 @@ import {
   LOGOUT_SUCCESS,
 } from '@/state/actionTypes/logon'
 import type { BackendRecord } from '@/state/types'
-import { flagOr, isRecord } from './answers'
 import { runRequest } from './request'
 import type { Thunk } from './thunk'
 import { forgetUnclearWrites } from './unclearWrites'
@@ -43,18 +42,18 @@ export function postCheckLogin(login: string): Thunk<Promise<AccountCheckAnswer>
       send: () => ApiClient.ApiPost(API_ENDPOINTS.CheckUsers, { login: String(login) }, true),
       store: (received) => {
         // An error answer is passed on as it came; any other must say whether the account exists.
-        if (!isRecord(received)) return false
-        if (received.errors === undefined && !readAccountCheck(received)) return false
-        answer = received
-        // Only true or false reach the slice; a flag of another kind leaves its field alone.
+        const read = readAccountCheckAnswer(received)
+        if (!read) return false
+        answer = read
+        const check: Partial<AccountCheck> = readAccountCheck(read) ?? {}
         dispatch({
           type: GET_USER_EXIST,
           payload: {
-            iEE: flagOr(received.iEE),
-            iEV: flagOr(received.iEV),
-            iCV: flagOr(received.iCV),
-            iRD: flagOr(received.iRD),
-            iDD: flagOr(received.iDD),
+            iEE: check.iEE,
+            iEV: check.iEV,
+            iCV: check.iCV,
+            iRD: check.iRD,
+            iDD: check.iDD,
           },
         })
         return true

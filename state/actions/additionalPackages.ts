@@ -11,12 +11,13 @@ import {
 } from '@/state/actionTypes/additionalPackages'
 import {
   parseBundlePackageAnswer,
+  readPackagesUpdate,
   type FerlocarePackage,
   type FerlocareSelection,
   type InsuranceCoverage,
   type InsurancePlan,
 } from '@/services/domain/packages'
-import { enc, errorsOf, isRecord, withQuery } from './answers'
+import { enc, errorsOf, withQuery } from './answers'
 import { runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
 
@@ -83,8 +84,7 @@ export function bundlePackageUpdateRequest(
 }
 
 /** Whether a package update's answer is a stored update. */
-export const packagesUpdated = (answer: unknown) =>
-  isRecord(answer) && answer.bundleEntries !== undefined
+export const packagesUpdated = (answer: unknown) => readPackagesUpdate(answer) !== undefined
 
 /**
  * Sends the chosen packages to the cart; the update reports nothing to the store. An answer with

@@ -5,7 +5,6 @@ import { API_ENDPOINTS } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import { runRequest } from '@/state/actions/request'
 import type { Thunk } from '@/state/actions/thunk'
-import { isRecord } from '@/services/records'
 
 export type GradingOutcome = { report: GradingReport } | { failure: FailureKind }
 
@@ -20,7 +19,7 @@ export function getCarGradingDetails(productCode: string): Thunk<Promise<Grading
     const outcome = await runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.getCarGradingDetails(productCode)),
       store: (answer) => {
-        const read = isRecord(answer) && !answer.errors ? parseGradingReport(answer) : null
+        const read = parseGradingReport(answer)
         if (!read) return false
         report = read
         return true

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
-import { cartCodeOf, parseCart } from '@/services/domain/cart'
+import { cartCodeOf, parseCart, readCart } from '@/services/domain/cart'
 import { userPath } from '@/services/endpoints'
 import { errorAnswer } from '@/services/httpErrors'
 import { customTrace, perfConstants } from '@/services/perfTraces'
@@ -20,7 +20,7 @@ import { selectIsSignedIn } from '@/state/selectors'
 import { cartChoices } from '@/state/selectedPackages'
 import type { ErrorList, ProductCode } from '@/state/types'
 import { updateSelectedInsurances } from './additionalPackages'
-import { enc, failureKindOf, given, isRecord } from './answers'
+import { enc, failureKindOf, given } from './answers'
 import { reservationInformation, updateCartPaymentMethods, type LoanDetails } from './cartPayment'
 import { answerOrErrors } from './request'
 import { noteWriteOutcome } from './unclearWrites'
@@ -147,8 +147,7 @@ export function createcart(
   }
 }
 
-const codeText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '0'
+const codeText = (value: string | number | undefined) => (value === undefined ? '0' : String(value))
 
 /** Creates a guest cart holding the car; every failure reports an empty text. */
 export function createAnonymousCart(
@@ -178,9 +177,9 @@ export function createAnonymousCart(
       )
       if (cart.errors) return fail(cart.errors)
       // The slice keeps both as text; a cart without them goes on as cart "0".
-      const created = cart.answer
-      const cartCode = isRecord(created) ? codeText(created.code) : '0'
-      const cartGuId = isRecord(created) ? codeText(created.guid) : '0'
+      const created = readCart(cart.answer)
+      const cartCode = codeText(created?.code)
+      const cartGuId = codeText(created?.guid)
       const entry = await answerOrErrors(() =>
         ApiClient.ApiPost(
           `${cartsPath}/${enc(cartGuId)}/entries`,

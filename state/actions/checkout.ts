@@ -8,7 +8,7 @@ import {
   type Reservation,
   type ReservationRequest,
 } from '@/services/domain/cart'
-import { parseCartInformation } from '@/services/domain/cartInformation'
+import { cartInformationSaved, parseCartInformation } from '@/services/domain/cartInformation'
 import type { PaymentChannel } from '@/services/domain/paymentChannels'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
@@ -45,7 +45,7 @@ import {
   UPDATE_PROFILE_INFO_SUCCESS,
 } from '@/state/actionTypes/checkoutDetails'
 import type { BackendRecord } from '@/state/types'
-import { errorsOf, failureKindOf, isRecord, withoutNames, withQuery } from './answers'
+import { errorsOf, failureKindOf, withoutNames, withQuery } from './answers'
 import { openOrderForCar } from './openOrders'
 import { runRequest } from './request'
 import type { Thunk } from './thunk'
@@ -119,7 +119,7 @@ export function prosesBayar(
   return stepThunk({
     start: { type: PROSES_BAYAR_LOADER, loadingProsesBayar: true },
     ...postToCart(uid, cartCode, 'cartinformation', cartInformation),
-    ok: (answer) => isRecord(answer) && answer.message === 'save.cart.info.success',
+    ok: cartInformationSaved,
     readable: (answer) => parseCartInformation(answer) !== null,
     succeeded: (answer) => ({
       type: PROSES_BAYAR_SUCCESS,

@@ -9,7 +9,6 @@ import {
   GET_SUPERIOR_PRODUCT,
   SET_COMPARE_LOADER,
 } from '@/state/actionTypes/compare'
-import { isRecord } from '@/services/records'
 import { parseComparison } from '@/services/domain/comparison'
 import { readListedProduct, type ListedProduct } from '@/services/domain/product'
 import { runRequest, type RequestOutcome } from './request'
@@ -19,7 +18,7 @@ type CodeHolder = { code?: unknown }
 
 const codesOf = (items: readonly CodeHolder[] | null | undefined): string[] =>
   (Array.isArray(items) ? items : [])
-    .map((item) => (isRecord(item) ? item.code : undefined))
+    .map((item) => item?.code)
     .filter((code): code is string | number => typeof code === 'string' || typeof code === 'number')
     .map(String)
 

@@ -96,8 +96,8 @@ describe('getRegionList', () => {
   })
 })
 
-it('builds the province options from any answer without breaking', () => {
-  expect(getprovinceList(undefined)).toEqual([])
+it('sorts the provinces and their cities by name', () => {
+  expect(getprovinceList([])).toEqual([])
   expect(
     getprovinceList([
       {
@@ -108,7 +108,6 @@ it('builds the province options from any answer without breaking', () => {
         ],
       },
       { name: 'A' },
-      null,
     ]),
   ).toEqual([
     { label: 'A', value: [] },

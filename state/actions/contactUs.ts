@@ -1,4 +1,5 @@
 import { ApiClient } from '@/services/apiClient'
+import { parseRegions, type Region } from '@/services/domain/regions'
 import { readSavedLead } from '@/services/domain/sellLead'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import { errorAnswer } from '@/services/httpErrors'
@@ -14,7 +15,7 @@ import {
 } from '@/state/actionTypes/contactForm'
 import type { ProvinceWithCities } from '@/state/reducers/SaveContactFormReducer'
 import type { OptionRecord } from '@/state/types'
-import { errorsOf, isRecord } from './answers'
+import { errorsOf } from './answers'
 import { runRequest, type RequestOutcome } from './request'
 import { noteWriteOutcome } from './unclearWrites'
 import type { Thunk } from './thunk'
@@ -29,18 +30,14 @@ export type ContactUsEnquiry = {
 }
 
 const byLabel = dynamicSort('label')
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** The provinces of the region answer with their cities, both sorted by name. */
-export function getprovinceList(regions: unknown): ProvinceWithCities[] {
-  if (!Array.isArray(regions)) return []
+export function getprovinceList(regions: readonly Region[]): ProvinceWithCities[] {
   return regions
-    .filter(isRecord)
     .map((region) => ({
-      label: textOf(region.name),
-      value: (Array.isArray(region.cities) ? region.cities : [])
-        .filter(isRecord)
-        .map((city): OptionRecord => ({ label: textOf(city.name), value: textOf(city.isocode) }))
+      label: region.name ?? '',
+      value: (region.cities ?? [])
+        .map((city): OptionRecord => ({ label: city.name ?? '', value: city.isocode ?? '' }))
         .sort(byLabel),
     }))
     .sort(byLabel)
@@ -89,8 +86,9 @@ export function getRegionList(): Thunk<Promise<void>> {
           dispatch({ type: GET_PROVINCE_DETAILS_ERROR, payload: errors })
           return true
         }
-        if (!isRecord(answer) || !Array.isArray(answer.regions)) return false
-        const provinces = getprovinceList(answer.regions)
+        const regions = parseRegions(answer)
+        if (!regions) return false
+        const provinces = getprovinceList(regions)
         const provinceList = provinces.map(({ label }) => ({ label, value: label }))
         dispatch({ type: GET_PROVINCE_DETAILS_SUCCESS, payload: provinces, provinceList })
         return true

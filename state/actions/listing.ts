@@ -6,8 +6,7 @@ import { addIndexToProductList, viewItemListAnalytics } from '@/services/ecommer
 import { API_ENDPOINTS } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import { paramSerializer } from '@/services/links'
-import { parseFacets, parseSearchAnswer } from '@/services/domain/listingPage'
-import { readProductList } from '@/services/domain/product'
+import { parseFacets, parseSearchAnswer, parseTypeahead } from '@/services/domain/listingPage'
 import {
   INITIALIZE_SLIDER_VALUES,
   MERGE_NEW_DATA_WITH_EXISTING,
@@ -32,7 +31,6 @@ import type {
   SliderCode,
   SliderFacet,
 } from '@/state/reducers/filterSliderReducer'
-import { isRecord } from '@/services/records'
 import type { Product } from '@/state/types'
 import { runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
@@ -335,7 +333,7 @@ export function getTypeaheadList(query: string): Thunk<Promise<TypeaheadOutcome>
       send: () => ApiClient.ApiGet(url),
       store: (answer) => {
         if (!latest()) return true
-        const products = isRecord(answer) ? readProductList(answer.products) : undefined
+        const products = parseTypeahead(answer)
         if (!products) return false
         dispatch({ type: LOAD_TYPEAHEAD_DATA, payload: { products } })
         return true

@@ -52,13 +52,19 @@ describe('getLoanEligibilityInputs', () => {
     ])
   })
 
-  it('keeps the choices it had when the request fails', async () => {
+  it.each([
+    ['a failed request', { kind: 'status', status: 500 }, 'server'],
+    ['an empty record', { kind: 'status', status: 200, body: {} }, 'badData'],
+    ['a list', { kind: 'status', status: 200, body: [{ leasingCompanies: [] }] }, 'badData'],
+    [
+      'companies that are no list',
+      { kind: 'status', status: 200, body: { leasingCompanies: 'VCC' } },
+      'badData',
+    ],
+  ] as const)('keeps the choices it had after %s', async (_name, fault, failure) => {
     const s = recordingStore()
-    server.fault('GET', 'loan-eligibility', { kind: 'status', status: 500 })
-    expect(await s.dispatch(getLoanEligibilityInputs())).toEqual({
-      stored: false,
-      failure: 'server',
-    })
+    server.fault('GET', 'loan-eligibility', fault as never)
+    expect(await s.dispatch(getLoanEligibilityInputs())).toEqual({ stored: false, failure })
     expect(s.types()).toEqual([])
   })
 })

@@ -1,8 +1,8 @@
 // The loan-eligibility service: the credit form's choices, the detail page's default offer and
 // the calculator's full calculation.
 import { ApiClient } from '@/services/apiClient'
-import { parseLoanAnswer, type LoanAnswer } from '@/services/domain/loanCalculation'
-import { loanInputsFrom } from '@/services/domain/loanEligibility'
+import { parseLoanAnswer, parseLoanOffer, type LoanAnswer } from '@/services/domain/loanCalculation'
+import { parseLoanInputs } from '@/services/domain/loanEligibility'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import { errorAnswer } from '@/services/httpErrors'
 import { LOAN_ELIGIBILITY } from '@/strings'
@@ -13,7 +13,6 @@ import {
   LOAN_CALCULATE_LOADING,
   LOAN_MINIMUM_PRICE,
 } from '@/state/actionTypes/productDetails'
-import { errorsOf, isRecord } from './answers'
 import { answerOrErrors, runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
 import type { ErrorList } from '@/state/types'
@@ -24,11 +23,9 @@ export function getLoanEligibilityInputs(): Thunk<Promise<RequestOutcome>> {
     runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.CalculateLoan),
       store: (answer) => {
-        if (!isRecord(answer)) return false
-        dispatch({
-          type: GET_LOAN_INPUTS,
-          payload: loanInputsFrom(answer, LOAN_ELIGIBILITY.PLEASE_SELECT),
-        })
+        const inputs = parseLoanInputs(answer, LOAN_ELIGIBILITY.PLEASE_SELECT)
+        if (!inputs) return false
+        dispatch({ type: GET_LOAN_INPUTS, payload: inputs })
         return true
       },
     })
@@ -46,8 +43,8 @@ export function getLoanMinimumPriceValue(request: Record<string, unknown>): Thun
     await runRequest({
       send: () => ApiClient.ApiPost(API_ENDPOINTS.CalculateLoan, request, true),
       store: (answer) => {
-        // An error answer is kept as it came; one of another shape is no offer, read as none.
-        const offer = errorsOf(answer) && isRecord(answer) ? answer : parseLoanAnswer(answer)
+        // One of another shape is no offer, read as none.
+        const offer = parseLoanOffer(answer)
         if (!offer) return false
         answered = true
         if (Object.keys(offer).length > 0) dispatch({ type: LOAN_MINIMUM_PRICE, payload: offer })
@@ -111,7 +108,7 @@ export function calculateLoan(
     dispatch({ type: LOAN_CALCULATE_LOADING, payload: true })
     const sent = await answerOrErrors(
       () => ApiClient.ApiPost(API_ENDPOINTS.CalculateLoan, loanCalculationBody(request), true),
-      isRecord,
+      (answer) => parseLoanAnswer(answer) !== null,
     )
     const result = sent.errors ? null : parseLoanAnswer(sent.answer)
     try {

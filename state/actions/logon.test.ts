@@ -82,6 +82,11 @@ describe('OnLogin', () => {
   it.each([
     ['no answer', { kind: 'hang' }, 'timeout'],
     ['a server failure without a body', { kind: 'status', status: 502, body: '' }, 'server'],
+    [
+      'a refusal without its words',
+      { kind: 'status', status: 400, body: { error: 'x' } },
+      'badData',
+    ],
   ] as const)('with %s ends the loading and says why', async (_name, fault, kind) => {
     server.fault('POST', '', fault as never)
     expect(await s.dispatch(OnLogin(DEMO_USER, 'Rahasia123'))).toBe(kind)
@@ -160,8 +165,17 @@ describe('postLoginUserValidation', () => {
     expect(tokenKindOf('loginStatus')).toBe('user')
   })
 
-  it('an error answer is no account state', async () => {
-    server.fault('POST', 'users/budi%40ferlo.example/loginStatus', { kind: 'status', status: 500 })
+  // None of them may open the "not activated" dialog: they say nothing of the account.
+  it.each([
+    ['an error answer', { kind: 'status', status: 500 }],
+    ['an empty record', { kind: 'status', status: 200, body: {} }],
+    ['a list', { kind: 'status', status: 200, body: [{ statusCode: 200 }] }],
+    [
+      'a verification mark in text',
+      { kind: 'status', status: 200, body: { statusCode: 200, isEmailVerified: 'true' } },
+    ],
+  ] as const)('%s is no account state', async (_name, fault) => {
+    server.fault('POST', 'users/budi%40ferlo.example/loginStatus', fault as never)
     await s.dispatch(postLoginUserValidation(DEMO_USER, 'Bad credentials', 'android-samsung'))
     expect(s.types()).toEqual(['POST_LOGIN_DETAILS_FAILED'])
   })

@@ -11,7 +11,12 @@ import {
   crashlytics_log,
 } from '@/services/crashReporting'
 import { errorAnswer, messageFor, type FailureKind } from '@/services/httpErrors'
-import { parseUserDetails } from '@/services/domain/user'
+import {
+  parseUserDetails,
+  readLoginStatus,
+  readRegistration,
+  readSignIn,
+} from '@/services/domain/user'
 import { isPhoneNumber } from '@/services/phone'
 import { userTopicOf } from '@/services/pushTopics'
 import {
@@ -34,7 +39,7 @@ import {
   RESEND_LOADING,
   SET_USER_REGISTRATION_STATUS,
 } from '@/state/actionTypes/logon'
-import { enc, errorsOf, isRecord } from './answers'
+import { enc, errorsOf } from './answers'
 import { setOtpMessage } from './otp'
 import { popNavigationStack } from './shared'
 import { runRequest } from './request'
@@ -56,16 +61,16 @@ export function OnLogin(login: string, password: string): Thunk<Promise<FailureK
       start: () => dispatch({ type: LOGIN_LOADING, payload: true }),
       send: () => ApiClient.UserLogin(login, password),
       store: (answer) => {
-        if (!isRecord(answer)) return false
-        if (typeof answer.token === 'string') {
-          signedInEvents(login, answer)
+        const signIn = readSignIn(answer)
+        if (!signIn) return false
+        if (signIn.token !== undefined) {
+          signedInEvents(login, signIn.username)
           dispatch({ type: CLEAR_PRODUCT_LIST_PAGE })
           // The token record stays in token storage; the store only learns who signed in.
           dispatch({ type: LOGIN_SUCCESS, payload: { username: login.toLowerCase().trim() } })
           return true
         }
-        if (typeof answer.error_description !== 'string') return false
-        dispatch({ type: LOGIN_ERROR, payload: answer.error_description })
+        dispatch({ type: LOGIN_ERROR, payload: signIn.error_description ?? '' })
         return true
       },
       failed: (kind) => dispatch({ type: LOGIN_ERROR, payload: messageFor(kind) }),
@@ -77,13 +82,13 @@ export function OnLogin(login: string, password: string): Thunk<Promise<FailureK
   }
 }
 
-function signedInEvents(login: string, answer: Record<string, unknown>) {
+function signedInEvents(login: string, username: string | undefined) {
   track(events.USER_LOGIN, {
     feature: 'general',
     event_category: 'login',
     event_action: `Successfully Login by ${isPhoneNumber(login) ? 'Phone' : 'Email'}`,
   })
-  void encryptMessage(String(answer.username ?? login)).then((id) => identify(id, { userId: id }))
+  void encryptMessage(username ?? login).then((id) => identify(id, { userId: id }))
 }
 
 /** Reports a sign-in attempt; with an error message the answer tells the account's state. */
@@ -107,8 +112,9 @@ export function postLoginUserValidation(
         ),
       // An error answer says nothing about the account: it must not read as an unverified one.
       store: (answer) => {
-        if (!isRecord(answer) || errorsOf(answer)) return false
-        if (errorMessage) dispatch({ type: POST_LOGIN_DETAILS_SUCCESS, payload: answer })
+        const status = errorsOf(answer) ? undefined : readLoginStatus(answer)
+        if (!status) return false
+        if (errorMessage) dispatch({ type: POST_LOGIN_DETAILS_SUCCESS, payload: status })
         return true
       },
       failed: () => {
@@ -149,20 +155,21 @@ export function RegisterUser(
           true,
         ),
       store: (answer) => {
-        if (!isRecord(answer)) return false
         const errors = errorsOf(answer)
         if (errors) {
           dispatch({ type: REGISTER_ERROR, payload: errors })
           return true
         }
+        const account = readRegistration(answer)
+        if (!account) return false
         crashlytics_log(crashlytics_activity.EVENT_SIGNED_UP)
         track(events.USER_REGISTER, {
           feature: 'general',
           event_category: 'registration',
           event_action: 'Successfully Registered by Email',
         })
-        void encryptMessage(String(answer.uid ?? login)).then((id) => identify(id, { userId: id }))
-        dispatch({ type: REGISTER_SUCCESS, payload: { ...answer, isSocialMedia } })
+        void encryptMessage(String(account.uid ?? login)).then((id) => identify(id, { userId: id }))
+        dispatch({ type: REGISTER_SUCCESS, payload: { ...account, isSocialMedia } })
         return true
       },
       failed: (kind) => dispatch({ type: REGISTER_ERROR, payload: errorAnswer(kind).errors }),

@@ -135,6 +135,7 @@ describe('settings', () => {
   it.each([
     ['an error', { kind: 'status', status: 500 } as const],
     ['no answer', { kind: 'hang' } as const],
+    ['an empty record', { kind: 'status', status: 200, body: {} } as const],
   ])('reports %s as not saved', async (_, fault) => {
     server.fault('POST', 'customerNotificationConfigs/update', fault)
     const change = {

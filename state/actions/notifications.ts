@@ -16,13 +16,16 @@ import {
   UPDATEREADNOTIFICATIONS,
 } from '@/state/actionTypes/notificationCenter'
 import {
+  configUpdateSaved,
+  parseConfigUpdate,
+  parseNotificationConfigSet,
   parseNotificationList,
   parseStatusCounts,
   parseStatusNotificationList,
   type NotificationList,
 } from '@/services/domain/notification'
 import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, isRecord } from './answers'
+import { enc, errorsOf } from './answers'
 import { runRequest } from './request'
 import type { Thunk } from './thunk'
 import type { RequestOutcome } from './request'
@@ -49,9 +52,6 @@ function listTypeOf(notificationTypeId: string) {
 }
 
 const noBody = (answer: unknown) => answer === undefined || answer === null || answer === ''
-
-const isEmptyAnswer = (answer: unknown) =>
-  noBody(answer) || (isRecord(answer) && Object.keys(answer).length === 0)
 
 /**
  * Loads one notification list; a record answer is required, and only an answer without a body
@@ -97,8 +97,9 @@ export function getNotificationsConfig(customerId: string): Thunk<Promise<Reques
     runRequest({
       ...get(`${API_ENDPOINTS.CustomerNotificationsConfig}?${query({ customerId })}`),
       store: (answer) => {
-        if (!isRecord(answer) || errorsOf(answer) || isEmptyAnswer(answer)) return false
-        dispatch({ type: NOTIFICATIONSCONFIG, payload: answer })
+        const settings = parseNotificationConfigSet(answer)
+        if (!settings) return false
+        dispatch({ type: NOTIFICATIONSCONFIG, payload: settings })
         return true
       },
     })
@@ -128,8 +129,10 @@ export function updateNotificationsConfig(
         true,
       ),
       store: (answer) => {
-        if (isEmptyAnswer(answer) || errorsOf(answer)) return false
-        dispatch({ type: UPDATENOTIFICATIONSCONFIG, payload: answer as BackendRecord })
+        if (!configUpdateSaved(answer)) return false
+        // The slice keeps a record: another body saved the change all the same.
+        const update = parseConfigUpdate(answer)
+        if (update) dispatch({ type: UPDATENOTIFICATIONSCONFIG, payload: update })
         return true
       },
     })
@@ -190,7 +193,9 @@ export function transactionalNotifications(
       store: (answer) => {
         const counts = errorsOf(answer) ? null : parseStatusCounts(answer)
         if (!counts) return false
-        if (!isEmptyAnswer(answer)) dispatch({ type: TRANSACTIONALNOTIFICATIONS, payload: counts })
+        // An empty record names no status: the counts held stay.
+        if (Object.keys(counts).length > 0)
+          dispatch({ type: TRANSACTIONALNOTIFICATIONS, payload: counts })
         return true
       },
     })
@@ -209,8 +214,7 @@ export function transactionalNotificationsDetail(
       store: (answer) => {
         const list = errorsOf(answer) ? null : parseStatusNotificationList(answer)
         if (!list) return false
-        if (!isEmptyAnswer(answer))
-          dispatch({ type: TRANSACTIONALNOTIFICATIONSDETAIL, payload: list })
+        dispatch({ type: TRANSACTIONALNOTIFICATIONSDETAIL, payload: list })
         return true
       },
     })

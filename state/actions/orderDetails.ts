@@ -1,18 +1,22 @@
 import { ApiClient } from '@/services/apiClient'
 import { API_ENDPOINTS } from '@/services/endpoints'
-import { parseWarrantyClaim } from '@/services/domain/order'
+import { isClaimRefusal, parseWarrantyClaim, vccNeedsDocument } from '@/services/domain/order'
 import {
   parseBillChannelGroups,
   readCreatedInvoice,
   type BillChannelGroups,
 } from '@/services/domain/orderPayment'
 import {
+  isServiceRefusal,
   parseBankAccountCheck,
   parseDisbursementDetail,
   readDisbursementReceipt,
+  readRefundCheck,
+  refundErrorOf,
   refundRefusalOf,
   type RefundRefusal,
 } from '@/services/domain/refund'
+import { anyRecord } from '@/services/domain/recordSchema'
 import { failureBody, failureStatus, type FailureKind } from '@/services/httpErrors'
 import {
   CALCULATING_KILOMETER_VIEW,
@@ -39,7 +43,7 @@ import {
 import type { ClaimView } from '@/state/reducers/OrderDetailsReducer'
 import { selectSignedInUid } from '@/state/selectors'
 import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, failureKindOf, isRecord } from './answers'
+import { enc, errorsOf, failureKindOf } from './answers'
 import { runRequest } from './request'
 import { orderHoldsBill } from './reservation'
 import { leavesUnclear, noteWriteOutcome, writeLeftUnclear } from './unclearWrites'
@@ -50,13 +54,6 @@ const post = (path: string, body: BackendRecord) => ({
   send: () => ApiClient.ApiPost(path, body, true, true),
 })
 const get = (path: string) => ({ send: () => ApiClient.ApiGet(path, true) })
-
-// The payment and refund services refuse with `error`, the commerce ones with `errors`; the
-// client resolves an HTTP error with its body, so both must count as a refusal.
-const refused = (answer: unknown) =>
-  isRecord(answer) &&
-  (answer.errors !== undefined ||
-    (answer.error !== undefined && answer.error !== null && answer.error !== false))
 
 const view = (value: ClaimView) => ({ type: VIEW_TO_DISPLAY, payload: { value } }) as const
 
@@ -96,7 +93,7 @@ export function applyFerlocareClaim(orderCode: string, mileageText: string): Thu
       settle: () => dispatch({ type: SET_VALIDATING_KILOMETERS, payload: { value: false } }),
     })
     // Without an answer, or with a refusal, the sheet goes back to the input rather than waiting.
-    if (!outcome.stored || (isRecord(answer) && answer.errors !== undefined)) {
+    if (!outcome.stored || isClaimRefusal(answer)) {
       dispatch(view(INPUT_MILEAGE_VIEW))
       return
     }
@@ -122,12 +119,9 @@ export function getVccStatus(vccLeadsID: string): Thunk<Promise<void>> {
       // Only a refusal of the lead says something; any other failure leaves the steps as they are.
       failed: (_kind, thrown) => {
         if (failureStatus(thrown) !== 400) return
-        const data = failureBody(thrown)
-        const errors = isRecord(data) && Array.isArray(data.errors) ? data.errors : []
-        const first: unknown = errors[0]
         dispatch({
           type: GET_VCC_STATUS_FAILED,
-          vccNeedCompletedDocument: isRecord(first) && first.type === 'NoVCCStatusFoundException',
+          vccNeedCompletedDocument: vccNeedsDocument(failureBody(thrown)),
         })
       },
     })
@@ -151,7 +145,7 @@ export function confirmOrderCompleted(orderCode: string): Thunk<Promise<unknown>
       settle: () => {
         dispatch({
           type: SET_ORDER_CONFIRMATION_RESPONSE,
-          payload: isRecord(answer) ? answer : null,
+          payload: anyRecord(answer) ?? null,
           loading: false,
         })
         dispatch({ type: SET_CONFIRMING_ORDER, payload: false })
@@ -186,7 +180,7 @@ export function applyPayment({
       start: () => dispatch({ type: SET_PAYMENT_APPLY, payload: false, loading: true }),
       ...post(API_ENDPOINTS.createVa, { amount, bankCode: paymentMethod, orderNumber: orderId }),
       store: (answer) => {
-        if (refused(answer)) refusal = refusalKind(answer)
+        if (isServiceRefusal(answer)) refusal = refusalKind(answer)
         else if (readCreatedInvoice(answer) === undefined) return false
         return true
       },
@@ -224,7 +218,7 @@ export function cancelPayment(orderNumber: string): Thunk<Promise<boolean>> {
       start: () => dispatch({ type: SET_PAYMENT_CANCEL }),
       ...post(API_ENDPOINTS.cancelVa, { orderNumber }),
       store: (answer) => {
-        ok = !refused(answer)
+        ok = !isServiceRefusal(answer)
         return true
       },
       settle: () => dispatch({ type: SET_PAYMENT_CANCEL, loading: false }),
@@ -246,7 +240,7 @@ export function checkBankAccountName({
       start: () => dispatch({ type: SET_BANK_ACCOUNT_NAME }),
       ...post(API_ENDPOINTS.checkBankAccountName, sent),
       store: (answer) => {
-        const result = refused(answer) ? null : parseBankAccountCheck(answer)
+        const result = isServiceRefusal(answer) ? null : parseBankAccountCheck(answer)
         if (!result) return false
         // The sent fields win, but an empty reference does not hide the one the check gave.
         const reference = (referenceId === '' && result.referenceId) || referenceId
@@ -283,10 +277,10 @@ export function getDisbursementDetail(orderCode: string): Thunk<Promise<void>> {
       // The refusal's own `error` when it names one, from the answer or the error body.
       failed: (kind, thrown) => {
         const body = thrown === undefined ? refusal : failureBody(thrown)
-        const named = isRecord(body) && body.error
-        const error = named ? body.error : true
+        const named = refundErrorOf(body)
+        const error = named ?? true
         // Without the service's own `error` nothing is known of a refund: not a "none".
-        const failure = named ? undefined : kind
+        const failure = named === undefined ? kind : undefined
         dispatch({ type: SET_DISBURSEMENT_DETAIL_FAILED, payload: { error, failure } })
       },
     })
@@ -332,10 +326,9 @@ export function requestDisbursement({
       ...post(API_ENDPOINTS.disbursement, referenceId ? { ...fields, referenceId } : fields),
       // Filed only when the service confirms it: an answer of another shape filed nothing.
       store: (answer) => {
-        if (refused(answer)) refusal = refusalKind(answer)
+        if (isServiceRefusal(answer)) refusal = refusalKind(answer)
         // The refund service names its refusals with a bare `error`.
-        if (refusal === 'rejected' && isRecord(answer) && typeof answer.error === 'string')
-          why = refundRefusalOf(answer)
+        if (refusal === 'rejected') why = refundRefusalOf(answer)
         return refusal === null && readDisbursementReceipt(answer) !== undefined
       },
     })
@@ -357,8 +350,9 @@ export function refundFiled(orderCode: string): Thunk<Promise<boolean>> {
     await runRequest({
       ...get(API_ENDPOINTS.checkDisbursement + disbursementQuery(orderCode)),
       store: (answer) => {
-        filed = isRecord(answer) && answer.isAlreadyDisburse === true
-        return true
+        const check = readRefundCheck(answer)
+        filed = check?.isAlreadyDisburse === true
+        return check !== undefined
       },
     })
     if (filed) await dispatch(getDisbursementDetail(orderCode))

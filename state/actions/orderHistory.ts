@@ -6,6 +6,7 @@ import {
   type SellHistoryEntry,
 } from '@/services/domain/order'
 import { readGatewayReserve } from '@/services/domain/orderPayment'
+import { parseDocumentsFiled } from '@/services/domain/sellLead'
 import { API_ENDPOINTS, userPath } from '@/services/endpoints'
 import { errorAnswer } from '@/services/httpErrors'
 import {
@@ -23,7 +24,7 @@ import {
   SET_SUBMIT_UPLOADED_DOCUMENTS_STATUS,
 } from '@/state/actionTypes/profile'
 import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, isRecord, refusalOf, type Refusal } from './answers'
+import { enc, refusalOf, type Refusal } from './answers'
 import { resetOrderListCount } from './orderBadge'
 import { answerOrErrors, runRequest } from './request'
 import { noteWriteOutcome } from './unclearWrites'
@@ -148,8 +149,8 @@ export function submitUploadedDocuments(documents: SellDocuments): Thunk<Promise
       send: () =>
         ApiClient.ApiPost(API_ENDPOINTS.sellCarSubmitUploadedDocuments, documents, true, true),
       store: (answer) => {
-        if (!isRecord(answer) || errorsOf(answer) !== undefined || answer.status === 0) return false
-        response = answer
+        response = parseDocumentsFiled(answer)
+        if (!response) return false
         return true
       },
     })

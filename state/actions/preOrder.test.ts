@@ -78,6 +78,17 @@ describe('getPriceEstimation', () => {
       car,
       'timeout',
     ],
+    [
+      'an estimate without its price',
+      () =>
+        server.fault('POST', 'pre-order/price-estimation', {
+          kind: 'status',
+          status: 200,
+          body: { currency: 'IDR' },
+        }),
+      car,
+      'badData',
+    ],
   ])('reports %s and ends the loader', async (_name, arrange, fields, type) => {
     arrange()
     await s.dispatch(estimate(...fields))

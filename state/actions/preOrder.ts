@@ -9,9 +9,13 @@ import {
   PRICE_ESTIMATION_LOADING,
   PRICE_ESTIMATION_SUCCESS,
 } from '@/state/actionTypes/shared'
-import { parsePreOrderEvents, type PreOrderEvent } from '@/services/domain/preOrder'
+import {
+  parsePreOrderEvents,
+  readPreOrderReply,
+  readPriceEstimate,
+  type PreOrderEvent,
+} from '@/services/domain/preOrder'
 import type { BackendRecord } from '@/state/types'
-import { isRecord } from './answers'
 import { answerOrErrors, runRequest } from './request'
 import type { Thunk } from './thunk'
 
@@ -50,11 +54,11 @@ export function getPriceEstimation(
     // An estimate that cannot be read is a failure, not the previous estimate shown again.
     const sent = await answerOrErrors(
       () => ApiClient.ApiPost(API_ENDPOINTS.PreOrderPriceEstimation, request, true),
-      isRecord,
+      (answer) => readPriceEstimate(answer) !== undefined,
     )
+    const estimate = sent.errors ? undefined : readPriceEstimate(sent.answer)
     if (sent.errors) dispatch({ type: PRICE_ESTIMATION_ERROR, payload: sent.errors })
-    else if (isRecord(sent.answer))
-      dispatch({ type: PRICE_ESTIMATION_SUCCESS, payload: sent.answer })
+    else if (estimate) dispatch({ type: PRICE_ESTIMATION_SUCCESS, payload: estimate })
     dispatch({ type: PRICE_ESTIMATION_LOADING, payload: false })
   }
 }
@@ -76,7 +80,8 @@ export function preOrderSubmitForm(form: BackendRecord): Thunk<Promise<void>> {
       dispatch({ type: PREORDER_SUBMIT_ERROR, payload: sent.errors })
     } else {
       await removeUtm()
-      dispatch({ type: PREORDER_SUBMIT_SUCCESS, payload: isRecord(sent.answer) ? sent.answer : {} })
+      // Taken unless refused: a reply that is no record opens an empty summary.
+      dispatch({ type: PREORDER_SUBMIT_SUCCESS, payload: readPreOrderReply(sent.answer) ?? {} })
     }
     dispatch({ type: PREORDER_SUBMIT_LOADING, payload: false })
   }

@@ -26,7 +26,7 @@ import {
   VERIFY_OTP_SUCCESS,
 } from '@/state/actionTypes/profile'
 import { parseWishlist } from '@/services/domain/wishlist'
-import { parseWith } from '@/services/domain/recordSchema'
+import { anyRecord, parseWith } from '@/services/domain/recordSchema'
 import {
   parseDeletionTerms,
   readOtpCheck,
@@ -37,7 +37,7 @@ import {
 import { selectSignedInUserName } from '@/state/selectors'
 import type { RootState } from '@/state/rootReducer'
 import type { BackendRecord } from '@/state/types'
-import { errorsOf, isRecord } from './answers'
+import { errorsOf } from './answers'
 import { getUserDetails, postCheckLogin } from './logon'
 import { checkPhoneVerified } from './phoneVerification'
 import { runRequest, type RequestOutcome } from './request'
@@ -93,7 +93,7 @@ export function biddingOnWishlist(uid: string, offer: OfferRequest): Thunk<Promi
           true,
         ),
       store: (answer) => {
-        const record = isRecord(answer) ? (answer as BackendRecord) : false
+        const record = anyRecord(answer) ?? false
         dispatch({ type: BIDDING_WISHLIST, payload: { biddingWishlist: record } })
         return record !== false && !errorsOf(answer)
       },

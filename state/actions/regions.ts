@@ -2,7 +2,6 @@ import { ApiClient } from '@/services/apiClient'
 import { parseRegions } from '@/services/domain/regions'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import { GET_REGION_CITY_ERROR, GET_REGION_CITY_SUCCESS } from '@/state/actionTypes/checkoutDetails'
-import { errorsOf, isRecord } from './answers'
 import { runRequest } from './request'
 import type { Thunk } from './thunk'
 
@@ -12,8 +11,7 @@ export function getRegionsAndCities(): Thunk<Promise<boolean>> {
     const outcome = await runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.RegionCity),
       store: (answer) => {
-        const listed = isRecord(answer) && !errorsOf(answer) && Array.isArray(answer.regions)
-        const regions = listed ? parseRegions(answer) : null
+        const regions = parseRegions(answer)
         if (!regions) return false
         dispatch({ type: GET_REGION_CITY_SUCCESS, payload: regions })
         return true

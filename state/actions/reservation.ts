@@ -28,7 +28,6 @@ function loadReservationHistory(uid: string): Thunk<Promise<ReservationLoad>> {
     const outcome = await runRequest({
       start: () => loading(true),
       send: () => ApiClient.ApiGet(userPath(uid, '/reservationhistory?fields=FULL'), true),
-      // An answer without a list is an empty history; one with a list of another shape is unreadable.
       store: (answer) => {
         const read = parseReservationHistory(answer)
         if (read === null) return false

@@ -24,13 +24,14 @@ import {
   parseCarSuggestions,
   parseInspectionBranches,
   parsePriceEstimate,
+  readPhotosTaken,
   type Booking,
   type PriceEstimate,
   type SellerInfo,
 } from '@/services/domain/sellLead'
 import type { SellCarDraft } from '@/state/reducers/SellCarReducer'
 import type { BackendRecord } from '@/state/types'
-import { enc, errorsOf, isRecord } from './answers'
+import { enc, errorsOf } from './answers'
 import { runRequest, type RequestOutcome } from './request'
 import { noteWriteOutcome } from './unclearWrites'
 import type { Dispatch, Thunk } from './thunk'
@@ -181,7 +182,7 @@ export function submitCarPhotos(photos: BackendRecord): Thunk<Promise<RequestOut
       send: () =>
         ApiClient.ApiPost(API_ENDPOINTS.submitCarPhoto, photos, true, sellerSignedIn(getState)),
       store: (answer) => {
-        if (errorsOf(answer) || !isRecord(answer)) return false
+        if (!readPhotosTaken(answer)) return false
         dispatch({ type: SUBMIT_CAR_PHOTOS_SUCCESS })
         return true
       },

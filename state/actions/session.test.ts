@@ -156,6 +156,20 @@ describe('account checks and counts', () => {
     expect(store.state().LogonReducer).toMatchObject({ isUserExist: false })
   })
 
+  // A flag of another kind could say a closed account is open: the whole check is unreadable.
+  it.each([
+    ['an empty record', {}],
+    ['a list', [{ iEE: true }]],
+    ['a flag in text', { iEE: true, iDD: 'false' }],
+  ])('tells %s from no account', async (_name, body) => {
+    const store = recordingStore()
+    server.fault('POST', 'checkUsers/v2', { kind: 'status', status: 200, body })
+    expect(await store.dispatch(postCheckLogin(DEMO_USER))).toEqual({
+      errors: [{ type: 'badData' }],
+    })
+    expect(store.types()).toEqual([])
+  })
+
   it('loads the unread and wishlist counts of the signed-in user, and keeps them on a failure', async () => {
     await signIn()
     const store = recordingStore()

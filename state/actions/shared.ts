@@ -2,6 +2,7 @@ import { ApiClient } from '@/services/apiClient'
 import { afterFirstScreen } from '@/state/firstScreen'
 import { parseConfiguration, type ConfigEntry } from '@/services/domain/configuration'
 import type { PointOfService } from '@/services/domain/product'
+import { readEmailVerification } from '@/services/domain/user'
 import { listOf, number, recordOf, text, type ReadBy } from '@/services/domain/recordSchema'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
@@ -266,7 +267,7 @@ export function verifyEmailInApp(linkText: string): Thunk<Promise<void>> {
           false,
           true,
         ),
-      store: (answer) => isRecord(answer) && answer.verified === true,
+      store: (answer) => readEmailVerification(answer)?.verified === true,
       settle: () => clearTimeout(waiting),
     })
     if (outcome.stored) {

@@ -6,7 +6,7 @@ import { perfRecorder } from '@/platform/perf/testing'
 import { secureStoreControl } from '@/platform/secureStore/testing'
 import { ApiClient } from '@/services/apiClient'
 import { rootReducer } from '@/state/rootReducer'
-import { isRecord } from './answers'
+import { readSignIn } from '@/services/domain/user'
 import { runRequest } from './request'
 import { forgetUnclearWrites } from './unclearWrites'
 import type { Dispatch } from './thunk'
@@ -36,7 +36,7 @@ export const DEMO_USER = 'budi@ferlo.example'
 export async function signIn(username = DEMO_USER, password = 'Rahasia123') {
   const outcome = await runRequest({
     send: () => ApiClient.UserLogin(username, password),
-    store: (record) => isRecord(record) && 'token' in record,
+    store: (record) => readSignIn(record)?.token !== undefined,
   })
   if (!outcome.stored) throw new Error(`Sign-in of ${username} failed: ${outcome.failure}`)
 }

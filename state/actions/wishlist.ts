@@ -14,8 +14,12 @@ import {
   WISHLIST_PRODUCT_CODE_REMOVED,
 } from '@/state/actionTypes/shared'
 import type { ErrorList, ProductCode } from '@/state/types'
-import { parseWishlistCount } from '@/services/domain/wishlist'
-import { enc, errorsOf, isRecord } from './answers'
+import {
+  parseWishlistCount,
+  readWishlistCount,
+  type WishlistChange,
+} from '@/services/domain/wishlist'
+import { enc, errorsOf } from './answers'
 import { runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
 
@@ -25,7 +29,7 @@ export type WishlistOutcome = RequestOutcome & { answered: boolean }
 type Change = {
   action: 'addProduct' | 'removeProduct'
   refused: (errors: ErrorList) => void
-  done: (answer: unknown) => void
+  done: (change: WishlistChange) => void
   /** A refusal that says the list is as asked already; true when it was one. */
   alreadyAsked?: (errors: ErrorList) => boolean
 }
@@ -51,8 +55,9 @@ async function changeWishlist(
         return false
       }
       // The service confirms a change with the list's new count; another shape changed nothing.
-      if (parseWishlistCount(answer) === undefined) return false
-      done(answer)
+      const change = readWishlistCount(answer)
+      if (!change) return false
+      done(change)
       return true
     },
   })
@@ -60,10 +65,6 @@ async function changeWishlist(
 }
 
 const firstErrorType = (errors: ErrorList) => (errors[0] as { type?: unknown } | undefined)?.type
-
-// The answer as the slice keeps it: a record, or the text of a body that was not one.
-const storedAnswer = (answer: unknown) =>
-  isRecord(answer) || typeof answer === 'string' ? answer : ''
 
 export function addToWishlist(
   uid: string,
@@ -80,11 +81,11 @@ export function addToWishlist(
     const outcome = await changeWishlist(uid, qty, productCode, {
       action: 'addProduct',
       refused: (errors) => dispatch({ type: ADD_WISHLIST_ERROR, payload: errors }),
-      done: (answer) => {
+      done: (change) => {
         marked()
-        dispatch({ type: ADD_WISHLIST_SUCCESS, payload: storedAnswer(answer) })
+        dispatch({ type: ADD_WISHLIST_SUCCESS, payload: change })
         dispatch({ type: ADD_FAVOURITE, payload: code })
-        dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: parseWishlistCount(answer) })
+        dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: change.wishlistEntryCount })
       },
       // The list holds the car already (an earlier add whose answer was lost went through, say):
       // it is a favourite, and only the count is not known.
@@ -113,13 +114,13 @@ export function removeFromWishlist(
     changeWishlist(uid, qty, productCode, {
       action: 'removeProduct',
       refused: (errors) => dispatch({ type: REMOVE_WISHLIST_ERROR, payload: errors }),
-      done: (answer) => {
+      done: (change) => {
         dispatch({ type: WISHLIST_PRODUCT_CODE_REMOVED, payload: code })
-        dispatch({ type: REMOVE_WISHLIST_SUCCESS, payload: storedAnswer(answer) })
+        dispatch({ type: REMOVE_WISHLIST_SUCCESS, payload: change })
         dispatch({ type: PRODUCT_REMOVED_WISHLIST, payload: code })
         dispatch({ type: UPDATE_WISHLIST, payload: code })
         dispatch({ type: REMOVE_FAVOURITE, payload: code })
-        dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: parseWishlistCount(answer) })
+        dispatch({ type: SET_WISHLIST_COUNT, getWishlistCount: change.wishlistEntryCount })
       },
     })
 }

@@ -9,7 +9,6 @@ import {
   SET_COMPARE_LOADER,
 } from '@/state/actionTypes/compare'
 import type { Product, ProductCode } from '@/state/types'
-import { isRecord } from '@/services/records'
 import { setFields, unhandled } from './records'
 
 export type CompareState = {
@@ -31,14 +30,14 @@ export type CompareAction =
   | { type: typeof GET_COMPARE_LIST_SUCCESS; payload: Product[] }
   | { type: typeof GET_SUPERIOR_PRODUCT; payload: SuperiorCar }
   | { type: typeof SET_COMPARE_LOADER; payload: { loading: boolean } }
-  | { type: typeof GET_COMPARE_LIST_ERROR; payload: { failure: FailureKind } }
+  | { type: typeof GET_COMPARE_LIST_ERROR; payload: { failure?: FailureKind } }
   | { type: typeof ADD_FAVOURITE | typeof REMOVE_FAVOURITE; payload: ProductCode }
 
 // Only the first car with exactly that code is marked; without one the list stays as it is.
 function markFirst(state: CompareState, code: unknown, isWishlistedproduct: boolean): CompareState {
   const cars = state.compareProductDetailsArray
   const isCode = typeof code === 'string' || typeof code === 'number'
-  const at = isCode ? cars.findIndex((car) => isRecord(car) && car.code === code) : -1
+  const at = isCode ? cars.findIndex((car) => car.code === code) : -1
   if (at < 0) return { ...state }
   const marked = cars.map((car, index) => (index === at ? { ...car, isWishlistedproduct } : car))
   return { ...state, compareProductDetailsArray: marked }
@@ -64,7 +63,7 @@ export function CompareReducer(
     case GET_COMPARE_LIST_ERROR:
       return setFields(state, {
         loading: false,
-        failure: (action.payload.failure as FailureKind | undefined) ?? 'server',
+        failure: action.payload.failure ?? 'server',
       })
     case ADD_FAVOURITE:
       return markFirst(state, action.payload, true)

@@ -22,7 +22,6 @@ import {
 } from '@/state/actionTypes/logon'
 import type { UserDetails } from '@/services/domain/user'
 import type { BackendRecord, ErrorList } from '@/state/types'
-import { isRecord } from '@/services/records'
 import { setFields, unsetFields, valueOr, unhandled } from './records'
 
 export type { UserDetails }
@@ -117,7 +116,7 @@ export type LogonAction =
   | { type: typeof SESSION_RESTORE_FAILED; payload: FailureKind }
 
 function countdownsOf(state: LogonState): Record<string, EmailCountdown> {
-  return isRecord(state.EmailTimeStamp) ? { ...state.EmailTimeStamp } : {}
+  return { ...state.EmailTimeStamp }
 }
 
 /** A record holding only the named fields (unset or undefined values stay out of it). */

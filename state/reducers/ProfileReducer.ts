@@ -43,7 +43,6 @@ import type { AppointmentEntry, OrderRecord, SellHistoryEntry } from '@/services
 import type { BackendRecord, EmptyRecord, ErrorList } from '@/state/types'
 import type { WishlistCar } from '@/services/domain/product'
 import type { DeletionTerm } from '@/services/domain/user'
-import { isRecord } from '@/services/records'
 import { setFields, unhandled } from './records'
 
 export type WishlistEntry = WishlistCar
@@ -178,7 +177,7 @@ export type ProfileAction =
 function removeFromWishlist(state: ProfileState, code: unknown): ProfileState {
   const list = state.wishlistData
   const isCode = typeof code === 'string' || typeof code === 'number'
-  const at = isCode ? list.findIndex((entry) => isRecord(entry) && entry.code === code) : -1
+  const at = isCode ? list.findIndex((entry) => entry.code === code) : -1
   if (at < 0) return { ...state }
   return { ...state, wishlistData: list.filter((_, index) => index !== at) }
 }

@@ -1,4 +1,4 @@
-import type { filtersWithSlider } from '@/services/constants'
+import { filtersWithSlider } from '@/services/constants'
 import {
   INITIALIZE_SLIDER_VALUES,
   MERGE_NEW_DATA_WITH_EXISTING,
@@ -61,7 +61,8 @@ export function mergeFacet(current: SliderFacet, incoming: SliderFacet): SliderF
 // The result holds exactly the current codes; a code the refresh did not send keeps its facet.
 function mergeSliders(state: FilterSliderState, payload: FilterSliderState): FilterSliderState {
   const merged: FilterSliderState = {}
-  for (const code of Object.keys(state) as SliderCode[]) {
+  for (const code of filtersWithSlider.param) {
+    if (!Object.hasOwn(state, code)) continue
     const current = state[code]
     const incoming = payload[code]
     if (incoming === undefined) merged[code] = current

@@ -2,7 +2,6 @@
 // stores what its action carries, which the thunks have read with the domain readers.
 
 import { codesMatch } from '@/services/productCodes'
-import { isRecord } from '@/services/records'
 
 type OptionalKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? K : never }[keyof T]
 
@@ -11,12 +10,8 @@ type OptionalKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? K : never
  * that is what a payload lacking the field leaves behind.
  */
 export function setFields<S extends object>(state: S, patch: { [K in keyof S]?: S[K] }): S {
-  const next = { ...state }
-  for (const key of Object.keys(patch) as (keyof S)[]) {
-    const value = patch[key]
-    if (value !== undefined) next[key] = value as S[keyof S]
-  }
-  return next
+  const given = Object.entries(patch).filter(([, value]) => value !== undefined)
+  return { ...state, ...Object.fromEntries(given) }
 }
 
 /** A new record without the given fields (they become unset, not undefined-valued). */
@@ -45,9 +40,7 @@ export function markWishlisted<T extends { code?: unknown }>(
   isWishlistedproduct: boolean,
 ): T[] {
   return list.map((product) =>
-    isRecord(product) && codesMatch(product.code, code)
-      ? { ...product, isWishlistedproduct }
-      : product,
+    codesMatch(product.code, code) ? { ...product, isWishlistedproduct } : product,
   )
 }
 

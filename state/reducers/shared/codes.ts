@@ -22,7 +22,6 @@ import {
   VERIFY_USER_WITH_OTP_SUCCESS,
 } from '@/state/actionTypes/shared'
 import type { OtpCheck, OtpRequest } from '@/services/domain/user'
-import { isRecord } from '@/services/records'
 import { setFields, setOrUnset, valueOr } from '../records'
 import type { Bare, Carrying, Flag } from './actionShapes'
 import type { SharedAction, SharedState, PhoneOtp } from '../SharedReducer'
@@ -165,7 +164,7 @@ export function codesCases(state: SharedState, action: SharedAction): SharedStat
       if (action.otpResendTime === undefined) return { ...state }
       return {
         ...state,
-        otp: { ...(isRecord(state.otp) ? state.otp : {}), otpResendTime: action.otpResendTime },
+        otp: { ...state.otp, otpResendTime: action.otpResendTime },
       }
     case RESET_OTP_STATUS:
       return { ...state, isUserVerified: false, verifyUserWithOtpMessage: '' }

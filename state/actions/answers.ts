@@ -50,24 +50,6 @@ export function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== ''
 }
 
-// Narrowing where an answer enters the store: a field of the wrong kind is left out, so the
-// slice keeps its value instead of holding what it cannot read.
-
-/** The value when it is text, else undefined. */
-export function textOr(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined
-}
-
-/** The value when it is a finite number, else undefined. */
-export function numberOr(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined
-}
-
-/** The value when it is true or false, else undefined. */
-export function flagOr(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined
-}
-
 /**
  * The path followed by "?name=value&…" in field order, every value encoded as a query component
  * (a typed "+" or "%41" must reach the back end as typed).

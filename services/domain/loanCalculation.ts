@@ -1,11 +1,8 @@
 // The loan-eligibility service's calculation as it answers it, and the calculator's own saved
 // values (`loanCalculatorTempData`), which the detail page and the retail checkout read again.
 
-import { number, parseWith, recordOf, text, textOrNumber, type ReadBy } from './recordSchema'
-
-/** A money member of the answer: `value` in rupiah, `formattedValue` for display. */
-export const readLoanMoney = recordOf({ value: textOrNumber, formattedValue: text })
-export type LoanMoney = ReadBy<typeof readLoanMoney>
+import { readPrice } from './product'
+import { number, parseWith, recordOf, text, type ReadBy } from './recordSchema'
 
 const FIGURES = [
   'expected_monthly_payment',
@@ -23,9 +20,10 @@ const FIGURES = [
   'additional_fee_for_otr_promo',
 ] as const
 
-const FIGURE_SHAPE = Object.fromEntries(FIGURES.map((member) => [member, readLoanMoney])) as Record<
+// Each figure is a price: `value` in rupiah, `formattedValue` for display.
+const FIGURE_SHAPE = Object.fromEntries(FIGURES.map((member) => [member, readPrice])) as Record<
   (typeof FIGURES)[number],
-  typeof readLoanMoney
+  typeof readPrice
 >
 
 /** A calculation's answer: without its `response_code` it computed nothing. */

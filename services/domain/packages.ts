@@ -1,4 +1,14 @@
-import { listOf, number, parseWith, recordOf, text, withOneOf, type ReadBy } from './recordSchema'
+import { readPrice } from './product'
+import {
+  listOf,
+  number,
+  numberOrDigits,
+  parseWith,
+  recordOf,
+  text,
+  withOneOf,
+  type ReadBy,
+} from './recordSchema'
 
 /** Add-on package categories. */
 export const INSURANCE_PACKAGE = 'KSBInsurance'
@@ -12,7 +22,7 @@ export const PAY_LATER = 'PAY_LATER'
 
 // The add-on package offer as the bundle-package answer brings it: the package types with their
 // purchasable warranty packages, and the insurance plans with their extension coverages. All
-// amounts are whole rupiah as numbers.
+// amounts are whole rupiah, read into numbers whether they come as numbers or as digits.
 
 const readLogo = listOf(recordOf({ url: text }))
 
@@ -20,7 +30,7 @@ const readFerlocarePackage = recordOf({
   code: text,
   title: text,
   description: text,
-  price: recordOf({ value: number, formattedValue: text }),
+  price: readPrice,
   image: readLogo,
 })
 /** A purchasable package of a package type (the warranty packages). */
@@ -42,7 +52,7 @@ const readInsuranceCoverage = recordOf(
     seqNumber: number,
     coverageDescription: text,
     coverageDescDetails: text,
-    premiumAmount: number,
+    premiumAmount: numberOrDigits,
   },
   ['seqNumber'],
 )
@@ -53,8 +63,8 @@ const readInsurancePlan = recordOf(
   {
     index: number,
     code: text,
-    basicPremium: number,
-    totalSumInsured: number,
+    basicPremium: numberOrDigits,
+    totalSumInsured: numberOrDigits,
     description: text,
     coverageList: listOf(readInsuranceCoverage),
   },

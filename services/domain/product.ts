@@ -8,6 +8,7 @@ import {
   listOf,
   mapOf,
   number,
+  numberOrDigits,
   orNull,
   parseWith,
   recordOf,
@@ -17,12 +18,14 @@ import {
   type Reader,
 } from './recordSchema'
 
+/** A price: its `value` in whole rupiah, whether sent as a number or as digits in text. */
 export const readPrice = recordOf({
   currencyIso: text,
-  value: number,
+  value: numberOrDigits,
   formattedValue: text,
   priceType: text,
 })
+/** The one price type: the car's prices, a package's, a loan offer's figures and an order's. */
 export type Price = ReadBy<typeof readPrice>
 
 export const readImage = recordOf({ format: text, imageType: text, url: text, altText: text })
@@ -123,6 +126,8 @@ const PRODUCT_SHAPE = {
   price: readPrice,
   strikeThroughPrice: readPrice,
   cashStrikeThroughPrice: readPrice,
+  /** The cash promotion's saving, shown above the checkout's unit price. */
+  cashDiscount: readPrice,
   totalDownPaymentData: readDownPayment,
   brandName: text,
   vehicleModel: text,

@@ -31,6 +31,18 @@ describe("the car's prices", () => {
   })
 })
 
+describe("the car's similar cars", () => {
+  const similar = { referenceType: 'SIMILAR', target: { code: 'FRL0002', name: 'Brio' } }
+  it.each<[string, unknown, unknown]>([
+    ['a reference with its car', [similar], [similar]],
+    ['a reference without a car, left out', [{ referenceType: 'SIMILAR' }, similar], [similar]],
+    ['a car of another shape, left out', [{ target: { name: 7 } }, similar], [similar]],
+    ['a car that is a list, left out', [{ target: [similar.target] }], []],
+  ])('reads %s, and the car still', (_name, productReferences, read) => {
+    expect(parseProduct({ code: 'FRL0001', productReferences })?.productReferences).toEqual(read)
+  })
+})
+
 const tile = { icon: 'https://img.ferlo.example/mesin.svg', name: 'Mesin', grade: 'A' }
 const summary = {
   inspectedBy: 'Tim Inspeksi',

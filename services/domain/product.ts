@@ -61,8 +61,6 @@ const readDownPayment = recordOf({
   monthlyInstallment: readPrice,
 })
 
-const readReference = recordOf({ referenceType: text, target: anything })
-
 // The inspection card's summary. The card draws what it can: a malformed part shows as none
 // and never makes the car unreadable.
 const readGradingSummary = recordOf({
@@ -119,7 +117,8 @@ const SPEC_SHAPE = Object.fromEntries(SPEC_MEMBERS.map((member) => [member, anyt
   typeof anything
 >
 
-const PRODUCT_SHAPE = {
+// A car's own members; its similar cars are cars of these members alone.
+const CAR_SHAPE = {
   code: textOrNumber,
   name: text,
   productionYear: textOrNumber,
@@ -161,7 +160,6 @@ const PRODUCT_SHAPE = {
   exterior360Url: text,
   interior360Url: text,
   gradingData: orNull(readGradingSummary),
-  productReferences: listOf(readReference),
   mobileAppDescription: text,
   countryOfOrigin: text,
   /** Passed on to the checkout's card as it came; only the service package is shown. */
@@ -172,6 +170,18 @@ const PRODUCT_SHAPE = {
   /** The car's place in a listing, counted from the first page, for the analytics events. */
   index: number,
   ...SPEC_SHAPE,
+}
+
+/** A similar car of the car page: the reference holds the car in `target`. */
+export const readProductReference = recordOf({ referenceType: text, target: recordOf(CAR_SHAPE) }, [
+  'target',
+])
+export type ProductReference = ReadBy<typeof readProductReference>
+
+const PRODUCT_SHAPE = {
+  ...CAR_SHAPE,
+  // A reference whose car cannot be read is left out; the car itself stays readable.
+  productReferences: listOf(readProductReference),
 }
 
 export const readProduct = recordOf(PRODUCT_SHAPE)
@@ -190,6 +200,17 @@ export type ListedProduct = ReadBy<typeof readListedProduct>
 export function parseProduct(answer: unknown): Product | null {
   if (isRecord(answer) && Object.keys(answer).length === 0) return {}
   return parseWith(readListedProduct, answer)
+}
+
+const readReferenceAnswer = recordOf({ references: listOf(readProductReference) }, ['references'])
+
+/**
+ * The similar cars of a references answer, or null for an answer that is no list of them. An
+ * empty record is the back end's word for none: it names no `references`.
+ */
+export function parseReferenceAnswer(answer: unknown): { references?: ProductReference[] } | null {
+  if (isRecord(answer) && Object.keys(answer).length === 0) return {}
+  return parseWith(readReferenceAnswer, answer)
 }
 
 /** A list of cars; an entry that is no readable car is left out. */

@@ -193,12 +193,15 @@ export type Product = ReadBy<typeof readProduct>
 export const readListedProduct = recordOf(PRODUCT_SHAPE, ['code'])
 export type ListedProduct = ReadBy<typeof readListedProduct>
 
+// An empty record is the back end's word for nothing of the kind: no such car, no similar cars.
+const isEmptyRecord = (answer: unknown) => isRecord(answer) && Object.keys(answer).length === 0
+
 /**
  * The car the answer holds, or null for an answer that is no car (one without its code). An
- * empty record is the back end's word for a car it does not have: the page says so.
+ * empty record is a car the back end does not have: the page says so.
  */
 export function parseProduct(answer: unknown): Product | null {
-  if (isRecord(answer) && Object.keys(answer).length === 0) return {}
+  if (isEmptyRecord(answer)) return {}
   return parseWith(readListedProduct, answer)
 }
 
@@ -206,10 +209,10 @@ const readReferenceAnswer = recordOf({ references: listOf(readProductReference) 
 
 /**
  * The similar cars of a references answer, or null for an answer that is no list of them. An
- * empty record is the back end's word for none: it names no `references`.
+ * empty record names none: it has no `references`.
  */
 export function parseReferenceAnswer(answer: unknown): { references?: ProductReference[] } | null {
-  if (isRecord(answer) && Object.keys(answer).length === 0) return {}
+  if (isEmptyRecord(answer)) return {}
   return parseWith(readReferenceAnswer, answer)
 }
 

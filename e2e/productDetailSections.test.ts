@@ -3,6 +3,8 @@ import assert from 'node:assert/strict'
 import { mkdirSync } from 'fs'
 import { join } from 'path'
 import type { Page } from 'playwright-core'
+import { findCar } from '../devserver/fixtures/cars'
+import { toProductDetail } from '../devserver/fixtures/productDetail'
 import { configState } from '../devserver/routes/config'
 import { APP_URL, reveal, standsStill, startStack, type Stack } from './harness'
 
@@ -287,6 +289,45 @@ test('a failed car request shows a message, and its retry loads the car', async 
       .locator('[data-testid="price-title"]', { hasText: /AVANZA 1\.5 VELOZ/ })
       .first()
       .waitFor({ timeout: 15000 })
+    await page.close()
+  }
+})
+
+test('a car priced in digits draws its page with that price; a car answer of another shape says so, and its retry loads the car', async () => {
+  const {
+    strikeThroughPrice: _credit,
+    cashStrikeThroughPrice: _cash,
+    ...car
+  } = toProductDetail(findCar('FRL0002')!, 'http://localhost:4000/site/')
+  const digits = { ...car, price: { value: '3000000', formattedValue: 'Rp 3.000.000' } }
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1440, height: 900 },
+  ]) {
+    const { page, errors } = await openCar('FRL0001', viewport)
+    const openFRL0002 = (body: unknown) => {
+      stack.fault('GET', 'products/FRL0002', { kind: 'status', status: 200, body })
+      return page.goto(`${APP_URL}?link=${encodeURIComponent('ferlo://mobil-bekas/FRL0002')}`)
+    }
+    await openFRL0002(digits)
+    await page
+      .locator('[data-testid="price-main"]', { hasText: 'Rp 3.000.000' })
+      .first()
+      .waitFor({ timeout: 20000 })
+    await page.screenshot({ path: join(OUTPUT, `pdp-price-in-digits-${viewport.width}.png`) })
+
+    await openFRL0002({ ...car, price: 'Rp 150.000.000' })
+    await byTestId(page, 'pdp-error').waitFor({ timeout: 20000 })
+    await page.screenshot({ path: join(OUTPUT, `pdp-car-of-another-shape-${viewport.width}.png`) })
+    await byTestId(page, 'pdp-error-retry').click()
+    await page
+      .locator('[data-testid="price-title"]', { hasText: /AVANZA 1\.5 VELOZ/ })
+      .first()
+      .waitFor({ timeout: 20000 })
+    assert.deepEqual(
+      errors.filter((text) => !/Failed to load resource/.test(text)),
+      [],
+    )
     await page.close()
   }
 })

@@ -30,11 +30,11 @@ export function getImageFromFormatBanner(images: Images, format: string): Produc
  * The products in the order of the codes, the last product of each code. A code without a
  * product (a car sold meanwhile) is left out, so readers never meet a hole in the list.
  */
-export function recentListSort<P extends { code?: string }>(
+export function recentListSort<P extends { code?: string | number }>(
   codes: readonly string[],
   products: readonly P[],
 ): P[] {
-  const byCode = new Map<string, P>()
+  const byCode = new Map<string | number, P>()
   for (const product of products ?? [])
     if (product?.code !== undefined) byCode.set(product.code, product)
   const sorted: P[] = []

@@ -7,13 +7,13 @@ import {
 
 // Elements as the package screens store them: a plan {index, code, basicPremium, coverageList},
 // a coverage {seqNumber, premiumAmount, coverageDescription}, a package {id, code, name, premiumAmount}.
-const plan = (basicPremium: unknown, code = 'TLO-1') => ({ index: 0, code, basicPremium })
-const coverage = (premiumAmount: unknown, coverageDescription = 'FLOOD') => ({
+const plan = (basicPremium?: number, code = 'TLO-1') => ({ index: 0, code, basicPremium })
+const coverage = (premiumAmount?: number, coverageDescription = 'FLOOD') => ({
   seqNumber: 1,
   premiumAmount,
   coverageDescription,
 })
-const ferlocare = (premiumAmount: unknown, name = 'Ferlocare Gold') => ({
+const ferlocare = (premiumAmount: number, name = 'Ferlocare Gold') => ({
   id: 7,
   code: 'FC-GOLD',
   name,
@@ -35,7 +35,6 @@ describe('useSelectedPackagesDataRetriever', () => {
     ['a missing slice', undefined],
     ['a null slice', null],
     ['a slice without its lists', {}],
-    ['lists that are not lists', { selectedInsurance: 'x', selectedFerlocare: { a: 1 } }],
   ])('gives zeros for %s', (_name, slice) => {
     expect(useSelectedPackagesDataRetriever(slice)).toEqual(zero)
   })
@@ -56,8 +55,8 @@ describe('useSelectedPackagesDataRetriever', () => {
     })
   })
 
-  it.each([
-    // [case, slice, count, insurance price, ferlocare price]
+  // [case, slice, count, insurance price, ferlocare price]
+  it.each<[string, SelectedPackagesSource, number, number, number]>([
     [
       'coverages count toward the price, not the count',
       {
@@ -78,28 +77,13 @@ describe('useSelectedPackagesDataRetriever', () => {
       5,
     ],
     [
-      'amounts sent as text are added as numbers',
-      {
-        selectedInsurance: [plan('3000000')],
-        selectedCoverages: [coverage('1000000')],
-        selectedFerlocare: [ferlocare('2000000')],
-      },
-      2,
-      4_000_000,
-      2_000_000,
-    ],
-    [
-      'missing, null, empty and unreadable amounts count as 0',
-      {
-        selectedInsurance: [{ code: 'X' }],
-        selectedCoverages: [coverage(null), coverage(''), coverage('Rp 5.000'), coverage(true)],
-        selectedFerlocare: [null],
-      },
-      2,
+      'missing amounts count as 0',
+      { selectedInsurance: [plan()], selectedCoverages: [coverage(), coverage(0)] },
+      1,
       0,
       0,
     ],
-  ] as const)('%s', (_name, slice, count, insurancePrice, ferlocarePrice) => {
+  ])('%s', (_name, slice, count, insurancePrice, ferlocarePrice) => {
     const figures = useSelectedPackagesDataRetriever(slice)
     expect(figures.totalNoOfAdditionalPackages).toBe(count)
     expect(figures.selectedInsurancePrice).toBe(insurancePrice)

@@ -1,12 +1,18 @@
 // The counts and rupiah totals of the add-on packages chosen for the car in view. The detail
 // page's footer, the cart and the checkout all take their package figures from here.
 
+import type {
+  FerlocareSelection,
+  InsuranceCoverage,
+  InsurancePlan,
+} from '@/services/domain/packages'
+
 /** The part of the add-on packages slice these figures are made from. */
 export type SelectedPackagesSource =
   | {
-      selectedInsurance?: unknown
-      selectedCoverages?: unknown
-      selectedFerlocare?: unknown
+      selectedInsurance?: readonly InsurancePlan[]
+      selectedCoverages?: readonly InsuranceCoverage[]
+      selectedFerlocare?: readonly FerlocareSelection[]
     }
   | null
   | undefined
@@ -23,35 +29,15 @@ export type SelectedPackagesData = {
 export type SelectedPackagesBreakdown = {
   totalPackages: number
   totalPriceOfPackages: number
-  selectedInsurance?: { code: unknown; price: number }
-  selectedFerlocare?: { code: unknown; price: number }
-}
-
-type Priced = Record<string, unknown>
-
-const listOf = (value: unknown): Priced[] =>
-  Array.isArray(value) ? value.map((entry) => (isPriced(entry) ? entry : {})) : []
-
-const isPriced = (value: unknown): value is Priced =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-/**
- * The amount as a number before anything is added: the back end may send "3000000" as text,
- * which would otherwise be joined onto the sum as digits. Anything that is not a finite number
- * counts as 0.
- */
-export function amountOf(record: Priced | undefined, field: string): number {
-  const raw = record?.[field]
-  if (raw === null || raw === undefined || raw === '' || typeof raw === 'boolean') return 0
-  const value = typeof raw === 'number' ? raw : Number(raw)
-  return Number.isFinite(value) ? value : 0
+  selectedInsurance?: { code: string | undefined; price: number }
+  selectedFerlocare?: { code: string | undefined; price: number }
 }
 
 function readLists(source: SelectedPackagesSource) {
   return {
-    insurance: listOf(source?.selectedInsurance),
-    coverages: listOf(source?.selectedCoverages),
-    ferlocare: listOf(source?.selectedFerlocare),
+    insurance: source?.selectedInsurance ?? [],
+    coverages: source?.selectedCoverages ?? [],
+    ferlocare: source?.selectedFerlocare ?? [],
   }
 }
 
@@ -61,10 +47,11 @@ export function selectedPackagesFigures(
 ): SelectedPackagesData {
   const { insurance, coverages, ferlocare } = readLists(additionalPackagesReducer)
   // Only the first plan and the first package are priced; a second one is counted only.
-  const selectedFerlocarePrice = amountOf(ferlocare[0], 'premiumAmount')
+  // The package reader gives every amount as a number: nothing is joined on as digits.
+  const selectedFerlocarePrice = ferlocare[0]?.premiumAmount ?? 0
   const selectedInsurancePrice = coverages.reduce(
-    (sum, coverage) => sum + amountOf(coverage, 'premiumAmount'),
-    amountOf(insurance[0], 'basicPremium'),
+    (sum, coverage) => sum + (coverage.premiumAmount ?? 0),
+    insurance[0]?.basicPremium ?? 0,
   )
   return {
     noOfSelectedInsurancePkgs: insurance.length,
@@ -100,14 +87,9 @@ export const useSelectedPackagesDataRetriever = selectedPackagesFigures
 /** What a cart takes from the chosen add-ons: the plan's index, the coverages, the package code. */
 export function cartChoices(source: SelectedPackagesSource) {
   const { insurance, coverages, ferlocare } = readLists(source)
-  const index = typeof insurance[0]?.index === 'number' ? insurance[0].index : null
-  const seqNumbers = coverages
-    .map((coverage) => coverage.seqNumber)
-    .filter((seq): seq is number => typeof seq === 'number')
-  const code = ferlocare[0]?.code
   return {
-    index,
-    coverages: seqNumbers,
-    packageCode: typeof code === 'string' ? code : null,
+    index: insurance[0]?.index ?? null,
+    coverages: coverages.map((coverage) => coverage.seqNumber),
+    packageCode: ferlocare[0]?.code ?? null,
   }
 }

@@ -184,9 +184,9 @@ it('a warranty package replaces the former one and a second press unchooses it',
 
 describe('totals per mode', () => {
   const packages = selectedPackagesFigures({
-    selectedInsurance: [{ basicPremium: 1_000 }],
-    selectedCoverages: [{ premiumAmount: 100 }],
-    selectedFerlocare: [{ premiumAmount: 50 }],
+    selectedInsurance: [{ index: 0, basicPremium: 1_000 }],
+    selectedCoverages: [{ seqNumber: 1, premiumAmount: 100 }],
+    selectedFerlocare: [{ id: 0, premiumAmount: 50 }],
   })
   const inputs = { unitPrice: 10_000, downPayment: 2_000, discount: 300, packages }
   const last = { total: 1, paylaterCash: 2, paylaterCredit: 3 }

@@ -1,6 +1,6 @@
 import { CASH, CREDIT, PAY_LATER } from '@/services/domain/packages'
 import type { Product } from '@/services/domain/product'
-import { isRecord } from '@/services/records'
+import type { LoanAnswer } from '@/services/domain/loanCalculation'
 import type { SelectedPackagesData } from '@/state/selectedPackages'
 
 export type Totals = { total: number; paylaterCash: number; paylaterCredit: number }
@@ -18,20 +18,15 @@ export function unitPriceOf(car: Pick<Product, 'price' | 'cashStrikeThroughPrice
   return promo > 0 ? promo : (car.price?.value ?? 0)
 }
 
-const moneyValue = (money: unknown): number | null => {
-  const value = isRecord(money) ? money.value : undefined
-  return typeof value === 'number' && Number.isFinite(value) ? value : null
-}
-
 /**
  * The loan offer's total down payment, the figure the car page and the checkout show: the
  * light-instalment one, which equals the plain one for a car without a promotion; a missing one
  * counts as 0.
  */
-export function downPaymentOf(loanMinimumPrice: Record<string, unknown>): number {
+export function downPaymentOf(loanMinimumPrice: LoanAnswer): number {
   return (
-    moneyValue(loanMinimumPrice.total_down_payment_with_otr_promo) ??
-    moneyValue(loanMinimumPrice.total_down_payment) ??
+    loanMinimumPrice.total_down_payment_with_otr_promo?.value ??
+    loanMinimumPrice.total_down_payment?.value ??
     0
   )
 }

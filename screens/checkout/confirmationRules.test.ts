@@ -15,7 +15,7 @@ import {
 } from './confirmationRules'
 
 const base = { totalPriceOfAdditionalPackages: 0, bookingFee: 0 }
-const product = (price: unknown, promo?: unknown) => ({
+const product = (price: number, promo?: number) => ({
   price: { value: price },
   cashStrikeThroughPrice: promo === undefined ? undefined : { value: promo },
 })
@@ -48,12 +48,6 @@ describe('confirmation amounts', () => {
       'a promotion of 0 does not',
       'cash',
       { ...base, productDetails: product(150000000, 0) },
-      'Rp 150.000.000',
-    ],
-    [
-      'a price sent as text',
-      'cash',
-      { ...base, productDetails: product('150000000') },
       'Rp 150.000.000',
     ],
     ['no price at all', 'cash', { ...base, productDetails: {} }, 'Rp -'],

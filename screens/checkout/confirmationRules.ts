@@ -3,9 +3,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat'
 import { buildDateLocale } from '@/services/backendDates'
 import type { ConfigEntry } from '@/services/configLookups'
 import type { FerlocareSelection, InsurancePlan } from '@/services/domain/packages'
-import type { PointOfService } from '@/services/domain/product'
+import type { LoanAnswer } from '@/services/domain/loanCalculation'
+import type { Price, PointOfService, Product } from '@/services/domain/product'
 import { voucherDiscount, type HeldVouchers } from '@/services/domain/voucher'
-import { isRecord } from '@/services/records'
 import { thousands_separators, toRupiah } from '@/services/money'
 import { CHECKOUT_DETAILS, CHECKOUT_LABLES, PRODUCT_DESCRIPTION } from '@/strings'
 
@@ -32,19 +32,8 @@ export function modeCard(modes: ConfirmationModes): { kind: CardKind; free: bool
   return { kind: 'loan', free: !!modes.isPaylater }
 }
 
-/** A finite number from a back-end value, else null (so a missing price never sums to NaN). */
-export function amountValue(raw: unknown): number | null {
-  if (raw === null || raw === undefined || raw === '' || typeof raw === 'boolean') return null
-  const value = typeof raw === 'number' ? raw : Number(raw)
-  return Number.isFinite(value) ? value : null
-}
-
-// The loan offer and the voucher answer may carry amounts as text.
-/** The amount of a record's money member (`{ value }`), or null. */
-export function moneyValue(record: unknown, field: string): number | null {
-  const money = isRecord(record) ? record[field] : undefined
-  return amountValue(isRecord(money) ? money.value : undefined)
-}
+/** A price's value, or null without one (so a missing price never sums to NaN). */
+export const priceAmount = (price: Price | undefined): number | null => price?.value ?? null
 
 /** "Rp " and the grouped amount; 0 and a missing amount read "Rp -", as the confirmations write them. */
 export function moneyText(amount: number | null): string {
@@ -71,8 +60,8 @@ export function bookingFee(config: ConfigEntry[] | null | undefined): number {
 }
 
 type AmountInputs = {
-  productDetails?: unknown
-  loanEligibilityResult?: unknown
+  productDetails?: Product
+  loanEligibilityResult?: LoanAnswer
   voucherApplied?: HeldVouchers
   selectedPromo?: string
   totalPriceOfAdditionalPackages: number
@@ -80,27 +69,30 @@ type AmountInputs = {
 }
 
 /** The down payment the chosen promotion gives. */
-export function downPaymentByPromo(loanEligibilityResult: unknown, selectedPromo?: string) {
+export function downPaymentByPromo(
+  loanEligibilityResult: LoanAnswer | undefined,
+  selectedPromo?: string,
+) {
   const field =
     selectedPromo === 'DP'
       ? 'total_down_payment_with_promo'
       : selectedPromo === 'OTR'
         ? 'total_down_payment_with_otr_promo'
         : 'total_down_payment'
-  return moneyValue(loanEligibilityResult, field)
+  return priceAmount(loanEligibilityResult?.[field])
 }
 
 /** The amount to pay now for the card; null when an input it needs is missing. */
 export function paymentAmount(kind: CardKind, inputs: AmountInputs): number | null {
-  const packages = amountValue(inputs.totalPriceOfAdditionalPackages) ?? 0
+  const packages = inputs.totalPriceOfAdditionalPackages
   if (kind === 'deposit') return inputs.bookingFee + packages
   if (kind === 'loan') {
     const down = downPaymentByPromo(inputs.loanEligibilityResult, inputs.selectedPromo)
     return down === null ? null : down + packages
   }
   const product = inputs.productDetails
-  const promo = moneyValue(product, 'cashStrikeThroughPrice')
-  const price = promo !== null && promo > 0 ? promo : moneyValue(product, 'price')
+  const promo = priceAmount(product?.cashStrikeThroughPrice)
+  const price = promo !== null && promo > 0 ? promo : priceAmount(product?.price)
   if (price === null) return null
   const discount = voucherDiscount(inputs.voucherApplied)
   return price + packages - discount

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import { parseBackendDate } from '@/services/backendDates'
 import type { Reservation } from '@/services/domain/cart'
+import type { LoanAnswer } from '@/services/domain/loanCalculation'
 import type { InsuranceCoverage } from '@/services/domain/packages'
 import type { Price, Product } from '@/services/domain/product'
 import { thousands_separators } from '@/services/money'
@@ -55,14 +56,7 @@ export function orderCarLines(car: Product = {}): { title: string; details: stri
   }
 }
 
-type Money = { value?: unknown; formattedValue?: unknown } | undefined
-// The loan offer is the loan service's record, read member by member.
-const loanMoneyOf = (record: Record<string, unknown>, field: string): Money => {
-  const money = record[field]
-  return money && typeof money === 'object' ? money : undefined
-}
-const formatted = (money: Money | Price) =>
-  typeof money?.formattedValue === 'string' ? money.formattedValue : ''
+const formatted = (price: Price | undefined) => price?.formattedValue ?? ''
 const above0 = (money: Price | undefined) => (money?.value ?? 0) > 0
 
 /**
@@ -73,7 +67,7 @@ export function orderPrice(
   product: Product,
   paylaterType: string,
   selectedPromo: string | undefined,
-  loanEligibilityResult: Record<string, unknown>,
+  loanEligibilityResult: LoanAnswer,
 ): { struck: string | null; price: string } {
   if (paylaterType === 'FULL_PAYMENT') {
     const promo = product.cashStrikeThroughPrice
@@ -86,7 +80,7 @@ export function orderPrice(
       : selectedPromo === 'DP'
         ? 'total_down_payment_with_promo'
         : 'total_down_payment_with_otr_promo'
-  return { struck: null, price: formatted(loanMoneyOf(loanEligibilityResult, field)) }
+  return { struck: null, price: formatted(loanEligibilityResult[field]) }
 }
 
 /** The coverages one a line, "Banjir," for "BANJIR"; "-" without any. */

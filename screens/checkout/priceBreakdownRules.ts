@@ -1,7 +1,8 @@
 import { heldCodes, type HeldVouchers } from '@/services/domain/voucher'
 import { CHECKOUT_DETAILS as T, CHECKOUT_LABLES as L, PRODUCT_DESCRIPTION } from '@/strings'
+import type { LoanAnswer } from '@/services/domain/loanCalculation'
 import type { Product } from '@/services/domain/product'
-import { downPaymentByPromo, moneyValue } from './confirmationRules'
+import { downPaymentByPromo, priceAmount } from './confirmationRules'
 
 export type BreakdownInputs = {
   isCredit: boolean
@@ -11,7 +12,7 @@ export type BreakdownInputs = {
   isReserveWithDeposit: boolean
   isPaylater: boolean
   product: Product
-  loanEligibilityResult: Record<string, unknown>
+  loanEligibilityResult: LoanAnswer
   voucherDiscount: number
   voucherCode: string
   bookingFee: number
@@ -53,8 +54,8 @@ export function breakdownRows(input: BreakdownInputs): {
 } {
   const credit = input.isCredit
   const loanMode = input.creditSelection !== 'BOOK_WITH_DEPOSIT' && credit
-  const promo = moneyValue(input.product, 'cashStrikeThroughPrice')
-  const productPrice = promo !== null && promo > 0 ? promo : moneyValue(input.product, 'price')
+  const promo = priceAmount(input.product.cashStrikeThroughPrice)
+  const productPrice = promo !== null && promo > 0 ? promo : priceAmount(input.product.price)
   const down = downPaymentByPromo(input.loanEligibilityResult, input.selectedPromo)
   // "Harga Unit" is the car's price on every screen; the voucher stands on a row of its own.
   const unit = productPrice
@@ -69,7 +70,7 @@ export function breakdownRows(input: BreakdownInputs): {
     : []
   const rows: Row[] = []
   if (credit && input.selectedPromo !== 'DP') {
-    const promoPrice = moneyValue(input.loanEligibilityResult, 'final_promo_price')
+    const promoPrice = priceAmount(input.loanEligibilityResult.final_promo_price)
     const discounts: Row[] = [
       ...(promoPrice
         ? [{ kind: 'discount' as const, title: T.PROMO_DISCOUNT, amount: promoPrice }]
@@ -81,12 +82,12 @@ export function breakdownRows(input: BreakdownInputs): {
       rows.push({
         kind: 'price',
         title: T.UNIT_PRICE,
-        amount: moneyValue(input.loanEligibilityResult, 'car_price_with_promo'),
+        amount: priceAmount(input.loanEligibilityResult.car_price_with_promo),
         large: true,
       })
   } else if (!credit) {
     // The cash promotion is already in the unit price: it says how that price came about.
-    const cashDiscount = moneyValue(input.product, 'cashDiscount')
+    const cashDiscount = priceAmount(input.product.cashDiscount)
     if (cashDiscount && cashDiscount > 0)
       rows.push(
         { kind: 'discount', title: T.PROMO_DISCOUNT, amount: cashDiscount },
@@ -100,7 +101,7 @@ export function breakdownRows(input: BreakdownInputs): {
   // In cash the voucher comes off the total, so it stands among the rows that add up to it.
   if (!credit) rows.push(...voucherRow)
   if (credit) {
-    const finalPromo = moneyValue(input.loanEligibilityResult, 'total_final_promo_price')
+    const finalPromo = priceAmount(input.loanEligibilityResult.total_final_promo_price)
     const dp = input.selectedPromo === 'DP' && down !== null ? down + (finalPromo ?? 0) : down
     rows.push({ kind: 'price', title: 'Total Down Payment', amount: dp })
     if (input.selectedPromo === 'DP' && finalPromo)

@@ -4,7 +4,7 @@ import { thousands_separators } from '@/services/money'
 import { nameError } from '@/services/names'
 import type { LoanAnswer, LoanCalculatorSnapshot } from '@/services/domain/loanCalculation'
 import type { Option } from '@/services/domain/loanEligibility'
-import type { ProductImage } from '@/services/domain/product'
+import type { Price, ProductImage } from '@/services/domain/product'
 import type { Voucher } from '@/services/domain/voucher'
 import type { EmptyRecord, Product } from '@/state/types'
 import { LOAN_ELIGIBILITY, ORDER_DETAILS } from '@/strings'
@@ -13,12 +13,10 @@ export type PaymentOption = '' | 'cash' | 'credit'
 
 export type { Voucher } from '@/services/domain/voucher'
 
-type Money = { value?: number | string; formattedValue?: string } | null | undefined
-
 const text = (value: string | number | null | undefined) =>
   value === undefined || value === null ? '' : String(value)
-const formatted = (money: Money) => money?.formattedValue ?? ''
-const valueOf = (money: Money) => Number(money?.value) || 0
+const formatted = (price: Price | undefined) => price?.formattedValue ?? ''
+const valueOf = (price: Price | undefined) => price?.value ?? 0
 
 export const phoneComplete = (phone: string) =>
   phone !== '' && phone.length >= 8 && ONLY_NUMBER.test(phone)

@@ -3,7 +3,6 @@ import { backgroundTimer } from '@/platform/backgroundTimer'
 import { timeLeftSeconds } from '@/services/time'
 import { updateOtpCountdown } from '@/state/actions/otp'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { isRecord } from '@/services/records'
 
 /**
  * The phone code's resend countdown, in seconds; null before any answer with a reset time.
@@ -21,9 +20,9 @@ export function useResendCountdown() {
     interval.current = null
   }, [])
 
-  const resetTime = isRecord(otp) ? otp.otpResetTime : undefined
+  const resetTime = otp?.otpResetTime
   useEffect(() => {
-    if (typeof resetTime !== 'string' && typeof resetTime !== 'number') return
+    if (resetTime === undefined) return
     const left = Math.max(0, timeLeftSeconds(resetTime))
     setCountdown(left)
     stop()

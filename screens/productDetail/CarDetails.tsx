@@ -12,7 +12,6 @@ import { pushNavigationStack } from '@/state/actions/shared'
 import { onPostLoginAction } from '@/state/actions/wishlist'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { Product } from '@/state/types'
-import { readProduct } from '@/services/domain/product'
 import { carOfProduct } from '@/services/domain/tradeIn'
 import { selectIsSignedIn, selectShownProduct } from '@/state/selectors'
 import { selectAppointmentPanel } from '@/state/selectors/product'
@@ -61,9 +60,8 @@ export type CarDetailsProps = Pick<HeaderNavigationBarProps, 'navigation'> & {
 }
 
 const ignoreBackKey = () => undefined
-// A similar car that is no readable car record is left out.
 const targetsOf = (references: Product['productReferences']) =>
-  (references ?? []).flatMap((reference) => readProduct(reference.target) ?? [])
+  (references ?? []).map((reference) => reference.target)
 
 /**
  * The page of a car that has come: its sections for the car's kind, the footer and the viewers.

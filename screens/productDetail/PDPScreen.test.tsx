@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { withDemoServer } from '@/devserver/testing'
+import { webCall, withDemoServer } from '@/devserver/testing'
 import { alertControl } from '@/platform/alert/testing'
 import { getConfigData } from '@/state/actions/shared'
 import { DEMO_USER, resetDevice, signIn } from '@/state/actions/testing'
@@ -187,6 +187,23 @@ describe('the first frame', () => {
     expect(screen.queryByTestId('pdp-placeholder')).toBeNull()
     expect(screen.getByTestId('price-main')).toHaveTextContent(/^Rp /)
     expect(requests()).not.toContain('GET products/FRL0016')
+  })
+})
+
+describe('a car priced in digits', () => {
+  it('draws its page with that price, read as a number once', async () => {
+    const car = (await webCall(server, 'GET', 'products/FRL0002?fields=FULL', 'client')).json()
+    const { strikeThroughPrice: _credit, cashStrikeThroughPrice: _cash, ...unpromoted } = car
+    const price = { ...car.price, value: '3000000', formattedValue: 'Rp 3.000.000' }
+    server.fault('GET', 'products/FRL0002', {
+      kind: 'status',
+      status: 200,
+      body: { ...unpromoted, price },
+    })
+    await open('FRL0002')
+    expect(screen.queryByTestId('pdp-error')).toBeNull()
+    expect(screen.getByTestId('price-main')).toHaveTextContent('Rp 3.000.000')
+    expect(testStore.state().ProductDetailsReducer.productDetails.price?.value).toBe(3_000_000)
   })
 })
 

@@ -11,7 +11,6 @@ import { handleClearTradeInSummary, saveTradeInForm, TRADE_IN_WRITE } from '@/st
 import type { TradeInCar, TradeInOwner } from '@/services/tradeInForm'
 import { sendUnlessUnclear } from '@/ui/feedback/confirmResend'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { isRecord } from '@/services/records'
 import { HELP_CENTER, TRADEIN_LABLES } from '@/strings'
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton'
 import { ErrorState } from '@/ui/feedback/ErrorState'
@@ -64,11 +63,8 @@ export function TradeInScreen({ navigation, route }: TradeInScreenProps) {
     const given = route?.params ?? {}
     const kept = takeReturnDraft(given)
     if (kept) return kept
-    const product =
-      isRecord(storedProduct) && codesMatch(storedProduct.code, given.productDetails)
-        ? storedProduct
-        : {}
-    const user = signedIn && isRecord(userDetails) ? userDetails : null
+    const product = codesMatch(storedProduct.code, given.productDetails) ? storedProduct : {}
+    const user = signedIn ? (userDetails ?? null) : null
     return { state: rules.initialTradeInState(given, user, product), params: given }
   })
   const params = opening.params

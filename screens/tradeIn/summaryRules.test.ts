@@ -107,8 +107,10 @@ describe('summary values', () => {
     [150000000, 'Rp 150.000.000*'],
     ['150.000.000', 'Rp 150.000.000*'],
     [undefined, '-'],
+    // The car's own price record is no amount paid.
+    [{ value: 150000000, formattedValue: 'Rp 150.000.000' }, '-'],
   ])('prices a purchase of %j as %j', (price, shown) => {
-    expect(rules.purchasePrice(price)).toBe(shown)
+    expect(rules.purchasePrice({ price })).toBe(shown)
   })
 
   it.each([

@@ -1,5 +1,7 @@
 import { parseCarFuel, parseCarTransmission } from '@/services/codeLabels'
 import {
+  amountPaidOf,
+  listedPriceOf,
   readTradeInGallery,
   type TradeInCarForm,
   type TradeInShowroom,
@@ -8,7 +10,6 @@ import {
 import { HYBRIS_IMAGE_SERVER } from '@/services/endpoints'
 import { getImageFromFormat } from '@/services/lists'
 import { thousands_separators } from '@/services/money'
-import { isRecord } from '@/services/records'
 import { TRADEIN_LABLES } from '@/strings'
 import { fuelLabel } from './tradeInOptions'
 import type { Product } from './tradeInRules'
@@ -65,9 +66,9 @@ export function showroomOf(summary: TradeInSummary, pointOfServices: readonly Tr
 }
 
 /** A purchase's price: "Rp ", its digits regrouped, "*"; "-" without a price. */
-export function purchasePrice(price: Product['price']): string {
+export function purchasePrice(product: Pick<Product, 'price'>): string {
   // The car's own price record is not an amount paid.
-  const digits = (isRecord(price) ? '' : written(price)).split('.').join('')
+  const digits = written(amountPaidOf(product)).split('.').join('')
   if (digits === '') return '-'
   return `Rp ${digits.replace(/\B(?=(\d{3})+(?!\d))/gu, '.')}*`
 }
@@ -93,8 +94,7 @@ export const isPromoted = (product: Product) => (product.strikeThroughPrice?.val
 
 /** The product card's price, and the struck-through one during a promotion. */
 export function productPrices(product: Product): { price: string; struck?: string } {
-  const { price } = product
-  const formatted = isRecord(price) ? (price.formattedValue ?? '') : ''
+  const formatted = listedPriceOf(product)?.formattedValue ?? ''
   if (isPromoted(product)) {
     return { price: shown(product.strikeThroughPrice?.formattedValue ?? ''), struck: formatted }
   }

@@ -1,12 +1,9 @@
 import { EMAIL_REGEX, SPECIAL_CHARACTER } from '@/services/constants'
 import { number_only_input } from '@/services/numbers'
+import type { TradeInSummary } from '@/services/domain/tradeIn'
 import type { TradeInCar, TradeInForm, TradeInFormType } from '@/services/tradeInForm'
-import { isRecord } from '@/services/records'
 import { TRADE_IN_VALIDATION } from '@/strings'
 import { placeholders, type Product, type TradeInFormState } from './tradeInRules'
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const recordOf = (value: unknown) => (isRecord(value) ? value : {})
 
 /** The name's message on leaving the field; the empty text when it is fine. */
 export function nameErrorOf(name: string): string {
@@ -105,15 +102,10 @@ export function tradeInRequest(state: TradeInFormState): TradeInForm | null {
 
 /** What the stored answer shows: the summary, the form with a message, or the bare form. */
 export function answerView(
-  summary: unknown,
+  summary: TradeInSummary,
 ): { kind: 'summary' } | { kind: 'form'; message?: string } {
-  if (!isRecord(summary) || Object.keys(summary).length === 0) return { kind: 'form' }
-  if (Array.isArray(summary.errors) && summary.errors.length > 0) {
-    const first = recordOf(summary.errors[0])
-    return { kind: 'form', message: text(first.message) }
-  }
-  if (summary.errors !== undefined) return { kind: 'form' }
-  return { kind: 'summary' }
+  if (summary.errors) return { kind: 'form', message: summary.errors[0]?.message ?? '' }
+  return Object.keys(summary).length === 0 ? { kind: 'form' } : { kind: 'summary' }
 }
 
 /** The store locator's preselection for the dream car's showroom. */

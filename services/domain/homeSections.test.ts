@@ -1,4 +1,11 @@
-import { readArticles, readBanners, readUnitSoldRows } from './homeSections'
+import {
+  readArticles,
+  readBannerAnswer,
+  readBanners,
+  readFeaturedSearch,
+  readHeroSearch,
+  readUnitSoldRows,
+} from './homeSections'
 
 const banner = {
   uid: 'b1',
@@ -43,5 +50,32 @@ describe('the home sections', () => {
 
   it('reads a count sent as digits in text', () => {
     expect(readUnitSoldRows([{ ...row, qtySold: '120' }])).toEqual([row])
+  })
+})
+
+describe('the home answers', () => {
+  const car = { code: 'FRL0001', name: 'Avanza' }
+  const facet = {
+    name: 'Harga',
+    values: [{ name: '100 - 150 Juta', query: { query: { value: ':p' } } }],
+  }
+  it.each<[string, (value: unknown) => unknown, unknown, unknown]>([
+    ['banners', readBannerAnswer, { banner: [banner, null] }, { banner: [banner] }],
+    ['banners', readBannerAnswer, { banner: [] }, { banner: [] }],
+    ['banners', readBannerAnswer, {}, undefined],
+    ['banners', readBannerAnswer, [banner], undefined],
+    ['banners', readBannerAnswer, { banner }, undefined],
+    ['featured cars', readFeaturedSearch, { products: [car, 'x'] }, { products: [car] }],
+    ['featured cars', readFeaturedSearch, { items: [car] }, undefined],
+    ['featured cars', readFeaturedSearch, {}, undefined],
+    ['featured cars', readFeaturedSearch, [car], undefined],
+    ['featured cars', readFeaturedSearch, { products: car }, undefined],
+    ['hero facets', readHeroSearch, { facets: [facet] }, { facets: [facet] }],
+    // The basic search may leave its facets out: the pickers then offer nothing.
+    ['hero facets', readHeroSearch, {}, {}],
+    ['hero facets', readHeroSearch, [facet], undefined],
+    ['hero facets', readHeroSearch, { facets: facet }, undefined],
+  ])('reads %s of %j as %j', (_name, read, answer, expected) => {
+    expect(read(answer)).toEqual(expected)
   })
 })

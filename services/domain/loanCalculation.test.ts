@@ -3,14 +3,14 @@ import { parseLoanAnswer, parseLoanOffer } from './loanCalculation'
 const money = { value: 71_312_800, formattedValue: 'Rp 71.312.800' }
 
 describe('parseLoanAnswer', () => {
-  it.each<[string, unknown]>([
-    ['a decided answer', { response_code: 200, decision: 'ELIGIBLE', total_down_payment: money }],
-    [
-      'a value sent as text',
-      { response_code: 200, final_promo_price: { value: '0', formattedValue: 'Rp 0' } },
-    ],
-  ])('reads %s', (_name, answer) => {
+  it('reads a decided answer', () => {
+    const answer = { response_code: 200, decision: 'ELIGIBLE', total_down_payment: money }
     expect(parseLoanAnswer(answer)).toEqual(answer)
+  })
+
+  it('reads a figure sent as digits into a number', () => {
+    const answer = { response_code: 200, total_down_payment: { ...money, value: '71312800' } }
+    expect(parseLoanAnswer(answer)?.total_down_payment).toEqual(money)
   })
 
   it.each<[string, unknown]>([
@@ -19,6 +19,7 @@ describe('parseLoanAnswer', () => {
     ['an error answer (the thunks read its errors first)', { errors: [{ message: 'bad' }] }],
     ['a code in text', { response_code: '200' }],
     ['a figure that is no money record', { total_down_payment: 71_312_800 }],
+    ['a figure in words', { response_code: 200, total_down_payment: { value: 'Rp 71.312.800' } }],
     ['a display text that is no text', { monthly_payment_with_promo: { formattedValue: 5 } }],
   ])('refuses %s', (_name, answer) => {
     expect(parseLoanAnswer(answer)).toBeNull()

@@ -1,6 +1,7 @@
 // The loan-eligibility service's calculation as it answers it, and the calculator's own saved
 // values (`loanCalculatorTempData`), which the detail page and the retail checkout read again.
 
+import { readPrice } from './product'
 import {
   anything,
   listOf,
@@ -8,13 +9,8 @@ import {
   parseWith,
   recordOf,
   text,
-  textOrNumber,
   type ReadBy,
 } from './recordSchema'
-
-/** A money member of the answer: `value` in rupiah, `formattedValue` for display. */
-export const readLoanMoney = recordOf({ value: textOrNumber, formattedValue: text })
-export type LoanMoney = ReadBy<typeof readLoanMoney>
 
 const FIGURES = [
   'expected_monthly_payment',
@@ -32,9 +28,10 @@ const FIGURES = [
   'additional_fee_for_otr_promo',
 ] as const
 
-const FIGURE_SHAPE = Object.fromEntries(FIGURES.map((member) => [member, readLoanMoney])) as Record<
+// Each figure is a price: `value` in rupiah, `formattedValue` for display.
+const FIGURE_SHAPE = Object.fromEntries(FIGURES.map((member) => [member, readPrice])) as Record<
   (typeof FIGURES)[number],
-  typeof readLoanMoney
+  typeof readPrice
 >
 
 /** A calculation's answer: without its `response_code` it computed nothing. */

@@ -2,7 +2,7 @@
 // and how an answer is read.
 import { getWebURLFromConfig, type ConfigEntry } from '@/services/configLookups'
 import { NOT_FOUND_URL } from '@/services/endpoints'
-import type { Product } from './product'
+import type { Price, Product } from './product'
 import { anything, listOf, recordOf, unlessErrorAnswer, withOneOf } from './recordSchema'
 
 export type Option = { label: string; value: string }
@@ -76,12 +76,8 @@ export function parseLoanInputs(answer: unknown, placeholder: string): LoanInput
   return read ? loanInputsFrom(read, placeholder) : null
 }
 
-/** A money `value` as a number, 0 for anything that is not one. */
-export function moneyValue(money: unknown): number {
-  const value = record(money).value
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0
-}
+/** A price's `value`, 0 without one. */
+export const moneyValue = (price: Price | undefined): number => price?.value ?? 0
 
 export type PurchaseSummaryLoanDetails = {
   car_price: number

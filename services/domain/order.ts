@@ -151,6 +151,25 @@ export function parseReservationHistory(answer: unknown): OrderRecord[] | null {
   return readReservationHistory(answer)?.reservationHistory ?? null
 }
 
+// What tells an order's car and stage, with the types the order record gives them: all that
+// the look for an open order of a car reads, so another member never hides an order from it.
+const readOrderOfCar = recordOf({
+  hybrissoid: text,
+  usedvehiclesalesorderid: text,
+  stockid_valueFormatted: text,
+  status: textOrNumber,
+  orderStatus: text,
+  statusFormatted: text,
+  products: recordOf({ code: textOrNumber }),
+})
+export type OrderOfCar = ReadBy<typeof readOrderOfCar>
+
+/**
+ * A reservation-history answer as the car page reads it for an open order of its car: a record
+ * whose list, when it names one, holds the orders; one without a list has no orders.
+ */
+export const readOrdersOfCar = recordOf({ reservationHistory: listOf(readOrderOfCar) })
+
 /** A cancellation the order service confirms names the order it cancelled. */
 export const readCancellation = recordOf({ orderNumber: textOrNumber, status: text }, [
   'orderNumber',

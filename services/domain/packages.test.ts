@@ -32,23 +32,40 @@ describe('parseBundlePackageAnswer', () => {
     expect(parseBundlePackageAnswer(answer)).toBeNull()
   })
 
-  // Amounts are added up: one in text would be joined onto the sum as digits.
+  // Amounts are added up: those sent as digits are read as numbers, so a sum never joins them
+  // on as text; one in words is no amount.
+  it('reads amounts sent as digits as numbers', () => {
+    const digits = parseBundlePackageAnswer({
+      bundlePackages: [{ ...type, packageDetails: [{ ...warranty, price: { value: '3500000' } }] }],
+      insurances: [
+        {
+          ...plan,
+          basicPremium: '900000',
+          coverageList: [{ ...coverage, premiumAmount: '350000' }],
+        },
+      ],
+    })
+    expect(digits).toEqual({ bundlePackages: [type], insurances: [plan] })
+  })
+
   it.each<[string, unknown, unknown]>([
     [
-      'a package priced in text',
-      { bundlePackages: [{ ...type, packageDetails: [{ ...warranty, price: { value: '1' } }] }] },
+      'a package priced in words',
+      {
+        bundlePackages: [{ ...type, packageDetails: [{ ...warranty, price: { value: 'Rp 1' } }] }],
+      },
       { bundlePackages: [{ ...type, packageDetails: [] }] },
     ],
     [
-      'a plan without its index or with a premium in text',
-      { insurances: [{ code: 'no index' }, { ...plan, basicPremium: '900000' }, plan] },
+      'a plan without its index or with a premium in words',
+      { insurances: [{ code: 'no index' }, { ...plan, basicPremium: '900.000' }, plan] },
       { insurances: [plan] },
     ],
     [
-      'a coverage without its number or with a premium in text',
+      'a coverage without its number or with a premium in words',
       {
         insurances: [
-          { ...plan, coverageList: [{ premiumAmount: 1 }, { ...coverage, premiumAmount: '1' }] },
+          { ...plan, coverageList: [{ premiumAmount: 1 }, { ...coverage, premiumAmount: 'satu' }] },
         ],
       },
       { insurances: [{ ...plan, coverageList: [] }] },

@@ -1,7 +1,9 @@
+import { readPrice } from './product'
 import {
   anything,
   listOf,
   number,
+  numberOrDigits,
   parseWith,
   recordOf,
   text,
@@ -21,7 +23,7 @@ export const PAY_LATER = 'PAY_LATER'
 
 // The add-on package offer as the bundle-package answer brings it: the package types with their
 // purchasable warranty packages, and the insurance plans with their extension coverages. All
-// amounts are whole rupiah as numbers.
+// amounts are whole rupiah, read into numbers whether they come as numbers or as digits.
 
 const readLogo = listOf(recordOf({ url: text }))
 
@@ -29,7 +31,7 @@ const readFerlocarePackage = recordOf({
   code: text,
   title: text,
   description: text,
-  price: recordOf({ value: number, formattedValue: text }),
+  price: readPrice,
   image: readLogo,
 })
 /** A purchasable package of a package type (the warranty packages). */
@@ -51,7 +53,7 @@ const readInsuranceCoverage = recordOf(
     seqNumber: number,
     coverageDescription: text,
     coverageDescDetails: text,
-    premiumAmount: number,
+    premiumAmount: numberOrDigits,
   },
   ['seqNumber'],
 )
@@ -62,8 +64,8 @@ const readInsurancePlan = recordOf(
   {
     index: number,
     code: text,
-    basicPremium: number,
-    totalSumInsured: number,
+    basicPremium: numberOrDigits,
+    totalSumInsured: numberOrDigits,
     description: text,
     coverageList: listOf(readInsuranceCoverage),
   },

@@ -8,6 +8,7 @@ import {
   listOf,
   mapOf,
   number,
+  numberOrDigits,
   orNull,
   parseWith,
   recordOf,
@@ -17,12 +18,14 @@ import {
   type Reader,
 } from './recordSchema'
 
+/** A price: its `value` in whole rupiah, whether sent as a number or as digits in text. */
 export const readPrice = recordOf({
   currencyIso: text,
-  value: number,
+  value: numberOrDigits,
   formattedValue: text,
   priceType: text,
 })
+/** The one price type: the car's prices, a package's, a loan offer's figures and an order's. */
 export type Price = ReadBy<typeof readPrice>
 
 export const readImage = recordOf({ format: text, imageType: text, url: text, altText: text })
@@ -57,8 +60,6 @@ const readDownPayment = recordOf({
   totalDownPaymentWithDiscount: readPrice,
   monthlyInstallment: readPrice,
 })
-
-const readReference = recordOf({ referenceType: text, target: anything })
 
 // The inspection card's summary. The card draws what it can: a malformed part shows as none
 // and never makes the car unreadable.
@@ -116,13 +117,16 @@ const SPEC_SHAPE = Object.fromEntries(SPEC_MEMBERS.map((member) => [member, anyt
   typeof anything
 >
 
-const PRODUCT_SHAPE = {
+// A car's own members; its similar cars are cars of these members alone.
+const CAR_SHAPE = {
   code: textOrNumber,
   name: text,
   productionYear: textOrNumber,
   price: readPrice,
   strikeThroughPrice: readPrice,
   cashStrikeThroughPrice: readPrice,
+  /** The cash promotion's saving, shown above the checkout's unit price. */
+  cashDiscount: readPrice,
   totalDownPaymentData: readDownPayment,
   brandName: text,
   vehicleModel: text,
@@ -156,7 +160,6 @@ const PRODUCT_SHAPE = {
   exterior360Url: text,
   interior360Url: text,
   gradingData: orNull(readGradingSummary),
-  productReferences: listOf(readReference),
   mobileAppDescription: text,
   countryOfOrigin: text,
   /** Passed on to the checkout's card as it came; only the service package is shown. */
@@ -169,6 +172,18 @@ const PRODUCT_SHAPE = {
   ...SPEC_SHAPE,
 }
 
+/** A similar car of the car page: the reference holds the car in `target`. */
+export const readProductReference = recordOf({ referenceType: text, target: recordOf(CAR_SHAPE) }, [
+  'target',
+])
+export type ProductReference = ReadBy<typeof readProductReference>
+
+const PRODUCT_SHAPE = {
+  ...CAR_SHAPE,
+  // A reference whose car cannot be read is left out; the car itself stays readable.
+  productReferences: listOf(readProductReference),
+}
+
 export const readProduct = recordOf(PRODUCT_SHAPE)
 
 /** A car record; every member is optional (an empty record means there is nothing to show). */
@@ -178,13 +193,27 @@ export type Product = ReadBy<typeof readProduct>
 export const readListedProduct = recordOf(PRODUCT_SHAPE, ['code'])
 export type ListedProduct = ReadBy<typeof readListedProduct>
 
+// An empty record is the back end's word for nothing of the kind: no such car, no similar cars.
+const isEmptyRecord = (answer: unknown) => isRecord(answer) && Object.keys(answer).length === 0
+
 /**
  * The car the answer holds, or null for an answer that is no car (one without its code). An
- * empty record is the back end's word for a car it does not have: the page says so.
+ * empty record is a car the back end does not have: the page says so.
  */
 export function parseProduct(answer: unknown): Product | null {
-  if (isRecord(answer) && Object.keys(answer).length === 0) return {}
+  if (isEmptyRecord(answer)) return {}
   return parseWith(readListedProduct, answer)
+}
+
+const readReferenceAnswer = recordOf({ references: listOf(readProductReference) }, ['references'])
+
+/**
+ * The similar cars of a references answer, or null for an answer that is no list of them. An
+ * empty record names none: it has no `references`.
+ */
+export function parseReferenceAnswer(answer: unknown): { references?: ProductReference[] } | null {
+  if (isEmptyRecord(answer)) return {}
+  return parseWith(readReferenceAnswer, answer)
 }
 
 /** A list of cars; an entry that is no readable car is left out. */

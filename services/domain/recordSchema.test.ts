@@ -6,6 +6,7 @@ import {
   mapOf,
   nullable,
   number,
+  numberOrDigits,
   recordOf,
   text,
   textOrNumber,
@@ -103,5 +104,24 @@ describe('the reader that refuses error answers', () => {
   ])('any record reads %s', (_case, value, read) => {
     expect(anyRecord(value)).toEqual(read)
     if (read) expect(anyRecord(value)).not.toBe(value)
+  })
+})
+
+describe('an amount sent as a number or as digits', () => {
+  it.each<[unknown, number | undefined]>([
+    [3_000_000, 3_000_000],
+    ['3000000', 3_000_000],
+    [' 3000000 ', 3_000_000],
+    ['-5000', -5000],
+    ['0', 0],
+    // Written out in rupiah, the point groups thousands: never read as 900.
+    ['900.000', undefined],
+    ['3000000.50', undefined],
+    ['Rp 3.000.000', undefined],
+    ['', undefined],
+    [Number.NaN, undefined],
+    [true, undefined],
+  ])('%p reads %p', (value, read) => {
+    expect(numberOrDigits(value)).toBe(read)
   })
 })

@@ -15,6 +15,13 @@ export const number: Reader<number> = (value) =>
 
 export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined)
 
+/**
+ * A whole amount the back end sends as a number or as its digits in text, read into a number.
+ * Text with a point is refused: "900.000" is nine hundred thousand rupiah written out, not 900.
+ */
+export const numberOrDigits: Reader<number> = (value) =>
+  typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : number(value)
+
 /** Codes and years: the back end sends some as text, some as digits. */
 export const textOrNumber: Reader<string | number> = (value) => text(value) ?? number(value)
 

@@ -1,11 +1,18 @@
+import { parseRegions } from './regions'
 import {
-  parseTradeInSummary,
-  purchasesIn,
+  amountPaidOf,
+  listedPriceOf,
+  parseTradeInAnswer,
   readTradeInProduct,
-  regionsIn,
-  showroomsIn,
+  readTradeInPurchases,
+  readTradeInShowrooms,
   tradeInProductOf,
 } from './tradeIn'
+
+const regionsIn = (entries: unknown[]) => parseRegions({ regions: entries }) ?? []
+const showroomsIn = (entries: unknown[]) =>
+  readTradeInShowrooms({ pointOfServices: entries })?.pointOfServices ?? []
+const purchasesIn = (entries: unknown[]) => readTradeInPurchases(entries) ?? []
 
 describe('the trade-in lists', () => {
   it.each([
@@ -42,9 +49,24 @@ describe('the trade-in lists', () => {
   ])('%s', (_name, read: (entries: unknown[]) => unknown[], entry, count) => {
     expect(read([entry, null])).toHaveLength(count)
   })
+
+  it.each<[string, unknown]>([
+    ['an answer without the list', {}],
+    ['a list', [{ name: 'FRL-1' }]],
+    ['showrooms that are no list', { pointOfServices: { name: 'FRL-1' } }],
+  ])('refuses showrooms of %s', (_name, answer) => {
+    expect(readTradeInShowrooms(answer)).toBeUndefined()
+  })
+
+  it.each<[string, unknown]>([
+    ['a record', { orderId: 'FR-1' }],
+    ['an empty record', {}],
+  ])('refuses purchases of %s', (_name, answer) => {
+    expect(readTradeInPurchases(answer)).toBeUndefined()
+  })
 })
 
-describe('the accepted trade-in request', () => {
+describe('the answer to a trade-in request', () => {
   it.each([
     [
       'a request with both cars',
@@ -52,12 +74,19 @@ describe('the accepted trade-in request', () => {
       true,
     ],
     ['a phone number as digits', { tradeInformCode: 'TI-1', phoneNumber: 6281234567890 }, true],
+    ['a refusal with its reasons', { errors: [{ type: 'ValidationError', message: 'x' }] }, true],
+    ['a refusal without a reason', { errors: [] }, true],
     ['an answer of another shape', { message: 'ok', count: 'x' }, false],
+    ['an empty record', {}, false],
+    ['a list', [{ tradeInformCode: 'TI-1' }], false],
     ['a car as text', { tradeInformCode: 'TI-1', sellCarForm: 'Avanza' }, false],
     ['a showroom code as a number', { tradeInformCode: 'TI-1', pointOfServiceName: 7 }, false],
+    ['reasons that are no list', { errors: 'Showroom tidak ditemukan' }, false],
+    ['reasons of another shape', { errors: ['Showroom tidak ditemukan'] }, false],
+    ['a reason in another shape', { errors: [{ message: { id: 'x' } }] }, false],
     ['no record', 'TI-1', false],
   ])('%s is readable: %p', (_name, answer, readable) => {
-    expect(parseTradeInSummary(answer) !== null).toBe(readable)
+    expect(parseTradeInAnswer(answer) !== null).toBe(readable)
   })
 })
 
@@ -79,6 +108,16 @@ describe('the car a trade-in is about', () => {
     ['a mileage as a record', { ...car, mileage: { km: 1 } }, false],
   ])('%s is readable: %p', (_name, value, readable) => {
     expect(readTradeInProduct(value) !== undefined).toBe(readable)
+  })
+
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a car of the car page', car, car.price, undefined],
+    ['a purchase', { ...car, price: '150.000.000' }, undefined, '150.000.000'],
+    ['a car without a price', { code: 'FRL1' }, undefined, undefined],
+  ])('tells the price of %s from the amount paid', (_name, value, listed, paid) => {
+    const product = tradeInProductOf(value)
+    expect(listedPriceOf(product)).toEqual(listed)
+    expect(amountPaidOf(product)).toEqual(paid)
   })
 
   it('keeps what it does not read, and gives an unreadable car as no car', () => {

@@ -3,11 +3,18 @@
 // pick their province and city from the same list.
 
 import type { TradeInCar } from '@/services/tradeInForm'
-import { readGeoPoint, readImage, readPointOfService, readPrice, readProduct } from './product'
-import { parseRegions, readCity, type Region } from './regions'
 import {
-  anything,
+  readGeoPoint,
+  readImage,
+  readPointOfService,
+  readPrice,
+  readProduct,
+  type Price,
+} from './product'
+import { readCity } from './regions'
+import {
   listOf,
+  listOfSome,
   parseWith,
   recordOf,
   shown,
@@ -33,16 +40,13 @@ export const readTradeInPurchase = recordOf({
 })
 export type TradeInPurchase = ReadBy<typeof readTradeInPurchase>
 
-/** The readable entries of a list; the others are left out. */
-const keep =
-  <T>(reader: (value: unknown) => T | undefined) =>
-  (entries: readonly unknown[]): T[] =>
-    listOf(reader)(entries) ?? []
+/** The showrooms' answer names its list; a showroom it cannot read is left out. */
+export const readTradeInShowrooms = recordOf({ pointOfServices: listOf(readTradeInShowroom) }, [
+  'pointOfServices',
+])
 
-export const regionsIn = (entries: readonly unknown[]): Region[] =>
-  parseRegions({ regions: entries }) ?? []
-export const showroomsIn = keep(readTradeInShowroom)
-export const purchasesIn = keep(readTradeInPurchase)
+/** The shopper's purchases that can be traded in; one it cannot read is left out. */
+export const readTradeInPurchases = listOf(readTradeInPurchase)
 
 const readTradeInCarForm = recordOf({
   carBrand: shown,
@@ -67,18 +71,23 @@ const SUMMARY_SHAPE = {
   pointOfServiceName: text,
   sellCarForm: readTradeInCarForm,
   buyCarForm: readTradeInCarForm,
-  /** A refusal's reasons, each with its `message`. */
-  errors: anything,
+  /** A refusal's reasons; the form shows the first one's `message`. */
+  errors: listOfSome(recordOf({ type: text, message: text })),
 }
 
 /** A trade-in request as the slice keeps it: an accepted one, a refusal, or none yet. */
 export type TradeInSummary = RecordOf<typeof SUMMARY_SHAPE>
+export type TradeInRefusalReason = NonNullable<TradeInSummary['errors']>[number]
 
 const readSavedTradeIn = recordOf(SUMMARY_SHAPE, ['tradeInformCode'])
+const readTradeInRefusal = recordOf(SUMMARY_SHAPE, ['errors'])
 
-/** An accepted trade-in request as the back end echoes it: one without its number saved nothing. */
-export const parseTradeInSummary = (answer: unknown): TradeInSummary | null =>
-  parseWith(readSavedTradeIn, answer)
+/**
+ * A trade-in request's answer: a refusal, which names its reasons, or the accepted request as
+ * the back end echoes it (one without its number saved nothing); null for neither.
+ */
+export const parseTradeInAnswer = (answer: unknown): TradeInSummary | null =>
+  parseWith(readTradeInRefusal, answer) ?? parseWith(readSavedTradeIn, answer)
 
 /**
  * The car a trade-in is about: a car of the car page, a purchase of the order history, or a
@@ -103,6 +112,14 @@ export const readTradeInProduct = recordOf({
   pointOfService: readPointOfService,
 })
 export type TradeInProduct = ReadBy<typeof readTradeInProduct>
+
+/** The car's price record; none for a purchase, whose `price` is the amount paid. */
+export const listedPriceOf = ({ price }: Pick<TradeInProduct, 'price'>): Price | undefined =>
+  typeof price === 'object' ? price : undefined
+
+/** A purchase's amount paid; none for a car, whose `price` is its price record. */
+export const amountPaidOf = ({ price }: Pick<TradeInProduct, 'price'>) =>
+  typeof price === 'object' ? undefined : price
 
 /** The car of the route; one that cannot be read opens the form as without a car. */
 export const tradeInProductOf = (value: unknown): TradeInProduct => readTradeInProduct(value) ?? {}

@@ -44,7 +44,7 @@ describe('the voucher answer of an apply or release', () => {
     ['an empty voucher record', { data: {} }],
     ['codes that are no list', { data: { appliedVouchers: 'HEMAT5JT' } }],
     ['codes as a record', { data: { appliedVouchers: { 0: 'HEMAT5JT' } } }],
-    ['a discount in text', { data: { appliedVouchers: [], orderDiscounts: { value: '5' } } }],
+    ['a discount in words', { data: { appliedVouchers: [], orderDiscounts: { value: 'Rp 5' } } }],
     ['errors that are no list', { data: { errors: 'refused' } }],
   ])('refuses %s', (_name, answer) => {
     expect(parseVoucherAnswer(answer)).toBeNull()

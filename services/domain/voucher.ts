@@ -32,6 +32,14 @@ const readOffers = recordOf({ vouchers: listOf(readVoucher) }, ['vouchers'])
 export const parseVoucherOffers = (answer: unknown): Voucher[] | null =>
   readOffers(answer)?.vouchers ?? null
 
+const readCouponOffers = recordOf({ vouchers: listOf(readVoucher) })
+
+/** The car page's coupons: an answer without a list offers none; null for one of another shape. */
+export function parseCouponOffers(answer: unknown): Voucher[] | null {
+  const read = parseWith(readCouponOffers, answer)
+  return read ? (read.vouchers ?? []) : null
+}
+
 export const readVoucherError = recordOf({ type: text, message: text })
 export type VoucherError = ReadBy<typeof readVoucherError>
 

@@ -239,6 +239,18 @@ describe('hero-search facets', () => {
     ])
   })
 
+  it.each<[string, unknown]>([
+    ['facets that are no list', { facets: { name: 'Harga' } }],
+    ['a list', [{ name: 'Harga' }]],
+    ['text', 'OK'],
+  ])('keeps the pickers and fails for an answer of %s', async (_name, body) => {
+    const before = home().priceFacets
+    server.fault('GET', 'products/search', { kind: 'status', status: 200, body })
+    await expect(s.dispatch(getHeroSearchFacets())).resolves.toBe(false)
+    expect(home().priceFacets).toBe(before)
+    expect(home().loading).toBe(false)
+  })
+
   const values = (...names: string[]) =>
     names.map((name) => ({ name, query: { query: { value: `:r:x:${name}` } } }))
 

@@ -1,12 +1,20 @@
 import { ApiClient } from '@/services/apiClient'
-import { readArticles, readBanners, readUnitSoldRows } from '@/services/domain/homeSections'
+import {
+  readArticles,
+  readBannerAnswer,
+  readFeaturedSearch,
+  readHeroSearch,
+  readUnitSoldRows,
+} from '@/services/domain/homeSections'
+import type { Facet } from '@/services/domain/listingPage'
 import { readProductList } from '@/services/domain/product'
 import { API_ENDPOINTS } from '@/services/endpoints'
 import type { FailureKind } from '@/services/httpErrors'
 import { paramSerializer } from '@/services/links'
 import { recentListSort } from '@/services/lists'
 import { earlyReading, sendEarly, takeEarly } from '@/state/actions/homeEarly'
-import { runRequest, storeList } from '@/state/actions/request'
+import { runRequest } from '@/state/actions/request'
+import { storeRead } from '@/state/actions/storeRead'
 import type { Dispatch, Thunk } from '@/state/actions/thunk'
 import {
   CLEAR_PRODUCT_LIST_CARS,
@@ -27,7 +35,6 @@ import {
   SET_HOME_SECTION_FAILURE,
 } from '@/state/actionTypes/home'
 import type { HomeSection } from '@/state/reducers/HomeReducer'
-import { isRecord } from '@/services/records'
 import type { OptionRecord, Product } from '@/state/types'
 import { HOME_LABELS } from '@/strings'
 
@@ -107,10 +114,6 @@ async function load(
   return outcome.stored
 }
 
-/** The readable cars of a list; one that is no car record never reaches a card. */
-const cars = (records: Record<string, unknown>[]): Product[] => readProductList(records) ?? []
-const unitSoldRows = (records: Record<string, unknown>[]) => readUnitSoldRows(records) ?? []
-
 // Only the newest featured search fills the list: the anonymous search of a tab whose sign-in
 // arrived meanwhile may answer last, and must not replace the signed-in answer.
 let featuredSearches = 0
@@ -122,10 +125,7 @@ export function startHomeLoadsEarly(): void {
   sendEarly(
     'featured',
     featuredSearchUrl(HOME_LABELS.FEATURED_CARS_LATESTLIST_QUERY, '', false),
-    (answer) => {
-      const list = isRecord(answer) ? answer.products : undefined
-      return Array.isArray(list) ? cars(list.filter(isRecord)) : undefined
-    },
+    (answer) => readFeaturedSearch(answer)?.products,
   )
   sendEarly('banners', API_ENDPOINTS.Banner)
 }
@@ -176,13 +176,17 @@ export function getProductListHome(
     return load(dispatch, {
       loading: SET_LOADING_CARS,
       send: () => early?.answer ?? ApiClient.ApiGet(url, asUser),
-      store: storeList(dispatch, LOAD_PLP_DATA_CARS, 'products', {
-        from: (answer) => (isRecord(answer) ? answer.products : undefined),
-        // The early answer's cars were read as it came, and the section may show them already:
-        // the same list is stored, so its cards need not draw again.
-        shape: (records) => (early?.reading() as Product[] | undefined) ?? cars(records),
-        extra: { isAPILoaded: true },
-      }),
+      store: storeRead(readFeaturedSearch, ({ products }) =>
+        dispatch({
+          type: LOAD_PLP_DATA_CARS,
+          // The early answer's cars were read as it came, and the section may show them
+          // already: the same list is stored, so its cards need not draw again.
+          payload: {
+            products: (early?.reading() as Product[] | undefined) ?? products,
+            isAPILoaded: true,
+          },
+        }),
+      ),
       section: 'featured',
       asUser,
       isNewest: () => ticket === featuredSearches,
@@ -211,10 +215,12 @@ export function getRecentProduct(
       loading: SET_LOADING_CARS,
       // The post resolves with the error body on an HTTP error: only a list counts as cars.
       send: () => ApiClient.ApiPost(url, {}, false, asUser),
-      store: storeList(dispatch, RECENT_VIEWED_PRODUCT, 'products', {
-        shape: (records) => recentListSort(codes, records as { code?: string }[]),
-        extra: { isAPILoaded: true },
-      }),
+      store: storeRead(readProductList, (products) =>
+        dispatch({
+          type: RECENT_VIEWED_PRODUCT,
+          payload: { products: recentListSort(codes, products), isAPILoaded: true },
+        }),
+      ),
     })
 }
 
@@ -237,10 +243,12 @@ export function getRecommendedProducts(
     load(dispatch, {
       loading: SET_LOADING_CARS,
       send: () => ApiClient.ApiGet(url, asUser),
-      store: storeList(dispatch, RECOMMENDED_PRODUCTS, 'recommendedProducts', {
-        shape: cars,
-        extra: { isAPILoaded: true },
-      }),
+      store: storeRead(readProductList, (recommendedProducts) =>
+        dispatch({
+          type: RECOMMENDED_PRODUCTS,
+          payload: { recommendedProducts, isAPILoaded: true },
+        }),
+      ),
     })
 }
 
@@ -248,8 +256,6 @@ export function getRecommendedProducts(
 export function homeCarsNow(): Thunk<readonly Product[]> {
   return (_dispatch, getState) => getState().HomeReducer.productList
 }
-
-type Facet = { name?: unknown; values?: unknown }
 
 const FACET_NAMES = {
   price: ['Harga', 'Price Range'],
@@ -259,26 +265,24 @@ const FACET_NAMES = {
 
 /** A facet's values as picker entries: the value's name and its search query text. */
 export function getListFormatted(facet: Facet | undefined): OptionRecord[] {
-  if (!facet || !Array.isArray(facet.values)) return []
-  return facet.values.filter(isRecord).map((value) => {
-    const query = isRecord(value.query) && isRecord(value.query.query) ? value.query.query : {}
-    return { label: String(value.name ?? ''), value: String(query.value ?? '') }
-  })
+  return (facet?.values ?? []).map((value) => ({
+    label: String(value.name ?? ''),
+    value: value.query?.query?.value ?? '',
+  }))
 }
 
-function lastFacetNamed(facets: Facet[], names: readonly string[]): Facet | undefined {
+function lastFacetNamed(facets: readonly Facet[], names: readonly string[]): Facet | undefined {
   let found: Facet | undefined
-  for (const facet of facets) if (names.includes(facet.name as string)) found = facet
+  for (const facet of facets) if (names.includes(facet.name ?? '')) found = facet
   return found
 }
 
 /** The hero search's three picker lists from a search answer's facets. */
-export function prepareFacetData(facets: unknown) {
-  const list = (Array.isArray(facets) ? facets : []).filter(isRecord) as Facet[]
+export function prepareFacetData(facets: readonly Facet[] = []) {
   return {
-    priceFacets: getListFormatted(lastFacetNamed(list, FACET_NAMES.price)),
-    yearFacets: getListFormatted(lastFacetNamed(list, FACET_NAMES.year)),
-    transmissionFacets: getListFormatted(lastFacetNamed(list, FACET_NAMES.transmission)),
+    priceFacets: getListFormatted(lastFacetNamed(facets, FACET_NAMES.price)),
+    yearFacets: getListFormatted(lastFacetNamed(facets, FACET_NAMES.year)),
+    transmissionFacets: getListFormatted(lastFacetNamed(facets, FACET_NAMES.transmission)),
   }
 }
 
@@ -288,14 +292,12 @@ export function getHeroSearchFacets(): Thunk<Promise<LoadOutcome>> {
     load(dispatch, {
       loading: SET_LOADING_CARS,
       send: () => ApiClient.ApiGet(url),
-      store: (answer) => {
-        if (!isRecord(answer)) return false
+      store: storeRead(readHeroSearch, ({ facets }) =>
         dispatch({
           type: LOAD_HEROSEARCH_FACETS,
-          payload: { ...prepareFacetData(answer.facets), isAPILoaded: true },
-        })
-        return true
-      },
+          payload: { ...prepareFacetData(facets), isAPILoaded: true },
+        }),
+      ),
     })
 }
 
@@ -304,9 +306,9 @@ export function getInspiredSectionData(): Thunk<Promise<LoadOutcome>> {
     load(dispatch, {
       loading: SET_LOADING_INSPIRED_SECTION,
       send: () => ApiClient.ApiGet(API_ENDPOINTS.Inspiration),
-      store: storeList(dispatch, GET_INSPIRED_SECTION, 'inspiredData', {
-        shape: (records) => readArticles(records) ?? [],
-      }),
+      store: storeRead(readArticles, (inspiredData) =>
+        dispatch({ type: GET_INSPIRED_SECTION, payload: { inspiredData } }),
+      ),
       section: 'articles',
     })
 }
@@ -317,14 +319,9 @@ export function getBannerData(): Thunk<Promise<LoadOutcome>> {
     return load(dispatch, {
       loading: SET_LOADING_BANNER,
       send: () => early?.answer ?? ApiClient.ApiGet(API_ENDPOINTS.Banner),
-      store: (answer) => {
-        if (!isRecord(answer) || !Array.isArray(answer.banner)) return false
-        dispatch({
-          type: GET_BANNER_DATA,
-          payload: { bannerData: { ...answer, banner: readBanners(answer.banner) ?? [] } },
-        })
-        return true
-      },
+      store: storeRead(readBannerAnswer, (bannerData) =>
+        dispatch({ type: GET_BANNER_DATA, payload: { bannerData } }),
+      ),
       section: 'banners',
     })
   }
@@ -335,9 +332,9 @@ export function getAllBrandUnitSold(): Thunk<Promise<LoadOutcome>> {
     load(dispatch, {
       loading: SET_LOADING_ALL_BRAND_UNIT_SOLD,
       send: () => ApiClient.ApiGet(`${API_ENDPOINTS.UnitSold}brands`),
-      store: storeList(dispatch, GET_ALL_BRAND_UNIT_SOLD_DATA, 'brandUnitSoldData', {
-        shape: unitSoldRows,
-      }),
+      store: storeRead(readUnitSoldRows, (brandUnitSoldData) =>
+        dispatch({ type: GET_ALL_BRAND_UNIT_SOLD_DATA, payload: { brandUnitSoldData } }),
+      ),
       section: 'makes',
     })
 }
@@ -349,13 +346,10 @@ export function getBrandModalUnitSold(brand: string): Thunk<Promise<LoadOutcome>
     load(dispatch, {
       loading: SET_LOADING_BRAND_MODAL_UNIT_SOLD,
       send: () => ApiClient.ApiGet(url),
-      store: (answer) => {
-        if (!Array.isArray(answer)) return false
+      store: storeRead(readUnitSoldRows, (brandModalUnitSoldData) => {
         dispatch({ type: GET_BRAND_MODAL_UNIT_SOLD_DATA, payload: { brandModalUnitSoldData: [] } })
-        return storeList(dispatch, GET_BRAND_MODAL_UNIT_SOLD_DATA, 'brandModalUnitSoldData', {
-          shape: unitSoldRows,
-        })(answer)
-      },
+        dispatch({ type: GET_BRAND_MODAL_UNIT_SOLD_DATA, payload: { brandModalUnitSoldData } })
+      }),
     })
 }
 

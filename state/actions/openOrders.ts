@@ -1,7 +1,9 @@
 import { ApiClient } from '@/services/apiClient'
+import { readOrdersOfCar, type OrderOfCar } from '@/services/domain/order'
+import { orderIdOf } from '@/services/domain/orderRecord'
 import { userPath } from '@/services/endpoints'
-import { isRecord } from './answers'
 import { runRequest } from './request'
+import { storeRead } from './storeRead'
 import type { Thunk } from './thunk'
 
 /**
@@ -20,18 +22,18 @@ const CLOSED_WORDS = ['CANCELLED', 'COMPLETED']
 const BOOKING_STATUS = 8
 const BOOKING_WORD = 'PAYMENT_NOT_RECEIVED'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
+const upper = (value: string | undefined) => (value ?? '').toUpperCase()
 
-const waitsForBooking = (order: Record<string, unknown>) =>
-  order.status === BOOKING_STATUS || text(order.statusFormatted).toUpperCase() === BOOKING_WORD
+const waitsForBooking = (order: OrderOfCar) =>
+  order.status === BOOKING_STATUS || upper(order.statusFormatted) === BOOKING_WORD
 
-function isOpenOrderFor(order: Record<string, unknown>, productCode: string): boolean {
-  const product = isRecord(order.products) ? order.products : {}
-  const forCar = product.code === productCode || order.stockid_valueFormatted === productCode
+function isOpenOrderFor(order: OrderOfCar, productCode: string): boolean {
+  const forCar =
+    order.products?.code === productCode || order.stockid_valueFormatted === productCode
   const closed =
     (typeof order.status === 'number' && CLOSED_STATUSES.includes(order.status)) ||
-    CLOSED_WORDS.includes(text(order.orderStatus).toUpperCase()) ||
-    CLOSED_WORDS.includes(text(order.statusFormatted).toUpperCase())
+    CLOSED_WORDS.includes(upper(order.orderStatus)) ||
+    CLOSED_WORDS.includes(upper(order.statusFormatted))
   return forCar && !closed
 }
 
@@ -44,21 +46,16 @@ export function openOrderForCar(uid: string, productCode: string): Thunk<Promise
     let found: OpenOrderCheck = { kind: 'failed' }
     await runRequest({
       send: () => ApiClient.ApiGet(userPath(uid, '/reservationhistory?fields=FULL'), true),
-      store: (answer) => {
-        const history = isRecord(answer) ? answer.reservationHistory : undefined
-        if (!isRecord(answer) || (history !== undefined && !Array.isArray(history))) return false
-        const open = (Array.isArray(history) ? history : [])
-          .filter(isRecord)
-          .filter((entry) => isOpenOrderFor(entry, productCode))
+      store: storeRead(readOrdersOfCar, ({ reservationHistory = [] }) => {
+        const open = reservationHistory.filter((entry) => isOpenOrderFor(entry, productCode))
         // An order that keeps the car comes before a booking left unpaid beside it.
         const order = open.find((entry) => !waitsForBooking(entry)) ?? open[0]
-        const orderCode = order ? text(order.hybrissoid) || text(order.usedvehiclesalesorderid) : ''
+        const orderCode = order ? orderIdOf(order) : ''
         found =
           order && orderCode
             ? { kind: 'open', orderCode, held: !waitsForBooking(order) }
             : { kind: 'none' }
-        return true
-      },
+      }),
     })
     return found
   }

@@ -181,7 +181,20 @@ describe('getAppointmentStatus', () => {
       { isAppointmentAlreadyExist: true, buyAndAppointmentLeadsWsDTO: {} },
       undefined,
     ],
-    ['an answer that is no record', 'oops', { ...NO_APPOINTMENT }],
+    ['an answer without the flag', {}, { ...NO_APPOINTMENT }],
+    // Unreadable: the lookup fails, and the page shows no appointment.
+    ['an answer that is no record', 'oops', undefined],
+    ['a list', [{ isAppointmentAlreadyExist: false }], undefined],
+    ['a flag in text', { isAppointmentAlreadyExist: 'true' }, undefined],
+    [
+      'a lead of another shape',
+      {
+        isAppointmentAlreadyExist: true,
+        buyAndAppointmentLeadsWsDTO: { firstName: { given: 'A' } },
+        assessmentManDTO: { assessmentPhoto: 'xyz' },
+      },
+      undefined,
+    ],
   ])('reads %s', (_name, answer, expected) => {
     expect(appointmentStatusFrom(answer)).toEqual(expected)
   })
@@ -199,6 +212,55 @@ describe('getAppointmentStatus', () => {
       appntStatusLoading: false,
       appointmentStatus: false,
     })
+  })
+})
+
+describe('the similar cars and the coupons', () => {
+  const car = { code: 'FRL0002', name: 'Brio' }
+  it.each<[string, unknown, unknown]>([
+    ['references with their cars', { references: [{ target: car }] }, [{ target: car }]],
+    [
+      'a reference whose car is no car, left out',
+      { references: [{ target: { code: {} } }, { target: car }, { referenceType: 'SIMILAR' }] },
+      [{ target: car }],
+    ],
+    ['none', { references: [] }, []],
+    // The back end's empty answer names no similar car: the last list stays.
+    ['an empty answer', {}, 'kept'],
+    ['an answer of another shape', { message: 'ok', count: 'x' }, 'badData'],
+    ['references that are no list', { references: { target: car } }, 'badData'],
+    ['a list', [{ target: car }], 'badData'],
+  ])('reads %s', async (_name, body, expected) => {
+    const s = recordingStore()
+    s.dispatch({ type: 'REFERENCE', payload: [{ target: { code: 'OLD' } }] })
+    server.fault('GET', 'products/FRL0001/references', { kind: 'status', status: 200, body })
+    const outcome = await s.dispatch(getReferenceData('FRL0001'))
+    const { relatedList } = s.state().ProductDetailsReducer
+    if (expected === 'badData') {
+      expect(outcome).toEqual({ stored: false, failure: 'badData' })
+      expect(relatedList).toEqual([{ target: { code: 'OLD' } }])
+    } else {
+      expect(outcome).toEqual({ stored: true })
+      expect(relatedList).toEqual(expected === 'kept' ? [{ target: { code: 'OLD' } }] : expected)
+    }
+  })
+
+  it.each<[string, unknown, string[] | 'badData']>([
+    ['offers', { vouchers: [{ code: 'HEMAT5JT' }, 'x'] }, ['HEMAT5JT']],
+    ['an answer without a list, which offers none', {}, []],
+    ['offers that are no list', { vouchers: 'HEMAT5JT' }, 'badData'],
+    ['a list', [{ code: 'HEMAT5JT' }], 'badData'],
+    ['an offer of another shape', { vouchers: [{ code: 5 }] }, []],
+  ])('takes the coupons of %s', async (_name, body, codes) => {
+    const s = recordingStore()
+    server.fault('GET', 'vouchers/voucher-api', { kind: 'status', status: 200, body })
+    const outcome = await s.dispatch(getCoupons())
+    if (codes === 'badData') {
+      expect(outcome).toEqual({ stored: false, failure: 'badData' })
+    } else {
+      expect(outcome).toEqual({ stored: true })
+      expect(s.state().ProductDetailsReducer.coupons.map((coupon) => coupon.code)).toEqual(codes)
+    }
   })
 })
 

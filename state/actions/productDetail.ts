@@ -6,8 +6,13 @@ import { ApiClient } from '@/services/apiClient'
 import { buildDateLocale } from '@/services/backendDates'
 import { appointmentEnvelope, type ContactUsEnquiry } from '@/services/domain/contactUsEnquiry'
 import { API_ENDPOINTS } from '@/services/endpoints'
-import { parseProduct, readProductList } from '@/services/domain/product'
-import { parseVoucherOffers } from '@/services/domain/voucher'
+import { parseProduct, parseReferenceAnswer } from '@/services/domain/product'
+import { parseWith } from '@/services/domain/recordSchema'
+import {
+  parseAppointmentLookup,
+  readAppointmentReceipt,
+} from '@/services/domain/testDriveAppointment'
+import { parseCouponOffers } from '@/services/domain/voucher'
 import type { LoanCalculatorSnapshot } from '@/services/domain/loanCalculation'
 import { paramSerializer, paramSerializerAppointment } from '@/services/links'
 import { removeUtm, retrieveUtm } from '@/services/utm'
@@ -33,7 +38,6 @@ import {
 import { enc, given } from '@/state/actions/answers'
 import { answerOrErrors, runRequest, type RequestOutcome } from '@/state/actions/request'
 import type { Thunk } from '@/state/actions/thunk'
-import { isRecord } from '@/services/records'
 import type { AppointmentStatus } from '@/state/reducers/ProductDetailsReducer'
 import { selectIsSignedIn } from '@/state/selectors'
 import type { BackendRecord, Product, ProductCode } from '@/state/types'
@@ -124,8 +128,7 @@ export function getProductDetails(
 
 const PNG_PREFIX = 'data:image/png;base64,'
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+const textOf = (value: string | number | undefined) => (value === undefined ? '' : String(value))
 
 /** No appointment: every text empty and the flag off. */
 export const NO_APPOINTMENT: AppointmentStatus = {
@@ -143,15 +146,12 @@ export const NO_APPOINTMENT: AppointmentStatus = {
   location: '',
 }
 
-/**
- * The shopper's appointment from the lookup's answer; undefined for an answer that says one
- * exists but lacks the lead or the assessor's photo (read as a failed lookup).
- */
+/** The shopper's appointment from the lookup's answer; undefined for one it cannot read. */
 export function appointmentStatusFrom(answer: unknown): AppointmentStatus | undefined {
-  if (!isRecord(answer) || answer.isAppointmentAlreadyExist !== true) return { ...NO_APPOINTMENT }
-  const lead = answer.buyAndAppointmentLeadsWsDTO
-  const assessor = answer.assessmentManDTO
-  if (!isRecord(lead) || !isRecord(assessor) || !given(assessor.assessmentPhoto)) return undefined
+  const lookup = parseAppointmentLookup(answer)
+  if (!lookup) return undefined
+  if (!lookup.booked) return { ...NO_APPOINTMENT }
+  const { lead, assessor } = lookup
   const photo = textOf(assessor.assessmentPhoto)
   const day = dayjs(textOf(lead.appointmentDate), 'DD/MM/YYYY', true)
   return {
@@ -216,15 +216,23 @@ export function SaveAppointmentInfo(
     const signedIn = selectIsSignedIn(getState())
     dispatch({ type: SET_SAVE_APPNT_LOADER, payload: { loading: true } })
     dispatch({ type: SAVE_PRODUCT_DATA, productData: enquiry })
-    const sent = await answerOrErrors(async () => {
-      const utm = await retrieveUtm()
-      return ApiClient.ApiPost(
-        API_ENDPOINTS.ContactUs,
-        appointmentEnvelope(enquiry, utm),
-        true,
-        signedIn,
-      )
-    }, isRecord)
+    let receipt: BackendRecord = {}
+    const sent = await answerOrErrors(
+      async () => {
+        const utm = await retrieveUtm()
+        return ApiClient.ApiPost(
+          API_ENDPOINTS.ContactUs,
+          appointmentEnvelope(enquiry, utm),
+          true,
+          signedIn,
+        )
+      },
+      (answer) => {
+        const read = parseWith(readAppointmentReceipt, answer)
+        if (read) receipt = read
+        return read !== null
+      },
+    )
     if (sent.errors) {
       dispatch({ type: SAVE_APPNT_ERROR, payload: sent.errors })
       dispatch({ type: SET_SAVE_APPNT_LOADER, payload: { loading: false } })
@@ -232,7 +240,7 @@ export function SaveAppointmentInfo(
     }
     await removeUtm()
     dispatch({ type: SET_SAVE_APPNT_LOADER, payload: { loading: false } })
-    dispatch({ type: SAVE_APPNT_SUCCESS, payload: sent.answer as BackendRecord })
+    dispatch({ type: SAVE_APPNT_SUCCESS, payload: receipt })
     await dispatch(getAppointmentStatus(productCode, uid))
     return true
   }
@@ -247,10 +255,9 @@ export function getReferenceData(productCode: ProductCode): Thunk<Promise<Reques
           `${API_ENDPOINTS.ProductDetails}${enc(productCode)}/references?referenceType=SIMILAR&fields=FULL`,
         ),
       store: (answer) => {
-        if (!isRecord(answer)) return false
-        const references = readProductList(answer.references)
-        if (!references) return Object.keys(answer).length === 0
-        dispatch({ type: REFERENCE, payload: references })
+        const read = parseReferenceAnswer(answer)
+        if (!read) return false
+        if (read.references) dispatch({ type: REFERENCE, payload: read.references })
         return true
       },
     })
@@ -262,9 +269,9 @@ export function getCoupons(): Thunk<Promise<RequestOutcome>> {
     runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.VoucherCode),
       store: (answer) => {
-        if (!isRecord(answer)) return false
-        // An answer without a list offers nothing.
-        dispatch({ type: GET_COUPONS, coupons: parseVoucherOffers(answer) ?? [] })
+        const coupons = parseCouponOffers(answer)
+        if (!coupons) return false
+        dispatch({ type: GET_COUPONS, coupons })
         return true
       },
     })

@@ -4,9 +4,7 @@ import {
   isFailureKind,
   type FailureKind,
 } from '@/services/httpErrors'
-import type { Dispatch } from '@/state/actions/thunk'
 import { isRecord } from '@/services/records'
-import type { RootAction } from '@/state/rootReducer'
 import type { ErrorList } from '@/state/types'
 import { errorsOf } from './answers'
 
@@ -85,33 +83,4 @@ export async function answerOrErrors(
   })
   if (outcome.stored) return { answer }
   return { errors: errorsOf(answer) ?? errorAnswer(outcome.failure).errors }
-}
-
-type ListStore<T> = {
-  /** Where the list sits in the answer; the answer itself by default. */
-  from?: (answer: unknown) => unknown
-  /** Turns the list's record entries into what the slice keeps. */
-  shape?: (records: Record<string, unknown>[]) => T[]
-  /** Fields stored beside the list. */
-  extra?: Record<string, unknown>
-}
-
-/**
- * A `store` step for an answer that is a list: only its record entries are kept (a null in a
- * list must never reach a card), dispatched as `payload[field]`. Anything but a list is refused.
- */
-export function storeList<T = Record<string, unknown>>(
-  dispatch: Dispatch,
-  type: RootAction['type'],
-  field: string,
-  { from = (answer) => answer, shape, extra }: ListStore<T> = {},
-): (answer: unknown) => boolean {
-  return (answer) => {
-    const list = from(answer)
-    if (!Array.isArray(list)) return false
-    const records = list.filter(isRecord)
-    const value = shape ? shape(records) : records
-    dispatch({ type, payload: { [field]: value, ...extra } } as RootAction)
-    return true
-  }
 }

@@ -78,6 +78,8 @@ describe('the lists of the trade-in form', () => {
     ['a server error', { kind: 'status', status: 500 } as const],
     ['a malformed answer', { kind: 'malformed' } as const],
     ['no answer', { kind: 'hang' } as const],
+    ['regions that are no list', { kind: 'status', status: 200, body: { regions: {} } } as const],
+    ['a list', { kind: 'status', status: 200, body: [{ name: 'Banten' }] } as const],
   ])(
     'a region list with %s keeps the lists, says why and still lowers the loader',
     async (_c, fault) => {
@@ -170,6 +172,16 @@ describe('saveTradeInForm', () => {
       'an answer of another shape',
       { kind: 'status', status: 200, body: { message: 'ok', count: 'x' } } as const,
       messageFor('badData'),
+    ],
+    [
+      'reasons that are no list',
+      { kind: 'status', status: 400, body: { errors: 'Showroom tidak ditemukan' } } as const,
+      messageFor('rejected'),
+    ],
+    [
+      'a refusal without a reason',
+      { kind: 'status', status: 400, body: { errors: [] } } as const,
+      messageFor('rejected'),
     ],
     ['an empty answer', { kind: 'status', status: 200, body: '' } as const, UNKNOWN_TRADE_IN_ERROR],
   ])('turns %s into a refusal with a message and lowers the loader', async (_c, fault, message) => {

@@ -10,9 +10,16 @@ import {
   SET_SAVE_TRADE_IN_FORM_LOADING,
   TRADE_IN_LISTS_FAILED,
 } from '@/state/actionTypes/tradeIn'
-import { parseTradeInSummary, purchasesIn, regionsIn, showroomsIn } from '@/services/domain/tradeIn'
-import { enc, errorsOf, given, isRecord, refusalOf } from './answers'
-import { runRequest, storeList, type RequestOutcome } from './request'
+import { parseRegions } from '@/services/domain/regions'
+import {
+  parseTradeInAnswer,
+  readTradeInPurchases,
+  readTradeInShowrooms,
+  type TradeInRefusalReason,
+} from '@/services/domain/tradeIn'
+import { enc, given, refusalOf } from './answers'
+import { runRequest, type RequestOutcome } from './request'
+import { storeRead } from './storeRead'
 import { noteWriteOutcome } from './unclearWrites'
 import type { Dispatch, Thunk } from './thunk'
 import { selectIsSignedIn } from '@/state/selectors'
@@ -25,15 +32,13 @@ export const UNKNOWN_TRADE_IN_ERROR =
 const loading = (dispatch: Dispatch, saveTradeInLoading: boolean) =>
   dispatch({ type: SET_SAVE_TRADE_IN_FORM_LOADING, payload: { saveTradeInLoading } })
 
-// A refusal keeps the back end's words; a failure (a server fault, an unreadable body, an
-// error answer the client made up) says its kind in the app's own.
-function withMessages(answer: Record<string, unknown>): Record<string, unknown> {
-  const errors = errorsOf(answer)
-  if (!Array.isArray(errors) || errors.length === 0) return answer
-  const [first, ...rest] = errors
+// A refusal keeps the back end's words; a failure (a server fault, an error answer the client
+// made up, a refusal without a reason) says its kind in the app's own.
+function withMessages(errors: TradeInRefusalReason[]): TradeInRefusalReason[] {
+  const [first = {}, ...rest] = errors
   const refusal = refusalOf(errors)
   const message = refusal.kind === 'refused' ? refusal.message : messageFor(refusal.failure)
-  return { ...answer, errors: [{ ...(isRecord(first) ? first : {}), message }, ...rest] }
+  return [{ ...first, message }, ...rest]
 }
 
 const listsFailed = (dispatch: Dispatch) => (kind: FailureKind) =>
@@ -53,10 +58,9 @@ export function getPointOfService(region = ''): Thunk<Promise<RequestOutcome>> {
           false,
           true,
         ),
-      store: storeList(dispatch, GET_POINT_OF_SERVICE, 'pointOfServices', {
-        from: (answer) => (isRecord(answer) ? answer.pointOfServices : undefined),
-        shape: showroomsIn,
-      }),
+      store: storeRead(readTradeInShowrooms, ({ pointOfServices }) =>
+        dispatch({ type: GET_POINT_OF_SERVICE, payload: { pointOfServices } }),
+      ),
       failed: listsFailed(dispatch),
     })
   }
@@ -70,10 +74,9 @@ export function getRegionCity(): Thunk<Promise<RequestOutcome>> {
   return (dispatch) =>
     runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.GetRegionCity, false, false, true),
-      store: storeList(dispatch, GET_REGIONCITY, 'regions', {
-        from: (answer) => (isRecord(answer) ? answer.regions : undefined),
-        shape: regionsIn,
-      }),
+      store: storeRead(parseRegions, (regions) =>
+        dispatch({ type: GET_REGIONCITY, payload: { regions } }),
+      ),
       failed: listsFailed(dispatch),
       settle: () => loading(dispatch, false),
     })
@@ -88,9 +91,9 @@ export function getDropDownOrderList(): Thunk<Promise<void>> {
     if (!selectIsSignedIn(getState())) return
     await runRequest({
       send: () => ApiClient.ApiGet(API_ENDPOINTS.GetDropDownOrderList, true, false, true),
-      store: storeList(dispatch, GET_DROPDOWN_ORDER_LIST, 'orderDropDownList', {
-        shape: purchasesIn,
-      }),
+      store: storeRead(readTradeInPurchases, (orderDropDownList) =>
+        dispatch({ type: GET_DROPDOWN_ORDER_LIST, payload: { orderDropDownList } }),
+      ),
     })
   }
 }
@@ -118,13 +121,10 @@ export function saveTradeInForm(form: TradeInForm): Thunk<Promise<RequestOutcome
           refuse(UNKNOWN_TRADE_IN_ERROR)
           return true
         }
-        if (!isRecord(answer)) return false
+        const read = parseTradeInAnswer(answer)
+        if (!read) return false
         // A refusal keeps only its reasons: the form reads nothing else of it.
-        const tradeInSummary =
-          answer.errors !== undefined
-            ? { errors: withMessages(answer).errors }
-            : parseTradeInSummary(answer)
-        if (!tradeInSummary) return false
+        const tradeInSummary = read.errors ? { errors: withMessages(read.errors) } : read
         dispatch({ type: LOAD_TRADE_IN_SUMMARY, payload: { tradeInSummary } })
         return true
       },

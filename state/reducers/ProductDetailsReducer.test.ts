@@ -39,7 +39,7 @@ const withCar: ProductDetailsState = {
   ...initial,
   productDetails: shown,
   recentList: [{ code: '123' }, { code: '9' }],
-  relatedList: [{ code: '123' }],
+  relatedList: [{ target: { code: '123' } }],
 }
 
 describe('ProductDetailsReducer', () => {
@@ -218,8 +218,8 @@ describe('ProductDetailsReducer', () => {
       sets: { recentList: [{ code: 'r' }] },
     },
     {
-      action: { type: T.REFERENCE, payload: [{ code: 'x' }] },
-      sets: { relatedList: [{ code: 'x' }], refData: [{ code: 'x' }] },
+      action: { type: T.REFERENCE, payload: [{ target: { code: 'x' } }] },
+      sets: { relatedList: [{ target: { code: 'x' } }], refData: [{ target: { code: 'x' } }] },
     },
     {
       action: { type: T.VCV_REQUEST_SUCCESS, payload: { ok: true } },

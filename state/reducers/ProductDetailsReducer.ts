@@ -31,6 +31,7 @@ import {
 } from '@/state/actionTypes/productDetails'
 import type { BackendRecord, EmptyRecord, ErrorList, Product, ProductCode } from '@/state/types'
 import { codesMatch } from '@/services/productCodes'
+import type { ProductReference } from '@/services/domain/product'
 import type { Voucher } from '@/services/domain/voucher'
 import type { LoanAnswer, LoanCalculatorSnapshot } from '@/services/domain/loanCalculation'
 import type { LoanInputs, Option } from '@/services/domain/loanEligibility'
@@ -59,8 +60,8 @@ export type ProductDetailsState = {
   productData: BackendRecord
   pdpDetailsLoading: boolean
   recentList: Product[]
-  relatedList: Product[]
-  refData: Product[] | EmptyRecord
+  relatedList: ProductReference[]
+  refData: ProductReference[] | EmptyRecord
   loanEligibilityResult: LoanAnswer
   calculateLoanSucces: boolean
   calculateLoanErrors: ErrorList | null
@@ -176,7 +177,7 @@ export type ProductDetailsAction =
   | { type: typeof SAVE_PRODUCT_DATA; productData: BackendRecord }
   | Carrying<typeof PRODUCT_ADDED_WISHLIST | typeof PRODUCT_REMOVED_WISHLIST, ProductCode>
   | Carrying<typeof RECENT_VIEWED_PRODUCT, { products: Product[] }>
-  | Carrying<typeof REFERENCE, Product[]>
+  | Carrying<typeof REFERENCE, ProductReference[]>
   | Carrying<typeof VCV_REQUEST_SUCCESS, BackendRecord>
   | Carrying<typeof VCV_BUTTON_CHECK, BackendRecord>
   | { type: typeof GET_COUPONS; coupons: Voucher[] }

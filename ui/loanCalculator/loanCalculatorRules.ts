@@ -1,6 +1,6 @@
 // The credit calculator's rules as plain functions: amount texts, the percentage and amount
 // rules, the gate, the request, the answer's texts and the cart hand-off record.
-import type { LoanAnswer, LoanMoney, LoanResultTexts } from '@/services/domain/loanCalculation'
+import type { LoanAnswer, LoanResultTexts } from '@/services/domain/loanCalculation'
 import { moneyValue } from '@/services/domain/loanEligibility'
 import type { Price } from '@/services/domain/product'
 import type { LoanHandoffDetails } from '@/services/loanHandoffDetails'
@@ -173,7 +173,7 @@ export function downPaymentToSend(fields: AmountFields, carPrice: number): numbe
   return above ? parseCommaToNumber(maxPercentageLimitValue(carPrice)) : typed
 }
 
-const formattedOf = (money: LoanMoney | undefined) => money?.formattedValue || '-'
+const formattedOf = (money: Price | undefined) => money?.formattedValue || '-'
 
 /** The result texts of an answer; "-" for a member missing or without its display text. */
 export function resultTexts(answer: LoanAnswer): LoanResultTexts {
@@ -265,7 +265,7 @@ export type LiveChatInput = {
   product: Product
   selectedMonth: string
   downpaymentValueAmount: string
-  monthly: LoanMoney | undefined
+  monthly: Price | undefined
   company: string
   insuranceCode: string
 }

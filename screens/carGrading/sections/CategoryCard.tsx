@@ -28,13 +28,13 @@ export const CategoryCard = memo(function CategoryCard({
   index,
   showIndicationImagesModal,
 }: CategoryCardProps) {
-  const pass = Array.isArray(item.pass) ? item.pass : []
+  const pass = item.pass ?? []
   return (
     <View style={styles.card} testID={`category-card-${index}`}>
       <CategoryScoreRow item={item} />
       {(Number(item.totalFail) || 0) > 0 ? (
         <IndicatedPartsBlock
-          indicatedItems={Array.isArray(item.damage) ? item.damage : []}
+          indicatedItems={item.damage ?? []}
           onImagePress={showIndicationImagesModal}
         />
       ) : null}
@@ -90,11 +90,11 @@ export function IndicatedPartItem({
   onImagePress: PhotoPress
 }) {
   const [resting, setResting] = useState(0)
-  const photos = Array.isArray(items.images) ? items.images : []
+  const photos = items.images ?? []
   return (
     <View style={styles.part}>
       <TextSemiBold style={styles.partName}>{items.name}</TextSemiBold>
-      {Array.isArray(items.images) ? (
+      {items.images ? (
         <View style={styles.carousel}>
           <SnapCarousel
             data={photos}

@@ -20,7 +20,7 @@ export type ClaimHistoryListProps = { claimHistoryList?: ClaimHistoryEntry[] }
 
 /** The warranty claims made for the order, or word that there are none. */
 export function ClaimHistoryList({ claimHistoryList }: ClaimHistoryListProps) {
-  const list = Array.isArray(claimHistoryList) ? claimHistoryList : []
+  const list = claimHistoryList ?? []
   return (
     <View style={look.section} testID="claim-history">
       <TextSemiBold style={look.subtitle}>{ORDER_DETAILS.CLAIM_HISTORY}</TextSemiBold>
@@ -96,7 +96,7 @@ export function InsuranceDetailsAccordion({
           desc: PRODUCT_DESCRIPTION.INCLUSION_OF_GUARANTEES_DESC,
         },
       ]
-  const extras = Array.isArray(insurance.coverageList) ? insurance.coverageList : []
+  const extras = insurance.coverageList ?? []
   const header = (
     title: string,
     open: boolean,

@@ -228,7 +228,7 @@ export function CreditStatusTimelineModal({ vccStatus, ...sheet }: CreditStatusT
   return (
     <CreditSheet {...sheet}>
       <View style={{ marginTop: 12 }}>
-        {(Array.isArray(vccStatus) ? vccStatus : []).map((step, index) => {
+        {(vccStatus ?? []).map((step, index) => {
           const colour = step.isLatest === true ? Colors.colorOrange : Colors.colorBorderGrey
           return (
             <View key={index} style={{ flexDirection: 'row', height: 50 }} testID="credit-step">

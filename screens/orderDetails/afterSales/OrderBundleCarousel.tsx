@@ -40,7 +40,7 @@ export function OrderBundleCarousel(props: OrderBundleCarouselProps) {
   // Refreshed only by the cash mode or the slice's list, not by a new list alone.
   useEffect(() => {
     const { bundlePackages, setActivePackageType } = latest.current
-    const list = Array.isArray(bundlePackages) ? bundlePackages : []
+    const list = bundlePackages ?? []
     setShown(list)
     setSelected(list[0]?.title ?? '')
     if (list.length > 0) setActivePackageType(list[0].category)

@@ -24,7 +24,7 @@ export function VehicleDetailsBlock({
   goToOrderSummary,
 }: VehicleDetailsBlockProps) {
   const product = productObj.products ?? {}
-  const image = Array.isArray(product.images) ? product.images[0]?.url : undefined
+  const image = product.images?.[0]?.url
   return (
     <View style={look.section} testID="vehicle-details">
       <TextSemiBold style={look.subtitle}>{ORDER_DETAILS.VEHICLE_DETAILS}</TextSemiBold>

@@ -83,7 +83,7 @@ export function OtherOptionsSection({
 
   useEffect(() => {
     if (processedRelated.current || relatedList === askedWith.current) return
-    const cars = relatedCars(Array.isArray(relatedList) ? relatedList : [])
+    const cars = relatedCars(relatedList)
     if (cars.length === 0) return
     processedRelated.current = true
     // Drawn in slices: a slider of cars is a long draw for a phone.

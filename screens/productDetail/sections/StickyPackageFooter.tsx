@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
 import { toRupiah } from '@/services/money'
 import { ADDITIONAL_PACKAGES_SECTION, PRODUCT_DESCRIPTION } from '@/strings'
-import { amountOf, getSelectedPackagesBreakdown } from '@/state/selectedPackages'
+import { getSelectedPackagesBreakdown } from '@/state/selectedPackages'
 import type { selectChosenPackages } from '@/state/selectors/product'
 import { TextBold } from '@/ui/text/TextBold'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -118,7 +118,7 @@ export function StickyPackageFooter({
             <BreakdownRow
               key={index}
               label={coverageLabel(coverage.coverageDescription)}
-              amount={toRupiah(amountOf(coverage, 'premiumAmount'))}
+              amount={toRupiah(coverage.premiumAmount ?? 0)}
             />
           ))}
         </View>

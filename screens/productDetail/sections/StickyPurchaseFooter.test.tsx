@@ -59,7 +59,7 @@ const choose = (testStore: ReturnType<typeof setup>['testStore']) =>
       type: SET_SELECTED_ADDITIONAL_COVERAGES,
       payload: [
         { seqNumber: 1, premiumAmount: 1_000_000, coverageDescription: 'FLOOD AND STORM' },
-        { seqNumber: 2, premiumAmount: '500000', coverageDescription: 'RIOT' },
+        { seqNumber: 2, premiumAmount: 500_000, coverageDescription: 'RIOT' },
       ],
     })
     testStore.dispatch({

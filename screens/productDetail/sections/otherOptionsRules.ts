@@ -1,14 +1,9 @@
-import { isRecord } from '@/services/records'
+import type { ProductReference } from '@/services/domain/product'
 import type { Product } from '@/state/types'
 
 /** The Related Car list of an answer: each reference's car, in answer order. */
-export function relatedCars(references: readonly unknown[]): Product[] {
-  return references
-    .map((reference) =>
-      isRecord(reference) && isRecord(reference.target) ? reference.target : null,
-    )
-    .filter((car): car is Product => car !== null)
-}
+export const relatedCars = (references: readonly ProductReference[]): Product[] =>
+  references.map((reference) => reference.target)
 
 /** The recently viewed request's codes, joined without blanks; empty sends nothing. */
 export const recentCodes = (codes: readonly string[]) => codes.filter(Boolean).join(',')
@@ -24,7 +19,7 @@ export type ChoiceCount = { value: string; count: number }
  * many cars have it; years ascending, other fields in order of first appearance.
  */
 export function countBy(
-  references: readonly unknown[],
+  references: readonly ProductReference[],
   field: 'productionYear' | 'colour' | 'transmission',
 ) {
   const counts = new Map<string, number>()

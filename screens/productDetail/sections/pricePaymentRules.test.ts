@@ -11,7 +11,7 @@ import {
   transmissionWord,
 } from './pricePaymentRules'
 
-const price = <V extends number | string>(value: V, formattedValue: string) => ({
+const price = (value: number, formattedValue: string) => ({
   value,
   formattedValue,
 })
@@ -138,12 +138,6 @@ describe('the prices of a payment mode', () => {
       { price: normal, strikeThroughPrice: price(0, 'Rp 0') },
       true,
       { struck: null, shown: 'Rp 168.000.000' },
-    ],
-    [
-      'a promotion as text applies',
-      { price: normal, strikeThroughPrice: price('159000000', 'Rp 159.000.000') },
-      true,
-      { struck: 'Rp 168.000.000', shown: 'Rp 159.000.000' },
     ],
     [
       'cash mode never shows the credit promotion',

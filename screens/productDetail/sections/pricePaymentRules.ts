@@ -3,35 +3,22 @@ import { soldCountText } from '@/services/soldCount'
 import type { LoanAnswer } from '@/services/domain/loanCalculation'
 import type { Option } from '@/services/domain/loanEligibility'
 import { PAYMENT_ALL_PAYMENT, PAYMENT_CASH, PAYMENT_CREDIT } from '@/services/domain/paymentTypes'
+import type { Price } from '@/services/domain/product'
 import type { EmptyRecord, Product } from '@/state/types'
 
-/** A price; its value may come as digits in text. */
-export type PriceRecord = { value?: number | string; formattedValue?: string } | null | undefined
+/** The prices of the car record that the price section and the footer read. */
+export type PricedProduct = Pick<Product, 'price' | 'strikeThroughPrice' | 'cashStrikeThroughPrice'>
 
-/** The fields of the car record that the price section and the footer read. */
-export type PricedProduct = {
-  price?: PriceRecord
-  strikeThroughPrice?: PriceRecord
-  cashStrikeThroughPrice?: PriceRecord
-  [field: string]: unknown
-}
+const formatted = (price: Price | undefined) => price?.formattedValue ?? ''
 
-const formatted = (price: { formattedValue?: string } | null | undefined) =>
-  price?.formattedValue ?? ''
-
-/** A money `value` as a number; text digits are read as a number, anything else is 0. */
-export function priceValue(price: PriceRecord): number {
-  const raw = price?.value
-  if (raw === undefined || raw === '') return 0
-  const value = Number(raw)
-  return Number.isFinite(value) ? value : 0
-}
+/** A price's value in rupiah, 0 without one. */
+export const priceValue = (price: Price | undefined): number => price?.value ?? 0
 
 /** A promotion applies while its price has a value above 0. */
-export const promotionApplies = (price: PriceRecord) => priceValue(price) > 0
+export const promotionApplies = (price: Price | undefined) => priceValue(price) > 0
 
 /** The promotional price field of the payment mode: credit or cash. */
-export const promotionOf = (product: PricedProduct, creditMode: boolean): PriceRecord =>
+export const promotionOf = (product: PricedProduct, creditMode: boolean): Price | undefined =>
   creditMode ? product.strikeThroughPrice : product.cashStrikeThroughPrice
 
 export type ModePrices = {

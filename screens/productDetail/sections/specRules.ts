@@ -1,7 +1,6 @@
 import type { Images } from '@/assets/imageRegistry'
 import { formatBackendDate } from '@/services/backendDates'
 import { thousands_separators } from '@/services/money'
-import { isRecord } from '@/services/records'
 import type { Product } from '@/state/types'
 import { PRODUCT_DESCRIPTION } from '@/strings'
 
@@ -54,11 +53,8 @@ const triState = (value: unknown, yes: string, no: string) =>
 const date = (value: unknown) => (empty(value) ? '-' : formatBackendDate(value, 'DD MMM YYYY'))
 
 function place(product: Product) {
-  const pointOfService = isRecord(product.pointOfService) ? product.pointOfService : {}
-  const address = isRecord(pointOfService.address) ? pointOfService.address : {}
-  const city = isRecord(address.city) ? address.city : undefined
-  const region = city && isRecord(city.region) ? city.region : undefined
-  return { city: text(city?.name), region: text(region?.name) }
+  const city = product.pointOfService?.address?.city
+  return { city: text(city?.name), region: text(city?.region?.name) }
 }
 
 const row = (carSpecTitle: string, carSpecContent: string): SpecRow => ({

@@ -11,7 +11,7 @@ import {
 
 const { GET_THIS_CAR, PLEASE_WAIT, SOLD, TAVRO_JOIN_AUCTION, AP_BOOKNOW_2 } = PRODUCT_DESCRIPTION
 
-const car = (inventoryStatus: unknown) => ({ code: 'FRL0001', inventoryStatus })
+const car = (inventoryStatus?: number | string) => ({ code: 'FRL0001', inventoryStatus })
 const answer = { monthly_payment_with_promo: { formattedValue: 'Rp 3.100.000' } }
 
 describe('the action area', () => {
@@ -174,7 +174,7 @@ describe('the package footer figures', () => {
   })
 
   it('adds the promotional price while the promotion applies', () => {
-    const promoted = { ...cashCar, strikeThroughPrice: { value: '140000000' } }
+    const promoted = { ...cashCar, strikeThroughPrice: { value: 140_000_000 } }
     expect(packageFooterTotal(promoted, true, true, 2_000_000)).toBe('Rp 142.000.000')
   })
 

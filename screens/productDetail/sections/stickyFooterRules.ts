@@ -2,6 +2,7 @@ import { toRupiah } from '@/services/money'
 import { capitalize } from '@/services/textFormat'
 import { PRODUCT_DESCRIPTION } from '@/strings'
 import type { LoanAnswer } from '@/services/domain/loanCalculation'
+import type { Product } from '@/services/domain/product'
 import { priceValue, promotionOf, type PricedProduct } from './pricePaymentRules'
 
 const hasFields = (value: object) => Object.keys(value).length > 0
@@ -12,7 +13,7 @@ export function isAvailable(inventoryStatus: unknown): boolean {
 }
 
 export type FooterCar = {
-  productDetails: PricedProduct & { inventoryStatus?: unknown }
+  productDetails: PricedProduct & Pick<Product, 'inventoryStatus'>
   loanEligibity: LoanAnswer
   isAuction: boolean
   isTavro: boolean
@@ -69,7 +70,7 @@ export function modeCarValue(product: PricedProduct, creditMode: boolean, onProm
   return onPromotion ? priceValue(promotionOf(product, creditMode)) : priceValue(product.price)
 }
 
-const hasPrice = (product: PricedProduct) => product.price !== undefined && product.price !== null
+const hasPrice = (product: PricedProduct) => product.price !== undefined
 
 /** The package footer's total: the car price and the packages, in rupiah. */
 export function packageFooterTotal(

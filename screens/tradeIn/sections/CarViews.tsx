@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Images } from '@/assets/imageRegistry'
-import { isRecord } from '@/services/records'
+import { listedPriceOf } from '@/services/domain/tradeIn'
 import { TRADE_IN_VALIDATION, TRADEIN_LABLES } from '@/strings'
 import { DropdownField } from '@/ui/forms/DropdownField'
 import { TextRegular } from '@/ui/text/TextRegular'
@@ -74,9 +74,8 @@ function splitLabel(label: string): [string, string] {
 }
 
 function PurchaseCard({ product, colour }: { product: Product; colour: string }) {
-  const price = isRecord(product.price)
-    ? (product.price.formattedValue ?? '')
-    : formatRupiah(product.price)
+  const listed = listedPriceOf(product)
+  const price = listed ? (listed.formattedValue ?? '') : formatRupiah(product.price)
   return (
     <View style={styles.card} testID="purchase-card">
       <TextSemiBold style={styles.name}>{yearAndName(product)}</TextSemiBold>

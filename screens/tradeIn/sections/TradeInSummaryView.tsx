@@ -69,7 +69,7 @@ export function TradeInSummaryView(props: TradeInSummaryViewProps) {
               picture={productPicture(props.productDetails)}
               product={props.productDetails}
               colour={summary.sellCarForm?.color}
-              price={purchasePrice(props.productDetails.price)}
+              price={purchasePrice(props.productDetails)}
               line={specLine(props.productDetails, 'purchase')}
             />
             <TextRegular style={styles.estimate}>{TRADEIN_LABLES.CAR_PRICE_ESTIMATE}</TextRegular>

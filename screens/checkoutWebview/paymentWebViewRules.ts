@@ -1,10 +1,7 @@
+import { DOKU_FAILURE, DOKU_ORDER_CONFIRMATION, DOKU_SUCCESS } from '@/services/constants'
 import { getDeploymentSettings } from '@/services/env'
 import { WEBVIEW_ENDPOINT } from '@/services/endpoints'
 import { isStorefrontPage } from '@/ui/modals/storefrontAddress'
-
-export const DOKU_SUCCESS = '#Success'
-export const DOKU_FAILURE = '?mobileApp=true#STATUS=FAILED'
-export const DOKU_ORDER_CONFIRMATION = '/orderConfirmation'
 
 /**
  * The payment data the back end hands over (reservation or virtual-account answer), posted to

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { withDemoServer } from '@/devserver/testing'
+import { alertControl } from '@/platform/alert/testing'
 import { datePickerControl } from '@/platform/datePicker/testing'
 import { resetDevice } from '@/state/actions/testing'
 import { PREORDER_SUBMIT_SUCCESS } from '@/state/actionTypes/shared'
+import { ERROR_MESSAGES, GENERAL_USE } from '@/strings'
 import { createTestStore, renderWithStore } from '@/ui/testing/renderWithStore'
 import { PreOrderForm } from './PreOrderForm'
 import { PreOrderSummaryScreen } from './PreOrderSummaryScreen'
@@ -92,6 +94,24 @@ describe('the event pre-order form', () => {
     fireEvent.press(screen.getByTestId('pre-order-submit-error-retry'))
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PreOrderSummary'))
     expect(sent()[0]).toMatchObject({ submitter: 'SALES_ADVISOR', event: 'GIIAS 2027' })
+  })
+
+  it('asks before sending again after a send whose answer was lost, and sends once it may', async () => {
+    await fillForm()
+    server.fault('POST', 'pre-order/save-form', { kind: 'lost' })
+    fireEvent.press(screen.getByTestId('pre-order-submit'))
+    await waitFor(() => screen.getByTestId('pre-order-submit-error-retry'), { timeout: 5000 })
+    expect(sent()).toHaveLength(1)
+    fireEvent.press(screen.getByTestId('pre-order-submit-error-retry'))
+    expect(alertControl.shown().map((shown) => shown.message)).toEqual([
+      ERROR_MESSAGES.UNCLEAR_WRITE,
+    ])
+    act(() => void alertControl.press(GENERAL_USE.CANCEL))
+    expect(sent()).toHaveLength(1)
+    fireEvent.press(screen.getByTestId('pre-order-submit-error-retry'))
+    act(() => void alertControl.press(GENERAL_USE.CONTINUE))
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PreOrderSummary'))
+    expect(sent()).toHaveLength(2)
   })
 
   it('says when the provinces could not be loaded, and the retry brings them', async () => {

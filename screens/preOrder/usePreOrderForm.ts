@@ -8,9 +8,10 @@ import { crashlytics_activity, crashlytics_log } from '@/services/crashReporting
 import { getDeploymentSettings } from '@/services/env'
 import type { Navigator } from '@/services/navigation'
 import { removeCountryCode } from '@/services/phone'
-import { getEventPreOrder, preOrderSubmitForm } from '@/state/actions/preOrder'
+import { getEventPreOrder, PRE_ORDER_WRITE, preOrderSubmitForm } from '@/state/actions/preOrder'
 import { pushNavigationStack } from '@/state/actions/shared'
 import { getRegionCity } from '@/state/actions/tradeIn'
+import { sendUnlessUnclear } from '@/ui/feedback/confirmResend'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { selectUserDetails } from '@/state/selectors'
 import {
@@ -126,27 +127,30 @@ export function usePreOrderForm(navigation: Navigator, now: () => Date = () => n
     // A press while the submission runs sends nothing more.
     if (!ready || loading) return
     const request = preOrderRequest(form)
-    sent.current = true
-    setSubmitFailure(undefined)
-    void dispatch(preOrderSubmitForm(request))
-    void pseudonymsOf({
-      nama: request.fullName,
-      no_hp: form.phoneNumbers,
-      email: form.emails,
-    }).then((hidden) =>
-      track(events.PRE_ORDER_REQUEST, {
-        event: 'general_event',
-        event_name: 'preorder_summary',
-        feature: 'preorder',
-        nama_mobil: form.carName,
-        estimasi_harga: form.priceEstimation || 'null',
-        pihak_pengajuan: request.submitter,
-        provinsi_domisili: form.province,
-        nama: hidden.nama ?? '',
-        no_hp: hidden.no_hp ?? '',
-        email: hidden.email ?? 'null',
-      }),
-    )
+    // After a send whose answer never came, the shopper is asked before it goes again.
+    sendUnlessUnclear(PRE_ORDER_WRITE, () => {
+      sent.current = true
+      setSubmitFailure(undefined)
+      void dispatch(preOrderSubmitForm(request))
+      void pseudonymsOf({
+        nama: request.fullName,
+        no_hp: form.phoneNumbers,
+        email: form.emails,
+      }).then((hidden) =>
+        track(events.PRE_ORDER_REQUEST, {
+          event: 'general_event',
+          event_name: 'preorder_summary',
+          feature: 'preorder',
+          nama_mobil: form.carName,
+          estimasi_harga: form.priceEstimation || 'null',
+          pihak_pengajuan: request.submitter,
+          provinsi_domisili: form.province,
+          nama: hidden.nama ?? '',
+          no_hp: hidden.no_hp ?? '',
+          email: hidden.email ?? 'null',
+        }),
+      )
+    })
   }
 
   const sellCar = async () => {

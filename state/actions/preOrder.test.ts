@@ -6,8 +6,10 @@ import {
   clearPreOrderState,
   getEventPreOrder,
   getPriceEstimation,
+  PRE_ORDER_WRITE,
   preOrderSubmitForm,
 } from './preOrder'
+import { writeLeftUnclear } from './unclearWrites'
 import { recordingStore, resetDevice, type RecordingStore } from './testing'
 
 const server = withDemoServer()
@@ -134,22 +136,43 @@ describe('preOrderSubmitForm', () => {
   })
 
   it.each([
-    ['an error answer', () => undefined, { ...form, fullName: '' }, 'ValidationError'],
+    ['an error answer', () => undefined, { ...form, fullName: '' }, 'ValidationError', false],
     [
       'a 500',
       () => server.fault('POST', 'pre-order/save-form', { kind: 'status', status: 500 }),
       form,
       'ServerError',
+      false,
     ],
     [
       'a time-out',
       () => server.fault('POST', 'pre-order/save-form', { kind: 'hang' }),
       form,
       'timeout',
+      true,
+    ],
+    [
+      'a list for the reply',
+      () =>
+        server.fault('POST', 'pre-order/save-form', {
+          kind: 'status',
+          status: 200,
+          body: [{ leadsId: 'PO-1' }],
+        }),
+      form,
+      'badData',
+      true,
+    ],
+    [
+      'a lost answer',
+      () => server.fault('POST', 'pre-order/save-form', { kind: 'lost' }),
+      form,
+      'timeout',
+      true,
     ],
   ])(
     'reports %s, ends the loader and keeps the campaign fields',
-    async (_name, arrange, body, type) => {
+    async (_name, arrange, body, type, unclear) => {
       await saveUtm('ferlo://hubungi-kami?utm_source=ig')
       arrange()
       await s.dispatch(preOrderSubmitForm(body))
@@ -157,6 +180,10 @@ describe('preOrderSubmitForm', () => {
       expect(shared()).toMatchObject({ preOrderSubmitLoader: false, preOrderSubmitSucces: false })
       expect(shared().preOrderSubmitErrors).toEqual([expect.objectContaining({ type })])
       expect(await AsyncStorage.getItem(MARKETING_UTM)).not.toBeNull()
+      // A send that may have gone through is asked about before it goes again.
+      expect(writeLeftUnclear(PRE_ORDER_WRITE)).toBe(unclear)
+      await s.dispatch(preOrderSubmitForm(form))
+      expect(writeLeftUnclear(PRE_ORDER_WRITE)).toBe(false)
     },
   )
 

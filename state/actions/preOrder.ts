@@ -16,8 +16,13 @@ import {
   type PreOrderEvent,
 } from '@/services/domain/preOrder'
 import type { BackendRecord } from '@/state/types'
-import { answerOrErrors, runRequest } from './request'
+import { failureKindOf } from './answers'
+import { answerOrErrors, runRequest, type RequestOutcome } from './request'
 import type { Thunk } from './thunk'
+import { noteWriteOutcome } from './unclearWrites'
+
+/** The key the pre-order's sends are noted under: there is no read of what was sent. */
+export const PRE_ORDER_WRITE = 'preOrder/submit'
 
 // Both requests end their loading flag on every outcome; a request without an answer is
 // reported as an error, so the form can say so instead of spinning.
@@ -65,25 +70,29 @@ export function getPriceEstimation(
 
 /**
  * Submits the pre-order form with the campaign parameters of a recent marketing link. They
- * are added after the form's own fields and never replace one of them.
+ * are added after the form's own fields and never replace one of them. A reply that is no
+ * record is unreadable: the summary would draw it empty, and the send may have gone through.
  */
-export function preOrderSubmitForm(form: BackendRecord): Thunk<Promise<void>> {
+export function preOrderSubmitForm(form: BackendRecord): Thunk<Promise<RequestOutcome>> {
   return async (dispatch) => {
     const utm = await retrieveUtm()
     const body: BackendRecord = { ...form }
     for (const [name, value] of Object.entries(utm)) if (!(name in body)) body[name] = value
     dispatch({ type: PREORDER_SUBMIT_LOADING, payload: true })
-    const sent = await answerOrErrors(() =>
-      ApiClient.ApiPost(API_ENDPOINTS.PreOrderFormSubmit, body, true),
+    const sent = await answerOrErrors(
+      () => ApiClient.ApiPost(API_ENDPOINTS.PreOrderFormSubmit, body, true),
+      (answer) => readPreOrderReply(answer) !== undefined,
     )
+    let outcome: RequestOutcome = { stored: true }
     if (sent.errors) {
       dispatch({ type: PREORDER_SUBMIT_ERROR, payload: sent.errors })
+      outcome = { stored: false, failure: failureKindOf(sent.errors) }
     } else {
       await removeUtm()
-      // Taken unless refused: a reply that is no record opens an empty summary.
       dispatch({ type: PREORDER_SUBMIT_SUCCESS, payload: readPreOrderReply(sent.answer) ?? {} })
     }
     dispatch({ type: PREORDER_SUBMIT_LOADING, payload: false })
+    return noteWriteOutcome(PRE_ORDER_WRITE, outcome)
   }
 }
 

@@ -8,8 +8,6 @@ import { wellFormedText } from '@/services/http'
 import { isRecord } from '@/services/records'
 import type { ErrorList } from '@/state/types'
 
-export { isRecord }
-
 /** The answer's `errors` when it is an error answer, else undefined. */
 export function errorsOf(answer: unknown): ErrorList | undefined {
   if (!isRecord(answer) || !answer.errors) return undefined

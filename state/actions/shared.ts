@@ -30,7 +30,7 @@ import {
 } from '@/state/actionTypes/shared'
 import type { CompareItem } from '@/state/reducers/SharedReducer'
 import type { NavigationStackEntry, OptionRecord } from '@/state/types'
-import { isRecord } from './answers'
+import { isRecord } from '@/services/records'
 import { runRequest, type RequestOutcome } from './request'
 import type { Dispatch, Thunk } from './thunk'
 import type { RootState } from '@/state/rootReducer'

@@ -128,6 +128,8 @@ describe("a paid-up order's receipt on the image server", () => {
     const receipt = (code: string) => demoCall(server, 'GET', `/site/receipts/${code}.pdf`)
     expect((await receipt('FR-10002')).text.startsWith('%PDF-')).toBe(true)
     expect((await receipt('FR-30001')).status).toBe(404)
+    // A name that decodes to a "%" is a name like any other.
+    expect((await receipt('%25')).status).toBe(404)
     // The last Rp 5.000.000 of FR-30001, billed and paid.
     const made = await webCall(server, 'POST', 'payment/createVA', ANDI, {
       json: { amount: 5_000_000, bankCode: 'BCA_VA', orderNumber: 'FR-30001' },

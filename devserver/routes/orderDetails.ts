@@ -178,7 +178,7 @@ export function orderDetailRoutes(router: Router) {
 
   // The receipt of a paid-up order, once the order service has issued it.
   router.site('GET', 'receipts/:file', (req, ctx) => {
-    const code = decodeURIComponent(String(req.params.file ?? '')).replace(/\.pdf$/, '')
+    const code = String(req.params.file ?? '').replace(/\.pdf$/, '')
     const paid = loadedOrders(ctx).some(
       (order) => order.urlPdfPaid !== undefined && order.urlPdfPaid === receiptPdfPath(code),
     )

@@ -82,7 +82,6 @@ type Checked = Pick<BankAccountName, 'accountHolderName' | 'bankCode' | 'bankAcc
 export const canSubmitAccount = (checked: Checked, bank: string, number: string) =>
   !!checked.accountHolderName && checked.bankCode === bank && checked.bankAccountNumber === number
 
-/** The bank codes of the channel list's virtual accounts. */
 /** The banks a refund can go to: each virtual account's bank, named as the channel list names it. */
 export const bankItems = (list: BillChannelGroups | null): { label: string; value: string }[] =>
   (list?.va ?? [])

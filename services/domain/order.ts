@@ -12,6 +12,7 @@ import {
   nullable,
   number,
   parseWith,
+  readErrorAnswer,
   recordOf,
   shown,
   text,
@@ -289,11 +290,10 @@ const readClaimRefusal = recordOf({ errors: nullable(anything) }, ['errors'])
 export const isClaimRefusal = (answer: unknown): boolean => readClaimRefusal(answer) !== undefined
 
 const readErrorType = recordOf({ type: anything })
-const readVccRefusal = recordOf({ errors: listOf(anything) }, ['errors'])
 
 /** Whether a refused VCC lookup says the lead still lacks its documents. */
 export function vccNeedsDocument(body: unknown): boolean {
-  const first = readVccRefusal(body)?.errors[0]
+  const first = readErrorAnswer(body)?.errors[0]
   return readErrorType(first)?.type === 'NoVCCStatusFoundException'
 }
 

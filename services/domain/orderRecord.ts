@@ -54,11 +54,15 @@ export const notificationsOf = (order: OrderRecord): OrderStatusNotification[] =
   Object.values(order.orderTransactionNotification ?? {})
 
 /** A number member, 0 where the record holds anything else. */
-export function amountOf(order: OrderRecord, member: keyof OrderRecord): number {
+export const amountOf = (order: OrderRecord, member: keyof OrderRecord): number =>
+  numberMember(order, member) ?? 0
+
+// The member as a number, or null when it holds none.
+function numberMember(order: OrderRecord, member: keyof OrderRecord): number | null {
   const value = order[member]
   if (typeof value === 'number' && Number.isFinite(value)) return value
   if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value)
-  return 0
+  return null
 }
 
 /** The record with that code in the purchase history, by either of its numbers. */
@@ -84,13 +88,6 @@ export const hasFinalFigures = (order: OrderRecord) =>
   order.isFinalPrice === true || isPaidOrder(order)
 
 const rupiahText = (amount: number) => `Rp ${thousands_separators(amount)}`
-
-const numberMember = (order: OrderRecord, member: keyof OrderRecord): number | null => {
-  const value = order[member]
-  if (typeof value === 'number' && Number.isFinite(value)) return value
-  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value)
-  return null
-}
 
 /**
  * What the buyer is billed, each part on a row of its own: the car's price (cash) or the down

@@ -125,6 +125,9 @@ export function withOneOf<T extends Record<string, unknown>>(
   }
 }
 
+/** An error answer: a record naming its list of `errors`, each kept as it came. */
+export const readErrorAnswer = recordOf({ errors: listOf(anything) }, ['errors'])
+
 /** A reader that refuses an error answer (one carrying `errors`), whatever else it holds. */
 export function unlessErrorAnswer<T>(reader: Reader<T>): Reader<T> {
   return (value) => (isRecord(value) && value.errors ? undefined : reader(value))

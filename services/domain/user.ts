@@ -7,6 +7,7 @@ import {
   listOf,
   number,
   parseWith,
+  readErrorAnswer,
   recordOf,
   text,
   textOrNumber,
@@ -72,8 +73,6 @@ export const readAccountCheck = recordOf(
   ['iEE'],
 )
 export type AccountCheck = ReadBy<typeof readAccountCheck>
-
-const readErrorAnswer = recordOf({ errors: listOf(anything) }, ['errors'])
 
 /** The account check, or its error answer as it came (callers tell "no account" by it). */
 export const readAccountCheckAnswer = (
